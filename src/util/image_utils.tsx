@@ -1,0 +1,136 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { IMAGE_ASSETS } from '../res/image_assets';
+
+/** Box-fit modes of the asset views; `contain` is the default everywhere. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight';
+
+export type AssetImageOptions = {
+  fit?: BoxFit;
+  format?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+type Size = { width: number; height: number };
+
+/** Bank-name words in the order they are tested, with the code each gives. */
+const BANK_CODES: readonly (readonly [string, string])[] = [
+  ['交通', 'jtyh'],
+  ['建设', 'jsyh'],
+  ['浦发', 'pfyh'],
+  ['上海', 'shyh'],
+  ['招商', 'zsyh'],
+  ['中信', 'zxyh'],
+  ['光大', 'gdyh'],
+  ['北京', 'bjyh'],
+  ['华夏', 'hxyh'],
+  ['中国银行', 'zgyh'],
+  ['广发', 'gfyh'],
+  ['农业', 'nyyh'],
+  ['邮政', 'yzcxyh'],
+  ['民生', 'msyh'],
+];
+const OTHER_BANK_CODE = 'qtyh';
+
+/** Every bank code `getBankPath` can give, the fallback last. */
+export const BANK_CODE_LIST: readonly string[] = [...BANK_CODES.map(([, code]) => code), OTHER_BANK_CODE];
+
+/** Key of a picture in IMAGE_ASSETS: its path below images/ with the extension. */
+function assetKey(name: string, format: string): string {
+  return `${name}.${format}`;
+}
+
+/** The bundled asset of a picture, or undefined when images/ has none by that name. */
+export function resolveAsset(name: string, format = 'png'): number | undefined {
+  return IMAGE_ASSETS[assetKey(name, format)];
+}
+
+/**
+ * The resize mode that shows `fit` in a box. `fitWidth` and `fitHeight` scale one side to the
+ * box and centre-clip the other, which is `contain` or `cover` depending on the aspect ratios.
+ */
+export function resizeModeFor(fit: BoxFit, box?: Partial<Size>, picture?: Size): ImageResizeMode {
+  switch (fit) {
+    case 'contain':
+    case 'cover':
+      return fit;
+    case 'fill':
+      return 'stretch';
+    case 'fitWidth':
+    case 'fitHeight': {
+      if (box?.width == null || box.height == null || !picture || picture.width <= 0 || picture.height <= 0) {
+        return 'contain';
+      }
+      const boxWider = box.width / box.height > picture.width / picture.height;
+      // fitWidth overflows vertically exactly when the box is wider than the picture.
+      return boxWider === (fit === 'fitWidth') ? 'cover' : 'contain';
+    }
+  }
+}
+
+function intrinsicSize(source: number): Size | undefined {
+  const resolved = Image.resolveAssetSource?.(source);
+  return resolved ? { width: resolved.width, height: resolved.height } : undefined;
+}
+
+function assetView(name: string, box: Partial<Size>, options: AssetImageOptions): React.ReactElement {
+  const { fit = 'contain', format = 'png', style, testID } = options;
+  const source = resolveAsset(name, format);
+  const sizeStyle: ImageStyle = {};
+  if (box.width != null) sizeStyle.width = box.width;
+  if (box.height != null) sizeStyle.height = box.height;
+  if (source === undefined) {
+    // Missing asset: keep the layout the caller asked for and show nothing.
+    return <View testID={testID} style={[sizeStyle, style as object]} />;
+  }
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode={resizeModeFor(fit, box, intrinsicSize(source))}
+      style={[sizeStyle, style]}
+    />
+  );
+}
+
+/** Asset pictures by short name, bank pictures by bank name, and photo compression before upload. */
+export const ImageUtils = {
+  /** "images/" + name + "." + format, e.g. images/icon_back_dark.png. */
+  getImgPath(name: string, { format = 'png' }: { format?: string } = {}): string {
+    return `images/${name}.${format}`;
+  },
+
+  /** The asset picture `name`, square of `size` when given, else at its own size. */
+  getAssertImage(name: string, options: AssetImageOptions & { size?: number } = {}): React.ReactElement {
+    const { size, ...rest } = options;
+    return assetView(name, size == null ? {} : { width: size, height: size }, rest);
+  },
+
+  /** The asset picture `name` in a box of `size`. */
+  getAssertImageWithSize(name: string, size: Size, options: AssetImageOptions = {}): React.ReactElement {
+    return assetView(name, size, options);
+  },
+
+  /** The asset picture `name` with the given width and/or height; an absent one is the picture's. */
+  getAssertSizeImage(
+    name: string,
+    options: AssetImageOptions & { width?: number; height?: number } = {},
+  ): React.ReactElement {
+    const { width, height, ...rest } = options;
+    return assetView(name, { width, height }, rest);
+  },
+
+  /** An image source (not a view) of the png asset `name`, for backgrounds and decorations. */
+  getAssetProvider(name: string): ImageSourcePropType {
+    return resolveAsset(name, 'png') ?? { uri: ImageUtils.getImgPath(name) };
+  },
+
+  /** `prefix` + the code of the first bank word found in `bankName`, "qtyh" when none is. */
+  getBankPath(bankName: string, { prefix = 'my/bank_bg_' }: { prefix?: string } = {}): string {
+    const hit = BANK_CODES.find(([word]) => bankName.includes(word));
+    return prefix + (hit ? hit[1] : OTHER_BANK_CODE);
+  },
+};
