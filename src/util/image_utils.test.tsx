@@ -5,7 +5,11 @@ import { ImageUtils, resizeModeFor } from './image_utils';
 describe('ImageUtils.getImgPath', () => {
   it.each([
     ['icon_back_dark', undefined, 'images/icon_back_dark.png'],
-    ['service/pic_share_placeholder_image', 'webp', 'images/service/pic_share_placeholder_image.webp'],
+    [
+      'service/pic_share_placeholder_image',
+      'webp',
+      'images/service/pic_share_placeholder_image.webp',
+    ],
   ])('%s (%s) gives %s', (name, format, path) => {
     expect(ImageUtils.getImgPath(name, { format })).toBe(path);
   });
@@ -52,7 +56,9 @@ describe('ImageUtils asset views', () => {
   });
 
   it('finds a webp picture only when the format is named', () => {
-    render(ImageUtils.getAssertSizeImage('pic_qidongye', { format: 'webp', width: 75, testID: 'webp' }));
+    render(
+      ImageUtils.getAssertSizeImage('pic_qidongye', { format: 'webp', width: 75, testID: 'webp' }),
+    );
     expect(screen.getByTestId('webp').props.source).toEqual(expect.anything());
     expect(screen.getByTestId('webp')).toHaveStyle({ width: 75 });
     render(ImageUtils.getAssertImage('pic_qidongye', { testID: 'png' }));
@@ -60,7 +66,13 @@ describe('ImageUtils asset views', () => {
   });
 
   it('keeps the asked size for a missing picture', () => {
-    render(ImageUtils.getAssertImageWithSize('no_such_picture', { width: 30, height: 40 }, { testID: 'missing' }));
+    render(
+      ImageUtils.getAssertImageWithSize(
+        'no_such_picture',
+        { width: 30, height: 40 },
+        { testID: 'missing' },
+      ),
+    );
     expect(screen.getByTestId('missing')).toHaveStyle({ width: 30, height: 40 });
   });
 });
