@@ -1,0 +1,9 @@
+// Web exports tree-shake unused modules (EXPO_UNSTABLE_TREE_SHAKING in the export script).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;

@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BadNetworkBody } from './state_views';
+
+/** A full page for a failed connection; no retry. */
+export default function BadNetwork() {
+  return (
+    <View style={styles.page} testID="bad_network.page">
+      <BadNetworkBody />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

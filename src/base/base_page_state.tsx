@@ -1,0 +1,69 @@
+import React from 'react';
+
+import type { BaseProvider } from './base_provider';
+import { EmptyView } from './state_views';
+import { ProgressDialog } from '../widget/progress_dialog';
+import { ApplicationRouter } from '../router/application_router';
+import type { RouteArguments } from '../router/route_arguments';
+
+/**
+ * What every page with a provider offers its provider and repositories: the loading dialog,
+ * long-toast messages, the refresh hook and the stock empty view.
+ */
+export class BasePageState<P extends BaseProvider = BaseProvider> {
+  loadingShown = false;
+  provider!: P;
+  arguments: RouteArguments | undefined;
+  mounted = true;
+  /** Ends the page's pull-to-refresh; pages with one replace it. */
+  finishRefreshHandler: ((success: boolean) => void) | undefined;
+  private loadingId: string | undefined;
+
+  /** Opens the loading dialog unless this page has one open; completes when it closes. */
+  showLoading(): Promise<void> {
+    if (!this.mounted || this.loadingShown) return Promise.resolve();
+    this.loadingShown = true;
+    try {
+      const { id, closed } = ApplicationRouter.navigator.presentOverlay(
+        'dialog',
+        () => <ProgressDialog />,
+        {
+          barrierDismissible: false,
+          onBack: () => {
+            this.loadingShown = false;
+            return 'close';
+          },
+        },
+      );
+      this.loadingId = id;
+      return closed.then(() => {
+        if (this.loadingId === id) this.loadingId = undefined;
+      });
+    } catch (e) {
+      if (__DEV__) console.warn('showLoading', e);
+      return Promise.resolve();
+    }
+  }
+
+  /** Closes this page's loading dialog, never another route. */
+  hideLoading(): void {
+    if (!this.mounted || !this.loadingShown) return;
+    this.loadingShown = false;
+    const id = this.loadingId;
+    this.loadingId = undefined;
+    if (id) ApplicationRouter.navigator.remove(id);
+  }
+
+  /** The service's messages: a long toast. */
+  showMessage(message: string): void {
+    this.provider.showError(message);
+  }
+
+  finishRefresh(success: boolean): void {
+    this.finishRefreshHandler?.(success);
+  }
+
+  buildEmpty(): React.ReactElement {
+    return <EmptyView />;
+  }
+}

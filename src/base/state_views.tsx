@@ -1,0 +1,80 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageUtils } from '../util/image_utils';
+import { Text } from '../widget/text';
+
+/** A picture above a text, centred; taps run `onTap` when given. */
+function PictureText({
+  picture,
+  text,
+  onTap,
+  testID,
+}: {
+  picture: string;
+  text: string;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const content = (
+    <>
+      <View style={styles.picture}>{ImageUtils.getAssertImage(picture, { size: 150 })}</View>
+      <Text style={styles.text}>{text}</Text>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={styles.fill} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.fill} onPress={onTap} testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** The stock empty view: "暂无数据" on white, filling its space. */
+export function EmptyView() {
+  return <PictureText picture="pic_no_data" text="暂无数据" testID="state.empty" />;
+}
+
+/** The failure view: a tap anywhere on it runs `onTap` when given. */
+export function ErrorView({ onTap }: { onTap?: () => void }) {
+  return (
+    <PictureText
+      picture="pic_lianjieshixiao"
+      text="网络不给力，点击重试。"
+      onTap={onTap}
+      testID="state.error"
+    />
+  );
+}
+
+/** An empty-list view 0.7 of the screen's height tall. */
+export function EmptyData() {
+  return (
+    <View style={[styles.emptyData, { height: Dimensions.get('screen').height * 0.7 }]}>
+      <PictureText picture="pic_no_data" text="暂无数据" testID="state.empty_data" />
+    </View>
+  );
+}
+
+/** The page for a failed connection. */
+export function BadNetworkBody() {
+  return <PictureText picture="pic_lianjieshixiao" text="网络不给力" testID="state.bad_network" />;
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { paddingLeft: 5 },
+  text: { fontSize: 14, fontWeight: '400', color: '#333333' },
+  emptyData: { width: '100%', backgroundColor: '#FFFFFF' },
+});

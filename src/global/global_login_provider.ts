@@ -1,0 +1,63 @@
+import { LoginOutEvent } from '../event/events';
+import { EventManager } from '../event/event_manager';
+import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
+import { LoginUserModel } from '../module/login/model/login_user_model';
+
+/** The process-wide login state. */
+export class GlobalLoginProvider {
+  private static _provider: GlobalLoginProvider | undefined;
+
+  private _loginUserModel: LoginUserModel | undefined;
+  accessToken = '';
+  agentRecruitCode = '';
+  compName = '';
+  isSpecialServ = false;
+  serviceOpened: boolean | undefined;
+  clientType = 0;
+
+  static getInstance(): GlobalLoginProvider {
+    GlobalLoginProvider._provider ??= new GlobalLoginProvider();
+    return GlobalLoginProvider._provider;
+  }
+
+  get loginUserModel(): LoginUserModel | undefined {
+    return this._loginUserModel;
+  }
+
+  /** Keeps the model and stores it, without waiting for the write. */
+  set loginUserModel(model: LoginUserModel | undefined) {
+    this._loginUserModel = model;
+    SharePreferenceHelper.put('loginUserModel', model ? model.toJson() : {});
+  }
+
+  /** Restores the stored user and token. An unreadable stored user gives the signed-out state. */
+  initLogin(): void {
+    const stored = SharePreferenceHelper.get('loginUserModel', {});
+    try {
+      this._loginUserModel = LoginUserModel.fromJson(stored);
+      this.accessToken = SharePreferenceHelper.get('access_token', '');
+    } catch {
+      this._loginUserModel = new LoginUserModel();
+      this.accessToken = '';
+    }
+  }
+
+  logout(): void {
+    this._loginUserModel = undefined;
+    this.accessToken = '';
+    this.agentRecruitCode = '';
+    this.compName = '';
+    this.serviceOpened = false;
+    this.clientType = 0;
+    SharePreferenceHelper.put('loginUserModel', {});
+    SharePreferenceHelper.put('logout', true);
+    SharePreferenceHelper.put('access_token', '');
+    SharePreferenceHelper.put('staffType', -1);
+    EventManager.getInstance().fire(new LoginOutEvent());
+  }
+
+  /** Test hook: a fresh state. */
+  static resetForTest(): void {
+    GlobalLoginProvider._provider = undefined;
+  }
+}

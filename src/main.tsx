@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeContext } from './common/theme_context';
+import { ThemeProvider } from './common/theme_provider';
+import { SharePreferenceUtil } from './data/sp/shared_preference_util';
+import { AppConfig } from './global/app_config';
+import { GlobalLoginProvider } from './global/global_login_provider';
+import { onExit } from './platform/exit/exit_app';
+import { ExitedView } from './platform/exit/exited_view';
+import { WeChat } from './platform/wechat/wechat';
+import { AppStack } from './router/app_stack';
+import { ApplicationNavigator } from './router/application_navigator';
+import { ApplicationRouter } from './router/application_router';
+import { AppErrorBoundary } from './widget/app_error_boundary';
+import { AppToast } from './widget/app_toast';
+
+/** Start-up, in order; only the opening of the preference store is awaited. */
+export async function main(): Promise<void> {
+  await SharePreferenceUtil.getInstance();
+  ApplicationRouter.navigator = new ApplicationNavigator();
+  GlobalLoginProvider.getInstance().initLogin();
+  WeChat.api
+    .registerApp({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink })
+    .catch(() => undefined);
+  // Android draws edge to edge: the status and navigation bars are transparent.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+const themeProvider = new ThemeProvider();
+
+/** The root view: theme, safe areas, the navigation stack and the toast host. */
+export function MyApp() {
+  const system = useColorScheme();
+  const [exited, setExited] = useState(false);
+  useEffect(() => onExit(() => setExited(true)), []);
+  const mode = themeProvider.getThemeMode();
+  const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  const theme = themeProvider.getTheme({ isDarkMode: isDark });
+  if (exited) return <ExitedView />;
+  return (
+    <SafeAreaProvider>
+      <ThemeContext.Provider value={theme}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <AppErrorBoundary>
+          <AppStack theme={theme} />
+        </AppErrorBoundary>
+        <AppToast />
+      </ThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Runs the start-up steps, then shows the root view. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    main().then(
+      () => setReady(true),
+      () => setReady(true),
+    );
+  }, []);
+  return ready ? <MyApp /> : null;
+}

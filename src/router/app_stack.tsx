@@ -1,0 +1,193 @@
+import React, { Suspense, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { DefaultTheme, DarkTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  DIALOG_SCREEN,
+  PAGE_SCREEN,
+  SHEET_SCREEN,
+  TransitionType,
+  navigationRef,
+} from './application_navigator';
+import type { RouteParams, RouteRecord } from './application_navigator';
+import { ApplicationRouter } from './application_router';
+import { PageRouteContext } from './page_route_context';
+import { PlaceholderPage } from './placeholder_page';
+import { Routes, pageComponentOf } from './routes';
+import type { AppTheme } from '../common/theme_provider';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+function recordOf(params: RouteParams | undefined): RouteRecord | undefined {
+  return ApplicationRouter.navigator.record(params?.__id);
+}
+
+/** Closes the overlay on the system back action unless it refuses. */
+function useBackGuard(navigation: Props['navigation'], record: RouteRecord | undefined) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (e.data.action.type !== 'GO_BACK' || !record?.overlayOptions?.onBack) return;
+        if (record.overlayOptions.onBack() === 'ignore') e.preventDefault();
+      }),
+    [navigation, record],
+  );
+}
+
+function NamedRouteScreen({ route }: Props) {
+  const entry = Routes.routes[route.name];
+  const record = recordOf(route.params);
+  const id = route.params?.__id ?? ApplicationRouter.navigator.rootId;
+  const value = React.useMemo(
+    () => ({ id, name: route.name, arguments: record?.arguments }),
+    [id, route.name, record],
+  );
+  if (!entry) return null;
+  const Page = pageComponentOf(entry);
+  return (
+    <PageRouteContext.Provider value={value}>
+      <Suspense fallback={<View style={styles.fill} />}>
+        {Page ? (
+          // eslint-disable-next-line react-hooks/static-components -- one cached component per route
+          <Page {...entry.props} />
+        ) : (
+          <PlaceholderPage page={entry.page} props={entry.props} args={record?.arguments} />
+        )}
+      </Suspense>
+    </PageRouteContext.Provider>
+  );
+}
+
+function PageScreen({ route }: Props) {
+  const record = recordOf(route.params);
+  const value = React.useMemo(() => ({ id: route.params?.__id ?? '' }), [route.params]);
+  return (
+    <PageRouteContext.Provider value={value}>
+      {record?.render?.() ?? null}
+    </PageRouteContext.Provider>
+  );
+}
+
+function DialogScreen({ route, navigation }: Props) {
+  const record = recordOf(route.params);
+  useBackGuard(navigation, record);
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+  if (!record) return null;
+  const options = record.overlayOptions ?? {};
+  const dismiss = () => {
+    if (options.barrierDismissible !== false) ApplicationRouter.navigator.remove(record.id);
+  };
+  return (
+    <View style={[styles.fill, { backgroundColor: options.barrierColor ?? 'transparent' }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessibilityLabel="Dismiss"
+        testID="dialog.barrier"
+      />
+      <SafeAreaView style={styles.center} pointerEvents="box-none">
+        <Animated.View style={{ transform: [{ scale }] }} pointerEvents="box-none">
+          <PageRouteContext.Provider value={{ id: record.id }}>
+            {record.render?.()}
+          </PageRouteContext.Provider>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** A bottom sheet draws its own barrier and panel; the route only hosts it. */
+function SheetScreen({ route, navigation }: Props) {
+  const record = recordOf(route.params);
+  useBackGuard(navigation, record);
+  if (!record) return null;
+  return (
+    <View style={styles.fill}>
+      <PageRouteContext.Provider value={{ id: record.id }}>
+        {record.render?.()}
+      </PageRouteContext.Provider>
+    </View>
+  );
+}
+
+function screenOptions({
+  route,
+}: {
+  route: { params?: RouteParams };
+}): NativeStackNavigationOptions {
+  const record = recordOf(route.params);
+  const fade = record?.transition === TransitionType.fadeIn;
+  return {
+    headerShown: false,
+    animation: fade ? 'fade' : Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+  };
+}
+
+const overlayOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.cardColor,
+    },
+  };
+}
+
+/** The app's one navigation stack: every named route, pages pushed as objects, dialogs and sheets. */
+export function AppStack({ theme }: { theme: AppTheme }) {
+  const navTheme = React.useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      documentTitle={{ enabled: true, formatter: () => '栖霖汇' }}
+      onStateChange={(state) => ApplicationRouter.navigator.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+        {Object.keys(Routes.routes).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={NamedRouteScreen}
+            initialParams={name === '/' ? { __id: ApplicationRouter.navigator.rootId } : undefined}
+          />
+        ))}
+        <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+        <Stack.Screen name={DIALOG_SCREEN} component={DialogScreen} options={overlayOptions} />
+        <Stack.Screen name={SHEET_SCREEN} component={SheetScreen} options={overlayOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,244 @@
+import type { ReactNode } from 'react';
+import {
+  createNavigationContainerRef,
+  CommonActions,
+  StackActions,
+} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { RouteArguments } from './route_arguments';
+
+export enum TransitionType {
+  native = 'native',
+  fadeIn = 'fadeIn',
+}
+
+/** Screen names of the unnamed routes: pages pushed as objects, dialogs and bottom sheets. */
+export const PAGE_SCREEN = '__page';
+export const DIALOG_SCREEN = '__dialog';
+export const SHEET_SCREEN = '__sheet';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** Colour painted over the screen beneath; fully transparent by default. */
+  barrierColor?: string;
+  /** A tap on the barrier closes the overlay. */
+  barrierDismissible?: boolean;
+  /** What the system back action does: 'close' (default), or 'ignore'. */
+  onBack?: () => 'close' | 'ignore';
+}
+
+/** What the navigator keeps of each route it opened; route params carry only its id. */
+export interface RouteRecord {
+  id: string;
+  /** The route-table name; absent for pages pushed as objects, dialogs and sheets. */
+  name?: string;
+  arguments?: RouteArguments;
+  transition: TransitionType;
+  render?: () => ReactNode;
+  overlay?: OverlayKind;
+  overlayOptions?: OverlayOptions;
+  result?: unknown;
+  resolve: (value: unknown) => void;
+}
+
+export interface RouteParams {
+  __id: string;
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+let nextId = 1;
+function newId(): string {
+  return `r${nextId++}`;
+}
+
+function idOf(route: { params?: object }): string | undefined {
+  const params = route.params as Partial<RouteParams> | undefined;
+  return params?.__id;
+}
+
+/** The app's one navigator. Every screen change goes through it. */
+export class ApplicationNavigator {
+  private readonly records = new Map<string, RouteRecord>();
+  readonly rootId = 'root';
+
+  constructor() {
+    this.records.set(this.rootId, {
+      id: this.rootId,
+      name: '/',
+      transition: TransitionType.native,
+      resolve: () => {},
+    });
+  }
+
+  record(id: string | undefined): RouteRecord | undefined {
+    return id === undefined ? undefined : this.records.get(id);
+  }
+
+  argumentsOf(id: string | undefined): RouteArguments | undefined {
+    return this.record(id)?.arguments;
+  }
+
+  /** Opens a named route; resolves with what the page passes to `pop`, or undefined. */
+  navigateTo<T = unknown>(
+    path: string,
+    options: {
+      arguments?: RouteArguments;
+      clearStack?: boolean;
+      replace?: boolean;
+      transition?: TransitionType;
+    } = {},
+  ): Promise<T | undefined> {
+    const { promise, record } = this.makeRecord<T>({
+      name: path,
+      arguments: options.arguments,
+      transition: options.transition ?? TransitionType.native,
+    });
+    if (options.clearStack) this.pushClearingStack(path, record.id);
+    else if (options.replace) this.dispatch(StackActions.replace(path, { __id: record.id }));
+    else this.dispatch(StackActions.push(path, { __id: record.id }));
+    return promise;
+  }
+
+  /** Opens a page given as a view; the route has no name and no arguments. */
+  navigateWithPage<T = unknown>(
+    render: () => ReactNode,
+    options: { replace?: boolean; transition?: TransitionType } = {},
+  ): Promise<T | undefined> {
+    const { promise, record } = this.makeRecord<T>({
+      render,
+      transition: options.transition ?? TransitionType.native,
+    });
+    const params = { __id: record.id };
+    this.dispatch(
+      options.replace
+        ? StackActions.replace(PAGE_SCREEN, params)
+        : StackActions.push(PAGE_SCREEN, params),
+    );
+    return promise;
+  }
+
+  /** Puts a dialog or sheet over the whole screen; resolves when it closes. */
+  presentOverlay<T = unknown>(
+    kind: OverlayKind,
+    render: () => ReactNode,
+    overlayOptions: OverlayOptions = {},
+  ): { id: string; closed: Promise<T | undefined> } {
+    const { promise, record } = this.makeRecord<T>({
+      render,
+      overlay: kind,
+      overlayOptions,
+      transition: TransitionType.native,
+    });
+    this.dispatch(
+      StackActions.push(kind === 'dialog' ? DIALOG_SCREEN : SHEET_SCREEN, { __id: record.id }),
+    );
+    return { id: record.id, closed: promise };
+  }
+
+  /** Closes the top-most route; `result` completes the call that opened it. */
+  pop(result?: unknown): void {
+    const state = this.state();
+    if (!state || state.routes.length < 2) return;
+    const top = state.routes[state.routes.length - 1];
+    const rec = top ? this.record(idOf(top)) : undefined;
+    if (rec) rec.result = result;
+    this.dispatch(StackActions.pop());
+  }
+
+  /** Closes one route wherever it is in the stack; does nothing when it is gone. */
+  remove(id: string, result?: unknown): boolean {
+    const state = this.state();
+    const route = state?.routes.find((r) => idOf(r) === id);
+    if (!state || !route || state.routes.length < 2) return false;
+    const rec = this.record(id);
+    if (rec) rec.result = result;
+    this.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    return true;
+  }
+
+  /** Closes routes until the route named `name` is on top; without one, down to the first route. */
+  popTo(name: string): void {
+    const state = this.state();
+    if (!state) return;
+    const routes = state.routes;
+    let index = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const r = routes[i];
+      if (r && this.record(idOf(r))?.name === name) {
+        index = i;
+        break;
+      }
+    }
+    const count = routes.length - 1 - Math.max(index, 0);
+    if (count > 0) this.dispatch(StackActions.pop(count));
+  }
+
+  /** Names of the routes on the stack, bottom first; unnamed routes as undefined. */
+  stackNames(): (string | undefined)[] {
+    return (this.state()?.routes ?? []).map((r) => this.record(idOf(r))?.name);
+  }
+
+  /** Completes the futures of routes that have left the stack. */
+  onStateChange(state: StackState | undefined): void {
+    const present = new Set<string>([this.rootId]);
+    for (const r of state?.routes ?? []) {
+      const id = idOf(r);
+      if (id) present.add(id);
+    }
+    for (const [id, rec] of this.records) {
+      if (present.has(id)) continue;
+      this.records.delete(id);
+      rec.resolve(rec.result);
+    }
+  }
+
+  /**
+   * Pushes `path` and removes the routes below it, from the top down, until the first unnamed
+   * route (a page pushed as an object, a dialog or a sheet), which stays with all below it.
+   */
+  private pushClearingStack(path: string, id: string): void {
+    const state = this.state();
+    if (!state) return;
+    const routes = state.routes;
+    let keep = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const r = routes[i];
+      if (r && this.record(idOf(r))?.name === undefined) {
+        keep = i;
+        break;
+      }
+    }
+    const kept = routes.slice(0, keep + 1);
+    const next = [...kept, { key: `${path}-${id}`, name: path, params: { __id: id } }];
+    this.dispatch(
+      CommonActions.reset({ ...state, routes: next, index: next.length - 1 } as NavigationState),
+    );
+  }
+
+  private makeRecord<T>(fields: Omit<RouteRecord, 'id' | 'resolve'>): {
+    promise: Promise<T | undefined>;
+    record: RouteRecord;
+  } {
+    const id = newId();
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const record: RouteRecord = { ...fields, id, resolve };
+    this.records.set(id, record);
+    return { promise, record };
+  }
+
+  private state(): NavigationState | undefined {
+    return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  }
+
+  private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  }
+}

@@ -1,0 +1,137 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+
+import { SplashPage } from '../splash_page';
+import { MainPage } from '../module/main/page/main_page';
+
+/** Props every page receives from the route table: the fixed values its builder passes. */
+export type PageProps = Record<string, unknown>;
+
+export interface RouteEntry {
+  /** The page's class name. */
+  page: string;
+  /** The page component, or a loader for pages that load on first use. */
+  component?: ComponentType<PageProps>;
+  load?: () => Promise<{ default: ComponentType<PageProps> }>;
+  /** Fixed values the builder passes to the page. */
+  props?: PageProps;
+}
+
+const e = (page: string, extra: Omit<RouteEntry, 'page'> = {}): RouteEntry => ({ page, ...extra });
+
+/** Every named route of the app, with its page. Names match exactly, leading "/" included. */
+export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } = {
+  routes: {
+    '/main': e('MainPage', { component: MainPage }),
+    '/': e('SplashPage', { component: SplashPage }),
+    badNetwork: e('BadNetwork', { load: () => import('../base/bad_network') }),
+    '/login/loginHome': e('LoginHome'),
+    '/login/phone': e('LoginPhonePage'),
+    '/login/bindPhone': e('LoginBindPage'),
+    '/login/resetPassword': e('LoginPasswordResetPage'),
+    '/login/companyInfo': e('LoginCompanyInfoPage'),
+    '/login/companyTerms': e('LoginCompanyTermsPage'),
+    '/login/companyEmpty': e('LoginCompanyEmptyPage'),
+    '/web/common': e('CommonWebPage'),
+    '/user/setting': e('UserSettingPage'),
+    '/user/nickName': e('UserNicknamePage'),
+    '/user/setting/myInfo': e('UserSettingInfoPage'),
+    '/my/bankCard': e('MyBankListPage'),
+    '/my/bankCardCreation': e('MyBankCreationPage'),
+    '/my/bankBranch': e('BankBranchPage'),
+    '/my/addressSelector': e('AddressSelectorPage', { props: { stepHeight: 45.0, steps: 2 } }),
+    '/user/switch': e('UserSwitchPage'),
+    '/user/corporateExtraInfo': e('CorporateExtraInfoPage'),
+    '/user/systemPermission': e('SystemPermissionPage'),
+    '/user/aboutUs': e('MyAboutUS'),
+    '/user/phoneChange': e('PhoneChangePage'),
+    '/discovery/findDetail': e('FindDetailsPage'),
+    '/discovery/feedback': e('DiscoveryFeedbackPage'),
+    '/discovery/topicMore': e('FindTopicMorePage'),
+    '/web/common/inapp': e('CommonInAppWebPage'),
+    '/stock/home': e('StockHomePage'),
+    '/order/home': e('OrderHomePage'),
+    '/auth/juridical': e('AuthJuridicalPage'),
+    '/auth/success': e('AuthSuccessPage'),
+    '/auth/update': e('AuthJuridicalUpdatePage'),
+    'main/manager/shop': e('ShopMangerPage'),
+    'main/manager/promote': e('PromoteProductPage'),
+    'main/manager/product': e('ProductMangerPage'),
+    'main/manager/share': e('ProductSharePage'),
+    'main/manager/price_change': e('PriceChangePage'),
+    'main/manager/sales': e('SalesPerformancePage'),
+    'main/staff/invite': e('StaffInvitePage'),
+    'service/client/clue': e('ClientCluePage'),
+    '/service/clientManage': e('ClientManagePage'),
+    '/service/newerHome': e('ServiceNewerHomePage'),
+    '/service/enterHome': e('ServiceEnterHomePage', { props: { list: [] } }),
+    '/service/enterForm/people': e('ServicePeopleEnterFormPage'),
+    '/service/enterHome/select': e('ServiceEnterHomeSelectPage'),
+    '/service/enterForm': e('ServiceEnterFormPage'),
+    '/service/applicationSubmitted': e('ServiceApplicationSubmittedPage'),
+    '/service/applicationSubmitted/people': e('ServiceApplicationSubmittedPeoplePage'),
+    '/service/applicationDenied': e('ServiceApplicationDeniedPage'),
+    '/service/applicationDenied/people': e('ServiceApplicationDeniedPeoplePage'),
+    '/service/codeForm': e('ServiceCodeFormPage'),
+    '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage'),
+    'price/initialProtocol': e('ServiceInitialQuotePricePage'),
+    '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage'),
+    '/service/initialConfirm': e('TableInitialQuotePriceConfirmPage'),
+    '/service/initialFixed': e('ServiceInitialFixedPage'),
+    '/service/initialPriceSetup': e('ServiceInitialPriceSetupPage'),
+    '/service/initialFixedConfirm': e('ServiceInitialFixedPriceConfirmPage'),
+    '/service/initialModularization': e('ServiceInitialModularizationPage'),
+    '/service/initialModularizationSetup': e('ServiceInitialPriceSetupTablePage'),
+    '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage'),
+    'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage'),
+    'service/client/clue/add': e('ClueAddPage'),
+    'service/client/clue/update': e('ClueUpdatePage'),
+    'service/client/clue/detail': e('ClueDetailPage'),
+    'service/programManage': e('ServiceProgramManagePage'),
+    'service/teamManage': e('ServiceTeamManagePage'),
+    'service/inviteClient': e('ServiceInviteClientPage', {
+      props: {
+        shareTitle: '渠道升级，数字化营销，如何从0到1？',
+        shareContent: '这里为您提供了销售渠道一体化升级解决方案，点击立即获取',
+      },
+    }),
+    '/service/protocol/table': e('ProtocolTablePage'),
+    'service/client/detail': e('ClientDetailPage'),
+    'service/guidePage': e('ServiceGuidePage', { props: { isShow: true } }),
+    '/service/newGuide': e('ServiceNewGuidePage'),
+    'service/backstage': e('BackStageEditPage'),
+    'service/pay/record': e('PayRecordPage'),
+    'table/quote/price/detail': e('TableQuotePricePage', { props: { compName: '' } }),
+    'table/quote/price/change': e('TableQuotePriceChangePage'),
+    'table/quote/price/confirm': e('TableQuotePriceConfirmPage'),
+    'service/tenant/fixed': e('ServiceTenantFixedPage', { props: { tenantName: '' } }),
+    'service/tenant/fixed/table': e('ServiceTenantModularizationPage', {
+      props: { tenantName: '' },
+    }),
+    'service/inviteTable': e('ServiceInviteTablePage', { props: { isFixed: false } }),
+    'invite/image': e('InviteBigImagePage'),
+    '/service/serviceFee': e('ServicePricePage'),
+    '/team/add_partner': e('ServiceTeamAddPartnerPage', {
+      props: {
+        shareTitle: '成为我们的合伙人，让你的资源兑现价值',
+        shareContent: '资源在手，回报一直有，客户的业绩就是你的业绩，轻松赚钱！',
+      },
+    }),
+    'team/add/staff': e('ServiceTeamAddStaffPage'),
+    'team/staff/add/success': e('StaffAddSuccessPage'),
+  },
+};
+
+const lazyPages = new Map<string, ComponentType<PageProps>>();
+
+/** The component that shows a route's page: its own, a lazily loaded one, or the placeholder. */
+export function pageComponentOf(entry: RouteEntry): ComponentType<PageProps> | undefined {
+  if (entry.component) return entry.component;
+  if (!entry.load) return undefined;
+  let page = lazyPages.get(entry.page);
+  if (!page) {
+    page = React.lazy(entry.load);
+    lazyPages.set(entry.page, page);
+  }
+  return page;
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The loading box: a white spinner in a small dark rounded box in the middle of the screen. */
+export function ProgressDialog() {
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      <View style={styles.box} testID="loading.dialog">
+        <ActivityIndicator color="#FFFFFF" size="small" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 60,
+    height: 60,
+    padding: 15,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
