@@ -1,0 +1,85 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { CustomIconText, IconGravity } from './custom_icon_text';
+
+const DEBOUNCE_MS = 500;
+
+export type RoundedIconTextButtonProps = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  enabledColor?: string;
+  /** Kept for symmetry with CustomButton; the button is never disabled. */
+  disabledColor?: string;
+  /** Fixed size; absent, the button takes the size its parent gives. */
+  size?: { width: number; height: number };
+  radius?: number;
+  onPressed?: () => void;
+  testID?: string;
+};
+
+/**
+ * A filled button whose taps are debounced: the action runs 500 ms after the last tap of a burst.
+ * A tap still waiting when the button unmounts is dropped.
+ */
+export function RoundedIconTextButton({
+  text,
+  style = styles.label,
+  enabledColor = '#2B64FF',
+  size,
+  radius = 2,
+  onPressed,
+  testID,
+}: RoundedIconTextButtonProps) {
+  const latest = useRef(onPressed);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    latest.current = onPressed;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onTap = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current?.();
+    }, DEBOUNCE_MS);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        size ?? styles.fill,
+        { backgroundColor: enabledColor, borderRadius: radius },
+        pressed && styles.pressed,
+      ]}
+    >
+      <CustomIconText
+        text={text}
+        style={style}
+        gravity={IconGravity.LEFT}
+        iconPadding={{ right: 4 }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: { alignSelf: 'stretch', flexGrow: 1 },
+  label: { color: '#FFFFFF', fontSize: 14 },
+  pressed: { opacity: 0.85 },
+});
