@@ -204,7 +204,7 @@ export class DioUtil {
     const headerText = Object.entries(withoutSecrets({ ...(headers ?? {}) }))
       .map(([k, v]) => `${k}: ${String(v)}`)
       .join(', ');
-    LogUtil.sink(
+    LogUtil.debug(
       '----------------Http Log----------------' +
         `\n[statusCode]:   ${status}` +
         `\n[request    ]:   method: ${method}  baseUrl: ${this.options.baseURL} path: ${path}` +
@@ -218,7 +218,7 @@ export class DioUtil {
       delete map.access_token;
       LogUtil.p(map);
     } catch (e) {
-      LogUtil.sink(`Http Log${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.debug(`Http Log${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
@@ -226,4 +226,10 @@ export class DioUtil {
   static resetForTest(): void {
     DioUtil._singleton = undefined;
   }
+}
+
+/** Fetches the app-version file with a plain client: no base address, no token, no time-out. */
+export async function fetchAppVersion<T>(): Promise<{ status: number; data: T }> {
+  const res = await axios.get<T>(AppConfig.appVersionUrl);
+  return { status: res.status, data: res.data };
 }

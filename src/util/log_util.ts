@@ -19,6 +19,11 @@ export class LogUtil {
     if (__DEV__) console.log(line);
   };
 
+  /** A plain, untagged line of the debug log (development builds only). */
+  static debug(line: string): void {
+    LogUtil.sink(line);
+  }
+
   static p(
     map: Record<string, unknown>,
     {

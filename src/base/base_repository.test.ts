@@ -1,0 +1,154 @@
+import { resetPrefs } from '../../test/reset_prefs';
+
+import { FakeService } from '../../test/fake_service';
+import { Constant } from '../data/constant';
+import { BaseException } from '../data/exception/base_exception';
+import { TokenExpiredEvent } from '../event/events';
+import { EventManager } from '../event/event_manager';
+import { ApplicationRouter } from '../router/application_router';
+import { ToastUtil } from '../util/toast_util';
+import { BasePageState } from './base_page_state';
+import { BaseProvider } from './base_provider';
+import { BaseRepository } from './base_repository';
+
+let service: FakeService;
+let page: BasePageState;
+let repo: BaseRepository;
+let toasts: string[];
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetPrefs();
+  service = new FakeService().install();
+  page = new BasePageState();
+  page.provider = new BaseProvider();
+  page.finishRefreshHandler = jest.fn();
+  repo = new BaseRepository(page);
+  toasts = [];
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(`short:${m}`));
+  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(`long:${m}`));
+  navigate = jest.spyOn(ApplicationRouter.navigator, 'navigateTo').mockResolvedValue(undefined);
+  Constant.isToken401 = false;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requestFuturePost', () => {
+  test.each([
+    ['code 0', { code: 0, message: 'ok' }, true, []],
+    ['code 27009', { code: 27009, message: 'x' }, true, []],
+    ['a failure code', { code: 500, message: '出错了' }, true, ['long:出错了']],
+    ['no code', {}, true, ['long:请求失败']],
+    ['an empty message', { code: 500, message: '' }, true, []],
+    ['toasts off', { code: 500, message: '出错了' }, false, []],
+  ])('%s shows %j and returns the envelope', async (_n, body, isShowToast, expected) => {
+    service.on('p', { body });
+    const res = await repo.requestFuturePost('p', {}, { isShowToast });
+    expect(res.code).toBe((body as { code?: number }).code);
+    expect(toasts).toEqual(expected);
+  });
+
+  test('a time-out shows "网络不给力" even with toasts off, and fails', async () => {
+    service.on('p', { timeout: true });
+    await expect(repo.requestFuturePost('p', {}, { isShowToast: false })).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    expect(toasts).toEqual(['short:网络不给力']);
+  });
+
+  test('a failure cancels every other request in flight', async () => {
+    service.on('slow', { delayMs: 5000 }).on('bad', { body: '[]' });
+    const other = new BaseRepository(page).requestFuturePost('slow', {}).catch((e: unknown) => e);
+    await expect(repo.requestFuturePost('bad', {})).rejects.toBeInstanceOf(BaseException);
+    expect(await other).toBeInstanceOf(BaseException);
+  });
+});
+
+describe('requestPost', () => {
+  test('calls back with the data whatever the code, after showing the message', async () => {
+    service.on('p', { body: { code: 27009, message: '未绑定', data: 'abc' } });
+    const cb = jest.fn();
+    await repo.requestPost('p', {}, cb);
+    expect(cb).toHaveBeenCalledWith('abc');
+    expect(toasts).toEqual(['long:未绑定']);
+    expect(page.finishRefreshHandler).toHaveBeenCalledWith(true);
+  });
+
+  test('a time-out shows nothing, finishes the refresh with false and does not call back', async () => {
+    service.on('p', { timeout: true });
+    const cb = jest.fn();
+    await repo.requestPost('p', {}, cb);
+    expect(cb).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(page.finishRefreshHandler).toHaveBeenCalledWith(false);
+  });
+
+  test('a failing callback finishes the refresh with true then false', async () => {
+    const calls: boolean[] = [];
+    page.finishRefreshHandler = (s) => calls.push(s);
+    await repo.requestPost('p', {}, () => {
+      throw new Error('bad data');
+    });
+    expect(calls).toEqual([true, false]);
+  });
+});
+
+describe('an expired login', () => {
+  test('two 401s redirect once to a cleared main page, fire two events and show two toasts', async () => {
+    service.on('a', { status: 401 }).on('b', { status: 401 });
+    const events = jest.fn();
+    const off = EventManager.getInstance().on(TokenExpiredEvent, events);
+    await Promise.all([
+      repo.requestFuturePost('a', {}).catch(() => undefined),
+      repo.requestPost('b', {}, jest.fn()),
+    ]);
+    await Promise.resolve();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/main', { clearStack: true });
+    expect(events).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['short:登陆已过期,请重新登陆', 'short:登陆已过期,请重新登陆']);
+    off();
+  });
+
+  test('while the flag is set, a 401 only fires and toasts', async () => {
+    Constant.isToken401 = true;
+    service.on('a', { status: 401 });
+    await repo.requestFuturePost('a', {}).catch(() => undefined);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['short:登陆已过期,请重新登陆']);
+  });
+
+  test('requestGet passes a 401 on untouched', async () => {
+    service.on('g', { status: 401 });
+    await expect(repo.requestGet('g', {})).rejects.toMatchObject({ status: 401 });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('doUploadFile', () => {
+  test.each([
+    ['an address', { code: 0, data: { url: 'http://x/1.jpg' } }, 'http://x/1.jpg'],
+    ['no address', { code: 0, data: {} }, ''],
+    ['no data', { code: 0 }, ''],
+  ])('with %s returns it and closes the loading dialog', async (_n, body, expected) => {
+    service.on('common/pub/upload/image', { body });
+    const show = jest.spyOn(page, 'showLoading').mockResolvedValue();
+    const hide = jest.spyOn(page, 'hideLoading');
+    expect(await repo.doUploadFile({ uri: 'file:///tmp/a.jpg' })).toBe(expected);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(service.requests[0]?.body).toBeInstanceOf(FormData);
+  });
+
+  test('a time-out shows "网络不给力", closes the loading dialog and fails', async () => {
+    service.on('common/pub/upload/image', { timeout: true });
+    jest.spyOn(page, 'showLoading').mockResolvedValue();
+    const hide = jest.spyOn(page, 'hideLoading');
+    await expect(repo.doUploadFile({ uri: 'file:///tmp/a.jpg' })).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    expect(hide).toHaveBeenCalled();
+    expect(toasts).toEqual(['short:网络不给力']);
+  });
+});

@@ -1,0 +1,165 @@
+import { Platform } from 'react-native';
+
+import type { BasePageState } from './base_page_state';
+import type { BaseResponse } from '../data/base_response';
+import { CancelToken } from '../data/cancel_token';
+import { Constant } from '../data/constant';
+import type { RequestData } from '../data/dio_util';
+import { DioUtil, fetchAppVersion } from '../data/dio_util';
+import { BaseException } from '../data/exception/base_exception';
+import { HttpError } from '../data/exception/http_error';
+import { withoutSecrets } from '../data/redact';
+import { TokenExpiredEvent } from '../event/events';
+import { EventManager } from '../event/event_manager';
+import { ApplicationRouter } from '../router/application_router';
+import { ToastUtil } from '../util/toast_util';
+import { LogUtil, textForm } from '../util/log_util';
+
+/** Code of an answer that the caller handles itself and nobody is shown. */
+export const CODE_SELF_HANDLED = 27009;
+
+/** A local picture to upload. */
+export interface UploadFile {
+  uri: string;
+  type?: string;
+}
+
+const debugPrint = (line: string) => LogUtil.debug(line);
+
+function isFormData(v: unknown): v is FormData {
+  return typeof FormData !== 'undefined' && v instanceof FormData;
+}
+
+function describeParams(params: RequestData | undefined): string {
+  if (!params) return '{}';
+  if (isFormData(params)) return 'FormData';
+  return textForm(withoutSecrets(params));
+}
+
+function describeFailure(e: unknown): string {
+  if (e instanceof HttpError) return `${e.kind}${e.status ? ` ${e.status}` : ''}`;
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+function is401(e: unknown): boolean {
+  return e instanceof HttpError && e.kind === 'badResponse' && e.status === 401;
+}
+
+/** Base of every repository: sends through the shared client and reports failures to the user. */
+export class BaseRepository {
+  readonly client: DioUtil;
+  cancelToken = new CancelToken();
+  readonly page: BasePageState | undefined;
+
+  constructor(page: BasePageState | undefined, client: DioUtil = DioUtil.getInstance()) {
+    this.page = page;
+    this.client = client;
+  }
+
+  private send<T>(
+    method: 'POST' | 'GET',
+    path: string,
+    params: RequestData | undefined,
+    isT?: (v: unknown) => v is T,
+  ): Promise<BaseResponse<T>> {
+    this.cancelToken = new CancelToken();
+    return this.client.request<T>(method, path, this.cancelToken, params, isT);
+  }
+
+  private showPageMessage(message: string): void {
+    if (this.page) this.page.showMessage(message);
+    else ToastUtil.showLong(message);
+  }
+
+  /** Returns the envelope whatever its code; fails with BaseException after telling the user. */
+  async requestFuturePost<T = unknown>(
+    path: string,
+    params?: RequestData,
+    { isShowToast = true, isT }: { isShowToast?: boolean; isT?: (v: unknown) => v is T } = {},
+  ): Promise<BaseResponse<T>> {
+    debugPrint(describeParams(params));
+    try {
+      const res = await this.send<T>('POST', path, params, isT);
+      if (res.code !== CODE_SELF_HANDLED) debugPrint(`接口请求结果：${JSON.stringify(res.data ?? null)}`);
+      if (res.code !== 0 && res.code !== CODE_SELF_HANDLED && isShowToast) {
+        if (res.message === undefined) this.showPageMessage('请求失败');
+        else if (res.message !== '') this.showPageMessage(res.message);
+      }
+      return res;
+    } catch (e) {
+      debugPrint(`异步接口 ${path} 请求错误：${describeFailure(e)}`);
+      this.client.cancelAllRequests();
+      if (e instanceof HttpError && e.isTimeout) ToastUtil.showShort('网络不给力');
+      else if (is401(e)) this.expiredLogin();
+      throw new BaseException();
+    }
+  }
+
+  /** Hands the answer's data to `callback` whatever its code; never fails. */
+  async requestPost<T = unknown>(
+    path: string,
+    params: RequestData | undefined,
+    callback: (data: T | undefined) => void,
+    isT?: (v: unknown) => v is T,
+  ): Promise<void> {
+    debugPrint(describeParams(params));
+    try {
+      const res = await this.send<T>('POST', path, params, isT);
+      debugPrint(`接口返回结果：${textForm(res.data)}`);
+      if (res.code !== 0 && res.message) this.showPageMessage(res.message);
+      this.page?.finishRefresh(true);
+      callback(res.data);
+    } catch (e) {
+      debugPrint(`接口 ${path} 请求错误：${describeFailure(e)}`);
+      this.client.cancelAllRequests();
+      this.page?.finishRefresh(false);
+      if (is401(e)) this.expiredLogin();
+    }
+  }
+
+  /** A GET whose failures reach the caller unchanged; parameters travel as the query. */
+  requestGet<T = unknown>(path: string, params?: Record<string, unknown>): Promise<BaseResponse<T>> {
+    return this.send<T>('GET', path, params);
+  }
+
+  /** Uploads one picture; resolves with its address, "" when the service gave none. */
+  async doUploadFile(file: UploadFile): Promise<string> {
+    const name = `${Date.now()}.jpg`;
+    const form = new FormData();
+    if (Platform.OS === 'web') {
+      const blob = await (await fetch(file.uri)).blob();
+      form.append('file', blob, name);
+    } else {
+      // React Native's FormData takes a file descriptor object.
+      form.append('file', { uri: file.uri, name, type: file.type ?? 'image/jpeg' } as unknown as Blob);
+    }
+    void this.page?.showLoading();
+    try {
+      const res = await this.requestFuturePost<unknown>('common/pub/upload/image', form);
+      const data = res.data;
+      const url =
+        typeof data === 'object' && data !== null && typeof (data as { url?: unknown }).url === 'string'
+          ? (data as { url: string }).url
+          : '';
+      debugPrint(`上传的图片${url}`);
+      return url;
+    } finally {
+      this.page?.hideLoading();
+    }
+  }
+
+  /** The published app-version file: plain GET, no token, no envelope. */
+  static requestGetAppVersion<T = unknown>(): Promise<{ status: number; data: T }> {
+    return fetchAppVersion<T>();
+  }
+
+  private expiredLogin(): void {
+    if (!Constant.isToken401) {
+      Constant.isToken401 = true;
+      void ApplicationRouter.navigator.navigateTo('/main', { clearStack: true });
+    }
+    EventManager.getInstance().fire(new TokenExpiredEvent());
+    ToastUtil.showShort('登陆已过期,请重新登陆');
+  }
+}
+

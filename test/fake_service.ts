@@ -1,0 +1,104 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { DioUtil } from '../src/data/dio_util';
+
+export interface FakeAnswer {
+  status?: number;
+  /** A value is sent as JSON; a string is sent as it is. */
+  body?: unknown;
+  /** Fail like a time-out instead of answering. */
+  timeout?: boolean;
+  /** Wait before answering, honouring cancellation. */
+  delayMs?: number;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  path: string;
+  params: unknown;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Handler = FakeAnswer | ((req: SeenRequest) => FakeAnswer);
+
+/** An axios adapter answering by path, recording what the service would receive. */
+export class FakeService {
+  readonly requests: SeenRequest[] = [];
+  private readonly handlers = new Map<string, Handler>();
+  fallback: Handler = { status: 200, body: { code: 0, message: '', data: null } };
+
+  on(path: string, handler: Handler): this {
+    this.handlers.set(path.replace(/^\//, ''), handler);
+    return this;
+  }
+
+  adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const path = url.replace(/^\//, '');
+    let body: unknown = config.data;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        // left as text
+      }
+    }
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      headers[k] = String(v);
+    }
+    const seen: SeenRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      path,
+      params: config.params,
+      headers,
+      body,
+    };
+    this.requests.push(seen);
+    const handler = this.handlers.get(path) ?? this.fallback;
+    const answer = typeof handler === 'function' ? handler(seen) : handler;
+    if (answer.delayMs) {
+      await new Promise<void>((resolve, reject) => {
+        const t = setTimeout(resolve, answer.delayMs);
+        config.signal?.addEventListener?.('abort', () => {
+          clearTimeout(t);
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+        });
+      });
+    }
+    if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+    if (answer.timeout) throw new AxiosError('timeout', 'ECONNABORTED', config);
+    const status = answer.status ?? 200;
+    const data =
+      typeof answer.body === 'string' || answer.body === undefined
+        ? (answer.body ?? '')
+        : JSON.stringify(answer.body);
+    const response: AxiosResponse = {
+      data,
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+    };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(
+        `status ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        undefined,
+        response,
+      );
+    }
+    return response;
+  };
+
+  /** Installs this fake as the shared client's transport. */
+  install(): this {
+    DioUtil.axios.defaults.adapter = this.adapter;
+    return this;
+  }
+}

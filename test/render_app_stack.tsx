@@ -1,0 +1,35 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../src/common/theme_provider';
+import { AppStack } from '../src/router/app_stack';
+import { ApplicationNavigator, navigationRef } from '../src/router/application_navigator';
+import { ApplicationRouter } from '../src/router/application_router';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the app's navigation stack with a fresh navigator, starting at "/". */
+export async function renderAppStack() {
+  ApplicationRouter.navigator = new ApplicationNavigator();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppStack theme={new ThemeProvider().getTheme()} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { ...utils, navigator: ApplicationRouter.navigator, ref: navigationRef };
+}
+
+/** Runs a navigation step and lets the stack settle. */
+export async function step(fn: () => unknown): Promise<void> {
+  await act(async () => {
+    fn();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
