@@ -120,6 +120,8 @@ export function CleanableTextField({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 45, justifyContent: 'flex-end' },
   input: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     flex: 1,
     color: Colours.text,
     paddingVertical: 0,

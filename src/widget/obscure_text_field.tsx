@@ -82,6 +82,13 @@ export function ObscureTextField({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 45, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', color: ACCENT, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    alignSelf: 'stretch',
+    color: ACCENT,
+    paddingVertical: 0,
+  },
   eye: { width: 25, height: 25 },
 });
