@@ -2,15 +2,14 @@ import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import {
-  BANK_CODE_LIST,
   compressImageFile,
   compressQuality,
   compressTargetPath,
   defaultCompressPlatform,
-  resolveAsset,
   scaleToMinimum,
-} from './image_utils';
-import type { CompressPlatform } from './image_utils';
+} from './image_compress';
+import type { CompressPlatform } from './image_compress';
+import { BANK_CODE_LIST, resolveAsset } from './image_utils';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

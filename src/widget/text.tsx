@@ -8,8 +8,10 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref
 });
 
 /** TextInput with the system font scale ignored. */
-export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput ref={ref} allowFontScaling={false} {...props} />;
-});
+export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
+  function TextInput(props, ref) {
+    return <RNTextInput ref={ref} allowFontScaling={false} {...props} />;
+  },
+);
 
 export type { TextProps, TextInputProps };
