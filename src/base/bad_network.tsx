@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BadNetworkBody } from './state_views';
+import { CustomToolbar } from '../widget/custom_toolbar';
 
 /** A full page for a failed connection; no retry. */
 export default function BadNetwork() {
   return (
     <View style={styles.page} testID="bad_network.page">
+      <CustomToolbar title="" />
       <BadNetworkBody />
     </View>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
-import { Text } from '../widget/text';
+import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
 
-/** A picture above a text, centred; taps run `onTap` when given. */
+/** A picture above a text, centred on white; taps run `onTap` when given. */
 function PictureText({
   picture,
   text,
@@ -16,23 +16,19 @@ function PictureText({
   onTap?: () => void;
   testID?: string;
 }) {
-  const content = (
-    <>
-      <View style={styles.picture}>{ImageUtils.getAssertImage(picture, { size: 150 })}</View>
-      <Text style={styles.text}>{text}</Text>
-    </>
-  );
-  if (!onTap) {
-    return (
-      <View style={styles.fill} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable style={styles.fill} onPress={onTap} testID={testID}>
-      {content}
-    </Pressable>
+    <CustomIconText
+      icon={ImageUtils.getAssertImage(picture, { size: 150 })}
+      iconPadding={{ left: 5 }}
+      gravity={IconGravity.TOP}
+      mainAxisAlignment="center"
+      crossAxisAlignment="center"
+      text={text}
+      style={styles.text}
+      onTap={onTap}
+      containerStyle={styles.fill}
+      testID={testID}
+    />
   );
 }
 
@@ -74,7 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { paddingLeft: 5 },
   text: { fontSize: 14, fontWeight: '400', color: '#333333' },
   emptyData: { width: '100%', backgroundColor: '#FFFFFF' },
 });
