@@ -1,0 +1,160 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { JsBridge } from './js_bridge';
+import type { BridgeHandlers, BridgeReply } from './js_bridge';
+import { WebAddress } from './web_address';
+
+export type AppWebViewProps = {
+  /** An http(s) address (see `WebAddress.loadable`); null shows an empty page. */
+  url: string | null;
+  /** Handlers served to pages on the platform's web host; without them the view has no bridge. */
+  handlers?: BridgeHandlers;
+  /** The document's title after each load, and on each change when the view has handlers. */
+  onTitle?: (title: string) => void;
+  /** Sets `window.isLogin = true` in every page before its scripts run. */
+  isLogin?: boolean;
+  /** Pull-to-refresh reloads the current page (Android and iOS). */
+  pullToRefresh?: boolean;
+  mediaPlaybackRequiresUserAction: boolean;
+  testID?: string;
+};
+
+const ACCENT_BLUE = '#2B64FF';
+
+const debugLog = (line: string) => {
+  if (__DEV__) console.log(line);
+};
+
+/** Pages follow http(s) links in the view itself; other schemes open nothing, not even another app. */
+function shouldLoad(request: ShouldStartLoadRequest): boolean {
+  if (request.isTopFrame === false) return true;
+  return request.url === 'about:blank' || WebAddress.loadable(request.url) !== null;
+}
+
+/** A reply carrying data goes only to a page still on the web host. */
+function mayDeliver(reply: BridgeReply, pageUrl: string | null): boolean {
+  if ('result' in reply && reply.result === null) return true;
+  return WebAddress.isOnWebHost(pageUrl);
+}
+
+/** The app's web view on Android and iOS. */
+export function AppWebView({
+  url,
+  handlers,
+  onTitle,
+  isLogin = false,
+  pullToRefresh = false,
+  mediaPlaybackRequiresUserAction,
+  testID = 'web.view',
+}: AppWebViewProps) {
+  const webRef = useRef<WebView>(null);
+  const pageUrl = useRef<string | null>(url);
+  const [atTop, setAtTop] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // The address loads once, when the view is created.
+  const [source] = useState(() => (url === null ? null : { uri: url }));
+
+  const injected = useMemo(() => {
+    let script = isLogin ? 'window.isLogin=true;' : '';
+    if (handlers) script += JsBridge.script + JsBridge.consoleScript;
+    return `${script}true;`;
+  }, [isLogin, handlers]);
+
+  const track = useCallback((event: WebViewNavigation) => {
+    pageUrl.current = event.url;
+  }, []);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!handlers) return;
+      const message = JsBridge.parse(event.nativeEvent.data);
+      if (!message) return;
+      if (message.kind === 'title') {
+        onTitle?.(message.title);
+      } else if (message.kind === 'console') {
+        debugLog(message.text);
+      } else {
+        void JsBridge.answer(message, event.nativeEvent.url, handlers).then((reply) => {
+          if (mayDeliver(reply, pageUrl.current)) {
+            webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
+          }
+        });
+      }
+    },
+    [handlers, onTitle],
+  );
+
+  const onLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      setRefreshing(false);
+      pageUrl.current = event.nativeEvent.url;
+      onTitle?.(event.nativeEvent.title ?? '');
+    },
+    [onTitle],
+  );
+
+  if (source === null) return <View testID={`${testID}.empty`} style={styles.fill} />;
+
+  const androidRefresh = pullToRefresh && Platform.OS === 'android';
+  const view = (
+    <WebView
+      ref={webRef}
+      testID={testID}
+      style={styles.fill}
+      source={source}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldLoad}
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={injected}
+      onMessage={onMessage}
+      onLoadStart={(event) => track(event.nativeEvent)}
+      onNavigationStateChange={track}
+      onLoadEnd={onLoadEnd}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback
+      setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={Platform.OS === 'android' && __DEV__}
+      pullToRefreshEnabled={pullToRefresh && Platform.OS === 'ios'}
+      nestedScrollEnabled={androidRefresh}
+      onScroll={
+        androidRefresh
+          ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+              setAtTop(event.nativeEvent.contentOffset.y <= 0)
+          : undefined
+      }
+    />
+  );
+  if (!androidRefresh) return view;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          testID={`${testID}.refresh`}
+          refreshing={refreshing}
+          enabled={atTop}
+          colors={[ACCENT_BLUE]}
+          onRefresh={() => {
+            setRefreshing(true);
+            webRef.current?.reload();
+          }}
+        />
+      }
+    >
+      {view}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageRoute } from '../../router/page_route_context';
+import { CustomToolbar } from '../custom_toolbar';
+import { AppWebView } from './app_web_view';
+import { WebAddress } from './web_address';
+
+/** The document title as the title bar shows it: every double quote removed. */
+export function displayTitle(title: string): string {
+  return title.replace(/"/g, '');
+}
+
+/**
+ * One of the platform's pages under a title bar with the document's title, route "/web/common",
+ * argument "url". Every page sees `window.isLogin = true`; what pages post to the app is ignored.
+ * An address that is not http(s), or none, shows an empty page.
+ */
+export function CommonWebPage() {
+  const args = usePageRoute()?.arguments;
+  const rawUrl = args?.url;
+  const url = WebAddress.loadable(rawUrl);
+  if (__DEV__ && typeof rawUrl === 'string') console.log(rawUrl);
+  const [title, setTitle] = useState('');
+  const onTitle = useCallback((next: string) => setTitle(displayTitle(next)), []);
+
+  return (
+    <View style={styles.page} testID="web.common.page">
+      <CustomToolbar title={title} testID="web.common.toolbar" />
+      <AppWebView
+        url={url}
+        onTitle={onTitle}
+        isLogin
+        mediaPlaybackRequiresUserAction
+        testID="web.common.view"
+      />
+    </View>
+  );
+}
+
+export default CommonWebPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,43 @@
+import { JsBridge } from './js_bridge';
+import type { BridgeHandlers } from './js_bridge';
+
+/** What the web target's frame host needs of a `message` event. */
+export type FrameMessageEvent = {
+  data: unknown;
+  origin: string;
+  source: unknown;
+};
+
+/** The part of the frame's window the host talks to. */
+export type FrameWindow = {
+  postMessage(message: unknown, targetOrigin: string): void;
+};
+
+export type FrameMessageOptions = {
+  handlers?: BridgeHandlers;
+  onTitle?: (title: string) => void;
+};
+
+/**
+ * Handles one `message` event on the web target. Only messages of the app's own frame count; a call
+ * is answered to the frame at the caller's origin, and only callers on the web host are served.
+ * Resolves once any answer has been posted.
+ */
+export async function routeFrameMessage(
+  event: FrameMessageEvent,
+  frame: FrameWindow | null | undefined,
+  { handlers, onTitle }: FrameMessageOptions,
+): Promise<void> {
+  if (!frame || event.source !== frame) return;
+  const message = JsBridge.parse(event.data);
+  if (!message) return;
+  if (message.kind === 'title') {
+    onTitle?.(message.title);
+    return;
+  }
+  if (message.kind !== 'call' || !handlers) return;
+  const reply = await JsBridge.answer(message, event.origin, handlers);
+  // An opaque origin ("null") was refused above, so its answer carries nothing but null.
+  const target = event.origin === 'null' || event.origin === '' ? '*' : event.origin;
+  frame.postMessage(JsBridge.tagged(reply), target);
+}

@@ -1,0 +1,225 @@
+import { WebAddress } from './web_address';
+
+/**
+ * The bridge between the platform's web pages and the app's web views.
+ *
+ * Page side: `JsBridge.script` defines
+ *
+ *     window.appBridge.callHandler(name, ...args) → Promise<answer>
+ *
+ * which asks the app to run the handler `name` and settles with its answer (null when the app has
+ * no such handler or refuses the page), or rejects when the handler fails. The script also tells the
+ * app the document's title, and, on the web target, takes `window.isLogin` from the app. It fires
+ * `appBridgeReady` on `window` once defined; defining it twice keeps the first.
+ *
+ * Transport: inside the app's native web view the app injects the script before the page's content
+ * and messages travel as JSON text through `window.ReactNativeWebView.postMessage`, answers come
+ * back as `window.appBridge._receive(message)` run in the page. On the web target the page sits in
+ * an iframe the app cannot inject into, so the platform's pages load the same script themselves
+ * (`<script src="…/app_bridge.js">`) and messages travel by `postMessage` between the frame and
+ * its parent; the app checks `event.source` and `event.origin` of every call.
+ *
+ * Messages, each an object with `appBridge: 1`:
+ *   page → app  { kind: 'call', id, handler, args }    id is unique per page load
+ *               { kind: 'title', title }               on load and on every title change
+ *               { kind: 'console', level, text }       native only, for the debug log
+ *   app → page  { kind: 'reply', id, result }  or  { kind: 'reply', id, error }
+ *               { kind: 'init', isLogin: true }        web only, for pages the app cannot script
+ */
+
+export const BRIDGE_NAME = 'appBridge';
+
+export type BridgeCall = { kind: 'call'; id: string; handler: string; args: unknown[] };
+export type BridgeTitle = { kind: 'title'; title: string };
+export type BridgeConsole = { kind: 'console'; level: string; text: string };
+export type BridgeIncoming = BridgeCall | BridgeTitle | BridgeConsole;
+
+export type BridgeReply =
+  { kind: 'reply'; id: string; result: unknown } | { kind: 'reply'; id: string; error: string };
+export type BridgeInit = { kind: 'init'; isLogin: true };
+export type BridgeOutgoing = (BridgeReply | BridgeInit) & { [BRIDGE_NAME]: 1 };
+
+/** A handler answers with a JSON value; null when it has nothing to give. */
+export type BridgeHandler = (...args: unknown[]) => unknown;
+export type BridgeHandlers = Readonly<Record<string, BridgeHandler>>;
+
+const PAGE_SCRIPT = `(function () {
+  if (window.${BRIDGE_NAME}) return;
+  const TAG = '${BRIDGE_NAME}';
+  const token = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  let seq = 0;
+  const pending = {};
+  const framed = window.parent && window.parent !== window;
+
+  function send(message) {
+    message[TAG] = 1;
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(JSON.stringify(message));
+      return true;
+    }
+    if (framed) {
+      window.parent.postMessage(message, '*');
+      return true;
+    }
+    return false;
+  }
+
+  function receive(message) {
+    if (!message || message[TAG] !== 1) return;
+    if (message.kind === 'reply') {
+      const call = pending[message.id];
+      if (!call) return;
+      delete pending[message.id];
+      if (typeof message.error === 'string') call.reject(new Error(message.error));
+      else call.resolve(message.result === undefined ? null : message.result);
+    } else if (message.kind === 'init' && message.isLogin === true) {
+      window.isLogin = true;
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    if (!framed || event.source !== window.parent) return;
+    let data = event.data;
+    if (typeof data === 'string') {
+      try { data = JSON.parse(data); } catch (_e) { return; }
+    }
+    receive(data);
+  });
+
+  let lastTitle = null;
+  function reportTitle() {
+    const title = document.title;
+    if (title === lastTitle) return;
+    lastTitle = title;
+    send({ kind: 'title', title: title });
+  }
+  function watchTitle() {
+    reportTitle();
+    if (typeof MutationObserver === 'function' && document.documentElement) {
+      new MutationObserver(reportTitle).observe(document.documentElement, {
+        childList: true, subtree: true, characterData: true
+      });
+    }
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watchTitle);
+  else watchTitle();
+
+  window.${BRIDGE_NAME} = {
+    callHandler: function (name) {
+      const args = Array.prototype.slice.call(arguments, 1);
+      const id = token + ':' + (++seq);
+      return new Promise(function (resolve, reject) {
+        pending[id] = { resolve: resolve, reject: reject };
+        if (!send({ kind: 'call', id: id, handler: String(name), args: args })) {
+          delete pending[id];
+          reject(new Error('${BRIDGE_NAME}: the page is not inside the app'));
+        }
+      });
+    },
+    _receive: receive
+  };
+  try {
+    window.dispatchEvent(new Event('${BRIDGE_NAME}Ready'));
+  } catch (_e) {}
+})();
+`;
+
+/** Native only: the page's console lines go to the app's debug log. */
+const CONSOLE_SCRIPT = `(function () {
+  if (!window.ReactNativeWebView || !window.console) return;
+  ['log', 'info', 'warn', 'error'].forEach(function (level) {
+    const original = console[level];
+    console[level] = function () {
+      const text = Array.prototype.map.call(arguments, function (a) {
+        try { return typeof a === 'string' ? a : JSON.stringify(a); } catch (_e) { return String(a); }
+      }).join(' ');
+      try {
+        window.ReactNativeWebView.postMessage(
+          JSON.stringify({ ${BRIDGE_NAME}: 1, kind: 'console', level: level, text: text })
+        );
+      } catch (_e) {}
+      if (original) original.apply(console, arguments);
+    };
+  });
+})();
+`;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A message of the page, from JSON text (native) or a posted object (web); null when it is none. */
+function parse(data: unknown): BridgeIncoming | null {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!isObject(value) || value[BRIDGE_NAME] !== 1) return null;
+  switch (value.kind) {
+    case 'call':
+      if (typeof value.id !== 'string' || typeof value.handler !== 'string') return null;
+      return {
+        kind: 'call',
+        id: value.id,
+        handler: value.handler,
+        args: Array.isArray(value.args) ? value.args : [],
+      };
+    case 'title':
+      return typeof value.title === 'string' ? { kind: 'title', title: value.title } : null;
+    case 'console':
+      return typeof value.text === 'string'
+        ? { kind: 'console', level: String(value.level), text: value.text }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Runs the handler a page asked for. Only pages on the platform's web host are served: a call from
+ * any other page, or for a name without a handler, is answered null and runs nothing.
+ */
+async function answer(
+  call: BridgeCall,
+  callerAddress: string | null | undefined,
+  handlers: BridgeHandlers,
+): Promise<BridgeReply> {
+  if (!WebAddress.isOnWebHost(callerAddress)) return { kind: 'reply', id: call.id, result: null };
+  const handler = Object.prototype.hasOwnProperty.call(handlers, call.handler)
+    ? handlers[call.handler]
+    : undefined;
+  if (!handler) return { kind: 'reply', id: call.id, result: null };
+  try {
+    const result = await handler(...call.args);
+    return { kind: 'reply', id: call.id, result: result ?? null };
+  } catch (e) {
+    return { kind: 'reply', id: call.id, error: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+function tagged(message: BridgeReply | BridgeInit): BridgeOutgoing {
+  return { ...message, [BRIDGE_NAME]: 1 };
+}
+
+/** Script that hands `message` to the page's bridge inside the native web view. */
+function deliveryScript(message: BridgeReply | BridgeInit): string {
+  // JSON is a JS expression once the two line separators JSON leaves raw are escaped.
+  const json = JSON.stringify(tagged(message))
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `window.${BRIDGE_NAME}&&window.${BRIDGE_NAME}._receive(${json});true;`;
+}
+
+export const JsBridge = {
+  /** The page side of the bridge; the platform's pages load this text on the web target. */
+  script: PAGE_SCRIPT,
+  consoleScript: CONSOLE_SCRIPT,
+  parse,
+  answer,
+  tagged,
+  deliveryScript,
+};
