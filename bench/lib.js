@@ -1,0 +1,41 @@
+// @ts-check
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] ?? NaN)
+    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+}
+
+/** "123 ms (min 110, max 140, n 5)" @param {number[]} values */
+function describeMs(values) {
+  const round = (/** @type {number} */ v) => Math.round(v);
+  return `${round(median(values))} ms (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}, n ${values.length})`;
+}
+
+/** @param {number} bytes */
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** @param {Buffer | string} data */
+const gzipSize = (data) => zlib.gzipSync(data).length;
+
+/** Every file below dir whose name ends with one of the extensions. @param {string} dir @param {string[]} exts */
+function filesBelow(dir, exts) {
+  /** @type {string[]} */
+  const out = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...filesBelow(file, exts));
+    else if (exts.some((e) => entry.name.endsWith(e))) out.push(file);
+  }
+  return out;
+}
+
+module.exports = { median, describeMs, kb, gzipSize, filesBelow };

@@ -1,0 +1,25 @@
+// @ts-check
+'use strict';
+
+const { ok } = require('../envelope');
+const fixtures = require('../fixtures/core.json');
+
+/** @type {import('../server').RouteTable} */
+const routes = {
+  'common/pub/upload/image': (req) => ok({ url: `${req.origin}/${fixtures.uploadedImagePath}` }),
+
+  // The published app versions; a plain JSON file, not an envelope.
+  'web/appversion.json': () => fixtures.appVersion,
+
+  // Answers with what arrived, so a test can check headers and bodies end to end.
+  '__probe/echo': (req) =>
+    ok({
+      method: req.method,
+      path: req.path,
+      query: req.query,
+      headers: req.headers,
+      body: req.body,
+    }),
+};
+
+module.exports = { routes };
