@@ -1,0 +1,604 @@
+import { FakeService } from '../../../test/fake_service';
+import { resetPrefs } from '../../../test/reset_prefs';
+import { BasePageState } from '../../base/base_page_state';
+import { BaseProvider } from '../../base/base_provider';
+import { JsonTypeError } from '../../common/json_reader';
+import { BaseException } from '../../data/exception/base_exception';
+import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
+import { ImageUtils } from '../../util/image_utils';
+import { ToastUtil } from '../../util/toast_util';
+import { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
+import { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
+import type { ServiceRepositoryListener } from './service_repository';
+import { ServiceRepository, buyOutTime } from './service_repository';
+
+let service: FakeService;
+let page: BasePageState;
+let repo: ServiceRepository;
+let toasts: string[];
+let listener: jest.Mocked<ServiceRepositoryListener>;
+
+beforeEach(async () => {
+  await resetPrefs();
+  service = new FakeService().install();
+  page = new BasePageState();
+  page.provider = new BaseProvider();
+  page.finishRefreshHandler = jest.fn();
+  repo = new ServiceRepository(page);
+  listener = {
+    getClueListSuccess: jest.fn(),
+    addClueSuccess: jest.fn(),
+    getCustomerNalysisSuccess: jest.fn(),
+  };
+  repo.init(listener);
+  toasts = [];
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
+  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const last = () => service.requests[service.requests.length - 1]!;
+/** The body as sent, keys in order. */
+const sent = () => JSON.stringify(last().body);
+
+const row = new QuotePriceChangeModel({ id: '12', priceId: 7, price: '300' });
+const usage = new QuotePriceChangeModel({ id: '12', userPrice: '0.5', unit: '%' });
+const ROW = '{"id":"12","priceId":7,"price":"300","userPrice":null,"unit":null}';
+const USAGE = '{"id":"12","priceId":null,"price":null,"userPrice":"0.5","unit":"%"}';
+
+function feeItem(json: Record<string, unknown>, num: number): ModulesFeeModel {
+  const m = ModulesFeeModel.fromJson(json);
+  m.num = num;
+  return m;
+}
+const module = feeItem({ id: 'm1', subType: 4, name: '收银台', priceList: [{ priceId: 5 }] }, 2);
+const seats = feeItem({ id: 's1', subType: 9, name: '客服坐席', priceList: [{ priceId: 8 }] }, 1);
+
+describe('paths and bodies', () => {
+  test.each<[string, (r: ServiceRepository) => Promise<unknown>, string, string]>([
+    ['service status', (r) => r.getServiceStatus(), 'zrp_isp/web/v1/ispserv/getStatus', '{}'],
+    [
+      'code look-up',
+      (r) => r.queryServiceInfoByCode('S1'),
+      'zrp_isp/web/v1/ispserv/seaByCode',
+      '{"servCode":"S1"}',
+    ],
+    [
+      'company application with nulls and empty texts',
+      (r) =>
+        r.serviceApply(
+          '甲',
+          '91X',
+          '李',
+          null,
+          '',
+          0,
+          'l',
+          'f',
+          'e',
+          '2020-01-01',
+          '长期',
+          'ID',
+          null,
+        ),
+      'zrp_isp/web/v1/ispserv/create',
+      '{"compName":"甲","uniCredit":"91X","name":"李","contactName":null,"contactMobile":"","compNature":0,"businessLicenseImg":"l","legalIdCardFaceImg":"f","legalIdCardEmblemImg":"e","legalPersonCardStartDate":"2020-01-01","legalPersonCardEndDate":"长期","legalPersonIdCard":"ID","remark":null}',
+    ],
+    [
+      'application by code',
+      (r) => r.serviceApplyByCode('S1', 1, 'l', 'f', 'e', 's', 'd', 'ID'),
+      'zrp_isp/web/v1/ispserv/createByCode',
+      '{"servCode":"S1","compNature":1,"businessLicenseImg":"l","legalIdCardFaceImg":"f","legalIdCardEmblemImg":"e","legalPersonCardStartDate":"s","legalPersonCardEndDate":"d","legalPersonIdCard":"ID"}',
+    ],
+    [
+      'natural-person application, arguments in their own order',
+      (r) => r.servicePeopleApply('王', 'f', 'e', 's', 'd', 'ID', '138'),
+      'zrp_isp/web/v1/physicalPerson/create',
+      '{"name":"王","legalPersonIdCard":"ID","legalPersonCardStartDate":"s","legalPersonCardEndDate":"d","mobile":"138","legalIdCardFaceImg":"f","legalIdCardEmblemImg":"e"}',
+    ],
+    [
+      'verify info',
+      (r) => r.getPeopleAuthInfo(),
+      'zrp_isp/web/v1/physicalPerson/getVerifyInfo',
+      '{}',
+    ],
+    ['identities', (r) => r.getUserIdentityList(), 'xuser/web/mobile/get_identity_info_list', '{}'],
+    ['licence OCR', (r) => r.ocrLicense('u'), 'common/pub/ocr/businesslicense', '{"imageUrl":"u"}'],
+    [
+      'lead page, nothing chosen',
+      (r) => r.getClueList('', [], [], 1, 1, []),
+      'zrp_isp/web/v1/customer/findPage',
+      '{"page":1,"size":10,"filterCondition":1}',
+    ],
+    [
+      'lead page, everything chosen',
+      (r) => r.getClueList('甲', ['1', '3'], [4], 2, 2, [9]),
+      'zrp_isp/web/v1/customer/findPage',
+      '{"page":2,"size":10,"custName":"甲","type":["1","3"],"tagIds":[4],"staffId":[9],"filterCondition":2}',
+    ],
+    [
+      'new lead',
+      (r) => r.addClue('甲', '李', '138', null),
+      'zrp_isp/web/v1/customer/customerInput',
+      '{"custName":"甲","decisionName":"李","phone":"138"}',
+    ],
+    [
+      'lead edit',
+      (r) => r.addClue('甲', '李', '138', 3),
+      'zrp_isp/web/v1/customer/customerInput',
+      '{"custName":"甲","decisionName":"李","phone":"138","id":3}',
+    ],
+    [
+      'customer analysis',
+      (r) => r.getCustomerNalysis(),
+      '/zrp_isp/web/v1/isptenantInfo/getCountInfo',
+      '{}',
+    ],
+    [
+      'follow-up',
+      (r) => r.customerFollow(3, '5月1日 星期三 上午', '电话沟通'),
+      'zrp_isp/web/v1/customer/customerFollow',
+      '{"id":3,"dateTime":"5月1日 星期三 上午","note":"电话沟通"}',
+    ],
+    [
+      'follow-up page',
+      (r) => r.findPageByCustId(3, 2),
+      'zrp_isp/web/v1/customer/findPageByCustId',
+      '{"custId":3,"page":2,"size":10}',
+    ],
+    ['client counters', (r) => r.getClientCount(), 'zrp_isp/web/v1/isptenantInfo/count', '{}'],
+    [
+      'client list for the invite-link quote',
+      (r) => r.getClientList(null, null, null, null, 99999),
+      'zrp_isp/web/v1/isptenantInfo/getPageList',
+      '{"status":null,"tagId":null,"staffIds":null,"tenantName":null,"pageNo":1,"pageSize":99999}',
+    ],
+    [
+      'client list, filtered',
+      (r) => r.getClientList([1, 4], [], [9], '甲', 9999),
+      'zrp_isp/web/v1/isptenantInfo/getPageList',
+      '{"status":[1,4],"tagId":[],"staffIds":[9],"tenantName":"甲","pageNo":1,"pageSize":9999}',
+    ],
+    [
+      'client detail, member 0',
+      (r) => r.getClientDetail(8, 0),
+      'zrp_isp/web/v1/isptenantInfo/detail',
+      '{"tenantId":8}',
+    ],
+    [
+      'client detail, no member',
+      (r) => r.getClientDetail(8, null),
+      'zrp_isp/web/v1/isptenantInfo/detail',
+      '{"tenantId":8}',
+    ],
+    [
+      'client detail, member 9',
+      (r) => r.getClientDetail(8, 9),
+      'zrp_isp/web/v1/isptenantInfo/detail',
+      '{"tenantId":8,"staffId":9}',
+    ],
+    [
+      'pay detail',
+      (r) => r.getPayDetail(8, null),
+      'zrp_isp/web/v1/isptenantInfo/getPayDetail',
+      '{"tenantId":8,"payDate":null}',
+    ],
+    [
+      'default quote',
+      (r) => r.queryInitialPrice(),
+      'zrp_isp/web/v1/customer/findInviteUrlPrice',
+      '{}',
+    ],
+    [
+      'invite-link quote',
+      (r) => r.getPriceByShareId(5),
+      'zrp_isp/web/v1/customer/findInviteUrlPrice',
+      '{"inviteId":5}',
+    ],
+    ['protocol cost', (r) => r.queryProtocolPrice(), 'zrp_isp/web/v1/customer/cost', '{}'],
+    ['server fees', (r) => r.getServicePrice(), 'zrp_isp/web/v1/customer/getServerPrice', '{}'],
+    [
+      'default quote save',
+      (r) => r.updateServicePrice('200', 'year', [row], [usage]),
+      'zrp_isp/web/v1/customer/updateServicePrice',
+      `{"price":"200","unit":"year","priceList":[${ROW}],"usePriceList":[${USAGE}]}`,
+    ],
+    [
+      'client quote save with empty lists',
+      (r) => r.updatePriceByTenant(8, '', '', [], []),
+      'zrp_isp/web/v1/customer/updatePriceByTenant',
+      '{"tenantId":8,"price":"","unit":"","priceList":[],"usePriceList":[]}',
+    ],
+    [
+      'invite-link one price',
+      (r) => r.updateSharePrice(5, null, null, '999', 'year', [], []),
+      'zrp_isp/web/v1/customer/updateInviteUrlByTenant',
+      '{"inviteId":5,"price":null,"unit":null,"isBuy":1,"buyOutAmount":"999","buyOutUnit":"year","priceList":[],"usePriceList":[]}',
+    ],
+    [
+      'invite-link quote without one price',
+      (r) => r.updateSharePrice(5, '200', 'month', '', null, [row], []),
+      'zrp_isp/web/v1/customer/updateInviteUrlByTenant',
+      `{"inviteId":5,"price":"200","unit":"month","isBuy":0,"priceList":[${ROW}],"usePriceList":[]}`,
+    ],
+    [
+      'invite-link with only a period',
+      (r) => r.updateSharePrice(5, null, null, null, 'year', [], []),
+      'zrp_isp/web/v1/customer/updateInviteUrlByTenant',
+      '{"inviteId":5,"price":null,"unit":null,"isBuy":1,"buyOutUnit":"year","priceList":[],"usePriceList":[]}',
+    ],
+    [
+      'invite-link one price read',
+      (r) => r.getServiceBuyOutAmountByShareId(5),
+      'zrp_isp/web/v1/customer/getBuyOutAmountByServ',
+      '{"inviteId":5}',
+    ],
+    [
+      'default one price read',
+      (r) => r.getServiceBuyOutAmount(),
+      'zrp_isp/web/v1/customer/getBuyOutAmountByServ',
+      '{}',
+    ],
+    [
+      'client quote table',
+      (r) => r.getAppPriceTableData(8),
+      'zrp_isp/web/v1/customer/findPriceByTenantApp',
+      '{"id":8}',
+    ],
+    [
+      'default one price save',
+      (r) => r.updateServiceBuyOutAmount(999, '每年'),
+      'zrp_isp/web/v1/customer/updateBuyOutAmountByServ',
+      '{"buyOutAmount":999,"time":"year"}',
+    ],
+    [
+      'default one-price switch',
+      (r) => r.updateServiceBuyOutAmountSwitch(1),
+      'zrp_isp/web/v1/customer/controlBuyOutByServ',
+      '{"isBuy":1}',
+    ],
+    [
+      'client one price read',
+      (r) => r.getBuyOutAmount(8),
+      'zrp_isp/web/v1/customer/getBuyOutAmount',
+      '{"id":8}',
+    ],
+    [
+      'client one price save',
+      (r) => r.updateBuyOutAmount(8, '999', '每月'),
+      'zrp_isp/web/v1/customer/updateBuyOutAmount',
+      '{"id":8,"buyOutAmount":"999","time":"month"}',
+    ],
+    [
+      'client one-price switch',
+      (r) => r.updateBuyOutAmountSwitch(8, 0),
+      'zrp_isp/web/v1/customer/controlBuyOut',
+      '{"id":8,"isBuy":0}',
+    ],
+    [
+      'one-price opening',
+      (r) => r.openBuynow(8, 'N1'),
+      'zrp_isp/web/v1/customer/proxyOpen',
+      '{"tenantId":8,"orderNumber":"N1"}',
+    ],
+    [
+      'module bill',
+      (r) => r.getModulesFeePrice(8),
+      '/zrp_isp/web/v1/customer/getTenantBill',
+      '{"id":8}',
+    ],
+    [
+      'module price, the seat item with its period',
+      (r) => r.calculateModulesFeeTotalPrice(8, [module, seats]),
+      '/zrp_isp/web/v1/customer/getPrice',
+      '{"tenantId":8,"info":[{"id":"m1","num":2,"subType":4},{"id":"s1","num":1,"subType":9,"priceId":8}]}',
+    ],
+    [
+      'module opening, keys in the opening order',
+      (r) => r.openModules(8, 120.5, [module, seats], 'N2'),
+      '/zrp_isp/web/v1/customer/proxyOpen',
+      '{"tenantId":8,"sum":120.5,"info":[{"id":"m1","subType":4,"num":2},{"id":"s1","subType":9,"priceId":8,"num":1}],"orderNumber":"N2"}',
+    ],
+    [
+      'month bill',
+      (r) => r.getBillDetail(8, '202405'),
+      'zrp_isp/web/v1/customer/bill',
+      '{"tenantId":8,"date":"202405"}',
+    ],
+    [
+      'program counters',
+      (r) => r.getManageCountModel(),
+      'zrp_isp/web/v1/ispmanage/manageCount',
+      '{}',
+    ],
+    ['client invitation', (r) => r.getShareModel(), 'zrp_isp/web/v1/ispserv/getInviteInfo', '{}'],
+    [
+      'partner invitation',
+      (r) => r.getPartnerShareModel(),
+      'zrp_isp/web/v1/ispserv/getPartnerInviteInfo',
+      '{}',
+    ],
+    [
+      'share count',
+      (r) => r.shareReport(),
+      'zrp_isp/web/v1/isptenantInfo/setCountInfo',
+      '{"type":1}',
+    ],
+    [
+      'all members',
+      (r) => r.getServiceTeam(null),
+      'zrp_isp/web/v1/ispserv/getPartnerStaffList',
+      '{"page":1,"size":99}',
+    ],
+    [
+      'partners',
+      (r) => r.getServiceTeam(2),
+      'zrp_isp/web/v1/ispserv/getPartnerStaffList',
+      '{"accountType":2,"page":1,"size":99}',
+    ],
+    [
+      'member status',
+      (r) => r.updateTeamMember(3, 7, 1),
+      'zrp_isp/web/v1/ispserv/updatePartnerStaffSta',
+      '{"accountType":3,"staffId":7,"status":1}',
+    ],
+    [
+      'member deletion',
+      (r) => r.deleteTeamMember(2, 7),
+      'zrp_isp/web/v1/ispserv/delPartnerStaff',
+      '{"accountType":2,"staffId":7}',
+    ],
+    [
+      'new staff',
+      (r) => r.addStaff('张三', '138', ''),
+      'zrp_isp/web/v1/staff/addStaff',
+      '{"name":"张三","mobile":"138","remark":""}',
+    ],
+    [
+      'client branding',
+      (r) => r.getBackstageInfo(8),
+      'zrp_isp/web/v1/image/findImage',
+      '{"tenantId":8}',
+    ],
+    [
+      'platform branding',
+      (r) => r.getBackstageInfoDefault(),
+      'account/web/tenant/compPrivatize/qlhDefaultPri',
+      '{}',
+    ],
+    [
+      'private-deployment branding',
+      (r) => r.getDefaultKVBackstageInfo(),
+      'account/web/tenant/compPrivatize/keVoraDefaultPri',
+      '{}',
+    ],
+    [
+      'branding without slogan',
+      (r) => r.addBackstageInfo('l', null, 8),
+      'zrp_isp/web/v1/image/saveImage',
+      '{"type":0,"logo":"l","tenantId":8,"isApp":2}',
+    ],
+    [
+      'branding with an empty slogan',
+      (r) => r.addBackstageInfo('l', '', 8),
+      'zrp_isp/web/v1/image/saveImage',
+      '{"type":0,"logo":"l","tenantId":8,"isApp":2,"slogan":""}',
+    ],
+  ])('%s', async (_name, call, path, body) => {
+    await call(repo);
+    expect(last().method).toBe('POST');
+    expect(last().url).toBe(path);
+    expect(sent()).toBe(body);
+  });
+});
+
+describe('service status', () => {
+  test('stores the type as staffType and gives the model', async () => {
+    service.on('zrp_isp/web/v1/ispserv/getStatus', {
+      body: { code: 0, data: { id: 5, type: 2, status: 1, failReson: null, isByCode: false } },
+    });
+    const m = await repo.getServiceStatus();
+    expect([m?.id, m?.type, m?.status, m?.isByCode]).toEqual([5, 2, 1, false]);
+    expect(SharePreferenceHelper.get('staffType', 1)).toBe(2);
+  });
+
+  test.each([
+    [
+      'an error code without data',
+      { status: 200, body: { code: 500, message: '服务异常' } },
+      ['服务异常'],
+    ],
+    ['a type as text', { status: 200, body: { code: 0, data: { type: '1', status: 1 } } }, []],
+    ['a server failure', { status: 500 }, []],
+    ['a time-out', { timeout: true }, ['网络不给力']],
+  ])('%s gives none and writes nothing', async (_name, answer, shown) => {
+    SharePreferenceHelper.put('staffType', 3);
+    service.on('zrp_isp/web/v1/ispserv/getStatus', answer);
+    await expect(repo.getServiceStatus()).resolves.toBeUndefined();
+    expect(SharePreferenceHelper.get('staffType', 1)).toBe(3);
+    expect(toasts).toEqual(shown);
+  });
+
+  test('an error code with data is parsed and stored like a success', async () => {
+    service.on('zrp_isp/web/v1/ispserv/getStatus', {
+      body: { code: 27009, data: { type: 4, status: 2, failReson: '资料不全' } },
+    });
+    expect((await repo.getServiceStatus())?.failReson).toBe('资料不全');
+    expect(SharePreferenceHelper.get('staffType', 1)).toBe(4);
+  });
+});
+
+describe('calling styles', () => {
+  test('a model reader parses data whatever the code, after the toast', async () => {
+    service.on('zrp_isp/web/v1/customer/getBuyOutAmount', {
+      body: { code: 500, message: '未设置', data: { isBuy: 0, buyOutAmount: 0 } },
+    });
+    expect((await repo.getBuyOutAmount(8))?.isBuy).toBe(0);
+    expect(toasts).toEqual(['未设置']);
+  });
+
+  test('a model reader without data gives none', async () => {
+    service.on('zrp_isp/web/v1/ispserv/seaByCode', {
+      body: { code: 500, message: '服务码不存在' },
+    });
+    await expect(repo.queryServiceInfoByCode('nope')).resolves.toBeUndefined();
+  });
+
+  test('a mistyped value fails the reader', async () => {
+    service.on('zrp_isp/web/v1/isptenantInfo/count', { body: { code: 0, data: { total: '3' } } });
+    await expect(repo.getClientCount()).rejects.toBeInstanceOf(JsonTypeError);
+  });
+
+  test('a transport failure fails the reader with BaseException', async () => {
+    service.on('zrp_isp/web/v1/ispserv/getInviteInfo', { status: 502 });
+    await expect(repo.getShareModel()).rejects.toBeInstanceOf(BaseException);
+  });
+
+  test('quote lists are empty without data; pay details are none', async () => {
+    await expect(repo.queryInitialPrice()).resolves.toEqual([]);
+    await expect(repo.getServicePrice()).resolves.toEqual([]);
+    await expect(repo.getPayDetail(8, '202405')).resolves.toBeUndefined();
+  });
+
+  test('a list reader parses each element in order, and fails on data that is not a list', async () => {
+    service.on('zrp_isp/web/v1/isptenantInfo/getPayDetail', {
+      body: { code: 0, data: [{ name: 'a', account: '1.5' }, { name: 'b' }] },
+    });
+    expect((await repo.getPayDetail(8, null))?.map((p) => p.name)).toEqual(['a', 'b']);
+    service.on('zrp_isp/web/v1/customer/cost', { body: { code: 0, data: { rows: [] } } });
+    await expect(repo.queryProtocolPrice()).rejects.toThrow();
+  });
+
+  test.each([
+    [0, true],
+    [500, false],
+    [27009, false],
+  ])('a change answered with code %i gives %s', async (code, expected) => {
+    service.on('zrp_isp/web/v1/staff/addStaff', { body: { code, message: '' } });
+    await expect(repo.addStaff('a', 'b', 'c')).resolves.toBe(expected);
+  });
+
+  test('a deletion refused gives the envelope with its message', async () => {
+    service.on('zrp_isp/web/v1/ispserv/delPartnerStaff', {
+      body: { code: 1, message: '该成员已有客户，不可删除' },
+    });
+    const res = await repo.deleteTeamMember(2, 7);
+    expect([res.code, res.message]).toEqual([1, '该成员已有客户，不可删除']);
+  });
+
+  test('a refused natural-person check still completes with the envelope', async () => {
+    service.on('zrp_isp/web/v1/physicalPerson/create', {
+      body: { code: 500, message: '实名校验失败' },
+    });
+    const res = await repo.servicePeopleApply('王', null, null, null, null, null, null);
+    expect(res.code).toBe(500);
+    expect(toasts).toEqual(['实名校验失败']);
+  });
+
+  test('the client branding shows no toast on an error code', async () => {
+    service.on('zrp_isp/web/v1/image/findImage', { body: { code: 500, message: '未设置' } });
+    await expect(repo.getBackstageInfo(8)).resolves.toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
+  test.each([
+    [{ code: 0, data: { sum: 88.5 } }, 88.5],
+    [{ code: 0, data: { sum: 12 } }, 12],
+    [{ code: 0 }, 0],
+  ])('the module price of %j is %d', async (body, expected) => {
+    service.on('zrp_isp/web/v1/customer/getPrice', { body });
+    await expect(repo.calculateModulesFeeTotalPrice(8, [module])).resolves.toBe(expected);
+  });
+});
+
+describe('one-price period', () => {
+  test.each([
+    ['每年', 'year'],
+    ['year', 'year'],
+    ['每月', 'month'],
+    ['月', 'month'],
+    ['month', 'month'],
+    ['', 'year'],
+    [null, 'year'],
+  ])('%j is sent as %s', (period, expected) => {
+    expect(buyOutTime(period)).toBe(expected);
+  });
+});
+
+describe('callback requests', () => {
+  test('a lead page reaches the listener with the page asked for', async () => {
+    service.on('zrp_isp/web/v1/customer/findPage', {
+      body: { code: 0, data: { totalClue: 1, datas: { total: 1, data: [{ id: 1 }] } } },
+    });
+    await repo.getClueList(null, null, null, 3, 1, null);
+    expect(listener.getClueListSuccess).toHaveBeenCalledTimes(1);
+    const [model, pageNo] = listener.getClueListSuccess.mock.calls[0]!;
+    expect([model.totalClue, pageNo]).toEqual([1, 3]);
+  });
+
+  test.each([
+    ['no data', { code: 0 }],
+    ['mistyped data', { code: 0, data: { totalClue: '1' } }],
+  ])(
+    'a lead page with %s is a failure: no listener, refresh finished with false',
+    async (_n, body) => {
+      service.on('zrp_isp/web/v1/customer/findPage', { body });
+      await repo.getClueList(null, null, null, 1, 1, null);
+      expect(listener.getClueListSuccess).not.toHaveBeenCalled();
+      expect(page.finishRefreshHandler).toHaveBeenLastCalledWith(false);
+    },
+  );
+
+  test('the customer analysis hands over its map, or none', async () => {
+    service.on('/zrp_isp/web/v1/isptenantInfo/getCountInfo', {
+      body: { code: 0, data: { newTenantCount: 12 } },
+    });
+    await repo.getCustomerNalysis();
+    service.on('/zrp_isp/web/v1/isptenantInfo/getCountInfo', { body: { code: 0 } });
+    await repo.getCustomerNalysis();
+    expect(listener.getCustomerNalysisSuccess.mock.calls).toEqual([
+      [{ newTenantCount: 12 }],
+      [undefined],
+    ]);
+  });
+});
+
+describe('adding a lead', () => {
+  test('code 0 reports success and tells the listener', async () => {
+    service.on('zrp_isp/web/v1/customer/customerInput', { body: { code: 0, data: null } });
+    await expect(repo.addClue('甲', '李', '138')).resolves.toBe(true);
+    expect(listener.addClueSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a refusal shows the message',
+      { body: { code: 500, message: '手机号已存在' } },
+      ['手机号已存在'],
+    ],
+    ['a time-out', { timeout: true }, ['网络不给力']],
+  ])('%s and reports no success', async (_n, answer, shown) => {
+    service.on('zrp_isp/web/v1/customer/customerInput', answer);
+    await expect(repo.addClue('甲', '李', '138')).resolves.toBe(false);
+    expect(listener.addClueSuccess).not.toHaveBeenCalled();
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('logo upload', () => {
+  test('uploads the compressed picture and gives its address, "" without data', async () => {
+    const compress = jest
+      .spyOn(ImageUtils, 'imageCompressAndGetFile')
+      .mockResolvedValue('file:///small.jpg');
+    service.on('common/pub/upload/image', {
+      body: { code: 0, data: { url: 'https://x/logo.jpg' } },
+    });
+    await expect(repo.uploadBackStageImg({ uri: 'file:///big.jpg' })).resolves.toBe(
+      'https://x/logo.jpg',
+    );
+    expect(compress).toHaveBeenCalledWith('file:///big.jpg');
+    service.on('common/pub/upload/image', { body: { code: 0 } });
+    await expect(repo.uploadBackStageImg({ uri: 'file:///big.jpg' })).resolves.toBe('');
+  });
+});
