@@ -5,7 +5,7 @@ import { ImagePickerStandIn } from './image_picker_stand_in';
 
 /** A picture the user took or picked, as a file the app can read. */
 export interface PickedImage {
-  /** file:// on devices; a blob: or data: address on the web target. */
+  /** file:// on devices; a data: address on the web target. */
   uri: string;
   width?: number;
   height?: number;

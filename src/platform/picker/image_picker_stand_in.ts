@@ -2,7 +2,19 @@ import type { ImagePickerApi, PickedImage } from './image_picker';
 
 export type PickSource = 'camera' | 'gallery';
 
-/** A file chooser for one image; null when the user closes it without a choice. */
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * A file chooser for one image; null when the user closes it without a choice. The picture comes
+ * back as a data: address, which a page of another origin can use, unlike a blob: one.
+ */
 function chooseFile(source: PickSource): Promise<PickedImage | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   const input = document.createElement('input');
@@ -11,7 +23,7 @@ function chooseFile(source: PickSource): Promise<PickedImage | null> {
   if (source === 'camera') input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   document.body.appendChild(input);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const finish = (image: PickedImage | null) => {
       input.remove();
       resolve(image);
@@ -21,15 +33,16 @@ function chooseFile(source: PickSource): Promise<PickedImage | null> {
       'change',
       () => {
         const file = input.files?.[0];
-        finish(
-          file
-            ? {
-                uri: URL.createObjectURL(file),
-                fileSize: file.size,
-                mimeType: file.type,
-                fileName: file.name,
-              }
-            : null,
+        if (!file) {
+          finish(null);
+          return;
+        }
+        readAsDataUrl(file).then(
+          (uri) => finish({ uri, fileSize: file.size, mimeType: file.type, fileName: file.name }),
+          (e: unknown) => {
+            input.remove();
+            reject(e);
+          },
         );
       },
       { once: true },

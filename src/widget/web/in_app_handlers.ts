@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { ImagePicker } from '../../platform/picker/image_picker';
 import type { ImagePickerApi, PickedImage } from '../../platform/picker/image_picker';
 import { ImageUtils } from '../../util/image_utils';
@@ -17,6 +19,21 @@ const debugLog = (line: string) => {
 };
 
 /**
+ * On the web target the page is of another origin and cannot read the app's blob: addresses, so
+ * such a picture is handed over as a data: address.
+ */
+async function pageAddress(uri: string): Promise<string> {
+  if (Platform.OS !== 'web' || !uri.startsWith('blob:')) return uri;
+  const blob = await (await fetch(uri)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
  * The handlers the in-app web page serves. The photo handlers answer the path of the compressed
  * picture, or null when the user picked none; a failing pick or compression fails the call. Every
  * handler ignores the page's arguments.
@@ -33,7 +50,7 @@ export function createInAppHandlers({
       log('No image selected.');
       return null;
     }
-    return compress(image.uri);
+    return pageAddress(await compress(image.uri));
   };
   const api = () => picker ?? ImagePicker.api;
   const takePhoto = () => answerWith(() => api().takePhoto());
