@@ -1,0 +1,234 @@
+import { BaseRepository } from '../../base/base_repository';
+import { AppConfig } from '../../global/app_config';
+import { GlobalLoginProvider } from '../../global/global_login_provider';
+import { LogUtil, textForm } from '../../util/log_util';
+import { MarketListModel } from './model/market_list_model';
+import { MarketStatusModle } from './model/market_status_modle';
+import { MessageCountModle } from './model/message_count_modle';
+import { MessageListModel } from './model/message_list_model';
+import { ProductInfoModel } from './model/product_info_model';
+import { ProgramStatusModle } from './model/program_status_modle';
+import { RankModel } from './model/rank_model';
+import { RecruitInfoModel } from './model/recruit_info_model';
+import { ServiceBannerModel } from './model/service_banner_model';
+import { ServiceCountInfoModle } from './model/service_count_info_modle';
+import { ServiceHomeNotifyModle } from './model/service_home_notify_modle';
+
+/** The provider operations that receive the callback-style answers. */
+export interface MainRepositoryListener {
+  getServiceDataSuccess(model: ServiceCountInfoModle): void;
+  getAuthInfoSuccess(data: unknown): void;
+  getServerDetailSuccess(data: unknown): void;
+  getProductManagerInfoSuccess(data: unknown): void;
+  getIndexShopInfoSuccess(model: ProductInfoModel): void;
+  getMessageCountSuccess(model: MessageCountModle): void;
+}
+
+/** The message lists: 0 all categories, 1 business, 2 finance, 3 system. */
+export type MessageTab = number;
+
+const MESSAGE_PAGE_SIZE = 10;
+const MESSAGE_SOURCE_TYPE = 5;
+const QR_CODE_PATH = 'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit';
+
+function parsed<T>(data: unknown, fromJson: (v: unknown) => T): T | undefined {
+  return data === undefined ? undefined : fromJson(data);
+}
+
+function signedInUser() {
+  return GlobalLoginProvider.getInstance().loginUserModel;
+}
+
+/** Client of the main data, message and mini-program scene endpoints. */
+export class MainRepository extends BaseRepository {
+  listener: MainRepositoryListener | undefined;
+
+  init(listener: MainRepositoryListener): void {
+    this.listener = listener;
+  }
+
+  // Awaited requests: the model from `data`, or undefined without one; the code is not tested.
+
+  async getNotifyData(): Promise<ServiceHomeNotifyModle | undefined> {
+    const res = await this.requestGet(
+      'oms_tenant_api/nojwt/web/api/tenant/discovery/inform/pageQuery',
+      { page: 1, size: 10 },
+    );
+    return parsed(res.data, ServiceHomeNotifyModle.fromJson);
+  }
+
+  async getBannerData(): Promise<ServiceBannerModel | undefined> {
+    const res = await this.requestGet('oms_tenant_api/nojwt/web/api/businessMarket/banner/pager');
+    return parsed(res.data, ServiceBannerModel.fromJson);
+  }
+
+  async queryMarketsStatus(): Promise<MarketStatusModle | undefined> {
+    const res = await this.requestFuturePost(
+      'oms_tenant_api/web/api/marketInfo/app/queryMarketsStatus',
+      {},
+    );
+    return parsed(res.data, MarketStatusModle.fromJson);
+  }
+
+  /** Never undefined: an answer without data gives an empty list. */
+  async queryMarketStatus(): Promise<MarketListModel[]> {
+    const res = await this.requestFuturePost(
+      'oms_tenant_api/web/api/marketInfo/app/queryMarkets',
+      {},
+    );
+    if (res.data === undefined) return [];
+    if (!Array.isArray(res.data)) throw new TypeError('queryMarkets: data should be a list');
+    return res.data.map(MarketListModel.fromJson);
+  }
+
+  async queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
+    const res = await this.requestFuturePost(
+      'account/web/tenant/service/status/getAppOpenStatus',
+      {},
+    );
+    return parsed(res.data, ProgramStatusModle.fromJson);
+  }
+
+  /** Kind 0 is the sales ranking; any other kind the expansion ranking. First page only. */
+  async getStaffRank(kind: number): Promise<RankModel | undefined> {
+    const path =
+      kind === 0
+        ? 'xuser/web/staff_performance/query_staff_sale_performance'
+        : 'xuser/web/staff_performance/query_staff_expand_performance';
+    const res = await this.requestFuturePost(path, { page_no: 1, page_size: 10 });
+    return parsed(res.data, RankModel.fromJson);
+  }
+
+  /** Sends the recruit code held by the login state at the moment of the request. */
+  async getRecruitInfo(): Promise<RecruitInfoModel | undefined> {
+    const res = await this.requestFuturePost('agent/pub/recruit/get_info', {
+      recruit_type: 3,
+      recruit_mode: 0,
+      recruit_title_id: 0,
+      code: GlobalLoginProvider.getInstance().agentRecruitCode,
+    });
+    return parsed(res.data, RecruitInfoModel.fromJson);
+  }
+
+  // Callback requests: the answer reaches the listener whatever its code; an unreadable one
+  // fails inside the callback, which the base treats as a failed request.
+
+  getServiceData(): void {
+    void this.requestPost('zrp_isp/web/v1/isptenantInfo/getCountInfo', {}, (data) => {
+      this.listener?.getServiceDataSuccess(ServiceCountInfoModle.fromJson(data));
+    });
+  }
+
+  getAuthStatus(): void {
+    void this.requestPost('account/web/tenant/baseInfo/dimInfo', {}, (data) => {
+      LogUtil.debug(`---------------${textForm(data)}---------`);
+      this.listener?.getAuthInfoSuccess(data);
+    });
+  }
+
+  getServerDetail(): void {
+    void this.requestPost('zrp_isp/web/v1/ispserv/detail', {}, (data) => {
+      this.listener?.getServerDetailSuccess(data);
+    });
+  }
+
+  getProductManagerInfo(): void {
+    void this.requestPost('busi_product/pub/v2/product/productLaunchInfo', {}, (data) => {
+      this.listener?.getProductManagerInfoSuccess(data);
+    });
+  }
+
+  getIndexShopInfo(): void {
+    void this.requestPost('tovra/pub/seniorShop/getIndexShopInfo', {}, (data) => {
+      this.listener?.getIndexShopInfoSuccess(ProductInfoModel.fromJson(data));
+    });
+  }
+
+  // Messages.
+
+  /** An answer without data leaves the listener alone. */
+  getMessageCount(): void {
+    void this.requestPost(
+      'message/pub/getMessageCount',
+      { sourceType: MESSAGE_SOURCE_TYPE },
+      (data) => {
+        if (data === undefined) return;
+        this.listener?.getMessageCountSuccess(MessageCountModle.fromJson(data));
+      },
+    );
+  }
+
+  /** One page of a message list; `data` is parsed whatever the code. */
+  async getMessageList(tab: MessageTab, pageNum: number): Promise<MessageListModel | undefined> {
+    const user = signedInUser();
+    const res = await this.requestFuturePost('message/pub/getMessageListByTent', {
+      pageNum,
+      pageSize: MESSAGE_PAGE_SIZE,
+      recRole: 'TENT',
+      recId: user?.tenant_id ?? null,
+      shopId: user?.shop_id ?? null,
+      parentTagId: tab === 0 ? null : tab + 10,
+    });
+    return parsed(res.data, MessageListModel.fromJson);
+  }
+
+  /**
+   * Marks messages read. `ids` is one id as text, or absent for "all" ("undefined" is sent);
+   * `status` is sent only when given. True when the answer's code is 0.
+   */
+  async updateMessageStatus(
+    ids: string | undefined,
+    isAll: string | undefined,
+    status: string | undefined,
+  ): Promise<boolean> {
+    const user = signedInUser();
+    const body: Record<string, unknown> = {
+      recRole: 'TENT',
+      recId: user?.tenant_id ?? null,
+      shopId: user?.shop_id ?? null,
+      isAll: isAll ?? null,
+      tenant_private_type: 0,
+      sourceType: MESSAGE_SOURCE_TYPE,
+      parentTagId: null,
+      messageIdList: ids ?? 'undefined',
+    };
+    if (status !== undefined) body.status = status;
+    const res = await this.requestFuturePost('message/pub/updMessageStatus', body);
+    return res.code === 0;
+  }
+
+  // Mini-program scenes.
+
+  /** Registers a scene text; its id as text, or undefined when the answer has no data. */
+  async addScene(scene: string): Promise<string | undefined> {
+    const user = signedInUser();
+    if (!user) throw new Error('addScene: nobody is signed in');
+    const res = await this.requestFuturePost(
+      'wechat_isp/nojwt/wechat_isp/tenant/mini/scene/add_scene',
+      { user_id: user.id ?? null, scene },
+    );
+    const data = res.data;
+    if (data === undefined) return undefined;
+    return typeof data === 'string' ? data : JSON.stringify(data);
+  }
+
+  /**
+   * The address at which the service renders the mini-program QR code of `sceneId`, or
+   * undefined without a scene id. Values from the service are percent-encoded; the page path
+   * keeps its slashes.
+   */
+  getQRCode(sceneId: string | undefined, page: string, type = 1): string | undefined {
+    if (sceneId === undefined) return undefined;
+    const user = signedInUser();
+    if (!user) throw new Error('getQRCode: nobody is signed in');
+    const enc = (v: number | string | undefined) =>
+      encodeURIComponent(v === undefined ? '' : String(v));
+    return (
+      `${AppConfig.serviceBaseUrl}${QR_CODE_PATH}?page=${page}` +
+      `&type=${type}` +
+      `&tenant_id=${enc(user.tenant_id)}` +
+      `&shop_id=${enc(user.shop_id)}` +
+      `&scene=${enc(sceneId)}`
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import type { JsonMap } from '../../../common/json_reader';
+
+/** What a coupon poster's scene carries: the coupon, the sharer and the shop. */
+export class CouponSenceParames {
+  /** The coupon's `couponId`. */
+  activeArr: string;
+  staffId: string;
+  a = 0;
+  s: string;
+  urlType = 0;
+
+  constructor(activeArr: string, staffId: string, s: string) {
+    this.activeArr = activeArr;
+    this.staffId = staffId;
+    this.s = s;
+  }
+
+  toJson(): JsonMap {
+    return {
+      activeArr: this.activeArr,
+      staffId: this.staffId,
+      a: this.a,
+      s: this.s,
+      urlType: this.urlType,
+    };
+  }
+}
+
+/** The scene of a coupon poster; its compact JSON is what the service registers. */
+export class CouponSenceModle {
+  type = 5;
+  jumpTo = 0;
+  sharerId: string;
+  parames: CouponSenceParames;
+
+  constructor(sharerId: string, parames: CouponSenceParames) {
+    this.sharerId = sharerId;
+    this.parames = parames;
+  }
+
+  /** The scene of coupon `couponId` shared by the user `userId` of shop `shopId`. */
+  static of(couponId: number, userId: number, shopId: number): CouponSenceModle {
+    return new CouponSenceModle(
+      String(userId),
+      new CouponSenceParames(String(couponId), String(userId), String(shopId)),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      type: this.type,
+      jumpTo: this.jumpTo,
+      sharerId: this.sharerId,
+      parames: this.parames.toJson(),
+    };
+  }
+
+  /** The scene text: compact JSON, keys in order. */
+  toSceneText(): string {
+    return JSON.stringify(this.toJson());
+  }
+}
