@@ -2,6 +2,7 @@ import { BaseRepository } from '../../base/base_repository';
 import type { UploadFile } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
+import { WeChat } from '../../platform/wechat/wechat';
 import { ImageUtils } from '../../util/image_utils';
 import { LoginUserModel } from '../login/model/login_user_model';
 import { requestPostWithCode } from '../login/request_with_code';
@@ -23,9 +24,6 @@ export interface UserListener {
   bindWechatSuccess(): void;
 }
 
-/** Starts a WeChat authorisation for binding; replaced in tests. */
-export type WechatAuthorizer = () => Promise<unknown>;
-
 function modelOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T | undefined {
   return res.data === undefined ? undefined : fromJson(res.data);
 }
@@ -39,9 +37,6 @@ function listOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T[] {
 /** Client of the user-account and company endpoints. */
 export class UserRepository extends BaseRepository {
   listener!: UserListener;
-
-  /** The WeChat authorisation used for binding; set by the WeChat layer. */
-  static authorizeBinding: WechatAuthorizer = () => Promise.resolve(undefined);
 
   init(listener: UserListener): void {
     this.listener = listener;
@@ -153,7 +148,7 @@ export class UserRepository extends BaseRepository {
 
   /** Starts the WeChat authorisation for binding; its code arrives on the response stream. */
   bindWechat(): void {
-    UserRepository.authorizeBinding().catch(() => undefined);
+    WeChat.authorize('binding').catch(() => undefined);
   }
 
   async bindWechatByCode(code: string): Promise<void> {

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colours } from '../../../res/colours';
+import { ApplicationRouter } from '../../../router/application_router';
+import { usePageRoute } from '../../../router/page_route_context';
+import { ImageUtils } from '../../../util/image_utils';
+import { showCommonDialog } from '../../../util/dialog_util';
+import { Text } from '../../../widget/text';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+const BLUE = Colours.accent;
+
+/** Closes the dialog the caller lives in with `result`. */
+function useCloseDialog(): (result?: unknown) => void {
+  const id = usePageRoute()?.id;
+  return (result) => {
+    const navigator = ApplicationRouter.navigator;
+    if (id === undefined || !navigator.remove(id, result)) navigator.pop(result);
+  };
+}
+
+function AccountDialogCard({
+  title,
+  body,
+  onOk,
+  testID,
+}: {
+  title: string;
+  body: React.ReactNode;
+  onOk: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.content}>
+        {ImageUtils.getAssertImage('icon_warn', { size: 48 })}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.body}>{body}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        onPress={onOk}
+        accessibilityRole="button"
+        style={styles.ok}
+        testID={`${testID}.ok`}
+      >
+        <Text style={styles.okText}>好的</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Tells a user that the account already belongs to a company of the platform. */
+export function AccountExistDialog() {
+  const close = useCloseDialog();
+  return (
+    <AccountDialogCard
+      testID="account_exist.dialog"
+      title="已是栖霖汇企业用户"
+      body="识别到您的账号已是栖霖汇企业用户，您可以直接进入企业控制台"
+      onOk={() => close(true)}
+    />
+  );
+}
+
+/** Tells a user that too many wrong passwords locked the account. */
+export function AccountLockedDialog() {
+  const close = useCloseDialog();
+  return (
+    <AccountDialogCard
+      testID="account_locked.dialog"
+      title="您的账号已被锁定"
+      body={
+        <>
+          您的密码在30分钟内连续输入错误5次现已
+          <Text style={styles.highlight}>锁定30分钟</Text>
+          ，请过后再尝试登录
+        </>
+      }
+      onOk={() => close()}
+    />
+  );
+}
+
+/** Resolves with true after "好的", undefined when the dialog was closed otherwise. */
+export function showAccountExist(): Promise<boolean | undefined> {
+  return showCommonDialog<boolean>(() => <AccountExistDialog />, {
+    barrierColor: BARRIER,
+    barrierDismissible: false,
+  });
+}
+
+/** Shows the locked-account dialog and returns at once. */
+export function showAccountLocked(): void {
+  void showCommonDialog(() => <AccountLockedDialog />, {
+    barrierColor: BARRIER,
+    barrierDismissible: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { width: 290, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  content: { alignItems: 'center', paddingTop: 25, paddingHorizontal: 20, paddingBottom: 20 },
+  title: { marginTop: 12, fontSize: 17, fontWeight: '600', color: '#333333' },
+  body: { marginTop: 10, fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: 21 },
+  highlight: { color: BLUE },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  ok: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  okText: { fontSize: 16, color: BLUE },
+});

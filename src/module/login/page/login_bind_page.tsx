@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { Utils } from '../../../util/utils';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import type { LoginCallback } from '../login_provider';
+import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { EntryWithTrailing, GetCodeButton, GREY, KeyboardDismissArea } from './login_widgets';
+
+export type LoginBindPageProps = {
+  /** The openid of the WeChat account to bind; absent when the page is opened by name. */
+  wechatOpenid?: string;
+  /** Runs with the user after the login succeeded. */
+  callback?: LoginCallback;
+};
+
+/** Completes a WeChat login whose account has no phone yet. */
+export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
+  const { provider } = usePage(createLoginPresenter);
+  useProvider(provider);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    provider.setWechatOpenid(wechatOpenid);
+    provider.addLoginCallback(callback);
+  }, [provider, wechatOpenid, callback]);
+
+  const idle = provider.countdown === COUNTDOWN_SECONDS;
+  const valid = phone !== '' && code !== '';
+
+  return (
+    <View style={styles.page} testID="login_bind.page">
+      <CustomToolbar title="" testID="login_bind.toolbar" />
+      <KeyboardDismissArea style={styles.content}>
+        <Text style={styles.title}>微信授权成功</Text>
+        <Text style={styles.subtitle}>请完善以下信息，完成登录操作</Text>
+        <View style={styles.form}>
+          <CleanableTextField
+            testID="login_bind.phone_field"
+            value={phone}
+            onChangeText={setPhone}
+            hint="请输入手机号"
+            keyboard="phone"
+            inputAction="done"
+            maxLength={15}
+          />
+          <EntryWithTrailing
+            entry={
+              <CleanableTextField
+                testID="login_bind.code_field"
+                value={code}
+                onChangeText={setCode}
+                hint="请输入验证码"
+                keyboard="number"
+                maxLength={6}
+                hideClear
+              />
+            }
+            trailing={
+              <GetCodeButton
+                testID="login_bind.get_code"
+                countdown={provider.countdown}
+                enabled={idle && phone.length === PHONE_LENGTH}
+                blue={idle && phone !== ''}
+                onPress={() => provider.getLoginCode(phone)}
+              />
+            }
+          />
+        </View>
+        <CustomButton
+          testID="login_bind.submit"
+          text="登录"
+          fontSize={16}
+          height={46}
+          radius={4}
+          onPressed={
+            valid
+              ? () => {
+                  Utils.hideKeyboard();
+                  provider.loginByWechatCode(provider.wechatOpenid ?? '', phone.trim(), code);
+                }
+              : undefined
+          }
+        />
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+/** The route's page: opened by name it has no openid and no callback. */
+export default function LoginBindRoute() {
+  return <LoginBindPage />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 30, paddingTop: 20 },
+  title: { fontSize: 24, fontWeight: '700', color: '#333333' },
+  subtitle: { marginTop: 10, fontSize: 14, color: GREY },
+  form: { marginTop: 40, marginBottom: 40, gap: 16 },
+});

@@ -1,0 +1,147 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppConfig } from '../../../global/app_config';
+import { Colours } from '../../../res/colours';
+import { ApplicationRouter } from '../../../router/application_router';
+import { Utils } from '../../../util/utils';
+import { Text } from '../../../widget/text';
+import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
+import { COUNTDOWN_SECONDS } from '../login_provider';
+
+export const BLUE = Colours.accent;
+export const GREY = '#999999';
+
+/** Passwords take only digits and Latin letters. */
+export const PASSWORD_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/g)];
+export const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
+
+/** The legal pages of the agreement line, in the order they are shown. */
+export const LEGAL_PAGES: readonly { title: string; path: string }[] = [
+  { title: '《服务协议》', path: 'app/qlh/index.html#/pages/index/serviceAbout' },
+  { title: '《隐私政策》', path: 'app/qlh/index.html#/pages/index/policy' },
+  { title: '《个人信息与数据安全保护声明》', path: 'app/qlh/index.html#/pages/index/personInfo' },
+];
+
+export function openLegalPage(path: string): void {
+  void ApplicationRouter.navigator.navigateTo('/web/common', {
+    arguments: { url: AppConfig.webHost + path },
+  });
+}
+
+/** A grey lead-in followed by the three blue links to the legal pages. */
+export function AgreementText({
+  lead,
+  style,
+  testID,
+}: {
+  lead: string;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <Text style={[styles.agreement, style]} testID={testID}>
+      {lead}
+      {LEGAL_PAGES.map((p, i) => (
+        <Text
+          key={p.path}
+          style={styles.link}
+          onPress={() => openLegalPage(p.path)}
+          testID={`${testID}.link${i}`}
+        >
+          {p.title}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** The text of the get-code button: idle, or the seconds left. */
+export function codeButtonText(countdown: number): string {
+  return countdown === COUNTDOWN_SECONDS ? '获取验证码' : `${countdown}s后重新获取`;
+}
+
+/** The get-code text button at the right end of a code entry. */
+export function GetCodeButton({
+  countdown,
+  enabled,
+  blue = enabled,
+  onPress,
+  testID,
+}: {
+  countdown: number;
+  /** The button responds. */
+  enabled: boolean;
+  /** The text is blue; some screens turn it blue before the button responds. */
+  blue?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={
+        enabled
+          ? () => {
+              Utils.hideKeyboard();
+              onPress();
+            }
+          : undefined
+      }
+      hitSlop={8}
+      style={styles.codeButton}
+    >
+      <Text style={[styles.codeText, { color: blue ? BLUE : GREY }]}>
+        {codeButtonText(countdown)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The screen's content: a tap outside the entries closes the keyboard. On the web there is no
+ * on-screen keyboard, and a blur there would take the focus from the entry just clicked.
+ */
+export function KeyboardDismissArea({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
+  return (
+    <Pressable style={style} onPress={Utils.hideKeyboard} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** An entry with a view at its right end (the get-code button). */
+export function EntryWithTrailing({
+  entry,
+  trailing,
+}: {
+  entry: React.ReactNode;
+  trailing: React.ReactNode;
+}) {
+  return (
+    <View style={styles.entryRow}>
+      <View style={styles.entry}>{entry}</View>
+      <View style={styles.trailing}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { fontSize: 12, color: GREY, lineHeight: 18 },
+  link: { color: BLUE },
+  codeButton: { paddingVertical: 6, paddingLeft: 10 },
+  codeText: { fontSize: 14 },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  entry: { flex: 1 },
+  trailing: { position: 'absolute', right: 0, bottom: 4 },
+});
