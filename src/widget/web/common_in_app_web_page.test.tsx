@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, ScrollView } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { ImagePicker } from '../../platform/picker/image_picker';
 import type { ImagePickerApi } from '../../platform/picker/image_picker';
@@ -193,5 +195,24 @@ describe('CommonInAppWebPage view', () => {
     expect(fakeWebView.props?.onShouldStartLoadWithRequest({ url: link, isTopFrame: true })).toBe(
       loads,
     );
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the page has its own pull-to-refresh: %p', (os, own) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderPage({ url: HOST_PAGE });
+    const scroll = screen.UNSAFE_queryByType(ScrollView);
+    const refresh = scroll?.props.refreshControl as
+      React.ReactElement<RefreshControlProps> | undefined;
+    expect(refresh !== undefined).toBe(own);
+    expect((fakeWebView.props as { pullToRefreshEnabled?: boolean }).pullToRefreshEnabled).toBe(
+      !own,
+    );
+    if (refresh) {
+      act(() => refresh.props.onRefresh?.());
+      expect(fakeWebView.reload).toHaveBeenCalledTimes(1);
+    }
   });
 });
