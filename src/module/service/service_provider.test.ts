@@ -1,0 +1,317 @@
+import { FakeService } from '../../../test/fake_service';
+import { resetPrefs } from '../../../test/reset_prefs';
+import { BasePageState } from '../../base/base_page_state';
+import { BaseException } from '../../data/exception/base_exception';
+import { ClueAddSuccessEvent } from '../../event/events';
+import { EventManager } from '../../event/event_manager';
+import { GlobalLoginProvider } from '../../global/global_login_provider';
+import { ApplicationRouter } from '../../router/application_router';
+import { ImageUtils } from '../../util/image_utils';
+import { ToastUtil } from '../../util/toast_util';
+import { UserBaseInfoModel } from '../user/model/user_base_info_model';
+import { ServiceClueModel } from './model/service_clue_model';
+import { ServiceProvider, createServicePresenter } from './service_provider';
+
+const FOLLOW = 'zrp_isp/web/v1/customer/findPageByCustId';
+const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
+const ADD_CLUE = 'zrp_isp/web/v1/customer/customerInput';
+
+let service: FakeService;
+let provider: ServiceProvider;
+let notified: jest.Mock;
+let toasts: string[];
+let pop: jest.SpyInstance;
+
+const ok = (data: unknown) => ({ body: { code: 0, message: '', data } });
+const leads = (ids: number[], counters = {}) =>
+  ServiceClueModel.fromJson({
+    ...counters,
+    datas: { total: ids.length, data: ids.map((id) => ({ id })) },
+  });
+const records = (...notes: string[]) => ({
+  total: notes.length,
+  data: notes.map((note) => ({ note })),
+});
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await resetPrefs();
+  GlobalLoginProvider.resetForTest();
+  service = new FakeService().install();
+  provider = createServicePresenter();
+  const page = new BasePageState();
+  page.provider = provider;
+  provider.init(page);
+  notified = jest.fn();
+  provider.subscribe(notified);
+  toasts = [];
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
+  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('init gives the provider both repositories, each reporting to it', () => {
+  expect(provider.serviceRepository.listener).toBe(provider);
+  expect(provider.userRepository.listener).toBe(provider);
+  expect(provider.serviceRepository.page).toBe(provider.view);
+});
+
+describe('customer analysis', () => {
+  test('a fresh provider shows four stages with zero figures', () => {
+    expect(provider.lifeCycleList.map((s) => s.title)).toEqual([
+      '新手阶段',
+      '成长阶段',
+      '沉默阶段',
+      '流失阶段',
+    ]);
+    for (const s of provider.lifeCycleList) {
+      expect([s.total, s.curr, s.MOMT, s.MOMC]).toEqual(['0', '0', '0', '0']);
+    }
+  });
+
+  test('an answer fills every stage with text forms; missing keys read "null"', async () => {
+    service.on(
+      '/zrp_isp/web/v1/isptenantInfo/getCountInfo',
+      ok({
+        newTenantCount: 12,
+        thisMonthNewTenantCount: 3,
+        newTenantCountTotalRate: '5%',
+        newTenantCountRate: 0.5,
+        activeTenantCount: 7,
+        thisMonthSilentTenantCount: null,
+        lostTenantCountRate: -1.25,
+      }),
+    );
+    provider.getCustomerNalysis();
+    await tick();
+    const figures = provider.lifeCycleList.map((s) => [s.total, s.curr, s.MOMT, s.MOMC]);
+    expect(figures).toEqual([
+      ['12', '3', '5%', '0.5'],
+      ['7', 'null', 'null', 'null'],
+      ['null', 'null', 'null', 'null'],
+      ['null', 'null', 'null', '-1.25'],
+    ]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer without data leaves the stages and still notifies', () => {
+    provider.getCustomerNalysisSuccess(undefined);
+    expect(provider.lifeCycleList[0]!.total).toBe('0');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('each provider has its own stages', () => {
+    provider.getCustomerNalysisSuccess({ newTenantCount: 9 });
+    expect(new ServiceProvider().lifeCycleList[0]!.total).toBe('0');
+  });
+});
+
+describe('lead pages', () => {
+  test('later pages append their leads and keep the first counters; page 1 replaces', () => {
+    provider.getClueListSuccess(leads([1, 2], { totalClue: 20, success: 4 }), 1);
+    provider.getClueListSuccess(leads([3], { totalClue: 99, success: 0 }), 2);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([1, 2, 3]);
+    expect([provider.clueModel!.totalClue, provider.clueModel!.success]).toEqual([20, 4]);
+    provider.getClueListSuccess(leads([7], { totalClue: 1 }), 1);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([7]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  test('a later page with nothing stored is stored whole', () => {
+    provider.getClueListSuccess(leads([5]), 3);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([5]);
+  });
+
+  test('a later page without leads leaves the stored ones', () => {
+    provider.getClueListSuccess(leads([1]), 1);
+    provider.getClueListSuccess(ServiceClueModel.fromJson({ totalClue: 0 }), 2);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([1]);
+  });
+
+  test('a late page 1 answer replaces the list even after page 2', async () => {
+    service.on('zrp_isp/web/v1/customer/findPage', (req) => {
+      const page = (req.body as { page: number }).page;
+      return {
+        body: { code: 0, data: { datas: { data: [{ id: page * 10 }] } } },
+        delayMs: page === 1 ? 30 : 0,
+      };
+    });
+    provider.getClueList('', [], [], 1, 1, []);
+    provider.getClueList('', [], [], 2, 1, []);
+    await new Promise((r) => setTimeout(r, 60));
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([10]);
+  });
+});
+
+describe('adding a lead', () => {
+  let added: jest.Mock;
+  let off: () => void;
+  beforeEach(() => {
+    added = jest.fn();
+    off = EventManager.getInstance().on(ClueAddSuccessEvent, added);
+  });
+  afterEach(() => off());
+
+  test('a taken lead tells the lead list, closes the form and reports success', async () => {
+    service.on(ADD_CLUE, ok(null));
+    await expect(provider.addClue('甲公司', '李四', '13800000000', null)).resolves.toBe(true);
+    await tick();
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refusal', { body: { code: 500, message: '该线索已存在' } }, ['该线索已存在']],
+    ['a failed request', { status: 502 }, []],
+  ])('%s keeps the form open and fires nothing', async (_n, answer, shown) => {
+    service.on(ADD_CLUE, answer);
+    await expect(provider.addClue('甲公司', '李四', '13800000000', 3)).resolves.toBe(false);
+    await tick();
+    expect(added).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('follow-up records', () => {
+  test('page 1 after page 3 replaces all records; page 2 appends', async () => {
+    service.on(FOLLOW, ok(records('a', 'b')));
+    await provider.findPageByCustId(3, 1);
+    service.on(FOLLOW, ok(records('c')));
+    await provider.findPageByCustId(3, 2);
+    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['a', 'b', 'c']);
+    expect(provider.custFollowModel!.total).toBe(2);
+    service.on(FOLLOW, ok(records('z')));
+    await provider.findPageByCustId(3, 1);
+    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['z']);
+    expect(service.requests[1]!.body).toEqual({ custId: 3, page: 2, size: 10 });
+  });
+
+  test('page 2 with nothing stored stores the answer as it is', async () => {
+    service.on(FOLLOW, ok(records('x')));
+    await provider.findPageByCustId(3, 2);
+    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['x']);
+  });
+
+  test('an error code on page 1 clears the records; on page 2 it keeps them', async () => {
+    service.on(FOLLOW, ok(records('a')));
+    await provider.findPageByCustId(3, 1);
+    service.on(FOLLOW, { body: { code: 500, message: '' } });
+    await provider.findPageByCustId(3, 2);
+    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['a']);
+    await provider.findPageByCustId(3, 1);
+    expect(provider.custFollowModel).toBeUndefined();
+  });
+
+  test('a failed request fails, keeps the records and notifies nobody', async () => {
+    service.on(FOLLOW, ok(records('a')));
+    await provider.findPageByCustId(3, 1);
+    service.on(FOLLOW, { timeout: true });
+    await expect(provider.findPageByCustId(3, 2)).rejects.toBeInstanceOf(BaseException);
+    expect(provider.custFollowModel!.data).toHaveLength(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('customerFollow gives the answer of the service', async () => {
+    service.on('zrp_isp/web/v1/customer/customerFollow', ok(null));
+    await expect(provider.customerFollow(3, '5月1日 星期三 上午', '已电话沟通')).resolves.toBe(
+      true,
+    );
+  });
+});
+
+describe('clients', () => {
+  test('the list asks for one page of 9999 with the filters, stores and gives it', async () => {
+    service.on(CLIENTS, ok({ total: 1, datas: [{ tenantId: 8, tenantName: '甲' }] }));
+    const m = await provider.getClientList([1], [], [9], '甲');
+    expect(JSON.stringify(service.requests[0]!.body)).toBe(
+      '{"status":[1],"tagId":[],"staffIds":[9],"tenantName":"甲","pageNo":1,"pageSize":9999}',
+    );
+    expect(m).toBe(provider.clientListModel);
+    expect(m?.datas?.[0]?.tenantName).toBe('甲');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error code stores none; a failure keeps the list and counts', async () => {
+    service.on(CLIENTS, ok({ total: 1 }));
+    service.on('zrp_isp/web/v1/isptenantInfo/count', ok({ total: 5, monthTotal: 1 }));
+    await provider.getClientCount();
+    await provider.getClientList(null, null, null, null);
+    service.on(CLIENTS, { status: 500 });
+    service.on('zrp_isp/web/v1/isptenantInfo/count', { status: 500 });
+    await expect(provider.getClientList(null, null, null, null)).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    await expect(provider.getClientCount()).rejects.toBeInstanceOf(BaseException);
+    expect([provider.clientListModel?.total, provider.clientCountModel?.total]).toEqual([1, 5]);
+    service.on(CLIENTS, { body: { code: 500, message: '' } });
+    await provider.getClientList(null, null, null, null);
+    expect(provider.clientListModel).toBeUndefined();
+  });
+});
+
+describe('invitations and back-office branding', () => {
+  test('shareReport completes before the service answers, and a failure stays quiet', async () => {
+    service.on('zrp_isp/web/v1/isptenantInfo/setCountInfo', { status: 500, delayMs: 20 });
+    let done = false;
+    void provider.shareReport().then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(service.requests[0]!.body).toEqual({ type: 1 });
+  });
+
+  test('an uploaded logo is shown; no address gives ""; a failed upload keeps the logo', async () => {
+    jest
+      .spyOn(ImageUtils, 'imageCompressAndGetFile')
+      .mockImplementation((uri) => Promise.resolve(uri));
+    service.on('common/pub/upload/image', ok({ url: 'https://x/logo.png' }));
+    await provider.uploadBackStageImg({ uri: 'file:///a.jpg' });
+    expect(provider.imageUrl).toBe('https://x/logo.png');
+    service.on('common/pub/upload/image', { timeout: true });
+    await expect(provider.uploadBackStageImg({ uri: 'file:///b.jpg' })).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    expect(provider.imageUrl).toBe('https://x/logo.png');
+    service.on('common/pub/upload/image', ok(null));
+    await provider.uploadBackStageImg({ uri: 'file:///c.jpg' });
+    expect(provider.imageUrl).toBe('');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  test('setting the logo notifies; saving passes the values on without notifying', async () => {
+    provider.imageUrl = 'https://x/route.png';
+    expect(notified).toHaveBeenCalledTimes(1);
+    service.on('zrp_isp/web/v1/image/saveImage', ok(null));
+    await expect(provider.addBackstageInfo(provider.imageUrl, '让生意更简单', 8)).resolves.toBe(
+      true,
+    );
+    expect(service.requests[0]!.body).toEqual({
+      type: 0,
+      logo: 'https://x/route.png',
+      tenantId: 8,
+      isApp: 2,
+      slogan: '让生意更简单',
+    });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('user callbacks', () => {
+  test('an avatar upload takes the address into the base information and notifies', () => {
+    provider.uploadAvatarSuccess('https://x/none.png');
+    expect(notified).toHaveBeenCalledTimes(1);
+    provider._baseInfoModel = UserBaseInfoModel.fromJson({});
+    provider.uploadAvatarSuccess('https://x/me.png');
+    expect(provider.baseInfoModel?.avatar).toBe('https://x/me.png');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  test('a WeChat binding only notifies', () => {
+    provider.bindWechatSuccess();
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
