@@ -25,7 +25,18 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '用于从相册选择图片上传',
+        cameraPermission: '用于拍照上传图片',
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -38,7 +38,8 @@ function buildWeb(options = {}) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...standInSettings(options.serviceUrl ?? 'http://127.0.0.1:4010'),
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env,
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
