@@ -1,0 +1,729 @@
+// @ts-check
+'use strict';
+
+const { fail, ok } = require('../envelope');
+
+/**
+ * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
+ * invitations and back-office branding. Leads, follow-ups, members and quotes live in
+ * `state.data.service`, so that what a page saves shows when it reads again.
+ *
+ * Scenarios: service_submitted, service_denied, service_disabled, service_none (status 0, 2,
+ * 3, 4 instead of an open provider company).
+ */
+
+const STATUS_BY_SCENARIO = {
+  service_submitted: { id: 1, type: 1, status: 0 },
+  service_denied: {
+    id: 1,
+    type: 1,
+    status: 2,
+    failReson: '营业执照照片不清晰',
+    code: 'QLH8888',
+    isByCode: true,
+  },
+  service_disabled: { id: 1, type: 1, status: 3 },
+  service_none: { type: 1, status: 4 },
+};
+
+const SERVICE_CODE = 'QLH8888';
+const TAGS = [['高意向'], ['餐饮', '连锁'], [], ['待回访']];
+const STATES = ['跟进中', '已入驻', '无效线索'];
+const CLIENT_NAMES = ['云杉', '青禾', '远山', '星河', '北辰', '南枝', '晨光', '海棠'];
+
+/** @param {number} n */
+const pad = (n) => String(n).padStart(2, '0');
+
+/** "2024-05-03 10:20:00" style, days before a fixed day. @param {number} daysAgo */
+function stamp(daysAgo) {
+  const d = new Date(2024, 4, 31, 10, 20);
+  d.setDate(d.getDate() - daysAgo);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+/** @param {number} i */
+function lead(i) {
+  return {
+    id: 100 + i,
+    accountType: (i % 3) + 1,
+    custName: `${CLIENT_NAMES[i % CLIENT_NAMES.length]}商贸有限公司${i + 1}号店`,
+    decisionName: `联系人${i + 1}`,
+    phone: `1380000${String(1000 + i)}`,
+    status: STATES[i % 3],
+    recentInfo: i % 2 ? '电话沟通，对收银台有兴趣\n下周上门演示' : '已发送产品资料',
+    recentTime: stamp(i),
+    tagNames: TAGS[i % TAGS.length],
+    creatTime: stamp(i + 3),
+    createTime: stamp(i + 3),
+    createId: 1,
+    createName: '服务商管理员',
+  };
+}
+
+/** @param {number} i */
+function client(i) {
+  return {
+    id: 500 + i,
+    type: (i % 3) + 1,
+    tenantId: 8000 + i,
+    staffId: (i % 3) + 1 === 1 ? 0 : 30 + (i % 4),
+    inviteCode: `INV${1000 + i}`,
+    inviteQrCodeUrl: null,
+    tenantName: `${CLIENT_NAMES[i % CLIENT_NAMES.length]}科技有限公司`,
+    staffName: (i % 3) + 1 === 1 ? '' : `员工${(i % 4) + 1}`,
+    createdAt: stamp(i * 2).slice(0, 10),
+    status: (i % 4) + 1,
+    isBuy: i % 5 === 0 ? 1 : 0,
+    tagNames: TAGS[(i + 1) % TAGS.length],
+    lastLoginDate: stamp(i).slice(0, 10),
+  };
+}
+
+/** @param {number} i @param {2 | 3} accountType */
+function member(i, accountType) {
+  return {
+    staffId: accountType === 2 ? 20 + i : 30 + i,
+    accountType,
+    status: i === 2 ? 3 : 1,
+    name: accountType === 2 ? `合伙人${i + 1}` : `员工${i + 1}`,
+    mobile: `1390000${String(2000 + i)}`,
+    tenantCount: i === 0 ? 3 : 0,
+    avatar: null,
+    remark: i === 1 ? null : '华东区域',
+    createdAt: stamp(30 + i),
+    servId: 1,
+  };
+}
+
+/** A fee item with its ladder rows. @param {string} id @param {string} name @param {number} subType */
+function feeItem(id, name, subType, withUsage = false) {
+  return {
+    id,
+    name,
+    unit: '元',
+    remark: '',
+    subType,
+    priceList: [
+      {
+        priceId: Number(id) * 10 + 1,
+        time: '年',
+        cost: '600',
+        plateformPrice: '1200',
+        price: '980',
+        max: '2000',
+        min: '600',
+        remark: '基础服务费',
+        isLock: 0,
+        baseUnit: 'year',
+      },
+      {
+        priceId: Number(id) * 10 + 2,
+        time: '年',
+        cost: '200',
+        plateformPrice: '300',
+        price: '300',
+        max: '300',
+        min: '300',
+        remark: '服务器费用',
+        isLock: 1,
+        baseUnit: 'year',
+      },
+    ],
+    priceUseUnit: withUsage
+      ? {
+          priceUnit: { name: '%', type: 2 },
+          unit: { name: '月', type: 1 },
+          updateDate: '2024-05-01',
+          serviceSetScopeMax: '1',
+          serviceSetScopeMin: '0.3',
+          price: 0.6,
+          num: '1',
+          costPrice: '0.3',
+          showStatus: 1,
+          priceId: Number(id) * 10 + 9,
+          priceDo: '0.6',
+          plateformPrice: '0.6',
+          buyOutUnit: '%',
+        }
+      : null,
+  };
+}
+
+function quoteTable() {
+  return [
+    feeItem('1', '基础软件', 1),
+    feeItem('2', '收银台', 3, true),
+    feeItem('3', '结算账户', 4, true),
+    feeItem('4', '经营市场', 11),
+  ];
+}
+
+const MODULE_BILL = {
+  orderNumber: 'ORD202405310001',
+  list: [
+    {
+      id: 'm1',
+      subType: 1,
+      name: '基础软件',
+      infoName: '基础软件年费',
+      unit: '年',
+      remark: '',
+      price: 980,
+      endTime: '2024-08-31',
+      priceUnit: '元',
+      priceList: [
+        {
+          priceId: 11,
+          time: '1年',
+          cost: '600',
+          plateformPrice: '1200',
+          price: '980',
+          baseUnit: 'year',
+          remark: '',
+        },
+      ],
+    },
+    {
+      id: 'm2',
+      subType: 15,
+      name: '在线客服坐席',
+      infoName: '客服坐席',
+      unit: '个',
+      remark: '',
+      price: 300,
+      endTime: '',
+      priceUnit: '元',
+      priceList: [
+        {
+          priceId: 21,
+          time: '1年',
+          cost: '300',
+          plateformPrice: '600',
+          price: '500',
+          baseUnit: 'year',
+          remark: '',
+        },
+        {
+          priceId: 22,
+          time: '6个月',
+          cost: '180',
+          plateformPrice: '360',
+          price: '300',
+          baseUnit: 'month',
+          remark: '',
+        },
+      ],
+    },
+    {
+      id: 'm3',
+      subType: 27,
+      name: '短信包',
+      infoName: '短信包（1000条）',
+      unit: '',
+      remark: '',
+      price: 50,
+      endTime: '2025-01-15',
+      priceUnit: '元',
+      priceList: [
+        {
+          priceId: 31,
+          time: '1000条',
+          cost: '30',
+          plateformPrice: '60',
+          price: '50',
+          baseUnit: '',
+          remark: '',
+        },
+      ],
+    },
+  ],
+};
+
+/** @typedef {ReturnType<typeof seed>} ServiceData */
+function seed() {
+  return {
+    leads: Array.from({ length: 13 }, (_, i) => lead(i)),
+    /** @type {Record<number, object[]>} */
+    follows: {
+      100: [
+        { note: '电话沟通，对收银台有兴趣', createTime: stamp(1), dateTime: '5月30日 星期四 上午' },
+        { status: 1, createTime: stamp(2) },
+        { custNameOld: '云杉商贸', custName: '云杉商贸有限公司1号店', createTime: stamp(3) },
+      ],
+    },
+    clients: Array.from({ length: 24 }, (_, i) => client(i)),
+    members: [0, 1, 2].flatMap((i) => [member(i, 2), member(i, 3)]),
+    defaultQuote: quoteTable(),
+    defaultBuyOut: { isBuy: 0, buyOutAmount: 3980, time: 'year' },
+    /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
+    clientBuyOut: {},
+    /** @type {Record<number, { logo: string, slogan?: string }>} */
+    branding: {},
+    shares: 0,
+  };
+}
+
+/** @param {import('../server').StandInState} state @returns {ServiceData} */
+const data = (state) => /** @type {ServiceData} */ (state.data.service);
+
+/** @param {unknown} body @returns {Record<string, any>} */
+const bodyOf = (body) =>
+  typeof body === 'object' && body !== null ? /** @type {Record<string, any>} */ (body) : {};
+
+/** @param {unknown} list */
+const nonEmpty = (list) => Array.isArray(list) && list.length > 0;
+
+const STATE_BY_TYPE = { 1: '跟进中', 2: '已入驻', 3: '无效线索' };
+
+/** @type {import('../server').RouteTable} */
+const routes = {
+  // Status and enrolment.
+  'zrp_isp/web/v1/ispserv/getStatus': (_req, state) =>
+    ok(
+      /** @type {Record<string, object>} */ (STATUS_BY_SCENARIO)[state.scenario] ?? {
+        id: 1,
+        type: 1,
+        status: 1,
+        failReson: null,
+        code: null,
+        isByCode: false,
+      },
+    ),
+  'zrp_isp/web/v1/ispserv/seaByCode': (req) =>
+    bodyOf(req.body).servCode === SERVICE_CODE
+      ? ok({
+          servCode: SERVICE_CODE,
+          cooperateModel: 1,
+          salesModel: 2,
+          name: '王建国',
+          cerStatus: 1,
+          businessLicenseImg: `${req.origin}/web/sample/license.jpg`,
+          legalPersonIdCard: '110101199001011234',
+          legalIdCardFaceImg: `${req.origin}/web/sample/id_face.jpg`,
+          legalIdCardEmblemImg: `${req.origin}/web/sample/id_emblem.jpg`,
+          legalPersonCardStartDate: '2015-03-01',
+          legalPersonCardEndDate: '2035-03-01',
+          compName: '杭州云杉信息技术有限公司',
+          compNature: 0,
+          uniCredit: '91330100MA2B123456',
+          mobile: '13800001234',
+          email: 'service@example.com',
+          compAddress: '浙江省杭州市西湖区文三路1号',
+          remark: '',
+        })
+      : fail(500, '服务码不存在'),
+  'zrp_isp/web/v1/ispserv/create': () => ok(null),
+  'zrp_isp/web/v1/ispserv/createByCode': () => ok(null),
+  'zrp_isp/web/v1/physicalPerson/create': (req) =>
+    bodyOf(req.body).name === '测试失败'
+      ? fail(500, '实名认证不通过，请核对姓名与身份证号')
+      : ok(null),
+  'zrp_isp/web/v1/physicalPerson/getVerifyInfo': () =>
+    ok({
+      name: '李晓明',
+      legalPersonIdCard: '330102199205061234',
+      legalPersonCardStartDate: '2018-06-01',
+      legalPersonCardEndDate: '长期',
+      mobile: '13900001234',
+      legalIdCardFaceImg: null,
+      legalIdCardEmblemImg: null,
+    }),
+  'xuser/web/mobile/get_identity_info_list': () =>
+    ok({
+      list: [
+        {
+          comp_nature: 0,
+          comp_name: '杭州云杉信息技术有限公司',
+          business_license_img: null,
+          uni_credit: '91330100MA2B123456',
+          legal_person: '王建国',
+          legal_person_phone: '13800001234',
+          legal_person_id_type: 1,
+          legal_person_id_card: '110101199001011234',
+          legal_id_card_face_img: null,
+          legal_id_card_emblem_img: null,
+          legal_person_card_start_date: '2015-03-01',
+          legal_person_card_end_date: '2035-03-01',
+        },
+      ],
+    }),
+  'common/pub/ocr/businesslicense': () =>
+    ok({
+      address: '浙江省杭州市西湖区文三路1号',
+      businessScope: '软件开发；信息技术咨询服务',
+      businessTerm: '长期',
+      company: '杭州云杉信息技术有限公司',
+      companyType: '有限责任公司',
+      establishmentDate: '2016-08-18',
+      registeredCapital: '100万元',
+      unifiedSocialCreditCode: '91330100MA2B123456',
+      corporation: '王建国',
+    }),
+
+  // Leads.
+  'zrp_isp/web/v1/customer/findPage': (req, state) => {
+    const b = bodyOf(req.body);
+    const all = data(state).leads;
+    let list = all;
+    if (b.custName) list = list.filter((l) => l.custName.includes(b.custName));
+    if (nonEmpty(b.type)) {
+      const wanted = /** @type {string[]} */ (b.type).map(
+        (t) => /** @type {Record<string, string>} */ (STATE_BY_TYPE)[t],
+      );
+      list = list.filter((l) => wanted.includes(l.status));
+    }
+    if (b.filterCondition === 2)
+      list = [...list].sort((x, y) => y.recentTime.localeCompare(x.recentTime));
+    const page = Number(b.page) || 1;
+    const size = Number(b.size) || 10;
+    return ok({
+      totalClue: all.length,
+      success: all.filter((l) => l.status === '已入驻').length,
+      following: all.filter((l) => l.status === '跟进中').length,
+      invalid: all.filter((l) => l.status === '无效线索').length,
+      datas: { total: list.length, data: list.slice((page - 1) * size, page * size) },
+    });
+  },
+  'zrp_isp/web/v1/customer/customerInput': (req, state) => {
+    const b = bodyOf(req.body);
+    const leads = data(state).leads;
+    if (leads.some((l) => l.phone === b.phone && l.id !== b.id))
+      return fail(500, '该手机号的线索已存在');
+    const old = leads.find((l) => l.id === b.id);
+    if (old) {
+      Object.assign(old, { custName: b.custName, decisionName: b.decisionName, phone: b.phone });
+    } else {
+      leads.unshift({
+        ...lead(leads.length),
+        id: 100 + leads.length + 1000,
+        custName: b.custName,
+        decisionName: b.decisionName,
+        phone: b.phone,
+        status: '跟进中',
+        recentInfo: '',
+        tagNames: [],
+        creatTime: stamp(0),
+        createTime: stamp(0),
+      });
+    }
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/customerFollow': (req, state) => {
+    const b = bodyOf(req.body);
+    const follows = data(state).follows;
+    (follows[b.id] ??= []).unshift({ note: b.note, dateTime: b.dateTime, createTime: stamp(0) });
+    const l = data(state).leads.find((x) => x.id === b.id);
+    if (l) Object.assign(l, { recentInfo: b.note, recentTime: stamp(0) });
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/findPageByCustId': (req, state) => {
+    const b = bodyOf(req.body);
+    const list = data(state).follows[b.custId] ?? [];
+    const page = Number(b.page) || 1;
+    return ok({ total: list.length, data: list.slice((page - 1) * 10, page * 10) });
+  },
+
+  // Clients.
+  'zrp_isp/web/v1/isptenantInfo/count': (_req, state) => {
+    const clients = data(state).clients;
+    return ok({
+      total: clients.length,
+      lastMonthTotal: 5,
+      monthTotal: 3,
+      activeTotal: 9,
+      lostTotal: 4,
+    });
+  },
+  'zrp_isp/web/v1/isptenantInfo/getPageList': (req, state) => {
+    const b = bodyOf(req.body);
+    let list = data(state).clients;
+    if (nonEmpty(b.status)) list = list.filter((c) => b.status.includes(c.status));
+    if (nonEmpty(b.staffIds)) list = list.filter((c) => b.staffIds.includes(c.staffId));
+    if (b.tenantName) list = list.filter((c) => c.tenantName.includes(b.tenantName));
+    const size = Number(b.pageSize) || 10;
+    return ok({ current: 1, pageSize: size, total: list.length, datas: list.slice(0, size) });
+  },
+  'zrp_isp/web/v1/isptenantInfo/detail': (req, state) => {
+    const c = data(state).clients.find((x) => x.tenantId === bodyOf(req.body).tenantId);
+    if (!c) return fail(500, '客户不存在');
+    return ok({ ...c, uniCredit: '91330100MA2C654321', certifyTime: `${c.createdAt} 12:00:00` });
+  },
+  'zrp_isp/web/v1/isptenantInfo/getPayDetail': (req) =>
+    ok([
+      {
+        text: '软件服务费',
+        account: '980.00',
+        id: 'p1',
+        name: '基础软件',
+        introduce: '门店管理、商品、会员',
+        logoImg: `${req.origin}/web/sample/logo.png`,
+        openStatus: 1,
+        expire: '2024-08-31',
+      },
+      {
+        text: '交易分润',
+        account: '126.50',
+        id: 'p2',
+        name: '收银台',
+        introduce: '扫码收款、刷卡',
+        logoImg: null,
+        openStatus: 1,
+        expire: '2025-05-31',
+      },
+      {
+        text: '',
+        account: '0',
+        id: 'p3',
+        name: '经营市场',
+        introduce: '分销与采购',
+        logoImg: null,
+        openStatus: 0,
+      },
+    ]),
+  // Also the provider statistics of the main data; every figure is an integer.
+  'zrp_isp/web/v1/isptenantInfo/getCountInfo': () =>
+    ok({
+      servId: 1,
+      tenantCount: 24,
+      tenantCountRate: 12,
+      newTenantCount: 6,
+      thisMonthNewTenantCount: 3,
+      newTenantCountTotalRate: 20,
+      newTenantCountRate: 50,
+      activeTenantCount: 9,
+      thisMonthActiveTenantCount: 2,
+      activeTenantCountTotalRate: 5,
+      activeTenantCountRate: -10,
+      silentTenantCount: 5,
+      thisMonthSilentTenantCount: 1,
+      silentTenantCountTotalRate: 0,
+      silentTenantCountRate: 0,
+      lostTenantCount: 4,
+      thisMonthLostTenantCount: 1,
+      lostTenantCountTotalRate: -25,
+      lostTenantCountRate: 100,
+    }),
+  'zrp_isp/web/v1/isptenantInfo/setCountInfo': (_req, state) => {
+    data(state).shares += 1;
+    return ok(null);
+  },
+
+  // Quotes.
+  'zrp_isp/web/v1/customer/findInviteUrlPrice': (_req, state) => ok(data(state).defaultQuote),
+  'zrp_isp/web/v1/customer/cost': () =>
+    ok(
+      quoteTable().map((item) => ({
+        ...item,
+        priceList: item.priceList.map((r) => ({ ...r, price: r.cost })),
+      })),
+    ),
+  'zrp_isp/web/v1/customer/updateServicePrice': (req, state) => {
+    for (const change of bodyOf(req.body).priceList ?? []) {
+      for (const item of data(state).defaultQuote) {
+        const row = item.priceList.find((r) => r.priceId === change.priceId);
+        if (row && item.id === change.id) row.price = change.price;
+      }
+    }
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/getServerPrice': () =>
+    ok([
+      {
+        name: '云服务器',
+        list: [
+          { price: '300元/年', info: '2核4G，50G存储' },
+          { price: '600元/年', info: '4核8G，100G存储' },
+        ],
+      },
+      { name: '带宽', list: [{ price: '100元/年', info: '5M' }] },
+    ]),
+  'zrp_isp/web/v1/customer/updateInviteUrlByTenant': () => ok(null),
+  'zrp_isp/web/v1/customer/getBuyOutAmountByServ': (_req, state) => ok(data(state).defaultBuyOut),
+  'zrp_isp/web/v1/customer/updateBuyOutAmountByServ': (req, state) => {
+    const b = bodyOf(req.body);
+    Object.assign(data(state).defaultBuyOut, {
+      buyOutAmount: Number(b.buyOutAmount),
+      time: b.time,
+    });
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/controlBuyOutByServ': (req, state) => {
+    data(state).defaultBuyOut.isBuy = bodyOf(req.body).isBuy;
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/findPriceByTenantApp': () =>
+    ok({ name: '客户报价', data: quoteTable() }),
+  'zrp_isp/web/v1/customer/updatePriceByTenant': () => ok(null),
+  'zrp_isp/web/v1/customer/getBuyOutAmount': (req, state) => {
+    const id = bodyOf(req.body).id;
+    const own = data(state).clientBuyOut[id] ?? { isBuy: 0, buyOutAmount: 3980, time: 'year' };
+    return ok({
+      ...own,
+      minBuyOutLimit: '2980',
+      expectList: [
+        { name: '基础软件', endTime: '2024-08-31' },
+        { name: '收银台', endTime: '' },
+      ],
+      orderNumber: 'ORD202405310002',
+      msg: '一口价包含全部已开放模块',
+    });
+  },
+  'zrp_isp/web/v1/customer/updateBuyOutAmount': (req, state) => {
+    const b = bodyOf(req.body);
+    const own = (data(state).clientBuyOut[b.id] ??= { isBuy: 1, buyOutAmount: 0, time: 'year' });
+    Object.assign(own, { buyOutAmount: Number(b.buyOutAmount), time: b.time });
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/controlBuyOut': (req, state) => {
+    const b = bodyOf(req.body);
+    const own = (data(state).clientBuyOut[b.id] ??= { isBuy: 0, buyOutAmount: 3980, time: 'year' });
+    own.isBuy = b.isBuy;
+    return ok(null);
+  },
+  // Both the one-price opening and, with `info` and `sum`, the per-item opening.
+  'zrp_isp/web/v1/customer/proxyOpen': (req) =>
+    bodyOf(req.body).orderNumber ? ok(null) : fail(500, '订单号缺失'),
+
+  // Module fees and bills.
+  'zrp_isp/web/v1/customer/getTenantBill': () => ok(MODULE_BILL),
+  'zrp_isp/web/v1/customer/getPrice': (req) => {
+    let sum = 0;
+    for (const chosen of bodyOf(req.body).info ?? []) {
+      const item = MODULE_BILL.list.find((m) => m.id === chosen.id);
+      const period =
+        item?.priceList.find((p) => p.priceId === chosen.priceId) ?? item?.priceList[0];
+      sum += Number(period?.price ?? 0) * (Number(chosen.num) || 0);
+    }
+    return ok({ sum });
+  },
+  'zrp_isp/web/v1/customer/bill': () =>
+    ok({
+      sum: 1580.5,
+      info: [
+        {
+          name: '基础软件',
+          infoName: '基础软件年费',
+          num: 1,
+          type: '代开通',
+          createTime: '2024-05-12 10:20:00',
+          price: '980.00',
+        },
+        {
+          name: '在线客服坐席',
+          infoName: '客服坐席（6个月）',
+          num: 2,
+          type: '续费',
+          createTime: '2024-05-20 16:05:00',
+          price: '600.50',
+        },
+      ],
+    }),
+  'zrp_isp/web/v1/ispmanage/manageCount': (_req, state) =>
+    ok({
+      marketTotalCount: 6,
+      isBuy: data(state).defaultBuyOut.isBuy,
+      accountCount: 2,
+      marketCount: 4,
+      accountTotalCount: 3,
+      payTotalCount: 5,
+      payCount: 5,
+      marketCountDesc: '分销、采购与供应链',
+      payCountDesc: '扫码、刷卡与聚合收款',
+      accountCountDesc: '分账与结算',
+    }),
+
+  // Team and invitations.
+  'zrp_isp/web/v1/ispserv/getInviteInfo': (req) =>
+    ok({
+      id: 7,
+      servId: 1,
+      inviteCode: `${req.origin}/web/invite/client?code=INV7`,
+      inviteTitle: '邀请您入驻栖霖汇',
+      inviteText: '一站式门店经营软件，开店更简单',
+    }),
+  'zrp_isp/web/v1/ispserv/getPartnerInviteInfo': (req) =>
+    ok({
+      id: 8,
+      servId: 1,
+      inviteCode: `${req.origin}/web/invite/partner?code=PTN8`,
+      inviteTitle: '诚邀您成为合伙人',
+      inviteText: '推荐客户，共享收益',
+    }),
+  'zrp_isp/web/v1/ispserv/getPartnerStaffList': (req, state) => {
+    const type = bodyOf(req.body).accountType;
+    const list = data(state).members.filter((m) => type == null || m.accountType === type);
+    return ok({ current: 1, pageSize: 99, total: list.length, datas: list });
+  },
+  'zrp_isp/web/v1/ispserv/updatePartnerStaffSta': (req, state) => {
+    const b = bodyOf(req.body);
+    const m = data(state).members.find(
+      (x) => x.staffId === b.staffId && x.accountType === b.accountType,
+    );
+    if (!m) return fail(500, '成员不存在');
+    m.status = b.status;
+    return ok(null);
+  },
+  'zrp_isp/web/v1/ispserv/delPartnerStaff': (req, state) => {
+    const b = bodyOf(req.body);
+    const members = data(state).members;
+    const i = members.findIndex((x) => x.staffId === b.staffId && x.accountType === b.accountType);
+    if (i < 0) return fail(500, '成员不存在');
+    if ((members[i]?.tenantCount ?? 0) > 0) return fail(500, '该成员名下已有客户，不能删除');
+    members.splice(i, 1);
+    return ok(null);
+  },
+  'zrp_isp/web/v1/staff/addStaff': (req, state) => {
+    const b = bodyOf(req.body);
+    const members = data(state).members;
+    if (members.some((m) => m.mobile === b.mobile)) return fail(500, '该手机号已是团队成员');
+    members.push({
+      ...member(members.length, 3),
+      staffId: 300 + members.length,
+      name: b.name,
+      mobile: b.mobile,
+      remark: b.remark,
+      tenantCount: 0,
+      status: 1,
+    });
+    return ok(null);
+  },
+
+  // Back-office branding.
+  'zrp_isp/web/v1/image/findImage': (req, state) => {
+    const own = data(state).branding[bodyOf(req.body).tenantId];
+    return own ? ok({ name: '客户品牌', ...own, isApp: 2, isLock: 1 }) : fail(500, '未设置品牌');
+  },
+  'account/web/tenant/compPrivatize/qlhDefaultPri': (req) =>
+    ok({
+      name: '栖霖汇',
+      logo: `${req.origin}/web/sample/logo.png`,
+      slogan: '让门店经营更简单',
+      isApp: 2,
+      isLock: 0,
+    }),
+  'account/web/tenant/compPrivatize/keVoraDefaultPri': (req) =>
+    ok({
+      name: '私有部署',
+      logo: `${req.origin}/web/sample/logo_private.png`,
+      slogan: '专属您的经营平台',
+      isApp: 2,
+      isLock: 0,
+    }),
+  'zrp_isp/web/v1/image/saveImage': (req, state) => {
+    const b = bodyOf(req.body);
+    data(state).branding[b.tenantId] = {
+      logo: b.logo,
+      ...(b.slogan == null ? {} : { slogan: b.slogan }),
+    };
+    return ok(null);
+  },
+};
+
+module.exports = {
+  routes,
+  scenarios: Object.keys(STATUS_BY_SCENARIO),
+  /** @param {import('../server').StandInState} state */
+  reset(state) {
+    state.data.service = seed();
+  },
+};
