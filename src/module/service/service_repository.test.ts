@@ -577,6 +577,12 @@ describe('adding a lead', () => {
       { body: { code: 500, message: '手机号已存在' } },
       ['手机号已存在'],
     ],
+    [
+      'a refusal with the self-handled code',
+      { body: { code: 27009, message: '线索已被他人跟进' } },
+      ['线索已被他人跟进'],
+    ],
+    ['a refusal without a message', { body: { code: 500 } }, []],
     ['a time-out', { timeout: true }, ['网络不给力']],
   ])('%s and reports no success', async (_n, answer, shown) => {
     service.on('zrp_isp/web/v1/customer/customerInput', answer);

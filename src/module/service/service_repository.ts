@@ -5,6 +5,7 @@ import type { BaseResponse } from '../../data/base_response';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
 import { TextUtil } from '../../util/text_util';
+import { ToastUtil } from '../../util/toast_util';
 import type { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
 import { ModulesFeeDataModel } from '../quoteprice/model/modules_fee_model';
 import type { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
@@ -256,7 +257,8 @@ export class ServiceRepository extends BaseRepository {
 
   /**
    * Adds a lead, or changes lead `id`. True when the service took it (code 0); only then is
-   * `addClueSuccess` called. A refusal shows the service's message; a failure has been reported.
+   * `addClueSuccess` called. Any other code shows the service's message; a failed request has
+   * been reported and gives false.
    */
   async addClue(
     custName: Text,
@@ -272,13 +274,23 @@ export class ServiceRepository extends BaseRepository {
     if (id != null) body.id = id;
     let res: BaseResponse;
     try {
-      res = await this.requestFuturePost('zrp_isp/web/v1/customer/customerInput', body);
+      res = await this.requestFuturePost('zrp_isp/web/v1/customer/customerInput', body, {
+        isShowToast: false,
+      });
     } catch {
       return false;
     }
-    if (res.code !== 0) return false;
+    if (res.code !== 0) {
+      if (res.message) this.tellUser(res.message);
+      return false;
+    }
     this.listener?.addClueSuccess();
     return true;
+  }
+
+  private tellUser(message: string): void {
+    if (this.page) this.page.showMessage(message);
+    else ToastUtil.showLong(message);
   }
 
   /** The customer-analysis counts, handed to `getCustomerNalysisSuccess`. */
