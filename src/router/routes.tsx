@@ -25,13 +25,25 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/main': e('MainPage', { component: MainPage }),
     '/': e('SplashPage', { component: SplashPage }),
     badNetwork: e('BadNetwork', { load: () => import('../base/bad_network') }),
-    '/login/loginHome': e('LoginHome'),
-    '/login/phone': e('LoginPhonePage'),
-    '/login/bindPhone': e('LoginBindPage'),
-    '/login/resetPassword': e('LoginPasswordResetPage'),
+    '/login/loginHome': e('LoginHome', {
+      load: () => import('../module/login/page/login_home'),
+    }),
+    '/login/phone': e('LoginPhonePage', {
+      load: () => import('../module/login/page/login_phone_page'),
+    }),
+    '/login/bindPhone': e('LoginBindPage', {
+      load: () => import('../module/login/page/login_bind_page'),
+    }),
+    '/login/resetPassword': e('LoginPasswordResetPage', {
+      load: () => import('../module/login/page/login_password_reset_page'),
+    }),
     '/login/companyInfo': e('LoginCompanyInfoPage'),
-    '/login/companyTerms': e('LoginCompanyTermsPage'),
-    '/login/companyEmpty': e('LoginCompanyEmptyPage'),
+    '/login/companyTerms': e('LoginCompanyTermsPage', {
+      load: () => import('../module/login/page/login_company_terms_page'),
+    }),
+    '/login/companyEmpty': e('LoginCompanyEmptyPage', {
+      load: () => import('../module/login/page/login_company_empty_page'),
+    }),
     '/web/common': e('CommonWebPage', { load: () => import('../widget/web/common_web_page') }),
     '/user/setting': e('UserSettingPage'),
     '/user/nickName': e('UserNicknamePage'),
@@ -40,7 +52,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/my/bankCardCreation': e('MyBankCreationPage'),
     '/my/bankBranch': e('BankBranchPage'),
     '/my/addressSelector': e('AddressSelectorPage', { props: { stepHeight: 45.0, steps: 2 } }),
-    '/user/switch': e('UserSwitchPage'),
+    '/user/switch': e('UserSwitchPage', {
+      load: () => import('../module/user/page/user_switch_page'),
+    }),
     '/user/corporateExtraInfo': e('CorporateExtraInfoPage'),
     '/user/systemPermission': e('SystemPermissionPage'),
     '/user/aboutUs': e('MyAboutUS'),

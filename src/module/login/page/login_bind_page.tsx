@@ -68,7 +68,7 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
                 countdown={provider.countdown}
                 enabled={idle && phone.length === PHONE_LENGTH}
                 blue={idle && phone !== ''}
-                onPress={() => provider.getLoginCode(phone)}
+                onRequest={() => provider.getLoginCode(phone)}
               />
             }
           />

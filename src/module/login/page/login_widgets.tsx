@@ -67,7 +67,7 @@ export function GetCodeButton({
   countdown,
   enabled,
   blue = enabled,
-  onPress,
+  onRequest,
   testID,
 }: {
   countdown: number;
@@ -75,7 +75,8 @@ export function GetCodeButton({
   enabled: boolean;
   /** The text is blue; some screens turn it blue before the button responds. */
   blue?: boolean;
-  onPress: () => void;
+  /** Asks for a code; runs only while the button responds. */
+  onRequest: () => void;
   testID: string;
 }) {
   return (
@@ -87,7 +88,7 @@ export function GetCodeButton({
         enabled
           ? () => {
               Utils.hideKeyboard();
-              onPress();
+              onRequest();
             }
           : undefined
       }

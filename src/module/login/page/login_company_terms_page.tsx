@@ -1,0 +1,80 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { CreateCompanyEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { usePageRoute } from '../../../router/page_route_context';
+import { ImageUtils } from '../../../util/image_utils';
+import { Text } from '../../../widget/text';
+import type { LoginProvider } from '../login_provider';
+import { createLoginPresenter } from '../login_provider';
+import { CompanyFrame, CompanyRow, JoinButton, JoinIntro, StaffNote } from './company_widgets';
+import { GREY } from './login_widgets';
+
+function load(provider: LoginProvider): void {
+  provider.tenantShopList().catch(() => undefined);
+}
+
+/** The user's companies; a tap makes one the active company and closes with its user model. */
+export default function LoginCompanyTermsPage(_props: PageProps) {
+  const { provider } = usePage(createLoginPresenter);
+  useProvider(provider);
+  const routeId = usePageRoute()?.id;
+
+  useEffect(() => load(provider), [provider]);
+  useEvent(CreateCompanyEvent, () => load(provider));
+
+  const choose = async (shopId: number | undefined) => {
+    let model;
+    try {
+      model = await provider.switchLoginShop(shopId);
+    } catch {
+      return;
+    }
+    const navigator = ApplicationRouter.navigator;
+    if (routeId === undefined || !navigator.remove(routeId, model)) navigator.pop(model);
+  };
+
+  return (
+    <CompanyFrame title="嗨，欢迎回来" testID="company_terms.page">
+      <Text style={styles.hint}>轻触头像进入企业</Text>
+      <FlatList
+        testID="company_terms.list"
+        data={provider.shopList}
+        extraData={provider.version}
+        bounces
+        keyExtractor={(item, i) => String(item.tenant_id ?? `i${i}`)}
+        renderItem={({ item, index }) => (
+          <CompanyRow
+            testID={`company_terms.row${index}`}
+            company={item}
+            style={styles.row}
+            onPress={() => void choose(item.shop_id)}
+            trailing={ImageUtils.getAssertImage('login/login_icon_arrow_right', { size: 16 })}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={
+          provider.isCompanyAdmin ? null : (
+            <View style={styles.footer} testID="company_terms.create_block">
+              <JoinIntro />
+              <JoinButton testID="company_terms.join" />
+              <StaffNote />
+            </View>
+          )
+        }
+      />
+    </CompanyFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 14, color: GREY, marginBottom: 16 },
+  row: { backgroundColor: '#F5F6F8' },
+  separator: { height: 12 },
+  footer: { marginTop: 20 },
+});

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import type { PageProps } from '../../../router/routes';
+import { Utils } from '../../../util/utils';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { ObscureTextField } from '../../../widget/obscure_text_field';
+import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import {
+  EntryWithTrailing,
+  GetCodeButton,
+  KeyboardDismissArea,
+  PASSWORD_FORMATTERS,
+} from './login_widgets';
+
+/** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
+export default function LoginPasswordResetPage(_props: PageProps) {
+  const { provider, arguments: args } = usePage(createLoginPresenter);
+  useProvider(provider);
+  const routePhone = typeof args?.phone === 'string' ? args.phone : '';
+  const isReset = args?.isReset !== undefined && args.isReset !== null;
+  const [phone, setPhone] = useState(routePhone);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  const valid =
+    phone.length === PHONE_LENGTH &&
+    code !== '' &&
+    password !== '' &&
+    repeat !== '' &&
+    repeat === password;
+  const canGetCode = phone.length === PHONE_LENGTH && provider.countdown === COUNTDOWN_SECONDS;
+  const toggle = () => provider.toggleHide();
+
+  return (
+    <View style={styles.page} testID="login_reset.page">
+      <CustomToolbar title="重置密码" testID="login_reset.toolbar" />
+      <KeyboardDismissArea style={styles.content}>
+        <CleanableTextField
+          testID="login_reset.phone_field"
+          value={phone}
+          onChangeText={setPhone}
+          hint="请输入手机号"
+          keyboard="phone"
+          inputAction="next"
+          maxLength={PHONE_LENGTH}
+          enabled={!(routePhone !== '' && isReset)}
+          hideClear={routePhone !== ''}
+        />
+        <EntryWithTrailing
+          entry={
+            <CleanableTextField
+              testID="login_reset.code_field"
+              value={code}
+              onChangeText={setCode}
+              hint="请输入验证码"
+              keyboard="number"
+              maxLength={6}
+              hideClear
+            />
+          }
+          trailing={
+            <GetCodeButton
+              testID="login_reset.get_code"
+              countdown={provider.countdown}
+              enabled={canGetCode}
+              onRequest={() => provider.getResetPwdCode(phone)}
+            />
+          }
+        />
+        <ObscureTextField
+          testID="login_reset.password_field"
+          value={password}
+          onChangeText={setPassword}
+          hint="请输入新密码(6-20位数字字母组合)"
+          obscured={provider.isHide}
+          onToggle={toggle}
+          maxLength={20}
+          formatters={PASSWORD_FORMATTERS}
+        />
+        <ObscureTextField
+          testID="login_reset.repeat_field"
+          value={repeat}
+          onChangeText={setRepeat}
+          hint="请再次输入密码"
+          obscured={provider.isHide}
+          onToggle={toggle}
+          maxLength={20}
+          formatters={PASSWORD_FORMATTERS}
+        />
+        <View style={styles.gap} />
+        <CustomButton
+          testID="login_reset.submit"
+          text="确定"
+          fontSize={16}
+          height={46}
+          radius={4}
+          onPressed={
+            valid
+              ? () => {
+                  Utils.hideKeyboard();
+                  provider.resetPasswordByCode(phone, code, password);
+                }
+              : undefined
+          }
+        />
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, gap: 16 },
+  gap: { height: 14 },
+});

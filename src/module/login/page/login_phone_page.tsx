@@ -1,0 +1,191 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutRectangle } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { Utils } from '../../../util/utils';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
+import { ObscureTextField } from '../../../widget/obscure_text_field';
+import { Text } from '../../../widget/text';
+import type { LoginProvider } from '../login_provider';
+import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import {
+  AgreementText,
+  BLUE,
+  EntryWithTrailing,
+  GetCodeButton,
+  GREY,
+  KeyboardDismissArea,
+} from './login_widgets';
+
+const TABS = ['密码登录', '短信登录'] as const;
+
+function OtherWays({ provider }: { provider: LoginProvider }) {
+  return (
+    <View style={styles.others}>
+      <Text style={styles.grey}>其他方式登录</Text>
+      <Pressable
+        testID="login_phone.wechat"
+        accessibilityRole="button"
+        onPress={() => provider.loginByWechat()}
+        style={styles.wechat}
+      >
+        {ImageUtils.getAssertImage('login/login_icon_weixin', { size: 44 })}
+      </Pressable>
+    </View>
+  );
+}
+
+/** Login with two tabs: password, then SMS code. */
+export default function LoginPhonePage(_props: PageProps) {
+  const { provider } = usePage(createLoginPresenter);
+  useProvider(provider);
+  const [tab, setTab] = useState(0);
+  const [tabRects, setTabRects] = useState<(LayoutRectangle | undefined)[]>([]);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+
+  const idle = provider.countdown === COUNTDOWN_SECONDS;
+  const selectedRect = tabRects[tab];
+
+  const phoneEntry = (inputAction: 'next' | 'done') => (
+    <CleanableTextField
+      testID="login_phone.phone_field"
+      value={phone}
+      onChangeText={setPhone}
+      hint="请输入手机号"
+      keyboard="phone"
+      inputAction={inputAction}
+      maxLength={15}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="login_phone.page">
+      <CustomToolbar title="" testID="login_phone.toolbar" />
+      <View style={styles.tabBar}>
+        {TABS.map((title, i) => (
+          <Pressable
+            key={title}
+            testID={`login_phone.tab${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            onPress={() => setTab(i)}
+            onLayout={(e) => {
+              const rect = e.nativeEvent.layout;
+              setTabRects((rects) => {
+                const next = [...rects];
+                next[i] = rect;
+                return next;
+              });
+            }}
+            style={styles.tab}
+          >
+            <Text style={tab === i ? styles.tabSelected : styles.tabIdle}>{title}</Text>
+          </Pressable>
+        ))}
+        {selectedRect && <MyUnderlineTabIndicator tab={selectedRect} />}
+      </View>
+      <KeyboardDismissArea style={styles.content}>
+        {tab === 0 ? (
+          <>
+            {phoneEntry('next')}
+            <ObscureTextField
+              testID="login_phone.password_field"
+              value={password}
+              onChangeText={setPassword}
+              hint="请输入密码"
+              obscured={provider.isHide}
+              onToggle={() => provider.toggleHide()}
+            />
+            <Text
+              style={[styles.grey, styles.forgot]}
+              testID="login_phone.forgot"
+              onPress={() =>
+                void ApplicationRouter.navigator.navigateTo('/login/resetPassword', {
+                  arguments: { phone },
+                })
+              }
+            >
+              忘记密码?
+            </Text>
+            <CustomButton
+              testID="login_phone.password_submit"
+              text="登录"
+              fontSize={16}
+              height={46}
+              radius={4}
+              onPressed={() => {
+                Utils.hideKeyboard();
+                provider.loginByPassword(phone, password);
+              }}
+            />
+            <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement0" />
+          </>
+        ) : (
+          <>
+            {phoneEntry('done')}
+            <EntryWithTrailing
+              entry={
+                <CleanableTextField
+                  testID="login_phone.code_field"
+                  value={code}
+                  onChangeText={setCode}
+                  hint="验证码"
+                  keyboard="number"
+                  maxLength={6}
+                  hideClear
+                />
+              }
+              trailing={
+                <GetCodeButton
+                  testID="login_phone.get_code"
+                  countdown={provider.countdown}
+                  enabled={idle && phone.length === PHONE_LENGTH}
+                  blue={idle && phone !== ''}
+                  onRequest={() => provider.getLoginCode(phone)}
+                />
+              }
+            />
+            <CustomButton
+              testID="login_phone.code_submit"
+              text="登录"
+              fontSize={16}
+              height={46}
+              radius={4}
+              onPressed={() => {
+                Utils.hideKeyboard();
+                provider.loginByCode(phone, code);
+              }}
+            />
+            <Text style={styles.grey}>未注册手机号将自动为您创建账号</Text>
+            <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement1" />
+          </>
+        )}
+        <OtherWays provider={provider} />
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 20, height: 50, alignItems: 'center' },
+  tab: { paddingHorizontal: 10, height: 50, justifyContent: 'center' },
+  tabSelected: { fontSize: 20, fontWeight: '700', color: '#333333' },
+  tabIdle: { fontSize: 16, color: GREY },
+  content: { flex: 1, paddingHorizontal: 30, paddingTop: 30, gap: 18 },
+  grey: { fontSize: 13, color: GREY },
+  forgot: { alignSelf: 'flex-end' },
+  others: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  wechat: { padding: 4 },
+  link: { color: BLUE },
+});

@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { ProviderWrapper } from '../../../base/provider_wrapper';
+import { usePage } from '../../../base/use_page';
+import { CreateCompanyEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { Colours } from '../../../res/colours';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import { CompanyRow } from '../../login/page/company_widgets';
+import type { Tenant_list } from '../model/user_account_list_model';
+import type { UserSwitchAccountProvider } from '../user_switch_account_provider';
+import { createUserSwitchPresenter } from '../user_switch_account_provider';
+
+/** Loads the companies; an answer without a list counts as a failure. */
+async function loadList(provider: UserSwitchAccountProvider): Promise<Tenant_list[]> {
+  const list = await provider.tenantShopList();
+  if (!list) throw new Error('no company list');
+  return list;
+}
+
+function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefined): void {
+  provider.switchShop(shopId).catch(() => undefined);
+}
+
+function buildSubView(provider: UserSwitchAccountProvider) {
+  return (
+    <FlatList
+      testID="user_switch.list"
+      data={provider.shopList}
+      extraData={provider.version}
+      keyExtractor={(item, i) => String(item.tenant_id ?? `i${i}`)}
+      renderItem={({ item, index }) => (
+        <CompanyRow
+          testID={`user_switch.row${index}`}
+          company={item}
+          style={styles.row}
+          onPress={() => switchTo(provider, item.shop_id)}
+        />
+      )}
+      ListFooterComponent={
+        provider.isCompanyAdmin ? null : (
+          <Pressable
+            testID="user_switch.create"
+            accessibilityRole="button"
+            onPress={() => void ApplicationRouter.navigator.navigateTo('/login/companyInfo')}
+            style={styles.create}
+          >
+            <Text style={styles.createText}>创建我的企业</Text>
+          </Pressable>
+        )
+      }
+    />
+  );
+}
+
+/** Makes another of the user's companies the active one, or starts creating one. */
+export default function UserSwitchPage(_props: PageProps) {
+  const { provider } = usePage(createUserSwitchPresenter);
+  const [future, setFuture] = useState<Promise<Tenant_list[]>>();
+  const reload = useCallback(() => {
+    const next = loadList(provider);
+    next.catch(() => undefined);
+    setFuture(next);
+  }, [provider]);
+
+  // The page's first load, again whenever the page rebinds its provider.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
+  useEffect(reload, [reload]);
+  useEvent(CreateCompanyEvent, reload);
+
+  return (
+    <View style={styles.page} testID="user_switch.page">
+      <CustomToolbar title="切换企业" testID="user_switch.toolbar" />
+      <View style={styles.body}>
+        <FutureWrapper
+          future={future}
+          builder={() => <ProviderWrapper model={provider} builder={buildSubView} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  row: { backgroundColor: '#FFFFFF', borderRadius: 0, marginBottom: 1 },
+  create: { paddingVertical: 16, alignItems: 'center' },
+  createText: { fontSize: 15, color: Colours.accent },
+});
