@@ -2,8 +2,11 @@
 
 /** Asset module ids keyed by the path below images/ with its extension, e.g. 'my/bank_bg_jtyh.png'. */
 export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
+  'empty/empty_message.png': require('../../images/empty/empty_message.png'),
+  'icon_arrow_down.png': require('../../images/icon_arrow_down.png'),
   'icon_back_dark.png': require('../../images/icon_back_dark.png'),
   'icon_check.png': require('../../images/icon_check.png'),
+  'icon_clean.png': require('../../images/icon_clean.png'),
   'icon_clear_text.png': require('../../images/icon_clear_text.png'),
   'icon_logo_qilinhui.png': require('../../images/icon_logo_qilinhui.png'),
   'icon_uncheck.png': require('../../images/icon_uncheck.png'),
@@ -58,4 +61,14 @@ export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'pic_qidongye.webp': require('../../images/pic_qidongye.webp'),
   'service/pic_share_placeholder_image.png': require('../../images/service/pic_share_placeholder_image.png'),
   'service/pic_share_placeholder_image.webp': require('../../images/service/pic_share_placeholder_image.webp'),
+  'tabbar/tabbar_control_nor.png': require('../../images/tabbar/tabbar_control_nor.png'),
+  'tabbar/tabbar_control_sel.png': require('../../images/tabbar/tabbar_control_sel.png'),
+  'tabbar/tabbar_discovery_nor.png': require('../../images/tabbar/tabbar_discovery_nor.png'),
+  'tabbar/tabbar_discovery_sel.png': require('../../images/tabbar/tabbar_discovery_sel.png'),
+  'tabbar/tabbar_hezuo_nor.png': require('../../images/tabbar/tabbar_hezuo_nor.png'),
+  'tabbar/tabbar_hezuo_sel.png': require('../../images/tabbar/tabbar_hezuo_sel.png'),
+  'tabbar/tabbar_home_nor.png': require('../../images/tabbar/tabbar_home_nor.png'),
+  'tabbar/tabbar_home_sel.png': require('../../images/tabbar/tabbar_home_sel.png'),
+  'tabbar/tabbar_my_nor.png': require('../../images/tabbar/tabbar_my_nor.png'),
+  'tabbar/tabbar_my_sel.png': require('../../images/tabbar/tabbar_my_sel.png'),
 };

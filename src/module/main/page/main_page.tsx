@@ -1,8 +1,162 @@
-import React from 'react';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { PlaceholderPage } from '../../../router/placeholder_page';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { TabBarEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { exitApp } from '../../../platform/exit/exit_app';
+import { LogUtil } from '../../../util/log_util';
+import { setRefreshDefaults } from '../../../widget/paged_list';
+import { MainPageProvider } from './main_page_provider';
+import { MainTabBar } from './main_tab_bar';
+import { MAIN_TABS } from './main_tabs';
 
-/** The main page; its tabs arrive with the main shell. */
-export function MainPage() {
-  return <PlaceholderPage page="MainPage" testID="main.page" />;
+/** A second back press within this window closes the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+const TAB_PAGES = MAIN_TABS.map((tab) => React.lazy(tab.load));
+
+/** The app-wide defaults of every pull-to-refresh and load-more list. */
+export function initRefreshState(): void {
+  setRefreshDefaults({
+    triggerExtent: 150,
+    header: {
+      info: '上次更新时间 %T',
+      pulling: '下拉刷新...',
+      ready: '松开手指刷新',
+      refreshing: '正在刷新...',
+      done: '刷新完成',
+      failed: '刷新失败',
+    },
+    footer: {
+      pulling: '上拉加载更多...',
+      ready: '上拉加载更多...',
+      loading: '正在加载...',
+      done: '加载完成',
+      failed: '加载失败',
+    },
+  });
 }
+
+/** The stored last tab; 0 when absent or out of range. */
+function restoredIndex(): number {
+  const i = SharePreferenceHelper.get('lastIndex', 0);
+  return Number.isInteger(i) && i >= 0 && i < MAIN_TABS.length ? i : 0;
+}
+
+function createPresenter(): MainPageProvider {
+  initRefreshState();
+  const provider = new MainPageProvider();
+  provider.index = restoredIndex();
+  return provider;
+}
+
+/**
+ * The app's main frame on "/main": five tabs behind a bottom bar, the last tab restored, a
+ * sign-in step before the control panel (tab 1) and the cooperation home (tab 3), and a double back
+ * press to leave. Tab pages mount on first visit and stay mounted.
+ */
+export function MainPage() {
+  const { provider } = usePage(createPresenter);
+  useProvider(provider);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([provider.index]));
+  const lastHintAt = useRef<number | undefined>(undefined);
+
+  const jumpToIndex = useCallback(
+    (i: number) => {
+      setVisited((prev) => (prev.has(i) ? prev : new Set(prev).add(i)));
+      // eslint-disable-next-line react-hooks/immutability -- the provider is a change notifier
+      provider.index = i;
+      SharePreferenceHelper.put('lastIndex', i);
+    },
+    [provider],
+  );
+
+  const tabBarIndex = useCallback(
+    async (i: number) => {
+      const login = GlobalLoginProvider.getInstance();
+      if (i === 1) {
+        if (login.accessToken === '') {
+          LogUtil.debug('新用户---0');
+          jumpToIndex(1);
+          return;
+        }
+        if (login.loginUserModel?.local_login_state === true) {
+          LogUtil.debug('新用户---3');
+          jumpToIndex(1);
+          return;
+        }
+        LogUtil.debug(`usertype=${login.loginUserModel?.user_type}`);
+        LogUtil.debug('新用户---1');
+        const model = await (await provider.signIn()).loginToTenantShop();
+        if (model) jumpToIndex(1);
+        LogUtil.debug('新用户---2');
+      } else if (i === 3) {
+        login.serviceOpened = await (await provider.signIn()).loginToService();
+        jumpToIndex(3);
+      } else {
+        jumpToIndex(i);
+      }
+    },
+    [provider, jumpToIndex],
+  );
+
+  const onTab = useCallback(
+    (i: number) => {
+      // A failed sign-in step ends the switch; the repository layer has told the user.
+      tabBarIndex(i).catch(() => undefined);
+    },
+    [tabBarIndex],
+  );
+
+  useEvent(TabBarEvent, () => onTab(3));
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = Date.now();
+        const last = lastHintAt.current;
+        if (last !== undefined && now - last <= EXIT_WINDOW_MS) {
+          exitApp();
+          return true;
+        }
+        provider.showMessage('再按一次退出应用');
+        lastHintAt.current = now;
+        return true;
+      });
+      return () => sub.remove();
+    }, [provider]),
+  );
+
+  const current = provider.index;
+  return (
+    <View testID="main.page" style={styles.page}>
+      <View style={styles.body}>
+        {TAB_PAGES.map((Page, i) =>
+          visited.has(i) ? (
+            <View
+              key={MAIN_TABS[i]!.page}
+              testID={`main.tab_page.${i}`}
+              style={[StyleSheet.absoluteFill, i !== current && styles.hidden]}
+            >
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </View>
+          ) : null,
+        )}
+      </View>
+      <MainTabBar tabs={MAIN_TABS} current={current} onPress={onTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageUtils } from '../../../util/image_utils';
+import { Text } from '../../../widget/text';
+import type { MainTab } from './main_tabs';
+
+const SELECTED_LABEL = '#333333';
+const UNSELECTED_LABEL = '#999999';
+
+/** One bar item: image above label; the first tab's selected look is a wider image alone. */
+function BottomItem({
+  tab,
+  index,
+  selected,
+  onPress,
+}: {
+  tab: MainTab;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+}) {
+  const wide = selected && index === 0;
+  return (
+    <Pressable
+      testID={`main.tab.${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      style={styles.item}
+      onPress={() => onPress(index)}
+    >
+      {wide ? (
+        ImageUtils.getAssertImageWithSize(tab.selectedImage, { width: 56, height: 28 })
+      ) : (
+        <>
+          {ImageUtils.getAssertImage(selected ? tab.selectedImage : tab.unselectedImage, {
+            size: 22,
+          })}
+          <Text
+            style={[styles.label, { color: selected ? SELECTED_LABEL : UNSELECTED_LABEL }]}
+            numberOfLines={1}
+          >
+            {tab.label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The fixed bottom bar of the main page. */
+export function MainTabBar({
+  tabs,
+  current,
+  onPress,
+}: {
+  tabs: readonly MainTab[];
+  current: number;
+  onPress: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="main.tab_bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {tabs.map((tab, i) => (
+        <BottomItem key={tab.page} tab={tab} index={i} selected={i === current} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 3, fontSize: 10 },
+});

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import {
+  FindHomePlaceholder,
+  HomeNewPlaceholder,
+  HomeQLHPlaceholder,
+  HomeServicePlaceholder,
+  MainMyPlaceholder,
+} from './main_tab_placeholders';
+
+export interface MainTab {
+  label: string;
+  /** The hosted page's class name. */
+  page: string;
+  /** Asset image names of the selected and unselected looks. */
+  selectedImage: string;
+  unselectedImage: string;
+  /** Loads the hosted page on the tab's first visit. */
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+/**
+ * The five tabs of the main page, in bar order. Each page mounts on its first visit; a page
+ * loads its code then when `load` imports it. Pages that have not landed yet show placeholders.
+ * Tab 1 shows its "_nor" image when selected.
+ */
+export const MAIN_TABS: readonly MainTab[] = [
+  {
+    label: '栖霖汇',
+    page: 'HomeQLHPage',
+    selectedImage: 'tabbar/tabbar_home_sel',
+    unselectedImage: 'tabbar/tabbar_home_nor',
+    load: () => Promise.resolve({ default: HomeQLHPlaceholder }),
+  },
+  {
+    label: '控制台',
+    page: 'HomeNewPage',
+    selectedImage: 'tabbar/tabbar_control_nor',
+    unselectedImage: 'tabbar/tabbar_control_sel',
+    load: () => Promise.resolve({ default: HomeNewPlaceholder }),
+  },
+  {
+    label: '发现',
+    page: 'FindHomePage',
+    selectedImage: 'tabbar/tabbar_discovery_sel',
+    unselectedImage: 'tabbar/tabbar_discovery_nor',
+    load: () => Promise.resolve({ default: FindHomePlaceholder }),
+  },
+  {
+    label: '合作',
+    page: 'HomeServicePage',
+    selectedImage: 'tabbar/tabbar_hezuo_sel',
+    unselectedImage: 'tabbar/tabbar_hezuo_nor',
+    load: () => Promise.resolve({ default: HomeServicePlaceholder }),
+  },
+  {
+    label: '我的',
+    page: 'MainMyPage',
+    selectedImage: 'tabbar/tabbar_my_sel',
+    unselectedImage: 'tabbar/tabbar_my_nor',
+    load: () => Promise.resolve({ default: MainMyPlaceholder }),
+  },
+];

@@ -1,0 +1,253 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { FakeService } from '../../../../test/fake_service';
+import type { SeenRequest } from '../../../../test/fake_service';
+import { renderAppStack } from '../../../../test/render_app_stack';
+import { resetPrefs } from '../../../../test/reset_prefs';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ToastUtil } from '../../../util/toast_util';
+import { LoginUserModel } from '../../login/model/login_user_model';
+import { MessageCenterPage } from './message_center_page';
+import { expandedHeight, messageLines, messageTimeText, unreadBadge } from './message_text';
+
+const LIST = 'message/pub/getMessageListByTent';
+const MARK = 'message/pub/updMessageStatus';
+/** parentTagId of each tab. */
+const TAGS = [null, 11, 12, 13];
+
+let service: FakeService;
+/** Messages the stand-in holds per tab, 10 a page. */
+let store: Record<string, unknown>[][];
+let tagList: { latestCount: number }[];
+
+const ok = (data?: unknown) => ({ body: { code: 0, message: '', data: data ?? null } });
+const message = (id: number, parentTagId: number, status = 'OFF', content = '内容') => ({
+  id,
+  title: `消息${id}`,
+  content,
+  status,
+  parentTagId,
+  sendTime: '2020-01-02 03:04:05',
+});
+const listRequests = () => service.requests.filter((r) => r.path === LIST);
+const bodyOf = (r: SeenRequest) => r.body as { pageNum: number; parentTagId: number | null };
+
+function answerLists(req: SeenRequest) {
+  const { pageNum, parentTagId } = bodyOf(req);
+  const items = store[TAGS.indexOf(parentTagId)] ?? [];
+  return ok({ list: items.slice((pageNum - 1) * 10, pageNum * 10), tagList, pageNum });
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function openCenter() {
+  const stack = await renderAppStack();
+  await act(async () => {
+    void stack.navigator.navigateWithPage(() => <MessageCenterPage />);
+  });
+  await settle();
+  return stack;
+}
+
+const list = (tab: number) => screen.getByTestId(`message.list.${tab}`);
+const idsIn = (tab: number) =>
+  within(list(tab))
+    .queryAllByTestId(/^message\.item\.\d+$/)
+    .map((e) => Number(String(e.props.testID).split('.')[2]));
+
+beforeEach(async () => {
+  await resetPrefs();
+  GlobalLoginProvider.resetForTest();
+  GlobalLoginProvider.getInstance().loginUserModel = LoginUserModel.fromJson({
+    id: 1,
+    tenant_id: 20,
+    shop_id: 7,
+  });
+  service = new FakeService().install();
+  store = [
+    [message(1, 11), message(2, 12, 'ON'), message(3, 13)],
+    [message(1, 11)],
+    [message(2, 12, 'ON')],
+    [message(3, 13)],
+  ];
+  tagList = [
+    { latestCount: 2 },
+    { latestCount: 0 },
+    { latestCount: 1 },
+    { latestCount: 0 },
+    { latestCount: 1 },
+  ];
+  service.on(LIST, answerLists).on(MARK, ok());
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
+  jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('opening asks for page 1 of the four tabs and shows the markers', async () => {
+  const { unmount } = await openCenter();
+  expect(listRequests().map((r) => [bodyOf(r).parentTagId, bodyOf(r).pageNum])).toEqual([
+    [null, 1],
+    [11, 1],
+    [12, 1],
+    [13, 1],
+  ]);
+  expect(screen.getByText('消息')).toBeTruthy();
+  expect(within(screen.getByTestId('message.badge')).getByText('2')).toBeTruthy();
+  // Category flags come from entries 2 to 4 of the unread counts: 1, 0, 1.
+  expect(screen.getByTestId('message.dot.1')).toBeTruthy();
+  expect(screen.queryByTestId('message.dot.2')).toBeNull();
+  expect(screen.getByTestId('message.dot.3')).toBeTruthy();
+  expect(idsIn(0)).toEqual([1, 2, 3]);
+  expect(within(list(0)).getByText('业务')).toBeTruthy();
+  expect(within(list(0)).getByText('财务')).toBeTruthy();
+  expect(within(list(0)).getByText('系统')).toBeTruthy();
+  unmount();
+});
+
+test('a tap marks an unread message read in its list only; counts stay', async () => {
+  const { unmount } = await openCenter();
+  expect(within(list(0)).getByTestId('message.item.1.dot')).toBeTruthy();
+  await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.1')));
+  await settle();
+  const mark = service.requests.filter((r) => r.path === MARK);
+  expect(mark.map((r) => r.body)).toEqual([
+    expect.objectContaining({ isAll: 'OFF', messageIdList: '1', status: 'ON' }),
+  ]);
+  expect(within(list(0)).queryByTestId('message.item.1.dot')).toBeNull();
+  expect(within(list(1)).getByTestId('message.item.1.dot')).toBeTruthy();
+  expect(within(screen.getByTestId('message.badge')).getByText('2')).toBeTruthy();
+  // A read message sends nothing on a tap.
+  await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.2')));
+  await settle();
+  expect(service.requests.filter((r) => r.path === MARK)).toHaveLength(1);
+  unmount();
+});
+
+test('a failed mark leaves the message unread', async () => {
+  service.on(MARK, { body: { code: 5, message: '失败' } });
+  const { unmount } = await openCenter();
+  await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.1')));
+  await settle();
+  expect(within(list(0)).getByTestId('message.item.1.dot')).toBeTruthy();
+  unmount();
+});
+
+test('"清空未读" clears the badge, the dots and every unread mark without a reload', async () => {
+  const { unmount } = await openCenter();
+  const before = listRequests().length;
+  await act(async () => fireEvent.press(screen.getByTestId('message.clear')));
+  await settle();
+  expect(service.requests.at(-1)?.body).toMatchObject({ isAll: 'ON', messageIdList: 'undefined' });
+  expect(screen.queryByTestId('message.badge')).toBeNull();
+  expect(screen.queryByTestId(/^message\.dot\./)).toBeNull();
+  expect(screen.queryAllByTestId(/^message\.item\.\d+\.dot$/)).toHaveLength(0);
+  expect(listRequests()).toHaveLength(before);
+  unmount();
+});
+
+describe('paging', () => {
+  const fill = (tab: number, count: number) => {
+    store[tab] = Array.from({ length: count }, (_, i) => message(100 * tab + i + 1, 10 + tab));
+  };
+  const pagesAsked = (tab: number) =>
+    listRequests()
+      .filter((r) => bodyOf(r).parentTagId === TAGS[tab])
+      .map((r) => bodyOf(r).pageNum);
+
+  test.each([
+    [9, [1]],
+    [10, [1, 2]],
+  ])('a tab holding %i messages asks for pages %p on load-more', async (count, pages) => {
+    fill(1, count);
+    const { unmount } = await openCenter();
+    await act(async () => fireEvent(list(1), 'onEndReached'));
+    await settle();
+    expect(pagesAsked(1)).toEqual(pages);
+    unmount();
+  });
+
+  test('refresh after pages 2 and 3 shows page 1 only; the next load asks page 2; other tabs keep theirs', async () => {
+    fill(1, 35);
+    fill(2, 20);
+    const { unmount } = await openCenter();
+    await act(async () => fireEvent(list(1), 'onEndReached'));
+    await settle();
+    await act(async () => fireEvent(list(1), 'onEndReached'));
+    await settle();
+    expect(idsIn(1).length).toBeGreaterThan(0);
+    expect(pagesAsked(1)).toEqual([1, 2, 3]);
+    await act(async () => fireEvent(list(1), 'refresh'));
+    await settle();
+    expect(pagesAsked(1)).toEqual([1, 2, 3, 1]);
+    await act(async () => fireEvent(list(1), 'onEndReached'));
+    await settle();
+    expect(pagesAsked(1)).toEqual([1, 2, 3, 1, 2]);
+    await act(async () => fireEvent(list(2), 'onEndReached'));
+    await settle();
+    expect(pagesAsked(2)).toEqual([1, 2]);
+    unmount();
+  });
+
+  test('an empty tab shows the empty view and can still be pulled to refresh', async () => {
+    store[3] = [];
+    const { unmount } = await openCenter();
+    expect(within(list(3)).getByText('暂无消息～')).toBeTruthy();
+    await act(async () => fireEvent(list(3), 'refresh'));
+    await settle();
+    expect(pagesAsked(3)).toEqual([1, 1]);
+    unmount();
+  });
+});
+
+describe('expanding', () => {
+  const width = Dimensions.get('window').width;
+  const longText = '长'.repeat(Math.floor((width - 127) / 11) * 2 + 1);
+  const height = (id: number) =>
+    StyleSheet.flatten(within(list(0)).getByTestId(`message.item.${id}`).props.style).height;
+
+  test('a long message grows to its lines and back; a one-line message stays 70 high', async () => {
+    store[0] = [message(1, 11, 'ON', longText), message(2, 11, 'ON', '短')];
+    const { unmount } = await openCenter();
+    fireEvent.press(within(list(0)).getByTestId('message.item.1.arrow'));
+    expect(height(1)).toBe(expandedHeight(3));
+    expect(within(list(0)).getByTestId('message.item.1.content').props.numberOfLines).toBe(3);
+    fireEvent.press(within(list(0)).getByTestId('message.item.1.arrow'));
+    expect(height(1)).toBe(70);
+    fireEvent.press(within(list(0)).getByTestId('message.item.2.arrow'));
+    expect(height(2)).toBe(70);
+    unmount();
+  });
+});
+
+test.each([
+  [99, { text: '99', width: 16 }],
+  [100, { text: '99+', width: 28 }],
+  [1, { text: '1', width: 16 }],
+  [0, undefined],
+])('an unread total of %i shows %p', (count, badge) => {
+  expect(unreadBadge(count)).toEqual(badge);
+});
+
+test.each([
+  ['earlier today', '2024-03-05 09:05:00', '今天 9:5'],
+  ['yesterday', '2024-03-04 23:59:59', '2024-03-04'],
+  ['no send time', undefined, '2024-3-5'],
+])('a message sent $0 shows its time text', (_name, sendTime, text) => {
+  expect(messageTimeText(sendTime, new Date(2024, 2, 5, 18, 0))).toBe(text);
+});
+
+test.each([
+  ['no content', undefined, 1],
+  ['exactly one line', '一'.repeat(23), 1],
+  ['one character more', '一'.repeat(24), 2],
+  ['two full lines', '一'.repeat(46), 3],
+])('%s takes the expected lines on a 390-wide screen', (_name, content, lines) => {
+  expect(messageLines(content, 390)).toBe(lines);
+});

@@ -1,0 +1,263 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { Utils } from '../../../util/utils';
+import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
+import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PageCursor } from '../../../widget/paged_list';
+import { Text } from '../../../widget/text';
+import type { MainProvider } from '../main_provider';
+import { createMainPresenter } from '../main_provider';
+import type { MessageList } from '../model/message_list_model';
+import { MessageItem } from './message_item';
+import { unreadBadge } from './message_text';
+
+const TITLES = ['全部', '业务事项', '财务通知', '系统通知'] as const;
+const BLUE = '#2B64FF';
+
+/** The unread marker of a tab title: the total on "全部", a dot on the categories. */
+function TabMarker({ provider, tab }: { provider: MainProvider; tab: number }) {
+  if (tab === 0) {
+    const badge = unreadBadge(provider.messageCount);
+    if (!badge) return null;
+    return (
+      <View testID="message.badge" style={[styles.badge, { width: badge.width }]}>
+        <Text style={styles.badgeText}>{badge.text}</Text>
+      </View>
+    );
+  }
+  const flags = [false, provider.messageCount_1, provider.messageCount_2, provider.messageCount_3];
+  return flags[tab] ? <View testID={`message.dot.${tab}`} style={styles.dot} /> : null;
+}
+
+function TabTitle({
+  provider,
+  tab,
+  selected,
+  onPress,
+}: {
+  provider: MainProvider;
+  tab: number;
+  selected: boolean;
+  onPress: (tab: number) => void;
+}) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return (
+    <Pressable
+      testID={`message.tab.${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={styles.tab}
+      onPress={() => onPress(tab)}
+      onLayout={onLayout}
+    >
+      <View>
+        <Text style={[styles.tabText, selected ? styles.tabSelected : styles.tabUnselected]}>
+          {TITLES[tab]}
+        </Text>
+        <View style={styles.marker}>
+          <TabMarker provider={provider} tab={tab} />
+        </View>
+      </View>
+      {selected && size.width > 0 ? (
+        <MyUnderlineTabIndicator
+          tab={{ x: 0, width: size.width, height: size.height }}
+          borderSide={{ color: BLUE, width: 2 }}
+          width={16}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function EmptyMessages() {
+  return (
+    <View testID="message.empty" style={styles.empty}>
+      {ImageUtils.getAssertImage('empty/empty_message', { size: 150 })}
+      <Text style={styles.emptyText}>暂无消息～</Text>
+    </View>
+  );
+}
+
+/**
+ * The signed-in tenant's messages in four tabs (all, business, finance, system), each a paged
+ * list with pull-to-refresh and load-more. A tap marks a message read; "清空未读" marks all.
+ */
+export function MessageCenterPage() {
+  const { provider } = usePage(createMainPresenter);
+  useProvider(provider);
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const [pageWidth, setPageWidth] = useState(Utils.screenWidth());
+  const [tick, bump] = useReducer((n: number) => n + 1, 0);
+  const pager = useRef<ScrollView>(null);
+  const cursors = useRef(TITLES.map(() => new PageCursor()));
+  const currentPage = useRef(1);
+
+  const initData = useCallback(
+    (tab: number) => {
+      provider.getMessageList(tab, currentPage.current).catch(() => undefined);
+    },
+    [provider],
+  );
+
+  /** 0 refreshes the tab, 1 moves it to its next page; the result is the page sent next. */
+  const initPage = useCallback((tab: number, type: 0 | 1) => {
+    const cursor = cursors.current[tab]!;
+    currentPage.current = type === 0 ? cursor.refresh() : cursor.next();
+  }, []);
+
+  useEffect(() => {
+    for (let tab = 0; tab < TITLES.length; tab++) initData(tab);
+  }, [initData]);
+
+  const readMessage = useCallback(
+    (ids: string | undefined, isAll: string, status: string | undefined) =>
+      provider.updateMessageStatus(ids, isAll, status).catch(() => false),
+    [provider],
+  );
+
+  const onRead = useCallback(
+    async (message: MessageList) => {
+      if (message.status !== 'OFF') return;
+      if (await readMessage(String(message.id), 'OFF', 'ON')) {
+        message.status = 'ON';
+        bump();
+      }
+    },
+    [readMessage],
+  );
+
+  const showTab = (tab: number) => {
+    setSelected(tab);
+    pager.current?.scrollTo({ x: tab * pageWidth, animated: false });
+  };
+
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const tab = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (tab !== selected && tab >= 0 && tab < TITLES.length) setSelected(tab);
+  };
+
+  const version = provider.version;
+  return (
+    <View testID="message.page" style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <Text style={styles.headerTitle}>消息</Text>
+          <Pressable
+            testID="message.back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            style={[styles.headerSide, styles.headerLeft]}
+            onPress={() => ApplicationRouter.navigator.pop()}
+          >
+            {ImageUtils.getAssertImage('icon_back_dark', { size: 15 })}
+          </Pressable>
+          <Pressable
+            testID="message.clear"
+            accessibilityRole="button"
+            style={[styles.headerSide, styles.headerRight]}
+            onPress={() => void readMessage(undefined, 'ON', undefined)}
+          >
+            <Text style={styles.clearText}>清空未读</Text>
+            {ImageUtils.getAssertImage('icon_clean', { size: 14 })}
+          </Pressable>
+        </View>
+        <View style={styles.tabBar}>
+          {TITLES.map((_, tab) => (
+            <TabTitle
+              key={tab}
+              provider={provider}
+              tab={tab}
+              selected={tab === selected}
+              onPress={showTab}
+            />
+          ))}
+        </View>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
+        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        style={styles.pager}
+      >
+        {TITLES.map((_, tab) => (
+          <View key={tab} style={{ width: pageWidth }}>
+            <PagedFlatList
+              testID={`message.list.${tab}`}
+              data={provider.messageListOf(tab)?.list ?? []}
+              extraData={`${version}.${tick}`}
+              keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
+              renderItem={({ item }) => (
+                // A new build of the provider's data starts every item collapsed.
+                <MessageItem key={version} message={item} onRead={onRead} />
+              )}
+              ListEmptyComponent={EmptyMessages}
+              contentContainerStyle={styles.listContent}
+              onRefresh={() => {
+                initPage(tab, 0);
+                initData(tab);
+              }}
+              onLoadMore={() => {
+                initPage(tab, 1);
+                initData(tab);
+              }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  header: { backgroundColor: '#FFFFFF' },
+  headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  headerSide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  headerLeft: { left: 0 },
+  headerRight: { right: 0 },
+  clearText: { fontSize: 14, color: '#333333', marginRight: 4 },
+  tabBar: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15 },
+  tabSelected: { color: '#333333', fontWeight: '600' },
+  tabUnselected: { color: '#999999' },
+  marker: { position: 'absolute', left: '100%', top: -6 },
+  badge: {
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: '#FFFFFF' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF3B30', marginTop: 4 },
+  pager: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+});

@@ -1,0 +1,109 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageUtils } from '../../../util/image_utils';
+import { Utils } from '../../../util/utils';
+import { Text } from '../../../widget/text';
+import type { MessageList } from '../model/message_list_model';
+import { BasePainter } from './base_painter';
+import {
+  COLLAPSED_HEIGHT,
+  expandedHeight,
+  messageCategory,
+  messageLines,
+  messageTimeText,
+} from './message_text';
+
+const TAG_WIDTH = 36;
+const TAG_HEIGHT = 16;
+
+/**
+ * One message card. A tap marks it read; the arrow expands a long content to its computed
+ * lines. The expanded state lives in the item and starts collapsed.
+ */
+export function MessageItem({
+  message,
+  onRead,
+}: {
+  message: MessageList;
+  onRead: (message: MessageList) => void;
+}) {
+  const [height, setHeight] = useState(COLLAPSED_HEIGHT);
+  const lines = messageLines(message.content, Utils.screenWidth());
+  const expanded = height !== COLLAPSED_HEIGHT;
+  const category = messageCategory(message.parentTagId);
+  const tid = `message.item.${message.id}`;
+
+  const toggle = () => {
+    if (expanded) setHeight(COLLAPSED_HEIGHT);
+    else if (lines >= 2) setHeight(expandedHeight(lines));
+  };
+
+  return (
+    <Pressable testID={tid} style={[styles.card, { height }]} onPress={() => onRead(message)}>
+      <View style={styles.row}>
+        {message.status === 'OFF' ? <View testID={`${tid}.dot`} style={styles.dot} /> : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {message.title}
+        </Text>
+        <Text style={styles.time}>{messageTimeText(message.sendTime)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text
+          testID={`${tid}.content`}
+          style={styles.content}
+          numberOfLines={expanded ? lines : 1}
+          ellipsizeMode="tail"
+        >
+          {message.content}
+        </Text>
+        <Pressable testID={`${tid}.arrow`} hitSlop={8} onPress={toggle} style={styles.arrow}>
+          {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
+        </Pressable>
+      </View>
+      <View style={styles.tag} pointerEvents="none">
+        <BasePainter colors={category.colors} width={TAG_WIDTH} height={TAG_HEIGHT} />
+        <Text style={styles.tagText}>{category.text}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingLeft: 44,
+    paddingRight: 12,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FF3B30',
+    marginRight: 4,
+    marginTop: 6,
+  },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#333333' },
+  time: { marginLeft: 8, fontSize: 12, color: '#999999' },
+  content: { flex: 1, fontSize: 12, lineHeight: 14, color: '#999999' },
+  arrow: { marginLeft: 8, paddingTop: 2 },
+  tag: { position: 'absolute', left: 0, top: 0, width: TAG_WIDTH, height: TAG_HEIGHT },
+  tagText: {
+    position: 'absolute',
+    left: 0,
+    width: TAG_WIDTH * 0.8,
+    top: 0,
+    height: TAG_HEIGHT,
+    lineHeight: TAG_HEIGHT,
+    textAlign: 'center',
+    fontSize: 10,
+    color: '#FFFFFF',
+  },
+});
