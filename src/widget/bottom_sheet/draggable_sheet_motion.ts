@@ -1,0 +1,131 @@
+import { Animated, PanResponder, Platform } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, PanResponderInstance } from 'react-native';
+
+import { fastOutSlowInCurve } from './sheet_curves';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const SLIDE_MS = 250;
+/** Smallest size of a draggable sheet, as a fraction of the screen height. */
+export const DRAGGABLE_MIN_CHILD_SIZE = 0.5;
+
+/** Links the sheet's size to the content's scrolling list. */
+export interface SheetScrollController {
+  /** Spread onto the content's ScrollView or FlatList. */
+  readonly scrollProps: {
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle: number;
+  };
+}
+
+/** The size after a vertical drag of `dy` (down positive) from `start`, on a screen `height` tall. */
+export function draggedExtent(start: number, dy: number, height: number, max: number): number {
+  const next = start - dy / Math.max(height, 1);
+  return Math.min(max, Math.max(DRAGGABLE_MIN_CHILD_SIZE, next));
+}
+
+/**
+ * Whether a vertical drag on the content resizes the sheet rather than scrolling the list: up
+ * while the sheet can grow, down while the list is at its top and the sheet can shrink.
+ */
+export function dragResizesSheet(
+  dy: number,
+  extent: number,
+  max: number,
+  listOffset: number,
+): boolean {
+  if (dy < 0) return extent < max;
+  if (dy > 0) return listOffset <= 0 && extent > DRAGGABLE_MIN_CHILD_SIZE;
+  return false;
+}
+
+export type DraggableSheetConfig = {
+  maxChildSize: number;
+  screenHeight: number;
+  closeRoute: (result: unknown) => void;
+  /** Told the new size after each change (an enclosing modal sheet listens). */
+  onExtent?: (extent: number) => void;
+};
+
+/** The slide in and out of a draggable sheet, its size, and the drags that resize it. */
+export class DraggableSheetMotion {
+  /** 1: a full screen below its place; 0: in place. */
+  readonly slide = new Animated.Value(1);
+  /** Fraction of the screen height. */
+  readonly size: Animated.Value;
+  readonly responder: PanResponderInstance;
+  readonly controller: SheetScrollController;
+  private config: DraggableSheetConfig;
+  private extent: number;
+  private dragFrom: number;
+  private listOffset = 0;
+  private closing: Promise<void> | null = null;
+
+  constructor(initialChildSize: number, config: DraggableSheetConfig) {
+    this.config = config;
+    this.extent = initialChildSize;
+    this.dragFrom = initialChildSize;
+    this.size = new Animated.Value(initialChildSize);
+    this.controller = {
+      scrollProps: {
+        onScroll: (e) => {
+          this.listOffset = e.nativeEvent.contentOffset.y;
+        },
+        scrollEventThrottle: 16,
+      },
+    };
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dy) > 4 &&
+        Math.abs(g.dy) > Math.abs(g.dx) &&
+        dragResizesSheet(g.dy, this.extent, this.config.maxChildSize, this.listOffset),
+      onPanResponderGrant: () => {
+        this.dragFrom = this.extent;
+      },
+      onPanResponderMove: (_, g) => this.drag(g.dy),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  configure(config: DraggableSheetConfig): void {
+    this.config = config;
+  }
+
+  get currentExtent(): number {
+    return this.extent;
+  }
+
+  open(): void {
+    Animated.timing(this.slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: fastOutSlowInCurve,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }
+
+  close(result?: unknown): Promise<void> {
+    if (this.closing) return this.closing;
+    this.closing = new Promise<void>((resolve) => {
+      Animated.timing(this.slide, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: (t) => 1 - fastOutSlowInCurve(1 - t),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(() => {
+        this.config.closeRoute(result);
+        resolve();
+      });
+    });
+    return this.closing;
+  }
+
+  /** `dy`: the finger's total downward movement since the drag began. */
+  drag(dy: number): void {
+    const { maxChildSize, screenHeight, onExtent } = this.config;
+    const next = draggedExtent(this.dragFrom, dy, screenHeight, maxChildSize);
+    if (next === this.extent) return;
+    this.extent = next;
+    this.size.setValue(next);
+    onExtent?.(next);
+  }
+}

@@ -1,0 +1,84 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useCloseRoute } from '../dialog/use_close_route';
+import { DraggableSheetMotion } from './draggable_sheet_motion';
+import type { DraggableSheetConfig, SheetScrollController } from './draggable_sheet_motion';
+import { useBackCloser } from './present_sheet';
+import { SheetContext, useSheet } from './sheet_context';
+import type { SheetHandle } from './sheet_context';
+
+export type DraggableSheetViewProps = {
+  initialChildSize: number;
+  maxChildSize: number;
+  builder: (controller: SheetScrollController) => ReactNode;
+  testID?: string;
+};
+
+/**
+ * A sheet that opens at `initialChildSize` of the screen height and is dragged between half
+ * the screen and `maxChildSize`. A tap above it, or the back action, closes it.
+ */
+export function DraggableSheetView({
+  initialChildSize,
+  maxChildSize,
+  builder,
+  testID = 'draggable_sheet',
+}: DraggableSheetViewProps) {
+  const closeRoute = useCloseRoute();
+  const outer = useSheet();
+  const { height: screenHeight } = useWindowDimensions();
+  const config: DraggableSheetConfig = {
+    maxChildSize,
+    screenHeight,
+    closeRoute,
+    onExtent: outer?.onDraggableExtent,
+  };
+  const [motion] = useState(() => new DraggableSheetMotion(initialChildSize, config));
+  useEffect(() => motion.configure(config));
+  useEffect(() => motion.open(), [motion]);
+
+  const handle = useMemo<SheetHandle>(() => ({ close: (r) => motion.close(r) }), [motion]);
+  const closeOnBack = useCallback(() => void motion.close(), [motion]);
+  useBackCloser(closeOnBack);
+
+  const { slide, size } = motion;
+  const sheetHeight = useMemo(() => Animated.multiply(size, screenHeight), [size, screenHeight]);
+  const translateY = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight] }),
+    [slide, screenHeight],
+  );
+  const barrierOpacity = useMemo(() => Animated.subtract(1, slide), [slide]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}>
+        <Pressable
+          style={styles.fill}
+          onPress={() => void motion.close()}
+          accessibilityLabel="Dismiss"
+          testID={`${testID}.outside`}
+        />
+      </Animated.View>
+      {/* Height is driven from JavaScript, the slide on the native driver: two views. */}
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+        <Animated.View
+          {...motion.responder.panHandlers}
+          accessibilityViewIsModal
+          style={[styles.content, { height: sheetHeight }]}
+          testID={`${testID}.sheet`}
+        >
+          <SheetContext.Provider value={handle}>{builder(motion.controller)}</SheetContext.Provider>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { overflow: 'hidden' },
+});
