@@ -1,0 +1,113 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../common/theme_context';
+import { Gaps } from '../../res/gaps';
+import { Text } from '../text';
+import { MyBottomSheet } from './my_bottom_sheet';
+import { useCloseSheet } from './sheet_context';
+
+/** Where a photo comes from. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** The platform's camera and gallery; each answers null when the user picks nothing. */
+export interface PhotoPicker<T> {
+  takePhoto(): Promise<T | null>;
+  pickFromGallery(): Promise<T | null>;
+}
+
+export type SelectTakePhotoBottomSheetProps<T> =
+  | {
+      /** The sheet picks with `picker` and hands the image to `onFile`. */
+      onFile: (image: T) => void;
+      picker: PhotoPicker<T>;
+      onTakePhoto?: () => void;
+      onOpenGallery?: () => void;
+    }
+  | {
+      onFile?: undefined;
+      picker?: undefined;
+      /** "拍照" runs it. */
+      onTakePhoto: () => void;
+      /** "从相册选择" runs it. */
+      onOpenGallery: () => void;
+    };
+
+/**
+ * The photo-source sheet: "拍照", "从相册选择" or "取消". The sheet closes first, with the
+ * chosen source as its result (none for "取消"); then it picks with `picker` and hands the
+ * image to `onFile`, or, without `onFile`, runs the caller's own action.
+ */
+export function SelectTakePhotoBottomSheet<T>(props: SelectTakePhotoBottomSheetProps<T>) {
+  const theme = useAppTheme();
+  const closeSheet = useCloseSheet();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  const choose = async (source: PhotoSource) => {
+    await closeSheet(source);
+    if (props.onFile) {
+      const pick = source === 'camera' ? props.picker.takePhoto() : props.picker.pickFromGallery();
+      const image = await pick.catch(() => null);
+      if (image != null) props.onFile(image);
+      return;
+    }
+    if (source === 'camera') props.onTakePhoto?.();
+    else props.onOpenGallery?.();
+  };
+
+  const row = (label: string, testID: string, color: object, onPress: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      <Text style={[styles.rowText, color]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.surface, { paddingBottom: bottom }]} testID="photo_sheet">
+      <View style={styles.header}>
+        <Text style={styles.headerText}>请选择相机或者相册</Text>
+      </View>
+      {Gaps.line}
+      {row(
+        '拍照',
+        'photo_sheet.camera',
+        { color: theme.primaryColor },
+        () => void choose('camera'),
+      )}
+      {Gaps.line}
+      {row('从相册选择', 'photo_sheet.gallery', { color: theme.primaryColor }, () => {
+        void choose('gallery');
+      })}
+      {Gaps.line}
+      {row('取消', 'photo_sheet.cancel', styles.cancel, () => void closeSheet())}
+    </View>
+  );
+}
+
+/**
+ * Opens the photo-source sheet; resolves with the source chosen, or undefined for "取消" and
+ * for a dismissal.
+ */
+export function showSelectTakePhotoBottomSheet<T>(
+  props: SelectTakePhotoBottomSheetProps<T>,
+): Promise<PhotoSource | undefined> {
+  return MyBottomSheet.showModalBottomSheetCustom<PhotoSource>(() => (
+    <SelectTakePhotoBottomSheet {...props} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: '#FFFFFF' },
+  header: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontSize: 16, color: '#333333' },
+  row: { height: 54, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  rowText: { fontSize: 18 },
+  cancel: { fontWeight: '400', color: '#999999' },
+});
