@@ -3,6 +3,7 @@ import type { PanResponderInstance } from 'react-native';
 
 import { decelerateCurve, linearCurve, suspendedCurve } from './sheet_curves';
 import type { Curve } from './sheet_curves';
+import { velocityAtRelease } from './release_velocity';
 import { decideSheetRelease } from './sheet_release';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -29,6 +30,7 @@ export class ModalSheetMotion {
   private current = 0;
   private height = 0;
   private lastDy = 0;
+  private lastMoveAt = 0;
   private closing: Promise<void> | null = null;
 
   constructor(config: ModalSheetConfig) {
@@ -38,8 +40,8 @@ export class ModalSheetMotion {
         this.config.enableDrag && Math.abs(g.dy) > 2 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: () => this.dragStart(),
       onPanResponderMove: (_, g) => this.dragUpdate(g.dy),
-      onPanResponderRelease: (_, g) => this.dragEnd(g.vy * 1000),
-      onPanResponderTerminate: (_, g) => this.dragEnd(g.vy * 1000),
+      onPanResponderRelease: (_, g) => this.release(g.vy),
+      onPanResponderTerminate: (_, g) => this.release(g.vy),
     });
   }
 
@@ -89,6 +91,7 @@ export class ModalSheetMotion {
   /** `dy`: the finger's total downward movement since the drag began. */
   dragUpdate(dy: number): void {
     if (this.closing) return;
+    this.lastMoveAt = Date.now();
     const delta = dy - this.lastDy;
     this.lastDy = dy;
     const next = Math.min(1, Math.max(0, this.current - delta / Math.max(this.height, 1)));
@@ -118,6 +121,10 @@ export class ModalSheetMotion {
             useNativeDriver: NATIVE_DRIVER,
           });
     void this.finish(fling, undefined);
+  }
+
+  private release(vy: number): void {
+    this.dragEnd(velocityAtRelease(vy * 1000, Date.now() - this.lastMoveAt));
   }
 
   private animateTo(toValue: number, duration: number): void {

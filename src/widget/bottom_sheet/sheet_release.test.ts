@@ -1,3 +1,4 @@
+import { velocityAtRelease } from './release_velocity';
 import { decideSheetRelease } from './sheet_release';
 
 describe('decideSheetRelease', () => {
@@ -14,5 +15,15 @@ describe('decideSheetRelease', () => {
     [0, 900, 400, { closing: true, flingVelocity: null }],
   ])('let go at %p moving down at %p px/s (height %p)', (value, velocity, height, expected) => {
     expect(decideSheetRelease(value, velocity, height)).toEqual(expected);
+  });
+});
+
+describe('velocityAtRelease', () => {
+  it.each([
+    [900, 16, 900],
+    [900, 100, 900],
+    [900, 250, 0],
+  ])('%p px/s measured %p ms before letting go counts as %p', (velocity, idle, expected) => {
+    expect(velocityAtRelease(velocity, idle)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
+import { velocityAtRelease } from '../bottom_sheet/release_velocity';
 import { clampOffset, itemAtOffset, restingItem, snapDuration } from './wheel_physics';
 
 /** Quiet time after the last mouse-wheel step before the wheel snaps. */
@@ -32,6 +33,7 @@ export class WheelMotion {
   private phase: 'idle' | 'drag' | 'snap' = 'idle';
   private dragFrom = 0;
   private moved = false;
+  private lastMoveAt = 0;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   private onCentre: ((index: number) => void) | null = null;
   private listener: string | null = null;
@@ -120,6 +122,7 @@ export class WheelMotion {
 
   private drag(dy: number): void {
     if (dy !== 0) this.moved = true;
+    this.lastMoveAt = Date.now();
     this.offset.setValue(
       clampOffset(this.dragFrom - dy, this.config.itemExtent, this.config.count),
     );
@@ -132,7 +135,8 @@ export class WheelMotion {
       this.phase = 'idle';
       return;
     }
-    this.snapTo(restingItem(this.position, -vy * 1000, itemExtent, count));
+    const velocity = velocityAtRelease(-vy * 1000, Date.now() - this.lastMoveAt);
+    this.snapTo(restingItem(this.position, velocity, itemExtent, count));
   }
 
   private snapTo(index: number): void {

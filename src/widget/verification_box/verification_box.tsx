@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     padding: 0,
   },
