@@ -37,7 +37,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/login/resetPassword': e('LoginPasswordResetPage', {
       load: () => import('../module/login/page/login_password_reset_page'),
     }),
-    '/login/companyInfo': e('LoginCompanyInfoPage'),
+    '/login/companyInfo': e('LoginCompanyInfoPage', {
+      load: () => import('../module/login/page/login_company_info_page'),
+    }),
     '/login/companyTerms': e('LoginCompanyTermsPage', {
       load: () => import('../module/login/page/login_company_terms_page'),
     }),

@@ -2,23 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../../../res/colours';
-import { ApplicationRouter } from '../../../router/application_router';
-import { usePageRoute } from '../../../router/page_route_context';
 import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
+import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 const BLUE = Colours.accent;
-
-/** Closes the dialog the caller lives in with `result`. */
-function useCloseDialog(): (result?: unknown) => void {
-  const id = usePageRoute()?.id;
-  return (result) => {
-    const navigator = ApplicationRouter.navigator;
-    if (id === undefined || !navigator.remove(id, result)) navigator.pop(result);
-  };
-}
 
 function AccountDialogCard({
   title,
@@ -53,7 +43,7 @@ function AccountDialogCard({
 
 /** Tells a user that the account already belongs to a company of the platform. */
 export function AccountExistDialog() {
-  const close = useCloseDialog();
+  const close = useCloseRoute();
   return (
     <AccountDialogCard
       testID="account_exist.dialog"
@@ -66,7 +56,7 @@ export function AccountExistDialog() {
 
 /** Tells a user that too many wrong passwords locked the account. */
 export function AccountLockedDialog() {
-  const close = useCloseDialog();
+  const close = useCloseRoute();
   return (
     <AccountDialogCard
       testID="account_locked.dialog"

@@ -6,9 +6,8 @@ import { useProvider } from '../../../base/use_provider';
 import { CreateCompanyEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import type { PageProps } from '../../../router/routes';
-import { ApplicationRouter } from '../../../router/application_router';
-import { usePageRoute } from '../../../router/page_route_context';
 import { ImageUtils } from '../../../util/image_utils';
+import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter } from '../login_provider';
@@ -23,7 +22,7 @@ function load(provider: LoginProvider): void {
 export default function LoginCompanyTermsPage(_props: PageProps) {
   const { provider } = usePage(createLoginPresenter);
   useProvider(provider);
-  const routeId = usePageRoute()?.id;
+  const close = useCloseRoute();
 
   useEffect(() => load(provider), [provider]);
   useEvent(CreateCompanyEvent, () => load(provider));
@@ -35,8 +34,7 @@ export default function LoginCompanyTermsPage(_props: PageProps) {
     } catch {
       return;
     }
-    const navigator = ApplicationRouter.navigator;
-    if (routeId === undefined || !navigator.remove(routeId, model)) navigator.pop(model);
+    close(model);
   };
 
   return (

@@ -28,6 +28,7 @@ function BottomItem({
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
       onPress={() => onPress(index)}
     >

@@ -57,6 +57,7 @@ function TabTitle({
       testID={`message.tab.${tab}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       onPress={() => onPress(tab)}
       onLayout={onLayout}
@@ -99,6 +100,7 @@ export function MessageCenterPage() {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(Utils.screenWidth());
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [tick, bump] = useReducer((n: number) => n + 1, 0);
   const pager = useRef<ScrollView>(null);
   const cursors = useRef(TITLES.map(() => new PageCursor()));
@@ -193,13 +195,17 @@ export function MessageCenterPage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
-        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          setPageWidth(e.nativeEvent.layout.width);
+          setPageHeight(e.nativeEvent.layout.height);
+        }}
         style={styles.pager}
       >
         {TITLES.map((_, tab) => (
-          <View key={tab} style={{ width: pageWidth }}>
+          <View key={tab} style={{ width: pageWidth, height: pageHeight }}>
             <PagedFlatList
               testID={`message.list.${tab}`}
+              style={styles.list}
               data={provider.messageListOf(tab)?.list ?? []}
               extraData={`${version}.${tick}`}
               keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
@@ -257,6 +263,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, color: '#FFFFFF' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF3B30', marginTop: 4 },
   pager: { flex: 1 },
+  list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },

@@ -1,0 +1,29 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Where the app offers the ways into the login flow and the company switch. The login entry is
+ * on the control-panel home for a signed-out user; the switch is "切换企业" on the company
+ * profile page. Each resolves to false while its entry is not on screen (those pages are not in
+ * the app yet), so a test can skip instead of failing.
+ */
+async function tapIfShown(entry: Locator): Promise<boolean> {
+  try {
+    await entry.waitFor({ state: 'visible', timeout: 3_000 });
+  } catch {
+    return false;
+  }
+  await entry.tap();
+  return true;
+}
+
+export const Entries = {
+  /** The signed-out control-panel home's login button. */
+  openLogin(page: Page): Promise<boolean> {
+    return tapIfShown(page.getByTestId('home_new.login'));
+  },
+
+  /** "切换企业" on the company profile page, reached from the "我的" tab. */
+  openCompanySwitch(page: Page): Promise<boolean> {
+    return tapIfShown(page.getByTestId('company_profile.switch'));
+  },
+};

@@ -1,0 +1,32 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The main page's bottom bar and the tab pages behind it. */
+export class MainTabs {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('main.page');
+  }
+
+  tab(index: number): Locator {
+    return this.page.getByTestId(`main.tab.${index}`);
+  }
+
+  /** The placeholder page a tab shows until its own page lands. */
+  tabPage(index: number): Locator {
+    return this.page.getByTestId(`tab.placeholder.${index}`);
+  }
+
+  /** The control home's to-do entry, which opens the message center. */
+  get todo(): Locator {
+    return this.page.getByTestId('tab.placeholder.1.todo');
+  }
+
+  async selectedIndex(): Promise<number[]> {
+    const selected: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      if ((await this.tab(i).getAttribute('aria-selected')) === 'true') selected.push(i);
+    }
+    return selected;
+  }
+}

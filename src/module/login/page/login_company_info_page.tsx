@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import type { PageProps } from '../../../router/routes';
+import { ImageUtils } from '../../../util/image_utils';
+import { Utils } from '../../../util/utils';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import { createLoginPresenter } from '../login_provider';
+import { COMPANY_SIZES, showCompanySizeSheet } from './company_size_sheet';
+import { KeyboardDismissArea } from './login_widgets';
+
+/** The create-company form: a name and a size. */
+export default function LoginCompanyInfoPage(_props: PageProps) {
+  const { provider } = usePage(createLoginPresenter);
+  const [name, setName] = useState('');
+  const [sizeText, setSizeText] = useState('');
+  const [compSize, setCompSize] = useState(0);
+  const valid = name !== '' && sizeText !== '';
+
+  const pickSize = async () => {
+    Utils.hideKeyboard();
+    const position = await showCompanySizeSheet();
+    const text = position === undefined ? undefined : COMPANY_SIZES[position];
+    if (position === undefined || text === undefined) return;
+    setCompSize(position + 1);
+    setSizeText(text);
+  };
+
+  return (
+    <View style={styles.page} testID="company_info.page">
+      <CustomToolbar title="" testID="company_info.toolbar" />
+      <KeyboardDismissArea style={styles.content}>
+        <Text style={styles.title}>请完善以下信息，入驻栖霖汇</Text>
+        <CleanableTextField
+          testID="company_info.name_field"
+          value={name}
+          onChangeText={setName}
+          hint="请输入企业名称"
+          keyboard="text"
+          inputAction="done"
+          maxLength={20}
+        />
+        <Pressable
+          testID="company_info.size"
+          accessibilityRole="button"
+          onPress={() => void pickSize()}
+          style={styles.sizeBox}
+        >
+          <View pointerEvents="none">
+            <CleanableTextField
+              testID="company_info.size_field"
+              value={sizeText}
+              hint="请选择企业规模"
+              enabled={false}
+              hideClear
+            />
+          </View>
+          {ImageUtils.getAssertImage('login/login_icon_arrow_down', {
+            size: 16,
+            style: styles.arrow,
+          })}
+        </Pressable>
+        <View style={styles.gap} />
+        <CustomButton
+          testID="company_info.submit"
+          text="确认"
+          fontSize={16}
+          height={46}
+          radius={4}
+          onPressed={
+            valid
+              ? () => {
+                  Utils.hideKeyboard();
+                  provider.completeInfo(name, compSize);
+                }
+              : undefined
+          }
+        />
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, gap: 16 },
+  title: { fontSize: 22, fontWeight: '700', color: '#333333', marginBottom: 20 },
+  sizeBox: { justifyContent: 'center' },
+  arrow: { position: 'absolute', right: 4, top: 18 },
+  gap: { height: 24 },
+});
