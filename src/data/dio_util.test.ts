@@ -97,3 +97,25 @@ test('cancelAllRequests fails every request in flight with a cancellation', asyn
   expect(failures.map((f) => (f as HttpError).kind)).toEqual(['cancel', 'cancel']);
   expect(client.cancelTokens).toHaveLength(0);
 });
+
+test('the request log leaves out the token header, the access_token and an openid answer', async () => {
+  const lines: string[] = [];
+  const { LogUtil } = jest.requireActual<typeof import('../util/log_util')>('../util/log_util');
+  const sink = LogUtil.sink;
+  LogUtil.sink = (l) => lines.push(l);
+  const debug = DioUtil._isDebug;
+  DioUtil._isDebug = true;
+  try {
+    SharePreferenceHelper.put('access_token', 'tok-secret');
+    service.on('a', { body: { code: 0, access_token: 'new-secret', data: { id: 1 } } });
+    service.on('wx', { body: { code: 27009, data: 'openid-secret' } });
+    await send('a');
+    await send('wx');
+  } finally {
+    LogUtil.sink = sink;
+    DioUtil._isDebug = debug;
+  }
+  const log = lines.join('\n');
+  expect(log).toContain('id: 1');
+  expect(log).not.toMatch(/secret|Authorization/);
+});

@@ -216,6 +216,8 @@ export class DioUtil {
         throw new Error('empty body');
       }
       delete map.access_token;
+      // A self-handled answer carries the WeChat openid as its data.
+      if (map.code === 27009) delete map.data;
       LogUtil.p(map);
     } catch (e) {
       LogUtil.debug(`Http Log${e instanceof Error ? e.message : String(e)}`);

@@ -80,9 +80,9 @@ test('popTo closes every route above the named one; without it, down to the firs
 test('a page opened by name reads its arguments', async () => {
   const { navigator, unmount } = await renderAppStack();
   await step(() =>
-    navigator.navigateTo('/login/resetPassword', { arguments: { phone: '13800000000' } }),
+    navigator.navigateTo('/user/nickName', { arguments: { phone: '13800000000' } }),
   );
-  expect(screen.getByTestId('placeholder.class')).toHaveTextContent('LoginPasswordResetPage');
+  expect(screen.getByTestId('placeholder.class')).toHaveTextContent('UserNicknamePage');
   expect(screen.getByTestId('placeholder.args')).toHaveTextContent(/13800000000/);
   unmount();
 });
