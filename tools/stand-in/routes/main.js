@@ -5,7 +5,8 @@
 /**
  * Main data, messages and mini-program scenes. Messages are kept in `state.data.messages`
  * (25 of them over the three categories, several unread) so that reading and clearing show on
- * the next list request; scenario "mainEmpty" answers every list with no messages.
+ * the next list request. Scenario "mainEmpty" answers every list with no messages; scenario
+ * "main500" answers the first page of the all-categories list with 500 unread messages.
  */
 
 const fs = require('node:fs');
@@ -48,6 +49,26 @@ function seedMessages() {
       status: i % 2 === 0 ? 'OFF' : 'ON',
       sendTime: dateTime(new Date(now - (i < 3 ? i * 60_000 : i * 86_400_000))),
       tagName: category?.tagName ?? '',
+      parentTagId,
+      linkType: 0,
+      linkTitle: '',
+      logoUrl: '',
+    };
+  });
+}
+
+/** 500 unread messages, newest first, for the benchmark. @returns {Message[]} */
+function benchMessages() {
+  const now = Date.now();
+  return Array.from({ length: 500 }, (_, i) => {
+    const parentTagId = 11 + (i % 3);
+    return {
+      id: 5001 + i,
+      title: `${TITLES[/** @type {11 | 12 | 13} */ (parentTagId)]}（${i + 1}）`,
+      content: `第 ${i + 1} 条消息的内容，用于测量消息中心的渲染与全部已读。`,
+      status: 'OFF',
+      sendTime: dateTime(new Date(now - i * 3_600_000)),
+      tagName: CATEGORIES[i % 3]?.tagName ?? '',
       parentTagId,
       linkType: 0,
       linkTitle: '',
@@ -274,6 +295,10 @@ const routes = {
     const pageNum = Number(body.pageNum ?? 1);
     const pageSize = Number(body.pageSize ?? 10);
     const tag = typeof body.parentTagId === 'number' ? body.parentTagId : null;
+    if (state.scenario === 'main500' && tag === null && pageNum === 1) {
+      const list = benchMessages();
+      return ok({ list, tagList: unreadTags(list), pageNum, pageSize, totalCount: list.length });
+    }
     const all = state.scenario === 'mainEmpty' ? [] : messagesOf(state);
     const matching = tag === null ? all : all.filter((m) => m.parentTagId === tag);
     return ok({
@@ -311,7 +336,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['mainEmpty'],
+  scenarios: ['mainEmpty', 'main500'],
   /** @param {import('../server').StandInState} state */
   reset(state) {
     state.data.messages = seedMessages();

@@ -5,5 +5,5 @@ import type { MainProvider } from '../main_provider';
  * repositories, which the start bundle goes without.
  */
 export function loadMainProvider(): Promise<MainProvider> {
-  return import('../main_provider').then((m) => m.createMainPresenter());
+  return import('./main_page_lazy').then((m) => m.createMainPresenter());
 }

@@ -209,10 +209,7 @@ export function MessageCenterPage() {
               data={provider.messageListOf(tab)?.list ?? []}
               extraData={`${version}.${tick}`}
               keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
-              renderItem={({ item }) => (
-                // A new build of the provider's data starts every item collapsed.
-                <MessageItem key={version} message={item} onRead={onRead} />
-              )}
+              renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
               ListEmptyComponent={EmptyMessages}
               contentContainerStyle={styles.listContent}
               onRefresh={() => {

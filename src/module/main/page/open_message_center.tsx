@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ApplicationRouter } from '../../../router/application_router';
 
-/** Pushes the message center as a page object; its code loads on first use. */
+/** Pushes the message center as a page object, loading its code on first use; resolves when it closes. */
 export async function openMessageCenter(): Promise<void> {
-  const { MessageCenterPage } = await import('./message_center_page');
+  const { MessageCenterPage } = await import('./main_page_lazy');
   await ApplicationRouter.navigator.navigateWithPage(() => <MessageCenterPage />);
 }
