@@ -100,7 +100,6 @@ test('cancelAllRequests fails every request in flight with a cancellation', asyn
 
 test('the request log leaves out the token header, the access_token and an openid answer', async () => {
   const lines: string[] = [];
-  const { LogUtil } = jest.requireActual<typeof import('../util/log_util')>('../util/log_util');
   const sink = LogUtil.sink;
   LogUtil.sink = (l) => lines.push(l);
   const debug = DioUtil._isDebug;
