@@ -7,6 +7,7 @@ import { DioUtil } from './dio_util';
 import { BaseException } from './exception/base_exception';
 import { HttpError } from './exception/http_error';
 import { SharePreferenceHelper } from './sp/shared_preference_helper';
+import { LogUtil } from '../util/log_util';
 
 let service: FakeService;
 const send = (path: string, data?: Record<string, unknown>, method: 'POST' | 'GET' = 'POST') =>
