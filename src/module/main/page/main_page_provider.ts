@@ -29,11 +29,18 @@ export class MainPageProvider extends BaseProvider {
 
   /** The page's `MainProvider`, made and bound to the page once. */
   signIn(): Promise<MainSignIn> {
-    this._signIn ??= loadMainProvider().then((provider) => {
-      provider.init(this.view as BasePageState);
-      if (this.disposed) provider.dispose();
-      return provider;
-    });
+    this._signIn ??= loadMainProvider().then(
+      (provider) => {
+        provider.init(this.view as BasePageState);
+        if (this.disposed) provider.dispose();
+        return provider;
+      },
+      (e: unknown) => {
+        // A chunk that failed to load is tried again on the next switch.
+        this._signIn = undefined;
+        throw e;
+      },
+    );
     return this._signIn;
   }
 
