@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from './e2e/support/chromium';
 
 const isCI = !!process.env.CI;
+// Other ports let a second checkout run its browser tests beside this one.
+const standInPort = process.env.E2E_STANDIN_PORT ?? '4010';
+const webPort = process.env.E2E_WEB_PORT ?? '4011';
 
 // All tests share one stand-in, which each test resets: one worker, in order.
 export default defineConfig({
@@ -16,13 +19,13 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   use: {
     ...PHONE,
-    baseURL: 'http://127.0.0.1:4011',
+    baseURL: `http://127.0.0.1:${webPort}`,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: 'node tools/stand-in/server.js --port 4010 --static dist --static-port 4011',
-    url: 'http://127.0.0.1:4011/',
+    command: `node tools/stand-in/server.js --port ${standInPort} --static dist --static-port ${webPort}`,
+    url: `http://127.0.0.1:${webPort}/`,
     reuseExistingServer: !isCI,
     timeout: 30_000,
     stdout: 'ignore',

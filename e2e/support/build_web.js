@@ -11,6 +11,8 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { deferCommonChunk } = require('../../tools/web_chunks');
+
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The build settings that point the app at a stand-in service. @param {string} serviceUrl */
@@ -36,7 +38,7 @@ function buildWeb(options = {}) {
     // Drops unused exports from the production bundle (see metro.config.js).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
-    ...standInSettings(options.serviceUrl ?? 'http://127.0.0.1:4010'),
+    ...standInSettings(options.serviceUrl ?? `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4010}`),
   };
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -49,6 +51,7 @@ function buildWeb(options = {}) {
     if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (${result.status ?? result.signal})`);
   }
+  deferCommonChunk(outDir);
   return outDir;
 }
 

@@ -3,7 +3,7 @@ import { test as base } from '@playwright/test';
 import { standInClient } from '../../tools/stand-in/client';
 
 /** The stand-in the web export talks to (its address is baked into the e2e build). */
-export const STAND_IN_URL = 'http://127.0.0.1:4010';
+export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4010}`;
 
 export type StandIn = ReturnType<typeof standInClient>;
 export type LoggedRequest = Awaited<ReturnType<StandIn['requests']>>[number];

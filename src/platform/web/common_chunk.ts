@@ -1,0 +1,2 @@
+/** Devices load one bundle; nothing to install. */
+export function installCommonChunkLoader(): void {}
