@@ -1,0 +1,466 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { usePage } from '../../../../base/use_page';
+import { useProvider } from '../../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
+import {
+  CreateCompanyEvent,
+  LoginEvent,
+  LoginOutEvent,
+  TenantExtraEvent,
+  TokenExpiredEvent,
+} from '../../../../event/events';
+import { useEvent } from '../../../../event/use_event';
+import { GlobalLoginProvider } from '../../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { ImageUtils } from '../../../../util/image_utils';
+import { Utils } from '../../../../util/utils';
+import { LinkedHeaderState, ValueNotifier } from '../../../../widget/refresh/linked_header';
+import { LinkedRefreshScrollView } from '../../../../widget/refresh/linked_refresh_scroll_view';
+import { Text } from '../../../../widget/text';
+import { login } from '../../../login/login';
+import type { LoginUserModel } from '../../../login/model/login_user_model';
+import { showAccountExist } from '../../../login/page/account_dialogs';
+import type { Tenant_list } from '../../../user/model/user_account_list_model';
+import type { MainProvider } from '../../main_provider';
+import type { MessageCountModle } from '../../model/message_count_modle';
+import { createMainPresenter } from '../../main_provider';
+import { CATALOGUE_ITEMS } from './catalogue_items';
+import { CONTROL_HEADER } from './control_floor';
+import type { ControlInitPageState } from './control_init_page';
+import { ControlInitPage } from './control_init_page';
+import {
+  BaseSection,
+  ModelSection,
+  RankSection,
+  ShopSection,
+  TitleSection,
+} from './control_sections';
+import type { TodoCounts } from './home_texts';
+import { todoCounts } from './home_texts';
+import { ProductCatalogue } from './product_catalogue';
+
+/** True when no token is held. */
+export function isNeedLogin(): boolean {
+  return GlobalLoginProvider.getInstance().accessToken === '';
+}
+
+/** True once a company has been entered. */
+export function isNeedCheckCompany(): boolean {
+  return GlobalLoginProvider.getInstance().loginUserModel?.local_login_state === true;
+}
+
+/** Loads the control view's data; nothing before a company is entered. Nothing is awaited. */
+export function initData(provider: MainProvider): void {
+  if (!isNeedCheckCompany()) return;
+  provider.getAuthInfo();
+  provider.getUserInfo();
+  provider.getProductManagerInfo();
+  provider.getIndexShopInfo();
+  provider.getMessageCount();
+  provider.getStaffRank(0).catch(() => undefined);
+  provider.getStaffRank(1).catch(() => undefined);
+}
+
+/**
+ * What follows a login from the control panel: an account that has or may have companies enters
+ * one (after the account-exists notice, once per device); any other opens the no-company page.
+ */
+export async function onLoginCallback(
+  provider: MainProvider,
+  model: LoginUserModel,
+): Promise<void> {
+  const hasCompanies =
+    model.user_type !== 0 || (model.shop_list !== undefined && model.shop_list.length > 0);
+  if (!hasCompanies) {
+    void ApplicationRouter.navigator.navigateTo('/login/companyEmpty');
+    return;
+  }
+  if (SharePreferenceHelper.get('showLoginDialog', false)) {
+    await provider.loginToTenantShop();
+    return;
+  }
+  if ((await showAccountExist()) !== true) return;
+  SharePreferenceHelper.put('showLoginDialog', true);
+  await provider.loginToTenantShop();
+}
+
+/** The to-do counters, kept across builds: counts without a known name leave them as they are. */
+class TodoHolder {
+  private counts: TodoCounts = { business: 0, finance: 0, system: 0 };
+  private seen: MessageCountModle | undefined;
+
+  read(model: MessageCountModle | undefined): TodoCounts {
+    if (model !== this.seen) {
+      this.seen = model;
+      this.counts = todoCounts(this.counts, model);
+    }
+    return this.counts;
+  }
+}
+
+/** The signed-out view: the catalogue under its title, with the login bar floating below. */
+function SignedOutView({
+  selected,
+  onSelect,
+  onLogin,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  onLogin: () => void;
+}) {
+  return (
+    <View style={styles.page} testID="home_new.signed_out">
+      <Text style={styles.outTitle}>栖霖汇产品</Text>
+      <ProductCatalogue
+        testID="home_new.catalogue"
+        width={Utils.screenWidth()}
+        selected={selected}
+        onSelect={onSelect}
+      />
+      <View style={styles.loginBar}>
+        <Text style={styles.loginBarText}>开启营销新链路，成就企业无限可能</Text>
+        <Pressable
+          testID="home_new.login"
+          accessibilityRole="button"
+          style={styles.loginButton}
+          onPress={onLogin}
+        >
+          <Text style={styles.loginButtonText}>登录/注册</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function CompanyAvatar({ logo }: { logo: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (typeof logo === 'string' && logo !== '' && !failed) {
+    return (
+      <Image source={{ uri: logo }} style={styles.companyAvatar} onError={() => setFailed(true)} />
+    );
+  }
+  return (
+    <View style={styles.companyAvatar}>
+      {ImageUtils.getAssertImage('my/user_icon_photo', { size: 50 })}
+    </View>
+  );
+}
+
+/** The company picker of a signed-in user who has not entered a company. */
+function CompanyPicker({ provider }: { provider: MainProvider }) {
+  const pick = (entry: Tenant_list) => {
+    provider.switchLoginShop(entry.shop_id).catch(() => undefined);
+  };
+  return (
+    <ImageBackground
+      testID="home_new.company_picker"
+      source={ImageUtils.getAssetProvider('login/login_bg_company_terms')}
+      resizeMode="cover"
+      style={[styles.page, styles.picker]}
+    >
+      <View style={{ height: 70 }} />
+      {ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 50 })}
+      <Text style={styles.pickerHello}>嗨，欢迎回来</Text>
+      <Text style={styles.pickerHint}>轻触头像进入企业</Text>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.companyList}>
+        {provider.shopList.map((entry, i) => (
+          <Pressable
+            key={`${entry.shop_id ?? 'x'}-${i}`}
+            testID={`home_new.company.${i}`}
+            accessibilityRole="button"
+            style={styles.companyCard}
+            onPress={() => pick(entry)}
+          >
+            <CompanyAvatar logo={entry.tenant_admin_logo} />
+            <View style={styles.companyText}>
+              <Text style={styles.companyName} numberOfLines={1}>
+                {entry.comp_name ?? ''}
+              </Text>
+              {entry.is_admin === true ? (
+                <Text style={[styles.tag, styles.tagAdmin]}>超级管理员</Text>
+              ) : (
+                <Text style={[styles.tag, styles.tagStaff]}>员工</Text>
+              )}
+            </View>
+            {ImageUtils.getAssertImage('login/login_icon_company_arrow', { size: 14 })}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {provider.isCompanyAdmin ? null : (
+        <View testID="home_new.join">
+          <View style={styles.joinBlock}>
+            <View style={styles.joinMark}>
+              {ImageUtils.getAssertImage('login/login_icon_company_circle', { size: 24 })}
+            </View>
+            <Text style={styles.joinTitle}>您想要入驻栖霖汇吗？</Text>
+            <Text style={styles.joinText}>为企业增添新引擎，注入新动力，成就企业无限可能</Text>
+          </View>
+          <Pressable
+            testID="home_new.join_button"
+            style={styles.joinButton}
+            onPress={() => void ApplicationRouter.navigator.navigateTo('/login/companyInfo')}
+          >
+            <Text style={styles.joinButtonText}>入驻栖霖汇</Text>
+          </Pressable>
+          <View style={styles.joinBlock}>
+            <View style={styles.joinMark}>
+              {ImageUtils.getAssertImage('login/login_icon_company_circle', { size: 24 })}
+            </View>
+            <Text style={styles.joinTitle}>您是其他企业的员工吗？</Text>
+            <Text style={styles.joinText}>
+              请联系该企业的管理员将您的账号（登录用的手机号）添加为员工
+            </Text>
+          </View>
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+/** The company hub drawer, sliding in from the right over a barrier. */
+function CorporateDrawer({ provider, onClose }: { provider: MainProvider; onClose: () => void }) {
+  const width = Dimensions.get('window').width * 0.85;
+  const [x] = useState(() => new Animated.Value(width));
+  useEffect(() => {
+    Animated.timing(x, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [x]);
+  const args = {
+    authStatus: provider.identityStatus,
+    identityMsg: provider.identityMsg ?? '',
+    compName: provider.compName,
+    uniCredit: provider.uniCredit ?? '',
+    isSupplementaryInformation: provider.isSupplementaryInformation,
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} testID="home_new.drawer">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+        testID="home_new.drawer.barrier"
+      />
+      <Animated.View style={[styles.drawer, { width, transform: [{ translateX: x }] }]}>
+        <Text style={styles.drawerTitle}>CorporateInfoPage</Text>
+        <Text style={styles.drawerArgs} testID="home_new.drawer.args">
+          {JSON.stringify(args, null, 2)}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The control view: the second floor above the pulled list of sections, and the company drawer. */
+function ControlView({
+  provider,
+  todo,
+  header,
+  floorFlag,
+}: {
+  provider: MainProvider;
+  todo: TodoCounts;
+  header: LinkedHeaderState;
+  floorFlag: ValueNotifier<boolean>;
+}) {
+  const insets = useSafeAreaInsets();
+  const floor = useRef<ControlInitPageState>(null);
+  const [drawer, setDrawer] = useState(false);
+  const [rankTab, setRankTab] = useState(0);
+  const fullHeight = Dimensions.get('window').height - insets.top - insets.bottom - 48;
+
+  const onRefresh = () => {
+    if (!floorFlag.value) initData(provider);
+  };
+  const onNavigator = () => {
+    floorFlag.setValue(true);
+    header.set({ mode: 'armed', pulled: header.pulled }, false);
+    floor.current?.onLinkNotify();
+  };
+  const onRankTab = (i: number) => {
+    if (i === rankTab) return;
+    setRankTab(i);
+    provider.getStaffRank(i).catch(() => undefined);
+  };
+  const onMore = () => {
+    void import('./rank_list_detail_page').then(({ RankListDetailPage }) =>
+      ApplicationRouter.navigator.navigateWithPage(() => <RankListDetailPage />),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="home_new.control">
+      <ControlInitPage ref={floor} header={header} floorFlag={floorFlag} fullHeight={fullHeight} />
+      <LinkedRefreshScrollView
+        testID="home_new.control_list"
+        style={styles.flex}
+        header={header}
+        config={CONTROL_HEADER}
+        onRefresh={onRefresh}
+      >
+        <TitleSection
+          provider={provider}
+          floorFlag={floorFlag}
+          todo={todo}
+          onNavigator={onNavigator}
+          onSettings={() => setDrawer(true)}
+        />
+        <ShopSection provider={provider} />
+        <ModelSection provider={provider} />
+        <BaseSection provider={provider} />
+        <RankSection provider={provider} tab={rankTab} onTab={onRankTab} onMore={onMore} />
+        <View style={{ height: 50 }} />
+      </LinkedRefreshScrollView>
+      {drawer ? <CorporateDrawer provider={provider} onClose={() => setDrawer(false)} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The control-panel home (tab "控制台"): the product catalogue for a signed-out user, the company
+ * picker before a company is entered, and the control view after.
+ */
+export default function HomeNewPage() {
+  const { provider } = usePage(createMainPresenter);
+  useProvider(provider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [selected, setSelected] = useState(0);
+  const [header] = useState(() => new LinkedHeaderState());
+  const [floorFlag] = useState(() => new ValueNotifier(false));
+  const [todoHolder] = useState(() => new TodoHolder());
+  const todo = todoHolder.read(provider.messageCountModle);
+
+  const loadCompanies = useCallback(() => {
+    provider.tenantShopList().catch(() => undefined);
+  }, [provider]);
+
+  useEffect(() => {
+    initData(provider);
+    if (!isNeedLogin()) loadCompanies();
+  }, [provider, loadCompanies]);
+
+  useEvent(LoginEvent, () => {
+    initData(provider);
+    loadCompanies();
+    rebuild();
+  });
+  useEvent(TokenExpiredEvent, () => {
+    GlobalLoginProvider.getInstance().logout();
+    rebuild();
+  });
+  useEvent(LoginOutEvent, rebuild);
+  useEvent(TenantExtraEvent, () => provider.getAuthInfo());
+  useEvent(CreateCompanyEvent, loadCompanies);
+
+  const onLogin = () => {
+    void login((model) => {
+      onLoginCallback(provider, model).catch(() => undefined);
+    });
+  };
+
+  let body: React.ReactNode;
+  if (isNeedLogin()) {
+    body = <SignedOutView selected={selected} onSelect={setSelected} onLogin={onLogin} />;
+  } else if (isNeedCheckCompany()) {
+    body = <ControlView provider={provider} todo={todo} header={header} floorFlag={floorFlag} />;
+  } else {
+    body = <CompanyPicker provider={provider} />;
+  }
+  return (
+    <View style={styles.page} testID="home_new.page">
+      <StatusBar style="dark" />
+      {body}
+    </View>
+  );
+}
+
+/** The first tip of the catalogue, item 0's description. */
+export const FIRST_TIP = CATALOGUE_ITEMS[0]!.description;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  outTitle: { marginTop: 40, marginLeft: 15, fontSize: 20, fontWeight: '700', color: '#333333' },
+  loginBar: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 15,
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: '#2B64FF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  loginBarText: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+  loginButton: {
+    width: 78,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginButtonText: { fontSize: 13, color: '#2B64FF' },
+  picker: { paddingHorizontal: 25 },
+  pickerHello: { marginTop: 10, fontSize: 22, fontWeight: '700', color: '#333333' },
+  pickerHint: { marginTop: 20, marginBottom: 10, fontSize: 14, color: '#666666' },
+  companyList: { gap: 10, paddingBottom: 10 },
+  companyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: '#F5F6F8',
+  },
+  companyAvatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  companyText: { flex: 1, marginLeft: 12 },
+  companyName: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    fontSize: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  tagAdmin: { color: '#2B64FF', borderColor: '#2B64FF' },
+  tagStaff: { color: '#999999', borderColor: '#999999' },
+  joinBlock: { marginTop: 15, paddingLeft: 12 },
+  joinMark: { position: 'absolute', left: 0, top: -4, opacity: 0.5 },
+  joinTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  joinText: { marginTop: 4, fontSize: 12, color: '#999999' },
+  joinButton: {
+    marginTop: 15,
+    height: 42,
+    borderRadius: 5,
+    backgroundColor: '#2B64FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinButtonText: { fontSize: 16, color: '#FFFFFF' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    paddingTop: 60,
+  },
+  drawerTitle: { fontSize: 18, fontWeight: '700', color: '#333333' },
+  drawerArgs: { marginTop: 12, fontSize: 12, color: '#666666', fontFamily: 'monospace' },
+});

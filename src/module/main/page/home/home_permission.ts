@@ -1,0 +1,16 @@
+import { GlobalLoginProvider } from '../../../../global/global_login_provider';
+import { ToastUtil } from '../../../../util/toast_util';
+
+export const NO_PERMISSION = '暂无相关权限，请联系管理员开放您的权限';
+
+/**
+ * The rights test of an entry, run when it is tapped: every code is needed (a user of type 1
+ * passes). Without them the long toast shows and the result is false.
+ */
+export function checkPermission(codes: readonly string[]): boolean {
+  if (codes.length === 0) return true;
+  const user = GlobalLoginProvider.getInstance().loginUserModel;
+  if (user?.hasPermission(codes) === true) return true;
+  ToastUtil.showLong(NO_PERMISSION);
+  return false;
+}

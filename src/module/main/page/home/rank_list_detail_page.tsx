@@ -1,0 +1,143 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { usePage } from '../../../../base/use_page';
+import { useProvider } from '../../../../base/use_provider';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { ImageUtils } from '../../../../util/image_utils';
+import { Text } from '../../../../widget/text';
+import type { MainProvider } from '../../main_provider';
+import { createMainPresenter } from '../../main_provider';
+import { rankPeriodText } from './home_texts';
+import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
+
+/** Kind 0 asks for the sales ranking, 1 for the expansion ranking, any other for both. */
+export function initRankData(provider: MainProvider, kind: number): void {
+  if (kind === 0 || kind === 1) {
+    provider.getStaffRank(kind).catch(() => undefined);
+    return;
+  }
+  provider.getStaffRank(0).catch(() => undefined);
+  provider.getStaffRank(1).catch(() => undefined);
+}
+
+function RankTab({
+  provider,
+  kind,
+  width,
+}: {
+  provider: MainProvider;
+  kind: number;
+  width: number;
+}) {
+  const rows = rankRows(kind === 0 ? provider.rankModel_sale : provider.rankModel_expand);
+  return (
+    <ScrollView
+      style={{ width }}
+      testID={`rank_detail.list.${kind}`}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => initRankData(provider, kind)} />
+      }
+    >
+      {rows.length === 0 ? (
+        <RankEmptyView testID={`rank_detail.empty.${kind}`} />
+      ) : (
+        rows.map((row, i) => (
+          <View key={i} style={i > 0 ? styles.gap : undefined}>
+            <RankRow row={row} index={i} kind={kind} testID={`rank_detail.row.${kind}.${i}`} />
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+/** The staff performance rankings of the current month, sales and expansion, in two tabs. */
+export function RankListDetailPage() {
+  const { provider } = usePage(createMainPresenter);
+  useProvider(provider);
+  const [tab, setTab] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const width = Dimensions.get('window').width;
+
+  useEffect(() => {
+    initRankData(provider, -1);
+  }, [provider]);
+
+  const select = (i: number) => {
+    setTab(i);
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (i === 0 || i === 1) setTab(i);
+  };
+
+  return (
+    <View style={styles.page} testID="rank_detail.page">
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('main/manager/bg_rank')}
+        resizeMode="cover"
+        style={styles.header}
+      >
+        <Pressable
+          testID="rank_detail.back"
+          style={styles.back}
+          onPress={() => ApplicationRouter.navigator.pop()}
+        >
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+        <Text style={styles.title}>业绩排行榜</Text>
+        <Text style={styles.period} testID="rank_detail.period">
+          {rankPeriodText(new Date())}
+        </Text>
+      </ImageBackground>
+      <View style={styles.panel}>
+        <RankTabBar selected={tab} onSelect={select} testID="rank_detail.tab" />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwiped}
+          style={styles.flex}
+        >
+          <RankTab provider={provider} kind={0} width={width} />
+          <RankTab provider={provider} kind={1} width={width} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export default RankListDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  flex: { flex: 1 },
+  header: { height: 226, paddingTop: 46, paddingHorizontal: 15, backgroundColor: '#2B64FF' },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  backText: { fontSize: 28, color: '#FFFFFF' },
+  title: { marginTop: 10, fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
+  period: { marginTop: 6, fontSize: 10, color: 'rgba(255,255,255,0.8)' },
+  panel: {
+    flex: 1,
+    marginTop: -60,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  list: { padding: 15 },
+  gap: { marginTop: 15 },
+});

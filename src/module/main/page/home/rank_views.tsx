@@ -1,0 +1,151 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageUtils } from '../../../../util/image_utils';
+import { Text } from '../../../../widget/text';
+import type { RankList, RankModel } from '../../model/rank_model';
+import { rankValueText } from './home_texts';
+
+export const RANK_TITLES = ['销售业绩排行榜', '拓展业绩排行榜'] as const;
+
+/** The rows of a rank model; empty when the model or its list is absent or not a list. */
+export function rankRows(model: RankModel | undefined): RankList[] {
+  return Array.isArray(model?.list) ? model.list : [];
+}
+
+/** The two rank titles; the selected one blue and underlined. */
+export function RankTabBar({
+  selected,
+  onSelect,
+  testID,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.tabBar}>
+      {RANK_TITLES.map((title, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={title}
+            testID={`${testID}.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.tab}
+            onPress={() => onSelect(i)}
+          >
+            <Text style={on ? styles.tabOn : styles.tabOff}>{title}</Text>
+            <View style={[styles.underline, !on && styles.hidden]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The empty rank: its picture beside "暂时还没有人上榜哦～". */
+export function RankEmptyView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      {ImageUtils.getAssertImage('empty/empty_rank', { size: 60 })}
+      <Text style={styles.emptyText}>暂时还没有人上榜哦～</Text>
+    </View>
+  );
+}
+
+/** A staff avatar, the product logo while it loads, when it fails and when it has no address. */
+function Avatar({ uri }: { uri: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const usable = typeof uri === 'string' && uri !== '' && !failed;
+  return (
+    <View style={styles.avatar}>
+      {!loaded || !usable ? ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 40 }) : null}
+      {usable ? (
+        <Image
+          source={{ uri }}
+          style={[styles.avatarImage, !loaded && styles.hiddenImage]}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One rank row: medal or place, avatar, name over department, and the value over its label. */
+export function RankRow({
+  row,
+  index,
+  kind,
+  testID,
+}: {
+  row: RankList;
+  index: number;
+  kind: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {index < 3 ? (
+        <View testID={`${testID}.medal`}>
+          {ImageUtils.getAssertImage(`main/control/icon_rank_${index + 1}`, { size: 24 })}
+        </View>
+      ) : (
+        <View style={styles.place}>
+          <Text style={styles.placeText} testID={`${testID}.place`}>
+            {index + 1}
+          </Text>
+        </View>
+      )}
+      <Avatar uri={row.staff_avatar} />
+      <View style={styles.names}>
+        <Text style={styles.name}>{row.staff_name ?? ''}</Text>
+        <Text style={styles.dept}>{row.department_name ?? ''}</Text>
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.value}>
+        <Text style={kind === 0 ? styles.sale : styles.expand} testID={`${testID}.value`}>
+          {rankValueText(kind, row.month_real_sale_volume, row.month_real_expand_volume)}
+        </Text>
+        <Text style={styles.valueLabel}>
+          {kind === 0 ? '月销售业绩(元)' : '月拓展渠道用户(位)'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { width: 300, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabOn: { fontSize: 16, color: '#2B64FF', fontWeight: '600' },
+  tabOff: { fontSize: 14, color: '#999999' },
+  underline: { marginTop: 4, width: 30, height: 1.5, backgroundColor: '#2B64FF' },
+  hidden: { opacity: 0 },
+  empty: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8F8F8',
+    borderRadius: 4,
+  },
+  emptyText: { marginLeft: 10, fontSize: 13, color: '#999999' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  place: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  placeText: { fontSize: 14, color: '#666666', fontWeight: '600' },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginLeft: 10 },
+  avatarImage: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
+  hiddenImage: { opacity: 0 },
+  names: { marginLeft: 10 },
+  name: { fontSize: 12, color: '#333333' },
+  dept: { marginTop: 2, fontSize: 10, color: '#999999' },
+  flex: { flex: 1 },
+  value: { alignItems: 'flex-end' },
+  sale: { fontSize: 16, fontWeight: '700', color: '#FF842C' },
+  expand: { fontSize: 16, fontWeight: '700', color: '#2B64FF' },
+  valueLabel: { marginTop: 2, fontSize: 10, color: '#999999' },
+});
