@@ -2,19 +2,22 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { HomeQLHPage } from './pages/home_qlh_page';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
 import { WebInAppPage } from './pages/web_in_app_page';
 import { expect, test } from './support/stand_in';
 
 const SAMPLE_PHOTO = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img', 'sample.png');
 
-/**
- * Reaches "/web/common/inapp" as a user does. Its callers (the "我的" tab's "在线客服" row, the
- * company hub's "在线咨询", the showcase home's "售前售后咨询") are not built yet; until one is,
- * this test is skipped.
- */
+/** Reaches "/web/common/inapp" as a user does: "售前售后咨询" on the showcase home. */
 async function openCustomerService(page: Page): Promise<void> {
-  void page;
-  test.fixme(true, 'no screen opens the customer-service page yet');
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  const home = new HomeQLHPage(page);
+  await expect(home.root).toBeVisible();
+  await home.service(0).scrollIntoViewIfNeeded();
+  await home.service(0).tap();
 }
 
 test('the customer-service page reaches the app handlers through the bridge', async ({ page }) => {

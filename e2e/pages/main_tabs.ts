@@ -12,9 +12,9 @@ export class MainTabs {
     return this.page.getByTestId(`main.tab.${index}`);
   }
 
-  /** The placeholder page a tab shows until its own page lands. */
+  /** The page a tab hosts, shown while the tab is selected. */
   tabPage(index: number): Locator {
-    return this.page.getByTestId(`tab.placeholder.${index}`);
+    return this.page.getByTestId(`main.tab_page.${index}`);
   }
 
   /** The control home's to-do entry, which opens the message center. */

@@ -12,6 +12,7 @@ import * as exit from '../../../platform/exit/exit_app';
 import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import type * as MainProviderModule from '../main_provider';
+import type * as MainTabsModule from './main_tabs';
 
 // Jest runs without dynamic import(); the provider loads synchronously here.
 jest.mock('./main_provider_loader', () => ({
@@ -20,6 +21,20 @@ jest.mock('./main_provider_loader', () => ({
     return actual.createMainPresenter();
   },
 }));
+
+// The tab pages that load with import() load through require() here, by class name.
+jest.mock('./main_tabs', () => {
+  const actual: typeof MainTabsModule = jest.requireActual('./main_tabs');
+  const pages: Record<string, () => { default: React.ComponentType }> = {
+    HomeQLHPage: () => jest.requireActual('../../home/page/home_qlh_page'),
+  };
+  return {
+    MAIN_TABS: actual.MAIN_TABS.map((tab) => {
+      const page = pages[tab.page];
+      return page ? { ...tab, load: async () => page() } : tab;
+    }),
+  };
+});
 
 const STATUS = 'zrp_isp/web/v1/ispserv/getStatus';
 const SHOPS = 'xuser/web/user/shop_list';
@@ -105,7 +120,7 @@ test('a first start shows five tabs in order with tab 0 selected', async () => {
     LABELS.map((_, i) => screen.getByTestId(`main.tab.${i}`).props.accessibilityLabel),
   ).toEqual(LABELS);
   expect(shownTab()).toEqual([0]);
-  expect(screen.getByTestId('tab.placeholder.0')).toBeTruthy();
+  expect(screen.getByTestId('home_qlh.page')).toBeTruthy();
   // The first tab's selected look is its image alone; the others keep their labels.
   expect(screen.queryByText('栖霖汇')).toBeNull();
   expect(screen.getByText('我的')).toBeTruthy();

@@ -7,10 +7,6 @@ import { openMessageCenter } from './open_message_center';
 
 // Stand-ins for the tab pages of later subsystems; each is replaced in main_tabs.ts.
 
-export function HomeQLHPlaceholder() {
-  return <PlaceholderPage page="HomeQLHPage" testID="tab.placeholder.0" />;
-}
-
 /** Keeps the control home's to-do entry, which opens the message center. */
 export function HomeNewPlaceholder() {
   return (

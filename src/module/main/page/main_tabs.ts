@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import {
   FindHomePlaceholder,
   HomeNewPlaceholder,
-  HomeQLHPlaceholder,
   HomeServicePlaceholder,
   MainMyPlaceholder,
 } from './main_tab_placeholders';
@@ -30,7 +29,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     page: 'HomeQLHPage',
     selectedImage: 'tabbar/tabbar_home_sel',
     unselectedImage: 'tabbar/tabbar_home_nor',
-    load: () => Promise.resolve({ default: HomeQLHPlaceholder }),
+    load: () => import('../../home/page/home_qlh_page'),
   },
   {
     label: '控制台',
