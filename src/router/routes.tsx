@@ -116,7 +116,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/protocol/table': e('ProtocolTablePage'),
     'service/client/detail': e('ClientDetailPage'),
     'service/guidePage': e('ServiceGuidePage', { props: { isShow: true } }),
-    '/service/newGuide': e('ServiceNewGuidePage'),
+    '/service/newGuide': e('ServiceNewGuidePage', {
+      load: () => import('../module/home/page/service_new_guide_page'),
+    }),
     'service/backstage': e('BackStageEditPage'),
     'service/pay/record': e('PayRecordPage'),
     'table/quote/price/detail': e('TableQuotePricePage', { props: { compName: '' } }),

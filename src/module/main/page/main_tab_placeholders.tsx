@@ -28,10 +28,6 @@ export function FindHomePlaceholder() {
   return <PlaceholderPage page="FindHomePage" testID="tab.placeholder.2" />;
 }
 
-export function HomeServicePlaceholder() {
-  return <PlaceholderPage page="HomeServicePage" testID="tab.placeholder.3" />;
-}
-
 export function MainMyPlaceholder() {
   return <PlaceholderPage page="MainMyPage" testID="tab.placeholder.4" />;
 }

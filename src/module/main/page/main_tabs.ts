@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import {
   FindHomePlaceholder,
   HomeNewPlaceholder,
-  HomeServicePlaceholder,
   MainMyPlaceholder,
 } from './main_tab_placeholders';
 
@@ -50,7 +49,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     page: 'HomeServicePage',
     selectedImage: 'tabbar/tabbar_hezuo_sel',
     unselectedImage: 'tabbar/tabbar_hezuo_nor',
-    load: () => Promise.resolve({ default: HomeServicePlaceholder }),
+    load: () => import('../../home/page/home_service_page'),
   },
   {
     label: '我的',

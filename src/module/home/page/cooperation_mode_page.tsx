@@ -1,0 +1,186 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { Text } from '../../../widget/text';
+import { GradientFill } from './gradient_fill';
+import { NetworkImage } from './service_home_parts';
+import { cooperationModeText } from './service_home_texts';
+
+export type CooperationModeProps = {
+  cooperateModel: number;
+  compName: string | undefined;
+  customDomain: string | undefined;
+  newLog: string | undefined;
+  salesModel: number;
+};
+
+const REFERRAL_TEXT =
+  '栖霖汇为服务商提供推广专用链接，所有通过该推广专用链接入驻的客户均与服务商绑定关联关系。';
+const OEM_TEXT = '栖霖汇根据服务商需求提供OEM平台定制化开发，所有入驻客户均与服务商绑定关联关系。';
+const SELF_CHARGE_TEXT =
+  '服务商根据实际销售情况向自身客户收取月/年费用或系统使用费用。\n\n栖霖汇根据入驻客户的使用情况，并依据《服务协议成本表》，与服务商结算栖霖汇平台服务费用或系统使用费。';
+const SHARE_TEXT =
+  '服务商享有价格修改权限，客户付款给栖霖汇平台，栖霖汇向服务商提供分润（按阶梯取件计算）。\n\n服务商享有销售价定价权，定价权限在协议成本与调价上限之间定价详见《栖霖汇服务商合作协议》中的《服务商协议成本表》（附件4）\n服务商收益=（销售价-协议成本价）*计费数*分润比例\n计费数为栖霖汇平台各功能用量数据分润比例详见《栖霖汇服务商合作协议》中的《分润阶梯区间表》（附件5）';
+
+function TitleRow({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.titleBar} />
+      <Text testID={testID} style={styles.titleText}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The provider's cooperation and charge modes explained, with its own platform entry for OEM. */
+export function CooperationModePage({
+  cooperateModel,
+  compName,
+  customDomain,
+  newLog,
+  salesModel,
+}: CooperationModeProps) {
+  const insets = useSafeAreaInsets();
+  const referral = cooperateModel === 2;
+  const oem = cooperateModel === 1;
+  const selfCharge = salesModel === 2;
+  return (
+    <View testID="cooperation_mode.page" style={styles.page}>
+      <GradientFill colors={['#E3ECFF', '#F6F9FF']} from={[0, 0]} to={[1, 1]} />
+      <View style={[styles.appBar, { marginTop: insets.top }]}>
+        <Pressable
+          testID="cooperation_mode.back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => ApplicationRouter.navigator.pop()}
+          style={styles.back}
+        >
+          {ImageUtils.getAssertImage('icon_back_dark', { size: 15 })}
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headCard}>
+          <GradientFill colors={['#EEF3FF', '#DCE7FF']} radius={4} />
+          <View style={styles.headTitle}>
+            {ImageUtils.getAssertSizeImage('main/cooperation_mode_peo', { width: 21, height: 17 })}
+            <Text style={styles.headTitleText}>合作方式</Text>
+          </View>
+          <View style={styles.modeBar}>
+            <GradientFill colors={['#2B64FF', '#569DFF']} />
+            <Text testID="cooperation_mode.bar" style={styles.modeBarText}>
+              {cooperationModeText(cooperateModel, salesModel)}
+            </Text>
+          </View>
+          <View style={styles.scan}>
+            {ImageUtils.getAssertSizeImage('main/cooperation_mode_scan', { width: 90, height: 63 })}
+          </View>
+        </View>
+        <View style={styles.gap15} />
+        <View style={styles.explain}>
+          <View style={styles.heading}>
+            <Text style={styles.colons}>:::</Text>
+            <Text style={styles.headingText}> 我的合作方式说明 </Text>
+            <Text style={styles.colons}>:::</Text>
+          </View>
+          <View style={styles.gap24} />
+          <TitleRow
+            title={referral ? '转介绍模式' : 'OEM平台模式(定制入口)'}
+            testID="cooperation_mode.mode_name"
+          />
+          <Text style={styles.body} numberOfLines={10}>
+            {referral ? REFERRAL_TEXT : OEM_TEXT}
+          </Text>
+          <View style={styles.gap20} />
+          {oem && <Text style={styles.entryHeading}>您定制的平台入口</Text>}
+          <View style={styles.gap8} />
+          {oem && (
+            <View testID="cooperation_mode.entry" style={styles.entry}>
+              <GradientFill colors={['#F3F6FF', '#FFFFFF']} radius={4} />
+              <NetworkImage uri={newLog} size={43} />
+              <View style={styles.entryTexts}>
+                <Text style={styles.entryName} numberOfLines={1}>
+                  {compName ?? ''}
+                </Text>
+                <View style={styles.entryDomain}>
+                  {ImageUtils.getAssertImage('main/cooperation_mode_online', { size: 12 })}
+                  <Text testID="cooperation_mode.domain" style={styles.domain} numberOfLines={1}>
+                    {customDomain ?? ''}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          )}
+          {oem && <View style={styles.gap20} />}
+          <TitleRow title={selfCharge ? '自主收费' : '按协议分润'} />
+          <Text style={styles.body} numberOfLines={10}>
+            {selfCharge ? SELF_CHARGE_TEXT : SHARE_TEXT}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 46, justifyContent: 'center' },
+  back: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  headCard: {
+    height: 97,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  headTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: 15 },
+  headTitleText: { marginLeft: 6, fontSize: 14, color: '#333333' },
+  modeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 15,
+    bottom: 12,
+    height: 40,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  modeBarText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+  scan: { position: 'absolute', right: 27, bottom: 40 },
+  explain: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  headingText: { fontSize: 16, color: '#333333' },
+  colons: { fontSize: 16, color: '#D8D8D8' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleBar: { width: 2, height: 10, backgroundColor: '#4568F7', marginRight: 8 },
+  titleText: { fontSize: 12, fontWeight: '500', color: '#4568F7' },
+  body: { fontSize: 13, color: '#333333', lineHeight: 20 },
+  entryHeading: { fontSize: 13, color: '#333333' },
+  entry: {
+    height: 73,
+    borderRadius: 4,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  entryTexts: { flex: 1, marginLeft: 12 },
+  entryName: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  entryDomain: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  domain: { marginLeft: 4, fontSize: 12, color: '#666666' },
+  gap8: { height: 8 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});
