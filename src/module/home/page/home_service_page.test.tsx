@@ -1,0 +1,253 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeService } from '../../../../test/fake_service';
+import type { FakeAnswer } from '../../../../test/fake_service';
+import { renderAppStack } from '../../../../test/render_app_stack';
+import { resetPrefs } from '../../../../test/reset_prefs';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { EventManager } from '../../../event/event_manager';
+import { ServiceOpenEvent, TokenExpiredEvent } from '../../../event/events';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { LoginUserModel } from '../../login/model/login_user_model';
+import HomeServicePage from './home_service_page';
+
+const STATUS = 'zrp_isp/web/v1/ispserv/getStatus';
+const DETAIL = 'zrp_isp/web/v1/ispserv/detail';
+const BANNER = 'oms_tenant_api/nojwt/web/api/businessMarket/banner/pager';
+const NOTICE = 'oms_tenant_api/nojwt/web/api/tenant/discovery/inform/pageQuery';
+const COUNT = 'zrp_isp/web/v1/isptenantInfo/getCountInfo';
+
+const ok = (data?: unknown): FakeAnswer => ({ body: { code: 0, message: '', data: data ?? null } });
+const COUNTS = {
+  tenantCount: 24,
+  tenantCountRate: 12,
+  newTenantCount: 6,
+  newTenantCountRate: -2,
+  clueCoverRate: 25,
+  thisClueCoverRate: -5,
+  expandConversion: 12.5,
+  expandConversionRate: -2.5,
+  staffCount: 8,
+};
+const DETAIL_DATA = {
+  cooperateModel: 2,
+  salesModel: 2,
+  compName: '杭州示例科技有限公司',
+  name: '示例服务商',
+  customDomain: 'demo.example.com',
+  uniCredit: '91330100MA0000000X',
+  legalPersonIdCard: '330100199001010000',
+};
+const bannerPage = (links: unknown[]) =>
+  ok({ records: links.map((link, i) => ({ id: `b${i}`, img: 'https://img.example.com/b.png', link })) });
+
+let service: FakeService;
+let opened: { route: string; args: unknown }[];
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function signIn(token = 'token-1') {
+  GlobalLoginProvider.getInstance().accessToken = token;
+  GlobalLoginProvider.getInstance().loginUserModel = LoginUserModel.fromJson({ id: 1 });
+}
+
+function provider(status: unknown, { counts = COUNTS as unknown, banners = bannerPage(['']) } = {}) {
+  service
+    .on(STATUS, ok(status))
+    .on(DETAIL, ok(DETAIL_DATA))
+    .on(BANNER, banners)
+    .on(NOTICE, ok({ records: [{ id: 1, articleTitle: '合作服务商年度大会即将召开' }] }))
+    .on(COUNT, ok(counts));
+}
+
+async function openPage() {
+  const stack = await renderAppStack();
+  const navigate = stack.navigator.navigateTo.bind(stack.navigator);
+  jest.spyOn(stack.navigator, 'navigateTo').mockImplementation((route, options) => {
+    opened.push({ route, args: options?.arguments });
+    return route === '/main' ? navigate(route, options) : Promise.resolve(undefined);
+  });
+  await act(async () => {
+    void stack.navigator.navigateWithPage(() => <HomeServicePage />);
+  });
+  await settle();
+  return stack;
+}
+
+beforeEach(async () => {
+  await resetPrefs();
+  GlobalLoginProvider.resetForTest();
+  service = new FakeService().install();
+  opened = [];
+});
+
+test('a signed-out user sees the join view; "立即加入" opens the login, then routes by status', async () => {
+  service.on(STATUS, ok({ id: 1, type: 4, status: 2, failReson: '照片不清晰' }));
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  expect(service.requests).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('home_service.join_button'));
+  await settle();
+  expect(opened.map((o) => o.route)).toEqual(['/login/loginHome']);
+  expect(service.requests).toHaveLength(0);
+
+  const { callback } = opened[0]!.args as { callback: () => void };
+  signIn();
+  await act(async () => callback());
+  await settle();
+  expect(opened[1]?.route).toBe('/service/applicationDenied/people');
+  expect((opened[1]?.args as { reason: { failReson: string } }).reason.failReson).toBe('照片不清晰');
+});
+
+test.each([
+  [{ type: 2, status: 4 }, '/service/enterHome/select'],
+  [{ type: 1, status: 0 }, '/service/applicationSubmitted'],
+  [{ type: 4, status: 0 }, '/service/applicationSubmitted/people'],
+])('a signed-in user with status %j is sent to %s by "立即加入"', async (status, route) => {
+  signIn();
+  service.on(STATUS, ok(status));
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home_service.join_button'));
+  await settle();
+  expect(opened.map((o) => o.route)).toEqual([route]);
+});
+
+test('a forbidden provider sees the forbidden view without the join bar', async () => {
+  signIn();
+  service.on(STATUS, ok({ type: 1, status: 3 }));
+  await openPage();
+  expect(screen.getByText('很抱歉，您已被限制进入服务商控制台')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.join_button')).toBeNull();
+});
+
+test('an open provider company sees its home with four statistics groups', async () => {
+  signIn();
+  provider({ type: 1, status: 1 });
+  await openPage();
+  expect(GlobalLoginProvider.getInstance().serviceOpened).toBe(true);
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe('嗨，示例服务商，欢迎回来!');
+  expect(screen.getByText('团队管理')).toBeTruthy();
+  expect(screen.getByText('合作服务商年度大会即将召开')).toBeTruthy();
+  expect(screen.getByText('团队分析')).toBeTruthy();
+  expect(screen.getByText('较上月+12')).toBeTruthy();
+  expect(screen.getByText('较上月-2')).toBeTruthy();
+  expect(screen.getByText('12.5%')).toBeTruthy();
+  expect(screen.getByText('较上月-2.5%')).toBeTruthy();
+  expect(screen.getByText('较上月-5%')).toBeTruthy();
+  // One banner: no dots.
+  expect(screen.getByTestId('home_service.banner')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.banner.dots')).toBeNull();
+});
+
+test('a partner has no drawer, three groups and the "更多功能" entry', async () => {
+  signIn();
+  provider({ type: 2, status: 1 });
+  await openPage();
+  expect(screen.getByTestId('home_service.subtitle').props.children).toBe(
+    '杭州示例科技有限公司 | 合伙人',
+  );
+  expect(screen.queryByTestId('home_service.settings')).toBeNull();
+  expect(screen.getByText('更多功能')).toBeTruthy();
+  expect(screen.queryByText('团队管理')).toBeNull();
+  expect(screen.getByTestId('home_service.group.2')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.group.3')).toBeNull();
+});
+
+test('a natural person opens the drawer on the masked ID number and the referral mode', async () => {
+  signIn();
+  provider({ type: 4, status: 1 });
+  await openPage();
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe(
+    '嗨，杭州示例科技有限公司，欢迎回来!',
+  );
+  fireEvent.press(screen.getByTestId('home_service.settings'));
+  await settle();
+  expect(screen.getByTestId('corporate_drawer.second_line').props.children).toBe(
+    '330**************0',
+  );
+  expect(screen.getByText('个人隐私信息安全保障中')).toBeTruthy();
+  expect(screen.getByTestId('corporate_drawer.mode').props.children).toBe('转介绍模式-自主收费');
+  expect(SharePreferenceHelper.get('staffType', 1)).toBe(4);
+
+  fireEvent.press(screen.getByTestId('corporate_drawer.row.关于栖霖汇合作服务商'));
+  expect(opened.at(-1)).toEqual({ route: 'service/guidePage', args: { isShow: false } });
+});
+
+test.each([
+  ['an http address', 'https://www.example.com/a', [{ route: '/web/common', args: { url: 'https://www.example.com/a' } }]],
+  ['an empty link', '', []],
+  ['another scheme', 'javascript:alert(1)', []],
+  ['no link', null, []],
+])('a banner with %s (%j) opens only web addresses', async (_, link, expected) => {
+  signIn();
+  provider({ type: 1, status: 1 }, { banners: bannerPage([link]) });
+  await openPage();
+  fireEvent.press(screen.getByTestId('home_service.banner.page.0'));
+  expect(opened).toEqual(expected);
+});
+
+test.each([
+  ['mistyped banners', { banners: ok({ records: 'none' }) }],
+  ['banners without data', { banners: ok() }],
+  ['a failed banner load', { banners: { status: 500 } }],
+  ['mistyped statistics', { counts: { tenantCount: 'many' } }],
+  ['statistics without data', { counts: null }],
+])('%s leave the rest of the home usable', async (_, answers) => {
+  signIn();
+  provider({ type: 1, status: 1 }, answers);
+  await openPage();
+  expect(screen.getByTestId('home_service.home')).toBeTruthy();
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe('嗨，示例服务商，欢迎回来!');
+  expect(screen.getByText('数据概览')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home_service.guide'));
+  expect(opened.at(-1)?.route).toBe('/service/newGuide');
+});
+
+test('before the status answers the home shows, empty', async () => {
+  signIn();
+  service.on(STATUS, { ...ok({ type: 1, status: 4 }), delayMs: 50 });
+  await openPage();
+  expect(screen.getByTestId('home_service.home')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.group.0')).toBeNull();
+  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  await settle();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+});
+
+test('an expired login signs out and shows the join view; ServiceOpenEvent shows the home', async () => {
+  signIn();
+  provider({ type: 1, status: 1 });
+  await openPage();
+  expect(screen.getByTestId('home_service.home')).toBeTruthy();
+
+  await act(async () => EventManager.getInstance().fire(new TokenExpiredEvent()));
+  await settle();
+  expect(GlobalLoginProvider.getInstance().accessToken).toBe('');
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+
+  GlobalLoginProvider.getInstance().serviceOpened = true;
+  await act(async () => EventManager.getInstance().fire(new ServiceOpenEvent()));
+  await settle();
+  expect(screen.getByTestId('home_service.home')).toBeTruthy();
+});
+
+test('the page stops listening when it goes', async () => {
+  signIn();
+  service.on(STATUS, ok({ type: 1, status: 4 }));
+  const stack = await openPage();
+  await act(async () => ApplicationRouter.navigator.pop());
+  await settle();
+  expect(screen.queryByTestId('home_service.page')).toBeNull();
+  await act(async () => EventManager.getInstance().fire(new TokenExpiredEvent()));
+  await settle();
+  expect(GlobalLoginProvider.getInstance().accessToken).toBe('token-1');
+  stack.unmount();
+});
