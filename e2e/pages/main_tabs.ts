@@ -19,7 +19,7 @@ export class MainTabs {
 
   /** The control home's to-do entry, which opens the message center. */
   get todo(): Locator {
-    return this.page.getByTestId('tab.placeholder.1.todo');
+    return this.page.getByTestId('home_new.todo');
   }
 
   async selectedIndex(): Promise<number[]> {

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import {
   FindHomePlaceholder,
-  HomeNewPlaceholder,
   MainMyPlaceholder,
 } from './main_tab_placeholders';
 
@@ -35,7 +34,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     page: 'HomeNewPage',
     selectedImage: 'tabbar/tabbar_control_nor',
     unselectedImage: 'tabbar/tabbar_control_sel',
-    load: () => Promise.resolve({ default: HomeNewPlaceholder }),
+    load: () => import('./home/home_new_page'),
   },
   {
     label: '发现',
