@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { HomeServicePage } from './pages/home_service_page';
+import { LoginHomePage } from './pages/login_pages';
+import { MainPage } from './pages/main_page';
+import { MainTabs } from './pages/main_tabs';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
+import { expect, test } from './support/stand_in';
+
+/** Starts the app, gives consent and opens "合作" signed out. */
+async function openCooperation(page: Page): Promise<HomeServicePage> {
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  await expect(new MainPage(page).root).toBeVisible();
+  await new MainTabs(page).tab(3).tap();
+  return new HomeServicePage(page);
+}
+
+/** Signs in by SMS code on the login page that "立即加入" opened. */
+async function signIn(page: Page): Promise<void> {
+  const login = new LoginHomePage(page);
+  await expect(login.root).toBeVisible();
+  await login.phone.fill('13800000000');
+  await login.getCode.tap();
+  await login.code.fill('123456');
+  await login.tickAgreement();
+  await login.submit.tap();
+  await expect(login.root).toHaveCount(0);
+}
+
+test('a provider signs in from the join view and sees its home with statistics', async ({
+  page,
+  standIn,
+}) => {
+  let home!: HomeServicePage;
+  await test.step('signed out, "合作" shows the join view', async () => {
+    home = await openCooperation(page);
+    await expect(home.join).toBeVisible();
+    await expect(home.join.getByText('栖霖汇服务商火热招募中')).toBeVisible();
+  });
+
+  await test.step('"立即加入" opens the login; signing in returns to the tab', async () => {
+    await home.joinButton.tap();
+    await signIn(page);
+  });
+
+  await test.step('the open service turns the tab into the provider home', async () => {
+    await expect(home.home).toBeVisible();
+    await expect(home.greeting).toHaveText('嗨，示例服务商，欢迎回来!');
+    await expect(home.join).toHaveCount(0);
+  });
+
+  await test.step('the statistics of the stand-in fill the client group', async () => {
+    await expect(home.item(0, 0)).toContainText('24');
+    await expect(home.item(0, 0)).toContainText('客户总数');
+    await expect(home.item(0, 0)).toContainText('较上月+12');
+    await expect(home.item(0, 2)).toContainText('较上月-10');
+    await expect(home.item(0, 3)).toContainText('--');
+    await expect(home.group(3)).toContainText('团队分析');
+    const paths = (await standIn.requests()).map((r) => r.path);
+    for (const path of [
+      'zrp_isp/web/v1/ispserv/detail',
+      'oms_tenant_api/nojwt/web/api/businessMarket/banner/pager',
+      'oms_tenant_api/nojwt/web/api/tenant/discovery/inform/pageQuery',
+      'zrp_isp/web/v1/isptenantInfo/getCountInfo',
+    ]) {
+      expect(paths).toContain(path);
+    }
+  });
+
+  await test.step('the settings icon opens the company drawer', async () => {
+    await home.settings.tap();
+    await expect(home.drawer).toBeVisible();
+    await expect(home.drawer).toContainText('杭州示例科技有限公司');
+    await expect(home.drawer).toContainText('OEM平台模式—按协议分润');
+  });
+});
+
+test('a user who has not applied stays on the join view and is led to enrolment', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario('service_none');
+  const home = await openCooperation(page);
+
+  await test.step('signing in from "立即加入" leads to the choice of applicant', async () => {
+    await home.joinButton.tap();
+    await signIn(page);
+    await expect(page.getByTestId('placeholder.class')).toContainText('ServiceEnterHomeSelectPage');
+  });
+
+  await test.step('back on "合作" the join view is still shown', async () => {
+    await page.getByTestId('placeholder.back').tap();
+    await expect(home.join).toBeVisible();
+    await expect(home.home).toHaveCount(0);
+  });
+});
