@@ -1,6 +1,26 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** Jest's module system has no dynamic import(): lazy imports become requires in tests. */
+function withDynamicImports(transform) {
+  const out = {};
+  for (const [pattern, value] of Object.entries(transform)) {
+    if (Array.isArray(value) && value[0] === 'babel-jest') {
+      const options = value[1] ?? {};
+      out[pattern] = [
+        'babel-jest',
+        { ...options, plugins: [...(options.plugins ?? []), 'babel-plugin-dynamic-import-node'] },
+      ];
+    } else {
+      out[pattern] = value;
+    }
+  }
+  return out;
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: withDynamicImports(expoPreset.transform),
   setupFiles: ['./test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [

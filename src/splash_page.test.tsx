@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 async function startAndWait(ms: number) {
   jest.useFakeTimers();
-  const stack = await renderAppStack();
+  const stack = await renderAppStack({ splash: true });
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../src/common/theme_provider';
@@ -12,12 +13,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders the app's navigation stack with a fresh navigator, starting at "/". */
-export async function renderAppStack() {
+/** A quiet first page: the splash screen's timer would open routes in the middle of a test. */
+function BlankRoot() {
+  return <View testID="test.root" />;
+}
+
+/**
+ * Renders the app's navigation stack with a fresh navigator, starting at "/" — a blank page, or
+ * the real splash screen with `{ splash: true }`.
+ */
+export async function renderAppStack({ splash = false }: { splash?: boolean } = {}) {
   ApplicationRouter.navigator = new ApplicationNavigator();
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppStack theme={new ThemeProvider().getTheme()} />
+      <AppStack theme={new ThemeProvider().getTheme()} rootPage={splash ? undefined : BlankRoot} />
     </SafeAreaProvider>,
   );
   await act(async () => {

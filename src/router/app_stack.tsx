@@ -43,7 +43,11 @@ function useBackGuard(navigation: Props['navigation'], record: RouteRecord | und
   );
 }
 
+/** Replaces the first route's page; tests start on a blank page instead of the splash screen. */
+const RootPageContext = React.createContext<React.ComponentType | undefined>(undefined);
+
 function NamedRouteScreen({ route }: Props) {
+  const RootPage = React.useContext(RootPageContext);
   const entry = Routes.routes[route.name];
   const record = recordOf(route.params);
   const id = route.params?.__id ?? ApplicationRouter.navigator.rootId;
@@ -52,7 +56,7 @@ function NamedRouteScreen({ route }: Props) {
     [id, route.name, record],
   );
   if (!entry) return null;
-  const Page = pageComponentOf(entry);
+  const Page = route.name === '/' && RootPage ? RootPage : pageComponentOf(entry);
   return (
     <PageRouteContext.Provider value={value}>
       <Suspense fallback={<View style={styles.fill} />}>
@@ -161,29 +165,33 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** The app's one navigation stack: every named route, pages pushed as objects, dialogs and sheets. */
-export function AppStack({ theme }: { theme: AppTheme }) {
+export function AppStack({ theme, rootPage }: { theme: AppTheme; rootPage?: React.ComponentType }) {
   const navTheme = React.useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navTheme}
-      documentTitle={{ enabled: true, formatter: () => '栖霖汇' }}
-      onStateChange={(state) => ApplicationRouter.navigator.onStateChange(state)}
-    >
-      <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
-        {Object.keys(Routes.routes).map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={NamedRouteScreen}
-            initialParams={name === '/' ? { __id: ApplicationRouter.navigator.rootId } : undefined}
-          />
-        ))}
-        <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
-        <Stack.Screen name={DIALOG_SCREEN} component={DialogScreen} options={overlayOptions} />
-        <Stack.Screen name={SHEET_SCREEN} component={SheetScreen} options={overlayOptions} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RootPageContext.Provider value={rootPage}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        documentTitle={{ enabled: true, formatter: () => '栖霖汇' }}
+        onStateChange={(state) => ApplicationRouter.navigator.onStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+          {Object.keys(Routes.routes).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={NamedRouteScreen}
+              initialParams={
+                name === '/' ? { __id: ApplicationRouter.navigator.rootId } : undefined
+              }
+            />
+          ))}
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+          <Stack.Screen name={DIALOG_SCREEN} component={DialogScreen} options={overlayOptions} />
+          <Stack.Screen name={SHEET_SCREEN} component={SheetScreen} options={overlayOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootPageContext.Provider>
   );
 }
 

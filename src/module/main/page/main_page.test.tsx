@@ -13,6 +13,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import type * as MainProviderModule from '../main_provider';
 import type * as MainTabsModule from './main_tabs';
+import type * as ReactNative from 'react-native';
 
 // Jest runs without dynamic import(); the provider loads synchronously here.
 jest.mock('./main_provider_loader', () => ({
@@ -22,17 +23,15 @@ jest.mock('./main_provider_loader', () => ({
   },
 }));
 
-// The tab pages that load with import() load through require() here, by class name.
+// The shell is under test, not the tab pages: each tab shows a stub of its page.
 jest.mock('./main_tabs', () => {
   const actual: typeof MainTabsModule = jest.requireActual('./main_tabs');
-  const pages: Record<string, () => { default: React.ComponentType }> = {
-    HomeQLHPage: () => jest.requireActual('../../home/page/home_qlh_page'),
-  };
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    MAIN_TABS: actual.MAIN_TABS.map((tab) => {
-      const page = pages[tab.page];
-      return page ? { ...tab, load: async () => page() } : tab;
-    }),
+    MAIN_TABS: actual.MAIN_TABS.map((tab, i) => ({
+      ...tab,
+      load: async () => ({ default: () => <View testID={`tab.placeholder.${i}`} /> }),
+    })),
   };
 });
 
@@ -68,7 +67,7 @@ function signIn(model: Record<string, unknown> = { id: 1, tenant_id: 2, shop_id:
 
 /** Starts the app with consent given and waits until the main page shows. */
 async function openMain() {
-  const stack = await renderAppStack();
+  const stack = await renderAppStack({ splash: true });
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -120,7 +119,7 @@ test('a first start shows five tabs in order with tab 0 selected', async () => {
     LABELS.map((_, i) => screen.getByTestId(`main.tab.${i}`).props.accessibilityLabel),
   ).toEqual(LABELS);
   expect(shownTab()).toEqual([0]);
-  expect(screen.getByTestId('home_qlh.page')).toBeTruthy();
+  expect(screen.getByTestId('tab.placeholder.0')).toBeTruthy();
   // The first tab's selected look is its image alone; the others keep their labels.
   expect(screen.queryByText('栖霖汇')).toBeNull();
   expect(screen.getByText('我的')).toBeTruthy();
