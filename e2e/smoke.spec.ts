@@ -40,7 +40,7 @@ test.describe('the stand-in answers the app across origins', () => {
       method: 'POST',
       path: '__probe/echo',
       body: { page: 1 },
-      headers: { authorization: 'Bearer t0k', origin: 'http://127.0.0.1:4011' },
+      headers: { authorization: 'Bearer t0k', origin: new URL(page.url()).origin },
     });
   });
 
