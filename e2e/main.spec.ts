@@ -1,3 +1,4 @@
+import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
 import { MessageCenterPage } from './pages/message_center_page';
 import { PolicyDialog } from './pages/policy_dialog';
@@ -59,6 +60,7 @@ test('the message center reads one message and clears all unread ones', async ({
 
   await test.step('the control tab opens the message center from its to-do entry', async () => {
     await main.tab(1).tap();
+    await new HomeNewPage(page).signIn();
     await main.todo.tap();
     await expect(center.root).toBeVisible();
   });

@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { Entries } from './entries';
+import { LoginHomePage } from './login_pages';
+
+/** The control-panel home on tab 1: the signed-out catalogue, the company picker, the control view. */
+export class HomeNewPage {
+  readonly signedOut: Locator;
+  readonly picker: Locator;
+  readonly control: Locator;
+  readonly greeting: Locator;
+  readonly todo: Locator;
+  readonly rankMore: Locator;
+
+  constructor(readonly page: Page) {
+    this.signedOut = page.getByTestId('home_new.signed_out');
+    this.picker = page.getByTestId('home_new.company_picker');
+    this.control = page.getByTestId('home_new.control');
+    this.greeting = page.getByTestId('home_new.greeting');
+    this.todo = page.getByTestId('home_new.todo');
+    this.rankMore = page.getByTestId('home_new.rank_more');
+  }
+
+  catalogueItem(index: number): Locator {
+    return this.page.getByTestId(`home_new.catalogue.item.${index}`);
+  }
+
+  company(index: number): Locator {
+    return this.page.getByTestId(`home_new.company.${index}`);
+  }
+
+  rankRow(index: number): Locator {
+    return this.page.getByTestId(`home_new.rank.${index}`);
+  }
+
+  /** Signs in by SMS code from the signed-out view, confirms the account notice, picks a company. */
+  async signIn(companyIndex = 1): Promise<void> {
+    const login = new LoginHomePage(this.page);
+    await Entries.openLogin(this.page);
+    await login.phone.fill('13800000000');
+    await login.getCode.tap();
+    await login.code.fill('123456');
+    await login.tickAgreement();
+    await login.submit.tap();
+    await this.page.getByText('好的').tap();
+    await this.company(companyIndex).tap();
+    await this.control.waitFor();
+  }
+}
