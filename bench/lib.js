@@ -38,4 +38,20 @@ function filesBelow(dir, exts) {
   return out;
 }
 
-module.exports = { median, describeMs, kb, gzipSize, filesBelow };
+
+/** Signs in by SMS code from the signed-out control panel and enters the second company. */
+async function signInOnControlPanel(/** @type {import('@playwright/test').Page} */ page) {
+  await page.getByTestId('policy.agree').tap();
+  await page.getByTestId('main.tab.1').tap();
+  await page.getByTestId('home_new.login').tap();
+  await page.getByTestId('login.phone_field.input').fill('13800000000');
+  await page.getByTestId('login.get_code').tap();
+  await page.getByTestId('login.code_field.input').fill('123456');
+  await page.getByTestId('login.agreement').tap({ position: { x: 6, y: 8 } });
+  await page.getByTestId('login.submit').tap();
+  await page.getByText('好的').tap();
+  await page.getByTestId('home_new.company.1').tap();
+}
+
+module.exports = {
+  signInOnControlPanel, median, describeMs, kb, gzipSize, filesBelow };

@@ -2,7 +2,7 @@
 'use strict';
 
 const { paintedAt, readTimeline, watchAppearances } = require('../../e2e/support/appearance');
-const { describeMs } = require('../lib');
+const { describeMs, signInOnControlPanel } = require('../lib');
 
 const FIRST = 'message.item.5001';
 
@@ -22,18 +22,17 @@ module.exports = {
         const page = await context.newPage();
         await page.addInitScript(watchAppearances, [
           'policy.agree',
-          'tab.placeholder.1.todo',
+          'home_new.todo',
           'message.clear',
           FIRST,
         ]);
         await page.goto('/');
         await paintedAt(page, 'policy.agree');
-        await page.getByTestId('policy.agree').tap();
-        await page.getByTestId('main.tab.1').tap();
-        await paintedAt(page, 'tab.placeholder.1.todo');
-        await page.getByTestId('tab.placeholder.1.todo').tap();
+        await signInOnControlPanel(page);
+        await paintedAt(page, 'home_new.todo');
+        await page.getByTestId('home_new.todo').tap();
         const shown = await paintedAt(page, FIRST);
-        const opened = (await readTimeline(page)).taps['tab.placeholder.1.todo'];
+        const opened = (await readTimeline(page)).taps['home_new.todo'];
         if (opened === undefined) throw new Error('the tap on the to-do entry was not seen');
         render.push(shown - opened);
 

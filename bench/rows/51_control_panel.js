@@ -2,22 +2,13 @@
 'use strict';
 
 const { paintedAt, watchAppearances } = require('../../e2e/support/appearance');
-const { describeMs } = require('../lib');
+const { describeMs, signInOnControlPanel } = require('../lib');
 
 const FIRST_CONTENT = 'home_new.rank.0';
 
-/** Signs in by SMS code from the signed-out control panel and enters the second company. */
+/** Signs in and waits for the signed-in control panel. */
 async function signIn(/** @type {import('@playwright/test').Page} */ page) {
-  await page.getByTestId('policy.agree').tap();
-  await page.getByTestId('main.tab.1').tap();
-  await page.getByTestId('home_new.login').tap();
-  await page.getByTestId('login.phone_field.input').fill('13800000000');
-  await page.getByTestId('login.get_code').tap();
-  await page.getByTestId('login.code_field.input').fill('123456');
-  await page.getByTestId('login.agreement').tap({ position: { x: 6, y: 8 } });
-  await page.getByTestId('login.submit').tap();
-  await page.getByText('好的').tap();
-  await page.getByTestId('home_new.company.1').tap();
+  await signInOnControlPanel(page);
   await page.getByTestId(FIRST_CONTENT).waitFor();
 }
 
