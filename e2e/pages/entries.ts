@@ -17,8 +17,10 @@ async function tapIfShown(entry: Locator): Promise<boolean> {
 }
 
 export const Entries = {
-  /** The signed-out control-panel home's login button. */
-  openLogin(page: Page): Promise<boolean> {
+  /** The signed-out control-panel home's login button, on the main page's tab 1. */
+  async openLogin(page: Page): Promise<boolean> {
+    const tab = page.getByTestId('main.tab.1');
+    if (await tab.isVisible()) await tab.tap();
     return tapIfShown(page.getByTestId('home_new.login'));
   },
 
