@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { ThemeContext } from './common/theme_context';
 import { ThemeProvider } from './common/theme_provider';
@@ -32,6 +33,13 @@ export async function main(): Promise<void> {
 
 const themeProvider = new ThemeProvider();
 
+/** Known metrics let the first frame draw at once instead of after a measuring pass. */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root view: theme, safe areas, the navigation stack and the toast host. */
 export function MyApp() {
   const system = useColorScheme();
@@ -42,7 +50,7 @@ export function MyApp() {
   const theme = themeProvider.getTheme({ isDarkMode: isDark });
   if (exited) return <ExitedView />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ThemeContext.Provider value={theme}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <AppErrorBoundary>
