@@ -1,13 +1,11 @@
+import { captureToasts, testPage } from '../../../test/test_page';
 import { resetPrefs } from '../../../test/reset_prefs';
 
 import { FakeService } from '../../../test/fake_service';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
 import { BaseRepository } from '../../base/base_repository';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { WeChat } from '../../platform/wechat/wechat';
 import { WeChatStandIn } from '../../platform/wechat/wechat_stand_in';
-import { ToastUtil } from '../../util/toast_util';
 import type { LoginListener } from './login_repository';
 import { LoginRepository } from './login_repository';
 
@@ -24,8 +22,7 @@ const sentBody = () => JSON.stringify(service.requests[0]?.body);
 beforeEach(async () => {
   await resetPrefs();
   service = new FakeService().install();
-  const page = new BasePageState();
-  page.provider = new BaseProvider();
+  const page = testPage();
   repo = new LoginRepository(page);
   listener = {
     getLoginCodeSuccess: jest.fn(),
@@ -36,9 +33,7 @@ beforeEach(async () => {
     completeSuccess: jest.fn(),
   };
   repo.init(listener);
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  toasts = captureToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,6 @@
+import { testPage } from '../../../test/test_page';
 import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ToastUtil } from '../../util/toast_util';
 import type { UserListener } from '../user/user_repository';
@@ -43,8 +42,7 @@ beforeEach(async () => {
       }));
     }
   }
-  const page = new BasePageState();
-  page.provider = new BaseProvider();
+  const page = testPage();
   signedIn = [];
   openids = [];
   login = new LoginRepository(page);

@@ -1,8 +1,7 @@
+import { testPage } from '../../../test/test_page';
 import { resetPrefs } from '../../../test/reset_prefs';
 
 import { FakeService } from '../../../test/fake_service';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
 import { AppConfig } from '../../global/app_config';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ToastUtil } from '../../util/toast_util';
@@ -30,8 +29,7 @@ beforeEach(async () => {
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
-  const page = new BasePageState();
-  page.provider = new BaseProvider();
+  const page = testPage();
   repo = new MainRepository(page);
   listener = {
     getServiceDataSuccess: jest.fn(),

@@ -1,6 +1,7 @@
+import { testPage } from '../../../test/test_page';
 import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
-import { BasePageState } from '../../base/base_page_state';
+import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import { BaseException } from '../../data/exception/base_exception';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
@@ -29,8 +30,7 @@ beforeEach(async () => {
   GlobalLoginProvider.resetForTest();
   GlobalLoginProvider.getInstance().accessToken = 'token';
   service = new FakeService().install();
-  page = new BasePageState();
-  page.provider = new BaseProvider();
+  page = testPage();
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => undefined);
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => undefined);
 });

@@ -1,3 +1,4 @@
+import { captureToasts } from '../../../test/test_page';
 import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
 import { BasePageState } from '../../base/base_page_state';
@@ -7,7 +8,6 @@ import { EventManager } from '../../event/event_manager';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
-import { ToastUtil } from '../../util/toast_util';
 import { UserBaseInfoModel } from '../user/model/user_base_info_model';
 import { ServiceClueModel } from './model/service_clue_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
@@ -44,9 +44,7 @@ beforeEach(async () => {
   provider.init(page);
   notified = jest.fn();
   provider.subscribe(notified);
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  toasts = captureToasts();
   pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => undefined);
 });
 

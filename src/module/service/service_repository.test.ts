@@ -1,12 +1,11 @@
+import { captureToasts, testPage } from '../../../test/test_page';
 import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
+import type { BasePageState } from '../../base/base_page_state';
 import { JsonTypeError } from '../../common/json_reader';
 import { BaseException } from '../../data/exception/base_exception';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
-import { ToastUtil } from '../../util/toast_util';
 import { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
 import { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
 import type { ServiceRepositoryListener } from './service_repository';
@@ -21,8 +20,7 @@ let listener: jest.Mocked<ServiceRepositoryListener>;
 beforeEach(async () => {
   await resetPrefs();
   service = new FakeService().install();
-  page = new BasePageState();
-  page.provider = new BaseProvider();
+  page = testPage();
   page.finishRefreshHandler = jest.fn();
   repo = new ServiceRepository(page);
   listener = {
@@ -31,9 +29,7 @@ beforeEach(async () => {
     getCustomerNalysisSuccess: jest.fn(),
   };
   repo.init(listener);
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  toasts = captureToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

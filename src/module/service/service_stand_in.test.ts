@@ -1,7 +1,6 @@
+import { testPage } from '../../../test/test_page';
 import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
 import { ToastUtil } from '../../util/toast_util';
 import { ServiceRepository } from './service_repository';
 
@@ -35,8 +34,7 @@ beforeEach(async () => {
       ),
     }));
   }
-  const page = new BasePageState();
-  page.provider = new BaseProvider();
+  const page = testPage();
   repo = new ServiceRepository(page);
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => undefined);
 });

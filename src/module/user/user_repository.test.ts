@@ -1,12 +1,10 @@
+import { captureToasts, testPage } from '../../../test/test_page';
 import { resetPrefs } from '../../../test/reset_prefs';
 
 import { FakeService } from '../../../test/fake_service';
-import { BasePageState } from '../../base/base_page_state';
-import { BaseProvider } from '../../base/base_provider';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ImageUtils } from '../../util/image_utils';
-import { ToastUtil } from '../../util/toast_util';
 import { LoginUserModel } from '../login/model/login_user_model';
 import type { UserListener } from './user_repository';
 import { UserRepository } from './user_repository';
@@ -23,8 +21,7 @@ beforeEach(async () => {
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
-  const page = new BasePageState();
-  page.provider = new BaseProvider();
+  const page = testPage();
   repo = new UserRepository(page);
   listener = {
     uploadAvatarSuccess: jest.fn(),
@@ -32,9 +29,7 @@ beforeEach(async () => {
     bindWechatSuccess: jest.fn(),
   };
   repo.init(listener);
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  toasts = captureToasts();
 });
 
 afterEach(() => jest.restoreAllMocks());

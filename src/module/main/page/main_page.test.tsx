@@ -1,3 +1,4 @@
+import { captureToasts } from '../../../../test/test_page';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -9,7 +10,6 @@ import { TabBarEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import * as exit from '../../../platform/exit/exit_app';
-import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import type * as MainProviderModule from '../main_provider';
 import type * as MainTabsModule from './main_tabs';
@@ -93,9 +93,7 @@ beforeEach(async () => {
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('showPolicyDialog', true);
   service = new FakeService().install();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  toasts = captureToasts();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
