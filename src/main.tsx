@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, useColorScheme } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -28,7 +27,12 @@ export async function main(): Promise<void> {
     .registerApp({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink })
     .catch(() => undefined);
   // Android draws edge to edge: the status and navigation bars are transparent.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  // Browsers have no orientation lock; the module stays off the web start bundle.
+  if (Platform.OS !== 'web') {
+    import('expo-screen-orientation')
+      .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
+  }
 }
 
 const themeProvider = new ThemeProvider();
