@@ -20,7 +20,13 @@ test('an expired login shows the notice, returns to a new main page and signs th
     await home.signIn();
   });
 
-  await test.step('the service now refuses the token with HTTP 401', () => standIn.scenario('expired'));
+  await test.step('the service now refuses the token with HTTP 401 on the message lists', () =>
+    standIn.override({
+      path: 'message/pub/getMessageListByTent',
+      status: 401,
+      body: { code: 401, message: '登陆已过期' },
+    }),
+  );
 
   await test.step('opening the message center asks the service, which answers 401', async () => {
     await home.todo.tap();
