@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { Text } from './text';
@@ -20,6 +20,8 @@ export type CustomButtonProps = {
   radius?: number;
   /** Absent makes the button disabled. */
   onPressed?: () => void;
+  /** A submit in progress (`useSubmitGuard().slow`): a spinner beside the label, taps ignored. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function CustomButton({
   width,
   radius = 0,
   onPressed,
+  busy = false,
   testID,
 }: CustomButtonProps) {
   const enabled = onPressed != null;
@@ -53,12 +56,20 @@ export function CustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
-      onPress={onPressed}
+      onPress={busy ? undefined : onPressed}
       android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
       style={({ pressed }) => [styles.button, box, pressed && styles.pressed]}
     >
+      {busy ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}.busy` : undefined}
+          size="small"
+          color={enabled ? textColor : '#FFFFFF'}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={{ fontSize, color: enabled ? textColor : '#FFFFFF' }} numberOfLines={1}>
         {text}
       </Text>
@@ -70,9 +81,11 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 64,
     paddingHorizontal: 16,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
+  spinner: { marginRight: 6 },
 });
