@@ -1,4 +1,4 @@
-import { PageCursor, canLoadMore, mergePage, refreshInfoLine } from './paged_list';
+import { LatestRequest, PageCursor, canLoadMore, mergePage, refreshInfoLine } from './paged_list';
 
 test.each([
   ['page 1 replaces', [1, 2], 1, [3], [3]],
@@ -31,4 +31,15 @@ test.each([
 
 test('the info line shows the hour and two-digit minute', () => {
   expect(refreshInfoLine(new Date(2024, 2, 5, 9, 5), '上次更新时间 %T')).toBe('上次更新时间 9:05');
+});
+
+describe('LatestRequest', () => {
+  test('only the newest tag is current; a load-more shares it', () => {
+    const latest = new LatestRequest();
+    const first = latest.next();
+    const second = latest.next();
+    expect(latest.isCurrent(first)).toBe(false);
+    expect(latest.isCurrent(second)).toBe(true);
+    expect(latest.isCurrent(latest.tag)).toBe(true);
+  });
 });

@@ -76,3 +76,27 @@ export function refreshInfoLine(at: Date, template = RefreshDefaults.header.info
   const t = `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
   return template.replace('%T', t);
 }
+
+/**
+ * Tags the requests of one list so that only the newest one's answer lands: take a tag when a
+ * page-1 request (a refresh, a new filter or sort) goes out, and drop any answer whose tag is
+ * no longer current. A load-more keeps the current tag.
+ */
+export class LatestRequest {
+  private current = 0;
+
+  /** A new tag; every earlier tag becomes stale. */
+  next(): number {
+    this.current += 1;
+    return this.current;
+  }
+
+  /** The tag of the newest request, for a load-more that belongs to it. */
+  get tag(): number {
+    return this.current;
+  }
+
+  isCurrent(tag: number): boolean {
+    return tag === this.current;
+  }
+}
