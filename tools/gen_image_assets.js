@@ -53,4 +53,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { listImages, render, OUT_FILE };
+module.exports = { listImages, render, main, OUT_FILE };

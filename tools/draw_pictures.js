@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+/* global __dirname */
+'use strict';
+// Draws the app's pictures under images/ from the tables in tools/pictures/*.js, then
+// regenerates src/res/image_assets.ts.
+//   node tools/draw_pictures.js [--only <table name>] [--check]
+//
+// Each table exports `pictures`: a map from the path below images/ (with its extension, .png)
+// to what it shows:
+//   { icon: 'users', color: '#2B64FF', size: 48 }           an outline icon of the open icon set
+//     optional: filled: true (the filled variant), bg: '#EAF0FF' (a plate behind it),
+//               radius (plate corner, default size/4), scale (icon share of the box, default 0.7),
+//               stroke (line width, default 2)
+//   { gradient: ['#5B8CFF', '#2B64FF'], width: 750, height: 300 }  gradient art
+//     optional: angle (degrees, default 135), radius, icon + iconColor (a large mark on the
+//               right), circles: true (soft circles), label (short text in white; needs a
+//               system font with its glyphs)
+// Icon names are the file names of @tabler/icons/icons/outline (or filled).
+const fs = require('node:fs');
+const path = require('node:path');
+const { Resvg } = require('@resvg/resvg-js');
+
+const ROOT = path.resolve(__dirname, '..');
+const TABLES = path.join(__dirname, 'pictures');
+const IMAGES = path.join(ROOT, 'images');
+const ICONS = path.join(ROOT, 'node_modules', '@tabler', 'icons', 'icons');
+
+/** The inner SVG of an icon, coloured. @param {string} name @param {boolean} filled */
+function iconBody(name, filled) {
+  const file = path.join(ICONS, filled ? 'filled' : 'outline', `${name}.svg`);
+  if (!fs.existsSync(file)) throw new Error(`draw_pictures: no icon "${name}" (${file})`);
+  const svg = fs.readFileSync(file, 'utf8');
+  return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+}
+
+function esc(text) {
+  return String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+}
+
+/** @param {any} p */
+function iconSvg(p) {
+  const size = p.size ?? 48;
+  const w = p.width ?? size;
+  const h = p.height ?? size;
+  const scale = p.scale ?? 0.7;
+  const box = Math.min(w, h) * scale;
+  const k = box / 24;
+  const x = (w - box) / 2;
+  const y = (h - box) / 2;
+  const color = p.color ?? '#2B64FF';
+  const plate = p.bg
+    ? `<rect width="${w}" height="${h}" rx="${p.radius ?? Math.min(w, h) / 4}" fill="${p.bg}"/>`
+    : '';
+  const paint = p.filled
+    ? `fill="${color}" stroke="none"`
+    : `fill="none" stroke="${color}" stroke-width="${p.stroke ?? 2}" stroke-linecap="round" stroke-linejoin="round"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${plate}<g transform="translate(${x} ${y}) scale(${k})" ${paint} style="color:${color}">${iconBody(p.icon, !!p.filled)}</g></svg>`;
+}
+
+/** @param {any} p */
+function gradientSvg(p) {
+  const w = p.width ?? 750;
+  const h = p.height ?? 300;
+  const [from, to] = p.gradient;
+  const a = ((p.angle ?? 135) * Math.PI) / 180;
+  const x2 = 50 + Math.cos(a) * 50;
+  const y2 = 50 + Math.sin(a) * 50;
+  const parts = [
+    `<defs><linearGradient id="g" x1="${100 - x2}%" y1="${100 - y2}%" x2="${x2}%" y2="${y2}%"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    `<rect width="${w}" height="${h}" rx="${p.radius ?? 0}" fill="url(#g)"/>`,
+  ];
+  if (p.circles) {
+    parts.push(
+      `<circle cx="${w * 0.85}" cy="${h * 0.15}" r="${h * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/>`,
+      `<circle cx="${w * 0.1}" cy="${h * 1.05}" r="${h * 0.45}" fill="#FFFFFF" fill-opacity="0.08"/>`,
+    );
+  }
+  if (p.icon) {
+    const box = h * 0.6;
+    const k = box / 24;
+    parts.push(
+      `<g transform="translate(${w - box - h * 0.2} ${(h - box) / 2}) scale(${k})" fill="none" stroke="${p.iconColor ?? '#FFFFFF'}" stroke-opacity="0.85" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${iconBody(p.icon, false)}</g>`,
+    );
+  }
+  if (p.label) {
+    const fs_ = Math.round(h * 0.16);
+    parts.push(
+      `<text x="${h * 0.2}" y="${h / 2 + fs_ / 3}" font-size="${fs_}" font-family="sans-serif" font-weight="bold" fill="#FFFFFF">${esc(p.label)}</text>`,
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
+}
+
+/** The SVG of one table entry. @param {any} p */
+function pictureSvg(p) {
+  if (p.svg) return p.svg;
+  if (p.gradient) return gradientSvg(p);
+  if (p.icon) return iconSvg(p);
+  throw new Error(`draw_pictures: an entry needs icon, gradient or svg: ${JSON.stringify(p)}`);
+}
+
+/** Every table: [table name, pictures]. */
+function loadTables(only) {
+  if (!fs.existsSync(TABLES)) return [];
+  return fs
+    .readdirSync(TABLES)
+    .filter((f) => f.endsWith('.js'))
+    .sort()
+    .map((f) => [path.basename(f, '.js'), require(path.join(TABLES, f)).pictures ?? {}])
+    .filter(([name]) => !only || name === only);
+}
+
+function main() {
+  const argv = process.argv.slice(2);
+  const oi = argv.indexOf('--only');
+  const only = oi >= 0 ? argv[oi + 1] : undefined;
+  let count = 0;
+  const seen = new Map();
+  for (const [table, pictures] of loadTables(only)) {
+    for (const [rel, p] of Object.entries(pictures)) {
+      if (seen.has(rel)) throw new Error(`draw_pictures: ${rel} is in ${seen.get(rel)} and ${table}`);
+      seen.set(rel, table);
+      const png = new Resvg(pictureSvg(p), { font: { loadSystemFonts: true } }).render().asPng();
+      const out = path.join(IMAGES, rel);
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      fs.writeFileSync(out, png);
+      count++;
+    }
+  }
+  require('./gen_image_assets').main?.();
+  console.log(`draw_pictures: ${count} pictures`);
+}
+
+if (require.main === module) main();
+
+module.exports = { pictureSvg, loadTables };
