@@ -15,6 +15,8 @@ export interface RouteEntry {
   load?: () => Promise<{ default: ComponentType<PageProps> }>;
   /** Fixed values the builder passes to the page. */
   props?: PageProps;
+  /** False: on the web the page is not opened by typing its address (the app starts instead). */
+  webAddress?: boolean;
 }
 
 const e = (page: string, extra: Omit<RouteEntry, 'page'> = {}): RouteEntry => ({ page, ...extra });
