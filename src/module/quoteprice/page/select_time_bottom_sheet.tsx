@@ -1,0 +1,165 @@
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Colours } from '../../../res/colours';
+import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { WheelPicker } from '../../../widget/date_picker/wheel_picker';
+import { Text } from '../../../widget/text';
+
+const SHEET_HEIGHT = 310;
+const BAR_HEIGHT = 50;
+const ITEM_EXTENT = 40;
+const WHEEL_HEIGHT = SHEET_HEIGHT - BAR_HEIGHT;
+const YEARS = 20;
+
+/** The periods of a one price. */
+export const PERIODS = ['每年', '每月'] as const;
+
+/** This year first, then each year before it: 20 four-digit texts. */
+export function yearList(now: Date = new Date()): string[] {
+  const year = now.getFullYear();
+  return Array.from({ length: YEARS }, (_, i) => String(year - i));
+}
+
+/** "1" to "12". */
+export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
+export interface SelectTimeOptions {
+  /** The choices; none gives the year-and-month form. */
+  entries?: readonly string[];
+  /** Shown between "取消" and "确定"; "选择跟进时间" when absent. */
+  title?: string;
+  /** The entry the wheel starts on; the first one when absent or not among the entries. */
+  current?: string;
+  /** Rounds the sheet's top corners. */
+  topRadius?: number;
+}
+
+function logPosition(position: number) {
+  if (__DEV__) console.log(`The position is ${position}`);
+}
+
+/**
+ * The wheel picker of a period or of a year and month. "确定" closes it with the chosen entry,
+ * or with "year-month" (2024-3) in the year-and-month form; "取消" closes it with nothing.
+ */
+export function SelectTimeBottomSheet({
+  entries,
+  title = '选择跟进时间',
+  current,
+  topRadius = 0,
+}: SelectTimeOptions) {
+  const close = useCloseSheet();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [years] = useState(() => yearList());
+  const main = entries ?? years;
+  const [start] = useState(() => (entries && current ? Math.max(entries.indexOf(current), 0) : 0));
+  const [position, setPosition] = useState(start);
+  const [month, setMonth] = useState(0);
+
+  const confirm = () => {
+    const chosen = main[position] ?? main[0];
+    if (chosen === undefined) return void close();
+    void close(entries ? chosen : `${chosen}-${MONTHS[month]}`);
+  };
+
+  const band = (WHEEL_HEIGHT - ITEM_EXTENT) / 2;
+  return (
+    <View
+      testID="select_time.sheet"
+      style={[
+        styles.sheet,
+        { paddingBottom: bottom, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius },
+      ]}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          testID="select_time.cancel"
+          accessibilityRole="button"
+          onPress={() => void close()}
+          style={styles.action}
+        >
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          testID="select_time.confirm"
+          accessibilityRole="button"
+          onPress={confirm}
+          style={styles.action}
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.wheels}>
+        <View style={styles.wheel}>
+          <WheelPicker
+            testID="select_time.wheel"
+            items={main}
+            selectedIndex={start}
+            itemExtent={ITEM_EXTENT}
+            height={WHEEL_HEIGHT}
+            onSelectedItemChanged={(i) => {
+              setPosition(i);
+              logPosition(i);
+            }}
+          />
+        </View>
+        {entries ? null : (
+          <View style={styles.wheel}>
+            <WheelPicker
+              testID="select_time.month_wheel"
+              items={MONTHS}
+              selectedIndex={0}
+              itemExtent={ITEM_EXTENT}
+              height={WHEEL_HEIGHT}
+              onSelectedItemChanged={(i) => {
+                setMonth(i);
+                logPosition(i);
+              }}
+            />
+          </View>
+        )}
+        <View pointerEvents="none" style={[styles.line, { top: band }]} />
+        <View pointerEvents="none" style={[styles.line, { top: band + ITEM_EXTENT }]} />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the picker as a modal bottom sheet; resolves with the result, undefined without one. */
+SelectTimeBottomSheet.show = function show(options: SelectTimeOptions = {}) {
+  return MyBottomSheet.showModalBottomSheetCustom<string>(
+    () => <SelectTimeBottomSheet {...options} />,
+    'transparent',
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colours.white, overflow: 'hidden' },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  action: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  cancel: { fontSize: 15, color: '#999999' },
+  confirm: { fontSize: 15, color: Colours.accent },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: Colours.text, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  wheels: { flexDirection: 'row', height: WHEEL_HEIGHT },
+  wheel: { flex: 1 },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#DDDDDD',
+  },
+});
