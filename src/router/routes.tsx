@@ -121,7 +121,10 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/newGuide': e('ServiceNewGuidePage', {
       load: () => import('../module/home/page/service_new_guide_page'),
     }),
-    'service/backstage': e('BackStageEditPage'),
+    'service/backstage': e('BackStageEditPage', {
+      load: () => import('../module/service/page/backstage_edit_page'),
+      webAddress: false,
+    }),
     'service/pay/record': e('PayRecordPage'),
     'table/quote/price/detail': e('TableQuotePricePage', { props: { compName: '' } }),
     'table/quote/price/change': e('TableQuotePriceChangePage'),

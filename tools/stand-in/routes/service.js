@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { exposureCounts } = require('./backstage');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -618,15 +619,10 @@ const routes = {
         },
       ],
     }),
-  'zrp_isp/web/v1/ispmanage/manageCount': (_req, state) =>
+  'zrp_isp/web/v1/ispmanage/manageCount': (req, state) =>
     ok({
-      marketTotalCount: 6,
       isBuy: data(state).defaultBuyOut.isBuy,
-      accountCount: 2,
-      marketCount: 4,
-      accountTotalCount: 3,
-      payTotalCount: 5,
-      payCount: 5,
+      ...exposureCounts(state, req.origin),
       marketCountDesc: '分销、采购与供应链',
       payCountDesc: '扫码、刷卡与聚合收款',
       accountCountDesc: '分账与结算',
