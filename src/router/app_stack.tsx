@@ -21,6 +21,7 @@ import { ApplicationRouter } from './application_router';
 import { PageRouteContext } from './page_route_context';
 import { PlaceholderPage } from './placeholder_page';
 import { Routes, pageComponentOf } from './routes';
+import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -172,6 +173,7 @@ export function AppStack({ theme, rootPage }: { theme: AppTheme; rootPage?: Reac
       <NavigationContainer
         ref={navigationRef}
         theme={navTheme}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={{ enabled: true, formatter: () => '栖霖汇' }}
         onStateChange={(state) => ApplicationRouter.navigator.onStateChange(state)}
       >

@@ -6,6 +6,7 @@ import { renderAppStack, step } from '../../test/render_app_stack';
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
 import { showCommonDialog } from '../util/dialog_util';
+import { PageTitles } from './page_titles';
 import { Routes } from './routes';
 
 beforeEach(async () => {
@@ -77,14 +78,23 @@ test('popTo closes every route above the named one; without it, down to the firs
   unmount();
 });
 
-test('a page opened by name reads its arguments', async () => {
-  const { navigator, unmount } = await renderAppStack();
-  await step(() =>
-    navigator.navigateTo('/user/nickName', { arguments: { phone: '13800000000' } }),
-  );
-  expect(screen.getByTestId('placeholder.class')).toHaveTextContent('UserNicknamePage');
-  expect(screen.getByTestId('placeholder.args')).toHaveTextContent(/13800000000/);
+test('a page not built yet shows its title and "即将上线", never its arguments or class', async () => {
+  const { navigator, ref, unmount } = await renderAppStack();
+  await step(() => navigator.navigateTo('/user/nickName', { arguments: { phone: '13800000000' } }));
+  expect(screen.getByTestId('placeholder.class.UserNicknamePage')).toBeTruthy();
+  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('修改昵称');
+  expect(screen.getByText('即将上线')).toBeTruthy();
+  expect(screen.queryByText(/13800000000|UserNicknamePage/)).toBeNull();
+  const top = ref.getRootState()?.routes.at(-1)?.params as { __id: string };
+  expect(navigator.argumentsOf(top.__id)).toEqual({ phone: '13800000000' });
   unmount();
+});
+
+test('every route has a Chinese title for its placeholder', () => {
+  const missing = Object.values(Routes.routes)
+    .filter((e) => !/[\u4e00-\u9fa5]/.test(PageTitles[e.page] ?? ''))
+    .map((e) => e.page);
+  expect(missing).toEqual([]);
 });
 
 test.each([

@@ -65,6 +65,8 @@ function idOf(route: { params?: object }): string | undefined {
 export class ApplicationNavigator {
   private readonly records = new Map<string, RouteRecord>();
   readonly rootId = 'root';
+  /** Whether a named route may open without arguments, as from a typed address. */
+  static opensByAddress: (name: string) => boolean = () => false;
 
   constructor() {
     this.records.set(this.rootId, {
@@ -183,8 +185,14 @@ export class ApplicationNavigator {
     return (this.state()?.routes ?? []).map((r) => this.record(idOf(r))?.name);
   }
 
+  /** A record for a page that the browser opens by its address: no arguments, nobody waits. */
+  openedByAddress(name: string): string {
+    return this.makeRecord({ name, transition: TransitionType.native }).record.id;
+  }
+
   /** Completes the futures of routes that have left the stack. */
   onStateChange(state: StackState | undefined): void {
+    if (state && this.trimForgotten(state)) return;
     const present = new Set<string>([this.rootId]);
     for (const r of state?.routes ?? []) {
       const id = idOf(r);
@@ -195,6 +203,39 @@ export class ApplicationNavigator {
       this.records.delete(id);
       rec.resolve(rec.result);
     }
+  }
+
+  /**
+   * Routes whose records are gone (the browser's forward button brings back a closed route):
+   * a page that may be opened by its address opens again as if typed; anything else (a page
+   * object, a dialog, a sheet, a page kept from addresses) is cut with everything above it, for
+   * its arguments and the callers waiting on it are gone. True when the stack was changed.
+   */
+  private trimForgotten(state: StackState): boolean {
+    if (!state.routes.some((r) => this.isForgotten(r))) return false;
+    const kept: { key: string; name: string; params?: object }[] = [];
+    for (const r of state.routes) {
+      if (!this.isForgotten(r)) {
+        kept.push({ key: r.key ?? `${r.name}-${idOf(r)}`, name: r.name, params: r.params });
+        continue;
+      }
+      if (!ApplicationNavigator.opensByAddress(r.name)) break;
+      const id = this.openedByAddress(r.name);
+      kept.push({ key: `${r.name}-${id}`, name: r.name, params: { __id: id } });
+    }
+    if (kept.length === 0) {
+      const id = this.openedByAddress('/main');
+      kept.push({ key: `/main-${id}`, name: '/main', params: { __id: id } });
+    }
+    this.dispatch(
+      CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 } as NavigationState),
+    );
+    return true;
+  }
+
+  private isForgotten(route: { params?: object }): boolean {
+    const id = idOf(route);
+    return id !== undefined && !this.records.has(id);
   }
 
   /**

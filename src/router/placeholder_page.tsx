@@ -1,61 +1,51 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { ApplicationRouter } from './application_router';
-import type { RouteArguments } from './route_arguments';
+import { pageTitleOf } from './page_titles';
+import { ImageUtils } from '../util/image_utils';
+import { CustomToolbar } from '../widget/custom_toolbar';
 import { Text } from '../widget/text';
 
-function describe(value: unknown): string {
-  try {
-    return JSON.stringify(value, null, 2) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Stands in for a page that is not built yet: its class name and route arguments. */
+/** Stands in for a page that is not built yet: its title and "即将上线". */
 export function PlaceholderPage({
   page,
-  props,
-  args,
   testID = 'placeholder.page',
+  tab = false,
 }: {
+  /** The page's class name; it picks the title and marks the view for tests. */
   page: string;
   testID?: string;
+  /** Shown as a tab of the main page: a title without a back arrow. */
+  tab?: boolean;
+  /** Accepted and not shown: the values a built page would take. */
   props?: Record<string, unknown>;
-  args?: RouteArguments;
+  args?: unknown;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.bar}>
-        <Text
-          style={styles.back}
-          onPress={() => ApplicationRouter.navigator.pop()}
-          testID="placeholder.back"
-        >
-          ‹ 返回
+    <View style={styles.page} testID={testID}>
+      {tab ? (
+        <View style={styles.tabBar}>
+          <Text style={styles.tabTitle} testID="placeholder.toolbar.title">
+            {pageTitleOf(page)}
+          </Text>
+        </View>
+      ) : (
+        <CustomToolbar title={pageTitleOf(page)} testID="placeholder.toolbar" />
+      )}
+      <View style={styles.body} testID={`placeholder.class.${page}`}>
+        {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
+        <Text style={styles.soon} testID="placeholder.soon">
+          即将上线
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} testID="placeholder.class">
-          {page}
-        </Text>
-        {props ? <Text style={styles.mono}>{describe(props)}</Text> : null}
-        <Text style={styles.mono} testID="placeholder.args">
-          {args ? describe(args) : '—'}
-        </Text>
-      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 16, color: '#333333' },
-  body: { padding: 16, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333' },
-  mono: { fontSize: 12, color: '#666666', fontFamily: 'monospace' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80, gap: 12 },
+  tabBar: { paddingTop: 46, height: 91, alignItems: 'center', justifyContent: 'center' },
+  tabTitle: { color: '#333333', fontSize: 16, fontWeight: '700' },
+  soon: { fontSize: 15, color: '#999999' },
 });

@@ -34,9 +34,11 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/login/page/login_phone_page'),
     }),
     '/login/bindPhone': e('LoginBindPage', {
+      webAddress: false,
       load: () => import('../module/login/page/login_bind_page'),
     }),
     '/login/resetPassword': e('LoginPasswordResetPage', {
+      webAddress: false,
       load: () => import('../module/login/page/login_password_reset_page'),
     }),
     '/login/companyInfo': e('LoginCompanyInfoPage', {
@@ -48,7 +50,10 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/login/companyEmpty': e('LoginCompanyEmptyPage', {
       load: () => import('../module/login/page/login_company_empty_page'),
     }),
-    '/web/common': e('CommonWebPage', { load: () => import('../widget/web/common_web_page') }),
+    '/web/common': e('CommonWebPage', {
+      webAddress: false,
+      load: () => import('../widget/web/common_web_page'),
+    }),
     '/user/setting': e('UserSettingPage'),
     '/user/nickName': e('UserNicknamePage'),
     '/user/setting/myInfo': e('UserSettingInfoPage'),
@@ -67,6 +72,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/discovery/feedback': e('DiscoveryFeedbackPage'),
     '/discovery/topicMore': e('FindTopicMorePage'),
     '/web/common/inapp': e('CommonInAppWebPage', {
+      webAddress: false,
       load: () => import('../widget/web/common_in_app_web_page'),
     }),
     '/stock/home': e('StockHomePage'),

@@ -115,7 +115,8 @@ test('"建议反馈" pushes the suggestion page as a page object', () => {
   expect(navigateWithPage).toHaveBeenCalledTimes(1);
   const build = navigateWithPage.mock.calls[0]?.[0] as () => ReactNode;
   render(<SafeAreaProvider initialMetrics={metrics}>{build()}</SafeAreaProvider>);
-  expect(screen.getByTestId('placeholder.class')).toHaveTextContent('DiscoveryFeedbackPage');
+  expect(screen.getByTestId('placeholder.class.DiscoveryFeedbackPage')).toBeTruthy();
+  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('提建议');
 });
 
 test('"了解详情" asks the main page for tab 3', async () => {

@@ -5,9 +5,9 @@ import { PlaceholderPage } from '../../../router/placeholder_page';
 // Stand-ins for the tab pages of later subsystems; each is replaced in main_tabs.ts.
 
 export function FindHomePlaceholder() {
-  return <PlaceholderPage page="FindHomePage" testID="tab.placeholder.2" />;
+  return <PlaceholderPage page="FindHomePage" testID="tab.placeholder.2" tab />;
 }
 
 export function MainMyPlaceholder() {
-  return <PlaceholderPage page="MainMyPage" testID="tab.placeholder.4" />;
+  return <PlaceholderPage page="MainMyPage" testID="tab.placeholder.4" tab />;
 }

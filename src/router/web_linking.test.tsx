@@ -1,0 +1,93 @@
+import { resetPrefs } from '../../test/reset_prefs';
+import { renderAppStack, step } from '../../test/render_app_stack';
+import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
+import { Text } from '../widget/text';
+import { ApplicationNavigator } from './application_navigator';
+import type { RouteParams } from './application_navigator';
+import { ApplicationRouter } from './application_router';
+import { routeNameOfPath, stateFromWebPath, webPathFromState, webPathOf } from './web_linking';
+
+beforeEach(async () => {
+  await resetPrefs();
+  SharePreferenceHelper.put('showPolicyDialog', true);
+  ApplicationRouter.navigator = new ApplicationNavigator();
+});
+
+test.each([
+  ['/main', '/main'],
+  ['/main/', '/main'],
+  ['/login/phone?x=1#top', '/login/phone'],
+  ['/main/manager/shop', 'main/manager/shop'],
+  ['/service/client/clue', 'service/client/clue'],
+  ['/badNetwork', 'badNetwork'],
+  ['/', '/'],
+  ['/nowhere', undefined],
+  ['/%E0%A4%A', undefined],
+])('the address %s shows the route %s', (path, name) => {
+  expect(routeNameOfPath(path)).toBe(name);
+  if (name) expect(routeNameOfPath(webPathOf(name))).toBe(name);
+});
+
+test.each([
+  ['/main', ['/main']],
+  ['/user/setting', ['/main', '/user/setting']],
+  ['/main/manager/sales', ['/main', 'main/manager/sales']],
+  // Kept from web addresses: the app starts at its start page.
+  ['/web/common', undefined],
+  ['/login/bindPhone', undefined],
+  ['/login/resetPassword', undefined],
+  ['/', undefined],
+  ['/nowhere', undefined],
+])('typing %s opens %j', (path, names) => {
+  const state = stateFromWebPath(path);
+  expect(state?.routes.map((r) => r.name)).toEqual(names);
+  for (const r of state?.routes ?? []) {
+    const rec = ApplicationRouter.navigator.record((r.params as RouteParams).__id);
+    expect(rec?.name).toBe(r.name);
+    expect(rec?.arguments).toBeUndefined();
+  }
+});
+
+test('before the privacy consent every address starts at the start page', () => {
+  SharePreferenceHelper.put('showPolicyDialog', false);
+  expect(stateFromWebPath('/user/setting')).toBeUndefined();
+  expect(stateFromWebPath('/main')).toBeUndefined();
+});
+
+test.each([
+  [['/', '/main'], '/main'],
+  [['/main', '/user/setting'], '/user/setting'],
+  [['/main', 'service/client/clue', '__dialog'], '/service/client/clue'],
+  [['/main', '__page', '__sheet'], '/main'],
+  [[], '/'],
+])('the stack %j shows the address %s', (names, path) => {
+  const routes = names.map((name, i) => ({ key: `k${i}`, name }));
+  expect(webPathFromState({ routes, index: routes.length - 1 } as never)).toBe(path);
+});
+
+test('forward after back: a named page opens again without arguments, a page object is cut', async () => {
+  const { navigator, ref, unmount } = await renderAppStack();
+  await step(() => navigator.navigateTo('/user/setting', { arguments: { from: 'test' } }));
+  await step(() => navigator.navigateWithPage(() => <Text>page object</Text>));
+  await step(() => navigator.navigateTo('/user/aboutUs'));
+  const before = ref.getRootState();
+  await step(() => navigator.popTo('/'));
+  expect(navigator.stackNames()).toEqual(['/']);
+  // What the browser's forward button does: the stack as it was, its records long gone.
+  await step(() => ref.resetRoot(before));
+  expect(navigator.stackNames()).toEqual(['/', '/user/setting']);
+  const top = ref.getRootState()?.routes.at(-1)?.params as RouteParams;
+  expect(navigator.argumentsOf(top.__id)).toBeUndefined();
+  unmount();
+});
+
+test('a page kept from addresses is cut when the browser brings it back', async () => {
+  const { navigator, ref, unmount } = await renderAppStack();
+  await step(() => navigator.navigateTo('/user/setting'));
+  await step(() => navigator.navigateTo('/login/bindPhone', { arguments: { wx_openid: 'o1' } }));
+  const before = ref.getRootState();
+  await step(() => navigator.pop());
+  await step(() => ref.resetRoot(before));
+  expect(navigator.stackNames()).toEqual(['/', '/user/setting']);
+  unmount();
+});
