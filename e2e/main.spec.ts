@@ -69,10 +69,11 @@ test('the message center reads one message and clears all unread ones', async ({
     await expect(center.badge).toHaveText('13');
     for (const tab of [1, 2, 3]) await expect(center.dot(tab)).toBeVisible();
     await expect(center.item(0, 1001)).toBeVisible();
-    const lists = messageRequests(await standIn.requests(), 'getMessageListByTent');
-    expect(lists.map((r) => (r.body as { parentTagId: number | null }).parentTagId).sort()).toEqual(
-      [11, 12, 13, null].sort(),
-    );
+    // Page 1 of each tab; a first page that nearly fills the list may bring page 2 at once.
+    const firstPages = messageRequests(await standIn.requests(), 'getMessageListByTent')
+      .map((r) => r.body as { pageNum: number; parentTagId: number | null })
+      .filter((b) => b.pageNum === 1);
+    expect(firstPages.map((b) => b.parentTagId).sort()).toEqual([11, 12, 13, null].sort());
   });
 
   await test.step('a tap on an unread message marks it read', async () => {

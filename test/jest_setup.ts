@@ -8,3 +8,16 @@ jest.mock('expo-secure-store', () => require('./memory_secure_store').memorySecu
 // The debug log stays quiet in tests; tests that read it install their own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/util/log_util').LogUtil.sink = () => {};
+
+// FlashList lays out rows from measured sizes: a 400 x 900 list of 100-high rows in tests, so it
+// windows as on a phone. (The package's own jest setup maps FlashList to an export it lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

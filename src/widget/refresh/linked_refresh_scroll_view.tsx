@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import type {
   GestureResponderEvent,
@@ -9,6 +9,7 @@ import type {
 
 import type { HeaderConfig, HeaderEvent, HeaderSnapshot, LinkedHeaderState } from './linked_header';
 import { INITIAL_HEADER, dragDistance, stepHeader } from './linked_header';
+import { attachWebPull } from './web_pull_tracker';
 
 export type LinkedRefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {
   /** Receives the header's mode and pulled distance on every change. */
@@ -17,8 +18,6 @@ export type LinkedRefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl
   /** Runs when a pull is released past the trigger; the header holds until it settles. */
   onRefresh: () => void | Promise<unknown>;
 };
-
-type PointerLike = { nativeEvent: { pageY?: number; pointerType?: string } };
 
 /** Feeds the header machine from scroll and touch events and runs its effects. */
 export class HeaderDriver {
@@ -78,9 +77,10 @@ export class HeaderDriver {
     if (this.iosDragging) this.dispatch({ type: 'pull', distance: -y });
   }
 
-  begin(y: number | undefined): void {
+  /** A press at `y`; `top` is the content's scroll offset then. */
+  begin(y: number | undefined, top = this.scrollTop): void {
     if (y === undefined) return;
-    this.press = { y, top: this.scrollTop };
+    this.press = { y, top };
   }
 
   move(y: number | undefined): void {
@@ -104,8 +104,8 @@ export class HeaderDriver {
 
 /**
  * A scroll view whose pull beyond its top drives a pull-down header. iOS reports the pull as a
- * negative offset while the finger drags; elsewhere (Android, web) the finger or mouse is
- * tracked from a press made at the top. The header draws nothing itself: views that follow
+ * negative offset while the finger drags; Android tracks the finger from a press made at the
+ * top, the web its touch or mouse drags (see `attachWebPull`). The header draws nothing itself: views that follow
  * `header` show it.
  */
 export function LinkedRefreshScrollView({
@@ -126,7 +126,17 @@ export function LinkedRefreshScrollView({
     driver.scrolled(e.nativeEvent.contentOffset.y);
     onScroll?.(e);
   };
-  const mouse = (e: PointerLike) => e.nativeEvent.pointerType === 'mouse';
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    return attachWebPull(node, () => ({
+      begin: (y) => driver.begin(y, 0),
+      move: (y) => driver.move(y),
+      end: () => driver.end(),
+    }));
+  }, [driver]);
 
   const tracking =
     Platform.OS === 'ios'
@@ -138,33 +148,20 @@ export function LinkedRefreshScrollView({
             driver.dragging(false);
           },
         }
-      : {
-          onTouchStart: (e: GestureResponderEvent) => driver.begin(e.nativeEvent.pageY),
-          onTouchMove: (e: GestureResponderEvent) => driver.move(e.nativeEvent.pageY),
-          onTouchEnd: () => driver.end(),
-          onTouchCancel: () => driver.end(),
-          ...(Platform.OS === 'web'
-            ? {
-                onPointerDown: (e: PointerLike) => {
-                  if (mouse(e)) driver.begin(e.nativeEvent.pageY);
-                },
-                onPointerMove: (e: PointerLike) => {
-                  if (mouse(e)) driver.move(e.nativeEvent.pageY);
-                },
-                onPointerUp: (e: PointerLike) => {
-                  if (mouse(e)) driver.end();
-                },
-                onPointerLeave: (e: PointerLike) => {
-                  if (mouse(e)) driver.end();
-                },
-              }
-            : {}),
-        };
+      : Platform.OS === 'android'
+        ? {
+            onTouchStart: (e: GestureResponderEvent) => driver.begin(e.nativeEvent.pageY),
+            onTouchMove: (e: GestureResponderEvent) => driver.move(e.nativeEvent.pageY),
+            onTouchEnd: () => driver.end(),
+            onTouchCancel: () => driver.end(),
+          }
+        : {};
 
   return (
     <ScrollView
       {...rest}
       {...tracking}
+      ref={scroll}
       bounces={Platform.OS === 'ios'}
       alwaysBounceVertical={Platform.OS === 'ios'}
       scrollEventThrottle={16}

@@ -111,9 +111,13 @@ export function openBanner(record: ServiceBannerRecords): void {
   if (url) void ApplicationRouter.navigator.navigateTo('/web/common', { arguments: { url } });
 }
 
+/** Pages on either side of the one shown that stay mounted. */
+const BANNER_REACH = 1;
+
 /**
  * One page per banner, swiped by hand only; swiping past either end wraps around, through
- * copies of the first and last pages placed beyond the ends.
+ * copies of the first and last pages placed beyond the ends. Only the page shown and its
+ * neighbours are mounted, however many banners there are.
  */
 export function BannerCarousel({
   records,
@@ -128,14 +132,17 @@ export function BannerCarousel({
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [active, setActive] = useState(0);
+  const [shown, setShown] = useState(looped ? 1 : 0);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const jumpTo = (page: number) => scroll.current?.scrollTo({ x: page * width, animated: false });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!looped || width <= 0) return;
+    if (width <= 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    setShown(page);
+    if (!looped) return;
     setActive((((page - 1) % count) + count) % count);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
@@ -158,20 +165,24 @@ export function BannerCarousel({
           if (looped) jumpTo(1);
         }}
       >
-        {pages.map((record, i) => (
-          <Pressable
-            key={i}
-            testID={`home_service.banner.page.${i}`}
-            onPress={() => openBanner(record)}
-            style={{ width, height: styles.banner.height }}
-          >
-            {openableLink(record.img) ? (
-              <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
-            ) : (
-              <View style={[styles.fill, styles.bannerEmpty]} />
-            )}
-          </Pressable>
-        ))}
+        <View style={{ width: width * pages.length, height: styles.banner.height }}>
+          {pages.map((record, i) =>
+            Math.abs(i - shown) > BANNER_REACH ? null : (
+              <Pressable
+                key={i}
+                testID={`home_service.banner.page.${i}`}
+                onPress={() => openBanner(record)}
+                style={[styles.bannerPage, { left: i * width, width }]}
+              >
+                {openableLink(record.img) ? (
+                  <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
+                ) : (
+                  <View style={[styles.fill, styles.bannerEmpty]} />
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
       </ScrollView>
       {looped && (
         <View style={styles.dots}>
@@ -188,7 +199,10 @@ export function BannerCarousel({
 }
 
 const TREND_COLOUR = { up: '#FF2C2C', down: '#1BA17D', none: '#999999' } as const;
-const TREND_ICON = { up: 'main/manager/icon_sales_up', down: 'main/manager/icon_sales_down' } as const;
+const TREND_ICON = {
+  up: 'main/manager/icon_sales_up',
+  down: 'main/manager/icon_sales_down',
+} as const;
 
 const GRID_LEFT = 15;
 const GRID_SPACING = 20;
@@ -300,11 +314,23 @@ const styles = StyleSheet.create({
   noticeWindow: { flex: 1, height: NOTICE_HEIGHT, overflow: 'hidden', marginLeft: 8 },
   noticeLine: { height: NOTICE_HEIGHT, justifyContent: 'center' },
   noticeText: { fontSize: 12, color: '#333333', textAlign: 'left' },
-  banner: { height: 150, marginVertical: 10, marginHorizontal: 15, borderRadius: 4, overflow: 'hidden' },
+  banner: {
+    height: 150,
+    marginVertical: 10,
+    marginHorizontal: 15,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   bannerEmpty: { backgroundColor: '#EEEEEE' },
+  bannerPage: { position: 'absolute', top: 0, bottom: 0 },
   dots: { position: 'absolute', right: 10, bottom: 10 },
   group: { marginHorizontal: 15, marginBottom: 15, borderRadius: 4, paddingVertical: 12 },
-  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 8 },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginBottom: 8,
+  },
   groupBar: { width: 3, height: 12, marginRight: 6 },
   groupTitle: { flex: 1, fontSize: 14, color: '#333333', fontWeight: '500' },
   tipsAnchor: { alignSelf: 'flex-start' },

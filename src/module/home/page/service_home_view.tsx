@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { TimeUtils } from '../../../util/time_utils';
+import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../../main/main_provider';
 import { GradientFill } from './gradient_fill';
@@ -69,11 +62,7 @@ export function ServiceHomeView({
   if (status) LogUtil.debug(`当前状态${String(type)}`);
 
   return (
-    <ScrollView
-      testID="home_service.home"
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
+    <RefreshScrollView testID="home_service.home" style={styles.page} onRefresh={onRefresh}>
       <ImageBackground
         source={ImageUtils.getAssetProvider('main/bg_home_top')}
         resizeMode="cover"
@@ -205,7 +194,7 @@ export function ServiceHomeView({
           fit: 'fill',
         })}
       </Pressable>
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

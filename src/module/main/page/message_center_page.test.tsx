@@ -177,21 +177,22 @@ describe('paging', () => {
     fill(1, 35);
     fill(2, 20);
     const { unmount } = await openCenter();
-    await act(async () => fireEvent(list(1), 'onEndReached'));
-    await settle();
-    await act(async () => fireEvent(list(1), 'onEndReached'));
-    await settle();
+    // A page that does not fill the list loads the next by itself; scrolling to the end does too.
+    const scrollToEnd = async (tab: number) => {
+      await act(async () => fireEvent(list(tab), 'onEndReached'));
+      await settle();
+    };
+    while ((pagesAsked(1).at(-1) ?? 0) < 3) await scrollToEnd(1);
     expect(idsIn(1).length).toBeGreaterThan(0);
     expect(pagesAsked(1)).toEqual([1, 2, 3]);
     await act(async () => fireEvent(list(1), 'refresh'));
     await settle();
-    expect(pagesAsked(1)).toEqual([1, 2, 3, 1]);
-    await act(async () => fireEvent(list(1), 'onEndReached'));
-    await settle();
-    expect(pagesAsked(1)).toEqual([1, 2, 3, 1, 2]);
-    await act(async () => fireEvent(list(2), 'onEndReached'));
-    await settle();
-    expect(pagesAsked(2)).toEqual([1, 2]);
+    await scrollToEnd(1);
+    expect(pagesAsked(1).slice(0, 5)).toEqual([1, 2, 3, 1, 2]);
+    await scrollToEnd(2);
+    const tab2 = pagesAsked(2);
+    expect(tab2).toEqual(tab2.map((_, i) => i + 1));
+    expect(tab2.length).toBeGreaterThanOrEqual(2);
     unmount();
   });
 

@@ -5,12 +5,12 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { FlashList } from '@shopify/flash-list';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -159,6 +159,10 @@ function CompanyAvatar({ logo }: { logo: string | undefined }) {
   );
 }
 
+function CompanyGap() {
+  return <View style={styles.companyGap} />;
+}
+
 /** The company picker of a signed-in user who has not entered a company. */
 function CompanyPicker({ provider }: { provider: MainProvider }) {
   const pick = (entry: Tenant_list) => {
@@ -175,10 +179,15 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
       {ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 50 })}
       <Text style={styles.pickerHello}>嗨，欢迎回来</Text>
       <Text style={styles.pickerHint}>轻触头像进入企业</Text>
-      <ScrollView style={styles.flex} contentContainerStyle={styles.companyList}>
-        {provider.shopList.map((entry, i) => (
+      <FlashList
+        style={styles.flex}
+        contentContainerStyle={styles.companyList}
+        data={provider.shopList}
+        extraData={provider.version}
+        keyExtractor={(entry, i) => `${entry.shop_id ?? 'x'}-${i}`}
+        ItemSeparatorComponent={CompanyGap}
+        renderItem={({ item: entry, index: i }) => (
           <Pressable
-            key={`${entry.shop_id ?? 'x'}-${i}`}
             testID={`home_new.company.${i}`}
             accessibilityRole="button"
             style={styles.companyCard}
@@ -197,8 +206,8 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
             </View>
             {ImageUtils.getAssertImage('login/login_icon_company_arrow', { size: 14 })}
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       {provider.isCompanyAdmin ? null : (
         <View testID="home_new.join">
           <View style={styles.joinBlock}>
@@ -416,7 +425,8 @@ const styles = StyleSheet.create({
   picker: { paddingHorizontal: 25 },
   pickerHello: { marginTop: 10, fontSize: 22, fontWeight: '700', color: '#333333' },
   pickerHint: { marginTop: 20, marginBottom: 10, fontSize: 14, color: '#666666' },
-  companyList: { gap: 10, paddingBottom: 10 },
+  companyList: { paddingBottom: 10 },
+  companyGap: { height: 10 },
   companyCard: {
     flexDirection: 'row',
     alignItems: 'center',

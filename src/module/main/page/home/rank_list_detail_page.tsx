@@ -1,19 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
+import { PagedFlatList } from '../../../../widget/paged_flat_list';
 import { Text } from '../../../../widget/text';
 import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';
@@ -41,25 +34,24 @@ function RankTab({
 }) {
   const rows = rankRows(kind === 0 ? provider.rankModel_sale : provider.rankModel_expand);
   return (
-    <ScrollView
+    <PagedFlatList
       style={{ width }}
       testID={`rank_detail.list.${kind}`}
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => initRankData(provider, kind)} />
-      }
-    >
-      {rows.length === 0 ? (
-        <RankEmptyView testID={`rank_detail.empty.${kind}`} />
-      ) : (
-        rows.map((row, i) => (
-          <View key={i} style={i > 0 ? styles.gap : undefined}>
-            <RankRow row={row} index={i} kind={kind} testID={`rank_detail.row.${kind}.${i}`} />
-          </View>
-        ))
+      data={rows}
+      extraData={provider.version}
+      renderItem={({ item, index }) => (
+        <RankRow row={item} index={index} kind={kind} testID={`rank_detail.row.${kind}.${index}`} />
       )}
-    </ScrollView>
+      ItemSeparatorComponent={RowGap}
+      ListEmptyComponent={<RankEmptyView testID={`rank_detail.empty.${kind}`} />}
+      onRefresh={() => initRankData(provider, kind)}
+    />
   );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
 }
 
 /** The staff performance rankings of the current month, sales and expansion, in two tabs. */
@@ -139,5 +131,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { padding: 15 },
-  gap: { marginTop: 15 },
+  gap: { height: 15 },
 });

@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Drags one finger down from the top part of `target` by `distance` pixels, in small steps, as
+ * real touch events (the browser's own touch handling sees them), and lifts it.
+ */
+export async function pullDown(
+  page: Page,
+  target: Locator,
+  distance: number,
+  beforeRelease?: () => Promise<void>,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull: the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', y0);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', y0 + (distance * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await beforeRelease?.();
+  await touch('touchEnd', y0 + distance);
+  await cdp.detach();
+}
+
+/** The same drag with the mouse. */
+export async function mousePullDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull: the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 30;
+  await page.mouse.move(x, y0);
+  await page.mouse.down();
+  await page.mouse.move(x, y0 + distance, { steps: 12 });
+  await page.mouse.up();
+}
