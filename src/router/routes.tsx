@@ -113,7 +113,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'service/client/clue/add': e('ClueAddPage'),
     'service/client/clue/update': e('ClueUpdatePage'),
     'service/client/clue/detail': e('ClueDetailPage'),
-    'service/programManage': e('ServiceProgramManagePage'),
+    'service/programManage': e('ServiceProgramManagePage', {
+      load: () => import('../module/service/page/service_program_manage_page'),
+    }),
     'service/teamManage': e('ServiceTeamManagePage'),
     'service/inviteClient': e('ServiceInviteClientPage', {
       props: {
@@ -121,7 +123,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
         shareContent: '这里为您提供了销售渠道一体化升级解决方案，点击立即获取',
       },
     }),
-    '/service/protocol/table': e('ProtocolTablePage'),
+    '/service/protocol/table': e('ProtocolTablePage', {
+      load: () => import('../module/service/page/protocol_table_page'),
+    }),
     'service/client/detail': e('ClientDetailPage'),
     'service/guidePage': e('ServiceGuidePage', { props: { isShow: true } }),
     '/service/newGuide': e('ServiceNewGuidePage', {
@@ -131,7 +135,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/service/page/backstage_edit_page'),
       webAddress: false,
     }),
-    'service/pay/record': e('PayRecordPage'),
+    'service/pay/record': e('PayRecordPage', {
+      load: () => import('../module/service/page/pay_record_page'),
+    }),
     'table/quote/price/detail': e('TableQuotePricePage', { props: { compName: '' } }),
     'table/quote/price/change': e('TableQuotePriceChangePage'),
     'table/quote/price/confirm': e('TableQuotePriceConfirmPage'),

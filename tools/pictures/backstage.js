@@ -17,6 +17,13 @@ const layout = (from, to, icon) => ({
 });
 
 exports.pictures = {
+  'service/icon_shouyingtai.png': moduleIcon('cash-register', BLUE, '#EAF0FF'),
+  'service/icon_jiesuanzhanghu.png': moduleIcon('building-bank', ORANGE, '#FFF1E6'),
+  'service/icon_jingyingshichang.png': moduleIcon('building-store', RED, '#FFECEC'),
+  'service/icon_tishi.png': { icon: 'info-circle', color: BLUE, size: 24 },
+  'service/icon_zhankai.png': { icon: 'chevron-down', color: '#666666', size: 20 },
+  'service/moudles_fee_pic_qiye.png': moduleIcon('building', BLUE, '#EAF0FF'),
+  'icon_arrow_right.png': { icon: 'chevron-right', color: '#B0B7C6', size: 32 },
   'service/switch_icon_tishi.png': { icon: 'info-circle', color: BLUE, size: 24 },
   'service/switch_icon_jinshi.png': {
     icon: 'alert-triangle',

@@ -65,6 +65,9 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
   serviceBuyOutAmount: ServiceBuyOutAmountModel | undefined = undefined;
   /** Tags total requests; only the latest answer is kept. */
   private totalRequest = 0;
+  /** False while the latest total is asked, and after it failed: `mfTotalPrice` is then stale. */
+  mfTotalReady = true;
+  private pendingTotal: Promise<void> = Promise.resolve();
 
   /** The rows of the quote table last loaded or set. */
   get dataList(): ServiceTableData[] {
@@ -324,20 +327,36 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
    * Collects the chosen items and asks the service for their total; with none chosen the total
    * is 0 at once. An answer overtaken by a later tap is dropped.
    */
-  async totalPriceAction(tenantId: number): Promise<void> {
+  totalPriceAction(tenantId: number): Promise<void> {
     const ticket = ++this.totalRequest;
     this.modulesFeePriceOpenList = (this.modulesFeeDataModel?.list ?? []).filter((m) => m.num > 0);
     if (this.modulesFeePriceOpenList.length === 0) {
       this.mfTotalPrice = 0;
+      this.mfTotalReady = true;
       this.notifyListeners();
-      return;
+      this.pendingTotal = Promise.resolve();
+      return this.pendingTotal;
     }
-    const total = await this.serviceRepository.calculateModulesFeeTotalPrice(
-      tenantId,
-      this.modulesFeePriceOpenList,
-    );
-    if (ticket !== this.totalRequest) return;
-    this.mfTotalPrice = total;
-    this.notifyListeners();
+    this.mfTotalReady = false;
+    this.pendingTotal = this.serviceRepository
+      .calculateModulesFeeTotal(tenantId, this.modulesFeePriceOpenList)
+      .catch(() => null)
+      .then((total) => {
+        if (ticket !== this.totalRequest) return;
+        if (total !== null) this.mfTotalPrice = total;
+        this.mfTotalReady = total !== null;
+        this.notifyListeners();
+      });
+    return this.pendingTotal;
+  }
+
+  /** Waits for the latest total; true when it stands for the items chosen now. */
+  async settledTotal(): Promise<boolean> {
+    let seen: Promise<void>;
+    do {
+      seen = this.pendingTotal;
+      await seen;
+    } while (seen !== this.pendingTotal);
+    return this.mfTotalReady;
   }
 }

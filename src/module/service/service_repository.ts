@@ -541,6 +541,14 @@ export class ServiceRepository extends BaseRepository {
     tenantId: number,
     items: readonly ModulesFeeModel[],
   ): Promise<number> {
+    return (await this.calculateModulesFeeTotal(tenantId, items)) ?? 0;
+  }
+
+  /** The price of the chosen items; null when the service refused or sent no sum. */
+  async calculateModulesFeeTotal(
+    tenantId: number,
+    items: readonly ModulesFeeModel[],
+  ): Promise<number | null> {
     const info = items.map((item) => {
       const entry: JsonMap = { id: item.id ?? null, num: item.num, subType: item.subType ?? null };
       if (isSeatPriced(item)) entry.priceId = item.currPriceId;
@@ -550,8 +558,8 @@ export class ServiceRepository extends BaseRepository {
       tenantId,
       info,
     });
-    if (res.data == null) return 0;
-    return readNum(asJsonMap(res.data, 'data'), 'sum') ?? 0;
+    if (res.code !== 0 || res.data == null) return null;
+    return readNum(asJsonMap(res.data, 'data'), 'sum') ?? null;
   }
 
   /** Opens or renews the chosen items. */

@@ -258,6 +258,8 @@ function seed() {
     defaultBuyOut: { isBuy: 0, buyOutAmount: 3980, time: 'year' },
     /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
     clientBuyOut: {},
+    /** Openings by month ("yyyyMM"). @type {Record<string, object[]>} */
+    openings: {},
     /** @type {Record<number, { logo: string, slogan?: string }>} */
     branding: {},
     shares: 0,
@@ -581,9 +583,44 @@ const routes = {
     own.isBuy = b.isBuy;
     return ok(null);
   },
-  // Both the one-price opening and, with `info` and `sum`, the per-item opening.
-  'zrp_isp/web/v1/customer/proxyOpen': (req) =>
-    bodyOf(req.body).orderNumber ? ok(null) : fail(500, '订单号缺失'),
+  // Both the one-price opening and, with `info` and `sum`, the per-item opening. An opening
+  // shows in the bill of the month it was made in.
+  'zrp_isp/web/v1/customer/proxyOpen': (req, state) => {
+    if (state.scenario === 'open_refused') return fail(50003, '客户账户异常，暂不能代开通');
+    const b = bodyOf(req.body);
+    if (!b.orderNumber) return fail(500, '订单号缺失');
+    const now = new Date();
+    const when = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+    const month = `${now.getFullYear()}${pad(now.getMonth() + 1)}`;
+    const items = Array.isArray(b.info) ? b.info : null;
+    const lines = items
+      ? items.map((/** @type {any} */ chosen) => {
+          const item = MODULE_BILL.list.find((m) => m.id === chosen.id);
+          const period =
+            item?.priceList.find((p) => p.priceId === chosen.priceId) ?? item?.priceList[0];
+          const price = Number(period?.price ?? 0) * (Number(chosen.num) || 0);
+          return {
+            name: item?.name ?? '',
+            infoName: `${item?.infoName ?? ''}（${period?.time ?? ''}×${chosen.num}）`,
+            num: chosen.num,
+            type: '代开通',
+            createTime: when,
+            price: price.toFixed(2),
+          };
+        })
+      : [
+          {
+            name: '一口价',
+            infoName: '一口价开通',
+            num: 1,
+            type: '代开通',
+            createTime: when,
+            price: '3980.00',
+          },
+        ];
+    (data(state).openings[month] ??= []).push(...lines);
+    return ok(null);
+  },
 
   // Module fees and bills.
   'zrp_isp/web/v1/customer/getTenantBill': () => ok(MODULE_BILL),
@@ -597,8 +634,19 @@ const routes = {
     }
     return ok({ sum });
   },
-  'zrp_isp/web/v1/customer/bill': () =>
-    ok({
+  'zrp_isp/web/v1/customer/bill': (req, state) => {
+    const month = String(bodyOf(req.body).date ?? '');
+    const opened = data(state).openings[month];
+    if (opened) {
+      const sum = opened.reduce(
+        (/** @type {number} */ t, /** @type {any} */ l) => t + Number(l.price),
+        0,
+      );
+      return ok({ sum: Math.round(sum * 100) / 100, info: opened });
+    }
+    // Months before this year's have no records.
+    if (month.slice(0, 4) < String(new Date().getFullYear() - 1)) return ok({ sum: 0, info: [] });
+    return ok({
       sum: 1580.5,
       info: [
         {
@@ -618,7 +666,8 @@ const routes = {
           price: '600.50',
         },
       ],
-    }),
+    });
+  },
   'zrp_isp/web/v1/ispmanage/manageCount': (req, state) =>
     ok({
       isBuy: data(state).defaultBuyOut.isBuy,
@@ -717,7 +766,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: Object.keys(STATUS_BY_SCENARIO),
+  scenarios: [...Object.keys(STATUS_BY_SCENARIO), 'open_refused'],
   /** @param {import('../server').StandInState} state */
   reset(state) {
     state.data.service = seed();
