@@ -6,6 +6,7 @@ import { BaseException } from '../data/exception/base_exception';
 import { TokenExpiredEvent } from '../event/events';
 import { EventManager } from '../event/event_manager';
 import { ApplicationRouter } from '../router/application_router';
+import { LogUtil } from '../util/log_util';
 import { ToastUtil } from '../util/toast_util';
 import { BasePageState } from './base_page_state';
 import { BaseProvider } from './base_provider';
@@ -83,13 +84,36 @@ describe('requestPost', () => {
     expect(page.finishRefreshHandler).toHaveBeenCalledWith(false);
   });
 
-  test('a failing callback finishes the refresh with true then false', async () => {
+  test('a failing callback is logged, ends the refresh as failed and cancels nothing', async () => {
+    service.on('p', { body: { code: 0 } }).on('slow', { delayMs: 50, body: { code: 0, data: 1 } });
     const calls: boolean[] = [];
     page.finishRefreshHandler = (s) => calls.push(s);
+    const logged = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
+    const other = jest.fn();
+    const slow = new BaseRepository(page).requestPost('slow', {}, other);
     await repo.requestPost('p', {}, () => {
       throw new Error('bad data');
     });
+    await slow;
+    expect(calls).toEqual([true, false, true]);
+    expect(other).toHaveBeenCalledWith(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('p'), expect.any(Error));
+  });
+
+  test('a callback that finds nothing usable ends the refresh as failed', async () => {
+    const calls: boolean[] = [];
+    page.finishRefreshHandler = (s) => calls.push(s);
+    await repo.requestPost('p', {}, () => false);
     expect(calls).toEqual([true, false]);
+  });
+
+  test('a failed request still cancels every other request in flight', async () => {
+    service.on('slow', { delayMs: 50, body: { code: 0, data: 1 } }).on('bad', { status: 500 });
+    const other = jest.fn();
+    const slow = new BaseRepository(page).requestPost('slow', {}, other);
+    await repo.requestPost('bad', {}, jest.fn());
+    await slow;
+    expect(other).not.toHaveBeenCalled();
   });
 });
 

@@ -95,25 +95,37 @@ export class BaseRepository {
     }
   }
 
-  /** Hands the answer's data to `callback` whatever its code; never fails. */
+  /**
+   * Hands the answer's data to `callback` whatever its code; never fails. A callback that finds
+   * nothing usable returns false, which ends the refresh as failed. An error thrown by the
+   * callback is the page's own fault, not a failed request: it is logged and ends the refresh as
+   * failed, and the other requests in flight go on.
+   */
   async requestPost<T = unknown>(
     path: string,
     params: RequestData | undefined,
-    callback: (data: T | undefined) => void,
+    callback: (data: T | undefined) => void | boolean,
     isT?: (v: unknown) => v is T,
   ): Promise<void> {
     debugPrint(describeParams(params));
+    let res: BaseResponse<T>;
     try {
-      const res = await this.send<T>('POST', path, params, isT);
+      res = await this.send<T>('POST', path, params, isT);
       debugPrint(`接口返回结果：${textForm(res.data)}`);
       if (res.code !== 0 && res.message) this.showPageMessage(res.message);
-      this.page?.finishRefresh(true);
-      callback(res.data);
     } catch (e) {
       debugPrint(`接口 ${path} 请求错误：${describeFailure(e)}`);
       this.client.cancelAllRequests();
       this.page?.finishRefresh(false);
       if (is401(e)) this.expiredLogin();
+      return;
+    }
+    this.page?.finishRefresh(true);
+    try {
+      if (callback(res.data) === false) this.page?.finishRefresh(false);
+    } catch (e) {
+      LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
+      this.page?.finishRefresh(false);
     }
   }
 

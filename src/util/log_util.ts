@@ -24,6 +24,16 @@ export class LogUtil {
     LogUtil.sink(line);
   }
 
+  /** Where faults of the app's own code go; tests replace it. Development builds only. */
+  static errorSink: (line: string, error: unknown) => void = (line, error) => {
+    if (__DEV__) console.error(line, error);
+  };
+
+  /** A fault of the app's own code that was caught so the page goes on. */
+  static error(line: string, error: unknown): void {
+    LogUtil.errorSink(line, error);
+  }
+
   static p(
     map: Record<string, unknown>,
     {

@@ -1,5 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import { AppConfig } from '../../global/app_config';
+import { isJsonMap } from '../../common/json_reader';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil, textForm } from '../../util/log_util';
 import { MarketListModel } from './model/market_list_model';
@@ -110,11 +111,12 @@ export class MainRepository extends BaseRepository {
     return parsed(res.data, RecruitInfoModel.fromJson);
   }
 
-  // Callback requests: the answer reaches the listener whatever its code; an unreadable one
-  // fails inside the callback, which the base treats as a failed request.
+  // Callback requests: the answer reaches the listener whatever its code. An answer whose data
+  // is absent or not a map reaches nobody (what the page shows stays) and the refresh fails.
 
   getServiceData(): void {
     void this.requestPost('zrp_isp/web/v1/isptenantInfo/getCountInfo', {}, (data) => {
+      if (!isJsonMap(data)) return false;
       this.listener?.getServiceDataSuccess(ServiceCountInfoModle.fromJson(data));
     });
   }
@@ -122,37 +124,41 @@ export class MainRepository extends BaseRepository {
   getAuthStatus(): void {
     void this.requestPost('account/web/tenant/baseInfo/dimInfo', {}, (data) => {
       LogUtil.debug(`---------------${textForm(data)}---------`);
+      if (!isJsonMap(data)) return false;
       this.listener?.getAuthInfoSuccess(data);
     });
   }
 
   getServerDetail(): void {
     void this.requestPost('zrp_isp/web/v1/ispserv/detail', {}, (data) => {
+      if (!isJsonMap(data)) return false;
       this.listener?.getServerDetailSuccess(data);
     });
   }
 
   getProductManagerInfo(): void {
     void this.requestPost('busi_product/pub/v2/product/productLaunchInfo', {}, (data) => {
+      if (!isJsonMap(data)) return false;
       this.listener?.getProductManagerInfoSuccess(data);
     });
   }
 
   getIndexShopInfo(): void {
     void this.requestPost('tovra/pub/seniorShop/getIndexShopInfo', {}, (data) => {
+      if (!isJsonMap(data)) return false;
       this.listener?.getIndexShopInfoSuccess(ProductInfoModel.fromJson(data));
     });
   }
 
   // Messages.
 
-  /** An answer without data leaves the listener alone. */
+  /** An answer without a data map leaves the listener alone. */
   getMessageCount(): void {
     void this.requestPost(
       'message/pub/getMessageCount',
       { sourceType: MESSAGE_SOURCE_TYPE },
       (data) => {
-        if (data === undefined) return;
+        if (!isJsonMap(data)) return false;
         this.listener?.getMessageCountSuccess(MessageCountModle.fromJson(data));
       },
     );

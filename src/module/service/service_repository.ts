@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
-import { asJsonMap, readNum } from '../../common/json_reader';
+import { asJsonMap, isJsonMap, readNum } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
@@ -250,6 +250,7 @@ export class ServiceRepository extends BaseRepository {
     if (isNotEmptyList(staffId)) body.staffId = [...staffId];
     body.filterCondition = filterCondition;
     return this.requestPost('zrp_isp/web/v1/customer/findPage', body, (data) => {
+      if (!isJsonMap(data)) return false;
       const model = ServiceClueModel.fromJson(data);
       this.listener?.getClueListSuccess(model, page);
     });
@@ -296,7 +297,7 @@ export class ServiceRepository extends BaseRepository {
   /** The customer-analysis counts, handed to `getCustomerNalysisSuccess`. */
   getCustomerNalysis(): Promise<void> {
     return this.requestPost('/zrp_isp/web/v1/isptenantInfo/getCountInfo', {}, (data) => {
-      this.listener?.getCustomerNalysisSuccess(data == null ? undefined : asJsonMap(data, 'data'));
+      this.listener?.getCustomerNalysisSuccess(isJsonMap(data) ? data : undefined);
     });
   }
 

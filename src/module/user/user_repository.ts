@@ -1,4 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
 import type { UploadFile } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
@@ -77,7 +78,7 @@ export class UserRepository extends BaseRepository {
     const model = GlobalLoginProvider.getInstance().loginUserModel;
     if (!model?.local_login_state) return;
     void this.requestPost('/xuser/web/user/cur_shop_user_info', {}, (data) => {
-      if (data === undefined) return;
+      if (!isJsonMap(data)) return false;
       this.listener.getUserInfoSuccess(UserInfoModel.fromJson(data));
     });
   }
