@@ -80,7 +80,8 @@ export class BaseRepository {
     debugPrint(describeParams(params));
     try {
       const res = await this.send<T>('POST', path, params, isT);
-      if (res.code !== CODE_SELF_HANDLED) debugPrint(`接口请求结果：${JSON.stringify(res.data ?? null)}`);
+      if (res.code !== CODE_SELF_HANDLED)
+        debugPrint(`接口请求结果：${JSON.stringify(res.data ?? null)}`);
       if (res.code !== 0 && res.code !== CODE_SELF_HANDLED && isShowToast) {
         if (res.message === undefined) this.showPageMessage('请求失败');
         else if (res.message !== '') this.showPageMessage(res.message);
@@ -130,7 +131,10 @@ export class BaseRepository {
   }
 
   /** A GET whose failures reach the caller unchanged; parameters travel as the query. */
-  requestGet<T = unknown>(path: string, params?: Record<string, unknown>): Promise<BaseResponse<T>> {
+  requestGet<T = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+  ): Promise<BaseResponse<T>> {
     return this.send<T>('GET', path, params);
   }
 
@@ -143,14 +147,20 @@ export class BaseRepository {
       form.append('file', blob, name);
     } else {
       // React Native's FormData takes a file descriptor object.
-      form.append('file', { uri: file.uri, name, type: file.type ?? 'image/jpeg' } as unknown as Blob);
+      form.append('file', {
+        uri: file.uri,
+        name,
+        type: file.type ?? 'image/jpeg',
+      } as unknown as Blob);
     }
     void this.page?.showLoading();
     try {
       const res = await this.requestFuturePost<unknown>('common/pub/upload/image', form);
       const data = res.data;
       const url =
-        typeof data === 'object' && data !== null && typeof (data as { url?: unknown }).url === 'string'
+        typeof data === 'object' &&
+        data !== null &&
+        typeof (data as { url?: unknown }).url === 'string'
           ? (data as { url: string }).url
           : '';
       debugPrint(`上传的图片${url}`);
@@ -174,4 +184,3 @@ export class BaseRepository {
     ToastUtil.showShort('登陆已过期,请重新登陆');
   }
 }
-

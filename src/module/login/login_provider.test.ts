@@ -77,10 +77,12 @@ describe('verify', () => {
 describe('the SMS countdown', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  test('runs 59 down to 1 and is idle again after 60 seconds, notifying every tick', () => {
+  test('runs 59 down to 1 and is idle again after 60 seconds, notifying at the start and every tick', () => {
     const notified = jest.fn();
     provider.subscribe(notified);
     provider.tickStart();
+    expect(provider.codeIdle).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
     expect(provider.countdown).toBe(59);
     jest.advanceTimersByTime(58000);
@@ -88,7 +90,8 @@ describe('the SMS countdown', () => {
     jest.advanceTimersByTime(1000);
     expect(provider.countdown).toBe(60);
     expect(provider.countdownTimer).toBeUndefined();
-    expect(notified).toHaveBeenCalledTimes(60);
+    expect(notified).toHaveBeenCalledTimes(61);
+    expect(provider.codeIdle).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -39,6 +39,11 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
   static loadBindPage: () => Promise<{ LoginBindPage: typeof LoginBindPage }> = () =>
     import('./page/login_bind_page');
 
+  /** No countdown runs: a new code may be asked for (also during the countdown's first second). */
+  get codeIdle(): boolean {
+    return this.countdownTimer === undefined;
+  }
+
   /** SMS-code mode; false is password mode. */
   get isCode(): boolean {
     return this._isCode;
@@ -73,15 +78,14 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
 
   /** Recomputes the get-code and submit rules of the login form. */
   verify(phone: string, code: string, password: string): void {
-    this.canGetCode =
-      phone !== '' && this.countdown === COUNTDOWN_SECONDS && phone.length === PHONE_LENGTH;
+    this.canGetCode = phone !== '' && this.codeIdle && phone.length === PHONE_LENGTH;
     this.canLogin = this.isCode
       ? phone !== '' && code.length === CODE_LENGTH
       : phone !== '' && password !== '';
     this.notifyListeners();
   }
 
-  /** Starts the 60-second countdown; a running one is cancelled first. */
+  /** Starts the 60-second countdown (views hear of it at once); a running one is cancelled first. */
   tickStart(): void {
     this._cancelTick();
     this._restTick();
@@ -95,6 +99,7 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
       }
       this.notifyListeners();
     }, 1000);
+    this.notifyListeners();
   }
 
   _restTick(): void {

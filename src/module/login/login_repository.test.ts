@@ -70,6 +70,12 @@ test.each([
     { wx_openid: 'oid', phone: '138', code: '123456', platform: 6 },
   ],
   [
+    'wechatLogin without an openid (the binding page opened by its route)',
+    () => repo.wechatLogin(undefined, '138', '123456'),
+    'xuser/nojwt/moblielogin/regist_login_by_sms_code',
+    { phone: '138', code: '123456', platform: 6 },
+  ],
+  [
     'getResetPwdCode',
     () => repo.getResetPwdCode('138'),
     'xuser/nojwt/weblogin/send_reset_passwd_sms_code',

@@ -102,10 +102,13 @@ export class LoginRepository extends BaseRepository {
   }
 
   /** Binds the phone to the WeChat account and signs in; any answer with data signs in. */
-  async wechatLogin(wxOpenid: string, phone: string, code: string): Promise<void> {
+  /** Without an openid (the binding page opened by its route) the body has no `wx_openid`. */
+  async wechatLogin(wxOpenid: string | undefined, phone: string, code: string): Promise<void> {
+    const body: Record<string, unknown> = wxOpenid ? { wx_openid: wxOpenid } : {};
+    Object.assign(body, { phone, code, platform: PLATFORM });
     const model = await this.signIn(
       'xuser/nojwt/moblielogin/regist_login_by_sms_code',
-      { wx_openid: wxOpenid, phone, code, platform: PLATFORM },
+      body,
       modelOf,
     );
     if (model) this.listener.loginSuccess(model);

@@ -17,7 +17,10 @@ function quietly(name: string): (e: unknown) => void {
   return (e) => LogUtil.debug(`${name} 失败：${e instanceof Error ? e.name : String(e)}`);
 }
 
-/** The login operations and the shared part of the login success steps. */
+/**
+ * The login operations and the shared part of the login success steps. Each request resolves
+ * once its answer has been handled (never fails), so a submit guard can hold its button.
+ */
 export const LoginProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
   abstract class LoginProviderMixinClass extends Base implements LoginListener {
     loginRepository!: LoginRepository;
@@ -28,16 +31,16 @@ export const LoginProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.loginRepository.init(this);
     }
 
-    getLoginCode(phone: string): void {
-      this.loginRepository.getLoginCode(phone).catch(quietly('getLoginCode'));
+    getLoginCode(phone: string): Promise<void> {
+      return this.loginRepository.getLoginCode(phone).catch(quietly('getLoginCode'));
     }
 
-    loginByCode(phone: string, code: string): void {
-      this.loginRepository.loginByCode(phone, code).catch(quietly('loginByCode'));
+    loginByCode(phone: string, code: string): Promise<void> {
+      return this.loginRepository.loginByCode(phone, code).catch(quietly('loginByCode'));
     }
 
-    loginByPassword(phone: string, passwd: string): void {
-      this.loginRepository.loginByPassword(phone, passwd).catch(quietly('loginByPassword'));
+    loginByPassword(phone: string, passwd: string): Promise<void> {
+      return this.loginRepository.loginByPassword(phone, passwd).catch(quietly('loginByPassword'));
     }
 
     /** Starts the WeChat authorisation. */
@@ -45,24 +48,26 @@ export const LoginProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.loginRepository.loginByWechat();
     }
 
-    wechatBindingState(code: string): void {
-      this.loginRepository.wechatBindingState(code).catch(quietly('wechatBindingState'));
+    wechatBindingState(code: string): Promise<void> {
+      return this.loginRepository.wechatBindingState(code).catch(quietly('wechatBindingState'));
     }
 
-    loginByWechatCode(wxOpenid: string, phone: string, code: string): void {
-      this.loginRepository.wechatLogin(wxOpenid, phone, code).catch(quietly('wechatLogin'));
+    loginByWechatCode(wxOpenid: string | undefined, phone: string, code: string): Promise<void> {
+      return this.loginRepository.wechatLogin(wxOpenid, phone, code).catch(quietly('wechatLogin'));
     }
 
-    getResetPwdCode(phone: string): void {
-      this.loginRepository.getResetPwdCode(phone).catch(quietly('getResetPwdCode'));
+    getResetPwdCode(phone: string): Promise<void> {
+      return this.loginRepository.getResetPwdCode(phone).catch(quietly('getResetPwdCode'));
     }
 
-    resetPasswordByCode(phone: string, code: string, passwd: string): void {
-      this.loginRepository.resetPassword(phone, code, passwd).catch(quietly('resetPassword'));
+    resetPasswordByCode(phone: string, code: string, passwd: string): Promise<void> {
+      return this.loginRepository
+        .resetPassword(phone, code, passwd)
+        .catch(quietly('resetPassword'));
     }
 
-    completeInfo(compName: string, compSize: number): void {
-      this.loginRepository.completeInfo(compName, compSize).catch(quietly('completeInfo'));
+    completeInfo(compName: string, compSize: number): Promise<void> {
+      return this.loginRepository.completeInfo(compName, compSize).catch(quietly('completeInfo'));
     }
 
     getLoginCodeSuccess(): void {}

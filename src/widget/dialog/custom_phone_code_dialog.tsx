@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PartRefreshWidget } from '../../base/part_refresh_widget';
 import type { PartRefreshWidgetState } from '../../base/part_refresh_widget';
 import { Gaps } from '../../res/gaps';
+import { useSubmitGuard } from '../submit_guard';
 import { Text } from '../text';
 import { VerificationBox } from '../verification_box/verification_box';
 import { KeyboardInsetPadding } from './keyboard_inset_padding';
@@ -18,7 +19,8 @@ export type CustomPhoneCodeDialogProps = {
   /** Shown in the hint as given. */
   phone: string;
   /** "确定": the code last completed ("" before any); `close` closes the dialog. */
-  onConfirm: (code: string, close: () => void) => void;
+  /** Sends the code; a returned promise holds further taps on "确定" until it settles. */
+  onConfirm: (code: string, close: () => void) => void | Promise<unknown>;
   /** The resend link, once the countdown allows it. */
   onResend: () => void;
 };
@@ -35,6 +37,7 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const link = useRef<PartRefreshWidgetState>(null);
   const callbacks = useRef({ onConfirm, onResend });
+  const confirming = useSubmitGuard();
   useEffect(() => {
     callbacks.current = { onConfirm, onResend };
   });
@@ -60,6 +63,10 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
     tickStart();
     return stopTick;
   }, [tickStart]);
+
+  const onConfirmTap = () => {
+    void confirming.run(() => callbacks.current.onConfirm(code.current, () => close()));
+  };
 
   const onLinkTap = () => {
     if (!countdown.current.resendAllowed) return;
@@ -130,7 +137,7 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
             testID="sms_dialog.confirm"
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => callbacks.current.onConfirm(code.current, () => close())}
+            onPress={onConfirmTap}
           >
             <Text style={styles.confirm}>确定</Text>
           </Pressable>

@@ -102,7 +102,12 @@ async function settle(ms = 4 * ANSWER_DELAY_MS) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
 
-function answerAll(loads: Record<string, Load>, failing: string, failure: FakeAnswer, when: string) {
+function answerAll(
+  loads: Record<string, Load>,
+  failing: string,
+  failure: FakeAnswer,
+  when: string,
+) {
   for (const [name, load] of Object.entries(loads)) {
     if (name === failing) {
       service.on(load.path, { ...failure, delayMs: when === 'first' ? 0 : 2 * ANSWER_DELAY_MS });
@@ -135,7 +140,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const cases = (names: string[]) =>
-  names.flatMap((name) => FAILURES.map(([how, answer, when]) => [name, how, answer, when] as const));
+  names.flatMap((name) =>
+    FAILURES.map(([how, answer, when]) => [name, how, answer, when] as const),
+  );
 
 describe('the control view', () => {
   beforeEach(() => {

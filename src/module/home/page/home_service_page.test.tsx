@@ -251,3 +251,21 @@ test('the page stops listening when it goes', async () => {
   expect(GlobalLoginProvider.getInstance().accessToken).toBe('token-1');
   stack.unmount();
 });
+
+test('two quick taps on "立即加入" ask for the status once and open one page', async () => {
+  signIn();
+  let asked = 0;
+  service.on(STATUS, () => ({ ...ok({ type: 2, status: 4 }), delayMs: asked++ > 0 ? 400 : 0 }));
+  await openPage();
+  act(() => {
+    fireEvent.press(screen.getByTestId('home_service.join_button'));
+    fireEvent.press(screen.getByTestId('home_service.join_button'));
+  });
+  await act(() => new Promise((r) => setTimeout(r, 350)));
+  expect(screen.getByTestId('home_service.join_button.busy')).toBeTruthy();
+  act(() => fireEvent.press(screen.getByTestId('home_service.join_button')));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await settle();
+  expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(2);
+  expect(opened.map((o) => o.route)).toEqual(['/service/enterHome/select']);
+});

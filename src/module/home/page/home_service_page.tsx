@@ -8,6 +8,7 @@ import { ServiceOpenEvent, TokenExpiredEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { login } from '../../login/login';
 import { MainProvider } from '../../main/main_provider';
 import type { ServiceStatusModel } from '../../service/model/service_status_model';
@@ -122,11 +123,14 @@ export default function HomeServicePage() {
     [initData, provider],
   );
 
+  const joining = useSubmitGuard();
+  const { run: runJoin } = joining;
   const join = useCallback(() => {
-    const readStatus = () => provider.getServiceStatus().catch(swallow).then(routeByStatus);
-    if (GlobalLoginProvider.getInstance().accessToken !== '') void readStatus();
-    else void login(() => void readStatus());
-  }, [provider, routeByStatus]);
+    const readStatus = () =>
+      void runJoin(() => provider.getServiceStatus().catch(swallow).then(routeByStatus));
+    if (GlobalLoginProvider.getInstance().accessToken !== '') readStatus();
+    else void login(readStatus);
+  }, [provider, routeByStatus, runJoin]);
 
   const status = provider.serviceStatusModel;
   const view = chooseServiceView(GlobalLoginProvider.getInstance().serviceOpened, status);
@@ -160,7 +164,7 @@ export default function HomeServicePage() {
         </>
       )}
       {view === 'forbidden' && <ServiceForbiddenPage />}
-      {view === 'join' && <ServiceJoinView onJoin={join} />}
+      {view === 'join' && <ServiceJoinView onJoin={join} busy={joining.slow} />}
     </View>
   );
 }

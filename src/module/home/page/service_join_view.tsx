@@ -1,5 +1,13 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
@@ -99,7 +107,9 @@ export function ServiceRecruitSections() {
       >
         {ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 50 })}
         <Text style={styles.headerTitle}>栖霖汇服务商火热招募中</Text>
-        <Text style={styles.headerSubtitle}>{'携手服务商伙伴共创共赢\n同享数字化经济发展新机遇'}</Text>
+        <Text style={styles.headerSubtitle}>
+          {'携手服务商伙伴共创共赢\n同享数字化经济发展新机遇'}
+        </Text>
       </ImageBackground>
 
       <View style={styles.paleSection}>
@@ -112,7 +122,10 @@ export function ServiceRecruitSections() {
             </View>
             {r.lines.map((line) => (
               <View key={line} style={styles.markedLine}>
-                {ImageUtils.getAssertImage('service/icon_biaozhi', { size: 10, style: styles.marker })}
+                {ImageUtils.getAssertImage('service/icon_biaozhi', {
+                  size: 10,
+                  style: styles.marker,
+                })}
                 <Text style={styles.greyText}>{line}</Text>
               </View>
             ))}
@@ -168,7 +181,7 @@ export function ServiceRecruitSections() {
 }
 
 /** The recruiting page with its floating join bar. */
-export function ServiceJoinView({ onJoin }: { onJoin: () => void }) {
+export function ServiceJoinView({ onJoin, busy = false }: { onJoin: () => void; busy?: boolean }) {
   return (
     <View testID="home_service.join" style={styles.page}>
       <ScrollView bounces contentContainerStyle={styles.scrollContent}>
@@ -181,10 +194,15 @@ export function ServiceJoinView({ onJoin }: { onJoin: () => void }) {
         <Pressable
           testID="home_service.join_button"
           accessibilityRole="button"
+          accessibilityState={{ busy }}
           onPress={onJoin}
           style={styles.joinButton}
         >
-          <Text style={styles.joinButtonText}>立即加入</Text>
+          {busy ? (
+            <ActivityIndicator testID="home_service.join_button.busy" size="small" color={BLUE} />
+          ) : (
+            <Text style={styles.joinButtonText}>立即加入</Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -211,7 +229,13 @@ const styles = StyleSheet.create({
   headerSubtitle: { marginTop: 8, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
   section: { paddingHorizontal: 15, paddingVertical: 20 },
   paleSection: { paddingHorizontal: 15, paddingVertical: 20, backgroundColor: PALE },
-  heading: { fontSize: 18, fontWeight: '600', color: '#333333', textAlign: 'center', marginBottom: 15 },
+  heading: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 15,
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 15, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gapLeft: { marginLeft: 10 },

@@ -7,9 +7,10 @@ import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
-import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import { EntryWithTrailing, GetCodeButton, GREY, KeyboardDismissArea } from './login_widgets';
 
 export type LoginBindPageProps = {
@@ -25,13 +26,14 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
   useProvider(provider);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const submitting = useSubmitGuard();
 
   useEffect(() => {
     provider.setWechatOpenid(wechatOpenid);
     provider.addLoginCallback(callback);
   }, [provider, wechatOpenid, callback]);
 
-  const idle = provider.countdown === COUNTDOWN_SECONDS;
+  const idle = provider.codeIdle;
   const valid = phone !== '' && code !== '';
 
   return (
@@ -66,6 +68,7 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
               <GetCodeButton
                 testID="login_bind.get_code"
                 countdown={provider.countdown}
+                counting={!provider.codeIdle}
                 enabled={idle && phone.length === PHONE_LENGTH}
                 blue={idle && phone !== ''}
                 onRequest={() => provider.getLoginCode(phone)}
@@ -81,12 +84,13 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
           radius={4}
           onPressed={
             valid
-              ? () => {
+              ? submitting.guard(() => {
                   Utils.hideKeyboard();
-                  provider.loginByWechatCode(provider.wechatOpenid ?? '', phone.trim(), code);
-                }
+                  return provider.loginByWechatCode(provider.wechatOpenid, phone.trim(), code);
+                })
               : undefined
           }
+          busy={submitting.slow}
         />
       </KeyboardDismissArea>
     </View>

@@ -8,6 +8,7 @@ import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createLoginPresenter } from '../login_provider';
 import { COMPANY_SIZES, showCompanySizeSheet } from './company_size_sheet';
@@ -20,6 +21,7 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
   const [sizeText, setSizeText] = useState('');
   const [compSize, setCompSize] = useState(0);
   const valid = name !== '' && sizeText !== '';
+  const submitting = useSubmitGuard();
 
   const pickSize = async () => {
     Utils.hideKeyboard();
@@ -73,12 +75,13 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
           radius={4}
           onPressed={
             valid
-              ? () => {
+              ? submitting.guard(() => {
                   Utils.hideKeyboard();
-                  provider.completeInfo(name, compSize);
-                }
+                  return provider.completeInfo(name, compSize);
+                })
               : undefined
           }
+          busy={submitting.slow}
         />
       </KeyboardDismissArea>
     </View>

@@ -8,6 +8,7 @@ import { useEvent } from '../../../event/use_event';
 import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter } from '../login_provider';
@@ -27,15 +28,17 @@ export default function LoginCompanyTermsPage(_props: PageProps) {
   useEffect(() => load(provider), [provider]);
   useEvent(CreateCompanyEvent, () => load(provider));
 
-  const choose = async (shopId: number | undefined) => {
-    let model;
-    try {
-      model = await provider.switchLoginShop(shopId);
-    } catch {
-      return;
-    }
-    close(model);
-  };
+  const choosing = useSubmitGuard();
+  const choose = (shopId: number | undefined) =>
+    choosing.run(async () => {
+      let model;
+      try {
+        model = await provider.switchLoginShop(shopId);
+      } catch {
+        return;
+      }
+      close(model);
+    });
 
   return (
     <CompanyFrame title="嗨，欢迎回来" testID="company_terms.page">

@@ -13,9 +13,10 @@ import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
-import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import {
   AgreementText,
   BLUE,
@@ -72,18 +73,20 @@ export default function LoginHome(_props: PageProps) {
     provider.verify(phone, code, password);
   };
 
-  const canGetCode = phone.length === PHONE_LENGTH && provider.countdown === COUNTDOWN_SECONDS;
+  const canGetCode = phone.length === PHONE_LENGTH && provider.codeIdle;
   const showWechat = Platform.OS !== 'ios' || !wechatHidden;
 
-  const submit = () => {
+  const submitting = useSubmitGuard();
+  const submit = submitting.guard(() => {
     Utils.hideKeyboard();
     if (!agreed) {
       provider.showMessage(AGREEMENT_REQUIRED);
       return;
     }
-    if (provider.isCode) provider.loginByCode(phone, code);
-    else provider.loginByPassword(phone, password);
-  };
+    return provider.isCode
+      ? provider.loginByCode(phone, code)
+      : provider.loginByPassword(phone, password);
+  });
 
   const wechat = () => {
     if (!agreed) {
@@ -144,6 +147,7 @@ export default function LoginHome(_props: PageProps) {
                     <GetCodeButton
                       testID="login.get_code"
                       countdown={provider.countdown}
+                      counting={!provider.codeIdle}
                       enabled={canGetCode}
                       onRequest={() => provider.getLoginCode(phone)}
                     />
@@ -199,6 +203,7 @@ export default function LoginHome(_props: PageProps) {
             height={46}
             radius={4}
             onPressed={provider.canLogin ? submit : undefined}
+            busy={submitting.slow}
           />
 
           <Pressable

@@ -9,7 +9,8 @@ import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
-import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import {
   EntryWithTrailing,
   GetCodeButton,
@@ -34,8 +35,9 @@ export default function LoginPasswordResetPage(_props: PageProps) {
     password !== '' &&
     repeat !== '' &&
     repeat === password;
-  const canGetCode = phone.length === PHONE_LENGTH && provider.countdown === COUNTDOWN_SECONDS;
+  const canGetCode = phone.length === PHONE_LENGTH && provider.codeIdle;
   const toggle = () => provider.toggleHide();
+  const submitting = useSubmitGuard();
 
   return (
     <View style={styles.page} testID="login_reset.page">
@@ -68,6 +70,7 @@ export default function LoginPasswordResetPage(_props: PageProps) {
             <GetCodeButton
               testID="login_reset.get_code"
               countdown={provider.countdown}
+              counting={!provider.codeIdle}
               enabled={canGetCode}
               onRequest={() => provider.getResetPwdCode(phone)}
             />
@@ -102,12 +105,13 @@ export default function LoginPasswordResetPage(_props: PageProps) {
           radius={4}
           onPressed={
             valid
-              ? () => {
+              ? submitting.guard(() => {
                   Utils.hideKeyboard();
-                  provider.resetPasswordByCode(phone, code, password);
-                }
+                  return provider.resetPasswordByCode(phone, code, password);
+                })
               : undefined
           }
+          busy={submitting.slow}
         />
       </KeyboardDismissArea>
     </View>

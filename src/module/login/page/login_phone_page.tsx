@@ -13,9 +13,10 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
-import { COUNTDOWN_SECONDS, createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import {
   AgreementText,
   BLUE,
@@ -52,8 +53,9 @@ export default function LoginPhonePage(_props: PageProps) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
+  const submitting = useSubmitGuard();
 
-  const idle = provider.countdown === COUNTDOWN_SECONDS;
+  const idle = provider.codeIdle;
   const selectedRect = tabRects[tab];
 
   const phoneEntry = (inputAction: 'next' | 'done') => (
@@ -123,10 +125,11 @@ export default function LoginPhonePage(_props: PageProps) {
               fontSize={16}
               height={46}
               radius={4}
-              onPressed={() => {
+              onPressed={submitting.guard(() => {
                 Utils.hideKeyboard();
-                provider.loginByPassword(phone, password);
-              }}
+                return provider.loginByPassword(phone, password);
+              })}
+              busy={submitting.slow}
             />
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement0" />
           </>
@@ -149,6 +152,7 @@ export default function LoginPhonePage(_props: PageProps) {
                 <GetCodeButton
                   testID="login_phone.get_code"
                   countdown={provider.countdown}
+                  counting={!provider.codeIdle}
                   enabled={idle && phone.length === PHONE_LENGTH}
                   blue={idle && phone !== ''}
                   onRequest={() => provider.getLoginCode(phone)}
@@ -161,10 +165,11 @@ export default function LoginPhonePage(_props: PageProps) {
               fontSize={16}
               height={46}
               radius={4}
-              onPressed={() => {
+              onPressed={submitting.guard(() => {
                 Utils.hideKeyboard();
-                provider.loginByCode(phone, code);
-              }}
+                return provider.loginByCode(phone, code);
+              })}
+              busy={submitting.slow}
             />
             <Text style={styles.grey}>未注册手机号将自动为您创建账号</Text>
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement1" />

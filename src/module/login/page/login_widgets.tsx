@@ -7,6 +7,7 @@ import { Colours } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Utils } from '../../../util/utils';
 import { Text } from '../../../widget/text';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { COUNTDOWN_SECONDS } from '../login_provider';
 
@@ -57,46 +58,58 @@ export function AgreementText({
   );
 }
 
-/** The text of the get-code button: idle, or the seconds left. */
-export function codeButtonText(countdown: number): string {
-  return countdown === COUNTDOWN_SECONDS ? '获取验证码' : `${countdown}s后重新获取`;
+/** The text of the get-code button: idle, or the seconds left while the countdown runs. */
+export function codeButtonText(
+  countdown: number,
+  counting = countdown !== COUNTDOWN_SECONDS,
+): string {
+  return counting ? `${countdown}s后重新获取` : '获取验证码';
 }
 
-/** The get-code text button at the right end of a code entry. */
+/**
+ * The get-code text button at the right end of a code entry. It is disabled from the tap until
+ * the answer: then the countdown runs, or after a failure it responds again.
+ */
 export function GetCodeButton({
   countdown,
+  counting,
   enabled,
   blue = enabled,
   onRequest,
   testID,
 }: {
   countdown: number;
-  /** The button responds. */
+  /** The countdown after a sent code is running. */
+  counting: boolean;
+  /** The button responds (the countdown and a pending request aside). */
   enabled: boolean;
   /** The text is blue; some screens turn it blue before the button responds. */
   blue?: boolean;
-  /** Asks for a code; runs only while the button responds. */
-  onRequest: () => void;
+  /** Asks for a code; resolves once the answer has been handled. */
+  onRequest: () => Promise<unknown> | void;
   testID: string;
 }) {
+  const submit = useSubmitGuard();
+  const live = enabled && !counting && !submit.busy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !live, busy: submit.busy }}
+      disabled={!live}
       onPress={
-        enabled
-          ? () => {
+        live
+          ? submit.guard(() => {
               Utils.hideKeyboard();
-              onRequest();
-            }
+              return onRequest();
+            })
           : undefined
       }
       hitSlop={8}
       style={styles.codeButton}
     >
-      <Text style={[styles.codeText, { color: blue ? BLUE : GREY }]}>
-        {codeButtonText(countdown)}
+      <Text style={[styles.codeText, { color: blue && !counting && !submit.busy ? BLUE : GREY }]}>
+        {codeButtonText(countdown, counting)}
       </Text>
     </Pressable>
   );

@@ -291,3 +291,37 @@ describe('double back', () => {
     unmount();
   });
 });
+
+describe('a slow sign-in step of the "合作" tab', () => {
+  test('holds further taps and shows progress on the tab after 300 ms', async () => {
+    signIn();
+    service.on(STATUS, { ...ok({ status: 1 }), delayMs: 1000 });
+    const { unmount } = await openMain();
+    await tap(3);
+    await tap(3);
+    expect(screen.queryByTestId('main.tab.3.busy')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('main.tab.3.busy')).toBeTruthy();
+    await tap(3);
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await settle();
+    expect(paths()).toEqual([STATUS]);
+    expect(shownTab()).toEqual([3]);
+    expect(screen.queryByTestId('main.tab.3.busy')).toBeNull();
+    unmount();
+  });
+
+  test('another tab tapped meanwhile is shown, and stays when the answer comes', async () => {
+    signIn();
+    service.on(STATUS, { ...ok({ status: 1 }), delayMs: 1000 });
+    const { unmount } = await openMain();
+    await tap(3);
+    await tap(4);
+    expect(shownTab()).toEqual([4]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(shownTab()).toEqual([4]);
+    expect(GlobalLoginProvider.getInstance().serviceOpened).toBe(true);
+    unmount();
+  });
+});

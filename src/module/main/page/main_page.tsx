@@ -11,6 +11,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { exitApp } from '../../../platform/exit/exit_app';
 import { LogUtil } from '../../../util/log_util';
 import { setRefreshDefaults } from '../../../widget/paged_list';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { MainPageProvider } from './main_page_provider';
 import { MainTabBar } from './main_tab_bar';
 import { MAIN_TABS } from './main_tabs';
@@ -66,15 +67,21 @@ export function MainPage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([provider.index]));
   const lastHintAt = useRef<number | undefined>(undefined);
 
+  // The tab tapped last: a sign-in step that ends after another tab was tapped does not jump.
+  const lastTap = useRef<number | undefined>(undefined);
+
   const jumpToIndex = useCallback(
     (i: number) => {
+      if (lastTap.current !== undefined && lastTap.current !== i) return;
       setVisited((prev) => (prev.has(i) ? prev : new Set(prev).add(i)));
-      // eslint-disable-next-line react-hooks/immutability -- the provider is a change notifier
-      provider.index = i;
+      provider.select(i);
       SharePreferenceHelper.put('lastIndex', i);
     },
     [provider],
   );
+
+  const switching = useSubmitGuard();
+  const [waitingTab, setWaitingTab] = useState<number | undefined>(undefined);
 
   const tabBarIndex = useCallback(
     async (i: number) => {
@@ -105,12 +112,32 @@ export function MainPage() {
     [provider, jumpToIndex],
   );
 
+  const { run: runSwitch } = switching;
+  const pendingSwitch = useRef(false);
   const onTab = useCallback(
     (i: number) => {
-      // A failed sign-in step ends the switch; the repository layer has told the user.
-      tabBarIndex(i).catch(() => undefined);
+      if (i !== 1 && i !== 3) {
+        lastTap.current = i;
+        tabBarIndex(i).catch(() => undefined);
+        return;
+      }
+      // The sign-in steps of tabs 1 and 3 wait for the service: one at a time, with progress.
+      if (pendingSwitch.current) return;
+      pendingSwitch.current = true;
+      lastTap.current = i;
+      void runSwitch(async () => {
+        setWaitingTab(i);
+        try {
+          await tabBarIndex(i);
+        } catch {
+          // A failed sign-in step ends the switch; the repository layer has told the user.
+        } finally {
+          pendingSwitch.current = false;
+          setWaitingTab(undefined);
+        }
+      });
     },
-    [tabBarIndex],
+    [tabBarIndex, runSwitch],
   );
 
   useEvent(TabBarEvent, () => onTab(3));
@@ -150,7 +177,12 @@ export function MainPage() {
           ) : null,
         )}
       </View>
-      <MainTabBar tabs={MAIN_TABS} current={current} onPress={onTab} />
+      <MainTabBar
+        tabs={MAIN_TABS}
+        current={current}
+        onPress={onTab}
+        waiting={switching.slow ? waitingTab : undefined}
+      />
     </View>
   );
 }

@@ -27,6 +27,11 @@ export class MainPageProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** Selects tab `value` (a method, for callbacks that views hand on). */
+  select(value: number): void {
+    this.index = value;
+  }
+
   /** The page's `MainProvider`, made and bound to the page once. */
   signIn(): Promise<MainSignIn> {
     this._signIn ??= loadMainProvider().then(

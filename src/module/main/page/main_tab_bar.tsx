@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageUtils } from '../../../util/image_utils';
@@ -14,11 +14,14 @@ function BottomItem({
   tab,
   index,
   selected,
+  waiting,
   onPress,
 }: {
   tab: MainTab;
   index: number;
   selected: boolean;
+  /** The tab's sign-in step is taking a while: a spinner takes the picture's place. */
+  waiting: boolean;
   onPress: (index: number) => void;
 }) {
   const wide = selected && index === 0;
@@ -27,8 +30,9 @@ function BottomItem({
       testID={`main.tab.${index}`}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, busy: waiting }}
       aria-selected={selected}
+      aria-busy={waiting}
       style={styles.item}
       onPress={() => onPress(index)}
     >
@@ -36,9 +40,13 @@ function BottomItem({
         ImageUtils.getAssertImageWithSize(tab.selectedImage, { width: 56, height: 28 })
       ) : (
         <>
-          {ImageUtils.getAssertImage(selected ? tab.selectedImage : tab.unselectedImage, {
-            size: 22,
-          })}
+          {waiting ? (
+            <ActivityIndicator testID={`main.tab.${index}.busy`} size="small" style={styles.busy} />
+          ) : (
+            ImageUtils.getAssertImage(selected ? tab.selectedImage : tab.unselectedImage, {
+              size: 22,
+            })
+          )}
           <Text
             style={[styles.label, { color: selected ? SELECTED_LABEL : UNSELECTED_LABEL }]}
             numberOfLines={1}
@@ -56,16 +64,26 @@ export function MainTabBar({
   tabs,
   current,
   onPress,
+  waiting,
 }: {
   tabs: readonly MainTab[];
   current: number;
   onPress: (index: number) => void;
+  /** The tab whose sign-in step shows progress. */
+  waiting?: number;
 }) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="main.tab_bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, i) => (
-        <BottomItem key={tab.page} tab={tab} index={i} selected={i === current} onPress={onPress} />
+        <BottomItem
+          key={tab.page}
+          tab={tab}
+          index={i}
+          selected={i === current}
+          waiting={i === waiting}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
@@ -80,4 +98,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 3, fontSize: 10 },
+  busy: { width: 22, height: 22 },
 });

@@ -10,6 +10,8 @@ import { Colours } from '../../../res/colours';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import type { SubmitGuardState } from '../../../widget/submit_guard';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { CompanyRow } from '../../login/page/company_widgets';
 import type { Tenant_list } from '../model/user_account_list_model';
@@ -23,11 +25,11 @@ async function loadList(provider: UserSwitchAccountProvider): Promise<Tenant_lis
   return list;
 }
 
-function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefined): void {
-  provider.switchShop(shopId).catch(() => undefined);
+function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefined): Promise<void> {
+  return provider.switchShop(shopId).catch(() => undefined);
 }
 
-function buildSubView(provider: UserSwitchAccountProvider) {
+function buildSubView(provider: UserSwitchAccountProvider, switching: SubmitGuardState) {
   return (
     <FlatList
       testID="user_switch.list"
@@ -39,7 +41,7 @@ function buildSubView(provider: UserSwitchAccountProvider) {
           testID={`user_switch.row${index}`}
           company={item}
           style={styles.row}
-          onPress={() => switchTo(provider, item.shop_id)}
+          onPress={switching.guard(() => switchTo(provider, item.shop_id))}
         />
       )}
       ListFooterComponent={
@@ -62,6 +64,7 @@ function buildSubView(provider: UserSwitchAccountProvider) {
 export default function UserSwitchPage(_props: PageProps) {
   const { provider } = usePage(createUserSwitchPresenter);
   const [future, setFuture] = useState<Promise<Tenant_list[]>>();
+  const switching = useSubmitGuard();
   const reload = useCallback(() => {
     const next = loadList(provider);
     next.catch(() => undefined);
@@ -79,7 +82,9 @@ export default function UserSwitchPage(_props: PageProps) {
       <View style={styles.body}>
         <FutureWrapper
           future={future}
-          builder={() => <ProviderWrapper model={provider} builder={buildSubView} />}
+          builder={() => (
+            <ProviderWrapper model={provider} builder={(p) => buildSubView(p, switching)} />
+          )}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { PlaceholderPage } from '../../../../router/placeholder_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
+import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
@@ -26,7 +27,8 @@ export interface FunctionEntry {
   title: string;
   picture: string;
   codes: readonly string[];
-  open: (provider: MainProvider) => void;
+  /** Opens the entry; an entry that asks the service first resolves once it has opened. */
+  open: (provider: MainProvider) => void | Promise<unknown>;
 }
 
 /** The notice of a company without the channel-user mode. */
@@ -95,10 +97,8 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '渠道用户拓展',
     picture: 'main/control/control_recommend_channel',
     codes: ['A1', 'C6'],
-    open: (provider) => {
-      // A failed status request opens nothing; the repository layer has told the user.
-      openChannelUsers(provider).catch(() => undefined);
-    },
+    // A failed status request opens nothing; the repository layer has told the user.
+    open: (provider) => openChannelUsers(provider).catch(() => undefined),
   },
   {
     title: '网点邀请',
@@ -135,8 +135,8 @@ export const BASIC: readonly FunctionEntry[] = [
   },
 ];
 
-function tapEntry(entry: FunctionEntry, provider: MainProvider): void {
-  if (checkPermission(entry.codes)) entry.open(provider);
+function tapEntry(entry: FunctionEntry, provider: MainProvider): void | Promise<unknown> {
+  if (checkPermission(entry.codes)) return entry.open(provider);
 }
 
 /** Re-renders the caller when the notifier changes; returns its value. */
@@ -307,6 +307,7 @@ export function ShopSection({ provider }: { provider: MainProvider }) {
 
 /** "推荐功能": five tiles in a row that scrolls sideways. */
 export function ModelSection({ provider }: { provider: MainProvider }) {
+  const opening = useSubmitGuard();
   return (
     <View style={styles.section}>
       <SectionTitle title="推荐功能" />
@@ -321,7 +322,7 @@ export function ModelSection({ provider }: { provider: MainProvider }) {
             testID={`home_new.recommend.${i}`}
             accessibilityRole="button"
             style={styles.recommendTile}
-            onPress={() => tapEntry(entry, provider)}
+            onPress={opening.guard(() => tapEntry(entry, provider))}
           >
             {ImageUtils.getAssertSizeImage(entry.picture, { width: 60, height: 50 })}
             <Text style={styles.tileLabel}>{entry.title}</Text>

@@ -29,6 +29,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import { Utils } from '../../../../util/utils';
 import { LinkedHeaderState, ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { LinkedRefreshScrollView } from '../../../../widget/refresh/linked_refresh_scroll_view';
+import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
@@ -165,9 +166,9 @@ function CompanyGap() {
 
 /** The company picker of a signed-in user who has not entered a company. */
 function CompanyPicker({ provider }: { provider: MainProvider }) {
-  const pick = (entry: Tenant_list) => {
-    provider.switchLoginShop(entry.shop_id).catch(() => undefined);
-  };
+  const picking = useSubmitGuard();
+  const pick = (entry: Tenant_list) =>
+    void picking.run(() => provider.switchLoginShop(entry.shop_id).catch(() => undefined));
   return (
     <ImageBackground
       testID="home_new.company_picker"
