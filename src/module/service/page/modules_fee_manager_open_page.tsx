@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { ModulesFeeModel } from '../../quoteprice/model/modules_fee_model';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
-import { dayText, openActionText, yuan } from './fee_texts';
+import { dayText, openActionText } from './fee_texts';
+import { OpeningBar, gridStyles as grid } from './opening_widgets';
 import { finishOpening } from './opening_done';
 
 function createPresenter(): QuotePriceProvider {
@@ -40,9 +40,9 @@ export function ModulesFeeManagerOpenPage({
     });
 
   const cell = (i: number, content: React.ReactNode, orange = false) => (
-    <View key={i} style={[styles.cell, { flex: WIDTHS[i] }]}>
+    <View key={i} style={[grid.cell, { flex: WIDTHS[i] }]}>
       {typeof content === 'string' ? (
-        <Text style={[styles.cellText, orange && styles.orange]}>{content}</Text>
+        <Text style={[grid.text, orange && grid.orange]}>{content}</Text>
       ) : (
         content
       )}
@@ -57,22 +57,22 @@ export function ModulesFeeManagerOpenPage({
         <Text style={styles.tipTitle}>确认本次代开通吗？</Text>
         <Text style={styles.tipText}>确认后将无法撤回本次操作</Text>
       </View>
-      <ScrollView style={styles.flex} contentContainerStyle={styles.tableBox}>
-        <View style={styles.grid}>
-          <View style={[styles.row, styles.head]}>
+      <ScrollView style={styles.flex} contentContainerStyle={grid.box}>
+        <View style={grid.grid}>
+          <View style={[grid.row, grid.head]}>
             {['项目', '开通/续费', '当前有效期', '新有效期'].map((t, i) => cell(i, t))}
           </View>
           {list.map((item, r) => (
             <View
-              style={styles.row}
+              style={grid.row}
               key={`${item.id ?? ''}-${r}`}
               testID={`modules_fee_open.row_${r}`}
             >
               {cell(
                 0,
                 <View style={styles.nameCell}>
-                  <Text style={styles.cellText}>{item.name ?? ''}</Text>
-                  {item.endTime ? null : <Text style={styles.tag}>未开通</Text>}
+                  <Text style={grid.text}>{item.name ?? ''}</Text>
+                  {item.endTime ? null : <Text style={grid.tag}>未开通</Text>}
                 </View>,
               )}
               {cell(1, openActionText(item))}
@@ -82,23 +82,13 @@ export function ModulesFeeManagerOpenPage({
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.barLine}>
-          <Text style={styles.barText}>即将开通/续期{list.length}个项目</Text>
-          <Text style={styles.barText}>
-            合计：<Text style={styles.total}>{yuan(sum)}</Text>
-          </Text>
-        </View>
-        <CustomButton
-          testID="modules_fee_open.confirm"
-          text="确认开通"
-          width="100%"
-          height={40}
-          radius={20}
-          busy={submit.slow}
-          onPressed={() => void confirm()}
-        />
-      </View>
+      <OpeningBar
+        testID="modules_fee_open"
+        count={list.length}
+        total={sum}
+        busy={submit.slow}
+        onConfirm={() => void confirm()}
+      />
     </View>
   );
 }
@@ -109,30 +99,5 @@ const styles = StyleSheet.create({
   tip: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#FFFFFF' },
   tipTitle: { marginTop: 10, fontSize: 18, fontWeight: '500', color: '#333333' },
   tipText: { marginTop: 6, fontSize: 15, color: '#666666' },
-  tableBox: { padding: 15 },
-  grid: {
-    borderTopWidth: 0.5,
-    borderLeftWidth: 0.5,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
-  },
-  row: { flexDirection: 'row' },
-  head: { backgroundColor: '#F0F3F9' },
-  cell: {
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    borderRightWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: '#DDDDDD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   nameCell: { alignItems: 'center' },
-  cellText: { fontSize: 12, fontWeight: '500', color: '#333333', textAlign: 'center' },
-  orange: { color: '#FF842C' },
-  tag: { marginTop: 3, fontSize: 10, color: '#999999' },
-  bar: { backgroundColor: '#FFFFFF', padding: 15, gap: 10 },
-  barLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  barText: { fontSize: 13, color: '#333333' },
-  total: { fontSize: 20, fontWeight: 'bold', color: '#FF842C' },
 });

@@ -16,9 +16,10 @@ import { Text } from '../../../widget/text';
 import type { ModulesFeeModel, TimePriceList } from '../../quoteprice/model/modules_fee_model';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { readStaffType } from '../staff_type';
-import { dayText, doubleText, oneYearOn, yuan } from './fee_texts';
+import { dayText, doubleText, oneYearOn } from './fee_texts';
 import { ModulesFeeManagerOpenPage } from './modules_fee_manager_open_page';
 import { finishOpening } from './opening_done';
+import { ORANGE, OpeningBar } from './opening_widgets';
 
 const PROTOCOL_ROUTE = '/service/protocol/table';
 
@@ -167,43 +168,6 @@ function ItemCard({
   );
 }
 
-function BottomBar({
-  count,
-  total,
-  busy,
-  onConfirm,
-}: {
-  count: number;
-  total: number;
-  busy: boolean;
-  onConfirm: () => void;
-}) {
-  return (
-    <View style={styles.bar}>
-      <View style={styles.barLine}>
-        <Text style={styles.barText}>
-          即将开通/续期<Text testID="modules_fee.count">{count}</Text>个项目
-        </Text>
-        <Text style={styles.barText}>
-          合计：
-          <Text style={styles.total} testID="modules_fee.total">
-            {yuan(total)}
-          </Text>
-        </Text>
-      </View>
-      <CustomButton
-        testID="modules_fee.confirm"
-        text="确认开通"
-        width="100%"
-        height={40}
-        radius={20}
-        busy={busy}
-        onPressed={onConfirm}
-      />
-    </View>
-  );
-}
-
 function OpenDialog() {
   const close = useCloseRoute();
   return (
@@ -314,7 +278,8 @@ export function ModulesFeeManagerPage({
           />
         ))}
       </ScrollView>
-      <BottomBar
+      <OpeningBar
+        testID="modules_fee"
         count={p.modulesFeePriceOpenList.length}
         total={p.mfTotalPrice}
         busy={submit.slow}
@@ -397,8 +362,6 @@ export function ModulesFeeManagerPage({
   );
 }
 
-const ORANGE = '#FF842C';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   flex: { flex: 1 },
@@ -459,10 +422,6 @@ const styles = StyleSheet.create({
   cardBottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 8 },
   validity: { flexShrink: 1, fontSize: 12, color: '#666666' },
   orange: { color: ORANGE },
-  bar: { backgroundColor: '#FFFFFF', padding: 15, gap: 10 },
-  barLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  barText: { fontSize: 13, color: '#333333' },
-  total: { fontSize: 20, fontWeight: 'bold', color: ORANGE },
   priceBlock: {
     margin: 15,
     marginBottom: 0,
