@@ -87,7 +87,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'main/manager/price_change': e('PriceChangePage'),
     'main/manager/sales': e('SalesPerformancePage'),
     'main/staff/invite': e('StaffInvitePage'),
-    'service/client/clue': e('ClientCluePage'),
+    'service/client/clue': e('ClientCluePage', {
+      load: () => import('../module/service/page/clue/client_clue_page'),
+    }),
     '/service/clientManage': e('ClientManagePage'),
     '/service/newerHome': e('ServiceNewerHomePage'),
     '/service/enterHome': e('ServiceEnterHomePage', { props: { list: [] } }),
@@ -110,9 +112,15 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/initialModularizationSetup': e('ServiceInitialPriceSetupTablePage'),
     '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage'),
     'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage'),
-    'service/client/clue/add': e('ClueAddPage'),
-    'service/client/clue/update': e('ClueUpdatePage'),
-    'service/client/clue/detail': e('ClueDetailPage'),
+    'service/client/clue/add': e('ClueAddPage', {
+      load: () => import('../module/service/page/clue/clue_add_page'),
+    }),
+    'service/client/clue/update': e('ClueUpdatePage', {
+      load: () => import('../module/service/page/clue/clue_update_page'),
+    }),
+    'service/client/clue/detail': e('ClueDetailPage', {
+      load: () => import('../module/service/page/clue/clue_detail_page'),
+    }),
     'service/programManage': e('ServiceProgramManagePage', {
       load: () => import('../module/service/page/service_program_manage_page'),
     }),

@@ -85,7 +85,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
 
     // Leads
 
-    /** Asks for a page of leads; the answer reaches `getClueListSuccess`. */
+    /** Asks for a page of leads; the answer reaches `getClueListSuccess` with `tag`. */
     getClueList(
       custName: Text,
       type: readonly string[] | null | undefined,
@@ -93,6 +93,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       page: number,
       filterCondition: number,
       staffId: readonly number[] | null | undefined,
+      tag?: number,
     ): void {
       void this.serviceRepository.getClueList(
         custName,
@@ -101,6 +102,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
         page,
         filterCondition,
         staffId,
+        tag,
       );
     }
 
@@ -114,7 +116,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       void this.serviceRepository.getCustomerNalysis();
     }
 
-    getClueListSuccess(_model: ServiceClueModel, _page: number): void {}
+    getClueListSuccess(_model: ServiceClueModel, _page: number, _tag?: number): void {}
 
     addClueSuccess(): void {}
 

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
+import { LatestRequest } from '../../widget/paged_list';
 import { UserProviderMixin } from '../user/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
 import type { ClientCountModel } from './model/client_count_model';
@@ -134,8 +135,12 @@ function figureText(value: unknown): string {
 export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(BaseProvider)) {
   /** The lead list with its counters. */
   clueModel: ServiceClueModel | undefined = undefined;
+  /** Tags of the lead-list requests: a page-1 request supersedes the earlier ones. */
+  readonly clueRequests = new LatestRequest();
   /** Follow-up records of the open lead. */
   custFollowModel: CustFollowModel | undefined = undefined;
+  /** Tags of the follow-record requests. */
+  readonly followRequests = new LatestRequest();
   readonly lifeCycleList: LifeCycleStage[] = lifeCycleStages();
   clientListModel: ClientListModel | undefined = undefined;
   clientCountModel: ClientCountModel | undefined = undefined;
@@ -193,9 +198,14 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     return this.clientListModel;
   }
 
-  /** Loads a page of the lead's follow-ups: page 1 replaces the records, later pages append. */
+  /**
+   * Loads a page of the lead's follow-ups: page 1 replaces the records, later pages append. An
+   * answer that a later page-1 request superseded is dropped.
+   */
   async findPageByCustId(custId: number, page: number): Promise<void> {
+    const tag = page <= 1 ? this.followRequests.next() : this.followRequests.tag;
     const answer = await this.serviceRepository.findPageByCustId(custId, page);
+    if (!this.followRequests.isCurrent(tag)) return;
     if (!this.custFollowModel || page <= 1) {
       this.custFollowModel = answer;
     } else if (answer?.data && this.custFollowModel.data) {
@@ -212,8 +222,12 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     return this.serviceRepository.customerFollow(id, dateTime, note);
   }
 
-  /** Page 1 replaces the leads; later pages append theirs and keep the first page's counters. */
-  getClueListSuccess(model: ServiceClueModel, page: number): void {
+  /**
+   * Page 1 replaces the leads; later pages append theirs and keep the first page's counters.
+   * An answer to a superseded request (its tag is no longer current) is dropped.
+   */
+  getClueListSuccess(model: ServiceClueModel, page: number, tag?: number): void {
+    if (tag !== undefined && !this.clueRequests.isCurrent(tag)) return;
     if (!this.clueModel || page <= 1) {
       this.clueModel = model;
     } else {

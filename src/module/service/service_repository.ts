@@ -37,7 +37,8 @@ import { VerifyInfoModel } from './model/verify_info_model';
 
 /** What the callback-style requests hand their answers to. */
 export interface ServiceRepositoryListener {
-  getClueListSuccess(model: ServiceClueModel, page: number): void;
+  /** `tag` is the one the request was sent with, for dropping superseded answers. */
+  getClueListSuccess(model: ServiceClueModel, page: number, tag?: number): void;
   addClueSuccess(): void;
   getCustomerNalysisSuccess(data: JsonMap | undefined): void;
 }
@@ -234,7 +235,7 @@ export class ServiceRepository extends BaseRepository {
 
   // Leads and clients
 
-  /** One page of leads, handed to `getClueListSuccess` with the page asked for. */
+  /** One page of leads, handed to `getClueListSuccess` with the page asked for and `tag`. */
   getClueList(
     custName: Text,
     type: readonly string[] | null | undefined,
@@ -242,6 +243,7 @@ export class ServiceRepository extends BaseRepository {
     page: number,
     filterCondition: number,
     staffId: readonly number[] | null | undefined,
+    tag?: number,
   ): Promise<void> {
     const body: JsonMap = { page, size: 10 };
     if (TextUtil.isNotEmpty(custName)) body.custName = custName;
@@ -252,7 +254,7 @@ export class ServiceRepository extends BaseRepository {
     return this.requestPost('zrp_isp/web/v1/customer/findPage', body, (data) => {
       if (!isJsonMap(data)) return false;
       const model = ServiceClueModel.fromJson(data);
-      this.listener?.getClueListSuccess(model, page);
+      this.listener?.getClueListSuccess(model, page, tag);
     });
   }
 

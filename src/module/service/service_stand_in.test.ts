@@ -81,7 +81,7 @@ test('a lead page with its counters reaches the listener', async () => {
     getCustomerNalysisSuccess: () => undefined,
   });
   await repo.getClueList('', [], [], 1, 1, []);
-  expect(seen).toEqual([13, 10]);
+  expect(seen).toEqual([1200, 10]);
 });
 
 test('a saved lead, member and branding show when read again', async () => {

@@ -3,6 +3,7 @@
 
 const { fail, ok } = require('../envelope');
 const { exposureCounts } = require('./backstage');
+const clients = require('./clients');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -28,10 +29,6 @@ const STATUS_BY_SCENARIO = {
 };
 
 const SERVICE_CODE = 'QLH8888';
-const TAGS = [['高意向'], ['餐饮', '连锁'], [], ['待回访']];
-const STATES = ['跟进中', '已入驻', '无效线索'];
-const CLIENT_NAMES = ['云杉', '青禾', '远山', '星河', '北辰', '南枝', '晨光', '海棠'];
-
 /** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -40,44 +37,6 @@ function stamp(daysAgo) {
   const d = new Date(2024, 4, 31, 10, 20);
   d.setDate(d.getDate() - daysAgo);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-}
-
-/** @param {number} i */
-function lead(i) {
-  return {
-    id: 100 + i,
-    accountType: (i % 3) + 1,
-    custName: `${CLIENT_NAMES[i % CLIENT_NAMES.length]}商贸有限公司${i + 1}号店`,
-    decisionName: `联系人${i + 1}`,
-    phone: `1380000${String(1000 + i)}`,
-    status: STATES[i % 3],
-    recentInfo: i % 2 ? '电话沟通，对收银台有兴趣\n下周上门演示' : '已发送产品资料',
-    recentTime: stamp(i),
-    tagNames: TAGS[i % TAGS.length],
-    creatTime: stamp(i + 3),
-    createTime: stamp(i + 3),
-    createId: 1,
-    createName: '服务商管理员',
-  };
-}
-
-/** @param {number} i */
-function client(i) {
-  return {
-    id: 500 + i,
-    type: (i % 3) + 1,
-    tenantId: 8000 + i,
-    staffId: (i % 3) + 1 === 1 ? 0 : 30 + (i % 4),
-    inviteCode: `INV${1000 + i}`,
-    inviteQrCodeUrl: null,
-    tenantName: `${CLIENT_NAMES[i % CLIENT_NAMES.length]}科技有限公司`,
-    staffName: (i % 3) + 1 === 1 ? '' : `员工${(i % 4) + 1}`,
-    createdAt: stamp(i * 2).slice(0, 10),
-    status: (i % 4) + 1,
-    isBuy: i % 5 === 0 ? 1 : 0,
-    tagNames: TAGS[(i + 1) % TAGS.length],
-    lastLoginDate: stamp(i).slice(0, 10),
-  };
 }
 
 /** @param {number} i @param {2 | 3} accountType */
@@ -243,16 +202,7 @@ const MODULE_BILL = {
 /** @typedef {ReturnType<typeof seed>} ServiceData */
 function seed() {
   return {
-    leads: Array.from({ length: 13 }, (_, i) => lead(i)),
-    /** @type {Record<number, object[]>} */
-    follows: {
-      100: [
-        { note: '电话沟通，对收银台有兴趣', createTime: stamp(1), dateTime: '5月30日 星期四 上午' },
-        { status: 1, createTime: stamp(2) },
-        { custNameOld: '云杉商贸', custName: '云杉商贸有限公司1号店', createTime: stamp(3) },
-      ],
-    },
-    clients: Array.from({ length: 24 }, (_, i) => client(i)),
+    ...clients.seedClients(),
     members: [0, 1, 2].flatMap((i) => [member(i, 2), member(i, 3)]),
     defaultQuote: quoteTable(),
     defaultBuyOut: { isBuy: 0, buyOutAmount: 3980, time: 'year' },
@@ -272,11 +222,6 @@ const data = (state) => /** @type {ServiceData} */ (state.data.service);
 /** @param {unknown} body @returns {Record<string, any>} */
 const bodyOf = (body) =>
   typeof body === 'object' && body !== null ? /** @type {Record<string, any>} */ (body) : {};
-
-/** @param {unknown} list */
-const nonEmpty = (list) => Array.isArray(list) && list.length > 0;
-
-const STATE_BY_TYPE = { 1: '跟进中', 2: '已入驻', 3: '无效线索' };
 
 /** @type {import('../server').RouteTable} */
 const routes = {
@@ -363,94 +308,20 @@ const routes = {
       corporation: '王建国',
     }),
 
-  // Leads.
-  'zrp_isp/web/v1/customer/findPage': (req, state) => {
-    const b = bodyOf(req.body);
-    const all = data(state).leads;
-    let list = all;
-    if (b.custName) list = list.filter((l) => l.custName.includes(b.custName));
-    if (nonEmpty(b.type)) {
-      const wanted = /** @type {string[]} */ (b.type).map(
-        (t) => /** @type {Record<string, string>} */ (STATE_BY_TYPE)[t],
-      );
-      list = list.filter((l) => wanted.includes(l.status));
-    }
-    if (b.filterCondition === 2)
-      list = [...list].sort((x, y) => y.recentTime.localeCompare(x.recentTime));
-    const page = Number(b.page) || 1;
-    const size = Number(b.size) || 10;
-    return ok({
-      totalClue: all.length,
-      success: all.filter((l) => l.status === '已入驻').length,
-      following: all.filter((l) => l.status === '跟进中').length,
-      invalid: all.filter((l) => l.status === '无效线索').length,
-      datas: { total: list.length, data: list.slice((page - 1) * size, page * size) },
-    });
-  },
-  'zrp_isp/web/v1/customer/customerInput': (req, state) => {
-    const b = bodyOf(req.body);
-    const leads = data(state).leads;
-    if (leads.some((l) => l.phone === b.phone && l.id !== b.id))
-      return fail(500, '该手机号的线索已存在');
-    const old = leads.find((l) => l.id === b.id);
-    if (old) {
-      Object.assign(old, { custName: b.custName, decisionName: b.decisionName, phone: b.phone });
-    } else {
-      leads.unshift({
-        ...lead(leads.length),
-        id: 100 + leads.length + 1000,
-        custName: b.custName,
-        decisionName: b.decisionName,
-        phone: b.phone,
-        status: '跟进中',
-        recentInfo: '',
-        tagNames: [],
-        creatTime: stamp(0),
-        createTime: stamp(0),
-      });
-    }
-    return ok(null);
-  },
-  'zrp_isp/web/v1/customer/customerFollow': (req, state) => {
-    const b = bodyOf(req.body);
-    const follows = data(state).follows;
-    (follows[b.id] ??= []).unshift({ note: b.note, dateTime: b.dateTime, createTime: stamp(0) });
-    const l = data(state).leads.find((x) => x.id === b.id);
-    if (l) Object.assign(l, { recentInfo: b.note, recentTime: stamp(0) });
-    return ok(null);
-  },
-  'zrp_isp/web/v1/customer/findPageByCustId': (req, state) => {
-    const b = bodyOf(req.body);
-    const list = data(state).follows[b.custId] ?? [];
-    const page = Number(b.page) || 1;
-    return ok({ total: list.length, data: list.slice((page - 1) * 10, page * 10) });
-  },
-
-  // Clients.
-  'zrp_isp/web/v1/isptenantInfo/count': (_req, state) => {
-    const clients = data(state).clients;
-    return ok({
-      total: clients.length,
-      lastMonthTotal: 5,
-      monthTotal: 3,
-      activeTotal: 9,
-      lostTotal: 4,
-    });
-  },
-  'zrp_isp/web/v1/isptenantInfo/getPageList': (req, state) => {
-    const b = bodyOf(req.body);
-    let list = data(state).clients;
-    if (nonEmpty(b.status)) list = list.filter((c) => b.status.includes(c.status));
-    if (nonEmpty(b.staffIds)) list = list.filter((c) => b.staffIds.includes(c.staffId));
-    if (b.tenantName) list = list.filter((c) => c.tenantName.includes(b.tenantName));
-    const size = Number(b.pageSize) || 10;
-    return ok({ current: 1, pageSize: size, total: list.length, datas: list.slice(0, size) });
-  },
-  'zrp_isp/web/v1/isptenantInfo/detail': (req, state) => {
-    const c = data(state).clients.find((x) => x.tenantId === bodyOf(req.body).tenantId);
-    if (!c) return fail(500, '客户不存在');
-    return ok({ ...c, uniCredit: '91330100MA2C654321', certifyTime: `${c.createdAt} 12:00:00` });
-  },
+  // Leads and clients (the rows and their rules are in clients.js).
+  'zrp_isp/web/v1/customer/findPage': (req, state) =>
+    clients.findLeads(req.body, clients.view(state)),
+  'zrp_isp/web/v1/customer/customerInput': (req, state) =>
+    clients.saveLead(req.body, data(state), state.scenario),
+  'zrp_isp/web/v1/customer/customerFollow': (req, state) =>
+    clients.followLead(req.body, data(state)),
+  'zrp_isp/web/v1/customer/findPageByCustId': (req, state) =>
+    clients.leadFollows(req.body, clients.view(state)),
+  'zrp_isp/web/v1/isptenantInfo/count': (_req, state) => clients.counts(clients.view(state)),
+  'zrp_isp/web/v1/isptenantInfo/getPageList': (req, state) =>
+    clients.findClients(req.body, clients.view(state)),
+  'zrp_isp/web/v1/isptenantInfo/detail': (req, state) =>
+    clients.clientDetail(req.body, data(state)),
   'zrp_isp/web/v1/isptenantInfo/getPayDetail': (req) =>
     ok([
       {

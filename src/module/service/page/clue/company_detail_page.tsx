@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../../base/use_page';
+import { useProvider } from '../../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
+import { LabelUpdateEvent } from '../../../../event/events';
+import { useEvent } from '../../../../event/use_event';
+import { GlobalLoginProvider } from '../../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { ImageUtils } from '../../../../util/image_utils';
+import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
+import { CustomButton } from '../../../../widget/custom_button';
+import { CustomToolbar } from '../../../../widget/custom_toolbar';
+import { Text } from '../../../../widget/text';
+import { createCompanyLabelPresenter } from '../../company_label_provider';
+import type { ServiceClueData } from '../../model/service_clue_model';
+import { CompanyLabelAddPage } from '../label/company_label_add_page';
+import { detailCreatorPrefix } from './clue_texts';
+import { FollowRecordCard } from './follow_record_card';
+import { SelectClueStatusSheet } from './select_clue_status_sheet';
+
+const BLUE = '#2B64FF';
+
+function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.caption}>{label}</Text>
+      <Text testID={testID} style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One lead: its data, labels and first follow records; its creator changes state and labels. */
+export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: ServiceClueData }) {
+  const { provider } = usePage(createCompanyLabelPresenter);
+  useProvider(provider);
+  const [userId] = useState(() => GlobalLoginProvider.getInstance().loginUserModel?.id);
+  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
+  const isCreator = clueItem.createId !== undefined && clueItem.createId === userId;
+
+  const initData = useCallback(() => {
+    provider.getCustomerDetail(id).catch(() => undefined);
+    provider.findPageByCustId(id).catch(() => undefined);
+  }, [provider, id]);
+
+  useEffect(() => {
+    initData();
+  }, [initData]);
+  useEvent(LabelUpdateEvent, initData);
+
+  const detail = provider.customerDetail;
+  const changeState = () =>
+    void MyBottomSheet.showModalBottomSheetCustom(() => (
+      <SelectClueStatusSheet
+        status={detail?.status}
+        // The lead this page was opened for, whether or not its detail has loaded.
+        onPick={(value) => void provider.coverClueStatus(value, id).catch(() => false)}
+      />
+    ));
+
+  const adder = isCreator
+    ? '我'
+    : `${detailCreatorPrefix(detail?.accountType)}${clueItem.createName ?? ''}`;
+  const showFollow = detail !== undefined && detail.status === '跟进中' && isCreator;
+  return (
+    <View testID="clue_detail.page" style={styles.page}>
+      <CustomToolbar title="详情" />
+      <View style={styles.block}>
+        <View style={styles.head}>
+          {ImageUtils.getAssertImage('service/company_pic_qiye', { size: 60 })}
+          <View style={styles.headText}>
+            <Text testID="clue_detail.name" style={styles.name} numberOfLines={2}>
+              {detail?.custName ?? ''}
+            </Text>
+            <Pressable
+              testID="clue_detail.state"
+              disabled={!isCreator}
+              onPress={changeState}
+              style={styles.stateChip}
+            >
+              {ImageUtils.getAssertImage('service/company_icon_yiruzhu', { size: 10 })}
+              <Text testID="clue_detail.state.text" style={styles.stateText}>
+                {detail?.status ?? ''}
+              </Text>
+              {isCreator ? ImageUtils.getAssertImage('service/icon_zhankai', { size: 14 }) : null}
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.line} />
+        <View style={styles.infoRow}>
+          <Text style={styles.caption}>标签</Text>
+          <View style={styles.chips}>
+            {isCreator ? (
+              <Pressable
+                testID="clue_detail.add_label"
+                style={styles.addChip}
+                onPress={() =>
+                  void ApplicationRouter.navigator.navigateWithPage(() => (
+                    <CompanyLabelAddPage
+                      customerDetail={provider.customerDetail}
+                      isCreator={isCreator}
+                    />
+                  ))
+                }
+              >
+                <Text style={styles.addChipText}>+ 标签</Text>
+              </Pressable>
+            ) : null}
+            {(detail?.tagNames ?? []).map((t, i) => (
+              <View key={`${t.id ?? 'i'}.${i}`} style={styles.chip}>
+                <Text style={styles.chipText}>{t.tagName ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.line} />
+        <InfoRow label="决策人" value={detail?.decisionName ?? ''} />
+        <View style={styles.line} />
+        <InfoRow label="电话" value={detail?.phone ?? ''} />
+        {staffType !== 4 ? (
+          <>
+            <View style={styles.line} />
+            <InfoRow testID="clue_detail.adder" label="线索添加人" value={adder} />
+          </>
+        ) : null}
+        <View style={styles.line} />
+        <InfoRow label="添加时间" value={detail?.createTime ?? ''} />
+      </View>
+      <View style={styles.recordsHeader}>
+        <View style={styles.bar} />
+        <Text style={styles.headingText}>跟进记录</Text>
+      </View>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.records}>
+        {(provider.followRecords?.data ?? []).map((record, i) => (
+          <View key={i} style={styles.record}>
+            <FollowRecordCard record={record} testID={`clue_detail.record.${i}`} />
+          </View>
+        ))}
+      </ScrollView>
+      {showFollow ? (
+        <View style={styles.follow}>
+          <CustomButton
+            testID="clue_detail.follow"
+            text="跟进"
+            fontSize={15}
+            width={325}
+            height={40}
+            radius={2}
+            onPressed={() =>
+              void ApplicationRouter.navigator.navigateTo('service/client/clue/detail', {
+                arguments: { clueItem },
+              })
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  block: { paddingHorizontal: 15 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  headText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 18, fontWeight: '500', color: '#333333' },
+  stateChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    backgroundColor: '#E2F6F5',
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    height: 20,
+  },
+  stateText: { fontSize: 10, color: '#1BA17D', marginHorizontal: 3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
+  caption: { width: 70, fontSize: 14, color: '#333333' },
+  value: { flex: 1, fontSize: 14, color: '#A0A7B7' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  addChip: {
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    height: 20,
+    justifyContent: 'center',
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  addChipText: { fontSize: 10, color: BLUE },
+  chip: {
+    backgroundColor: '#EAF1FF',
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    height: 20,
+    justifyContent: 'center',
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  chipText: { fontSize: 10, color: BLUE },
+  recordsHeader: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  bar: { width: 3, height: 12, backgroundColor: BLUE, marginRight: 6 },
+  headingText: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  records: { paddingHorizontal: 15 },
+  record: { marginBottom: 15 },
+  follow: { alignItems: 'center', paddingVertical: 15 },
+});
