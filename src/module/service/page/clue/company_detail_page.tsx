@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   stateText: { fontSize: 10, color: '#1BA17D', marginHorizontal: 3 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
-  caption: { width: 70, fontSize: 14, color: '#333333' },
+  caption: { width: 70, marginRight: 8, fontSize: 14, color: '#333333' },
   value: { flex: 1, fontSize: 14, color: '#A0A7B7' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   addChip: {

@@ -1,0 +1,79 @@
+import { CluePages, openProviderHome } from './pages/clients_pages';
+import { expect, test } from './support/stand_in';
+
+test('a provider filters its leads, adds one and follows it up', async ({ page, standIn }) => {
+  const clue = new CluePages(page);
+
+  await test.step('"线索管理" on the provider home opens the lead list with 1,200 leads', async () => {
+    await openProviderHome(page);
+    await page.getByTestId('home_service.entry.线索管理').tap();
+    await expect(clue.list).toBeVisible();
+    await expect(clue.total).toHaveText('1200');
+    await expect(clue.card(100)).toBeVisible();
+  });
+
+  await test.step('a state filter narrows the list and the bar counts what is loaded', async () => {
+    await clue.filter.tap();
+    await clue.filterCell('type.3').tap();
+    await clue.filterDone().tap();
+    await expect(clue.count).toHaveText('共10条线索');
+    await expect(clue.cards().first()).toContainText('无效线索');
+    const body = (await standIn.requests())
+      .filter((r) => r.path === 'zrp_isp/web/v1/customer/findPage')
+      .at(-1)?.body;
+    expect(body).toMatchObject({ page: 1, type: ['3'] });
+  });
+
+  await test.step('"添加线索" saves a new lead and the list returns to page 1 unfiltered', async () => {
+    await clue.add.tap();
+    await expect(clue.form).toBeVisible();
+    await clue.field('name').fill('杭州栖木茶饮有限公司');
+    await clue.field('boss').fill('周子豪');
+    await clue.field('phone').fill('139ab12345678');
+    await expect(clue.field('phone')).toHaveValue('13912345678');
+    await page.getByTestId('clue_add.confirm').tap();
+    await expect(clue.form).toHaveCount(0);
+    await expect(clue.count).toHaveCount(0);
+    await expect(clue.cards().first()).toContainText('杭州栖木茶饮有限公司');
+    await expect(clue.total).toHaveText('1201');
+  });
+
+  await test.step('its "跟进" records a follow-up with a time and a note', async () => {
+    const card = clue.cards().first();
+    await card.locator('[data-testid^="clue.follow."]').tap();
+    await expect(clue.follow).toBeVisible();
+    await page.getByTestId('clue_follow.time').tap();
+    await page.getByTestId('clue_time.confirm').tap();
+    await expect(page.getByTestId('clue_follow.time')).toContainText('上午');
+    await page.getByTestId('clue_follow.note').fill('电话沟通，约了周五上门演示');
+    await page.getByTestId('clue_follow.confirm').tap();
+    await expect(clue.follow).toHaveCount(0);
+    await expect(clue.cards().first()).toContainText('电话沟通，约了周五上门演示');
+  });
+
+  await test.step('its detail shows the record and changes the state', async () => {
+    await clue.cards().first().tap();
+    await expect(clue.detail).toBeVisible();
+    await expect(page.getByTestId('clue_detail.record.0')).toContainText(
+      '电话沟通，约了周五上门演示',
+    );
+    await page.getByTestId('clue_detail.state').tap();
+    await page.getByTestId('clue_status.2').tap();
+    await expect(page.getByTestId('clue_detail.state.text')).toHaveText('已入驻');
+    await expect(page.getByTestId('clue_detail.follow')).toHaveCount(0);
+    await expect(page.getByTestId('clue_detail.record.0')).toContainText('更新线索状态为：已入驻');
+  });
+});
+
+test('a refused lead-state change leaves the detail as it was', async ({ page, standIn }) => {
+  const clue = new CluePages(page);
+  await openProviderHome(page);
+  await page.getByTestId('home_service.entry.线索管理').tap();
+  await clue.card(100).tap();
+  await expect(page.getByTestId('clue_detail.state.text')).toHaveText('跟进中');
+  await standIn.scenario('clients_refuse');
+  await page.getByTestId('clue_detail.state').tap();
+  await page.getByTestId('clue_status.3').tap();
+  await expect(page.getByText('线索状态修改失败')).toBeVisible();
+  await expect(page.getByTestId('clue_detail.state.text')).toHaveText('跟进中');
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { testPage } from '../../../../../test/test_page';
+import { ServiceRepository } from '../../service_repository';
+import type { ClientsTestBed } from '../clients_test_kit';
+import { openRoute, settle, setUpClientsTest } from '../clients_test_kit';
+
+const FIND = 'zrp_isp/web/v1/customer/findPage';
+let bed: ClientsTestBed;
+
+beforeEach(async () => {
+  bed = await setUpClientsTest();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^clue\.card\.\d+$/)
+    .map((e) => Number(String(e.props.testID).split('.')[2]));
+const list = () => screen.getByTestId('clue.list');
+
+test('the lead list shows the counters and a card per lead, "跟进" only for own leads being followed', async () => {
+  await openRoute('service/client/clue');
+  expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('1200');
+  expect(cardIds()).toHaveLength(10);
+  const leads = (
+    bed.state.data.service as {
+      leads: {
+        id: number;
+        createId: number;
+        status: string;
+        accountType: number;
+        createName: string;
+      }[];
+    }
+  ).leads;
+  for (const lead of leads.slice(0, 10)) {
+    const card = screen.getByTestId(`clue.card.${lead.id}`);
+    const own = lead.createId === 10001 && lead.status === '跟进中';
+    expect(within(card).queryByTestId(`clue.follow.${lead.id}`) !== null).toBe(own);
+    if (lead.accountType === 2)
+      expect(card).toHaveTextContent(`合伙人${lead.createName}`, { exact: false });
+  }
+  expect(screen.getByText('最近添加')).toBeTruthy();
+  expect(screen.getByTestId('clue.add')).toBeTruthy();
+});
+
+test('a load-more appends the next page and keeps the counters of the first', async () => {
+  await openRoute('service/client/clue');
+  await act(async () => list().props.onEndReached?.());
+  await settle();
+  expect((list().props.data as unknown[]).length).toBe(20);
+  expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('1200');
+  expect(bed.sent(FIND).map((b) => (b as { page: number }).page)).toEqual([1, 2]);
+});
+
+test('the answer of a superseded request never lands in the new list', async () => {
+  let calls = 0;
+  const real = bed.service['handlers' as never] as Map<string, (r: unknown) => { body: unknown }>;
+  const standIn = real.get(FIND)!;
+  bed.answer(FIND, (req) => {
+    calls += 1;
+    const answer = standIn(req);
+    // The first page-1 request (sort 1) answers after the second (sort 2).
+    return calls === 1 ? { ...answer, delayMs: 40 } : answer;
+  });
+  await openRoute('service/client/clue');
+  fireEvent.press(screen.getByTestId('clue.sort'));
+  await settle();
+  fireEvent.press(screen.getByTestId('clue.sort.2'));
+  await settle();
+  const sorted = cardIds();
+  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  expect(cardIds()).toEqual(sorted);
+  expect(screen.getByText('最新跟进')).toBeTruthy();
+  expect(bed.sent(FIND).map((b) => (b as { filterCondition: number }).filterCondition)).toEqual([
+    1, 2,
+  ]);
+});
+
+test('a label filter from the sheet goes out and the bar counts the loaded leads', async () => {
+  await openRoute('service/client/clue');
+  fireEvent.press(screen.getByTestId('clue.filter'));
+  await settle();
+  fireEvent.press(screen.getByTestId('clue_filter.tag.1'));
+  fireEvent.press(screen.getByTestId('clue_filter.type.1'));
+  fireEvent.press(screen.getByTestId('clue_filter.staff.0'));
+  fireEvent.press(screen.getByTestId('clue_filter.done'));
+  await settle(10);
+  expect(bed.sent(FIND).at(-1)).toEqual({
+    page: 1,
+    size: 10,
+    type: ['1'],
+    tagIds: [1],
+    staffId: [0],
+    filterCondition: 1,
+  });
+  expect(screen.getByTestId('clue.count')).toHaveTextContent(`共${cardIds().length}条线索`);
+});
+
+test('without leads and filters the empty view offers its own "添加线索"', async () => {
+  bed.state.scenario = 'clients_empty';
+  await openRoute('service/client/clue');
+  expect(screen.getByText('我还没有线索')).toBeTruthy();
+  expect(screen.getByTestId('clue.empty.add')).toBeTruthy();
+  expect(screen.queryByTestId('clue.add')).toBeNull();
+  expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('0');
+});
+
+describe('the lead list request', () => {
+  test.each<[string, Parameters<ServiceRepository['getClueList']>, Record<string, unknown>]>([
+    ['no filter', ['', [], [], 1, 1, []], { page: 1, size: 10, filterCondition: 1 }],
+    [
+      'a name',
+      ['云杉', null, null, 2, 2, null],
+      { page: 2, size: 10, custName: '云杉', filterCondition: 2 },
+    ],
+    [
+      'states, labels and adders',
+      ['', ['1', '3'], [4], 1, 1, [0, 21]],
+      { page: 1, size: 10, type: ['1', '3'], tagIds: [4], staffId: [0, 21], filterCondition: 1 },
+    ],
+  ])('with %s sends only what is set', async (_case, args, body) => {
+    const repo = new ServiceRepository(testPage());
+    await repo.getClueList(...args);
+    expect(bed.sent(FIND)).toEqual([body]);
+  });
+});
