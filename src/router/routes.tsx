@@ -91,16 +91,37 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/service/page/clue/client_clue_page'),
     }),
     '/service/clientManage': e('ClientManagePage'),
-    '/service/newerHome': e('ServiceNewerHomePage'),
-    '/service/enterHome': e('ServiceEnterHomePage', { props: { list: [] } }),
-    '/service/enterForm/people': e('ServicePeopleEnterFormPage'),
-    '/service/enterHome/select': e('ServiceEnterHomeSelectPage'),
-    '/service/enterForm': e('ServiceEnterFormPage'),
-    '/service/applicationSubmitted': e('ServiceApplicationSubmittedPage'),
-    '/service/applicationSubmitted/people': e('ServiceApplicationSubmittedPeoplePage'),
-    '/service/applicationDenied': e('ServiceApplicationDeniedPage'),
-    '/service/applicationDenied/people': e('ServiceApplicationDeniedPeoplePage'),
-    '/service/codeForm': e('ServiceCodeFormPage'),
+    '/service/newerHome': e('ServiceNewerHomePage', {
+      load: () => import('../module/service/page/service_newer_home_page'),
+    }),
+    '/service/enterHome': e('ServiceEnterHomePage', {
+      props: { list: [] },
+      load: () => import('../module/service/page/service_enter_home_page'),
+    }),
+    '/service/enterForm/people': e('ServicePeopleEnterFormPage', {
+      load: () => import('../module/service/page/service_people_enter_form_page'),
+    }),
+    '/service/enterHome/select': e('ServiceEnterHomeSelectPage', {
+      load: () => import('../module/service/page/service_enter_home_select_page'),
+    }),
+    '/service/enterForm': e('ServiceEnterFormPage', {
+      load: () => import('../module/service/page/service_enter_form_page'),
+    }),
+    '/service/applicationSubmitted': e('ServiceApplicationSubmittedPage', {
+      load: () => import('../module/service/page/service_application_sumitted_page'),
+    }),
+    '/service/applicationSubmitted/people': e('ServiceApplicationSubmittedPeoplePage', {
+      load: () => import('../module/service/page/service_application_sumitted_people_page'),
+    }),
+    '/service/applicationDenied': e('ServiceApplicationDeniedPage', {
+      load: () => import('../module/service/page/service_application_denied_page'),
+    }),
+    '/service/applicationDenied/people': e('ServiceApplicationDeniedPeoplePage', {
+      load: () => import('../module/service/page/service_application_denied_people_page'),
+    }),
+    '/service/codeForm': e('ServiceCodeFormPage', {
+      load: () => import('../module/service/page/service_code_form_page'),
+    }),
     '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage'),
     'price/initialProtocol': e('ServiceInitialQuotePricePage'),
     '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage'),
@@ -135,7 +156,10 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/service/page/protocol_table_page'),
     }),
     'service/client/detail': e('ClientDetailPage'),
-    'service/guidePage': e('ServiceGuidePage', { props: { isShow: true } }),
+    'service/guidePage': e('ServiceGuidePage', {
+      props: { isShow: true },
+      load: () => import('../module/service/page/service_guide_page'),
+    }),
     '/service/newGuide': e('ServiceNewGuidePage', {
       load: () => import('../module/home/page/service_new_guide_page'),
     }),

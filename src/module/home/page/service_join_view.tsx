@@ -95,8 +95,11 @@ const MODES: readonly Mode[] = [
   },
 ];
 
-/** The recruiting sections shared by the join view and the recruiting landing page. */
-export function ServiceRecruitSections() {
+/**
+ * The recruiting sections shared by the join view and the programme guide; `closing` false
+ * leaves out the closing "加入我们" block.
+ */
+export function ServiceRecruitSections({ closing = true }: { closing?: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -166,16 +169,18 @@ export function ServiceRecruitSections() {
         ))}
       </View>
 
-      <ImageBackground
-        source={ImageUtils.getAssetProvider('service/bg_jiaruwomen')}
-        resizeMode="cover"
-        style={styles.closing}
-      >
-        <Text style={styles.closingTitle}>加入我们</Text>
-        <Text style={styles.closingText}>
-          {'如果您对栖霖汇的产品及相关服务感兴趣\n立即申请成为服务商吧！'}
-        </Text>
-      </ImageBackground>
+      {closing ? (
+        <ImageBackground
+          source={ImageUtils.getAssetProvider('service/bg_jiaruwomen')}
+          resizeMode="cover"
+          style={styles.closing}
+        >
+          <Text style={styles.closingTitle}>加入我们</Text>
+          <Text style={styles.closingText}>
+            {'如果您对栖霖汇的产品及相关服务感兴趣\n立即申请成为服务商吧！'}
+          </Text>
+        </ImageBackground>
+      ) : null}
     </View>
   );
 }

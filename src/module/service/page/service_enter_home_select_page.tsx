@@ -1,0 +1,119 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import type { PageProps } from '../../../router/routes';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { createMainPresenter } from '../../main/main_provider';
+import type { EnterTarget } from './enter_routing';
+import { companyCardTarget, openTarget, personCardTarget } from './enter_routing';
+
+type Card = {
+  key: 'company' | 'person';
+  title: string;
+  lines: readonly string[];
+  dot: string;
+  picture: string;
+  colour: string;
+  background: string;
+};
+
+const CARDS: readonly Card[] = [
+  {
+    key: 'company',
+    title: '企业',
+    lines: ['使用企业营业执照申请为服务商', '支持带领团队共同拓展业务', '多种合作模式供选择'],
+    dot: 'service/icon_lanse',
+    picture: 'service/pic_qiye',
+    colour: '#2B64FF',
+    background: '#F2F6FF',
+  },
+  {
+    key: 'person',
+    title: '自然人',
+    lines: ['一个人就能快速开展业务', '使用身份证申请为服务商', '标准合作模式：转介绍模式'],
+    dot: 'service/icon_chengse',
+    picture: 'service/pic_ziranren',
+    colour: '#FF842C',
+    background: '#FFF8F2',
+  },
+];
+
+/** The choice of applicant, a company or a natural person, routed by the application's state. */
+export default function ServiceEnterHomeSelectPage(_props: PageProps) {
+  const { provider } = usePage(createMainPresenter);
+  const submit = useSubmitGuard();
+  const { width } = useWindowDimensions();
+
+  const tap = (card: Card['key']) =>
+    submit.guard(async () => {
+      const find = card === 'company' ? companyCardTarget : personCardTarget;
+      const target: EnterTarget = await find(provider).catch(() => undefined);
+      openTarget(target);
+    });
+
+  return (
+    <View testID="enter_select.page" style={styles.page}>
+      <StatusBar style="dark" />
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('service/service_select_home_top')}
+        resizeMode="cover"
+        style={{ width, height: 190 }}
+      >
+        <CustomToolbar
+          title="服务商申请"
+          backgroundColor="transparent"
+          testID="enter_select.toolbar"
+        />
+      </ImageBackground>
+      <View style={styles.body}>
+        <Text style={styles.heading}>请选择申请主体</Text>
+        {CARDS.map((card) => (
+          <Pressable
+            key={card.key}
+            testID={`enter_select.${card.key}`}
+            accessibilityRole="button"
+            onPress={tap(card.key)}
+            style={[styles.card, { backgroundColor: card.background, borderColor: card.colour }]}
+          >
+            <Text style={[styles.cardTitle, { color: card.colour }]}>{card.title}</Text>
+            {card.lines.map((line) => (
+              <View key={line} style={styles.line}>
+                {ImageUtils.getAssertImage(card.dot, { size: 10 })}
+                <Text style={styles.lineText} numberOfLines={1}>
+                  {line}
+                </Text>
+              </View>
+            ))}
+            <View style={styles.picture}>
+              {ImageUtils.getAssertImage(card.picture, { size: 96 })}
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 15, marginTop: -40 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#333333', marginBottom: 15 },
+  card: {
+    height: 140,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    marginBottom: 15,
+    overflow: 'hidden',
+  },
+  cardTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 96 },
+  lineText: { marginLeft: 6, fontSize: 13, color: '#666666', flexShrink: 1 },
+  picture: { position: 'absolute', right: 0, bottom: 0 },
+});

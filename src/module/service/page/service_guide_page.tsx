@@ -1,0 +1,62 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import type { PageProps } from '../../../router/routes';
+import { CustomButton } from '../../../widget/custom_button';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { ServiceRecruitSections } from '../../home/page/service_join_view';
+import { login } from '../../login/login';
+import { createServicePresenter } from '../service_provider';
+import { guideJoinTarget, openTarget } from './enter_routing';
+
+/**
+ * The service-provider programme: why and how to join and the cooperation modes; with
+ * `isShow` (default true) also the join block and "立即加入", which opens the page that fits
+ * the application's state.
+ */
+export default function ServiceGuidePage(props: PageProps) {
+  const { provider, arguments: args } = usePage(createServicePresenter);
+  const submit = useSubmitGuard();
+  const isShow = typeof args?.isShow === 'boolean' ? args.isShow : props.isShow !== false;
+
+  const route = () => submit.run(async () => openTarget(await guideJoinTarget(provider)));
+
+  const join = () => {
+    if (GlobalLoginProvider.getInstance().accessToken === '') {
+      void login(() => void route());
+      return;
+    }
+    void route();
+  };
+
+  return (
+    <View testID="guide.page" style={styles.page}>
+      <StatusBar style="dark" />
+      <ScrollView style={styles.fill}>
+        <ServiceRecruitSections closing={isShow} />
+      </ScrollView>
+      {isShow ? (
+        <SafeAreaView edges={['bottom']} style={styles.bottom}>
+          <CustomButton
+            testID="guide.join"
+            text="立即加入"
+            fontSize={16}
+            height={60}
+            busy={submit.slow}
+            onPressed={join}
+          />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  bottom: { backgroundColor: '#2B64FF' },
+});
