@@ -3,10 +3,13 @@
 
 const { ok } = require('../envelope');
 const fixtures = require('../fixtures/core.json');
+const { enrol } = require('./enrol');
 
 /** @type {import('../server').RouteTable} */
 const routes = {
-  'common/pub/upload/image': (req) => ok({ url: `${req.origin}/${fixtures.uploadedImagePath}` }),
+  // A sample paper answers its own address (see enrol.js); any other picture the same one.
+  'common/pub/upload/image': (req) =>
+    enrol.uploadedSample(req) ?? ok({ url: `${req.origin}/${fixtures.uploadedImagePath}` }),
 
   // The published app versions; a plain JSON file, not an envelope.
   'web/appversion.json': () => fixtures.appVersion,

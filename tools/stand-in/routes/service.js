@@ -4,6 +4,7 @@
 const { fail, ok } = require('../envelope');
 const { exposureCounts } = require('./backstage');
 const clients = require('./clients');
+const { enrol } = require('./enrol');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -228,14 +229,16 @@ const routes = {
   // Status and enrolment.
   'zrp_isp/web/v1/ispserv/getStatus': (_req, state) =>
     ok(
-      /** @type {Record<string, object>} */ (STATUS_BY_SCENARIO)[state.scenario] ?? {
-        id: 1,
-        type: 1,
-        status: 1,
-        failReson: null,
-        code: null,
-        isByCode: false,
-      },
+      enrol.appliedStatus(state) ??
+        /** @type {Record<string, object>} */ (STATUS_BY_SCENARIO)[state.scenario] ??
+        enrol.scenarioStatus(state) ?? {
+          id: 1,
+          type: 1,
+          status: 1,
+          failReson: null,
+          code: null,
+          isByCode: false,
+        },
     ),
   'zrp_isp/web/v1/ispserv/seaByCode': (req) =>
     bodyOf(req.body).servCode === SERVICE_CODE
@@ -245,10 +248,10 @@ const routes = {
           salesModel: 2,
           name: '王建国',
           cerStatus: 1,
-          businessLicenseImg: `${req.origin}/web/sample/license.jpg`,
+          businessLicenseImg: enrol.samplePhotos(req.origin).license,
           legalPersonIdCard: '110101199001011234',
-          legalIdCardFaceImg: `${req.origin}/web/sample/id_face.jpg`,
-          legalIdCardEmblemImg: `${req.origin}/web/sample/id_emblem.jpg`,
+          legalIdCardFaceImg: enrol.samplePhotos(req.origin).idFace,
+          legalIdCardEmblemImg: enrol.samplePhotos(req.origin).idBack,
           legalPersonCardStartDate: '2015-03-01',
           legalPersonCardEndDate: '2035-03-01',
           compName: '杭州云杉信息技术有限公司',
@@ -260,42 +263,59 @@ const routes = {
           remark: '',
         })
       : fail(500, '服务码不存在'),
-  'zrp_isp/web/v1/ispserv/create': () => ok(null),
-  'zrp_isp/web/v1/ispserv/createByCode': () => ok(null),
-  'zrp_isp/web/v1/physicalPerson/create': (req) =>
-    bodyOf(req.body).name === '测试失败'
-      ? fail(500, '实名认证不通过，请核对姓名与身份证号')
-      : ok(null),
-  'zrp_isp/web/v1/physicalPerson/getVerifyInfo': () =>
-    ok({
-      name: '李晓明',
-      legalPersonIdCard: '330102199205061234',
-      legalPersonCardStartDate: '2018-06-01',
-      legalPersonCardEndDate: '长期',
-      mobile: '13900001234',
-      legalIdCardFaceImg: null,
-      legalIdCardEmblemImg: null,
-    }),
-  'xuser/web/mobile/get_identity_info_list': () =>
-    ok({
-      list: [
-        {
-          comp_nature: 0,
-          comp_name: '杭州云杉信息技术有限公司',
-          business_license_img: null,
-          uni_credit: '91330100MA2B123456',
-          legal_person: '王建国',
-          legal_person_phone: '13800001234',
-          legal_person_id_type: 1,
-          legal_person_id_card: '110101199001011234',
-          legal_id_card_face_img: null,
-          legal_id_card_emblem_img: null,
-          legal_person_card_start_date: '2015-03-01',
-          legal_person_card_end_date: '2035-03-01',
-        },
-      ],
-    }),
-  'common/pub/ocr/businesslicense': () =>
+  // An accepted application is kept: the status then reads submitted (see enrol.js).
+  'zrp_isp/web/v1/ispserv/create': (req, state) => {
+    if (!bodyOf(req.body).compName) return fail(20001, '请填写企业全称');
+    enrol.applied(state, 1);
+    return ok(null);
+  },
+  'zrp_isp/web/v1/ispserv/createByCode': (req, state) => {
+    if (bodyOf(req.body).servCode !== SERVICE_CODE) return fail(500, '服务码不存在');
+    enrol.applied(state, 1, true);
+    return ok(null);
+  },
+  'zrp_isp/web/v1/physicalPerson/create': (req, state) => {
+    if (bodyOf(req.body).name === '测试失败') {
+      return fail(500, '实名认证不通过，请核对姓名与身份证号');
+    }
+    enrol.applied(state, 4);
+    return ok(null);
+  },
+  'zrp_isp/web/v1/physicalPerson/getVerifyInfo': (_req, state) =>
+    enrol.isNewApplicant(state)
+      ? ok(null)
+      : ok({
+          name: '李晓明',
+          legalPersonIdCard: '330102199205061234',
+          legalPersonCardStartDate: '2018-06-01',
+          legalPersonCardEndDate: '长期',
+          mobile: '13900001234',
+          legalIdCardFaceImg: null,
+          legalIdCardEmblemImg: null,
+        }),
+  'xuser/web/mobile/get_identity_info_list': (_req, state) =>
+    enrol.isNewApplicant(state)
+      ? ok({ list: [] })
+      : ok({
+          list: [
+            {
+              comp_nature: 0,
+              comp_name: '杭州云杉信息技术有限公司',
+              business_license_img: null,
+              uni_credit: '91330100MA2B123456',
+              legal_person: '王建国',
+              legal_person_phone: '13800001234',
+              legal_person_id_type: 1,
+              legal_person_id_card: '110101199001011234',
+              legal_id_card_face_img: null,
+              legal_id_card_emblem_img: null,
+              legal_person_card_start_date: '2015-03-01',
+              legal_person_card_end_date: '2035-03-01',
+            },
+          ],
+        }),
+  'common/pub/ocr/businesslicense': (req) =>
+    enrol.licenseRefusal(bodyOf(req.body).imageUrl) ??
     ok({
       address: '浙江省杭州市西湖区文三路1号',
       businessScope: '软件开发；信息技术咨询服务',

@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { enrol } = require('./enrol');
 
 /**
  * The user and company endpoints. The sample user is staff of 云杉商贸 and administrator of
@@ -191,6 +192,8 @@ const routes = {
   'common/pub/ocr/idcard': (req) => {
     const { imageUrl } = fields(req.body);
     if (typeof imageUrl !== 'string' || imageUrl === '') return fail(20015, '请上传身份证照片');
+    const refusal = enrol.idCardRefusal(imageUrl);
+    if (refusal) return refusal;
     const back = imageUrl.includes('back');
     return ok(
       back
