@@ -87,12 +87,12 @@ test('a user who has not applied stays on the join view and is led to enrolment'
   await test.step('signing in from "立即加入" leads to the choice of applicant', async () => {
     await home.joinButton.tap();
     await signIn(page);
-    await expect(page.getByTestId('placeholder.class.ServiceEnterHomeSelectPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder.toolbar.title')).toHaveText('服务商申请');
+    await expect(page.getByTestId('enter_select.page')).toBeVisible();
+    await expect(page.getByTestId('enter_select.toolbar.title')).toHaveText('服务商申请');
   });
 
   await test.step('back on "合作" the join view is still shown', async () => {
-    await page.getByTestId('placeholder.toolbar.back').tap();
+    await page.getByTestId('enter_select.toolbar.back').tap();
     await expect(home.join).toBeVisible();
     await expect(home.home).toHaveCount(0);
   });

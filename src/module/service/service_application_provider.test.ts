@@ -24,7 +24,6 @@ const FACE = {
   code: '310101199001011234',
   address: '上海市黄浦区人民大道1号',
 };
-const EMBLEM = { type: 2, issueDate: '20200101', expiryDate: '20400101' };
 const LICENSE = {
   company: '杭州云杉信息技术有限公司',
   unifiedSocialCreditCode: '91330100MA2B123456',

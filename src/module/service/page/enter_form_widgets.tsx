@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../common/theme_context';
@@ -255,14 +255,15 @@ function IdTile({
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.idTile} onPress={onPress}>
       {uri === '' ? (
-        <ImageBackground
-          source={ImageUtils.getAssetProvider(placeholder)}
-          resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, styles.centred]}
-        >
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <RNImage
+            source={ImageUtils.getAssetProvider(placeholder)}
+            resizeMode="stretch"
+            style={styles.placeholder}
+          />
           {ImageUtils.getAssertImage('icon_add_circle', { size: 32 })}
           <Text style={styles.idTileText}>{label}</Text>
-        </ImageBackground>
+        </View>
       ) : (
         <Photo uri={uri} testID={`${testID}.photo`} />
       )}
@@ -327,6 +328,7 @@ const styles = StyleSheet.create({
   idRow: { flexDirection: 'row' },
   idGap: { width: 12 },
   idTile: { flex: 1, height: 109, borderRadius: 6, overflow: 'hidden', backgroundColor: '#F5F7FA' },
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   idTileText: { marginTop: 8, fontSize: 12, color: '#666666' },
   sheet: { backgroundColor: '#FFFFFF' },
   sheetRow: {

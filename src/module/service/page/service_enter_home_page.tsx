@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useThrottleUtil } from '../../../util/ThrottleUtil';
 import { ImageUtils } from '../../../util/image_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -26,6 +27,8 @@ export default function ServiceEnterHomePage(props: PageProps) {
   const [list] = useState(() => identitiesOf(args?.list ?? props.list));
   const first = list[0];
   const nav = ApplicationRouter.navigator;
+  // One page per tap: a second quick tap on a tile opens nothing.
+  const throttle = useThrottleUtil();
 
   return (
     <EnterHomeFrame testID="enter_home" heading="请选择申请服务商的企业主体">
@@ -35,7 +38,9 @@ export default function ServiceEnterHomePage(props: PageProps) {
           testID="enter_home.company"
           accessibilityRole="button"
           style={styles.tile}
-          onPress={() => void nav.navigateTo('/service/enterForm', { arguments: { item: first } })}
+          onPress={throttle.throttle(
+            () => void nav.navigateTo('/service/enterForm', { arguments: { item: first } }),
+          )}
         >
           {ImageUtils.getAssertImage('icon_qiye_avatar_default', {
             size: 50,
@@ -58,7 +63,9 @@ export default function ServiceEnterHomePage(props: PageProps) {
         testID="enter_home.new_company"
         icon="service/icon_tianxiexinxi"
         text="提交企业资质，填写信息"
-        onPress={() => void nav.navigateTo('/service/enterForm', { arguments: { item: null } })}
+        onPress={throttle.throttle(
+          () => void nav.navigateTo('/service/enterForm', { arguments: { item: null } }),
+        )}
       />
       <ChoiceLine text="已获服务商码？" />
       <ChoiceBox

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useThrottleUtil } from '../../../util/ThrottleUtil';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../service_provider';
 import { ChoiceBox, ChoiceLine, EnterHomeFrame } from './enter_home_parts';
@@ -13,6 +14,7 @@ import { enterCodeTarget, openTarget } from './enter_routing';
 export default function ServiceNewerHomePage(_props: PageProps) {
   const { provider } = usePage(createServicePresenter);
   const submit = useSubmitGuard();
+  const throttle = useThrottleUtil();
   return (
     <EnterHomeFrame testID="newer_home" heading="欢迎您申请服务商">
       <View style={styles.gap} />
@@ -21,11 +23,12 @@ export default function ServiceNewerHomePage(_props: PageProps) {
         testID="newer_home.new_company"
         icon="service/icon_tianxiexinxi"
         text="提交企业资质，填写信息"
-        onPress={() =>
-          void ApplicationRouter.navigator.navigateTo('/service/enterForm', {
-            arguments: { item: null },
-          })
-        }
+        onPress={throttle.throttle(
+          () =>
+            void ApplicationRouter.navigator.navigateTo('/service/enterForm', {
+              arguments: { item: null },
+            }),
+        )}
       />
       <ChoiceLine text="已获服务商码？" />
       <ChoiceBox
