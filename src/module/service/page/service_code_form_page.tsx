@@ -53,7 +53,12 @@ function ModesPopup() {
   return (
     <View testID="code_form.modes" style={styles.popup}>
       <View style={styles.pointer}>
-        <TrianglePainter color="rgba(0,0,0,0.8)" width={14} height={16} />
+        <TrianglePainter
+          color="rgba(0,0,0,0.8)"
+          width={14}
+          height={16}
+          testID="code_form.modes.pointer"
+        />
       </View>
       <View style={styles.popupBox}>
         {MODES.map((m) => (
@@ -229,7 +234,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
   popup: { width: 242 },
-  pointer: { marginLeft: 24, height: 8 },
+  pointer: { marginLeft: 24, width: 14, height: 8, overflow: 'hidden' },
   popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 12 },
   mode: { marginBottom: 8 },
   modeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
