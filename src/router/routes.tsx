@@ -114,12 +114,15 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/service/page/service_application_sumitted_people_page'),
     }),
     '/service/applicationDenied': e('ServiceApplicationDeniedPage', {
+      webAddress: false,
       load: () => import('../module/service/page/service_application_denied_page'),
     }),
     '/service/applicationDenied/people': e('ServiceApplicationDeniedPeoplePage', {
+      webAddress: false,
       load: () => import('../module/service/page/service_application_denied_people_page'),
     }),
     '/service/codeForm': e('ServiceCodeFormPage', {
+      webAddress: false,
       load: () => import('../module/service/page/service_code_form_page'),
     }),
     '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage'),
