@@ -182,7 +182,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     }),
     'service/inviteTable': e('ServiceInviteTablePage', { props: { isFixed: false } }),
     'invite/image': e('InviteBigImagePage'),
-    '/service/serviceFee': e('ServicePricePage'),
+    '/service/serviceFee': e('ServicePricePage', {
+      load: () => import('../module/quoteprice/page/service_price_page'),
+    }),
     '/team/add_partner': e('ServiceTeamAddPartnerPage', {
       props: {
         shareTitle: '成为我们的合伙人，让你的资源兑现价值',

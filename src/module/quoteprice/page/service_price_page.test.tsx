@@ -1,0 +1,50 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import type { LoginTestBed } from '../../login/login_test_kit';
+import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
+import ServicePricePage from './service_price_page';
+
+jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
+
+const PATH = 'zrp_isp/web/v1/customer/getServerPrice';
+
+let bed: LoginTestBed;
+beforeEach(async () => {
+  bed = await setUpLoginTest();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('one row per group; each entry shows its description beside its price', async () => {
+  bed.service.on(PATH, {
+    body: {
+      code: 0,
+      data: [
+        {
+          name: '云服务器',
+          list: [
+            { info: '2核4G，50G存储', price: '300元/年' },
+            { info: '4核8G，100G存储', price: '600元/年' },
+            { info: '8核16G', price: '1200元/年' },
+          ],
+        },
+        { name: '带宽' },
+      ],
+    },
+  });
+  const { unmount } = await openPage(<ServicePricePage />);
+  await settle();
+  expect(bed.service.requests.map((r) => [r.path, r.body])).toEqual([[PATH, {}]]);
+  expect(screen.getByTestId('service_price.row_0.entry_2')).toHaveTextContent('8核16G1200元/年');
+  expect(screen.getByTestId('service_price.row_1')).toHaveTextContent('带宽');
+  unmount();
+});
+
+test('an answer without data shows the title alone', async () => {
+  bed.service.on(PATH, { body: { code: 0 } });
+  const { unmount } = await openPage(<ServicePricePage />);
+  await settle();
+  expect(screen.getByText('服务器费用')).toBeTruthy();
+  expect(screen.queryByTestId('service_price.row_0')).toBeNull();
+  unmount();
+});
