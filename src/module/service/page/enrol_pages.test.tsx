@@ -349,6 +349,35 @@ describe('entry pages', () => {
     expect(screen.getByTestId('enter_form.legal_person.value').props.children).toBe('王建国');
   });
 
+  test('the code dialog: "确定" before six characters and a tap outside ask nothing; a found code opens its form', async () => {
+    const LOOKUP = 'zrp_isp/web/v1/ispserv/seaByCode';
+    service.on(LOOKUP, ok(CODE_RECORD));
+    const stack = await open('/service/newerHome');
+    fireEvent.press(screen.getByTestId('newer_home.code'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('enter_code.box.field'), 'QLH88');
+    fireEvent.press(screen.getByTestId('enter_code.confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('newer_home.code'));
+    await settle();
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await settle();
+    expect(sent(LOOKUP)).toHaveLength(0);
+    expect(stack.navigator.stackNames()).toEqual(['/main', '/service/newerHome']);
+
+    fireEvent.press(screen.getByTestId('newer_home.code'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('enter_code.box.field'), 'QLH8888');
+    fireEvent.press(screen.getByTestId('enter_code.confirm'));
+    await settle();
+    expect(sent(LOOKUP).map((r) => r.body)).toEqual([{ servCode: 'QLH888' }]);
+    expect(stack.navigator.stackNames()).toEqual([
+      '/main',
+      '/service/newerHome',
+      '/service/codeForm',
+    ]);
+  });
+
   test('the guide page opened with isShow false has no join button', async () => {
     await open('service/guidePage', { isShow: false });
     expect(screen.getByTestId('guide.page')).toBeTruthy();
