@@ -54,9 +54,15 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       webAddress: false,
       load: () => import('../widget/web/common_web_page'),
     }),
-    '/user/setting': e('UserSettingPage'),
-    '/user/nickName': e('UserNicknamePage'),
-    '/user/setting/myInfo': e('UserSettingInfoPage'),
+    '/user/setting': e('UserSettingPage', {
+      load: () => import('../module/user/page/user_setting_page'),
+    }),
+    '/user/nickName': e('UserNicknamePage', {
+      load: () => import('../module/user/page/user_nickname_page'),
+    }),
+    '/user/setting/myInfo': e('UserSettingInfoPage', {
+      load: () => import('../module/user/page/user_setting_info_page'),
+    }),
     '/my/bankCard': e('MyBankListPage'),
     '/my/bankCardCreation': e('MyBankCreationPage'),
     '/my/bankBranch': e('BankBranchPage'),
@@ -65,9 +71,13 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/user/page/user_switch_page'),
     }),
     '/user/corporateExtraInfo': e('CorporateExtraInfoPage'),
-    '/user/systemPermission': e('SystemPermissionPage'),
-    '/user/aboutUs': e('MyAboutUS'),
-    '/user/phoneChange': e('PhoneChangePage'),
+    '/user/systemPermission': e('SystemPermissionPage', {
+      load: () => import('../module/user/page/system_permission_page'),
+    }),
+    '/user/aboutUs': e('MyAboutUS', { load: () => import('../module/user/page/my_about_us') }),
+    '/user/phoneChange': e('PhoneChangePage', {
+      load: () => import('../module/user/page/phone_change_page'),
+    }),
     '/discovery/findDetail': e('FindDetailsPage'),
     '/discovery/feedback': e('DiscoveryFeedbackPage'),
     '/discovery/topicMore': e('FindTopicMorePage'),

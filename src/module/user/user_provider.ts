@@ -74,3 +74,8 @@ export class UserProvider extends UserProviderMixin(BaseProvider) {
     );
   }
 }
+
+/** The provider of the "我的" tab and the account pages: a new `UserProvider`. */
+export function createUserPresenter(): UserProvider {
+  return new UserProvider();
+}

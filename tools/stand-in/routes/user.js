@@ -42,7 +42,8 @@ function reset(state) {
     id: 10001,
     phone: '13800000000',
     nickname: '栖霖用户',
-    avatar: '',
+    // null: the sample avatar picture of the stand-in's web host.
+    avatar: null,
     password: 'abc123',
     is_bind_app_wx: false,
     companies: sampleCompanies(),
@@ -112,16 +113,16 @@ const fields = (body) => (body && typeof body === 'object' ? /** @type {any} */ 
 
 /** @type {import('../server').RouteTable} */
 const routes = {
-  'xuser/pub/user/cur_user_base_info': (_req, state) => {
+  'xuser/pub/user/cur_user_base_info': (req, state) => {
     const u = userState(state);
     return ok({
       id: u.id,
       nickname: u.nickname,
       phone: u.phone,
-      avatar: u.avatar,
+      avatar: u.avatar === null ? `${req.origin}/web/img/avatar.png` : u.avatar,
       set_passwd: true,
       is_bind_app_wx: u.is_bind_app_wx,
-      last_update_phone_time: '2024-05-01T10:20:00+08:00',
+      last_update_phone_time: require('./account').lastPhoneChange(state),
       app_wx_nickname: u.is_bind_app_wx ? '微信用户' : null,
     });
   },
@@ -234,7 +235,9 @@ const routes = {
     return ok(cities[String(provinceCode)] ?? []);
   },
 
-  'account/web/tenant/baseInfo/dimInfo': (_req, state) => ok(userState(state).extra),
+  // The supplementary information and the verification state, in one answer.
+  'account/web/tenant/baseInfo/dimInfo': (req, state) =>
+    ok({ ...userState(state).extra, ...require('./account').authInfo(state, req.origin) }),
 
   'account/web/tenant/baseInfo/extra': (req, state) => {
     const body = fields(req.body);

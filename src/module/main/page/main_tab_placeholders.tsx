@@ -7,7 +7,3 @@ import { PlaceholderPage } from '../../../router/placeholder_page';
 export function FindHomePlaceholder() {
   return <PlaceholderPage page="FindHomePage" testID="tab.placeholder.2" tab />;
 }
-
-export function MainMyPlaceholder() {
-  return <PlaceholderPage page="MainMyPage" testID="tab.placeholder.4" tab />;
-}

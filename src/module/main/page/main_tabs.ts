@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  FindHomePlaceholder,
-  MainMyPlaceholder,
-} from './main_tab_placeholders';
+import { FindHomePlaceholder } from './main_tab_placeholders';
 
 export interface MainTab {
   label: string;
@@ -55,6 +52,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     page: 'MainMyPage',
     selectedImage: 'tabbar/tabbar_my_sel',
     unselectedImage: 'tabbar/tabbar_my_nor',
-    load: () => Promise.resolve({ default: MainMyPlaceholder }),
+    load: () => import('./main_my_page'),
   },
 ];

@@ -1,0 +1,215 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import type { BasePageState } from '../../../base/base_page_state';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { AppConfig } from '../../../global/app_config';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { TextUtil } from '../../../util/text_util';
+import { CustomButton } from '../../../widget/custom_button';
+import { Text } from '../../../widget/text';
+import { login } from '../../login/login';
+import { dial, WebPaths, webAddress } from '../../user/page/account_links';
+import { ArrowRow, rowStyles } from '../../user/page/account_rows';
+import { showActionSheet } from '../../user/page/action_sheet';
+import { AvatarView } from '../../user/page/avatar_view';
+import type { UserProvider } from '../../user/user_provider';
+import { createUserPresenter } from '../../user/user_provider';
+
+const hasToken = () => GlobalLoginProvider.getInstance().accessToken !== '';
+
+/** Loads the base information while a token is stored; without one the header stays. */
+export async function initData(provider: UserProvider): Promise<void> {
+  if (!hasToken()) return;
+  await provider.getUserBaseInfo();
+}
+
+/** Signed out: the header shows its signed-out look at once. */
+function clearBaseInfo(provider: UserProvider): void {
+  provider.baseInfoModel = undefined;
+}
+
+function onFinishRefresh(page: BasePageState, end: () => void): () => void {
+  page.finishRefreshHandler = end;
+  return () => {
+    page.finishRefreshHandler = undefined;
+  };
+}
+
+/** Opens the platform's web customer service in the in-app web page. */
+export function showWebIm(): void {
+  void ApplicationRouter.navigator.navigateTo('/web/common/inapp', {
+    arguments: { url: webAddress(WebPaths.webIm) },
+  });
+}
+
+/** The hotline sheet; only "拨打" dials. */
+export async function showCallSheet(hotline: string = AppConfig.serviceHotline): Promise<void> {
+  const call = await showActionSheet([{ label: `拨打 ${hotline}`, value: true }], {
+    cancelValue: false,
+    testID: 'my.call_sheet',
+  });
+  if (call === true) dial(hotline);
+}
+
+function Header({ provider }: { provider: UserProvider }) {
+  const info = provider.baseInfoModel;
+  if (!info) {
+    return (
+      <View style={styles.header} testID="my.header.signed_out">
+        <AvatarView url={null} size={60} style={styles.avatarRaised} />
+        <Text style={styles.hello} numberOfLines={1}>
+          嗨，您还未登录
+        </Text>
+        <CustomButton
+          testID="my.login"
+          text="登录/注册"
+          height={32}
+          width={96}
+          radius={16}
+          onPressed={() => void login(null)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.header} testID="my.header.signed_in">
+      <AvatarView url={info.avatar} size={60} style={styles.avatarRaised} testID="my.avatar" />
+      <View style={styles.who}>
+        <Text testID="my.nickname" style={styles.nickname} numberOfLines={1}>
+          {info.nickname ?? ''}
+        </Text>
+        <Text testID="my.phone" style={styles.phone} numberOfLines={1}>
+          {TextUtil.hideNumber(info.phone ?? '')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Tab 4, "我的": who is signed in and the entries to the user's own pages. */
+export default function MainMyPage() {
+  const { provider, page } = usePage(createUserPresenter);
+  useProvider(provider);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(() => void initData(provider), [provider]);
+  useEffect(reload, [reload]);
+  useEvent(LoginEvent, reload);
+  useEvent(UserBaseInfoEvent, reload);
+  useEvent(LoginOutEvent, () => clearBaseInfo(provider));
+  useEffect(() => onFinishRefresh(page, () => setRefreshing(false)), [page]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void provider.getUserBaseInfo().finally(() => setRefreshing(false));
+  };
+  const nav = ApplicationRouter.navigator;
+  const hotline = AppConfig.serviceHotline;
+
+  return (
+    <View style={styles.page} testID="my.page">
+      <StatusBar style="dark" />
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('my/my_bg_top')}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <ScrollView
+        testID="my.scroll"
+        style={styles.flex}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <Header provider={provider} />
+        <View style={rowStyles.card}>
+          <ArrowRow
+            testID="my.row.account"
+            icon="my/user_icon_zhgl"
+            title="账号管理"
+            onPress={() => {
+              if (hasToken()) void nav.navigateTo('/user/setting/myInfo');
+              else void login(null);
+            }}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={rowStyles.card}>
+          <ArrowRow
+            testID="my.row.im"
+            icon="my/user_icon_zxkf"
+            title="在线客服"
+            hint="提供产品使用咨询"
+            onPress={showWebIm}
+          />
+          <View style={rowStyles.line} />
+          <ArrowRow
+            testID="my.row.feedback"
+            icon="my/user_icon_jyfk"
+            title="建议反馈"
+            onPress={() => void nav.navigateTo('/discovery/feedback')}
+          />
+          <View style={rowStyles.line} />
+          <ArrowRow
+            testID="my.row.hotline"
+            icon="my/user_icon_kfrx"
+            title="客服热线"
+            hint={hotline}
+            onPress={() => void showCallSheet(hotline)}
+          />
+          <View style={rowStyles.line} />
+          <ArrowRow
+            testID="my.row.about"
+            icon="my/user_icon_gywm"
+            title="关于我们"
+            onPress={() => void nav.navigateTo('/user/aboutUs')}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={rowStyles.card}>
+          <ArrowRow
+            testID="my.row.setting"
+            icon="my/user_icon_sz"
+            title="设置"
+            onPress={() => void nav.navigateTo('/user/setting')}
+          />
+        </View>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  flex: { flex: 1 },
+  background: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
+  header: {
+    marginTop: 64,
+    marginBottom: 24,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatarRaised: {
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  hello: { flex: 1, marginHorizontal: 12, fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  who: { flex: 1, marginLeft: 12 },
+  nickname: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  phone: { marginTop: 6, fontSize: 13, color: '#666666' },
+  gap: { height: 10 },
+  bottom: { height: 30 },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { UserBaseInfoEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { Utils } from '../../../util/utils';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { UserBaseInfoModel } from '../model/user_base_info_model';
+import { createUserPresenter } from '../user_provider';
+
+/** The nickname of the route argument "userModel", when there is one. */
+function nicknameOf(arg: unknown): string {
+  return arg instanceof UserBaseInfoModel ? (arg.nickname ?? '') : '';
+}
+
+/** "修改昵称": one field; "完成" saves it and tells the account pages. */
+export default function UserNicknamePage(_props: PageProps) {
+  const { provider, arguments: args } = usePage(createUserPresenter);
+  const [text, setText] = useState('');
+  const { run, busy } = useSubmitGuard();
+  const userModel = args?.userModel;
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the argument fills the field once, after the first frame
+    setText(nicknameOf(userModel));
+  }, [userModel]);
+
+  const done = () =>
+    void run(async () => {
+      const ok = await provider.updateUserBase(text).catch(() => false);
+      if (!ok) return;
+      provider.showMessage('修改成功');
+      EventManager.getInstance().fire(new UserBaseInfoEvent());
+      ApplicationRouter.navigator.pop();
+    });
+
+  return (
+    <View style={styles.page} testID="nickname.page">
+      <CustomToolbar
+        title="修改昵称"
+        testID="nickname.toolbar"
+        rightView={<Text style={[styles.done, busy && styles.busy]}>完成</Text>}
+        onRightTap={done}
+      />
+      <View style={styles.band}>
+        <CleanableTextField
+          testID="nickname.field"
+          value={text}
+          onChangeText={setText}
+          hint="请输入昵称"
+          maxLength={20}
+          inputAction="done"
+          onEditingComplete={() => Utils.hideKeyboard()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  band: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  done: { paddingHorizontal: 15, fontSize: 15, color: '#2B64FF' },
+  busy: { opacity: 0.5 },
+});
