@@ -14,7 +14,10 @@ export class AccountCache {
       documents: () => null,
       temporary: AppDirectories.temporary,
     }),
-    private readonly imageCache: { clearDisk(): Promise<unknown>; clearMemory(): Promise<unknown> } = {
+    private readonly imageCache: {
+      clearDisk(): Promise<unknown>;
+      clearMemory(): Promise<unknown>;
+    } = {
       clearDisk: () => Image.clearDiskCache(),
       clearMemory: () => Image.clearMemoryCache(),
     },

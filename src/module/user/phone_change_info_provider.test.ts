@@ -58,8 +58,12 @@ test('a refused code starts no countdown; a refused change fires nothing and sta
   const events: unknown[] = [];
   const off = EventManager.getInstance().on(LoginEvent, (e) => events.push(e));
   service
-    .on('xuser/web/user/send_update_login_phone_sms_code', { body: { code: 20020, message: '登录密码错误' } })
-    .on('xuser/web/user/update_login_phone_by_sms_code', { body: { code: 20023, message: '验证码错误' } });
+    .on('xuser/web/user/send_update_login_phone_sms_code', {
+      body: { code: 20020, message: '登录密码错误' },
+    })
+    .on('xuser/web/user/update_login_phone_by_sms_code', {
+      body: { code: 20023, message: '验证码错误' },
+    });
   await provider.getVerCode('x', '13900001111');
   expect(provider.timer).toBeUndefined();
   await provider.changePhone('x', '13900001111', '000000');

@@ -9,7 +9,9 @@ import type { PhoneChangeInfoListener } from './phone_change_info_repository';
 import { PhoneChangeInfoRepository } from './phone_change_info_repository';
 
 /** The phone change requests, mixed into a provider that answers their success hooks. */
-export const PhoneChangeInfoProviderMixin = <T extends Ctor<BaseProvider & PhoneChangeInfoListener>>(
+export const PhoneChangeInfoProviderMixin = <
+  T extends Ctor<BaseProvider & PhoneChangeInfoListener>,
+>(
   Base: T,
 ) => {
   abstract class PhoneChangeInfoProviderMixinClass extends Base {

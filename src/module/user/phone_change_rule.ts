@@ -1,7 +1,8 @@
 /** 180 days: a login phone may be changed once in this time. */
 export const PHONE_CHANGE_INTERVAL_MS = 180 * 24 * 60 * 60 * 1000;
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * An ISO 8601 date and time, with "T" or a blank between date and time; without a zone it is
@@ -12,7 +13,15 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   const ms = Number(`0.${frac || '0'}`) * 1000;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
   let date: Date;
   if (zone === undefined) {
     date = new Date(...parts);
@@ -39,7 +48,10 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
  * Whether the login phone may be changed now: true without an earlier change (no time, an
  * empty one, or one that is no date), else only when more than 180 days have passed.
  */
-export function canChangePhone(lastUpdate: string | null | undefined, now: Date = new Date()): boolean {
+export function canChangePhone(
+  lastUpdate: string | null | undefined,
+  now: Date = new Date(),
+): boolean {
   const last = parseIsoDateTime(lastUpdate);
   if (!last) return true;
   return now.getTime() - last.getTime() > PHONE_CHANGE_INTERVAL_MS;

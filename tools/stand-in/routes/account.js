@@ -91,7 +91,9 @@ const sampleCards = () => ({
     card('招商银行', '6225881234567890123', 1, '招商银行上海浦东支行', '308290003011'),
     card('中国建设银行', '6217001234567890', 1, '中国建设银行南京鼓楼支行', '105301000234'),
   ],
-  privateCardList: [card('交通银行', '6222621234567891', 0, '交通银行杭州西湖支行', '301331000456')],
+  privateCardList: [
+    card('交通银行', '6222621234567891', 0, '交通银行杭州西湖支行', '301331000456'),
+  ],
 });
 
 /**
@@ -156,7 +158,9 @@ function authOf(state, origin) {
 /** @param {import('../server').StandInState} state */
 function cardsOf(state) {
   const a = accountState(state);
-  if (!a.cards) a.cards = state.scenario === 'no_cards' ? { publicCardList: [], privateCardList: [] } : sampleCards();
+  if (!a.cards)
+    a.cards =
+      state.scenario === 'no_cards' ? { publicCardList: [], privateCardList: [] } : sampleCards();
   return a.cards;
 }
 
@@ -220,7 +224,8 @@ const routes = {
   'account/web/tenant/baseInfo/identity': (req, state) => {
     const body = fields(req.body);
     if (body.button === 0) {
-      if (!/^1\d{10}$/.test(text(body.legalPersonPhone))) return fail(30001, '法人手机号格式不正确');
+      if (!/^1\d{10}$/.test(text(body.legalPersonPhone)))
+        return fail(30001, '法人手机号格式不正确');
       return ok({ identityStatus: statusOf(state), tenant_id: 3002 });
     }
     if (text(body.code) !== SMS_CODE) return fail(30002, '验证码错误，请重新输入');
@@ -242,13 +247,20 @@ const routes = {
 
   'account/web/tenant/bankCard/bind': (req, state) => {
     const b = fields(req.body);
-    if (state.scenario === 'bank_bind_fails') return fail(30010, '银行卡号与开户行不匹配，请核对后重试');
+    if (state.scenario === 'bank_bind_fails')
+      return fail(30010, '银行卡号与开户行不匹配，请核对后重试');
     if (!/^\d{8,30}$/.test(text(b.cardNo))) return fail(30011, '请输入正确的银行卡号');
     const cards = cardsOf(state);
     const all = [...cards.publicCardList, ...cards.privateCardList];
     if (all.some((c) => c.cardNo === b.cardNo)) return fail(30012, '该银行卡已绑定');
     const entry = {
-      ...card(text(b.bankName), text(b.cardNo), b.type === '1' ? 1 : 0, text(b.branchName), text(b.branchNo)),
+      ...card(
+        text(b.bankName),
+        text(b.cardNo),
+        b.type === '1' ? 1 : 0,
+        text(b.branchName),
+        text(b.branchNo),
+      ),
       bankAddressProvince: text(b.bankAddressProvince),
       bankAddressProvinceCode: text(b.bankAddressProvinceCode),
       bankAddressCity: text(b.bankAddressCity),
@@ -262,8 +274,12 @@ const routes = {
     const { cardNo } = fields(req.body);
     const cards = cardsOf(state);
     const before = cards.publicCardList.length + cards.privateCardList.length;
-    cards.publicCardList = cards.publicCardList.filter((/** @type {any} */ c) => c.cardNo !== cardNo);
-    cards.privateCardList = cards.privateCardList.filter((/** @type {any} */ c) => c.cardNo !== cardNo);
+    cards.publicCardList = cards.publicCardList.filter(
+      (/** @type {any} */ c) => c.cardNo !== cardNo,
+    );
+    cards.privateCardList = cards.privateCardList.filter(
+      (/** @type {any} */ c) => c.cardNo !== cardNo,
+    );
     if (cards.publicCardList.length + cards.privateCardList.length === before) {
       return fail(30013, '银行账户不存在');
     }
@@ -278,7 +294,8 @@ const routes = {
     const page = typeof pageNo === 'number' && pageNo > 0 ? pageNo : 1;
     const words = text(bankName).trim().split(/\s+/).filter(Boolean);
     const all = /** @type {{ code: string, name: string }[]} */ (accountState(state).branches);
-    const hits = words.length === 0 ? all : all.filter((b) => words.every((w) => b.name.includes(w)));
+    const hits =
+      words.length === 0 ? all : all.filter((b) => words.every((w) => b.name.includes(w)));
     return ok({ totalCount: hits.length, list: hits.slice((page - 1) * size, page * size) });
   },
 
@@ -298,9 +315,36 @@ const routes = {
     const cardNo = text(fields(req.body).cardNo).replace(/\s/g, '');
     /** @type {[string, object][]} */
     const bins = [
-      ['621483', { bankName: '招商银行', province: '上海市', city: '上海市', provinceCode: '310000', cityCode: '310100' }],
-      ['621700', { bankName: '中国建设银行', province: '江苏省', city: '南京市', provinceCode: '320000', cityCode: '320100' }],
-      ['622262', { bankName: '交通银行', province: '浙江省', city: '杭州市', provinceCode: '330000', cityCode: '330100' }],
+      [
+        '621483',
+        {
+          bankName: '招商银行',
+          province: '上海市',
+          city: '上海市',
+          provinceCode: '310000',
+          cityCode: '310100',
+        },
+      ],
+      [
+        '621700',
+        {
+          bankName: '中国建设银行',
+          province: '江苏省',
+          city: '南京市',
+          provinceCode: '320000',
+          cityCode: '320100',
+        },
+      ],
+      [
+        '622262',
+        {
+          bankName: '交通银行',
+          province: '浙江省',
+          city: '杭州市',
+          provinceCode: '330000',
+          cityCode: '330100',
+        },
+      ],
     ];
     const hit = bins.find(([prefix]) => cardNo.startsWith(prefix));
     // An unknown number: an answer without data.
@@ -310,7 +354,14 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['auth_none', 'auth_review', 'auth_rejected', 'phone_recent', 'bank_bind_fails', 'no_cards'],
+  scenarios: [
+    'auth_none',
+    'auth_review',
+    'auth_rejected',
+    'phone_recent',
+    'bank_bind_fails',
+    'no_cards',
+  ],
   reset,
   accountState,
   authInfo,

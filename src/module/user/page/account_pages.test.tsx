@@ -126,9 +126,14 @@ test.each([
 describe('the settings page', () => {
   function fakeCache(sizes: number[]) {
     const manager = new CacheManager({ documents: () => null, temporary: () => null });
-    jest.spyOn(manager, 'getCacheSize').mockImplementation(() => Promise.resolve(sizes.shift() ?? 0));
+    jest
+      .spyOn(manager, 'getCacheSize')
+      .mockImplementation(() => Promise.resolve(sizes.shift() ?? 0));
     const cleared = jest.spyOn(manager, 'clearApplicationCache').mockResolvedValue();
-    const imageCache = { clearDisk: jest.fn(() => Promise.resolve(true)), clearMemory: jest.fn(() => Promise.resolve(true)) };
+    const imageCache = {
+      clearDisk: jest.fn(() => Promise.resolve(true)),
+      clearMemory: jest.fn(() => Promise.resolve(true)),
+    };
     installAccountCache(new AccountCache(manager, imageCache));
     return { cleared, imageCache };
   }
@@ -189,7 +194,9 @@ describe('the nickname page', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     await closed;
-    const sent = bed.service.requests.filter((r) => r.path === 'xuser/pub/user/update_cur_user_base_info');
+    const sent = bed.service.requests.filter(
+      (r) => r.path === 'xuser/pub/user/update_cur_user_base_info',
+    );
     expect(sent.map((r) => r.body)).toEqual([{ nickname: '新昵称' }]);
     expect(bed.toasts).toEqual(['修改成功']);
     expect(events).toHaveLength(1);
@@ -198,7 +205,9 @@ describe('the nickname page', () => {
   });
 
   test('a refused save keeps the page open', async () => {
-    bed.service.on('xuser/pub/user/update_cur_user_base_info', { body: { code: 20010, message: '请输入昵称' } });
+    bed.service.on('xuser/pub/user/update_cur_user_base_info', {
+      body: { code: 20010, message: '请输入昵称' },
+    });
     const { unmount } = await openPage(<UserNicknamePage />);
     await settle();
     expect(screen.getByTestId('nickname.field.input').props.value).toBe('');

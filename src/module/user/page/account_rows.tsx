@@ -32,7 +32,9 @@ export function ArrowRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && onPress && styles.pressed, style]}
     >
-      {icon ? <View style={styles.icon}>{ImageUtils.getAssertImage(icon, { size: 20 })}</View> : null}
+      {icon ? (
+        <View style={styles.icon}>{ImageUtils.getAssertImage(icon, { size: 20 })}</View>
+      ) : null}
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -64,5 +66,12 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F5F5F5' },
   icon: { marginRight: 10 },
   title: { flexShrink: 1, fontSize: 15, color: '#333333' },
-  hint: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 8, textAlign: 'right', fontSize: 13 },
+  hint: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginHorizontal: 8,
+    textAlign: 'right',
+    fontSize: 13,
+  },
 });
