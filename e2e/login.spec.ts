@@ -67,9 +67,10 @@ test('signing in by SMS code, then switching between the two companies', async (
     await switchPage.row(1).tap();
     await expect(main.root).toBeVisible();
     await expect(switchPage.root).toHaveCount(0);
-    expect(await bodiesOf(standIn, 'xuser/web/user/swtich_login_shop')).toEqual([
-      { shop_id: 2002 },
-    ]);
+    // The way to the switch entered the first company; the switch itself went to the second.
+    expect((await bodiesOf(standIn, 'xuser/web/user/swtich_login_shop')).at(-1)).toEqual({
+      shop_id: 2002,
+    });
   });
 
   await test.step("the next request carries the company's token", async () => {

@@ -66,11 +66,17 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/my/bankCard': e('MyBankListPage'),
     '/my/bankCardCreation': e('MyBankCreationPage'),
     '/my/bankBranch': e('BankBranchPage'),
-    '/my/addressSelector': e('AddressSelectorPage', { props: { stepHeight: 45.0, steps: 2 } }),
+    '/my/addressSelector': e('AddressSelectorPage', {
+      props: { stepHeight: 45.0, steps: 2 },
+      load: () => import('../module/user/page/address_selector_page'),
+    }),
     '/user/switch': e('UserSwitchPage', {
       load: () => import('../module/user/page/user_switch_page'),
     }),
-    '/user/corporateExtraInfo': e('CorporateExtraInfoPage'),
+    '/user/corporateExtraInfo': e('CorporateExtraInfoPage', {
+      load: () => import('../module/user/page/corporate_extra_info_page'),
+      webAddress: false,
+    }),
     '/user/systemPermission': e('SystemPermissionPage', {
       load: () => import('../module/user/page/system_permission_page'),
     }),
@@ -87,9 +93,18 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     }),
     '/stock/home': e('StockHomePage'),
     '/order/home': e('OrderHomePage'),
-    '/auth/juridical': e('AuthJuridicalPage'),
-    '/auth/success': e('AuthSuccessPage'),
-    '/auth/update': e('AuthJuridicalUpdatePage'),
+    '/auth/juridical': e('AuthJuridicalPage', {
+      load: () => import('../module/authentication/page/auth_juridical_page'),
+      webAddress: false,
+    }),
+    '/auth/success': e('AuthSuccessPage', {
+      load: () => import('../module/authentication/page/auth_success_page'),
+      webAddress: false,
+    }),
+    '/auth/update': e('AuthJuridicalUpdatePage', {
+      load: () => import('../module/authentication/page/auth_juridical_update_page'),
+      webAddress: false,
+    }),
     'main/manager/shop': e('ShopMangerPage'),
     'main/manager/promote': e('PromoteProductPage'),
     'main/manager/product': e('ProductMangerPage'),

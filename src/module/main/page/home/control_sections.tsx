@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
+import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
 import { checkPermission } from './home_permission';
@@ -158,7 +159,9 @@ function openCertification(provider: MainProvider): void {
       void ApplicationRouter.navigator.navigateTo('/auth/update', { arguments: { authStatus: 1 } });
       break;
     case 'authInfo':
-      pushPage('CorporateAuthInfoPage', { authStatus: 3, identityMsg: provider.identityMsg ?? '' });
+      void ApplicationRouter.navigator.navigateWithPage(() => (
+        <CorporateAuthInfoPage authStatus={3} identityMsg={provider.identityMsg ?? ''} />
+      ));
       break;
     default:
       break;

@@ -35,6 +35,7 @@ import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
 import { showAccountExist } from '../../../login/page/account_dialogs';
 import type { Tenant_list } from '../../../user/model/user_account_list_model';
+import { CorporateInfoPage } from '../../../user/page/corporate_info_page';
 import type { MainProvider } from '../../main_provider';
 import type { MessageCountModle } from '../../model/message_count_modle';
 import { createMainPresenter } from '../../main_provider';
@@ -250,7 +251,7 @@ function CorporateDrawer({ provider, onClose }: { provider: MainProvider; onClos
   const args = {
     authStatus: provider.identityStatus,
     identityMsg: provider.identityMsg ?? '',
-    compName: provider.compName,
+    compName: provider.compName ?? '',
     uniCredit: provider.uniCredit ?? '',
     isSupplementaryInformation: provider.isSupplementaryInformation,
   };
@@ -262,10 +263,7 @@ function CorporateDrawer({ provider, onClose }: { provider: MainProvider; onClos
         testID="home_new.drawer.barrier"
       />
       <Animated.View style={[styles.drawer, { width, transform: [{ translateX: x }] }]}>
-        <Text style={styles.drawerTitle}>CorporateInfoPage</Text>
-        <Text style={styles.drawerArgs} testID="home_new.drawer.args">
-          {JSON.stringify(args, null, 2)}
-        </Text>
+        <CorporateInfoPage {...args} />
       </Animated.View>
     </View>
   );
@@ -469,9 +467,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     backgroundColor: '#FFFFFF',
-    padding: 20,
-    paddingTop: 60,
   },
-  drawerTitle: { fontSize: 18, fontWeight: '700', color: '#333333' },
-  drawerArgs: { marginTop: 12, fontSize: 12, color: '#666666', fontFamily: 'monospace' },
 });

@@ -1,0 +1,100 @@
+import { AccountPage, CompanyProfile, MyTab, SettingPage } from './pages/account_pages';
+import { HomeNewPage } from './pages/home_new_page';
+import { MainTabs } from './pages/main_tabs';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
+import { expect, test } from './support/stand_in';
+
+test('the "我的" tab signed out, then signed in: nickname change, settings and logout', async ({
+  page,
+  standIn,
+}) => {
+  const tabs = new MainTabs(page);
+  const my = new MyTab(page);
+  const settings = new SettingPage(page);
+  const account = new AccountPage(page);
+
+  await test.step('signed out, the tab invites to log in and sends nothing for the user', async () => {
+    await new SplashPage(page).open();
+    await new PolicyDialog(page).agree.tap();
+    await tabs.tab(4).tap();
+    await expect(my.signedOut).toContainText('嗨，您还未登录');
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).not.toContain('xuser/pub/user/cur_user_base_info');
+  });
+
+  await test.step('the settings page shows the cache size and no logout while signed out', async () => {
+    await my.row('setting').tap();
+    await expect(settings.cacheSize).toHaveText(/^\d+\.\d\dB$/);
+    await expect(settings.logout).toHaveCount(0);
+    await page.getByTestId('setting.toolbar.back').tap();
+  });
+
+  await test.step('signing in from the control panel fills the tab\'s header', async () => {
+    await new HomeNewPage(page).signIn(1);
+    await tabs.tab(4).tap();
+    await expect(my.nickname).toHaveText('栖霖用户');
+    await expect(my.phone).toHaveText('138****0000');
+  });
+
+  await test.step('a new nickname is saved once and shows on the account page and the tab', async () => {
+    await my.row('account').tap();
+    await account.nicknameRow.tap();
+    await expect(account.nicknameField).toHaveValue('栖霖用户');
+    await account.nicknameField.fill('青禾小王');
+    await account.nicknameDone.tap();
+    await expect(page.getByTestId('account.row.nickname.value')).toHaveText('青禾小王');
+    const saves = (await standIn.requests()).filter(
+      (r) => r.path === 'xuser/pub/user/update_cur_user_base_info',
+    );
+    expect(saves.map((r) => r.body)).toEqual([{ nickname: '青禾小王' }]);
+    await account.back.tap();
+    await expect(my.nickname).toHaveText('青禾小王');
+  });
+
+  await test.step('"取消" in the logout dialog keeps the user; "确定" logs out to the login page', async () => {
+    await my.row('setting').tap();
+    await settings.logout.tap();
+    await expect(page.getByText('您确定要退出当前账号吗？')).toBeVisible();
+    await settings.cancelLogout.tap();
+    await expect(settings.logout).toBeVisible();
+    await settings.logout.tap();
+    await settings.confirmLogout.tap();
+    await expect(page.getByTestId('login.page')).toBeVisible();
+  });
+
+  await test.step('back from the login page is the main page, with the tab signed out', async () => {
+    await page.getByTestId('login.back').tap();
+    await expect(tabs.root).toBeVisible();
+    await expect(my.signedOut).toBeVisible();
+  });
+});
+
+test('the company profile: the verified card, the rows and the company switch', async ({ page }) => {
+  const home = new HomeNewPage(page);
+  const profile = new CompanyProfile(page);
+
+  await test.step('signed in to 青禾科技, the control view\'s drawer shows the verified card', async () => {
+    await new SplashPage(page).open();
+    await new PolicyDialog(page).agree.tap();
+    await home.signIn(1);
+    await profile.open();
+    await expect(profile.card).toContainText('青禾科技有限公司');
+    await expect(profile.card).toContainText('91310115MA1K4QXX2B | 企业');
+    await expect(profile.row(0)).toContainText('企业认证信息');
+    await expect(profile.row(1)).toContainText('去完善');
+  });
+
+  await test.step('"补充信息" opens the supplementary information with the stored values', async () => {
+    await profile.row(1).tap();
+    await expect(page.getByTestId('extra_info.size.value')).toHaveText('50~150人');
+    await expect(page.getByTestId('extra_info.extraFounder.value')).toHaveText('张三');
+    await page.getByTestId('extra_info.toolbar.back').tap();
+  });
+
+  await test.step('"切换企业" lists both companies', async () => {
+    await profile.switch.tap();
+    await expect(page.getByTestId('user_switch.row0')).toContainText('云杉商贸有限公司');
+    await expect(page.getByTestId('user_switch.row1')).toContainText('青禾科技有限公司');
+  });
+});

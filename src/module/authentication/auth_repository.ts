@@ -1,0 +1,56 @@
+import { BaseRepository } from '../../base/base_repository';
+import type { UploadFile } from '../../base/base_repository';
+import type { JsonMap } from '../../common/json_reader';
+import { deleteLocalPhotos } from '../user/local_photo';
+import { AuthApi } from './auth_api';
+import { AuthSuccessInfo } from './model/auth_success_info';
+
+/** What the verification repository reports to the provider that mixes in its operations. */
+export interface AuthListener {
+  getTenantInfoSuccess(data: unknown): void;
+  upDateAuthInfoSuccess(): void;
+  upLoadAuthInfoSuccess(flag: boolean): void;
+  uploadImageSuccess(url: string, type: number): void;
+}
+
+/** The verification endpoints and the photo upload. */
+export class AuthRepository extends BaseRepository {
+  listener!: AuthListener;
+
+  init(listener: AuthListener): void {
+    this.listener = listener;
+  }
+
+  /** The verification data; an answer without data takes nothing over. */
+  getTenantBaseInfo(map: JsonMap): Promise<void> {
+    return this.requestPost(AuthApi.TENANT_FULL_INFO, map, (data) => {
+      if (data === undefined) return;
+      this.listener.getTenantInfoSuccess(data);
+    });
+  }
+
+  async updateAuthInfo(map: JsonMap): Promise<void> {
+    const res = await this.requestFuturePost(AuthApi.UPDATE_AUTH_INFO, map);
+    if (res.code === 0) this.listener.upDateAuthInfoSuccess();
+  }
+
+  /** `flag` true: the request of the SMS code; false: the final submission. */
+  upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
+    return this.requestPost(AuthApi.UP_AUTH_INFO, map, (data) => {
+      if (data === undefined) return;
+      AuthSuccessInfo.fromJson(data);
+      this.listener.upLoadAuthInfoSuccess(flag);
+    });
+  }
+
+  /** Uploads a photo of a paper; its local copies are deleted once the upload has ended. */
+  async uploadAvatar(file: UploadFile, type: number, original?: string): Promise<void> {
+    let url: string;
+    try {
+      url = await this.doUploadFile(file);
+    } finally {
+      deleteLocalPhotos(file.uri, original);
+    }
+    if (url !== '') this.listener.uploadImageSuccess(url, type);
+  }
+}

@@ -1,0 +1,49 @@
+import type { BasePageState } from '../../base/base_page_state';
+import type { BaseProvider, Ctor } from '../../base/base_provider';
+import type { UploadFile } from '../../base/base_repository';
+import type { JsonMap } from '../../common/json_reader';
+import { DioUtil } from '../../data/dio_util';
+import { LogUtil } from '../../util/log_util';
+import type { AuthListener } from './auth_repository';
+import { AuthRepository } from './auth_repository';
+
+const logFailure = (what: string) => (e: unknown) => LogUtil.debug(`${what}：${String(e)}`);
+
+/** The verification operations; the provider answers the repository's hooks. */
+export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
+  abstract class AuthProviderMixinClass extends Base implements AuthListener {
+    authRepository!: AuthRepository;
+
+    init(view: BasePageState): void {
+      super.init(view);
+      this.authRepository = new AuthRepository(view, DioUtil.getInstance());
+      this.authRepository.init(this);
+    }
+
+    getTenantBaseInfo(): Promise<void> {
+      return this.authRepository.getTenantBaseInfo({});
+    }
+
+    upDateAuthInfo(map: JsonMap): Promise<void> {
+      const sent = this.authRepository.updateAuthInfo(map);
+      sent.catch(logFailure('认证信息更新失败'));
+      return sent;
+    }
+
+    upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
+      return this.authRepository.upLoadAuthInfo(flag, map);
+    }
+
+    upLoadImageFile(file: UploadFile, type: number, original?: string): Promise<void> {
+      const sent = this.authRepository.uploadAvatar(file, type, original);
+      sent.catch(logFailure('照片上传失败'));
+      return sent;
+    }
+
+    getTenantInfoSuccess(_data: unknown): void {}
+    upDateAuthInfoSuccess(): void {}
+    upLoadAuthInfoSuccess(_flag: boolean): void {}
+    uploadImageSuccess(_url: string, _type: number): void {}
+  }
+  return AuthProviderMixinClass;
+};

@@ -1,0 +1,180 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import type { PageProps } from '../../../router/routes';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { useRightGuard } from '../../user/page/right_guard';
+import { maskIdCard, maskName } from '../auth_fields';
+import type { AuthUpdateProvider } from '../auth_update_provider';
+import { createAuthUpdatePresenter } from '../auth_update_provider';
+import {
+  FieldRow,
+  IdCardEmpty,
+  Label,
+  LicenseEmpty,
+  PhotoTile,
+  TipStrip,
+  ValidityRow,
+  authStyles,
+  pickValidity,
+  takeLicensePhoto,
+} from './auth_widgets';
+
+function initData(provider: AuthUpdateProvider, status: unknown): void {
+  provider.authStatus = typeof status === 'number' ? status : 1;
+  void provider.getTenantBaseInfo();
+}
+
+function startEditing(provider: AuthUpdateProvider): void {
+  if (provider.isUpdate === 0) provider.isUpdate = 1;
+}
+
+/** "主体认证信息": the verified papers; photos and the ID validity can be replaced. */
+export default function AuthJuridicalUpdatePage(_props: PageProps) {
+  const allowed = useRightGuard();
+  const { provider, arguments: args } = usePage(createAuthUpdatePresenter);
+  useProvider(provider);
+  const { run, slow } = useSubmitGuard();
+  const status = args?.authStatus;
+
+  useEffect(() => {
+    if (allowed) initData(provider, status);
+  }, [allowed, provider, status]);
+
+  if (!allowed) return null;
+
+  const p = provider;
+  const editing = p.isUpdate === 1;
+  const onlyInEdit = (fn: () => void) => () => {
+    if (editing) fn();
+  };
+  const save = () => void run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(() => undefined));
+
+  return (
+    <View style={styles.page} testID="auth_update.page">
+      <CustomToolbar
+        title="主体认证信息"
+        testID="auth_update.toolbar"
+        rightView={
+          !editing && p.authStatus !== 1 ? <Text style={styles.action}>更新信息</Text> : undefined
+        }
+        onRightTap={() => startEditing(p)}
+      />
+      <ScrollView style={styles.flex}>
+        {editing ? <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" /> : null}
+        <View style={[authStyles.section, styles.natureRow]}>
+          <Label text="主体类型" />
+          <Text testID="auth_update.nature" style={[styles.value, editing && styles.faded]}>
+            {p.compNature === 0 ? '企业' : '个体工商户'}
+          </Text>
+        </View>
+        <View style={authStyles.section}>
+          <View style={authStyles.sectionHead}>
+            <Text style={authStyles.sectionTitle}>营业执照信息</Text>
+          </View>
+          <Label text="营业执照" />
+          <View style={authStyles.tiles}>
+            <PhotoTile
+              testID="auth_update.license"
+              url={p.businessLicenseImg}
+              empty={<LicenseEmpty />}
+              style={authStyles.licenseTile}
+              onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
+            />
+          </View>
+          <FieldRow
+            testID="auth_update.comp_name"
+            label="营业执照名称"
+            value={p.compName}
+            editable={false}
+            faded={editing}
+          />
+          <FieldRow
+            testID="auth_update.uni_credit"
+            label="统一社会信用代码"
+            value={p.uniCredit}
+            editable={false}
+            faded={editing}
+          />
+        </View>
+        <View style={authStyles.section}>
+          <View style={authStyles.sectionHead}>
+            <Text style={authStyles.sectionTitle}>法人信息</Text>
+            <Text style={authStyles.note}>法人仅限使用大陆居民身份证</Text>
+          </View>
+          {editing ? (
+            <>
+              <Label text="身份证照片" />
+              <View style={authStyles.tiles}>
+                <PhotoTile
+                  testID="auth_update.id_face"
+                  url={p.legalIdCardFaceImg}
+                  empty={<IdCardEmpty picture="idcard_back" text="身份证人像面" />}
+                  style={authStyles.idTile}
+                  onPress={() => takeLicensePhoto(p, 1)}
+                />
+                <View style={authStyles.gap} />
+                <PhotoTile
+                  testID="auth_update.id_emblem"
+                  url={p.legalIdCardEmblemImg}
+                  empty={<IdCardEmpty picture="idcard_face" text="身份证国徽面" />}
+                  style={authStyles.idTile}
+                  onPress={() => takeLicensePhoto(p, 2)}
+                />
+              </View>
+            </>
+          ) : null}
+          <FieldRow
+            testID="auth_update.legal_person"
+            label="法人姓名"
+            value={maskName(p.legalPerson)}
+            editable={false}
+            faded={editing}
+          />
+          <FieldRow
+            testID="auth_update.id_card"
+            label="法人证件号码"
+            value={maskIdCard(p.legalPersonIdCard)}
+            editable={false}
+            faded={editing}
+          />
+          <ValidityRow
+            testID="auth_update.validity"
+            start={p.legalPersonCardStartDate}
+            end={p.legalPersonCardEndDate}
+            onPress={onlyInEdit(() =>
+              pickValidity(new Date(2050, 0, 1), false, (start, end) => p.setValidity(start, end)),
+            )}
+          />
+        </View>
+        {editing ? (
+          <View style={styles.save}>
+            <CustomButton
+              testID="auth_update.save"
+              text="保存信息"
+              height={44}
+              radius={22}
+              busy={slow}
+              onPressed={save}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  flex: { flex: 1 },
+  action: { fontSize: 14, color: '#2B64FF' },
+  natureRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
+  faded: { color: '#C3CAD9' },
+  save: { marginVertical: 30, marginHorizontal: 15 },
+});

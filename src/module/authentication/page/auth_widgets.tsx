@@ -1,0 +1,261 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ImagePicker } from '../../../platform/picker/image_picker';
+import type { PickedImage } from '../../../platform/picker/image_picker';
+import { ImageUtils } from '../../../util/image_utils';
+import { TextUtil } from '../../../util/text_util';
+import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
+import { DatePicker } from '../../../widget/date_picker/date_picker';
+import { Text, TextInput } from '../../../widget/text';
+import { PaperPhoto } from '../../user/page/paper_photo';
+import type { AuthProviderMixin } from '../mixin_auth_provider';
+
+export const AUTH_BLUE = '#2B64FF';
+
+type Uploader = Pick<InstanceType<ReturnType<typeof AuthProviderMixin>>, 'upLoadImageFile'>;
+
+/**
+ * The photo source sheet for one photo type; the picked photo is compressed and uploaded, and
+ * its recognition (on the form) follows the upload.
+ */
+export function takeLicensePhoto(provider: Uploader, type: number): void {
+  void showSelectTakePhotoBottomSheet<PickedImage>({
+    picker: ImagePicker.api,
+    onFile: (image) => {
+      void ImageUtils.imageCompressAndGetFile(image.uri)
+        .then((uri) =>
+          provider.upLoadImageFile(
+            uri === image.uri ? { uri, type: image.mimeType } : { uri },
+            type,
+            image.uri,
+          ),
+        )
+        .catch(() => undefined);
+    },
+  });
+}
+
+/** Year, month and day joined by "-": with two-digit month and day when `pad`. */
+export function dateText(date: Date | null, pad: boolean): string {
+  if (!date) return '';
+  const f = (n: number) => (pad ? TextUtil.zeroAdd(n) : String(n));
+  return `${date.getFullYear()}-${f(date.getMonth() + 1)}-${f(date.getDate())}`;
+}
+
+/** The date-range picker with its long-term option; confirms a start and an end text. */
+export function pickValidity(
+  maxTime: Date,
+  pad: boolean,
+  onPicked: (start: string, end: string) => void,
+): void {
+  void DatePicker.showDatePicker({
+    currentTime: new Date(),
+    minTime: new Date(1999, 0, 1),
+    maxTime,
+    isLong: true,
+    onConfirm: (start, end, longTerm) => {
+      onPicked(dateText(start, pad), longTerm !== '' ? longTerm : dateText(end, pad));
+    },
+  });
+}
+
+/** A red "*" after a label. */
+export function Label({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.labelBox, style]}>
+      <Text style={styles.label}>{text}</Text>
+      <Text style={styles.star}>*</Text>
+    </View>
+  );
+}
+
+/** Letters and digits only, at most 18. */
+export const lettersAndDigits = (t: string) => t.replace(/[^0-9a-zA-Z]/g, '').slice(0, 18);
+/** Digits only, at most 18. */
+export const digitsOnly = (t: string) => t.replace(/[^0-9]/g, '').slice(0, 18);
+
+export function FieldRow({
+  label,
+  value,
+  onChange,
+  hint,
+  keyboard = 'default',
+  editable = true,
+  faded = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange?: (text: string) => void;
+  hint?: string;
+  keyboard?: 'default' | 'number-pad';
+  editable?: boolean;
+  faded?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Label text={label} />
+      {editable ? (
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor="#C3CAD9"
+          keyboardType={keyboard}
+          numberOfLines={1}
+        />
+      ) : (
+        <Text testID={testID} style={[styles.value, faded && styles.faded]} numberOfLines={1}>
+          {value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function ValidityRow({
+  start,
+  end,
+  onPress,
+  testID,
+}: {
+  start: string;
+  end: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Label text="证件有效期" />
+      <Text
+        testID={`${testID}.value`}
+        style={[styles.value, end === '' && styles.hint]}
+        numberOfLines={1}
+      >
+        {end !== '' ? `${start}至${end}` : '请选择起止日期'}
+      </Text>
+      {ImageUtils.getAssertImage('icon_arrow_right', { size: 14 })}
+    </Pressable>
+  );
+}
+
+/** A photo tile: the photo at `url`, else the empty look. */
+export function PhotoTile({
+  url,
+  empty,
+  onPress,
+  style,
+  testID,
+}: {
+  url: string;
+  empty: React.ReactNode;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.tile, style]}>
+      {url !== '' ? (
+        <PaperPhoto testID={`${testID}.photo`} url={url} style={StyleSheet.absoluteFill} />
+      ) : (
+        empty
+      )}
+    </Pressable>
+  );
+}
+
+export function LicenseEmpty() {
+  return (
+    <View style={styles.center}>
+      {ImageUtils.getAssertImage('icon_auth_add', { size: 28 })}
+      <Text style={styles.tileText}>上传照片</Text>
+    </View>
+  );
+}
+
+export function IdCardEmpty({ picture, text }: { picture: string; text: string }) {
+  return (
+    <View style={styles.center}>
+      {ImageUtils.getAssertSizeImage(picture, {
+        width: 150,
+        height: 95,
+        style: StyleSheet.absoluteFill,
+      })}
+      {ImageUtils.getAssertImage('icon_add_circle', { size: 30 })}
+      <Text style={styles.tileText}>{text}</Text>
+    </View>
+  );
+}
+
+export function TipStrip({ text }: { text: string }) {
+  return (
+    <View style={styles.tip}>
+      {ImageUtils.getAssertImage('icon_tishi', { size: 16 })}
+      <Text style={styles.tipText}>{text}</Text>
+    </View>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  section: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  sectionHead: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  note: { fontSize: 12, color: '#999999' },
+  tiles: { flexDirection: 'row', paddingVertical: 10 },
+  licenseTile: { width: 106, height: 106 },
+  idTile: { flex: 1, height: 109 },
+  gap: { width: 12 },
+  photoLabel: { paddingTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  labelBox: { flexDirection: 'row', alignItems: 'center', width: 120 },
+  label: { fontSize: 14, color: '#333333' },
+  star: { marginLeft: 2, fontSize: 14, color: '#FF2C2C' },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingVertical: 0,
+    textAlign: 'right',
+    fontSize: 14,
+    color: '#333333',
+  },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginRight: 4 },
+  faded: { color: '#C3CAD9' },
+  hint: { color: '#C3CAD9' },
+  tile: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C3CAD9',
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#F8F9FB',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tileText: { marginTop: 6, fontSize: 12, color: '#999999' },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#EAF0FF',
+  },
+  tipText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18, color: AUTH_BLUE },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+
+/** "企业信息": a verification under review (1) or rejected (3, with its reason). */
+export function CorporateAuthInfoPage({
+  authStatus,
+  identityMsg,
+}: {
+  authStatus: number;
+  identityMsg?: string | null;
+}) {
+  const reviewing = authStatus === 1;
+  const rejected = authStatus === 3;
+  return (
+    <View style={styles.page} testID="corporate_auth.page">
+      <CustomToolbar title="企业信息" testID="corporate_auth.toolbar" />
+      <View style={styles.body}>
+        {ImageUtils.getAssertImage('my/phone_change_pic_shouji', { size: 100 })}
+        <Text testID="corporate_auth.title" style={styles.title}>
+          {reviewing ? '认证资料正在审核中' : '认证资料审核未通过'}
+        </Text>
+        <Text style={styles.text}>
+          {reviewing
+            ? '预计1个工作日内审核完毕，请耐心等待审核'
+            : '请查看下方未通过原因，修改资料并重新提交'}
+        </Text>
+        {rejected ? (
+          <View style={styles.reason} testID="corporate_auth.reason">
+            <Text style={styles.reasonText}>{`未通过原因：${identityMsg ?? ''}`}</Text>
+          </View>
+        ) : null}
+        {rejected ? (
+          <View style={styles.button}>
+            <CustomButton
+              testID="corporate_auth.modify"
+              text="修改资料"
+              width={160}
+              radius={20}
+              textColor="#2B64FF"
+              enabledColor="#FFFFFF"
+              borderColor="#2B64FF"
+              onPressed={() =>
+                void ApplicationRouter.navigator.navigateTo('/auth/juridical', {
+                  replace: true,
+                  arguments: { isUpdate: 'update' },
+                })
+              }
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 24 },
+  title: { marginTop: 20, fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  text: { marginTop: 10, fontSize: 13, lineHeight: 20, color: '#999999', textAlign: 'center' },
+  reason: {
+    marginTop: 20,
+    maxWidth: 300,
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: '#F7F8FA',
+  },
+  reasonText: { fontSize: 13, lineHeight: 20, color: '#666666' },
+  button: { marginTop: 30 },
+});
