@@ -1,4 +1,6 @@
-import { AccountPage, CompanyProfile, MyTab, SettingPage } from './pages/account_pages';
+import path from 'node:path';
+
+import { AccountPage, AuthForm, CompanyProfile, MyTab, SettingPage } from './pages/account_pages';
 import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
 import { PolicyDialog } from './pages/policy_dialog';
@@ -96,5 +98,82 @@ test('the company profile: the verified card, the rows and the company switch', 
     await profile.switch.tap();
     await expect(page.getByTestId('user_switch.row0')).toContainText('云杉商贸有限公司');
     await expect(page.getByTestId('user_switch.row1')).toContainText('青禾科技有限公司');
+  });
+});
+
+test('an unverified company is verified: photos, recognition, validity and the SMS code', async ({
+  page,
+  standIn,
+}) => {
+  const home = new HomeNewPage(page);
+  const profile = new CompanyProfile(page);
+  const form = new AuthForm(page);
+  const photo = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img', 'avatar.png');
+
+  await test.step('"企业认证信息" of an unverified company opens the empty form', async () => {
+    await standIn.scenario('auth_none');
+    await new SplashPage(page).open();
+    await new PolicyDialog(page).agree.tap();
+    await home.signIn(1);
+    await profile.open();
+    await expect(profile.row(0)).toContainText('去认证');
+    await profile.row(0).tap();
+    await expect(form.root).toBeVisible();
+    await expect(page.getByTestId('auth_form.nature1')).toHaveCount(0);
+  });
+
+  await test.step('"确认提交" on the empty form asks for the licence first', async () => {
+    await form.submit.tap();
+    await expect(page.getByText('请上传营业执照')).toBeVisible();
+  });
+
+  await test.step('the licence and both ID sides are uploaded and recognised', async () => {
+    await form.upload('license', photo);
+    await expect(form.field('comp_name')).toHaveValue('杭州云杉信息技术有限公司');
+    await expect(form.field('legal_person')).toHaveValue('王建国');
+    await form.upload('id_face', photo);
+    await expect(form.field('id_card')).toHaveValue('310101199001011234');
+    await standIn.override({
+      path: 'common/pub/ocr/idcard',
+      body: { code: 0, message: '', data: { type: 2, issueDate: '20200101', expiryDate: '长期' } },
+      times: 1,
+    });
+    await form.upload('id_emblem', photo);
+    await expect(page.getByTestId('auth_form.validity.value')).toHaveText('2020-01-01至长期');
+  });
+
+  await test.step('the phone and a wrong, then the right code submit the papers', async () => {
+    await form.field('phone').fill('13900001111');
+    await form.submit.tap();
+    await expect(page.getByText('输入短信验证码')).toBeVisible();
+    await page.getByTestId('sms_dialog.code.field').fill('111111');
+    await page.getByTestId('sms_dialog.confirm').tap();
+    await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+    await expect(page.getByText('输入短信验证码')).toBeVisible();
+    await page.getByTestId('sms_dialog.code.field').fill('123456');
+    await page.getByTestId('sms_dialog.confirm').tap();
+    await expect(page.getByText('认证资料提交成功')).toBeVisible();
+    await expect(page.getByText('输入短信验证码')).toHaveCount(0);
+    const sent = (await standIn.requests())
+      .filter((r) => r.path === 'account/web/tenant/baseInfo/identity')
+      .map((r) => r.body as Record<string, unknown>);
+    expect(sent.map((b) => [b.button, b.code])).toEqual([
+      [0, ''],
+      [1, '111111'],
+      [1, '123456'],
+    ]);
+    expect(sent[2]).toMatchObject({
+      compNature: 0,
+      compName: '杭州云杉信息技术有限公司',
+      legalPersonIdCard: '310101199001011234',
+      legalPersonCardStartDate: '2020-01-01',
+      legalPersonCardEndDate: '长期',
+      legalPersonPhone: '13900001111',
+    });
+  });
+
+  await test.step('"返回首页" shows the form again, still filled', async () => {
+    await page.getByTestId('auth_success.home').tap();
+    await expect(form.field('phone')).toHaveValue('13900001111');
   });
 });

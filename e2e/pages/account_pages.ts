@@ -77,3 +77,27 @@ export class CompanyProfile {
     await this.root.waitFor();
   }
 }
+
+/** The verification form "主体认证". */
+export class AuthForm {
+  readonly root: Locator;
+  readonly submit: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('auth_form.page');
+    this.submit = page.getByTestId('auth_form.submit');
+  }
+
+  field(name: 'comp_name' | 'uni_credit' | 'legal_person' | 'id_card' | 'phone'): Locator {
+    return this.page.getByTestId(`auth_form.${name}`);
+  }
+
+  /** Picks `file` from the gallery for a photo tile and waits for its upload to show. */
+  async upload(tile: 'license' | 'id_face' | 'id_emblem', file: string): Promise<void> {
+    await this.page.getByTestId(`auth_form.${tile}`).tap();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('photo_sheet.gallery').tap();
+    await (await chooser).setFiles(file);
+    await this.page.getByTestId(`auth_form.${tile}.photo`).waitFor();
+  }
+}

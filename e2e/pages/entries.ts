@@ -29,6 +29,8 @@ export const Entries = {
    * login it first confirms the account notice and enters the first company of the picker.
    */
   async openCompanySwitch(page: Page): Promise<boolean> {
+    const entry = page.getByTestId('company_profile.switch');
+    if (await entry.isVisible()) return tapIfShown(entry);
     const notice = page.getByTestId('account_exist.dialog.ok');
     if (await notice.isVisible()) await notice.tap();
     const tab = page.getByTestId('main.tab.1');
@@ -36,6 +38,6 @@ export const Entries = {
     const firstCompany = page.getByTestId('home_new.company.0');
     if (await firstCompany.isVisible()) await firstCompany.tap();
     if (!(await tapIfShown(page.getByTestId('home_new.settings')))) return false;
-    return tapIfShown(page.getByTestId('company_profile.switch'));
+    return tapIfShown(entry);
   },
 };
