@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import type { BasePageState } from '../../../base/base_page_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
@@ -13,6 +12,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { CustomButton } from '../../../widget/custom_button';
+import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
 import { dial, WebPaths, webAddress } from '../../user/page/account_links';
@@ -33,13 +33,6 @@ export async function initData(provider: UserProvider): Promise<void> {
 /** Signed out: the header shows its signed-out look at once. */
 function clearBaseInfo(provider: UserProvider): void {
   provider.baseInfoModel = undefined;
-}
-
-function onFinishRefresh(page: BasePageState, end: () => void): () => void {
-  page.finishRefreshHandler = end;
-  return () => {
-    page.finishRefreshHandler = undefined;
-  };
 }
 
 /** Opens the platform's web customer service in the in-app web page. */
@@ -95,21 +88,17 @@ function Header({ provider }: { provider: UserProvider }) {
 
 /** Tab 4, "我的": who is signed in and the entries to the user's own pages. */
 export default function MainMyPage() {
-  const { provider, page } = usePage(createUserPresenter);
+  const { provider } = usePage(createUserPresenter);
   useProvider(provider);
-  const [refreshing, setRefreshing] = useState(false);
 
   const reload = useCallback(() => void initData(provider), [provider]);
   useEffect(reload, [reload]);
   useEvent(LoginEvent, reload);
   useEvent(UserBaseInfoEvent, reload);
   useEvent(LoginOutEvent, () => clearBaseInfo(provider));
-  useEffect(() => onFinishRefresh(page, () => setRefreshing(false)), [page]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void provider.getUserBaseInfo().finally(() => setRefreshing(false));
-  };
+  // Pulling always asks again, with or without a token; the header holds until the answer.
+  const onRefresh = () => provider.getUserBaseInfo();
   const nav = ApplicationRouter.navigator;
   const hotline = AppConfig.serviceHotline;
 
@@ -121,12 +110,7 @@ export default function MainMyPage() {
         resizeMode="cover"
         style={styles.background}
       />
-      <ScrollView
-        testID="my.scroll"
-        style={styles.flex}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshScrollView testID="my.scroll" style={styles.flex} onRefresh={onRefresh}>
         <Header provider={provider} />
         <View style={rowStyles.card}>
           <ArrowRow
@@ -181,7 +165,7 @@ export default function MainMyPage() {
           />
         </View>
         <View style={styles.bottom} />
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { usePage } from '../../../base/use_page';
@@ -17,6 +17,7 @@ import { TextUtil } from '../../../util/text_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import type { UserProvider } from '../user_provider';
@@ -125,7 +126,6 @@ async function toggleWechat(provider: UserProvider): Promise<void> {
 export default function UserSettingInfoPage(_props: PageProps) {
   const { provider } = usePage(createUserPresenter);
   useProvider(provider);
-  const [refreshing] = useState(false);
 
   const load = useCallback(() => {
     void provider.getUserBaseInfo();
@@ -149,15 +149,12 @@ export default function UserSettingInfoPage(_props: PageProps) {
   return (
     <View style={styles.page} testID="account.page">
       <CustomToolbar title="账号管理" testID="account.toolbar" />
-      <ScrollView
+      <RefreshScrollView
+        testID="account.scroll"
         style={styles.flex}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void provider.getUserBaseInfo()}
-          />
-        }
+        onRefresh={() => {
+          void provider.getUserBaseInfo();
+        }}
       >
         <InfoRow
           testID="account.row.id"
@@ -215,7 +212,7 @@ export default function UserSettingInfoPage(_props: PageProps) {
           actionColor={bound ? GREY : BLUE}
           onPress={() => void toggleWechat(provider)}
         />
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }
