@@ -80,11 +80,11 @@ test('popTo closes every route above the named one; without it, down to the firs
 
 test('a page not built yet shows its title and "即将上线", never its arguments or class', async () => {
   const { navigator, ref, unmount } = await renderAppStack();
-  await step(() => navigator.navigateTo('/user/nickName', { arguments: { phone: '13800000000' } }));
-  expect(screen.getByTestId('placeholder.class.UserNicknamePage')).toBeTruthy();
-  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('修改昵称');
+  await step(() => navigator.navigateTo('/stock/home', { arguments: { phone: '13800000000' } }));
+  expect(screen.getByTestId('placeholder.class.StockHomePage')).toBeTruthy();
+  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('库存');
   expect(screen.getByText('即将上线')).toBeTruthy();
-  expect(screen.queryByText(/13800000000|UserNicknamePage/)).toBeNull();
+  expect(screen.queryByText(/13800000000|StockHomePage/)).toBeNull();
   const top = ref.getRootState()?.routes.at(-1)?.params as { __id: string };
   expect(navigator.argumentsOf(top.__id)).toEqual({ phone: '13800000000' });
   unmount();

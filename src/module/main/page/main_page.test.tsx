@@ -156,7 +156,7 @@ test('switching stores the tab; visited tabs stay mounted, unvisited ones are no
   expect(screen.queryByTestId('main.tab_page.1', hidden)).toBeNull();
   expect(screen.queryByTestId('main.tab_page.3', hidden)).toBeNull();
   expect(screen.queryByTestId('tab.placeholder.2')).toBeNull();
-  expect(screen.getByTestId('my.page')).toBeTruthy();
+  expect(screen.getByTestId('tab.placeholder.4')).toBeTruthy();
   unmount();
 });
 
