@@ -28,6 +28,9 @@ const USER = {
   is_bind_app_wx: false,
 };
 
+// Pages load their modules on first use; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 let bed: LoginTestBed;
 
 function signIn(): void {

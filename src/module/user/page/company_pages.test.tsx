@@ -15,6 +15,9 @@ import { CorporateInfoPage, rowLabel } from './corporate_info_page';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
+// Pages load their modules on first use; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 let bed: LoginTestBed;
 
 function signIn(user: object = { user_type: 1 }): void {
