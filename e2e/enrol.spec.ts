@@ -157,3 +157,51 @@ test('an application denied after a service code is filed again on the prefilled
     expect(sent.map((r) => (r.body as { servCode: string }).servCode)).toEqual(['QLH8888']);
   });
 });
+
+test('a natural person whose real-name check fails corrects the name and is put under review', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario('enrol_new');
+  const enrol = new EnrolPages(page);
+  const field = (row: string) => page.getByTestId(`people_form.${row}.input`);
+
+  await test.step('the person card opens the empty natural-person form', async () => {
+    await joinFromCooperation(page);
+    await enrol.personCard.tap();
+    await expect(page.getByTestId('people_form.page')).toBeVisible();
+    await expect(page.getByTestId('people_form.validity.value')).toHaveText('-- 至 --');
+  });
+
+  await test.step('the two sides of the ID card fill name, number and validity', async () => {
+    await enrol.pickPhoto(page.getByTestId('people_form.id_emblem'), sample('id_face.png'));
+    await expect(field('name')).toHaveValue('张三');
+    await expect(field('id_card')).toHaveValue('310101199001011234');
+    await enrol.pickPhoto(page.getByTestId('people_form.id_emblem'), sample('id_back.png'));
+    await expect(page.getByTestId('people_form.validity.value')).toHaveText(
+      '2020-01-01 至 2040-01-01',
+    );
+  });
+
+  await test.step('a refused real-name check shows the failure dialog and keeps the form', async () => {
+    await field('name').fill('测试失败');
+    await field('mobile').fill('13900001234');
+    await page.getByTestId('people_form.confirm').tap();
+    await expect(page.getByTestId('people_form.failed')).toBeVisible();
+    await page.getByTestId('people_form.failed.ok').tap();
+    await expect(page.getByTestId('people_form.failed')).toHaveCount(0);
+  });
+
+  await test.step('with the name corrected the application goes under review', async () => {
+    await field('name').fill('张三');
+    await page.waitForTimeout(1_000); // the confirm button takes one tap a second
+    await page.getByTestId('people_form.confirm').tap();
+    await expect(page.getByTestId('submitted_people.page')).toBeVisible();
+    const sent = (await standIn.requests()).filter(
+      (r) => r.path === 'zrp_isp/web/v1/physicalPerson/create',
+    );
+    expect(sent.map((r) => (r.body as { name: string }).name)).toEqual(['测试失败', '张三']);
+    await page.getByTestId('submitted_people.toolbar.back').tap();
+    await expect(enrol.select).toBeVisible();
+  });
+});
