@@ -378,6 +378,23 @@ describe('entry pages', () => {
     ]);
   });
 
+  test('"立即加入" signed out opens the login, whose callback routes by the status', async () => {
+    GlobalLoginProvider.getInstance().accessToken = '';
+    service.on('zrp_isp/web/v1/ispserv/getStatus', ok({ type: 4, status: 0 }));
+    const stack = await open('service/guidePage');
+    expect(screen.getByText('加入我们')).toBeTruthy();
+    const navigate = jest.spyOn(stack.navigator, 'navigateTo');
+    fireEvent.press(screen.getByTestId('guide.join'));
+    await settle();
+    expect(sent('zrp_isp/web/v1/ispserv/getStatus')).toHaveLength(0);
+    const [route, options] = navigate.mock.calls[0]!;
+    expect(route).toBe('/login/loginHome');
+    GlobalLoginProvider.getInstance().accessToken = 'token-1';
+    await act(async () => (options?.arguments?.callback as () => void)());
+    await settle();
+    expect(stack.navigator.stackNames().at(-1)).toBe('/service/applicationSubmitted');
+  });
+
   test('the guide page opened with isShow false has no join button', async () => {
     await open('service/guidePage', { isShow: false });
     expect(screen.getByTestId('guide.page')).toBeTruthy();
