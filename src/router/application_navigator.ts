@@ -180,6 +180,13 @@ export class ApplicationNavigator {
     if (count > 0) this.dispatch(StackActions.pop(count));
   }
 
+  /** Closes the `count` top-most routes; the first route always stays. */
+  popCount(count: number): void {
+    const size = this.state()?.routes.length ?? 0;
+    const n = Math.min(count, size - 1);
+    if (n > 0) this.dispatch(StackActions.pop(n));
+  }
+
   /** Names of the routes on the stack, bottom first; unnamed routes as undefined. */
   stackNames(): (string | undefined)[] {
     return (this.state()?.routes ?? []).map((r) => this.record(idOf(r))?.name);

@@ -151,15 +151,33 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/service/page/service_code_form_page'),
     }),
     '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage'),
-    'price/initialProtocol': e('ServiceInitialQuotePricePage'),
-    '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage'),
-    '/service/initialConfirm': e('TableInitialQuotePriceConfirmPage'),
-    '/service/initialFixed': e('ServiceInitialFixedPage'),
-    '/service/initialPriceSetup': e('ServiceInitialPriceSetupPage'),
-    '/service/initialFixedConfirm': e('ServiceInitialFixedPriceConfirmPage'),
-    '/service/initialModularization': e('ServiceInitialModularizationPage'),
-    '/service/initialModularizationSetup': e('ServiceInitialPriceSetupTablePage'),
-    '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage'),
+    'price/initialProtocol': e('ServiceInitialQuotePricePage', {
+      load: () => import('../module/quoteprice/page/service_initial_quote_price_page'),
+    }),
+    '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage', {
+      load: () => import('../module/quoteprice/page/service_initial_quote_price_update_page'),
+    }),
+    '/service/initialConfirm': e('TableInitialQuotePriceConfirmPage', {
+      load: () => import('../module/quoteprice/page/table_initial_quote_price_confirm_page'),
+    }),
+    '/service/initialFixed': e('ServiceInitialFixedPage', {
+      load: () => import('../module/quoteprice/page/service_initial_fixed_page'),
+    }),
+    '/service/initialPriceSetup': e('ServiceInitialPriceSetupPage', {
+      load: () => import('../module/quoteprice/page/service_initial_price_setup_page'),
+    }),
+    '/service/initialFixedConfirm': e('ServiceInitialFixedPriceConfirmPage', {
+      load: () => import('../module/quoteprice/page/service_initial_fixed_price_confirm_page'),
+    }),
+    '/service/initialModularization': e('ServiceInitialModularizationPage', {
+      load: () => import('../module/quoteprice/page/service_initial_modularization_page'),
+    }),
+    '/service/initialModularizationSetup': e('ServiceInitialPriceSetupTablePage', {
+      load: () => import('../module/quoteprice/page/service_initial_price_setup_table_page'),
+    }),
+    '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage', {
+      load: () => import('../module/quoteprice/page/service_initial_price_confirm_page'),
+    }),
     'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage'),
     'service/client/clue/add': e('ClueAddPage', {
       load: () => import('../module/service/page/clue/clue_add_page'),

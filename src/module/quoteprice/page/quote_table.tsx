@@ -1,0 +1,87 @@
+import React from 'react';
+import { FlatList, View } from 'react-native';
+import type { ReactElement } from 'react';
+
+import type { ServiceTableData } from '../../service/model/service_model';
+import type { CellLine, PageKind } from './fee_item_cells';
+import { baseComponentsCell, baseQuoteCell, columnRoles, rowCell } from './fee_item_cells';
+import { Cell, TableRow, quoteStyles } from './quote_widgets';
+
+export type FieldRenderer = (line: CellLine, index: number) => React.ReactNode;
+
+/**
+ * A three-column quote table over `rows`, windowed, with `header` above and `footer` below it.
+ * On the per-item pages the first row is the base row; `baseQuote` replaces its quote cell.
+ */
+export function QuoteTable({
+  kind,
+  rows,
+  columns,
+  header,
+  footer,
+  field,
+  baseQuote,
+  extraData,
+  testID,
+}: {
+  kind: PageKind;
+  rows: readonly ServiceTableData[];
+  columns: [string, string, string];
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  field?: FieldRenderer;
+  baseQuote?: (item: ServiceTableData) => React.ReactNode;
+  /** Changes when edits need the rows drawn again. */
+  extraData?: unknown;
+  testID: string;
+}) {
+  const [second, third] = columnRoles(kind);
+  const withBase = kind.startsWith('item');
+  return (
+    <FlatList<ServiceTableData>
+      testID={testID}
+      data={rows}
+      extraData={extraData}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <View style={quoteStyles.tableHead}>
+            <TableRow header name={columns[0]} second={columns[1]} third={columns[2]} />
+          </View>
+        </View>
+      }
+      ListFooterComponent={footer}
+      renderItem={({ item, index }) => {
+        const isBase = withBase && index === 0;
+        const id = `${testID}.row.${index}`;
+        return (
+          <View style={quoteStyles.tableRow}>
+            <TableRow
+              testID={id}
+              name={item.name ?? ''}
+              second={
+                <Cell
+                  testID={`${id}.second`}
+                  lines={isBase ? baseComponentsCell(kind, item) : rowCell(kind, item, second)}
+                />
+              }
+              third={
+                isBase && baseQuote ? (
+                  baseQuote(item)
+                ) : (
+                  <Cell
+                    testID={`${id}.third`}
+                    lines={isBase ? baseQuoteCell(kind, item) : rowCell(kind, item, third)}
+                    field={field}
+                  />
+                )
+              }
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { PriceChangeEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import type { ServiceTableData } from '../../service/model/service_model';
+import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import {
+  BLUE,
+  DefaultQuoteNote,
+  GREY,
+  SAAS_NOTE,
+  SELF_CHARGE_TIP,
+  SaleModeLine,
+  quoteStyles,
+  saleModeName,
+} from './quote_widgets';
+
+/** The one-price amount with two decimals, "---" without one. */
+export function fixedAmountText(model: ServiceBuyOutAmountModel | undefined): string {
+  const amount = model?.buyOutAmount;
+  return amount === undefined ? '---' : amount.toFixed(2);
+}
+
+/** The default one price and the platform functions it covers. */
+export default function ServiceInitialFixedPage() {
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
+  const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
+  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+
+  const load = useCallback(() => {
+    // A failed read leaves "---" and an empty list; the request layer has told the user.
+    provider.getServiceBuyOutAmount().catch(() => undefined);
+    provider.queryInitialPrice().catch(() => undefined);
+  }, [provider]);
+  useEffect(load, [load]);
+  useEvent(PriceChangeEvent, load);
+
+  const model = provider.serviceBuyOutAmount;
+  const note = saleModel === 2 ? (special ? '' : SAAS_NOTE) : null;
+  const noteView = note === null ? null : <Text style={styles.note}>{note}</Text>;
+
+  const header = (
+    <View>
+      {staffType !== 4 && <DefaultQuoteNote />}
+      <SaleModeLine mode={saleModeName(saleModel)} tip={SELF_CHARGE_TIP} />
+      <View style={styles.priceCard} testID="initial_fixed.card">
+        <Text style={styles.cardTitle}>初始报价</Text>
+        <View style={styles.priceLine}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>一口价</Text>
+          </View>
+          <Text testID="initial_fixed.amount" style={styles.amount}>
+            {fixedAmountText(model)}
+          </Text>
+          <Text style={styles.unit}>元{model?.time === 'month' ? '/月' : '/年'}</Text>
+        </View>
+      </View>
+      <View style={styles.listHead}>
+        <Text style={styles.listTitle}>客户支付后可直接使用以下平台功能</Text>
+        <View style={styles.headerCell}>
+          <Text style={styles.headerText}>收费项</Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={quoteStyles.page} testID="initial_fixed.page">
+      <CustomToolbar
+        title="模块报价管理"
+        rightView={<Text style={quoteStyles.action}>更新报价</Text>}
+        onRightTap={() => void ApplicationRouter.navigator.navigateTo('/service/initialPriceSetup')}
+      />
+      <FlatList<ServiceTableData>
+        data={provider.dataList}
+        keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={noteView}
+        ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
+        renderItem={({ item, index }) => (
+          <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
+            <Text style={styles.feeName} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceCard: {
+    marginHorizontal: 12,
+    padding: 15,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: '#333333' },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
+  badge: {
+    backgroundColor: '#EEF3FF',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    marginBottom: 4,
+  },
+  badgeText: { color: BLUE, fontSize: 12 },
+  amount: { fontSize: 26, fontWeight: '700', color: '#FF4D4F' },
+  unit: { fontSize: 13, color: '#333333', marginLeft: 2, marginBottom: 4 },
+  listHead: { marginTop: 12, marginHorizontal: 12, backgroundColor: '#FFFFFF', paddingTop: 12 },
+  listTitle: { fontSize: 14, color: '#333333', paddingHorizontal: 12, marginBottom: 10 },
+  headerCell: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#F0F4FF',
+  },
+  headerText: { fontSize: 13, fontWeight: '700', color: '#333333' },
+  feeCell: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  feeName: { fontSize: 13, color: '#333333' },
+  note: { color: GREY, fontSize: 12, lineHeight: 18, marginHorizontal: 12, marginVertical: 10 },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { PriceChangeEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
+import { ToastUtil } from '../../../util/toast_util';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { INVITE_CLIENT, closeQuoteFlow } from './quote_flow';
+import { BLUE, ConfirmBar, quoteStyles } from './quote_widgets';
+
+/**
+ * Saves the default one price: the form switch first, then the amount. Only when both are taken
+ * is the change reported, recorded as preference `isBuy` and the flow closed; a refused switch
+ * sends nothing more.
+ */
+export async function confirmFixedPrice(
+  provider: QuotePriceProvider,
+  amount: number,
+  time: string,
+): Promise<boolean> {
+  if (!(await provider.updateServiceBuyOutAmountSwitch(1))) return false;
+  if (!(await provider.updateServiceBuyOutAmount(amount, time))) return false;
+  SharePreferenceHelper.put('isBuy', 1);
+  ToastUtil.showShort('修改成功');
+  EventManager.getInstance().fire(new PriceChangeEvent());
+  closeQuoteFlow(INVITE_CLIENT);
+  return true;
+}
+
+/** Shows the new one price and saves it. */
+export default function ServiceInitialFixedPriceConfirmPage() {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const insets = useSafeAreaInsets();
+  const guard = useSubmitGuard();
+  const amount = typeof args?.amount === 'number' ? args.amount : 0;
+  const time = args?.time === '每月' ? '每月' : '每年';
+
+  const confirm = () =>
+    guard.run(async () => {
+      try {
+        await confirmFixedPrice(provider, amount, time);
+      } catch {
+        // The request layer has told the user; the page stays for another try.
+      }
+    });
+
+  return (
+    <View style={quoteStyles.page} testID="initial_fixed_confirm.page">
+      <CustomToolbar title="模块报价管理" />
+      <View style={styles.fill}>
+        <View style={[quoteStyles.card, styles.card]}>
+          <Text style={styles.title}>本次调整的报价</Text>
+          <View style={styles.line}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>一口价</Text>
+            </View>
+            <Text testID="initial_fixed_confirm.amount" style={styles.amount}>
+              {amount.toFixed(2)}
+            </Text>
+            <Text style={styles.unit}>元{time === '每年' ? '/年' : '/月'}</Text>
+          </View>
+        </View>
+      </View>
+      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { padding: 15 },
+  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
+  line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
+  badge: {
+    backgroundColor: '#EEF3FF',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    marginBottom: 4,
+  },
+  badgeText: { color: BLUE, fontSize: 12 },
+  amount: { fontSize: 26, fontWeight: '700', color: '#FF4D4F' },
+  unit: { fontSize: 13, color: '#333333', marginLeft: 2, marginBottom: 4 },
+});

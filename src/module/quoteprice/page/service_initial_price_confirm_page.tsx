@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { PriceChangeEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
+import { ToastUtil } from '../../../util/toast_util';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import type { ServiceTableData } from '../../service/model/service_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { INVITE_CLIENT, closeQuoteFlow } from './quote_flow';
+import { QuoteTable } from './quote_table';
+import { CONFIRM_TIP, ConfirmBar, TipBand, quoteStyles } from './quote_widgets';
+
+/** The rows handed to a confirmation page. */
+export function passedRows(value: unknown): ServiceTableData[] {
+  return Array.isArray(value) ? (value as ServiceTableData[]) : [];
+}
+
+/**
+ * Saves the default per-item quote: the form switch first, then the base price and the changes
+ * of the other rows. Only when both are taken is the change reported, `isBuy` recorded and the
+ * flow closed; a refused switch sends nothing more.
+ */
+export async function confirmItemQuote(
+  provider: QuotePriceProvider,
+  rows: readonly ServiceTableData[],
+): Promise<boolean> {
+  if (!(await provider.updateServiceBuyOutAmountSwitch(0))) return false;
+  const base = rows[0]?.priceList?.[0];
+  const price = base?.updatePrice ?? null;
+  const unit = base ? (base.updateBaseUnit === '月' ? 'month' : 'year') : null;
+  provider.filterServiceTableModelByList(rows, { exceptFirst: true });
+  const saved = await provider.updateServicePrice(
+    price,
+    unit,
+    provider.priceChangeList,
+    provider.usePriceChangeList,
+  );
+  if (!saved) return false;
+  SharePreferenceHelper.put('isBuy', 0);
+  ToastUtil.showShort('修改成功');
+  EventManager.getInstance().fire(new PriceChangeEvent());
+  closeQuoteFlow(INVITE_CLIENT);
+  return true;
+}
+
+/** The per-item quote as loaded beside the edited one; "确认" saves it. */
+export default function ServiceInitialPriceConfirmPage() {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const insets = useSafeAreaInsets();
+  const guard = useSubmitGuard();
+  const [rows, setRows] = useState<ServiceTableData[]>([]);
+  const passed = args?.serviceTableModel;
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the rows are read after the first frame
+  useEffect(() => setRows(passedRows(passed)), [passed]);
+
+  const confirm = () =>
+    guard.run(async () => {
+      try {
+        await confirmItemQuote(provider, rows);
+      } catch {
+        // The request layer has told the user; the page stays for another try.
+      }
+    });
+
+  return (
+    <View style={quoteStyles.page} testID="initial_item_confirm.page">
+      <CustomToolbar title="确认调整报价" />
+      <View style={styles.fill}>
+        <QuoteTable
+          testID="initial_item_confirm.table"
+          kind="itemConfirm"
+          rows={rows}
+          columns={['收费项', '原报价', '新报价']}
+          header={<TipBand text={CONFIRM_TIP} style={styles.band} />}
+        />
+      </View>
+      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { marginBottom: 12 },
+});

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { LabelUpdateEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import type { ServiceTableData } from '../../service/model/service_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { SERVER_FEE_ROUTE, shownRows } from './fee_item_cells';
+import { QuoteTable } from './quote_table';
+import {
+  BLUE,
+  DefaultQuoteNote,
+  InitialQuoteHeading,
+  SHARE_TIP,
+  SaleModeLine,
+  TableRow,
+  quoteStyles,
+} from './quote_widgets';
+
+const NOT_SETTABLE = '（不支持设置报价）';
+
+/** The server-fee item of `subType`: its name and its share base price. */
+export function serverFeeRow(
+  rows: readonly ServiceTableData[],
+  subType: 27 | 28,
+): { name: string; price: string } {
+  const item = rows.find((r) => r.subType === subType);
+  const use = item?.priceUseUnit;
+  const price = use ? `${use.costPrice ?? ''}${use.priceUnit?.name ?? ''}` : '';
+  const tail = subType === 28 ? `、封顶5元${NOT_SETTABLE}` : NOT_SETTABLE;
+  return { name: item?.name ?? '', price: `${price}${tail}` };
+}
+
+function ServerFees({ rows }: { rows: readonly ServiceTableData[] }) {
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+  return (
+    <View style={styles.fees} testID="initial_share.server_fees">
+      {special &&
+        ([27, 28] as const).map((subType) => {
+          const fee = serverFeeRow(rows, subType);
+          return (
+            <TableRow
+              key={subType}
+              testID={`initial_share.fee.${subType}`}
+              name={fee.name}
+              second={<Text style={styles.feeText}>{fee.price}</Text>}
+              third={null}
+            />
+          );
+        })}
+      <View style={styles.feeRow}>
+        <View style={styles.feeName}>
+          <Text style={styles.feeText}>服务器费用</Text>
+        </View>
+        <Pressable
+          testID="initial_share.server_fee"
+          accessibilityRole="link"
+          style={styles.feeValue}
+          onPress={() => void ApplicationRouter.navigator.navigateTo(SERVER_FEE_ROUTE)}
+        >
+          <Text style={styles.feeText}>
+            <Text style={styles.link}>点击查看分成基础价</Text>
+            {NOT_SETTABLE}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The default quote under profit sharing: share base price and quote of each fee item. */
+export default function ServiceInitialQuotePricePage() {
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
+  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
+  const [future, setFuture] = useState<Promise<ServiceTableData[]>>();
+  const reload = useCallback(() => {
+    const next = provider.queryInitialPrice();
+    next.catch(() => undefined);
+    setFuture(next);
+  }, [provider]);
+  // The first load, again whenever the page rebinds its provider.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
+  useEffect(reload, [reload]);
+  useEvent(LabelUpdateEvent, () => {
+    provider.queryInitialPrice().catch(() => undefined);
+  });
+
+  return (
+    <View style={quoteStyles.page} testID="initial_share.page">
+      <CustomToolbar
+        title="模块报价管理"
+        rightView={<Text style={quoteStyles.action}>更新报价</Text>}
+        onRightTap={() =>
+          void ApplicationRouter.navigator.navigateTo('/service/initialSetup', {
+            arguments: { serviceTableModel: provider.dataList },
+          })
+        }
+      />
+      {staffType !== 4 && <DefaultQuoteNote />}
+      <SaleModeLine mode="按协议分润" tip={SHARE_TIP} />
+      <FutureWrapper
+        future={future}
+        onTap={reload}
+        builder={() => (
+          <QuoteTable
+            testID="initial_share.table"
+            kind="shareView"
+            rows={shownRows('shareView', provider.dataList)}
+            columns={['收费项', '我的分成基础价', '报价']}
+            header={<InitialQuoteHeading />}
+            footer={<ServerFees rows={provider.dataList} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fees: { marginHorizontal: 12, backgroundColor: '#FFFFFF', marginBottom: 20 },
+  feeRow: {
+    flexDirection: 'row',
+    minHeight: 40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  feeName: { flex: 2, padding: 8, justifyContent: 'center' },
+  feeValue: { flex: 6, padding: 8, justifyContent: 'center' },
+  feeText: { fontSize: 13, color: '#333333', lineHeight: 18 },
+  link: { color: BLUE },
+});
