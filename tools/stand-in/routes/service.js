@@ -5,6 +5,7 @@ const { fail, ok } = require('../envelope');
 const { exposureCounts } = require('./backstage');
 const clients = require('./clients');
 const { enrol } = require('./enrol');
+const quote = require('./quote');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -205,8 +206,8 @@ function seed() {
   return {
     ...clients.seedClients(),
     members: [0, 1, 2].flatMap((i) => [member(i, 2), member(i, 3)]),
-    defaultQuote: quoteTable(),
-    defaultBuyOut: { isBuy: 0, buyOutAmount: 3980, time: 'year' },
+    defaultQuote: quote.defaultQuoteTable(),
+    defaultBuyOut: { isBuy: 0, buyOutAmount: 58000, time: 'year' },
     /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
     clientBuyOut: {},
     /** Openings by month ("yyyyMM"). @type {Record<string, object[]>} */
@@ -403,7 +404,8 @@ const routes = {
   },
 
   // Quotes.
-  'zrp_isp/web/v1/customer/findInviteUrlPrice': (_req, state) => ok(data(state).defaultQuote),
+  'zrp_isp/web/v1/customer/findInviteUrlPrice': (_req, state) =>
+    ok(state.scenario === 'quote_odd_prices' ? quote.oddQuoteTable() : data(state).defaultQuote),
   'zrp_isp/web/v1/customer/cost': () =>
     ok(
       quoteTable().map((item) => ({
@@ -412,12 +414,8 @@ const routes = {
       })),
     ),
   'zrp_isp/web/v1/customer/updateServicePrice': (req, state) => {
-    for (const change of bodyOf(req.body).priceList ?? []) {
-      for (const item of data(state).defaultQuote) {
-        const row = item.priceList.find((r) => r.priceId === change.priceId);
-        if (row && item.id === change.id) row.price = change.price;
-      }
-    }
+    if (state.scenario === 'quote_save_refused') return fail(500, '报价保存失败，请稍后重试');
+    quote.applyQuoteSave(data(state).defaultQuote, bodyOf(req.body));
     return ok(null);
   },
   'zrp_isp/web/v1/customer/getServerPrice': () =>
@@ -435,13 +433,14 @@ const routes = {
   'zrp_isp/web/v1/customer/getBuyOutAmountByServ': (_req, state) => ok(data(state).defaultBuyOut),
   'zrp_isp/web/v1/customer/updateBuyOutAmountByServ': (req, state) => {
     const b = bodyOf(req.body);
-    Object.assign(data(state).defaultBuyOut, {
-      buyOutAmount: Number(b.buyOutAmount),
-      time: b.time,
-    });
+    const amount = Number(b.buyOutAmount);
+    const time = b.time === 'month' ? 'month' : 'year';
+    if (!(amount >= quote.ONE_PRICE_MINIMUM[time])) return fail(500, '一口价低于平台最低限价');
+    Object.assign(data(state).defaultBuyOut, { buyOutAmount: amount, time });
     return ok(null);
   },
   'zrp_isp/web/v1/customer/controlBuyOutByServ': (req, state) => {
+    if (state.scenario === 'quote_switch_refused') return fail(500, '当前不可切换报价方式');
     data(state).defaultBuyOut.isBuy = bodyOf(req.body).isBuy;
     return ok(null);
   },

@@ -42,6 +42,7 @@ export function QuoteTable({
       testID={testID}
       data={rows}
       extraData={extraData}
+      initialNumToRender={20}
       keyboardShouldPersistTaps="handled"
       keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
       ListHeaderComponent={
