@@ -1,4 +1,4 @@
-import { fireEvent, screen, within , act } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 
 import { captureToasts } from '../../../../test/test_page';
 import { resetPrefs } from '../../../../test/reset_prefs';

@@ -2,6 +2,8 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import type { ReactElement } from 'react';
 
+import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
+import type { RefreshAction } from '../../../widget/refresh/pull_to_refresh';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine, PageKind } from './fee_item_cells';
 import { baseComponentsCell, baseQuoteCell, columnRoles, rowCell } from './fee_item_cells';
@@ -22,6 +24,7 @@ export function QuoteTable({
   field,
   baseQuote,
   extraData,
+  onRefresh,
   testID,
 }: {
   kind: PageKind;
@@ -33,13 +36,16 @@ export function QuoteTable({
   baseQuote?: (item: ServiceTableData) => React.ReactNode;
   /** Changes when edits need the rows drawn again. */
   extraData?: unknown;
+  /** Pulling the table down runs it. */
+  onRefresh?: RefreshAction;
   testID: string;
 }) {
   const [second, third] = columnRoles(kind);
   const withBase = kind.startsWith('item');
-  return (
+  const list = (refreshControl?: React.ComponentProps<typeof FlatList>['refreshControl']) => (
     <FlatList<ServiceTableData>
       testID={testID}
+      refreshControl={refreshControl}
       data={rows}
       extraData={extraData}
       initialNumToRender={20}
@@ -85,4 +91,6 @@ export function QuoteTable({
       }}
     />
   );
+  if (!onRefresh) return list();
+  return <PullToRefresh onRefresh={onRefresh}>{list}</PullToRefresh>;
 }

@@ -9,6 +9,7 @@ import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
@@ -82,20 +83,29 @@ export default function ServiceInitialFixedPage() {
         rightView={<Text style={quoteStyles.action}>更新报价</Text>}
         onRightTap={() => void ApplicationRouter.navigator.navigateTo('/service/initialPriceSetup')}
       />
-      <FlatList<ServiceTableData>
-        data={provider.dataList}
-        keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-        ListHeaderComponent={header}
-        ListEmptyComponent={noteView}
-        ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
-        renderItem={({ item, index }) => (
-          <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
-            <Text style={styles.feeName} numberOfLines={1}>
-              {item.name ?? ''}
-            </Text>
-          </View>
+      <PullToRefresh
+        onRefresh={() =>
+          Promise.all([provider.getServiceBuyOutAmount(), provider.queryInitialPrice()])
+        }
+      >
+        {(refreshControl) => (
+          <FlatList<ServiceTableData>
+            refreshControl={refreshControl}
+            data={provider.dataList}
+            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+            ListHeaderComponent={header}
+            ListEmptyComponent={noteView}
+            ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
+            renderItem={({ item, index }) => (
+              <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
+                <Text style={styles.feeName} numberOfLines={1}>
+                  {item.name ?? ''}
+                </Text>
+              </View>
+            )}
+          />
         )}
-      />
+      </PullToRefresh>
     </View>
   );
 }

@@ -70,6 +70,7 @@ export default function ServiceInitialModularizationPage() {
         columns={['收费项', '我的收费项目底价', '报价']}
         header={header}
         footer={footer}
+        onRefresh={() => provider.queryInitialPrice()}
       />
     </View>
   );

@@ -118,6 +118,7 @@ export default function ServiceInitialQuotePricePage() {
             columns={['收费项', '我的分成基础价', '报价']}
             header={<InitialQuoteHeading />}
             footer={<ServerFees rows={provider.dataList} />}
+            onRefresh={() => provider.queryInitialPrice()}
           />
         )}
       />
