@@ -104,7 +104,7 @@ export default function ServiceInitialPriceSetupTablePage() {
           onPress={toOnePrice}
         >
           <View pointerEvents="none">
-            <Switch value={false} trackColor={{ true: '#2B64FF', false: '#C3CAD9' }} />
+            <Switch value={false} trackColor={{ true: '#2B64FF', false: '#C3CAD9' }} thumbColor="#FFFFFF" />
           </View>
         </Pressable>
       </View>
