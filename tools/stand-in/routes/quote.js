@@ -304,7 +304,7 @@ function defaultQuoteTable() {
       unit: '元',
       subType: 27,
       priceUseUnit: usage(
-        '元/条',
+        '元',
         { name: '条', type: 0 },
         {
           costPrice: '0.05',

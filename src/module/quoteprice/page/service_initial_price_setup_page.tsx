@@ -92,7 +92,11 @@ function FixedForm({ model }: { model: ServiceBuyOutAmountModel }) {
                 onPress={toPerItem}
               >
                 <View pointerEvents="none">
-                  <Switch value trackColor={{ true: '#2B64FF', false: '#C3CAD9' }} thumbColor="#FFFFFF" />
+                  <Switch
+                    value
+                    trackColor={{ true: '#2B64FF', false: '#C3CAD9' }}
+                    thumbColor="#FFFFFF"
+                  />
                 </View>
               </Pressable>
             )}

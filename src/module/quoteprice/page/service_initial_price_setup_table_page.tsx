@@ -104,7 +104,11 @@ export default function ServiceInitialPriceSetupTablePage() {
           onPress={toOnePrice}
         >
           <View pointerEvents="none">
-            <Switch value={false} trackColor={{ true: '#2B64FF', false: '#C3CAD9' }} thumbColor="#FFFFFF" />
+            <Switch
+              value={false}
+              trackColor={{ true: '#2B64FF', false: '#C3CAD9' }}
+              thumbColor="#FFFFFF"
+            />
           </View>
         </Pressable>
       </View>
