@@ -155,9 +155,11 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/quoteprice/page/service_initial_quote_price_page'),
     }),
     '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage', {
+      webAddress: false,
       load: () => import('../module/quoteprice/page/service_initial_quote_price_update_page'),
     }),
     '/service/initialConfirm': e('TableInitialQuotePriceConfirmPage', {
+      webAddress: false,
       load: () => import('../module/quoteprice/page/table_initial_quote_price_confirm_page'),
     }),
     '/service/initialFixed': e('ServiceInitialFixedPage', {
@@ -167,6 +169,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/quoteprice/page/service_initial_price_setup_page'),
     }),
     '/service/initialFixedConfirm': e('ServiceInitialFixedPriceConfirmPage', {
+      webAddress: false,
       load: () => import('../module/quoteprice/page/service_initial_fixed_price_confirm_page'),
     }),
     '/service/initialModularization': e('ServiceInitialModularizationPage', {
@@ -176,6 +179,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/quoteprice/page/service_initial_price_setup_table_page'),
     }),
     '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage', {
+      webAddress: false,
       load: () => import('../module/quoteprice/page/service_initial_price_confirm_page'),
     }),
     'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage'),
