@@ -108,8 +108,9 @@ test('a provider sets and confirms a default per-item quote', async ({ page, sta
     await signInAsSelfChargingProvider(page, standIn);
   });
 
-  await test.step('the per-item view lists the fee items', async () => {
-    await page.goto('/service/initialModularization');
+  await test.step('the program page opens the per-item view (the default is per item)', async () => {
+    await page.goto('/service/programManage');
+    await page.getByTestId('program.quote').tap();
     await expect(quote.itemView).toBeVisible();
     await expect(quote.cell('initial_item.table', 0, 'third')).toHaveText('16800元/年');
   });
@@ -139,10 +140,11 @@ test('a provider sets and confirms a default per-item quote', async ({ page, sta
     );
   });
 
-  await test.step('"确认" saves only the changes and says "修改成功"', async () => {
+  await test.step('"确认" saves only the changes, says "修改成功" and returns to the program page', async () => {
     await quote.confirm.tap();
     await expect(page.getByText('修改成功')).toBeVisible();
-    await expect(new MainPage(page).root).toBeVisible();
+    await expect(quote.itemView).toHaveCount(0);
+    await expect(page.getByTestId('program.page')).toBeVisible();
     expect(await bodiesOf(standIn, SWITCH)).toEqual([{ isBuy: 0 }]);
     expect(await bodiesOf(standIn, SAVE)).toEqual([
       {
