@@ -115,7 +115,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'service/client/clue': e('ClientCluePage', {
       load: () => import('../module/service/page/clue/client_clue_page'),
     }),
-    '/service/clientManage': e('ClientManagePage'),
+    '/service/clientManage': e('ClientManagePage', {
+      load: () => import('../module/service/page/client/client_manage_page'),
+    }),
     '/service/newerHome': e('ServiceNewerHomePage', {
       load: () => import('../module/service/page/service_newer_home_page'),
     }),
@@ -197,6 +199,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     }),
     'service/teamManage': e('ServiceTeamManagePage'),
     'service/inviteClient': e('ServiceInviteClientPage', {
+      load: () => import('../module/service/page/invite/service_invite_client_page'),
       props: {
         shareTitle: '渠道升级，数字化营销，如何从0到1？',
         shareContent: '这里为您提供了销售渠道一体化升级解决方案，点击立即获取',
@@ -205,7 +208,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/protocol/table': e('ProtocolTablePage', {
       load: () => import('../module/service/page/protocol_table_page'),
     }),
-    'service/client/detail': e('ClientDetailPage'),
+    'service/client/detail': e('ClientDetailPage', {
+      load: () => import('../module/service/page/client/client_detail_page'),
+    }),
     'service/guidePage': e('ServiceGuidePage', {
       props: { isShow: true },
       load: () => import('../module/service/page/service_guide_page'),

@@ -1,0 +1,340 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useFuture } from '../../../../base/future_wrapper';
+import { EmptyView, ErrorView } from '../../../../base/state_views';
+import { usePage } from '../../../../base/use_page';
+import { useProvider } from '../../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
+import { ClientLabelUpdateEvent, PriceChangeEvent } from '../../../../event/events';
+import { useEvent } from '../../../../event/use_event';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { ImageUtils } from '../../../../util/image_utils';
+import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
+import { CustomButton } from '../../../../widget/custom_button';
+import { CustomToolbar } from '../../../../widget/custom_toolbar';
+import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { Text } from '../../../../widget/text';
+import type { ClientListItem, ClientListModel } from '../../model/client_list_model';
+import { createServicePresenter } from '../../service_provider';
+import type { ServiceProvider } from '../../service_provider';
+import { clientCategory, clientTypeWord, clockText } from './client_texts';
+import { CustomerAnalysisPage } from './customer_analysis_page';
+import type { ClientFilters } from './service_client_filter_page';
+import { ServiceClientFilterPage } from './service_client_filter_page';
+
+const BLUE = '#2B64FF';
+
+/** The filters in force; each is unset until the filter sheet answers. */
+interface ClientQuery {
+  types: number[] | null;
+  tagIds: number[] | null;
+  staffIds: number[] | null;
+  name: string | null;
+}
+
+const NO_FILTERS: ClientQuery = { types: null, tagIds: null, staffIds: null, name: null };
+
+function Counter({
+  value,
+  label,
+  testID,
+}: {
+  value: number | undefined;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.counter}>
+      <Text testID={testID} style={styles.counterValue} numberOfLines={1}>
+        {value ?? 0}
+      </Text>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function ClientCard({ item, showInviter }: { item: ClientListItem; showInviter: boolean }) {
+  const category = clientCategory(item.status);
+  return (
+    <Pressable
+      testID={`client.card.${item.tenantId ?? ''}`}
+      style={styles.card}
+      onPress={() =>
+        void ApplicationRouter.navigator.navigateTo('service/client/detail', {
+          arguments: { tenantId: item.tenantId ?? null, staffId: item.staffId ?? null },
+        })
+      }
+    >
+      <Text style={styles.cardName} numberOfLines={1}>
+        {item.tenantName ?? ''}
+      </Text>
+      {showInviter ? (
+        <Text style={styles.grey} numberOfLines={1}>
+          {`邀请人：${clientTypeWord(item.type)}${item.staffName ?? ''}`}
+        </Text>
+      ) : null}
+      <Text style={styles.grey} numberOfLines={1}>{`${item.createdAt ?? ''}入驻`}</Text>
+      <View style={styles.badges}>
+        <View style={[styles.badge, { backgroundColor: category.color }]}>
+          <Text style={styles.badgeText}>{category.name}</Text>
+        </View>
+        {item.tagNames.map((name, i) => (
+          <View key={`${name}.${i}`} style={[styles.badge, styles.tag]}>
+            <Text style={styles.tagText} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+function Header({
+  provider,
+  active,
+  onFilter,
+}: {
+  provider: ServiceProvider;
+  active: boolean;
+  onFilter: () => void;
+}) {
+  const counts = provider.clientCountModel;
+  return (
+    <View>
+      <View style={styles.panel}>
+        <View style={styles.panelBg}>
+          {ImageUtils.getAssertImage('service/bg_kehuxiansuo', { fit: 'fill', style: styles.fill })}
+        </View>
+        <View style={styles.counters}>
+          <Counter testID="client.counter.total" value={counts?.total} label="客户总数" />
+          <Counter
+            testID="client.counter.last_month"
+            value={counts?.lastMonthTotal}
+            label="上月新增"
+          />
+          <Counter testID="client.counter.month" value={counts?.monthTotal} label="当月新增" />
+          <Pressable
+            testID="client.analysis"
+            style={styles.analysis}
+            onPress={() =>
+              void ApplicationRouter.navigator.navigateWithPage(() => <CustomerAnalysisPage />)
+            }
+          >
+            {ImageUtils.getAssertImage('service/icon_kehufenxi', { size: 22 })}
+            <Text style={styles.counterLabel}>客户分析</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.panelTime}>{`统计截至${clockText(new Date())}`}</Text>
+      </View>
+      <View style={styles.filterBar}>
+        <Text style={styles.barTitle}>我的客户</Text>
+        <View style={styles.flex} />
+        <Pressable testID="client.filter" style={styles.row} onPress={onFilter}>
+          <Text style={[styles.barText, { color: active ? BLUE : '#333333' }]}>筛选</Text>
+          {ImageUtils.getAssertImage(
+            active ? 'service/icon_shaixuan_yishuaixuan' : 'service/icon_shaixuan',
+            { size: 14 },
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ListState({
+  state,
+  filtered,
+  onRetry,
+}: {
+  state: ReturnType<typeof useFuture<ClientListModel | undefined>>;
+  filtered: boolean;
+  onRetry: () => void;
+}) {
+  if (state.status === 'waiting') {
+    return (
+      <View testID="client.loading" style={styles.state}>
+        <ActivityIndicator color="#999999" />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.state}>
+        <ErrorView onTap={onRetry} />
+      </View>
+    );
+  }
+  if (!state.value) {
+    return (
+      <View style={styles.state}>
+        <EmptyView />
+      </View>
+    );
+  }
+  if (filtered) {
+    return (
+      <View testID="client.no_result" style={styles.empty}>
+        {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
+        <Text style={styles.emptyText}>暂无搜索结果</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="client.empty" style={styles.empty}>
+      {ImageUtils.getAssertImage('empty/empty_client_list', { size: 150 })}
+      <Text style={styles.emptyTitle}>我还没有客户</Text>
+      <Text style={styles.emptyText}>赶快去拓展吧~</Text>
+      <View style={styles.emptyButton}>
+        <CustomButton
+          testID="client.empty.invite"
+          text="拓展客户"
+          width={108}
+          radius={2}
+          onPressed={() => void ApplicationRouter.navigator.navigateTo('service/inviteClient')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The provider's clients: counters, the filter entry and one card per client. */
+export function ClientManagePage() {
+  const { provider } = usePage(createServicePresenter);
+  useProvider(provider);
+  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
+  const [query, setQuery] = useState<ClientQuery>(NO_FILTERS);
+  const current = useRef(query);
+  const [future, setFuture] = useState<Promise<ClientListModel | undefined> | undefined>();
+  const state = useFuture(future);
+  // A filter sheet's own closing does not reload: its answer does.
+  const sheetOpen = useRef(false);
+
+  const load = useCallback(
+    (q: ClientQuery) => {
+      current.current = q;
+      setQuery(q);
+      provider.getClientCount().catch(() => undefined);
+      setFuture(provider.getClientList(q.types, q.tagIds, q.staffIds, q.name));
+    },
+    [provider],
+  );
+  const reloadCleared = useCallback(() => load(NO_FILTERS), [load]);
+
+  useEffect(() => {
+    load(current.current);
+  }, [load]);
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // Uncovered again (back from a client's detail): reload with the filters in force.
+      if (focused.current && !sheetOpen.current) load(current.current);
+      focused.current = true;
+    }, [load]),
+  );
+  useEvent(PriceChangeEvent, reloadCleared);
+  useEvent(ClientLabelUpdateEvent, reloadCleared);
+
+  const onFilter = async () => {
+    const q = current.current;
+    sheetOpen.current = true;
+    const answer = await DraggableSheet.showDraggableSheet<ClientFilters>((controller) => (
+      <ServiceClientFilterPage
+        controller={controller}
+        tagIds={q.tagIds}
+        staffIds={q.staffIds}
+        types={q.types}
+        custName={q.name}
+      />
+    ));
+    sheetOpen.current = false;
+    if (!answer) return;
+    if (__DEV__) console.log(JSON.stringify(answer));
+    load({
+      name: answer.custName,
+      types: answer.type,
+      tagIds: answer.tagIds,
+      staffIds: answer.staffId,
+    });
+  };
+
+  const clients = state.status === 'done' ? (state.value?.datas ?? []) : [];
+  const active = query.types !== null || query.tagIds !== null;
+  const filtered = query.types !== null || query.tagIds !== null || query.name !== null;
+  return (
+    <View testID="client.page" style={styles.page}>
+      <CustomToolbar title="客户管理" />
+      <PagedFlatList
+        testID="client.list"
+        style={styles.flex}
+        data={clients}
+        extraData={`${provider.version}.${state.status}.${active}`}
+        keyExtractor={(c, i) => `${c.tenantId ?? 'i'}.${i}`}
+        renderItem={({ item }) => <ClientCard item={item} showInviter={staffType === 1} />}
+        ListHeaderComponent={
+          <Header provider={provider} active={active} onFilter={() => void onFilter()} />
+        }
+        ListEmptyComponent={
+          <ListState state={state} filtered={filtered} onRetry={() => load(current.current)} />
+        }
+        onRefresh={reloadCleared}
+      />
+    </View>
+  );
+}
+
+export default ClientManagePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  panel: { margin: 15, marginBottom: 0, borderRadius: 8, overflow: 'hidden', paddingVertical: 18 },
+  panelBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flex: 1, alignItems: 'center' },
+  counterValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
+  counterLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
+  analysis: {
+    width: 72,
+    alignItems: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: 'rgba(255,255,255,0.5)',
+  },
+  panelTime: { fontSize: 11, color: 'rgba(255,255,255,0.8)', marginTop: 14, marginLeft: 15 },
+  filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  barTitle: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  barText: { fontSize: 14, marginRight: 4 },
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    padding: 15,
+    backgroundColor: '#F8FAFD',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E8EE',
+    borderRadius: 4,
+  },
+  cardName: { fontSize: 15, color: '#333333', fontWeight: '500' },
+  grey: { fontSize: 12, color: '#A0A7B7', marginTop: 6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  badge: {
+    height: 18,
+    borderRadius: 2,
+    paddingHorizontal: 5,
+    justifyContent: 'center',
+    marginRight: 5,
+    marginBottom: 4,
+    maxWidth: '60%',
+  },
+  badgeText: { fontSize: 10, color: '#FFFFFF' },
+  tag: { backgroundColor: '#EAF1FF' },
+  tagText: { fontSize: 10, color: BLUE },
+  state: { height: 360 },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyTitle: { fontSize: 15, color: '#333333', marginTop: 12 },
+  emptyText: { fontSize: 13, color: '#A0A7B7', marginTop: 8 },
+  emptyButton: { marginTop: 20 },
+});
