@@ -208,6 +208,9 @@ export function ClientManagePage() {
   const [query, setQuery] = useState<ClientQuery>(NO_FILTERS);
   const current = useRef(query);
   const [future, setFuture] = useState<Promise<ClientListModel | undefined> | undefined>();
+  // While a reload runs the rows of the last answer stay; a failure shows the failure view.
+  const [held, setHeld] = useState<ClientListModel | undefined>(undefined);
+  const latest = useRef<Promise<unknown> | undefined>(undefined);
   const state = useFuture(future);
   // A filter sheet's own closing does not reload: its answer does.
   const sheetOpen = useRef(false);
@@ -217,7 +220,15 @@ export function ClientManagePage() {
       current.current = q;
       setQuery(q);
       provider.getClientCount().catch(() => undefined);
-      setFuture(provider.getClientList(q.types, q.tagIds, q.staffIds, q.name));
+      const request = provider.getClientList(q.types, q.tagIds, q.staffIds, q.name);
+      latest.current = request;
+      setFuture(request);
+      request.then(
+        (model) => {
+          if (latest.current === request) setHeld(model);
+        },
+        () => undefined,
+      );
     },
     [provider],
   );
@@ -260,7 +271,13 @@ export function ClientManagePage() {
     });
   };
 
-  const clients = state.status === 'done' ? (state.value?.datas ?? []) : [];
+  const rows =
+    state.status === 'done'
+      ? state.value?.datas
+      : state.status === 'waiting'
+        ? held?.datas
+        : undefined;
+  const clients = rows ?? [];
   const active = query.types !== null || query.tagIds !== null;
   const filtered = query.types !== null || query.tagIds !== null || query.name !== null;
   return (
