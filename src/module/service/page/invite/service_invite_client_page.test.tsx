@@ -100,6 +100,8 @@ test('the invite-link quote gets the link id and the one-price flag only under s
   await settle();
   const top = stack.navigator.stackNames().at(-1);
   expect(top).toBe('service/inviteTable');
-  const ids = stack.ref.getRootState().routes.map((r) => (r.params as { __id: string }).__id);
+  const ids = (stack.ref.getRootState()?.routes ?? []).map(
+    (r) => (r.params as { __id: string }).__id,
+  );
   expect(stack.navigator.argumentsOf(ids.at(-1))).toEqual({ inviteId: 7, isFixed: true });
 });
