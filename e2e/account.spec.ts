@@ -32,7 +32,7 @@ test('the "我的" tab signed out, then signed in: nickname change, settings and
     await page.getByTestId('setting.toolbar.back').tap();
   });
 
-  await test.step('signing in from the control panel fills the tab\'s header', async () => {
+  await test.step("signing in from the control panel fills the tab's header", async () => {
     await new HomeNewPage(page).signIn(1);
     await tabs.tab(4).tap();
     await expect(my.nickname).toHaveText('栖霖用户');
@@ -72,11 +72,13 @@ test('the "我的" tab signed out, then signed in: nickname change, settings and
   });
 });
 
-test('the company profile: the verified card, the rows and the company switch', async ({ page }) => {
+test('the company profile: the verified card, the rows and the company switch', async ({
+  page,
+}) => {
   const home = new HomeNewPage(page);
   const profile = new CompanyProfile(page);
 
-  await test.step('signed in to 青禾科技, the control view\'s drawer shows the verified card', async () => {
+  await test.step("signed in to 青禾科技, the control view's drawer shows the verified card", async () => {
     await new SplashPage(page).open();
     await new PolicyDialog(page).agree.tap();
     await home.signIn(1);
@@ -175,5 +177,75 @@ test('an unverified company is verified: photos, recognition, validity and the S
   await test.step('"返回首页" shows the form again, still filled', async () => {
     await page.getByTestId('auth_success.home').tap();
     await expect(form.field('phone')).toHaveValue('13900001111');
+  });
+});
+
+test('a bank card is added: photo recognition, card bin, branch search, and the list reloads', async ({
+  page,
+  standIn,
+}) => {
+  const home = new HomeNewPage(page);
+  const profile = new CompanyProfile(page);
+  const photo = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img', 'avatar.png');
+
+  await test.step('"银行账户" lists the two corporate accounts, then the legal person\'s card', async () => {
+    await new SplashPage(page).open();
+    await new PolicyDialog(page).agree.tap();
+    await home.signIn(1);
+    await profile.open();
+    await profile.row(2).tap();
+    await expect(page.getByTestId('bank_list.card2')).toContainText('法人银行卡');
+    await expect(page.getByTestId('bank_list.card0')).toContainText('622************0123');
+    await expect(page.getByTestId('bank_list.card3')).toHaveCount(0);
+  });
+
+  await test.step('a card photo fills the number and the bank; the next key finds the region', async () => {
+    await page.getByTestId('bank_list.add').tap();
+    await expect(page.getByTestId('bank_form.submit')).toBeDisabled();
+    await page.getByTestId('bank_form.camera').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo_sheet.gallery').tap();
+    await (await chooser).setFiles(photo);
+    await expect(page.getByTestId('bank_form.card_no.input')).toHaveValue('6214831234567890');
+    await expect(page.getByTestId('bank_form.bank.value')).toHaveText('招商银行');
+    await page.getByTestId('bank_form.card_no.input').press('Enter');
+    await expect(page.getByTestId('bank_form.region.value')).toHaveText('上海市/上海市');
+  });
+
+  await test.step('the branch search pages on scrolling and finds a branch by name', async () => {
+    await page.getByTestId('bank_form.branch').tap();
+    await expect(page.getByTestId('bank_branch.row14')).toBeVisible();
+    await expect(page.getByTestId('bank_branch.loading')).toBeVisible();
+    await page.getByTestId('bank_branch.row14').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('bank_branch.row15')).toBeAttached();
+    await page.getByTestId('bank_branch.search').fill('招商银行上海浦东');
+    await expect(page.getByTestId('bank_branch.row1')).toContainText('招商银行上海浦东第二支行');
+    await expect(page.getByTestId('bank_branch.row2')).toHaveCount(0);
+    await page.getByTestId('bank_branch.row0').tap();
+    await expect(page.getByTestId('bank_form.branch.value')).toHaveText('招商银行上海浦东支行');
+    await expect(page.getByTestId('bank_form.branch_no.value')).not.toHaveText('请先填完上方信息');
+  });
+
+  await test.step('"确定添加", tapped twice, binds once; the list shows the new card', async () => {
+    await page.getByTestId('bank_form.submit').tap();
+    await page
+      .getByTestId('bank_form.submit')
+      .tap({ force: true })
+      .catch(() => undefined);
+    await expect(page.getByTestId('bank_list.card2')).toContainText('621*********7890');
+    const binds = (await standIn.requests()).filter(
+      (r) => r.path === 'account/web/tenant/bankCard/bind',
+    );
+    expect(binds).toHaveLength(1);
+    expect(binds[0]?.body).toMatchObject({
+      bankName: '招商银行',
+      cardNo: '6214831234567890',
+      type: '1',
+      branchName: '招商银行上海浦东支行',
+      bankAddressProvince: '上海市',
+      bankAddressCityCode: '310100',
+    });
+    expect(binds[0]?.body).not.toHaveProperty('mobile');
   });
 });

@@ -168,6 +168,7 @@ export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'my/phone_change_pic_shouji.png': require('../../images/my/phone_change_pic_shouji.png'),
   'my/user_icon_add_bank_card.png': require('../../images/my/user_icon_add_bank_card.png'),
   'my/user_icon_copy.png': require('../../images/my/user_icon_copy.png'),
+  'my/user_icon_delete.png': require('../../images/my/user_icon_delete.png'),
   'my/user_icon_gywm.png': require('../../images/my/user_icon_gywm.png'),
   'my/user_icon_jyfk.png': require('../../images/my/user_icon_jyfk.png'),
   'my/user_icon_kefudianhua.png': require('../../images/my/user_icon_kefudianhua.png'),

@@ -63,9 +63,18 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/user/setting/myInfo': e('UserSettingInfoPage', {
       load: () => import('../module/user/page/user_setting_info_page'),
     }),
-    '/my/bankCard': e('MyBankListPage'),
-    '/my/bankCardCreation': e('MyBankCreationPage'),
-    '/my/bankBranch': e('BankBranchPage'),
+    '/my/bankCard': e('MyBankListPage', {
+      load: () => import('../module/user/page/my_bank_list_page'),
+      webAddress: false,
+    }),
+    '/my/bankCardCreation': e('MyBankCreationPage', {
+      load: () => import('../module/user/page/my_bank_creation_page'),
+      webAddress: false,
+    }),
+    '/my/bankBranch': e('BankBranchPage', {
+      load: () => import('../module/user/page/bank_branch_page'),
+      webAddress: false,
+    }),
     '/my/addressSelector': e('AddressSelectorPage', {
       props: { stepHeight: 45.0, steps: 2 },
       load: () => import('../module/user/page/address_selector_page'),

@@ -59,5 +59,6 @@ exports.pictures = {
     scale: 0.55,
     stroke: 1.5,
   },
+  'my/user_icon_delete.png': { icon: 'trash', color: '#FFFFFF', size: 40 },
   'icon_search.png': { icon: 'search', color: GREY, size: 48 },
 };

@@ -1,0 +1,181 @@
+import type { BasePageState } from '../../base/base_page_state';
+import { BaseProvider } from '../../base/base_provider';
+import type { Ctor } from '../../base/base_provider';
+import type { UploadFile } from '../../base/base_repository';
+import { DioUtil } from '../../data/dio_util';
+import { ApplicationRouter } from '../../router/application_router';
+import { ImageUtils } from '../../util/image_utils';
+import { LatestRequest } from '../../widget/paged_list';
+import { deleteLocalPhotos } from './local_photo';
+import type { BankBranch, BankCardbinModel, MyBankModel } from './model/bank_models';
+import { CardType } from './model/bank_models';
+import { CityModel, ProvinceModel } from './model/region_model';
+import { MyBankRepository } from './my_bank_repository';
+
+export const BRANCH_PAGE_SIZE = 15;
+
+const PINYIN = new Intl.Collator('zh-Hans-CN-u-co-pinyin');
+
+/** Bank names in the order of their pinyin (the first syllable decides; ties keep no order). */
+export function sortBankNames(names: string[]): string[] {
+  return names.sort((a, b) => PINYIN.compare(a.slice(0, 1), b.slice(0, 1)));
+}
+
+/** The card number shown: first three and last four characters, a star for each one between. */
+export function maskCardNo(cardNo: string | null | undefined): string {
+  const no = cardNo ?? '';
+  if (no.length <= 7) return no;
+  return no.slice(0, 3) + '*'.repeat(no.length - 7) + no.slice(-4);
+}
+
+/** Adds the bank repository to a provider. */
+export const MixinMyBankProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
+  abstract class MixinMyBankProviderClass extends Base {
+    repository!: MyBankRepository;
+
+    init(view: BasePageState): void {
+      super.init(view);
+      this.repository = new MyBankRepository(view, DioUtil.getInstance());
+      this.repository.init(this);
+    }
+  }
+  return MixinMyBankProviderClass;
+};
+
+/** The state of one bank page: the card lists, the form's choices, the branch pages. */
+export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
+  pageNo = 1;
+  myBankModel: MyBankModel | null = null;
+  cardBinModel: BankCardbinModel | null = null;
+  private cardTypeValue: CardType = CardType.PUBLIC;
+  bankList: string[] = [];
+  private bankNameValue = '';
+  cardNo = '';
+  /** Bumped each time a photo's number arrives, so the form takes it once. */
+  cardNoVersion = 0;
+  totalCount = 0;
+  private branches: BankBranch[] = [];
+  branchCode = '';
+  branchName = '';
+  provinceModel: ProvinceModel | null = null;
+  cityModel: CityModel | null = null;
+  /** Tags the branch searches; answers of an older search are dropped. */
+  readonly branchRequests = new LatestRequest();
+
+  get cardType(): CardType {
+    return this.cardTypeValue;
+  }
+
+  set cardType(value: CardType) {
+    this.cardTypeValue = value;
+    this.notifyListeners();
+  }
+
+  get bankName(): string {
+    return this.bankNameValue;
+  }
+
+  set bankName(value: string) {
+    this.bankNameValue = value;
+    this.notifyListeners();
+  }
+
+  get bankBranches(): BankBranch[] {
+    return this.branches;
+  }
+
+  /** Page 1 replaces the list; a later page is appended. */
+  set bankBranches(list: BankBranch[]) {
+    this.branches = this.pageNo === 1 ? [...list] : [...this.branches, ...list];
+    this.notifyListeners();
+  }
+
+  async getAccountBankList(): Promise<MyBankModel | null> {
+    this.myBankModel = await this.repository.getMyBankList();
+    this.notifyListeners();
+    return this.myBankModel;
+  }
+
+  deleteCard(cardNo: string): Promise<boolean> {
+    return this.repository.deleteCard(cardNo);
+  }
+
+  async bindBankCard(...args: Parameters<MyBankRepository['bindBankCard']>): Promise<void> {
+    const res = await this.repository.bindBankCard(...args);
+    if (!res) return;
+    this.showMessage('绑定成功');
+    ApplicationRouter.navigator.pop(true);
+  }
+
+  async getBankList(): Promise<string[]> {
+    this.bankList = sortBankNames(await this.repository.getBankList());
+    return this.bankList;
+  }
+
+  /**
+   * One page of the branch search; `tag` names the search it belongs to, and an answer of a
+   * search that is no longer the newest changes nothing. The caller sets `pageNo` first.
+   */
+  async getBankBranchList(
+    text: string,
+    pageNo: number,
+    tag: number = this.branchRequests.tag,
+  ): Promise<BankBranch[]> {
+    const model = await this.repository.getBankBranchList(text, pageNo);
+    if (model && this.branchRequests.isCurrent(tag)) {
+      this.totalCount = model.totalCount ?? 0;
+      this.bankBranches = model.list ?? [];
+    }
+    return this.bankBranches;
+  }
+
+  async getCardBin(cardNo: string): Promise<BankCardbinModel | null> {
+    this.cardBinModel = await this.repository.getCardBin(cardNo);
+    const bin = this.cardBinModel;
+    if (bin) {
+      if (bin.bankName) this.bankName = bin.bankName;
+      this.provinceModel = new ProvinceModel(bin.provinceCode, bin.province);
+      this.cityModel = new CityModel(bin.cityCode, bin.city);
+    }
+    this.notifyListeners();
+    return this.cardBinModel;
+  }
+
+  /** Compresses, uploads and reads a card photo; the local copies are deleted after upload. */
+  async ocrBankCard(file: UploadFile): Promise<void> {
+    const uri = await ImageUtils.imageCompressAndGetFile(file.uri);
+    let url: string;
+    try {
+      url = await this.repository.doUploadFile(uri === file.uri ? file : { uri });
+    } finally {
+      deleteLocalPhotos(uri, file.uri);
+    }
+    if (url === '') return;
+    const model = await this.repository.ocrBankCard(url);
+    if (model) {
+      if (model.bankName) this.bankName = model.bankName;
+      if (model.cardNumber) {
+        this.cardNo = model.cardNumber.replace(/ /g, '');
+        this.cardNoVersion++;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  setProvinceAndCity(province: ProvinceModel | null, city: CityModel | null): void {
+    this.provinceModel = province;
+    this.cityModel = city;
+    this.notifyListeners();
+  }
+
+  setBranch(branchCode: string, branchName: string): void {
+    this.branchCode = branchCode;
+    this.branchName = branchName;
+    this.notifyListeners();
+  }
+}
+
+/** The bank pages' provider: a new `MyBankProvider` (its init follows with the page). */
+export function createBankPresenter(): MyBankProvider {
+  return new MyBankProvider();
+}

@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { FlashList } from '@shopify/flash-list';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text, TextInput } from '../../../widget/text';
+import type { BankBranch } from '../model/bank_models';
+import type { MyBankProvider } from '../my_bank_provider';
+import { BRANCH_PAGE_SIZE, createBankPresenter } from '../my_bank_provider';
+import { useRightGuard } from './right_guard';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** Whether more branches than the pages asked for match the search. */
+export function hasMoreBranches(pageNo: number, totalCount: number): boolean {
+  return pageNo * BRANCH_PAGE_SIZE < totalCount;
+}
+
+/**
+ * The branch search's paging: a new search drops the answers of older ones; a next page waits
+ * for the running request, stops at the total, and a failed page is asked for again.
+ */
+export class BranchSearch {
+  text = '';
+  private loading = false;
+
+  constructor(private readonly provider: MyBankProvider) {}
+
+  /** Page 1 of `text`; its promise fails when the request does. */
+  search(text: string): Promise<BankBranch[]> {
+    this.text = text;
+    const tag = this.provider.branchRequests.next();
+    this.provider.pageNo = 1;
+    this.loading = false;
+    return this.provider.getBankBranchList(text, 1, tag);
+  }
+
+  async loadMore(): Promise<void> {
+    const p = this.provider;
+    if (this.loading || !hasMoreBranches(p.pageNo, p.totalCount)) return;
+    this.loading = true;
+    const tag = p.branchRequests.tag;
+    const next = p.pageNo + 1;
+    try {
+      p.pageNo = next;
+      await p.getBankBranchList(this.text, next, tag);
+    } catch {
+      // Asked again at the next end of the list.
+      if (p.branchRequests.isCurrent(tag) && p.pageNo === next) p.pageNo = next - 1;
+    } finally {
+      if (p.branchRequests.isCurrent(tag)) this.loading = false;
+    }
+  }
+}
+
+function pick(branch: BankBranch): void {
+  ApplicationRouter.navigator.pop({ branchCode: branch.code ?? '', branchName: branch.name ?? '' });
+}
+
+function SearchView({ provider, search }: { provider: MyBankProvider; search: BranchSearch }) {
+  useProvider(provider);
+  const [text, setText] = useState(search.text);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChange = (t: string) => {
+    setText(t);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      search.search(t).catch(() => undefined);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+  const more = hasMoreBranches(provider.pageNo, provider.totalCount);
+
+  return (
+    <View style={styles.page} testID="bank_branch.page">
+      <CustomToolbar title="选择支行" testID="bank_branch.toolbar" />
+      <View style={styles.searchBar}>
+        <View style={styles.searchBox}>
+          {ImageUtils.getAssertImage('icon_search', { size: 16 })}
+          <TextInput
+            testID="bank_branch.search"
+            style={styles.searchInput}
+            value={text}
+            onChangeText={onChange}
+            placeholder="搜索支行名称"
+            placeholderTextColor="#C3CAD9"
+            returnKeyType="search"
+          />
+        </View>
+      </View>
+      <FlashList
+        testID="bank_branch.list"
+        data={provider.bankBranches}
+        extraData={provider.version}
+        keyExtractor={(b, i) => `${b.code ?? ''}-${i}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        onEndReached={() => void search.loadMore()}
+        onEndReachedThreshold={0.5}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`bank_branch.row${index}`}
+            style={styles.row}
+            onPress={() => pick(item)}
+          >
+            <Text style={styles.name}>{item.name ?? ''}</Text>
+          </Pressable>
+        )}
+        ListFooterComponent={
+          more ? (
+            <View style={styles.footer} testID="bank_branch.loading">
+              <ActivityIndicator size="small" color="#999999" />
+              <Text style={styles.footerText}>加载中...</Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+/** "选择支行": finds a branch by name, 15 at a time, and closes with the one tapped. */
+export default function BankBranchPage(_props: PageProps) {
+  const allowed = useRightGuard();
+  const { provider } = usePage(createBankPresenter);
+  const [search] = useState(() => new BranchSearch(provider));
+  const [first, setFirst] = useState<Promise<BankBranch[]>>();
+  const [arrived, setArrived] = useState(false);
+
+  const loadFirst = useCallback(() => {
+    const next = search.search(search.text);
+    next.then(
+      () => setArrived(true),
+      () => undefined,
+    );
+    setFirst(next);
+  }, [search]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first page and keeps its promise
+    if (allowed) loadFirst();
+  }, [allowed, loadFirst]);
+
+  if (!allowed) return null;
+
+  // Until the first page is there only the state view shows; iOS and the web have no back key,
+  // so a title bar with a back action stays above it there.
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      {arrived || Platform.OS === 'android' ? null : (
+        <CustomToolbar title="选择支行" testID="bank_branch.state_toolbar" />
+      )}
+      <FutureWrapper
+        future={first}
+        isShowLoading={false}
+        onTap={loadFirst}
+        builder={() => <SearchView provider={provider} search={search} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  searchBox: {
+    height: 35,
+    borderRadius: 2,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F3F5',
+  },
+  searchInput: {
+    flex: 1,
+    height: 35,
+    marginLeft: 6,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: '#333333',
+  },
+  row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 14, color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  footer: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { marginLeft: 6, fontSize: 12, color: '#999999' },
+});

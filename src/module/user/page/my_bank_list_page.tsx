@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { ProviderWrapper } from '../../../base/provider_wrapper';
+import { usePage } from '../../../base/use_page';
+import type { PageProps } from '../../../router/routes';
+import { ApplicationRouter } from '../../../router/application_router';
+import { showCommonDialog } from '../../../util/dialog_util';
+import { ImageUtils } from '../../../util/image_utils';
+import { BaseDialog } from '../../../widget/dialog/base_dialog';
+import { IconTextButton } from '../../../widget/icon_text_button';
+import { Text } from '../../../widget/text';
+import type { CardItem, MyBankModel } from '../model/bank_models';
+import type { MyBankProvider } from '../my_bank_provider';
+import { createBankPresenter, maskCardNo } from '../my_bank_provider';
+import { useRightGuard } from './right_guard';
+import { SlidableRow } from './slidable_row';
+
+/** The corporate accounts first, then the legal person's cards; an absent list counts as empty. */
+export function cardsOf(model: MyBankModel | null | undefined): CardItem[] {
+  return [...(model?.publicCardList ?? []), ...(model?.privateCardList ?? [])];
+}
+
+function confirmDelete(): Promise<boolean | undefined> {
+  return showCommonDialog<boolean>(
+    () => (
+      <BaseDialog
+        testID="bank_list.delete_dialog"
+        hideTitle
+        content={<Text style={styles.dialogText}>确认要删除该银行账户吗？</Text>}
+        onConfirm={(close) => close(true)}
+      />
+    ),
+    { barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: false },
+  );
+}
+
+function BankCard({ card }: { card: CardItem }) {
+  const bank = card.bankName ?? '';
+  return (
+    <ImageBackground
+      source={ImageUtils.getAssetProvider(ImageUtils.getBankPath(bank))}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.cardImage}
+    >
+      <View style={styles.icon}>
+        {ImageUtils.getAssertImage(ImageUtils.getBankPath(bank, { prefix: 'my/bank_icon_' }), {
+          size: 48,
+        })}
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.bankName} numberOfLines={1}>
+          {bank}
+        </Text>
+        <Text testID="bank_list.card_no" style={styles.cardNo} numberOfLines={1}>
+          {maskCardNo(card.cardNo)}
+        </Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{card.type === 1 ? '企业对公账户' : '法人银行卡'}</Text>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function CardView({ provider, onDeleted }: { provider: MyBankProvider; onDeleted: () => void }) {
+  const cards = cardsOf(provider.myBankModel);
+  if (cards.length === 0) {
+    return (
+      <View style={styles.none} testID="bank_list.none">
+        {ImageUtils.getAssertImage('my/user_image_no_card', { size: 100 })}
+        <Text style={styles.noneText}>你还没有添加银行账户</Text>
+      </View>
+    );
+  }
+  const remove = async (cardNo: string) => {
+    if ((await confirmDelete()) !== true) return;
+    if (await provider.deleteCard(cardNo).catch(() => false)) onDeleted();
+  };
+  return (
+    <ScrollView testID="bank_list.cards" style={styles.flex} alwaysBounceVertical>
+      {cards.map((card, i) => (
+        <SlidableRow
+          key={`${card.cardNo ?? ''}-${i}`}
+          testID={`bank_list.card${i}`}
+          onDelete={() => void remove(card.cardNo ?? '')}
+        >
+          <View style={styles.cardRow}>
+            <BankCard card={card} />
+          </View>
+        </SlidableRow>
+      ))}
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+/** "银行账户": the company's corporate accounts and the legal person's cards. */
+export default function MyBankListPage(_props: PageProps) {
+  const allowed = useRightGuard();
+  const { provider } = usePage(createBankPresenter);
+  const [cardsFuture, setCardsFuture] = useState<Promise<MyBankModel | null>>();
+
+  const load = useCallback(() => {
+    const next = provider.getAccountBankList();
+    next.catch(() => undefined);
+    setCardsFuture(next);
+  }, [provider]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
+    if (allowed) load();
+  }, [allowed, load]);
+
+  if (!allowed) return null;
+
+  const add = async () => {
+    const bound = await ApplicationRouter.navigator.navigateTo<boolean>('/my/bankCardCreation');
+    if (bound === true) provider.getAccountBankList().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page} testID="bank_list.page">
+      <StatusBar style="light" />
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('my/bg_my_bank_card')}
+        resizeMode="cover"
+        style={styles.top}
+      />
+      <View style={styles.bar}>
+        <Pressable
+          testID="bank_list.back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => ApplicationRouter.navigator.pop()}
+        >
+          {ImageUtils.getAssertImage('my/icon_back_white', { size: 22 })}
+        </Pressable>
+        <Text style={styles.title}>银行账户</Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.add}>
+        <IconTextButton
+          testID="bank_list.add"
+          icon={ImageUtils.getAssertImage('my/user_icon_add_bank_card', { size: 18 })}
+          label={<Text style={styles.addText}>添加银行账户</Text>}
+          onPressed={() => void add()}
+        />
+      </View>
+      <View style={styles.flex}>
+        <FutureWrapper
+          future={cardsFuture}
+          onTap={load}
+          builder={() => (
+            <ProviderWrapper
+              model={provider}
+              builder={(p) => <CardView provider={p} onDeleted={load} />}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  flex: { flex: 1 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0, height: 210 },
+  bar: { height: 90, paddingTop: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 46, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  add: { marginHorizontal: 15, marginTop: 10, marginBottom: 5 },
+  addText: { fontSize: 15, color: '#333333' },
+  cardRow: { marginHorizontal: 15, marginTop: 15 },
+  card: {
+    height: 110,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardImage: { borderRadius: 4 },
+  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cardText: { flex: 1, marginLeft: 12 },
+  bankName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  cardNo: { marginTop: 6, fontSize: 12, color: '#FFFFFF', letterSpacing: 1 },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  tagText: { fontSize: 11, color: '#FFFFFF' },
+  none: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  noneText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  bottom: { height: 30 },
+  dialogText: { paddingHorizontal: 20, paddingTop: 10, fontSize: 16, color: '#333333' },
+});
