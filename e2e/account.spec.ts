@@ -231,9 +231,10 @@ test('a bank card is added: photo recognition, card bin, branch search, and the 
     await page.getByTestId('bank_form.submit').tap();
     await page
       .getByTestId('bank_form.submit')
-      .tap({ force: true })
+      .tap({ timeout: 300 })
       .catch(() => undefined);
-    await expect(page.getByTestId('bank_list.card2')).toContainText('621*********7890');
+    await expect(page.getByTestId('bank_list.card2')).toContainText('招商银行621*********7890');
+    await expect(page.getByTestId('bank_list.card3')).toContainText('法人银行卡');
     const binds = (await standIn.requests()).filter(
       (r) => r.path === 'account/web/tenant/bankCard/bind',
     );
