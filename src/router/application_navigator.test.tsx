@@ -51,7 +51,7 @@ test('pop hands its result to the opener; replace completes the replaced route w
   let result: unknown = 'pending';
   let replaced: unknown = 'pending';
   await step(() => {
-    void navigator.navigateTo('/my/bankBranch').then((r) => (result = r));
+    void navigator.navigateTo('/order/home').then((r) => (result = r));
   });
   await step(() => navigator.pop({ bank: '支行' }));
   expect(result).toEqual({ bank: '支行' });
