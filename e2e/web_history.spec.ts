@@ -44,9 +44,9 @@ test("the browser's back goes back within the app and the address names the rout
 
 test('a typed address opens its page above the main page', async ({ page }) => {
   await page.goto('/user/setting');
-  await expect(page.getByTestId('placeholder.toolbar.title')).toHaveText('设置');
-  await expect(page.getByText('即将上线')).toBeVisible();
-  await page.getByTestId('placeholder.toolbar.back').tap();
+  await expect(page.getByTestId('setting.toolbar.title')).toHaveText('设置');
+  await expect(page.getByText('系统缓存')).toBeVisible();
+  await page.getByTestId('setting.toolbar.back').tap();
   await expect(new MainPage(page).root).toBeVisible();
   await expect.poll(() => path(page.url())).toBe('/main');
 });
