@@ -256,11 +256,12 @@ const routes = {
       url: `${req.origin}/web/recruit?code=${encodeURIComponent(String(bodyOf(req.body).code ?? ''))}`,
     }),
 
-  'zrp_isp/web/v1/ispserv/detail': (req) =>
+  // Scenario self_charging: a provider that charges its clients itself, quoting per fee item.
+  'zrp_isp/web/v1/ispserv/detail': (req, state) =>
     ok({
       cooperateModel: 1,
-      salesModel: 1,
-      isBuy: 1,
+      salesModel: state.scenario === 'self_charging' ? 2 : 1,
+      isBuy: state.scenario === 'self_charging' ? 0 : 1,
       isSpecialServ: false,
       compName: '杭州示例科技有限公司',
       newLog: `${req.origin}/web/img/sample.png`,
@@ -336,7 +337,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['mainEmpty', 'main500'],
+  scenarios: ['mainEmpty', 'main500', 'self_charging'],
   /** @param {import('../server').StandInState} state */
   reset(state) {
     state.data.messages = seedMessages();
