@@ -7,7 +7,7 @@ export interface FakeAnswer {
   status?: number;
   /** A value is sent as JSON; a string is sent as it is. */
   body?: unknown;
-  /** Fail like a time-out instead of answering. */
+  /** Fail like a time-out reported by the transport instead of answering. */
   timeout?: boolean;
   /** Wait before answering, honouring cancellation. */
   delayMs?: number;
@@ -71,7 +71,7 @@ export class FakeService {
       });
     }
     if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    if (answer.timeout) throw new AxiosError('timeout', 'ECONNABORTED', config);
+    if (answer.timeout) throw new AxiosError('timeout', 'ETIMEDOUT', config);
     const status = answer.status ?? 200;
     const data =
       typeof answer.body === 'string' || answer.body === undefined

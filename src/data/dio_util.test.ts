@@ -1,9 +1,12 @@
+import { AxiosError } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
 import { resetPrefs } from '../../test/reset_prefs';
 
 import { FakeService } from '../../test/fake_service';
 import { AppConfig } from '../global/app_config';
 import { CancelToken } from './cancel_token';
-import { DioUtil } from './dio_util';
+import { DioUtil, isUnderBase, requestTarget } from './dio_util';
 import { BaseException } from './exception/base_exception';
 import { HttpError } from './exception/http_error';
 import { SharePreferenceHelper } from './sp/shared_preference_helper';
@@ -118,4 +121,143 @@ test('the request log leaves out the token header, the access_token and an openi
   const log = lines.join('\n');
   expect(log).toContain('id: 1');
   expect(log).not.toMatch(/secret|Authorization/);
+});
+
+describe('the bearer token goes only to the service base address', () => {
+  const BASE = AppConfig.serviceBaseUrl;
+  test.each([
+    ['a relative path', 'a/b', true],
+    ['a path with a leading slash', '/a/b', true],
+    ['the base address itself', `${BASE}a`, true],
+    ['a protocol-relative path', '//elsewhere.example/x', false],
+    ['a protocol-relative path to the base host', `//${new URL(BASE).host}/a`, true],
+    ['another host', 'https://elsewhere.example/x', false],
+    ['the base host on another scheme', BASE.replace(/^http:/, 'https:') + 'a', false],
+    [
+      'a host that only starts like the base',
+      `${BASE.replace(/\/$/, '')}.elsewhere.example/a`,
+      false,
+    ],
+  ])('%s (%s): token %p', async (_n, url, carries) => {
+    SharePreferenceHelper.put('access_token', 'tok1');
+    await send(url);
+    expect(service.requests[0]?.headers.Authorization).toBe(carries ? 'Bearer tok1' : undefined);
+  });
+
+  test.each([
+    ['a path under it', 'https://api.example/v1/', 'a/b', true],
+    ['dot segments that leave it', 'https://api.example/v1/', '../admin/x', false],
+    [
+      'a sibling path with the same start',
+      'https://api.example/v1/',
+      'https://api.example/v10/x',
+      false,
+    ],
+    ['"//" to another host', 'https://api.example/v1/', '//evil.example/v1/x', false],
+    ['"//" to its own host and path', 'https://api.example/v1/', '//api.example/v1/x', true],
+  ])('with a base that has a path, %s: %p', (_n, base, url, inside) => {
+    const target = requestTarget(url, base);
+    expect(target !== undefined && isUnderBase(target, base)).toBe(inside);
+  });
+});
+
+describe('time-out phases', () => {
+  type Script = (config: InternalAxiosRequestConfig, answer: () => void) => void;
+
+  /** An adapter that answers when the script says so and fails as cancelled on an abort. */
+  function scripted(script: Script): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () =>
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+        );
+        script(config, () =>
+          resolve({ data: '{"code":0}', status: 200, statusText: 'OK', headers: {}, config }),
+        );
+      });
+  }
+
+  const every = (ms: number, times: number, tick: (i: number) => void) => {
+    for (let i = 1; i <= times; i++) setTimeout(() => tick(i), ms * i);
+  };
+  const up = (config: InternalAxiosRequestConfig, loaded: number, total: number) =>
+    config.onUploadProgress?.({ loaded, total, bytes: 0, lengthComputable: true });
+  const down = (config: InternalAxiosRequestConfig, loaded: number) =>
+    config.onDownloadProgress?.({ loaded, bytes: 0, lengthComputable: false });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function outcome(script: Script, runMs: number, token = new CancelToken()) {
+    DioUtil.axios.defaults.adapter = scripted(script);
+    const result = DioUtil.getInstance()
+      .request('POST', 'upload', token, {})
+      .then(
+        () => 'answered',
+        (e: unknown) => (e instanceof HttpError ? e.kind : String(e)),
+      );
+    await jest.advanceTimersByTimeAsync(runMs);
+    return { result: await Promise.race([result, Promise.resolve('pending')]) };
+  }
+
+  test.each<[string, Script, number, string]>([
+    ['nothing at all for 15 s', () => {}, 15_000, 'connectTimeout'],
+    ['an answer after 14 s', (_c, answer) => setTimeout(answer, 14_000), 15_000, 'answered'],
+    [
+      'an upload that progresses every 10 s for a minute, then an answer',
+      (c, answer) => {
+        every(10_000, 6, (i) => up(c, i, 7));
+        setTimeout(answer, 61_000);
+      },
+      62_000,
+      'answered',
+    ],
+    [
+      'an upload that stalls for 15 s',
+      (c) => every(10_000, 2, (i) => up(c, i, 7)),
+      35_000,
+      'sendTimeout',
+    ],
+    [
+      'a sent body and no answer for 15 s',
+      (c) => setTimeout(() => up(c, 7, 7), 1_000),
+      16_000,
+      'receiveTimeout',
+    ],
+    [
+      'an answer coming in slowly, every 10 s',
+      (c, answer) => {
+        setTimeout(() => up(c, 7, 7), 1_000);
+        every(10_000, 5, (i) => down(c, i));
+        setTimeout(answer, 55_000);
+      },
+      56_000,
+      'answered',
+    ],
+    [
+      'an answer that stops coming in for 15 s',
+      (c) => {
+        up(c, 7, 7);
+        every(10_000, 2, (i) => down(c, i));
+      },
+      35_000,
+      'receiveTimeout',
+    ],
+  ])('%s: %s', async (_n, script, runMs, expected) => {
+    expect((await outcome(script, runMs)).result).toBe(expected);
+  });
+
+  test('an aborted request fails as cancelled, not as a time-out', async () => {
+    const token = new CancelToken();
+    setTimeout(() => token.cancel(), 5_000);
+    expect((await outcome(() => {}, 20_000, token)).result).toBe('cancel');
+  });
+
+  test('an abort of the transport itself is no time-out either', async () => {
+    DioUtil.axios.defaults.adapter = (config) =>
+      Promise.reject(new AxiosError('Request aborted', 'ECONNABORTED', config));
+    const failure = await send('a').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind: 'other' });
+    expect((failure as HttpError).isTimeout).toBe(false);
+  });
 });

@@ -8,6 +8,8 @@ import type { CancelToken } from './cancel_token';
 import { BaseException } from './exception/base_exception';
 import { HttpError } from './exception/http_error';
 import { withoutSecrets } from './redact';
+import type { TimeoutPhase } from './request_timeouts';
+import { RequestTimeouts } from './request_timeouts';
 import { SharePreferenceHelper } from './sp/shared_preference_helper';
 
 export type RequestMethod = 'POST' | 'GET';
@@ -21,17 +23,38 @@ export interface DefOptions {
   receiveTimeout: number;
 }
 
+/** A URL with a scheme, or a protocol-relative one ("//host/..."): the client sends it as it is. */
 function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
+  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
 }
 
-/** Adds the stored bearer token to requests for the service's own address. */
+/** Where the client sends `url`: an absolute one as it is, any other under the base address. */
+export function requestTarget(url: string, base: string): URL | undefined {
+  try {
+    if (isAbsolute(url)) return new URL(url, base);
+    return new URL(`${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when `target` lies under the base address: same origin, and inside its path. */
+export function isUnderBase(target: URL, base: string): boolean {
+  let root: URL;
+  try {
+    root = new URL(base);
+  } catch {
+    return false;
+  }
+  const path = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  return target.origin === root.origin && `${target.pathname}/`.startsWith(path);
+}
+
+/** Adds the stored bearer token to requests for the service's own address, and to no other. */
 export const HeaderInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = config.url ?? '';
-    const base = config.baseURL ?? '';
-    const target = isAbsolute(url) ? url : base + url.replace(/^\//, '');
-    if (target.startsWith(AppConfig.serviceBaseUrl)) {
+    const target = requestTarget(config.url ?? '', config.baseURL ?? AppConfig.serviceBaseUrl);
+    if (target && isUnderBase(target, AppConfig.serviceBaseUrl)) {
       const token = SharePreferenceHelper.get('access_token', '');
       config.headers.set('Authorization', `Bearer ${token}`);
     } else {
@@ -45,9 +68,10 @@ function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   if (isCancel(error)) return new HttpError('cancel', 'request cancelled');
   if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new HttpError('receiveTimeout', 'request timed out');
-    }
+    // A time-out reported by the transport itself.
+    if (error.code === 'ETIMEDOUT') return new HttpError('receiveTimeout', 'request timed out');
+    // Aborted outside the app (the transport's own abort): a failure, not a time-out.
+    if (error.code === 'ECONNABORTED') return new HttpError('other', 'request aborted');
     if (error.response) {
       return new HttpError(
         'badResponse',
@@ -98,7 +122,6 @@ export class DioUtil {
     const dio = axios.create({
       baseURL: instance.options.baseURL,
       headers: { 'Content-Type': instance.options.contentType },
-      timeout: instance.options.receiveTimeout,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
@@ -136,18 +159,36 @@ export class DioUtil {
   ): Promise<BaseResponse<T>> {
     this.cancelTokens.push(cancelToken);
     const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
+    // One abort for both ends of the request: the caller's token and the phase time-outs.
+    const abort = new AbortController();
+    const cancel = () => abort.abort();
+    cancelToken.signal.addEventListener('abort', cancel);
+    if (cancelToken.isCancelled) abort.abort();
+    let timedOut: TimeoutPhase | undefined;
+    const timeouts = new RequestTimeouts(this.options, (phase) => {
+      timedOut = phase;
+      abort.abort();
+    });
+    timeouts.start();
     let response;
     try {
       response = await DioUtil._dio.request<unknown>({
         url: path,
         method,
-        signal: cancelToken.signal,
+        signal: abort.signal,
+        onUploadProgress: (e) => timeouts.sent(e),
+        onDownloadProgress: () => timeouts.received(),
         ...(method === 'GET' ? { params: data } : { data }),
         ...(isForm ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
       });
     } catch (e) {
+      if (timedOut !== undefined && !cancelToken.isCancelled) {
+        throw new HttpError(`${timedOut}Timeout`, `no progress while in phase ${timedOut}`);
+      }
       throw toHttpError(e);
     } finally {
+      timeouts.stop();
+      cancelToken.signal.removeEventListener('abort', cancel);
       this.untrack(cancelToken);
     }
     if (DioUtil._isDebug)
