@@ -6,6 +6,9 @@ import { ProgressDialog } from '../widget/progress_dialog';
 import { ApplicationRouter } from '../router/application_router';
 import type { RouteArguments } from '../router/route_arguments';
 
+/** How many frames a loading dialog whose route has not appeared yet is waited for. */
+const CLOSE_TRIES = 30;
+
 /**
  * What every page with a provider offers its provider and repositories: the loading dialog,
  * long-toast messages, the refresh hook and the stock empty view.
@@ -18,6 +21,8 @@ export class BasePageState<P extends BaseProvider = BaseProvider> {
   /** Ends the page's pull-to-refresh; pages with one replace it. */
   finishRefreshHandler: ((success: boolean) => void) | undefined;
   private loadingId: string | undefined;
+  /** Loading dialogs opened by this page and not closed yet. */
+  private readonly openDialogs = new Set<string>();
 
   /** Opens the loading dialog unless this page has one open; completes when it closes. */
   showLoading(): Promise<void> {
@@ -36,7 +41,9 @@ export class BasePageState<P extends BaseProvider = BaseProvider> {
         },
       );
       this.loadingId = id;
+      this.openDialogs.add(id);
       return closed.then(() => {
+        this.openDialogs.delete(id);
         if (this.loadingId === id) this.loadingId = undefined;
       });
     } catch (e) {
@@ -45,13 +52,23 @@ export class BasePageState<P extends BaseProvider = BaseProvider> {
     }
   }
 
-  /** Closes this page's loading dialog, never another route. */
+  /**
+   * Closes this page's loading dialog, never another route; also after the page has gone, as
+   * nothing else would close it (iOS and the web have no back key). A dialog whose route is not
+   * on the stack yet is closed as soon as it is.
+   */
   hideLoading(): void {
-    if (!this.mounted || !this.loadingShown) return;
+    if (!this.loadingShown) return;
     this.loadingShown = false;
     const id = this.loadingId;
     this.loadingId = undefined;
-    if (id) ApplicationRouter.navigator.remove(id);
+    if (id === undefined) return;
+    let tries = 0;
+    const close = () => {
+      if (!this.openDialogs.has(id) || ApplicationRouter.navigator.remove(id)) return;
+      if (++tries < CLOSE_TRIES) setTimeout(close, 16);
+    };
+    close();
   }
 
   /** The service's messages: a long toast. */
