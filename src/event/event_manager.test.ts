@@ -24,3 +24,27 @@ test('an unsubscribed listener gets nothing, even for an event already fired', a
   await Promise.resolve();
   expect(fn).not.toHaveBeenCalled();
 });
+
+test('a listener that subscribes between firing and delivery does not hear the event', async () => {
+  const bus = new EventBus();
+  const early = jest.fn();
+  const late = jest.fn();
+  bus.on(LoginEvent, early);
+  bus.fire(new LoginEvent());
+  bus.on(LoginEvent, late);
+  await Promise.resolve();
+  expect(early).toHaveBeenCalledTimes(1);
+  expect(late).not.toHaveBeenCalled();
+  bus.fire(new LoginEvent());
+  await Promise.resolve();
+  expect(late).toHaveBeenCalledTimes(1);
+});
+
+test('a listener added by another listener during delivery waits for the next event', async () => {
+  const bus = new EventBus();
+  const added = jest.fn();
+  bus.on(LoginEvent, () => void bus.on(LoginEvent, added));
+  bus.fire(new LoginEvent());
+  await Promise.resolve();
+  expect(added).not.toHaveBeenCalled();
+});

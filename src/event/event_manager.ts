@@ -5,15 +5,17 @@ export type EventClass<E> = abstract new (...args: any[]) => E;
 type Listener = { type: EventClass<object> | undefined; fn: (event: object) => void };
 
 /**
- * The app's one broadcast bus. `fire` delivers after the sender's current step, to the listeners
- * present at delivery, in firing order.
+ * The app's one broadcast bus. `fire` delivers after the sender's current step, in firing order,
+ * to the listeners present when it was fired that are still subscribed at delivery; a listener
+ * that subscribes in between does not hear it.
  */
 export class EventBus {
   private listeners: Listener[] = [];
 
   fire(event: object): void {
+    const present = [...this.listeners];
     queueMicrotask(() => {
-      for (const l of [...this.listeners]) {
+      for (const l of present) {
         if (!this.listeners.includes(l)) continue;
         if (l.type === undefined || event instanceof l.type) l.fn(event);
       }
