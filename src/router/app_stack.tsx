@@ -10,6 +10,7 @@ import type {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  ApplicationNavigator,
   DIALOG_SCREEN,
   PAGE_SCREEN,
   SHEET_SCREEN,
@@ -23,6 +24,8 @@ import { PlaceholderPage } from './placeholder_page';
 import { Routes, pageComponentOf } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
+
+ApplicationNavigator.isRoute = (name) => Routes.routes[name] !== undefined;
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 

@@ -116,3 +116,19 @@ test.each([
     unmount();
   },
 );
+
+test('a name outside the route table opens nothing and resolves at once with no result', async () => {
+  const { navigator, unmount } = await renderAppStack();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let result: unknown = 'pending';
+  await step(() => {
+    void navigator.navigateTo('/no/such/page').then((r) => {
+      result = r;
+    });
+  });
+  expect(result).toBeUndefined();
+  expect(navigator.stackNames()).toEqual(['/']);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('/no/such/page'));
+  warn.mockRestore();
+  unmount();
+});

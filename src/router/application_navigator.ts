@@ -67,6 +67,8 @@ export class ApplicationNavigator {
   readonly rootId = 'root';
   /** Whether a named route may open without arguments, as from a typed address. */
   static opensByAddress: (name: string) => boolean = () => false;
+  /** Whether a name is in the route table; the stack that declares the routes sets it. */
+  static isRoute: (name: string) => boolean = () => true;
 
   constructor() {
     this.records.set(this.rootId, {
@@ -85,7 +87,10 @@ export class ApplicationNavigator {
     return this.record(id)?.arguments;
   }
 
-  /** Opens a named route; resolves with what the page passes to `pop`, or undefined. */
+  /**
+   * Opens a named route; resolves with what the page passes to `pop`, or undefined. A name
+   * outside the route table opens nothing and resolves at once with undefined.
+   */
   navigateTo<T = unknown>(
     path: string,
     options: {
@@ -95,6 +100,10 @@ export class ApplicationNavigator {
       transition?: TransitionType;
     } = {},
   ): Promise<T | undefined> {
+    if (!ApplicationNavigator.isRoute(path)) {
+      if (__DEV__) console.warn(`navigateTo: no route named "${path}"`);
+      return Promise.resolve(undefined);
+    }
     const { promise, record } = this.makeRecord<T>({
       name: path,
       arguments: options.arguments,
