@@ -1,5 +1,6 @@
 /* eslint-disable react-hooks/immutability, react-hooks/set-state-in-effect -- the page object is mutable by design; a StrictMode remount rebinds once */
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 
 import { BasePageState } from './base_page_state';
 import type { BaseProvider } from './base_provider';
@@ -19,15 +20,47 @@ function bind<P extends BaseProvider>(createPresenter: () => P): PageBinding<P> 
 }
 
 /**
+ * Runs `onRefocus` each time the route the view lives in becomes the top route again (the route
+ * over it was closed), for work a page repeats then, such as reloading a list. The first showing
+ * does not count. Tabs and sheets follow their enclosing route.
+ */
+export function useRouteRefocus(onRefocus: (() => void) | undefined): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onRefocus);
+  useEffect(() => {
+    latest.current = onRefocus;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      latest.current?.();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
+
+/**
  * The page base: makes the page's provider once, binds it to the page, exposes the route's
- * arguments, and disposes the provider when the page goes.
+ * arguments, disposes the provider when the page goes, and runs `onRouteRefocus` when the page's
+ * route is on top again after another route covered it.
  */
 export function usePage<P extends BaseProvider>(
   createPresenter: () => P,
+  { onRouteRefocus }: { onRouteRefocus?: () => void } = {},
 ): PageBinding<P> & { arguments: BasePageState<P>['arguments'] } {
   const [binding, setBinding] = useState(() => bind(createPresenter));
   const route = usePageRoute();
   binding.page.arguments = route?.arguments;
+  useRouteRefocus(onRouteRefocus);
 
   useEffect(() => {
     // A remount after a cleanup (development StrictMode) needs a fresh provider.
