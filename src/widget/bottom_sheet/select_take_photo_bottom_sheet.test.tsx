@@ -57,15 +57,15 @@ describe('SelectTakePhotoBottomSheet', () => {
     ['photo_sheet.camera', 'camera', 'takePhoto'],
     ['photo_sheet.gallery', 'gallery', 'openGallery'],
   ])(
-    'without onFile, %s closes the sheet with %p and then runs the page’s action',
-    async (id, source, action) => {
+    'without onFile, %s closes the sheet with no result and then runs the page’s action',
+    async (id, _source, action) => {
       const ran: string[] = [];
       const { events } = open({
         onTakePhoto: () => ran.push(`takePhoto after ${events.join(', ')}`),
         onOpenGallery: () => ran.push(`openGallery after ${events.join(', ')}`),
       });
       await press(id);
-      expect(ran).toEqual([`${action} after close:${source}, gone`]);
+      expect(ran).toEqual([`${action} after close:undefined, gone`]);
     },
   );
 
@@ -73,7 +73,7 @@ describe('SelectTakePhotoBottomSheet', () => {
     ['photo_sheet.camera', 'camera'],
     ['photo_sheet.gallery', 'gallery'],
   ])(
-    'with onFile, %s picks from %p once the sheet is closed and hands over the image',
+    'with onFile, %s picks from %p once the sheet is closed with no result and hands over the image',
     async (id, source) => {
       const onFile = jest.fn();
       const onTakePhoto = jest.fn();
@@ -81,7 +81,7 @@ describe('SelectTakePhotoBottomSheet', () => {
       const picker = fakePicker({ uri: 'file:///photo.jpg' }, events);
       open({ onFile, picker, onTakePhoto }, events);
       await press(id);
-      expect(events).toEqual([`close:${source}`, 'gone', `pick:${source}`]);
+      expect(events).toEqual(['close:undefined', 'gone', `pick:${source}`]);
       expect(onFile).toHaveBeenCalledWith({ uri: 'file:///photo.jpg' });
       expect(onTakePhoto).not.toHaveBeenCalled();
     },
@@ -97,7 +97,7 @@ describe('SelectTakePhotoBottomSheet', () => {
     expect(onFile).not.toHaveBeenCalled();
   });
 
-  it('"取消" closes the sheet with no source', async () => {
+  it('"取消" closes the sheet with no result', async () => {
     const onTakePhoto = jest.fn();
     const { events } = open({ onTakePhoto, onOpenGallery: () => {} });
     await press('photo_sheet.cancel');

@@ -35,9 +35,9 @@ export type SelectTakePhotoBottomSheetProps<T> =
     };
 
 /**
- * The photo-source sheet: "拍照", "从相册选择" or "取消". The sheet closes first, with the
- * chosen source as its result (none for "取消"); then it picks with `picker` and hands the
- * image to `onFile`, or, without `onFile`, runs the caller's own action.
+ * The photo-source sheet: "拍照", "从相册选择" or "取消". The sheet closes first, always with no
+ * result; then it picks with `picker` and hands the image to `onFile`, or, without `onFile`,
+ * runs the caller's own action. The choice reaches the caller only through those callbacks.
  */
 export function SelectTakePhotoBottomSheet<T>(props: SelectTakePhotoBottomSheetProps<T>) {
   const theme = useAppTheme();
@@ -45,7 +45,7 @@ export function SelectTakePhotoBottomSheet<T>(props: SelectTakePhotoBottomSheetP
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const choose = async (source: PhotoSource) => {
-    await closeSheet(source);
+    await closeSheet();
     if (props.onFile) {
       const pick = source === 'camera' ? props.picker.takePhoto() : props.picker.pickFromGallery();
       const image = await pick.catch(() => null);
@@ -90,16 +90,12 @@ export function SelectTakePhotoBottomSheet<T>(props: SelectTakePhotoBottomSheetP
   );
 }
 
-/**
- * Opens the photo-source sheet; resolves with the source chosen, or undefined for "取消" and
- * for a dismissal.
- */
-export function showSelectTakePhotoBottomSheet<T>(
+/** Opens the photo-source sheet; resolves with no result once it closes, whatever was chosen. */
+export async function showSelectTakePhotoBottomSheet<T>(
   props: SelectTakePhotoBottomSheetProps<T>,
-): Promise<PhotoSource | undefined> {
-  return MyBottomSheet.showModalBottomSheetCustom<PhotoSource>(() => (
-    <SelectTakePhotoBottomSheet {...props} />
-  ));
+): Promise<undefined> {
+  await MyBottomSheet.showModalBottomSheetCustom(() => <SelectTakePhotoBottomSheet {...props} />);
+  return undefined;
 }
 
 const styles = StyleSheet.create({

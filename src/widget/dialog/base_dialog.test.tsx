@@ -40,12 +40,12 @@ describe('BaseDialog', () => {
     expect(row.children).toHaveLength(0);
   });
 
-  it('reads confirm, divider, cancel from left to right', () => {
+  it('reads confirm, cancel, divider from left to right', () => {
     render(<BaseDialog content={body} onConfirm={() => {}} />);
     expect(ids('base_dialog.buttons')).toEqual([
       'base_dialog.confirm',
-      'base_dialog.divider',
       'base_dialog.cancel',
+      'base_dialog.divider',
     ]);
     expect(screen.getByTestId('base_dialog.confirm')).toHaveTextContent('确定');
     expect(screen.getByTestId('base_dialog.cancel')).toHaveTextContent('取消');

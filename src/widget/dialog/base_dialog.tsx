@@ -54,8 +54,8 @@ function DialogButton({
 }
 
 /**
- * The standard confirm dialog: optional title, body, and a row with confirm and, unless hidden,
- * cancel. Cancel closes it with no result. Present it with `showCommonDialog` and a barrier
+ * The standard confirm dialog: optional title, body, and a row that reads confirm, then (unless
+ * hidden) cancel and a divider at its right end. Cancel closes it with no result. Present it with `showCommonDialog` and a barrier
  * that does not dismiss.
  */
 export function BaseDialog({
@@ -95,7 +95,6 @@ export function BaseDialog({
           />
           {hideCancel ? null : (
             <>
-              <View style={styles.divider} testID={`${testID}.divider`} />
               <DialogButton
                 testID={`${testID}.cancel`}
                 label={cancelText ?? '取消'}
@@ -103,6 +102,7 @@ export function BaseDialog({
                 style={cancelStyle}
                 onPress={() => close()}
               />
+              <View style={styles.divider} testID={`${testID}.divider`} />
             </>
           )}
         </View>
