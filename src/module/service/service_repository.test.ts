@@ -515,8 +515,10 @@ describe('one-price period', () => {
     ['每月', 'month'],
     ['月', 'month'],
     ['month', 'month'],
-    ['', 'year'],
-    [null, 'year'],
+    ['年', 'month'],
+    ['', 'month'],
+    [null, 'month'],
+    [undefined, 'month'],
   ])('%j is sent as %s', (period, expected) => {
     expect(buyOutTime(period)).toBe(expected);
   });

@@ -51,11 +51,11 @@ export interface ImageFile {
 type Text = string | null | undefined;
 
 /**
- * The one-price period as the service spells it: "month" for a monthly period ("每月", "月",
- * "month"), "year" for any other.
+ * The one-price period as the service spells it: "year" for a yearly period ("每年", or "year" as
+ * the service sent it), "month" for any other, an absent or empty one included.
  */
 export function buyOutTime(period: Text): 'year' | 'month' {
-  return period === '每月' || period === '月' || period === 'month' ? 'month' : 'year';
+  return period === '每年' || period === 'year' ? 'year' : 'month';
 }
 
 function isNotEmptyList<T>(list: readonly T[] | null | undefined): list is readonly T[] {
