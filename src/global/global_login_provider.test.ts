@@ -20,12 +20,25 @@ test('restores the stored user and token', () => {
   expect(login.accessToken).toBe('tok');
 });
 
-test('an unreadable stored user gives the signed-out state, not a crash', () => {
+test('an unreadable stored user signs out: no user, and the stored token is cleared too', () => {
   SharePreferenceHelper.put('loginUserModel', { id: 'five' });
   SharePreferenceHelper.put('access_token', 'tok');
   const login = GlobalLoginProvider.getInstance();
   login.initLogin();
-  expect(login.loginUserModel?.id).toBeUndefined();
+  expect(login.loginUserModel).toBeUndefined();
+  expect(login.accessToken).toBe('');
+  expect(SharePreferenceHelper.get('access_token', 'x')).toBe('');
+  expect(SharePreferenceHelper.get('loginUserModel', { x: 1 })).toEqual({});
+});
+
+test.each([
+  ['a fresh install', {}],
+  ['a stored user without a token', { id: 5 }],
+])('a cold start signed out (%s) holds no user model', (_n, stored) => {
+  SharePreferenceHelper.put('loginUserModel', stored);
+  const login = GlobalLoginProvider.getInstance();
+  login.initLogin();
+  expect(login.loginUserModel).toBeUndefined();
   expect(login.accessToken).toBe('');
 });
 

@@ -30,15 +30,28 @@ export class GlobalLoginProvider {
     SharePreferenceHelper.put('loginUserModel', model ? model.toJson() : {});
   }
 
-  /** Restores the stored user and token. An unreadable stored user gives the signed-out state. */
+  /**
+   * Restores the stored user and token. Signed out (no stored token) there is no user model. A
+   * stored user that cannot be read signs out: its token is cleared too, so no request carries
+   * it for a user the app does not know.
+   */
   initLogin(): void {
-    const stored = SharePreferenceHelper.get('loginUserModel', {});
-    try {
-      this._loginUserModel = LoginUserModel.fromJson(stored);
-      this.accessToken = SharePreferenceHelper.get('access_token', '');
-    } catch {
-      this._loginUserModel = new LoginUserModel();
+    const token = SharePreferenceHelper.get('access_token', '');
+    if (token === '') {
+      this._loginUserModel = undefined;
       this.accessToken = '';
+      return;
+    }
+    try {
+      this._loginUserModel = LoginUserModel.fromJson(
+        SharePreferenceHelper.get('loginUserModel', {}),
+      );
+      this.accessToken = token;
+    } catch {
+      this._loginUserModel = undefined;
+      this.accessToken = '';
+      SharePreferenceHelper.put('loginUserModel', {});
+      SharePreferenceHelper.put('access_token', '');
     }
   }
 

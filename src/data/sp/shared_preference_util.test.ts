@@ -90,3 +90,32 @@ test('concurrent first openings open the device store once', async () => {
   expect(a).toBe(b);
   expect(spy).toHaveBeenCalledTimes(1);
 });
+
+describe('a device store that fails to open', () => {
+  beforeEach(async () => {
+    SharePreferenceHelper.put('access_token', 'tok');
+    SharePreferenceHelper.put('lastIndex', 3);
+    await SharePreferenceUtil.flush();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['its key list', () => jest.spyOn(AsyncStorage, 'getAllKeys')],
+    ['its entries', () => jest.spyOn(AsyncStorage, 'multiGet')],
+  ])(
+    'failing on %s: the run starts signed out on memory; the next start reads the store again',
+    async (_n, spy) => {
+      spy().mockRejectedValueOnce(new Error('disk I/O error'));
+      await reopen();
+      expect(SharePreferenceUtil.isMemoryOnly).toBe(true);
+      expect(SharePreferenceHelper.get('access_token', '')).toBe('');
+      SharePreferenceHelper.put('lastIndex', 1);
+      expect(SharePreferenceHelper.get('lastIndex', 0)).toBe(1);
+      await reopen();
+      expect(SharePreferenceUtil.isMemoryOnly).toBe(false);
+      expect(SharePreferenceHelper.get('access_token', '')).toBe('tok');
+      expect(SharePreferenceHelper.get('lastIndex', 0)).toBe(3);
+    },
+  );
+});

@@ -45,6 +45,7 @@ export class SharePreferenceUtil {
   private static _opening: Promise<SharePreferenceUtil> | undefined;
   private static _prefs: Map<string, PrefValue> | undefined;
   private static _writes: Promise<unknown> = Promise.resolve();
+  private static _memoryOnly = false;
 
   static getInstance(): Promise<SharePreferenceUtil> {
     if (SharePreferenceUtil._sInstance) return Promise.resolve(SharePreferenceUtil._sInstance);
@@ -53,9 +54,33 @@ export class SharePreferenceUtil {
     return SharePreferenceUtil._opening;
   }
 
+  /**
+   * Reads the device store into memory. A store that fails to open leaves the app on an empty
+   * in-memory store for this run (signed out; writes are seen at once but not persisted, so the
+   * device store is not half overwritten); the next start tries the device store again.
+   */
   private static async open(): Promise<SharePreferenceUtil> {
     const instance = new SharePreferenceUtil();
     const map = new Map<string, PrefValue>();
+    try {
+      await SharePreferenceUtil.readDeviceStore(map);
+      SharePreferenceUtil._memoryOnly = false;
+    } catch (e) {
+      if (__DEV__) console.warn('preference store unavailable, using memory for this run', e);
+      map.clear();
+      SharePreferenceUtil._memoryOnly = true;
+    }
+    SharePreferenceUtil._prefs = map;
+    SharePreferenceUtil._sInstance = instance;
+    return instance;
+  }
+
+  /** True while this run keeps its preferences in memory only (the device store failed to open). */
+  static get isMemoryOnly(): boolean {
+    return SharePreferenceUtil._memoryOnly;
+  }
+
+  private static async readDeviceStore(map: Map<string, PrefValue>): Promise<void> {
     const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
     const entries = await AsyncStorage.multiGet(keys);
     for (const [storageKey, text] of entries) {
@@ -71,9 +96,6 @@ export class SharePreferenceUtil {
         // unreadable credential storage: signed out
       }
     }
-    SharePreferenceUtil._prefs = map;
-    SharePreferenceUtil._sInstance = instance;
-    return instance;
   }
 
   /** Waits until every write so far has reached the device store. */
@@ -85,6 +107,7 @@ export class SharePreferenceUtil {
     const prefs = SharePreferenceUtil._prefs;
     if (!prefs) return Promise.resolve(false);
     prefs.set(key, value);
+    if (SharePreferenceUtil._memoryOnly) return Promise.resolve(true);
     const text = JSON.stringify(value);
     const persist = SharePreferenceUtil._writes.then(async () => {
       try {
@@ -191,5 +214,6 @@ export class SharePreferenceUtil {
     SharePreferenceUtil._opening = undefined;
     SharePreferenceUtil._prefs = undefined;
     SharePreferenceUtil._writes = Promise.resolve();
+    SharePreferenceUtil._memoryOnly = false;
   }
 }

@@ -431,4 +431,13 @@ describe('mini-program QR codes', () => {
     ).rejects.toThrow();
     expect(service.requests.length).toBe(sent);
   });
+
+  test('after a cold start signed out, no scene is sent', async () => {
+    GlobalLoginProvider.getInstance().initLogin();
+    await expect(provider.initQRCode()).rejects.toThrow();
+    await expect(
+      provider.initShareProductQRCode(ProductSceneModel.of(1, 0, 1, 1)),
+    ).rejects.toThrow();
+    expect(service.requests).toHaveLength(0);
+  });
 });
