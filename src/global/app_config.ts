@@ -8,7 +8,12 @@ function withSlash(url: string): string {
 
 export const AppConfig = {
   serviceBaseUrl: withSlash(process.env.EXPO_PUBLIC_SERVICE_BASE_URL ?? 'http://127.0.0.1:4010/'),
-  webHost: withSlash(process.env.EXPO_PUBLIC_WEB_HOST ?? 'http://127.0.0.1:4010/web/'),
+  /** Host of every web page the app opens; a build that sets only the service's address uses it. */
+  webHost: withSlash(
+    process.env.EXPO_PUBLIC_WEB_HOST ??
+      process.env.EXPO_PUBLIC_SERVICE_BASE_URL ??
+      'http://127.0.0.1:4010/web/',
+  ),
   appVersionUrl:
     process.env.EXPO_PUBLIC_APP_VERSION_URL ?? 'http://127.0.0.1:4010/web/appversion.json',
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',

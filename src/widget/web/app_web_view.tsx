@@ -40,10 +40,10 @@ function shouldLoad(request: ShouldStartLoadRequest): boolean {
   return request.url === 'about:blank' || WebAddress.loadable(request.url) !== null;
 }
 
-/** A reply carrying data goes only to a page still on the web host. */
+/** A reply carrying data goes only to a page still under the web host. */
 function mayDeliver(reply: BridgeReply, pageUrl: string | null): boolean {
   if ('result' in reply && reply.result === null) return true;
-  return WebAddress.isOnWebHost(pageUrl);
+  return WebAddress.isUnderWebHost(pageUrl);
 }
 
 /** The app's web view on Android and iOS. */

@@ -23,6 +23,7 @@ export function bridgeTestPage(
   script: string,
   transport: 'native' | 'framed' | 'alone',
   post: (message: unknown, page: BridgeTestPage) => void,
+  href?: string,
 ): BridgeTestPage {
   const listeners: Listener[] = [];
   const observers: (() => void)[] = [];
@@ -38,6 +39,7 @@ export function bridgeTestPage(
     },
     dispatchEvent: () => true,
   };
+  if (href !== undefined) win.location = { href };
   const parent = {
     postMessage: (message: unknown) => post(message, page),
   };

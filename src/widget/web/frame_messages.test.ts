@@ -7,7 +7,10 @@ import { JsBridge } from './js_bridge';
 const HOST_ORIGIN = 'http://127.0.0.1:4010';
 
 /** A page in the app's iframe, its messages routed as the web target's frame host routes them. */
-function framedPage(origin: string, { fromOtherWindow = false } = {}) {
+function framedPage(
+  origin: string,
+  { fromOtherWindow = false, href = `${origin}/web/app/webIm/webIm.html` } = {},
+) {
   const handlers = {
     takePhoto: jest.fn(async () => 'blob:http://localhost:8081/photo'),
     broken: jest.fn(async () => {
@@ -28,7 +31,7 @@ function framedPage(origin: string, { fromOtherWindow = false } = {}) {
   page = bridgeTestPage(JsBridge.script, 'framed', (message) => {
     const source = fromOtherWindow ? otherWindow : frame;
     done.push(routeFrameMessage({ data: message, origin, source }, frame, { handlers, onTitle }));
-  });
+  }, href);
   const flush = () => Promise.all(done);
   return { page, handlers, onTitle, posted, flush };
 }
@@ -49,6 +52,21 @@ describe('routeFrameMessage', () => {
       expect(handlers.takePhoto).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['a page of the host outside its path', HOST_ORIGIN, `${HOST_ORIGIN}/other/page.html`],
+    ['a path that leaves it by dot segments', HOST_ORIGIN, `${HOST_ORIGIN}/web/../admin/x.html`],
+    ['a page that names no address', HOST_ORIGIN, ''],
+    [
+      'a page of another origin naming a page under the host',
+      'https://elsewhere.example.com',
+      `${HOST_ORIGIN}/web/app/webIm/webIm.html`,
+    ],
+  ])('answers %s null and runs nothing', async (_n, origin, href) => {
+    const { page, handlers } = framedPage(origin, { href });
+    await expect(page.call('takePhoto')).resolves.toBeNull();
+    expect(handlers.takePhoto).not.toHaveBeenCalled();
+  });
 
   it('answers an unknown handler null', async () => {
     const { page } = framedPage(HOST_ORIGIN);

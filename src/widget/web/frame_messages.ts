@@ -1,4 +1,5 @@
 import { JsBridge } from './js_bridge';
+import { WebAddress } from './web_address';
 import type { BridgeHandlers } from './js_bridge';
 
 /** What the web target's frame host needs of a `message` event. */
@@ -19,8 +20,24 @@ export type FrameMessageOptions = {
 };
 
 /**
+ * The caller's address on the web target: the browser vouches only for the origin, so the page's
+ * own address counts when it is on that origin; otherwise the origin alone, which no path under
+ * the web host matches.
+ */
+function callerAddress(href: string | undefined, origin: string): string {
+  if (
+    href !== undefined &&
+    origin !== 'null' &&
+    WebAddress.originOf(href) === WebAddress.originOf(origin)
+  ) {
+    return href;
+  }
+  return origin;
+}
+
+/**
  * Handles one `message` event on the web target. Only messages of the app's own frame count; a call
- * is answered to the frame at the caller's origin, and only callers on the web host are served.
+ * is answered to the frame at the caller's origin, and only pages under the web host are served.
  * Resolves once any answer has been posted.
  */
 export async function routeFrameMessage(
@@ -36,7 +53,7 @@ export async function routeFrameMessage(
     return;
   }
   if (message.kind !== 'call' || !handlers) return;
-  const reply = await JsBridge.answer(message, event.origin, handlers);
+  const reply = await JsBridge.answer(message, callerAddress(message.href, event.origin), handlers);
   // An opaque origin ("null") was refused above, so its answer carries nothing but null.
   const target = event.origin === 'null' || event.origin === '' ? '*' : event.origin;
   frame.postMessage(JsBridge.tagged(reply), target);

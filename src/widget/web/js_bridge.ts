@@ -20,7 +20,7 @@ import { WebAddress } from './web_address';
  * its parent; the app checks `event.source` and `event.origin` of every call.
  *
  * Messages, each an object with `appBridge: 1`:
- *   page → app  { kind: 'call', id, handler, args }    id is unique per page load
+ *   page → app  { kind: 'call', id, handler, args, href }  id unique per page load; href the page's
  *               { kind: 'title', title }               on load and on every title change
  *               { kind: 'console', level, text }       native only, for the debug log
  *   app → page  { kind: 'reply', id, result }  or  { kind: 'reply', id, error }
@@ -29,7 +29,14 @@ import { WebAddress } from './web_address';
 
 export const BRIDGE_NAME = 'appBridge';
 
-export type BridgeCall = { kind: 'call'; id: string; handler: string; args: unknown[] };
+/** `href`: the page's own address, sent by the page (the web target only learns its origin). */
+export type BridgeCall = {
+  kind: 'call';
+  id: string;
+  handler: string;
+  args: unknown[];
+  href?: string;
+};
 export type BridgeTitle = { kind: 'title'; title: string };
 export type BridgeConsole = { kind: 'console'; level: string; text: string };
 export type BridgeIncoming = BridgeCall | BridgeTitle | BridgeConsole;
@@ -110,7 +117,8 @@ const PAGE_SCRIPT = `(function () {
       const id = token + ':' + (++seq);
       return new Promise(function (resolve, reject) {
         pending[id] = { resolve: resolve, reject: reject };
-        if (!send({ kind: 'call', id: id, handler: String(name), args: args })) {
+        const href = window.location ? String(window.location.href) : '';
+        if (!send({ kind: 'call', id: id, handler: String(name), args: args, href: href })) {
           delete pending[id];
           reject(new Error('${BRIDGE_NAME}: the page is not inside the app'));
         }
@@ -167,6 +175,7 @@ function parse(data: unknown): BridgeIncoming | null {
         id: value.id,
         handler: value.handler,
         args: Array.isArray(value.args) ? value.args : [],
+        ...(typeof value.href === 'string' ? { href: value.href } : {}),
       };
     case 'title':
       return typeof value.title === 'string' ? { kind: 'title', title: value.title } : null;
@@ -180,15 +189,17 @@ function parse(data: unknown): BridgeIncoming | null {
 }
 
 /**
- * Runs the handler a page asked for. Only pages on the platform's web host are served: a call from
- * any other page, or for a name without a handler, is answered null and runs nothing.
+ * Runs the handler a page asked for. Only pages under the platform's web host (its origin and
+ * path) are served: a call from any other page, or for a name without a handler, is answered null
+ * and runs nothing.
  */
 async function answer(
   call: BridgeCall,
   callerAddress: string | null | undefined,
   handlers: BridgeHandlers,
 ): Promise<BridgeReply> {
-  if (!WebAddress.isOnWebHost(callerAddress)) return { kind: 'reply', id: call.id, result: null };
+  if (!WebAddress.isUnderWebHost(callerAddress))
+    return { kind: 'reply', id: call.id, result: null };
   const handler = Object.prototype.hasOwnProperty.call(handlers, call.handler)
     ? handlers[call.handler]
     : undefined;

@@ -60,6 +60,22 @@ describe('WebAddress.isOnWebHost', () => {
     expect(WebAddress.isOnWebHost(address, host)).toBe(onHost);
   });
 
+  test.each([
+    ['http://127.0.0.1:4010/web/app/webIm/webIm.html', true],
+    ['http://127.0.0.1:4010/web/', true],
+    ['http://127.0.0.1:4010/web', true],
+    ['http://127.0.0.1:4010/web/app/qlh/index.html#/pages/index/policy', true],
+    ['http://127.0.0.1:4010/other/path', false],
+    ['http://127.0.0.1:4010/webx/a.html', false],
+    ['http://127.0.0.1:4010/web/../admin/a.html', false],
+    ['http://127.0.0.1:4010', false],
+    ['http://evil.com/web/a.html', false],
+    ['https://127.0.0.1:4010/web/a.html', false],
+    [undefined, false],
+  ])('%p is a page under the web host: %p', (address, under) => {
+    expect(WebAddress.isUnderWebHost(address, HOST)).toBe(under);
+  });
+
   it('defaults to the configured web host', () => {
     expect(WebAddress.isOnWebHost('http://127.0.0.1:4010/web/app/webIm/webIm.html')).toBe(true);
   });

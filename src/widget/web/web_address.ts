@@ -44,7 +44,25 @@ export const WebAddress = {
     return originOf(address) === null ? null : address.trim();
   },
 
-  /** True when `address` (a page address or an origin) is on the platform's web host. */
+  /**
+   * True when `address` is a page under the platform's web host: the same origin, and a path
+   * inside the host's path (dot segments resolved as the browser resolves them).
+   */
+  isUnderWebHost(address: string | null | undefined, webHost: string = AppConfig.webHost): boolean {
+    if (!address || !WebAddress.isOnWebHost(address, webHost)) return false;
+    let path: string;
+    let root: string;
+    try {
+      path = new URL(address.trim()).pathname;
+      root = new URL(webHost.trim()).pathname;
+    } catch {
+      return false;
+    }
+    if (!root.endsWith('/')) root += '/';
+    return `${path}/`.startsWith(root);
+  },
+
+  /** True when `address` (a page address or an origin) is on the platform's web host's origin. */
   isOnWebHost(address: string | null | undefined, webHost: string = AppConfig.webHost): boolean {
     if (!address) return false;
     const origin = originOf(address);

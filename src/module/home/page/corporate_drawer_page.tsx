@@ -85,7 +85,7 @@ export function CorporateDrawerPage(props: CorporateDrawerProps) {
             style={styles.row}
             onPress={() =>
               void nav.navigateTo('/web/common', {
-                arguments: { url: AppConfig.serviceBaseUrl + POLICY_PATH },
+                arguments: { url: AppConfig.webHost + POLICY_PATH },
               })
             }
           >

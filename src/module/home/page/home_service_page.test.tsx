@@ -8,6 +8,7 @@ import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { EventManager } from '../../../event/event_manager';
 import { ServiceOpenEvent, TokenExpiredEvent } from '../../../event/events';
+import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { LoginUserModel } from '../../login/model/login_user_model';
@@ -179,6 +180,12 @@ test('a natural person opens the drawer on the masked ID number and the referral
 
   fireEvent.press(screen.getByTestId('corporate_drawer.row.关于栖霖汇合作服务商'));
   expect(opened.at(-1)).toEqual({ route: 'service/guidePage', args: { isShow: false } });
+  // The privacy policy opens on the web host, like every web page of the app.
+  fireEvent.press(screen.getByTestId('corporate_drawer.policy'));
+  expect(opened.at(-1)).toEqual({
+    route: '/web/common',
+    args: { url: `${AppConfig.webHost}app/qlh/index.html#/pages/index/policy` },
+  });
 });
 
 test.each([

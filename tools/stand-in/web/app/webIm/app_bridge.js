@@ -68,7 +68,8 @@
       const id = token + ':' + (++seq);
       return new Promise(function (resolve, reject) {
         pending[id] = { resolve: resolve, reject: reject };
-        if (!send({ kind: 'call', id: id, handler: String(name), args: args })) {
+        const href = window.location ? String(window.location.href) : '';
+        if (!send({ kind: 'call', id: id, handler: String(name), args: args, href: href })) {
           delete pending[id];
           reject(new Error('appBridge: the page is not inside the app'));
         }
