@@ -95,10 +95,12 @@ const FAILURES: [string, FakeAnswer, 'first' | 'last'][] = [
 ];
 
 const ANSWER_DELAY_MS = 20;
+/** A failed request answers well after the others, even on a busy machine. */
+const LAST_DELAY_MS = 300;
 
 let service: FakeService;
 
-async function settle(ms = 4 * ANSWER_DELAY_MS) {
+async function settle(ms = LAST_DELAY_MS + 5 * ANSWER_DELAY_MS) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
 
@@ -110,7 +112,7 @@ function answerAll(
 ) {
   for (const [name, load] of Object.entries(loads)) {
     if (name === failing) {
-      service.on(load.path, { ...failure, delayMs: when === 'first' ? 0 : 2 * ANSWER_DELAY_MS });
+      service.on(load.path, { ...failure, delayMs: when === 'first' ? 0 : LAST_DELAY_MS });
     } else {
       service.on(load.path, { ...ok(load.answer), delayMs: ANSWER_DELAY_MS });
     }
