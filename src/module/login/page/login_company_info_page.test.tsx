@@ -84,7 +84,7 @@ test('a created company becomes the login state and the app returns to the main 
   fireEvent.changeText(screen.getByTestId('company_info.name_field.input'), '某公司');
   await pickSize(0, 'company_size.confirm');
   press('company_info.submit');
-  await settle();
+  await waitFor(() => expect(bed.toasts).toEqual(['您已成功入驻栖霖汇']));
   const login = GlobalLoginProvider.getInstance();
   expect(login.accessToken).toBe('tenant-token');
   expect(login.loginUserModel?.local_login_state).toBe(true);
@@ -100,8 +100,7 @@ test('a refused creation keeps the form filled and usable', async () => {
   fireEvent.changeText(screen.getByTestId('company_info.name_field.input'), '某公司');
   await pickSize(0, 'company_size.confirm');
   press('company_info.submit');
-  await settle();
-  expect(bed.toasts).toEqual(['企业名称已存在']);
+  await waitFor(() => expect(bed.toasts).toEqual(['企业名称已存在']));
   expect(GlobalLoginProvider.getInstance().loginUserModel).toBeUndefined();
   expect(isEnabled('company_info.submit')).toBe(true);
   unmount();
