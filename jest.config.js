@@ -22,6 +22,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: withDynamicImports(expoPreset.transform),
   setupFiles: ['./test/jest_setup.ts'],
+  // Page tests load their modules on first use; a busy machine needs more than the default 5 s.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-toast-message|axios))',
