@@ -2,6 +2,8 @@ import { FakeService } from '../../../test/fake_service';
 import { captureToasts, testPage } from '../../../test/test_page';
 import { ApplicationRouter } from '../../router/application_router';
 import { CardType, MyBankModel } from './model/bank_models';
+import { CityModel, ProvinceModel } from './model/region_model';
+import { canBind } from './page/my_bank_creation_page';
 import { cardsOf } from './page/my_bank_list_page';
 import { BranchSearch, hasMoreBranches } from './page/bank_branch_page';
 import { MyBankProvider, maskCardNo, sortBankNames } from './my_bank_provider';
@@ -234,4 +236,22 @@ describe('the branch search', () => {
     expect(provider.bankBranches.map((b) => b.code)).toEqual(['500', '501', '502']);
     expect(provider.totalCount).toBe(3);
   });
+});
+
+test.each([
+  ['everything', {}, '6214', true],
+  ['no number', {}, '', false],
+  ['no bank', { bankName: '' }, '6214', false],
+  ['no province', { provinceModel: null }, '6214', false],
+  ['no city', { cityModel: null }, '6214', false],
+  ['no branch', { branchName: '' }, '6214', false],
+])('"确定添加" with %s is enabled: %p', (_name, change, cardNo, enabled) => {
+  provider.bankName = '招商银行';
+  provider.setProvinceAndCity(
+    new ProvinceModel('310000', '上海市'),
+    new CityModel('310100', '上海市'),
+  );
+  provider.setBranch('', '招商银行上海浦东支行');
+  Object.assign(provider, change);
+  expect(canBind(provider, cardNo)).toBe(enabled);
 });
