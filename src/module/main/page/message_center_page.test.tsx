@@ -152,6 +152,25 @@ test('"清空未读" clears the badge, the dots and every unread mark without a 
   unmount();
 });
 
+test('two quick taps on "清空未读" or on an unread message send one request', async () => {
+  const { unmount } = await openCenter();
+  service.on(MARK, { ...ok(), delayMs: 50 });
+  const marks = () => service.requests.filter((r) => r.path === MARK).length;
+  await act(async () => {
+    fireEvent.press(within(list(0)).getByTestId('message.item.1'));
+    fireEvent.press(within(list(0)).getByTestId('message.item.1'));
+  });
+  await act(() => new Promise((r) => setTimeout(r, 80)));
+  expect(marks()).toBe(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message.clear'));
+    fireEvent.press(screen.getByTestId('message.clear'));
+  });
+  await act(() => new Promise((r) => setTimeout(r, 80)));
+  expect(marks()).toBe(2);
+  unmount();
+});
+
 describe('paging', () => {
   const fill = (tab: number, count: number) => {
     store[tab] = Array.from({ length: count }, (_, i) => message(100 * tab + i + 1, 10 + tab));

@@ -11,6 +11,7 @@ import { Utils } from '../../../util/utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { PageCursor } from '../../../widget/paged_list';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../main_provider';
 import { createMainPresenter } from '../main_provider';
@@ -129,16 +130,24 @@ export function MessageCenterPage() {
     [provider],
   );
 
+  // Messages whose read request is under way: a second tap sends nothing.
+  const reading = useRef(new Set<MessageList>());
   const onRead = useCallback(
     async (message: MessageList) => {
-      if (message.status !== 'OFF') return;
-      if (await readMessage(String(message.id), 'OFF', 'ON')) {
-        message.status = 'ON';
-        bump();
+      if (message.status !== 'OFF' || reading.current.has(message)) return;
+      reading.current.add(message);
+      try {
+        if (await readMessage(String(message.id), 'OFF', 'ON')) {
+          message.status = 'ON';
+          bump();
+        }
+      } finally {
+        reading.current.delete(message);
       }
     },
     [readMessage],
   );
+  const clearing = useSubmitGuard();
 
   const showTab = (tab: number) => {
     setSelected(tab);
@@ -170,7 +179,7 @@ export function MessageCenterPage() {
             testID="message.clear"
             accessibilityRole="button"
             style={[styles.headerSide, styles.headerRight]}
-            onPress={() => void readMessage(undefined, 'ON', undefined)}
+            onPress={clearing.guard(() => readMessage(undefined, 'ON', undefined))}
           >
             <Text style={styles.clearText}>清空未读</Text>
             {ImageUtils.getAssertImage('icon_clean', { size: 14 })}
