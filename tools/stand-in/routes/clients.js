@@ -11,7 +11,8 @@ const { fail, ok } = require('../envelope');
  * `state.data.service` (seeded by service.js through `seedClients`).
  *
  * Scenarios: clients_refuse (label, binding, state and lead saves are refused with code 500),
- * clients_empty (no leads and no clients).
+ * clients_empty (no leads and no clients), clients_bench (the lead list's page 1 holds 1,000
+ * leads, for the benchmark).
  */
 
 /** The signed-in sample user (user.js), who adds the provider's own leads. */
@@ -365,15 +366,19 @@ function findLeads(body, d) {
   );
   const page = Number(b.page) || 1;
   const size = Number(b.size) || 10;
+  // The benchmark's scenario serves its 1,000 rows on page 1 and nothing after.
+  const first = d.firstPageSize;
+  const rows = first
+    ? page === 1
+      ? list.slice(0, first)
+      : []
+    : list.slice((page - 1) * size, page * size);
   return ok({
     totalClue: all.length,
     success: all.filter((l) => l.status === '已入驻').length,
     following: all.filter((l) => l.status === '跟进中').length,
     invalid: all.filter((l) => l.status === '无效线索').length,
-    datas: {
-      total: list.length,
-      data: list.slice((page - 1) * size, page * size).map((l) => leadRow(d, l)),
-    },
+    datas: { total: list.length, data: rows.map((l) => leadRow(d, l)) },
   });
 }
 
@@ -490,7 +495,9 @@ const refused = (state) => state.scenario === 'clients_refuse';
 /** The leads and clients as the scenario shows them: none under clients_empty. @param {import('../server').StandInState} state @returns {ClientsData} */
 function view(state) {
   const d = data(state);
-  return state.scenario === 'clients_empty' ? { ...d, leads: [], follows: {}, clients: [] } : d;
+  if (state.scenario === 'clients_empty') return { ...d, leads: [], follows: {}, clients: [] };
+  if (state.scenario === 'clients_bench') return { ...d, firstPageSize: 1000 };
+  return d;
 }
 
 /** @type {import('../server').RouteTable} */
@@ -577,7 +584,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['clients_refuse', 'clients_empty'],
+  scenarios: ['clients_refuse', 'clients_empty', 'clients_bench'],
   seedClients,
   view,
   findLeads,

@@ -55,7 +55,14 @@ function Counter({
   );
 }
 
-function ClientCard({ item, showInviter }: { item: ClientListItem; showInviter: boolean }) {
+/** One client; a memo, so that a reload with the same rows re-renders none. */
+const ClientCard = React.memo(function ClientCard({
+  item,
+  showInviter,
+}: {
+  item: ClientListItem;
+  showInviter: boolean;
+}) {
   const category = clientCategory(item.status);
   return (
     <Pressable
@@ -90,7 +97,7 @@ function ClientCard({ item, showInviter }: { item: ClientListItem; showInviter: 
       </View>
     </Pressable>
   );
-}
+});
 
 function Header({
   provider,

@@ -100,7 +100,14 @@ function StateBadge({ status }: { status: string | undefined }) {
   );
 }
 
-function ClueCard({ lead, userId }: { lead: ServiceClueData; userId: number | undefined }) {
+/** One lead; a memo, so that a new page of leads re-renders only the new rows. */
+const ClueCard = React.memo(function ClueCard({
+  lead,
+  userId,
+}: {
+  lead: ServiceClueData;
+  userId: number | undefined;
+}) {
   const id = lead.id ?? 0;
   const follow = canFollow(lead, userId);
   return (
@@ -154,7 +161,7 @@ function ClueCard({ lead, userId }: { lead: ServiceClueData; userId: number | un
       ) : null}
     </Pressable>
   );
-}
+});
 
 function EmptyClues({ filtered }: { filtered: boolean }) {
   if (filtered) {
