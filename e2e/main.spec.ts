@@ -80,6 +80,8 @@ test('the message center reads one message and clears all unread ones', async ({
     await expect(center.unreadMark(0, 1001)).toBeVisible();
     await center.item(0, 1001).tap();
     await expect(center.unreadMark(0, 1001)).toHaveCount(0);
+    await expect(center.badge).toHaveText('12');
+    await expect(center.unreadMark(1, 1001)).toHaveCount(0);
     const marks = messageRequests(await standIn.requests(), 'updMessageStatus');
     expect(marks.map((r) => r.body)).toEqual([
       expect.objectContaining({ isAll: 'OFF', messageIdList: '1001', status: 'ON' }),

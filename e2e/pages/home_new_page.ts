@@ -11,6 +11,9 @@ export class HomeNewPage {
   readonly greeting: Locator;
   readonly todo: Locator;
   readonly rankMore: Locator;
+  readonly companyLine: Locator;
+  readonly settings: Locator;
+  readonly drawer: Locator;
 
   constructor(readonly page: Page) {
     this.signedOut = page.getByTestId('home_new.signed_out');
@@ -19,6 +22,9 @@ export class HomeNewPage {
     this.greeting = page.getByTestId('home_new.greeting');
     this.todo = page.getByTestId('home_new.todo');
     this.rankMore = page.getByTestId('home_new.rank_more');
+    this.companyLine = page.getByTestId('home_new.company_line');
+    this.settings = page.getByTestId('home_new.settings');
+    this.drawer = page.getByTestId('home_new.drawer');
   }
 
   catalogueItem(index: number): Locator {

@@ -15,6 +15,7 @@ export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'icon_check.png': require('../../images/icon_check.png'),
   'icon_clean.png': require('../../images/icon_clean.png'),
   'icon_clear_text.png': require('../../images/icon_clear_text.png'),
+  'icon_close.png': require('../../images/icon_close.png'),
   'icon_logo_qilinhui.png': require('../../images/icon_logo_qilinhui.png'),
   'icon_qiye_avatar_default.png': require('../../images/icon_qiye_avatar_default.png'),
   'icon_search.png': require('../../images/icon_search.png'),

@@ -17,6 +17,7 @@ export const PageTitles: Readonly<Record<string, string>> = {
   UserSettingPage: '设置',
   UserNicknamePage: '修改昵称',
   UserSettingInfoPage: '账号管理',
+  CorporateInfoPage: '企业信息',
   MyBankListPage: '银行账户',
   MyBankCreationPage: '添加银行账户',
   BankBranchPage: '选择支行',

@@ -468,6 +468,36 @@ export class MainProvider extends ServiceProviderMixin(
     return true;
   }
 
+  /**
+   * One message read: it reads as read in every list that holds it, and the unread total and
+   * its category's count lose one, so the badge and the dots follow without a reload.
+   */
+  markRead(id: string): void {
+    let category: number | undefined;
+    let wasUnread = false;
+    for (const model of [
+      this.messageList,
+      this.messageList_1,
+      this.messageList_2,
+      this.messageList_3,
+    ]) {
+      for (const m of model?.list ?? []) {
+        if (String(m.id) !== id) continue;
+        category ??= m.parentTagId ?? undefined;
+        if (m.status === 'OFF') wasUnread = true;
+        m.status = 'ON';
+      }
+    }
+    const tags = this.messageList?.tagList;
+    if (!wasUnread || !tags || tags.length < 5) return;
+    const slot = category === 11 ? 2 : category === 12 ? 3 : 4;
+    for (const tag of [tags[0], tags[slot]]) {
+      if (tag && typeof tag.latestCount === 'number' && tag.latestCount > 0) tag.latestCount -= 1;
+    }
+    this.readUnreadState();
+    this.notifyListeners();
+  }
+
   /** Every loaded unread message of the four lists reads as read; nothing is sent. */
   initMessageList(): void {
     for (const model of [

@@ -80,6 +80,20 @@ function companiesOf(state) {
 const tokenOf = (shopId) => `stand-in-token-shop-${shopId}`;
 
 /**
+ * The company a request acts for: the one whose token it carries, as the service tells it from
+ * the bearer token; the first company for any other token.
+ * @param {{ headers: Record<string, string | string[] | undefined> }} req
+ * @param {import('../server').StandInState} state
+ * @returns {Company | undefined}
+ */
+function currentCompany(req, state) {
+  const auth = String(req.headers.authorization ?? '');
+  const m = /^Bearer stand-in-token-shop-(\d+)$/.exec(auth);
+  const companies = companiesOf(state);
+  return (m && companies.find((c) => c.shop_id === Number(m[1]))) || companies[0];
+}
+
+/**
  * The user model of a login: with a company, that company's ids, name and rights; without one,
  * no company chosen yet.
  * @param {import('../server').StandInState} state
@@ -141,9 +155,9 @@ const routes = {
     return ok();
   },
 
-  'xuser/web/user/cur_shop_user_info': (_req, state) => {
+  'xuser/web/user/cur_shop_user_info': (req, state) => {
     const u = userState(state);
-    const company = companiesOf(state)[0];
+    const company = currentCompany(req, state);
     return ok({
       user_id: u.id,
       tenant_id: company?.tenant_id ?? null,
@@ -235,9 +249,17 @@ const routes = {
     return ok(cities[String(provinceCode)] ?? []);
   },
 
-  // The supplementary information and the verification state, in one answer.
-  'account/web/tenant/baseInfo/dimInfo': (req, state) =>
-    ok({ ...userState(state).extra, ...require('./account').authInfo(state, req.origin) }),
+  // The supplementary information and the verification state, for the company of the token.
+  'account/web/tenant/baseInfo/dimInfo': (req, state) => {
+    const company = currentCompany(req, state);
+    const auth = require('./account').authInfo(state, req.origin);
+    return ok({
+      ...userState(state).extra,
+      ...auth,
+      compName: company?.comp_name ?? auth.compName,
+      agentRecruitCode: company ? `R${company.shop_id}` : '',
+    });
+  },
 
   'account/web/tenant/baseInfo/extra': (req, state) => {
     const body = fields(req.body);
@@ -265,5 +287,6 @@ module.exports = {
   reset,
   userState,
   companyUser,
+  currentCompany,
   tokenOf,
 };

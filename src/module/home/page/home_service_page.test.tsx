@@ -7,7 +7,12 @@ import { renderAppStack } from '../../../../test/render_app_stack';
 import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { EventManager } from '../../../event/event_manager';
-import { ServiceOpenEvent, TokenExpiredEvent } from '../../../event/events';
+import {
+  LoginEvent,
+  ServiceOpenEvent,
+  SwitchShopEvent,
+  TokenExpiredEvent,
+} from '../../../event/events';
 import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -42,7 +47,9 @@ const DETAIL_DATA = {
   legalPersonIdCard: '330100199001010000',
 };
 const bannerPage = (links: unknown[]) =>
-  ok({ records: links.map((link, i) => ({ id: `b${i}`, img: 'https://img.example.com/b.png', link })) });
+  ok({
+    records: links.map((link, i) => ({ id: `b${i}`, img: 'https://img.example.com/b.png', link })),
+  });
 
 let service: FakeService;
 let opened: { route: string; args: unknown }[];
@@ -58,7 +65,10 @@ function signIn(token = 'token-1') {
   GlobalLoginProvider.getInstance().loginUserModel = LoginUserModel.fromJson({ id: 1 });
 }
 
-function provider(status: unknown, { counts = COUNTS as unknown, banners = bannerPage(['']) } = {}) {
+function provider(
+  status: unknown,
+  { counts = COUNTS as unknown, banners = bannerPage(['']) } = {},
+) {
   service
     .on(STATUS, ok(status))
     .on(DETAIL, ok(DETAIL_DATA))
@@ -104,7 +114,9 @@ test('a signed-out user sees the join view; "立即加入" opens the login, then
   await act(async () => callback());
   await settle();
   expect(opened[1]?.route).toBe('/service/applicationDenied/people');
-  expect((opened[1]?.args as { reason: { failReson: string } }).reason.failReson).toBe('照片不清晰');
+  expect((opened[1]?.args as { reason: { failReson: string } }).reason.failReson).toBe(
+    '照片不清晰',
+  );
 });
 
 test.each([
@@ -134,7 +146,9 @@ test('an open provider company sees its home with four statistics groups', async
   provider({ type: 1, status: 1 });
   await openPage();
   expect(GlobalLoginProvider.getInstance().serviceOpened).toBe(true);
-  expect(screen.getByTestId('home_service.greeting').props.children).toBe('嗨，示例服务商，欢迎回来!');
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe(
+    '嗨，示例服务商，欢迎回来!',
+  );
   expect(screen.getByText('团队管理')).toBeTruthy();
   expect(screen.getByText('合作服务商年度大会即将召开')).toBeTruthy();
   expect(screen.getByText('团队分析')).toBeTruthy();
@@ -189,7 +203,11 @@ test('a natural person opens the drawer on the masked ID number and the referral
 });
 
 test.each([
-  ['an http address', 'https://www.example.com/a', [{ route: '/web/common', args: { url: 'https://www.example.com/a' } }]],
+  [
+    'an http address',
+    'https://www.example.com/a',
+    [{ route: '/web/common', args: { url: 'https://www.example.com/a' } }],
+  ],
   ['an empty link', '', []],
   ['another scheme', 'javascript:alert(1)', []],
   ['no link', null, []],
@@ -212,7 +230,9 @@ test.each([
   provider({ type: 1, status: 1 }, answers);
   await openPage();
   expect(screen.getByTestId('home_service.home')).toBeTruthy();
-  expect(screen.getByTestId('home_service.greeting').props.children).toBe('嗨，示例服务商，欢迎回来!');
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe(
+    '嗨，示例服务商，欢迎回来!',
+  );
   expect(screen.getByText('数据概览')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home_service.guide'));
   expect(opened.at(-1)?.route).toBe('/service/newGuide');
@@ -275,4 +295,42 @@ test('two quick taps on "立即加入" ask for the status once and open one page
   await settle();
   expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(2);
   expect(opened.map((o) => o.route)).toEqual(['/service/enterHome/select']);
+});
+
+test('opened signed out, the tab shows the provider home after a login elsewhere, and the join view after logout', async () => {
+  provider({ type: 1, status: 1 });
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+
+  signIn();
+  // A company switch: LoginEvent, SwitchShopEvent, LoginEvent, LoginEvent.
+  await act(async () => {
+    const bus = EventManager.getInstance();
+    bus.fire(new LoginEvent());
+    bus.fire(new SwitchShopEvent());
+    bus.fire(new LoginEvent());
+    bus.fire(new LoginEvent());
+  });
+  await settle();
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe(
+    '嗨，示例服务商，欢迎回来!',
+  );
+  expect(screen.getByText('较上月+12')).toBeTruthy();
+  expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(1);
+
+  await act(async () => GlobalLoginProvider.getInstance().logout());
+  await settle();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+});
+
+test('a company switch reloads the provider home for the new company', async () => {
+  signIn();
+  provider({ type: 1, status: 1 });
+  await openPage();
+  service.on(DETAIL, ok({ ...DETAIL_DATA, name: '第二服务商' }));
+  await act(async () => EventManager.getInstance().fire(new SwitchShopEvent()));
+  await settle();
+  expect(screen.getByTestId('home_service.greeting').props.children).toBe(
+    '嗨，第二服务商，欢迎回来!',
+  );
 });

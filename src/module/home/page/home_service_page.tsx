@@ -1,13 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import { ServiceOpenEvent, TokenExpiredEvent } from '../../../event/events';
+import {
+  LoginEvent,
+  LoginOutEvent,
+  ServiceOpenEvent,
+  SwitchShopEvent,
+  TokenExpiredEvent,
+} from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { EndDrawer } from '../../../widget/end_drawer';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { login } from '../../login/login';
 import { MainProvider } from '../../main/main_provider';
@@ -39,57 +46,13 @@ export async function initServiceHome(provider: MainProvider): Promise<void> {
   provider.getServiceData();
 }
 
-/** The end drawer: a panel sliding in from the right over a scrim that closes it. */
-function EndDrawer({
-  open,
-  onClose,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  children: (width: number) => React.ReactNode;
-}) {
-  const { width: screen } = useWindowDimensions();
-  const width = Math.min(screen, Math.max(304, screen * 0.85));
-  const [slide] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, {
-      toValue: open ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => animation.stop();
-  }, [open, slide]);
-
-  if (!shown) return null;
-  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: slide }]}>
-        <Pressable testID="home_service.drawer.scrim" style={styles.fill} onPress={onClose} />
-      </Animated.View>
-      <Animated.View
-        testID="home_service.drawer"
-        style={[styles.drawer, { width, transform: [{ translateX }] }]}
-      >
-        {children(width)}
-      </Animated.View>
-    </View>
-  );
-}
-
 /** Tab "合作": the provider home, the forbidden view or the join view by the service status. */
 export default function HomeServicePage() {
   const { provider } = usePage(() => new MainProvider());
   useProvider(provider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const initData = useCallback(async () => {
     await initServiceHome(provider);
@@ -100,7 +63,22 @@ export default function HomeServicePage() {
     void initData();
   }, [initData]);
 
+  // A login or company switch fires several events in a row: one reload after the last.
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reloadSoon = useCallback(() => {
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => void initData(), 0);
+  }, [initData]);
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+
   useEvent(ServiceOpenEvent, rebuild);
+  useEvent(LoginEvent, reloadSoon);
+  useEvent(SwitchShopEvent, reloadSoon);
+  useEvent(LoginOutEvent, () => {
+    clearTimeout(reloadTimer.current);
+    setDrawerOpen(false);
+    rebuild();
+  });
   useEvent(TokenExpiredEvent, () => {
     GlobalLoginProvider.getInstance().logout();
     setDrawerOpen(false);
@@ -146,7 +124,7 @@ export default function HomeServicePage() {
             onOpenDrawer={() => setDrawerOpen(true)}
           />
           {hasCompanyDrawer(status) && (
-            <EndDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+            <EndDrawer testID="home_service.drawer" open={drawerOpen} onClose={closeDrawer}>
               {(width) => (
                 <CorporateDrawerPage
                   cooperateModel={provider.cooperateModel}
@@ -171,6 +149,4 @@ export default function HomeServicePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  drawer: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

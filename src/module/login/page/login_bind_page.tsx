@@ -11,7 +11,13 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { EntryWithTrailing, GetCodeButton, GREY, KeyboardDismissArea } from './login_widgets';
+import {
+  DIGITS_ONLY,
+  EntryWithTrailing,
+  GetCodeButton,
+  GREY,
+  KeyboardDismissArea,
+} from './login_widgets';
 
 export type LoginBindPageProps = {
   /** The openid of the WeChat account to bind; absent when the page is opened by name. */
@@ -60,6 +66,7 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
                 onChangeText={setCode}
                 hint="请输入验证码"
                 keyboard="number"
+                formatters={DIGITS_ONLY}
                 maxLength={6}
                 hideClear
               />

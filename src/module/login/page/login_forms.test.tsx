@@ -6,6 +6,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import type { LoginTestBed } from '../login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../login_test_kit';
 import { LoginBindPage } from './login_bind_page';
+import LoginHome from './login_home';
 import LoginPasswordResetPage from './login_password_reset_page';
 import LoginPhonePage from './login_phone_page';
 import { BLUE, GREY } from './login_widgets';
@@ -171,4 +172,22 @@ describe('the phone login page', () => {
     });
     unmount();
   });
+});
+
+test.each([
+  ['the login page', () => <LoginHome />, [], 'login.code_field'],
+  [
+    'the phone login page',
+    () => <LoginPhonePage />,
+    ['login_phone.tab1'],
+    'login_phone.code_field',
+  ],
+  ['the binding page', () => <LoginBindPage wechatOpenid="oid" />, [], 'login_bind.code_field'],
+  ['the reset page', () => <LoginPasswordResetPage />, [], 'login_reset.code_field'],
+])('the SMS-code field of %s takes digits only', async (_n, page, taps, field) => {
+  const { unmount } = await openPage(page(), { phone: '' });
+  for (const id of taps) press(id);
+  type(field, '12ab34');
+  expect(screen.getByTestId(`${field}.input`).props.value).toBe('1234');
+  unmount();
 });

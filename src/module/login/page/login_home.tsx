@@ -138,6 +138,7 @@ export default function LoginHome(_props: PageProps) {
                       onChangeText={(t) => edit({ code: t })}
                       hint="验证码"
                       keyboard="number"
+                      formatters={DIGITS_ONLY}
                       inputAction="done"
                       maxLength={6}
                       hideClear

@@ -12,6 +12,7 @@ import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import {
+  DIGITS_ONLY,
   EntryWithTrailing,
   GetCodeButton,
   KeyboardDismissArea,
@@ -62,6 +63,7 @@ export default function LoginPasswordResetPage(_props: PageProps) {
               onChangeText={setCode}
               hint="请输入验证码"
               keyboard="number"
+              formatters={DIGITS_ONLY}
               maxLength={6}
               hideClear
             />

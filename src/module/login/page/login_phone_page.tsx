@@ -18,6 +18,7 @@ import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
 import {
+  DIGITS_ONLY,
   AgreementText,
   BLUE,
   EntryWithTrailing,
@@ -144,6 +145,7 @@ export default function LoginPhonePage(_props: PageProps) {
                   onChangeText={setCode}
                   hint="验证码"
                   keyboard="number"
+                  formatters={DIGITS_ONLY}
                   maxLength={6}
                   hideClear
                 />

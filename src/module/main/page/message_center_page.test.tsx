@@ -111,7 +111,7 @@ test('opening asks for page 1 of the four tabs and shows the markers', async () 
   unmount();
 });
 
-test('a tap marks an unread message read in its list only; counts stay', async () => {
+test('a tap marks an unread message read in every tab; the badge and its category dot follow', async () => {
   const { unmount } = await openCenter();
   expect(within(list(0)).getByTestId('message.item.1.dot')).toBeTruthy();
   await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.1')));
@@ -121,8 +121,10 @@ test('a tap marks an unread message read in its list only; counts stay', async (
     expect.objectContaining({ isAll: 'OFF', messageIdList: '1', status: 'ON' }),
   ]);
   expect(within(list(0)).queryByTestId('message.item.1.dot')).toBeNull();
-  expect(within(list(1)).getByTestId('message.item.1.dot')).toBeTruthy();
-  expect(within(screen.getByTestId('message.badge')).getByText('2')).toBeTruthy();
+  expect(within(list(1)).queryByTestId('message.item.1.dot')).toBeNull();
+  expect(within(screen.getByTestId('message.badge')).getByText('1')).toBeTruthy();
+  expect(screen.queryByTestId('message.dot.1')).toBeNull();
+  expect(screen.getByTestId('message.dot.3')).toBeTruthy();
   // A read message sends nothing on a tap.
   await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.2')));
   await settle();
@@ -235,8 +237,11 @@ describe('expanding', () => {
   test('a long message grows to its lines and back; a one-line message stays 70 high', async () => {
     store[0] = [message(1, 11, 'ON', longText), message(2, 11, 'ON', '短')];
     const { unmount } = await openCenter();
-    fireEvent.press(within(list(0)).getByTestId('message.item.1.arrow'));
+    const arrow = () => within(list(0)).getByTestId('message.item.1.arrow');
+    expect(StyleSheet.flatten(arrow().props.style).transform).toBeUndefined();
+    fireEvent.press(arrow());
     expect(height(1)).toBe(expandedHeight(3));
+    expect(StyleSheet.flatten(arrow().props.style).transform).toEqual([{ rotate: '180deg' }]);
     expect(within(list(0)).getByTestId('message.item.1.content').props.numberOfLines).toBe(3);
     fireEvent.press(within(list(0)).getByTestId('message.item.1.arrow'));
     expect(height(1)).toBe(70);

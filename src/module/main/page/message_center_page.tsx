@@ -137,15 +137,16 @@ export function MessageCenterPage() {
       if (message.status !== 'OFF' || reading.current.has(message)) return;
       reading.current.add(message);
       try {
+        // Read in every tab that holds it, with the badge and the category dot following.
         if (await readMessage(String(message.id), 'OFF', 'ON')) {
-          message.status = 'ON';
+          provider.markRead(String(message.id));
           bump();
         }
       } finally {
         reading.current.delete(message);
       }
     },
-    [readMessage],
+    [provider, readMessage],
   );
   const clearing = useSubmitGuard();
 

@@ -57,7 +57,13 @@ export function MessageItem({
         >
           {message.content}
         </Text>
-        <Pressable testID={`${tid}.arrow`} hitSlop={8} onPress={toggle} style={styles.arrow}>
+        <Pressable
+          testID={`${tid}.arrow`}
+          hitSlop={8}
+          onPress={toggle}
+          style={[styles.arrow, expanded && styles.arrowUp]}
+          accessibilityState={{ expanded }}
+        >
           {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
         </Pressable>
       </View>
@@ -94,6 +100,7 @@ const styles = StyleSheet.create({
   time: { marginLeft: 8, fontSize: 12, color: '#999999' },
   content: { flex: 1, fontSize: 12, lineHeight: 14, color: '#999999' },
   arrow: { marginLeft: 8, paddingTop: 2 },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
   tag: { position: 'absolute', left: 0, top: 0, width: TAG_WIDTH, height: TAG_HEIGHT },
   tagText: {
     position: 'absolute',

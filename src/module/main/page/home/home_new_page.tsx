@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Image,
   ImageBackground,
@@ -27,6 +26,7 @@ import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
 import { Utils } from '../../../../util/utils';
+import { EndDrawer } from '../../../../widget/end_drawer';
 import { LinkedHeaderState, ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { LinkedRefreshScrollView } from '../../../../widget/refresh/linked_refresh_scroll_view';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
@@ -241,13 +241,16 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
   );
 }
 
-/** The company hub drawer, sliding in from the right over a barrier. */
-function CorporateDrawer({ provider, onClose }: { provider: MainProvider; onClose: () => void }) {
-  const width = Dimensions.get('window').width * 0.85;
-  const [x] = useState(() => new Animated.Value(width));
-  useEffect(() => {
-    Animated.timing(x, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [x]);
+/** The company hub in the end drawer. */
+function CorporateDrawer({
+  provider,
+  open,
+  onClose,
+}: {
+  provider: MainProvider;
+  open: boolean;
+  onClose: () => void;
+}) {
   const args = {
     authStatus: provider.identityStatus,
     identityMsg: provider.identityMsg ?? '',
@@ -256,16 +259,9 @@ function CorporateDrawer({ provider, onClose }: { provider: MainProvider; onClos
     isSupplementaryInformation: provider.isSupplementaryInformation,
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="home_new.drawer">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={onClose}
-        testID="home_new.drawer.barrier"
-      />
-      <Animated.View style={[styles.drawer, { width, transform: [{ translateX: x }] }]}>
-        <CorporateInfoPage {...args} />
-      </Animated.View>
-    </View>
+    <EndDrawer testID="home_new.drawer" open={open} onClose={onClose}>
+      {() => <CorporateInfoPage {...args} />}
+    </EndDrawer>
   );
 }
 
@@ -284,6 +280,7 @@ function ControlView({
   const insets = useSafeAreaInsets();
   const floor = useRef<ControlInitPageState>(null);
   const [drawer, setDrawer] = useState(false);
+  const closeDrawer = useCallback(() => setDrawer(false), []);
   const [rankTab, setRankTab] = useState(0);
   const fullHeight = Dimensions.get('window').height - insets.top - insets.bottom - 48;
 
@@ -329,7 +326,7 @@ function ControlView({
         <RankSection provider={provider} tab={rankTab} onTab={onRankTab} onMore={onMore} />
         <View style={{ height: 50 }} />
       </LinkedRefreshScrollView>
-      {drawer ? <CorporateDrawer provider={provider} onClose={() => setDrawer(false)} /> : null}
+      <CorporateDrawer provider={provider} open={drawer} onClose={closeDrawer} />
     </View>
   );
 }
@@ -460,12 +457,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   joinButtonText: { fontSize: 16, color: '#FFFFFF' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    backgroundColor: '#FFFFFF',
-  },
 });
