@@ -92,6 +92,13 @@ test('the invitation page copies the link and shares it through WeChat', async (
     expect(reports).toHaveLength(1);
   });
 
+  await test.step('"初始报价" opens the default quote of the provider\'s sale mode', async () => {
+    await page.getByTestId('toolbar.right').last().tap();
+    await expect(page.getByTestId('initial_share.page')).toBeVisible();
+    await page.getByTestId('toolbar.back').last().tap();
+    await expect(clients.invite).toBeVisible();
+  });
+
   await test.step('"微信好友" shares through the WeChat stand-in', async () => {
     await page.getByTestId('invite.wechat').tap();
     await expect(page.getByText('分享成功')).toBeVisible();
