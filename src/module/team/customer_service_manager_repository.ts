@@ -1,0 +1,148 @@
+import type { BasePageState } from '../../base/base_page_state';
+import { BaseRepository } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
+import type { JsonMap } from '../../common/json_reader';
+import type { DioUtil } from '../../data/dio_util';
+import { ProgramStatusModle } from '../main/model/program_status_modle';
+import type { DistributionList } from './model/customer_service_model';
+import { CustomerServiceModel, StaffModel } from './model/customer_service_model';
+import { ExpandTargetModel, PartnerDetailModel, PartnerModel } from './model/partner_expand_model';
+
+/** Where the repository hands its callback results. */
+export interface CustomerServiceManagerListener {
+  getCustomerServiceSuccess(
+    seatCount: number,
+    inUseCount: number,
+    expiredCount: number,
+    page: number,
+    list: CustomerServiceModel[],
+  ): void;
+  getPartnerListSuccess(list: PartnerModel[], page: number): void;
+  getExpandTargetSuccess(model: ExpandTargetModel): void;
+  getPartnerDetailSuccess(model: PartnerDetailModel): void;
+}
+
+/** What a seat binding sends of the seat. */
+export interface SeatToBind {
+  id?: number;
+  seatName?: string;
+  iconUrl?: string;
+  isStore?: number;
+  isAgent?: number;
+  distributionList?: readonly DistributionList[];
+}
+
+/** What a seat binding sends of the chosen staff member. */
+export interface StaffToBind {
+  id?: number;
+  staff_name?: string;
+  job?: string;
+  role_name?: string;
+}
+
+function listOf(data: unknown, what: string): unknown[] {
+  if (!Array.isArray(data)) throw new TypeError(`${what}: list should be a list`);
+  return data;
+}
+
+/** Client of the seat, partner-goal and program-status endpoints. */
+export class CustomerServiceManagerRepository extends BaseRepository {
+  constructor(
+    page: BasePageState | undefined,
+    client: DioUtil | undefined,
+    readonly listener: CustomerServiceManagerListener,
+  ) {
+    super(page, client);
+  }
+
+  /** One page of seats; the answer reaches `getCustomerServiceSuccess` when it has data. */
+  async getCustomerServiceList(page: number): Promise<void> {
+    const res = await this.requestFuturePost('/im/pub/seat/list', {
+      pageNum: page,
+      pageSize: 10,
+      search: '',
+      status: null,
+      onlineStatus: null,
+      serviceObject: null,
+      imSourceType: '',
+    });
+    if (!isJsonMap(res.data)) return;
+    const data = res.data;
+    const seatCount = typeof data.seatCount === 'number' ? data.seatCount : 0;
+    const expiredCount = typeof data.expireCount === 'number' ? data.expireCount : 0;
+    const list = listOf(data.list ?? [], 'seat list').map(CustomerServiceModel.fromJson);
+    // More expired seats than seats (a stale count) reads as none in use, never a negative.
+    const inUse = Math.max(0, seatCount - expiredCount);
+    this.listener.getCustomerServiceSuccess(seatCount, inUse, expiredCount, page, list);
+  }
+
+  /** The staff the service offers for a seat: the first 50; none without data. */
+  async seatStaffList(seatId: number): Promise<StaffModel[] | undefined> {
+    const res = await this.requestFuturePost('im/pub/seat/staffList', {
+      seatId,
+      pageNum: 1,
+      pageSize: 50,
+    });
+    if (!isJsonMap(res.data)) return undefined;
+    return listOf(res.data.list ?? [], 'staff list').map(StaffModel.fromJson);
+  }
+
+  /**
+   * Binds the staff member to the seat; true only when the service took it (code 0). A seat
+   * without entrances sends an empty list of them.
+   */
+  async seatChange(seat: SeatToBind, staff: StaffToBind): Promise<boolean> {
+    const res = await this.requestFuturePost('/im/pub/seat/updateSeatInfoAuth', {
+      associationUserType: 1,
+      seatId: seat.id ?? null,
+      seatName: seat.seatName ?? null,
+      iconUrl: seat.iconUrl ?? null,
+      isStore: seat.isStore ?? null,
+      isAgent: seat.isAgent ?? null,
+      distributionList: (seat.distributionList ?? []).map((d) => d.id ?? null),
+      staffId: staff.id ?? null,
+      staffName: staff.staff_name ?? null,
+      job: staff.job ?? null,
+      roleName: staff.role_name ?? null,
+    });
+    return res.code === 0;
+  }
+
+  /** One page of partners; the answer reaches `getPartnerListSuccess` when it is a list. */
+  getPartnerList(page: number): Promise<void> {
+    return this.requestPost(
+      'settlement/pub/staff_goal/agent_list',
+      { page_no: page, page_size: 10 },
+      (data) => {
+        if (!Array.isArray(data)) return;
+        this.listener.getPartnerListSuccess(data.map(PartnerModel.fromJson), page);
+      },
+    );
+  }
+
+  /** This month's target; the answer reaches `getExpandTargetSuccess` when it is an object. */
+  getExpandTarget(): Promise<void> {
+    return this.requestPost('settlement/pub/staff_goal/completion', {}, (data) => {
+      if (!isJsonMap(data)) return;
+      this.listener.getExpandTargetSuccess(ExpandTargetModel.fromJson(data));
+    });
+  }
+
+  async getPartnerDetail(agentId: number): Promise<PartnerDetailModel | undefined> {
+    const res = await this.requestFuturePost('/settlement/pub/staff_goal/agent_info', {
+      agent_id: agentId,
+    });
+    if (res.data == null) return undefined;
+    const model = PartnerDetailModel.fromJson(res.data);
+    this.listener.getPartnerDetailSuccess(model);
+    return model;
+  }
+
+  async queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
+    const res = await this.requestFuturePost(
+      'account/web/tenant/service/status/getAppOpenStatus',
+      {} as JsonMap,
+    );
+    return res.data == null ? undefined : ProgramStatusModle.fromJson(res.data);
+  }
+}

@@ -1,0 +1,53 @@
+import type { BasePageState } from '../../base/base_page_state';
+import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { DioUtil } from '../../data/dio_util';
+import type {
+  CustomerServiceManagerListener,
+  SeatToBind,
+  StaffToBind,
+} from './customer_service_manager_repository';
+import { CustomerServiceManagerRepository } from './customer_service_manager_repository';
+import type { StaffModel } from './model/customer_service_model';
+import type { PartnerDetailModel } from './model/partner_expand_model';
+
+/** The seat and partner operations on the provider's own repository. */
+export const MixinCustomerServiceManagerProvider = <
+  T extends Ctor<BaseProvider & CustomerServiceManagerListener>,
+>(
+  Base: T,
+) => {
+  abstract class MixinCustomerServiceManagerProviderClass extends Base {
+    repository!: CustomerServiceManagerRepository;
+
+    init(view: BasePageState): void {
+      super.init(view);
+      this.repository = new CustomerServiceManagerRepository(view, DioUtil.getInstance(), this);
+    }
+
+    /** Asks for a page of seats; nobody waits for it. */
+    getCustomerServiceList(page: number): Promise<void> {
+      return this.repository.getCustomerServiceList(page);
+    }
+
+    seatStaffList(seatId: number): Promise<StaffModel[] | undefined> {
+      return this.repository.seatStaffList(seatId);
+    }
+
+    seatChange(seat: SeatToBind, staff: StaffToBind): Promise<boolean> {
+      return this.repository.seatChange(seat, staff);
+    }
+
+    getPartnerList(page: number): Promise<void> {
+      return this.repository.getPartnerList(page);
+    }
+
+    getExpandTarget(): Promise<void> {
+      return this.repository.getExpandTarget();
+    }
+
+    getPartnerDetail(agentId: number): Promise<PartnerDetailModel | undefined> {
+      return this.repository.getPartnerDetail(agentId);
+    }
+  }
+  return MixinCustomerServiceManagerProviderClass;
+};

@@ -1,0 +1,341 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { PartnerStaffDetailEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomButton } from '../../../widget/custom_button';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import type { ServiceTeamItem, ServiceTeamListModel } from '../model/service_team_list_model';
+import type { ServiceTeamProvider } from '../service_team_provider';
+import { TapAction, createServiceTeamPresenter } from '../service_team_provider';
+import { showSlideDialog } from './slide_dialog';
+import {
+  PARTNER,
+  STAFF,
+  TEAM_EMPTY_TEXTS,
+  TEAM_TAB_TITLES,
+  cannotDeleteText,
+  deleteAgainText,
+  expandedText,
+  rowActions,
+} from './team_texts';
+import type { RowAction } from './team_texts';
+import { NetworkImage, UnderlineTabBar, showActionSheet } from './team_widgets';
+import { TeamPartnerStaffDetailPage } from './team_partner_staff_detail_page';
+
+const ACTION_WIDTH = 46;
+const ROW_HEIGHT = 66;
+
+const loadTeam = (provider: ServiceTeamProvider, accountType: number) => {
+  // A failed list keeps what the tab shows; the repository layer has told the user.
+  provider.getServiceTeam(accountType).catch(() => undefined);
+};
+
+/** The add-member sheet: "合伙人" opens the partner invitation, "员工" the add-staff form. */
+export async function showStaffSheet(): Promise<void> {
+  const answer = await showActionSheet(
+    [
+      { text: '合伙人', testID: 'team_manage.sheet.partner' },
+      { text: '员工', testID: 'team_manage.sheet.staff' },
+    ],
+    'team_manage.sheet',
+  );
+  if (answer === 0) void ApplicationRouter.navigator.navigateTo('/team/add_partner');
+  else if (answer === 1) void ApplicationRouter.navigator.navigateTo('team/add/staff');
+}
+
+/**
+ * What a confirmed row action does. Status changes reload the tab when they succeed; a delete
+ * asks twice, refuses a member with clients and shows the service's refusal.
+ */
+export async function handleRowAction(
+  provider: ServiceTeamProvider,
+  item: ServiceTeamItem,
+  accountType: number,
+  action: TapAction,
+  reload: () => void,
+): Promise<void> {
+  const staffId = item.staffId ?? 0;
+  if (action === TapAction.START || action === TapAction.STOP) {
+    const done = await provider.updateTeamMember(
+      accountType,
+      staffId,
+      action === TapAction.START ? 1 : 3,
+    );
+    if (done) reload();
+    return;
+  }
+  if (item.tenantCount !== 0) {
+    await showSlideDialog(cannotDeleteText(accountType), '', '我知道了');
+    return;
+  }
+  const again = await showSlideDialog(deleteAgainText(accountType), '确认删除', '暂不删除');
+  if (again !== false) return;
+  const res = await provider.deleteTeamMember(accountType, staffId);
+  if (!res || res.code === 0) {
+    reload();
+    return;
+  }
+  await showSlideDialog(res.message ?? cannotDeleteText(accountType), '', '我知道了');
+}
+
+const TAP_ACTIONS: Record<RowAction['kind'], TapAction> = {
+  START: TapAction.START,
+  STOP: TapAction.STOP,
+  DELETE: TapAction.DELETE,
+};
+
+function MemberRow({
+  item,
+  index,
+  accountType,
+  width,
+  onAction,
+}: {
+  item: ServiceTeamItem;
+  index: number;
+  accountType: number;
+  width: number;
+  onAction: (action: TapAction) => void;
+}) {
+  const actions = rowActions(accountType, item.status);
+  const ended = item.status === 3;
+  const testID = `team_manage.row.${accountType}.${index}`;
+  const open = () =>
+    void ApplicationRouter.navigator.navigateWithPage(() => (
+      <TeamPartnerStaffDetailPage staffId={item.staffId ?? 0} />
+    ));
+  const confirm = async (a: RowAction) => {
+    const answer = await showSlideDialog(a.dialog.content, a.dialog.left, a.dialog.right, a.dialog.title);
+    if (answer === a.dialog.confirmOn) onAction(TAP_ACTIONS[a.kind]);
+  };
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      snapToOffsets={[0, actions.length * ACTION_WIDTH]}
+      decelerationRate="fast"
+      testID={`${testID}.swipe`}
+    >
+      <Pressable testID={testID} style={[styles.row, { width }]} onPress={open}>
+        <NetworkImage url={item.avatarUrl} size={30} round />
+        <View style={styles.rowMiddle}>
+          <View style={styles.nameLine}>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name ?? ''}
+            </Text>
+            <Text style={styles.expanded}>{expandedText(item)}</Text>
+          </View>
+          <Text numberOfLines={1} style={styles.remark}>
+            {item.remarkText ?? '暂无备注'}
+          </Text>
+        </View>
+        {ended && (
+          <View style={styles.badge} testID={`${testID}.badge`}>
+            <View style={styles.dot} />
+            <Text style={styles.badgeText}>{accountType === PARTNER ? '合作终止' : '已停用'}</Text>
+          </View>
+        )}
+      </Pressable>
+      {actions.map((a) => (
+        <Pressable
+          key={a.kind}
+          testID={`${testID}.action.${a.kind.toLowerCase()}`}
+          accessibilityRole="button"
+          style={[styles.action, { backgroundColor: a.color }]}
+          onPress={() => void confirm(a)}
+        >
+          <Text style={styles.actionText}>{a.text}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function TeamTab({
+  provider,
+  tab,
+  width,
+  onAction,
+}: {
+  provider: ServiceTeamProvider;
+  tab: number;
+  width: number;
+  onAction: (item: ServiceTeamItem, accountType: number, action: TapAction) => void;
+}) {
+  const accountType = tab === 0 ? PARTNER : STAFF;
+  const list: ServiceTeamListModel | undefined =
+    tab === 0 ? provider.partnerListModel : provider.staffListModel;
+  const empty = !list || list.total === 0;
+  const rows = empty ? [] : (list.datas ?? []);
+  return (
+    <View style={{ width }} testID={`team_manage.tab_page.${tab}`}>
+      <PagedFlatList
+        data={rows}
+        pageSize={Number.MAX_SAFE_INTEGER}
+        keyExtractor={(_, i) => String(i)}
+        onRefresh={() => loadTeam(provider, accountType)}
+        onLoadMore={() => undefined}
+        contentContainerStyle={styles.list}
+        testID={`team_manage.list.${tab}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        getItemLayout={(_, index) => ({
+          length: ROW_HEIGHT + StyleSheet.hairlineWidth,
+          offset: (ROW_HEIGHT + StyleSheet.hairlineWidth) * index,
+          index,
+        })}
+        ListEmptyComponent={
+          empty ? (
+            <View style={styles.empty} testID={`team_manage.empty.${tab}`}>
+              {ImageUtils.getAssertImage(tab === 0 ? 'empty/pic_wuhehuoren' : 'empty/pic_wuyuangong', {
+                size: 100,
+              })}
+              <Text style={styles.emptyText}>{TEAM_EMPTY_TEXTS[tab]}</Text>
+              <CustomButton
+                text={tab === 0 ? '添加合伙人' : '添加员工'}
+                width={108}
+                height={36}
+                radius={18}
+                testID={`team_manage.empty.${tab}.add`}
+                onPressed={() =>
+                  void ApplicationRouter.navigator.navigateTo(
+                    tab === 0 ? '/team/add_partner' : 'team/add/staff',
+                  )
+                }
+              />
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <MemberRow
+            item={item}
+            index={index}
+            accountType={accountType}
+            width={width - 30}
+            onAction={(action) => onAction(item, accountType, action)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The provider's team: partners and staff in two tabs, with each member's status actions. */
+export function ServiceTeamManagePage() {
+  const { provider } = usePage(createServiceTeamPresenter);
+  useProvider(provider);
+  const [tab, setTab] = useState(0);
+  const tabRef = useRef(0);
+  const pager = useRef<ScrollView>(null);
+  const width = Dimensions.get('window').width;
+  const guard = useSubmitGuard();
+
+  const initData = useCallback(() => {
+    loadTeam(provider, tabRef.current === 0 ? PARTNER : STAFF);
+  }, [provider]);
+
+  useEffect(() => {
+    loadTeam(provider, PARTNER);
+    loadTeam(provider, STAFF);
+  }, [provider]);
+
+  useEvent(PartnerStaffDetailEvent, initData);
+
+  const select = (i: number) => {
+    tabRef.current = i;
+    setTab(i);
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (i === 0 || i === 1) {
+      tabRef.current = i;
+      setTab(i);
+    }
+  };
+  const onAction = (item: ServiceTeamItem, accountType: number, action: TapAction) => {
+    void guard.run(() =>
+      handleRowAction(provider, item, accountType, action, initData).catch(() => undefined),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="team_manage.page">
+      <CustomToolbar
+        title="团队管理"
+        testID="team_manage.toolbar"
+        rightView={<Text style={styles.add}>{'添加团队成员   '}</Text>}
+        onRightTap={() => void showStaffSheet()}
+      />
+      <UnderlineTabBar
+        titles={TEAM_TAB_TITLES}
+        selected={tab}
+        onSelect={select}
+        testID="team_manage.tab"
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        style={styles.flex}
+      >
+        <TeamTab provider={provider} tab={0} width={width} onAction={onAction} />
+        <TeamTab provider={provider} tab={1} width={width} onAction={onAction} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ServiceTeamManagePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  flex: { flex: 1 },
+  add: { fontSize: 14, color: '#2B64FF' },
+  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+  },
+  rowMiddle: { flex: 1, marginLeft: 10, marginRight: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 15, color: '#333333' },
+  expanded: { marginLeft: 8, fontSize: 11, color: '#999999' },
+  remark: { marginTop: 4, fontSize: 11, color: '#999999' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: '#E5E8EE',
+  },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#A0A7B7', marginRight: 4 },
+  badgeText: { fontSize: 11, color: '#A0A7B7' },
+  action: { width: ACTION_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
+  emptyText: {
+    marginTop: 16,
+    marginBottom: 20,
+    fontSize: 13,
+    lineHeight: 20,
+    color: '#999999',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,175 @@
+import { Image } from 'expo-image';
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ImageUtils } from '../../../util/image_utils';
+import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { Text } from '../../../widget/text';
+
+/**
+ * A picture from the network, kept in the disk cache; the asset `fallback` stands in while it
+ * loads, when it fails and when there is no address.
+ */
+export function NetworkImage({
+  url,
+  size,
+  fallback = 'icon_logo_qilinhui',
+  round = false,
+  style,
+  testID,
+}: {
+  url: string | null | undefined;
+  size: number;
+  fallback?: string;
+  round?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const box: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: round ? size / 2 : 0,
+    overflow: 'hidden',
+  };
+  const usable = url != null && url !== '' && failed !== url;
+  return (
+    <View style={[box, style]} testID={testID}>
+      {usable ? (
+        <Image
+          source={{ uri: url }}
+          placeholder={ImageUtils.getAssetProvider(fallback) as number}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={{ width: size, height: size }}
+          onError={() => setFailed(url)}
+        />
+      ) : (
+        ImageUtils.getAssertImage(fallback, { size })
+      )}
+    </View>
+  );
+}
+
+export interface SheetAction {
+  text: string;
+  testID: string;
+}
+
+/** An action sheet: the actions, then a separate "取消"; closes with the chosen index. */
+function ActionSheet({ actions, testID }: { actions: readonly SheetAction[]; testID: string }) {
+  const close = useCloseSheet();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.sheet, { paddingBottom: 8 + bottom }]} testID={testID}>
+      <View style={styles.sheetGroup}>
+        {actions.map((a, i) => (
+          <Pressable
+            key={a.testID}
+            testID={a.testID}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.sheetRow, i > 0 && styles.sheetLine, pressed && styles.pressed]}
+            onPress={() => void close(i)}
+          >
+            <Text style={styles.sheetText}>{a.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        testID={`${testID}.cancel`}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.sheetGroup, styles.sheetRow, styles.cancel, pressed && styles.pressed]}
+        onPress={() => void close(-1)}
+      >
+        <Text style={[styles.sheetText, styles.cancelText]}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows an action sheet; the chosen index, -1 for "取消", undefined when dismissed. */
+export function showActionSheet(
+  actions: readonly SheetAction[],
+  testID: string,
+): Promise<number | undefined> {
+  return MyBottomSheet.showModalBottomSheetCustom<number>(
+    () => <ActionSheet actions={actions} testID={testID} />,
+    'transparent',
+  );
+}
+
+/** A row of tabs with a short rounded blue bar under the selected one. */
+export function UnderlineTabBar({
+  titles,
+  selected,
+  onSelect,
+  testID,
+}: {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.tabBar} testID={testID}>
+      {titles.map((title, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={i}
+            testID={`${testID}.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.tab}
+            onPress={() => onSelect(i)}
+          >
+            <Text numberOfLines={1} style={on ? styles.tabOn : styles.tabOff}>
+              {title}
+            </Text>
+            <View style={[styles.underline, !on && styles.hidden]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A small chip of text on a coloured ground. */
+export function Chip({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <View style={[styles.chip, { backgroundColor: background }]}>
+      <Text numberOfLines={1} style={[styles.chipText, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 8 },
+  sheetGroup: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  sheetLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  sheetText: { fontSize: 18, color: '#2B64FF' },
+  cancel: { marginTop: 8 },
+  cancelText: { fontWeight: '600' },
+  pressed: { backgroundColor: '#F2F2F2' },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tabOn: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  tabOff: { fontSize: 15, color: '#999999' },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    width: 20,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: '#2B64FF',
+  },
+  hidden: { opacity: 0 },
+  chip: { height: 18, paddingHorizontal: 6, borderRadius: 2, justifyContent: 'center', marginRight: 6, marginTop: 6 },
+  chipText: { fontSize: 10 },
+});
