@@ -120,7 +120,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'main/manager/share': e('ProductSharePage'),
     'main/manager/price_change': e('PriceChangePage'),
     'main/manager/sales': e('SalesPerformancePage'),
-    'main/staff/invite': e('StaffInvitePage'),
+    'main/staff/invite': e('StaffInvitePage', {
+      load: () => import('../module/team/page/staff_invite_page'),
+    }),
     'service/client/clue': e('ClientCluePage', {
       load: () => import('../module/service/page/clue/client_clue_page'),
     }),
@@ -206,7 +208,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'service/programManage': e('ServiceProgramManagePage', {
       load: () => import('../module/service/page/service_program_manage_page'),
     }),
-    'service/teamManage': e('ServiceTeamManagePage'),
+    'service/teamManage': e('ServiceTeamManagePage', {
+      load: () => import('../module/team/page/service_team_manage_page'),
+    }),
     'service/inviteClient': e('ServiceInviteClientPage', {
       load: () => import('../module/service/page/invite/service_invite_client_page'),
       props: {
@@ -242,18 +246,26 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       props: { tenantName: '' },
     }),
     'service/inviteTable': e('ServiceInviteTablePage', { props: { isFixed: false } }),
-    'invite/image': e('InviteBigImagePage'),
+    'invite/image': e('InviteBigImagePage', {
+      load: () => import('../module/team/page/invite_big_image_page'),
+      webAddress: false,
+    }),
     '/service/serviceFee': e('ServicePricePage', {
       load: () => import('../module/quoteprice/page/service_price_page'),
     }),
     '/team/add_partner': e('ServiceTeamAddPartnerPage', {
+      load: () => import('../module/team/page/service_team_add_partner_page'),
       props: {
-        shareTitle: '成为我们的合伙人，让你的资源兑现价值',
-        shareContent: '资源在手，回报一直有，客户的业绩就是你的业绩，轻松赚钱！',
+        defaultTitle: '成为我们的合伙人，让你的资源兑现价值',
+        defaultContent: '资源在手，回报一直有，客户的业绩就是你的业绩，轻松赚钱！',
       },
     }),
-    'team/add/staff': e('ServiceTeamAddStaffPage'),
-    'team/staff/add/success': e('StaffAddSuccessPage'),
+    'team/add/staff': e('ServiceTeamAddStaffPage', {
+      load: () => import('../module/team/page/service_team_add_staff_page'),
+    }),
+    'team/staff/add/success': e('StaffAddSuccessPage', {
+      load: () => import('../module/team/page/staff_add_success_page'),
+    }),
   },
 };
 

@@ -40,10 +40,7 @@ export class ServiceTeamProvider extends ServiceProviderMixin(BaseProvider) {
     return done;
   }
 
-  async deleteTeamMember(
-    accountType: number,
-    staffId: number,
-  ): Promise<BaseResponse | undefined> {
+  async deleteTeamMember(accountType: number, staffId: number): Promise<BaseResponse | undefined> {
     const res = await this.serviceRepository.deleteTeamMember(accountType, staffId);
     this.notifyListeners();
     return res;

@@ -26,7 +26,9 @@ function platformGallery(): GalleryApi {
   if (Platform.OS === 'web') return new GalleryStandIn();
   // Loaded only on devices: the media library has no web implementation.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { GalleryNative } = require('./gallery_native') as typeof import('./gallery_native');
+  const { GalleryNative } = require('./gallery_native') as {
+    GalleryNative: new () => GalleryApi;
+  };
   return new GalleryNative();
 }
 

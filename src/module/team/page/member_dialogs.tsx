@@ -39,7 +39,10 @@ function ConfirmAlert({
     cancelCallback?.();
   };
   return (
-    <View style={[styles.panel, { width: Dimensions.get('window').width - 80 }]} testID="confirm_alert">
+    <View
+      style={[styles.panel, { width: Dimensions.get('window').width - 80 }]}
+      testID="confirm_alert"
+    >
       <Text style={styles.title} testID="confirm_alert.title">
         {again ? againTitle : title}
       </Text>
@@ -173,7 +176,13 @@ const styles = StyleSheet.create({
   vline: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   grey: { fontSize: 16, color: '#999999' },
   blue: { fontSize: 16, color: '#2B64FF', fontWeight: '700' },
-  fieldBox: { marginTop: 20, marginHorizontal: 16, borderRadius: 4, backgroundColor: '#F5F6FA', padding: 10 },
+  fieldBox: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: '#F5F6FA',
+    padding: 10,
+  },
   field: { fontSize: 15, color: '#333333', paddingVertical: 4 },
   fieldMulti: { minHeight: 66, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 11, color: '#999999' },

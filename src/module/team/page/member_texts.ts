@@ -59,7 +59,8 @@ export function clueBadge(status: string | undefined): {
   color: string;
   background: string;
 } {
-  if (status === '已入驻') return { icon: 'service/icon_yiruzhu', color: '#1BA17D', background: '#E2F6F5' };
+  if (status === '已入驻')
+    return { icon: 'service/icon_yiruzhu', color: '#1BA17D', background: '#E2F6F5' };
   if (status === '跟进中')
     return { icon: 'service/icon_genjinzhong', color: '#FF842C', background: '#FFF5E9' };
   return { icon: 'service/icon_wuxiao', color: '#A0A7B7', background: '#E5E8EE' };

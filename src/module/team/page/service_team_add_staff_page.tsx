@@ -46,7 +46,9 @@ function FieldRow({
         placeholderTextColor="#C3CAD9"
         maxLength={maxLength}
         keyboardType={numeric ? 'number-pad' : 'default'}
-        onChangeText={(text) => onChange(numeric ? text.replace(/\D/g, '').slice(0, maxLength) : text)}
+        onChangeText={(text) =>
+          onChange(numeric ? text.replace(/\D/g, '').slice(0, maxLength) : text)
+        }
       />
     </View>
   );
@@ -158,7 +160,13 @@ const styles = StyleSheet.create({
   star: { color: '#FF2C2C' },
   input: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginHorizontal: 15 },
-  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 12, lineHeight: 18, color: '#999999' },
+  note: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    fontSize: 12,
+    lineHeight: 18,
+    color: '#999999',
+  },
   gap30: { height: 30 },
   center: { alignItems: 'center' },
 });

@@ -114,7 +114,12 @@ function MemberRow({
       <TeamPartnerStaffDetailPage staffId={item.staffId ?? 0} />
     ));
   const confirm = async (a: RowAction) => {
-    const answer = await showSlideDialog(a.dialog.content, a.dialog.left, a.dialog.right, a.dialog.title);
+    const answer = await showSlideDialog(
+      a.dialog.content,
+      a.dialog.left,
+      a.dialog.right,
+      a.dialog.title,
+    );
     if (answer === a.dialog.confirmOn) onAction(TAP_ACTIONS[a.kind]);
   };
   return (
@@ -196,9 +201,12 @@ function TeamTab({
         ListEmptyComponent={
           empty ? (
             <View style={styles.empty} testID={`team_manage.empty.${tab}`}>
-              {ImageUtils.getAssertImage(tab === 0 ? 'empty/pic_wuhehuoren' : 'empty/pic_wuyuangong', {
-                size: 100,
-              })}
+              {ImageUtils.getAssertImage(
+                tab === 0 ? 'empty/pic_wuhehuoren' : 'empty/pic_wuyuangong',
+                {
+                  size: 100,
+                },
+              )}
               <Text style={styles.emptyText}>{TEAM_EMPTY_TEXTS[tab]}</Text>
               <CustomButton
                 text={tab === 0 ? '添加合伙人' : '添加员工'}
@@ -327,7 +335,12 @@ const styles = StyleSheet.create({
   },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#A0A7B7', marginRight: 4 },
   badgeText: { fontSize: 11, color: '#A0A7B7' },
-  action: { width: ACTION_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: ACTION_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
   empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
   emptyText: {

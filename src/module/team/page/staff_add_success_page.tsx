@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
@@ -22,11 +22,8 @@ function StepHead({ number, text }: { number: string; text: string }) {
 /** What a new staff member does next: install the app, sign in with the phone just entered. */
 export function StaffAddSuccessPage() {
   const { arguments: args } = usePage(createServiceTeamPresenter);
-  const [phone, setPhone] = useState('');
   const given = args?.phone;
-  useEffect(() => {
-    setPhone(typeof given === 'string' ? given : '');
-  }, [given]);
+  const phone = typeof given === 'string' ? given : '';
 
   return (
     <View style={styles.page} testID="staff_added.page">
@@ -40,7 +37,10 @@ export function StaffAddSuccessPage() {
           <StepHead number="01" text="通知您的员工前往应用市场下载 栖霖汇APP" />
           <View style={styles.stepBody}>
             <View style={styles.pictureBox}>
-              {ImageUtils.getAssertSizeImage('team/pic_yingyongshichang', { width: 85, height: 90 })}
+              {ImageUtils.getAssertSizeImage('team/pic_yingyongshichang', {
+                width: 85,
+                height: 90,
+              })}
               <Text style={styles.pictureText}>应用市场</Text>
             </View>
             {ImageUtils.getAssertSizeImage('team/pic_jiantou', { width: 20, height: 22 })}

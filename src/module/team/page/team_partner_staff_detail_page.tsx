@@ -130,7 +130,9 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         provider.listenerRemark(t);
       },
       onConfirm: () => {
-        provider.editNameOrRemark(staffId, { remark: provider.editedRemark }).catch(() => undefined);
+        provider
+          .editNameOrRemark(staffId, { remark: provider.editedRemark })
+          .catch(() => undefined);
       },
     });
 
@@ -189,7 +191,9 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         return;
       case 'delete':
         if ((customers?.total ?? 0) >= 1) {
-          void comfirmAlert(partner ? '该合伙人已拥有客户，暂无法删除' : '该员工已拥有客户，暂无法删除');
+          void comfirmAlert(
+            partner ? '该合伙人已拥有客户，暂无法删除' : '该员工已拥有客户，暂无法删除',
+          );
           return;
         }
         void comfirmAlert(partner ? '是否删除该合伙人？' : '是否删除该员工？', {
@@ -235,7 +239,10 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
               </Pressable>
             )}
           </View>
-          <Text style={styles.grey} testID="member_detail.mobile">{`手机号：${detail?.mobile ?? '--'}`}</Text>
+          <Text
+            style={styles.grey}
+            testID="member_detail.mobile"
+          >{`手机号：${detail?.mobile ?? '--'}`}</Text>
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
             <Text style={[styles.badgeText, { color: badge.color }]} testID="member_detail.badge">
               {badge.text}
@@ -301,13 +308,31 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30 },
-  moreDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#333333', marginHorizontal: 1.5 },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
+  moreDot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#333333',
+    marginHorizontal: 1.5,
+  },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+  },
   headText: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 17, fontWeight: '600', color: '#333333', marginRight: 6 },
   grey: { marginTop: 4, fontSize: 13, color: '#666666' },
-  badge: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, height: 18, borderRadius: 9, justifyContent: 'center' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    height: 18,
+    borderRadius: 9,
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 11 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginHorizontal: 15 },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
@@ -320,7 +345,13 @@ const styles = StyleSheet.create({
   cardGrey: { marginTop: 4, fontSize: 12, color: '#999999' },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   clueHead: { flexDirection: 'row', alignItems: 'flex-start' },
-  clueBadge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 20, borderRadius: 4 },
+  clueBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    height: 20,
+    borderRadius: 4,
+  },
   clueBadgeText: { marginLeft: 3, fontSize: 11 },
   cardLine: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
   recent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -71,7 +71,11 @@ function ActionSheet({ actions, testID }: { actions: readonly SheetAction[]; tes
             key={a.testID}
             testID={a.testID}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.sheetRow, i > 0 && styles.sheetLine, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.sheetRow,
+              i > 0 && styles.sheetLine,
+              pressed && styles.pressed,
+            ]}
             onPress={() => void close(i)}
           >
             <Text style={styles.sheetText}>{a.text}</Text>
@@ -81,7 +85,12 @@ function ActionSheet({ actions, testID }: { actions: readonly SheetAction[]; tes
       <Pressable
         testID={`${testID}.cancel`}
         accessibilityRole="button"
-        style={({ pressed }) => [styles.sheetGroup, styles.sheetRow, styles.cancel, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.sheetGroup,
+          styles.sheetRow,
+          styles.cancel,
+          pressed && styles.pressed,
+        ]}
         onPress={() => void close(-1)}
       >
         <Text style={[styles.sheetText, styles.cancelText]}>取消</Text>
@@ -138,7 +147,15 @@ export function UnderlineTabBar({
 }
 
 /** A small chip of text on a coloured ground. */
-export function Chip({ text, color, background }: { text: string; color: string; background: string }) {
+export function Chip({
+  text,
+  color,
+  background,
+}: {
+  text: string;
+  color: string;
+  background: string;
+}) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
       <Text numberOfLines={1} style={[styles.chipText, { color }]}>
@@ -170,6 +187,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#2B64FF',
   },
   hidden: { opacity: 0 },
-  chip: { height: 18, paddingHorizontal: 6, borderRadius: 2, justifyContent: 'center', marginRight: 6, marginTop: 6 },
+  chip: {
+    height: 18,
+    paddingHorizontal: 6,
+    borderRadius: 2,
+    justifyContent: 'center',
+    marginRight: 6,
+    marginTop: 6,
+  },
   chipText: { fontSize: 10 },
 });

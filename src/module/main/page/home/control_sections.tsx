@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
+import { TeamPages } from '../../../team/open_team_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
@@ -62,7 +63,7 @@ export async function openChannelUsers(provider: MainProvider): Promise<void> {
   if (market?.partnerStatus === 2) {
     const program = await provider.queryProgramStatus();
     if (program && (program.dazMiniProgramOpenStatus === 1 || program.dazAppOpenStatus === 1)) {
-      pushPage('PartnerExpandPage');
+      TeamPages.openPartnerExpand();
       return;
     }
   }
@@ -105,7 +106,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '网点邀请',
     picture: 'main/control/control_recommend_invite',
     codes: ['A1', 'A2'],
-    open: () => pushPage('StaffInviteNetPage'),
+    open: () => TeamPages.openStaffInviteNet(),
   },
 ];
 
@@ -120,7 +121,7 @@ export const BASIC: readonly FunctionEntry[] = [
     title: '客服设置',
     picture: 'main/control/control_base_cheap',
     codes: ['A1', 'A2'],
-    open: () => pushPage('CustomerServiceManagerPage'),
+    open: () => TeamPages.openCustomerServiceManager(),
   },
   {
     title: '地址库管理',

@@ -1,0 +1,264 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { ImageUtils } from '../../../util/image_utils';
+import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PageCursor } from '../../../widget/paged_list';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import type { CustomerServiceManagerProvider } from '../customer_service_manager_provider';
+import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
+import type { CustomerServiceModel, StaffModel } from '../model/customer_service_model';
+import { seatChip, seatState } from './seat_texts';
+import { NetworkImage } from './team_widgets';
+
+function StaffSheet({ staff }: { staff: readonly StaffModel[] }) {
+  const close = useCloseSheet();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.sheet, { paddingBottom: bottom }]} testID="seats.staff_sheet">
+      <FlatList
+        data={staff}
+        style={styles.sheetList}
+        keyExtractor={(_, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={styles.sheetLine} />}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`seats.staff.${index}`}
+            style={styles.staffRow}
+            onPress={() => void close(item)}
+          >
+            <Text numberOfLines={1} style={styles.staffName}>
+              {item.staff_name ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={styles.staffRole}>
+              {item.role_name ?? ''}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/**
+ * Binds a staff member to the seat: the staff the service offers, a choice, then the binding;
+ * the list goes back to its first page after the service answers.
+ */
+export async function chooseStaff(
+  provider: CustomerServiceManagerProvider,
+  seat: CustomerServiceModel,
+  reload: () => void,
+): Promise<void> {
+  const staff = await provider.seatStaffList(seat.id ?? 0);
+  const chosen = await MyBottomSheet.showModalBottomSheetCustom<StaffModel>(() => (
+    <StaffSheet staff={staff ?? []} />
+  ));
+  if (!chosen) return;
+  await provider.seatChange(seat, chosen);
+  // The service's refusal has been shown; the list reloads either way to show the seat as it is.
+  reload();
+}
+
+function SeatCard({
+  seat,
+  index,
+  onChoose,
+}: {
+  seat: CustomerServiceModel;
+  index: number;
+  onChoose: () => void;
+}) {
+  const chip = seatChip(seat);
+  const expired = seatState(seat) === 'expired';
+  return (
+    <View style={styles.card} testID={`seats.seat.${index}`}>
+      {expired && (
+        <View style={styles.expired} testID={`seats.seat.${index}.expired`}>
+          {ImageUtils.getAssertImage('main/manager/partner_icon_tishi_hong', { size: 10 })}
+          <Text style={styles.expiredText}>已过期</Text>
+        </View>
+      )}
+      <NetworkImage url={seat.iconUrl} size={50} round />
+      <Text numberOfLines={1} style={styles.seatName}>
+        {seat.seatName ?? ''}
+      </Text>
+      <Pressable
+        testID={`seats.seat.${index}.chip`}
+        disabled={!chip.tappable}
+        onPress={onChoose}
+        style={[
+          styles.chip,
+          { backgroundColor: chip.background },
+          chip.background === '#FFFFFF' && styles.chipBorder,
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.chipText, { color: chip.color }]}>
+          {chip.text}
+        </Text>
+        {ImageUtils.getAssertImage('main/manager/partner_icon_xuanze_bai', {
+          size: 12,
+          style: { tintColor: chip.color },
+        })}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The company's customer-service seats, each bound to a staff member. */
+export function CustomerServiceManagerPage() {
+  const { provider } = usePage(createCustomerServiceManagerPresenter);
+  useProvider(provider);
+  const cursor = useRef(new PageCursor());
+  const guard = useSubmitGuard();
+
+  const initData = () => {
+    provider.getCustomerServiceList(cursor.current.page).catch(() => undefined);
+  };
+  useEffect(() => {
+    provider.getCustomerServiceList(1).catch(() => undefined);
+  }, [provider]);
+
+  const reloadFirst = () => {
+    cursor.current.refresh();
+    initData();
+  };
+  const list = provider.customServiceList ?? [];
+  const rows: CustomerServiceModel[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+
+  return (
+    <View style={styles.page} testID="seats.page">
+      <CustomToolbar title="客服管理" testID="seats.toolbar" />
+      <PagedFlatList
+        data={rows}
+        pageSize={5}
+        keyExtractor={(_, i) => String(i)}
+        onRefresh={reloadFirst}
+        onLoadMore={() => {
+          cursor.current.next();
+          initData();
+        }}
+        testID="seats.list"
+        contentContainerStyle={styles.listBody}
+        ListHeaderComponent={
+          list.length > 0 ? (
+            <View style={styles.counts} testID="seats.counts">
+              {ImageUtils.getAssertImage('main/manager/partner_icon_tishi', { size: 14 })}
+              <Text style={styles.countsText}>
+                {'共 '}
+                <Text style={styles.countAll}>{provider.seatCount ?? 0}</Text>
+                {' 个客服，'}
+                <Text style={styles.countInUse}>{provider.inUseCount ?? 0}</Text>
+                {' 个使用中，'}
+                <Text style={styles.countExpired}>{provider.expiredCount ?? 0}</Text>
+                {' 个过期'}
+              </Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.blank} testID="seats.blank">
+            {ImageUtils.getAssertImage('main/manager/partner_pic_kefuguanli', { size: 100 })}
+            <Text style={styles.blankText}>暂未开通客服管理</Text>
+            <Text style={styles.blankHint}>请在后台进行开通</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.gridRow}>
+            {item.map((seat, j) => (
+              <SeatCard
+                key={j}
+                seat={seat}
+                index={index * 2 + j}
+                onChoose={() =>
+                  void guard.run(() =>
+                    chooseStaff(provider, seat, reloadFirst).catch(() => undefined),
+                  )
+                }
+              />
+            ))}
+            {item.length === 1 && <View style={styles.cardSpace} />}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export default CustomerServiceManagerPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  listBody: { paddingHorizontal: 15, paddingBottom: 30, flexGrow: 1 },
+  counts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: -15,
+    paddingHorizontal: 15,
+    height: 36,
+    backgroundColor: '#EAF1FF',
+    marginBottom: 10,
+  },
+  countsText: { marginLeft: 6, fontSize: 13, color: '#666666' },
+  countAll: { fontWeight: '500', color: '#333333' },
+  countInUse: { fontWeight: '500', color: '#2B64FF' },
+  countExpired: { fontWeight: '500', color: '#FF2C2C' },
+  gridRow: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  cardSpace: { flex: 1 },
+  seatName: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  chip: {
+    marginTop: 10,
+    width: 110,
+    height: 30,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    gap: 4,
+  },
+  chipBorder: { borderWidth: 1, borderColor: '#2B64FF' },
+  chipText: { flexShrink: 1, fontSize: 13 },
+  expired: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    height: 20,
+    borderBottomLeftRadius: 8,
+    backgroundColor: '#FFF0F0',
+    gap: 2,
+  },
+  expiredText: { fontSize: 11, color: '#FF2C2C' },
+  blank: { alignItems: 'center', paddingTop: 120 },
+  blankText: { marginTop: 16, fontSize: 15, color: '#333333' },
+  blankHint: { marginTop: 6, fontSize: 13, color: '#999999' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  sheetList: { maxHeight: 440 },
+  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
+  staffRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  staffName: { flex: 1, fontSize: 15, color: '#333333' },
+  staffRole: { marginLeft: 12, fontSize: 13, color: '#999999' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { usePage } from '../../../base/use_page';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { createMainPresenter } from '../../main/main_provider';
+
+/** The QR code of the text under "image", enlarged for scanning face to face. */
+export function InviteBigImagePage() {
+  const { arguments: args } = usePage(createMainPresenter);
+  const given = args?.image;
+  const text = typeof given === 'string' ? given : undefined;
+  return (
+    <View style={styles.page} testID="invite_image.page">
+      <CustomToolbar
+        title=""
+        backgroundColor="#000000"
+        titleStyle={styles.title}
+        testID="invite_image.toolbar"
+      />
+      <View style={styles.center}>
+        {text != null && (
+          <View style={styles.box} testID="invite_image.qr">
+            <QRCode value={text} size={184} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default InviteBigImagePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  title: { color: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 200,
+    height: 200,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,261 @@
+import React, { useEffect, useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PageCursor } from '../../../widget/paged_list';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { GradientFill } from '../../home/page/gradient_fill';
+import type { CustomerServiceManagerProvider } from '../customer_service_manager_provider';
+import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
+import type { PartnerModel } from '../model/partner_expand_model';
+import { PartnerDetailPage } from './partner_detail_page';
+import { expandProgress, percentLabelLeft, twoDecimals } from './partner_texts';
+import { StaffInvitePage } from './staff_invite_page';
+import { NetworkImage } from './team_widgets';
+
+const BAR_LENGTH = 290;
+const LABEL_WIDTH = 30;
+
+/** Opens the invitation when the mini program or the app is open; else nothing. */
+export async function openInvite(provider: CustomerServiceManagerProvider): Promise<void> {
+  const status = await provider.queryProgramStatus();
+  if (!status) return;
+  const mini = status.dazMiniProgramOpenStatus;
+  const app = status.dazAppOpenStatus;
+  if (mini !== 1 && app !== 1) return;
+  const asInt = (v: unknown) => (typeof v === 'number' ? v : undefined);
+  void ApplicationRouter.navigator.navigateWithPage(() => (
+    <StaffInvitePage miniProgramOpenStatus={asInt(mini)} appOpenStatus={asInt(app)} />
+  ));
+}
+
+function PartnerRow({ item, index }: { item: PartnerModel; index: number }) {
+  return (
+    <Pressable
+      testID={`partner_expand.row.${index}`}
+      style={styles.row}
+      onPress={() =>
+        void ApplicationRouter.navigator.navigateWithPage(() => (
+          <PartnerDetailPage agentId={item.agent_id ?? 0} />
+        ))
+      }
+    >
+      <NetworkImage url={item.avatar ?? ''} size={30} round />
+      <Text numberOfLines={1} style={styles.rowName}>
+        {item.agent_name ?? ''}
+      </Text>
+      <Text style={styles.rowLevel}>{`(${item.level ?? ''}级-${item.agent_id ?? ''})`}</Text>
+    </Pressable>
+  );
+}
+
+/** The month's recruitment of channel users: goal, progress, totals and the partner list. */
+export function PartnerExpandPage() {
+  const { provider } = usePage(createCustomerServiceManagerPresenter);
+  useProvider(provider);
+  const cursor = useRef(new PageCursor());
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    void provider.getExpandTarget();
+    void provider.getPartnerList(1);
+  }, [provider]);
+
+  const target = provider.targetModel;
+  const progress = expandProgress(target);
+  const fill = Math.min(1, progress.ratio);
+
+  const head = (
+    <View>
+      <View style={styles.headRow}>
+        <View style={styles.flex}>
+          <Text style={styles.white}>本月拓展目标</Text>
+          <View style={styles.goalLine}>
+            <Text style={styles.goal} testID="partner_expand.goal">
+              {progress.goal}
+            </Text>
+            <Text style={styles.whiteSmall}>人</Text>
+            <Text style={[styles.whiteSmall, styles.short]} testID="partner_expand.short">
+              {`还差${target?.unfinished_recruit ?? 0}人`}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          testID="partner_expand.invite"
+          style={styles.invite}
+          onPress={guard.guard(() => openInvite(provider).catch(() => undefined))}
+        >
+          {ImageUtils.getAssertImage('main/manager/partner_icon_huobang', { size: 16 })}
+          <Text style={styles.inviteText}> 邀请渠道用户</Text>
+        </Pressable>
+      </View>
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('main/manager/partner_pic_bg_jindutiao')}
+        resizeMode="stretch"
+        style={styles.progressCard}
+      >
+        <View style={{ width: BAR_LENGTH }}>
+          <View style={styles.labelTrack}>
+            <View
+              style={[
+                styles.label,
+                { left: percentLabelLeft(progress.ratio, BAR_LENGTH, LABEL_WIDTH) },
+              ]}
+            >
+              <Text style={styles.labelText} testID="partner_expand.percent">
+                {progress.percentText}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.barLine}>
+            <View style={styles.bar}>
+              <View
+                style={[styles.barFill, { width: BAR_LENGTH * fill }]}
+                testID="partner_expand.fill"
+              />
+            </View>
+            {ImageUtils.getAssertImage('main/manager/partner_icon_wancheng', {
+              size: 16,
+              style: styles.barEnd,
+            })}
+          </View>
+          <View style={styles.barTexts}>
+            <Text style={styles.barText}>0人</Text>
+            <Text style={styles.barText} testID="partner_expand.middle">
+              {progress.middleText}
+            </Text>
+            <Text style={styles.barText}>完成目标</Text>
+          </View>
+        </View>
+      </ImageBackground>
+      <Text style={styles.sectionTitle}>汇总数据</Text>
+      <View style={styles.totals}>
+        <View style={styles.total}>
+          <Text style={styles.totalValue} testID="partner_expand.recruited">
+            {target?.actual_recruit ?? 0}
+            <Text style={styles.totalUnit}>人</Text>
+          </Text>
+          <Text style={styles.totalCaption}>本月拓展伙伴</Text>
+        </View>
+        <View style={styles.total}>
+          <Text style={styles.totalValue} testID="partner_expand.sales">
+            {twoDecimals(target?.actual_sales)}
+          </Text>
+          <Text style={styles.totalCaption}>本月伙伴销售额</Text>
+        </View>
+      </View>
+      <Text style={styles.sectionTitle}>渠道用户列表</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="partner_expand.page">
+      <View style={styles.band} pointerEvents="none">
+        <GradientFill colors={['#2B64FF', '#569DFF']} from={[0, 0]} to={[0, 1]} />
+      </View>
+      <CustomToolbar
+        title="渠道用户拓展"
+        backgroundColor="transparent"
+        titleStyle={styles.title}
+        testID="partner_expand.toolbar"
+      />
+      <PagedFlatList
+        data={provider.partnerList}
+        keyExtractor={(item, i) => String(item.agent_id ?? `i${i}`)}
+        onRefresh={() => void provider.getPartnerList(cursor.current.refresh())}
+        onLoadMore={() => void provider.getPartnerList(cursor.current.next())}
+        ListHeaderComponent={head}
+        ItemSeparatorComponent={() => <View style={styles.rowLine} />}
+        renderItem={({ item, index }) => <PartnerRow item={item} index={index} />}
+        getItemLayout={(_, index) => ({ length: 61, offset: 61 * index, index })}
+        contentContainerStyle={styles.listBody}
+        testID="partner_expand.list"
+      />
+    </View>
+  );
+}
+
+export default PartnerExpandPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  title: { color: '#FFFFFF' },
+  listBody: { paddingHorizontal: 15, paddingBottom: 30 },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  white: { fontSize: 14, color: '#FFFFFF' },
+  whiteSmall: { fontSize: 12, color: '#FFFFFF' },
+  short: { marginLeft: 10 },
+  goalLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  goal: { fontSize: 32, fontWeight: '700', color: '#FFFFFF', marginRight: 2 },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  inviteText: { fontSize: 13, color: '#2B64FF' },
+  progressCard: {
+    height: 90,
+    marginTop: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  labelTrack: { height: 20 },
+  label: {
+    position: 'absolute',
+    top: 0,
+    width: LABEL_WIDTH,
+    height: 17,
+    borderRadius: 3,
+    backgroundColor: '#FF842C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { fontSize: 10, color: '#FFFFFF' },
+  barLine: { flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    width: BAR_LENGTH,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#EAEAEA',
+    overflow: 'hidden',
+  },
+  barFill: { height: 4, backgroundColor: '#FF842C' },
+  barEnd: { marginLeft: -8 },
+  barTexts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  barText: { fontSize: 11, color: '#999999' },
+  sectionTitle: {
+    marginTop: 18,
+    marginBottom: 10,
+    fontSize: 15,
+    fontWeight: '600',
+    color: '#333333',
+  },
+  totals: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: '#F8FAFD',
+    paddingVertical: 14,
+  },
+  total: { flex: 1, alignItems: 'center' },
+  totalValue: { fontSize: 20, fontWeight: '700', color: '#333333' },
+  totalUnit: { fontSize: 12, fontWeight: '400' },
+  totalCaption: { marginTop: 4, fontSize: 12, color: '#999999' },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  rowLine: { height: 1, backgroundColor: '#DFE4EF' },
+  rowName: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
+  rowLevel: { marginLeft: 4, fontSize: 13, color: '#999999' },
+});

@@ -1,0 +1,206 @@
+import { setStringAsync } from 'expo-clipboard';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { usePage } from '../../../base/use_page';
+import { ImageUtils } from '../../../util/image_utils';
+import { ShareUtil } from '../../../util/share_util';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import type { ServiceShareModel } from '../../service/model/service_share_model';
+import { createServicePresenter } from '../../service/service_provider';
+import type { InviteTexts } from './title_edit_dialog';
+import { showEditDialog } from './title_edit_dialog';
+
+export const DEFAULT_PARTNER_TITLE = '成为我们的合伙人，让你的资源兑现价值';
+export const DEFAULT_PARTNER_CONTENT = '资源在手，回报一直有，客户的业绩就是你的业绩，轻松赚钱！';
+
+function Preview() {
+  return (
+    <View style={styles.preview} testID="add_partner.preview">
+      <View style={styles.chatLine}>
+        <View style={styles.bubble}>
+          <Text style={styles.bubbleText}>嗨，很高兴和你聊天</Text>
+        </View>
+        {ImageUtils.getAssertImage('service/pic_touxiang', { size: 36 })}
+      </View>
+      <View style={styles.chatLine}>
+        <View style={styles.linkCard}>
+          <Text numberOfLines={2} style={styles.linkTitle}>
+            成为我们的合伙人,让你的资源兑现价值
+          </Text>
+          <View style={styles.linkBody}>
+            <Text numberOfLines={3} style={styles.linkText}>
+              资源在手,回报一直有,客户的业绩就是你的业绩,轻松赚钱!
+            </Text>
+            {ImageUtils.getAssertImage('service/pic_share_placeholder_image', { size: 44 })}
+          </View>
+          <View style={styles.linkLine} />
+          <View style={styles.linkFoot}>
+            {ImageUtils.getAssertImage('team/logo_qilinhui _small', { size: 14 })}
+            <Text style={styles.linkFootText}>栖霖汇</Text>
+          </View>
+        </View>
+        {ImageUtils.getAssertImage('service/pic_touxiang', { size: 36 })}
+      </View>
+    </View>
+  );
+}
+
+/** The partner invitation: its link card's title and text, sent to WeChat or copied. */
+export function ServiceTeamAddPartnerPage({
+  defaultTitle = DEFAULT_PARTNER_TITLE,
+  defaultContent = DEFAULT_PARTNER_CONTENT,
+}: {
+  defaultTitle?: string;
+  defaultContent?: string;
+}) {
+  const { provider, page } = usePage(createServicePresenter);
+  const [shareFuture, setShareFuture] = useState<Promise<ServiceShareModel | undefined>>();
+  const [texts, setTexts] = useState<InviteTexts>({ title: '', content: '' });
+
+  const load = () => {
+    const future = provider.getPartnerShareModel();
+    setShareFuture(future);
+    setTexts({ title: defaultTitle, content: defaultContent });
+    future.then(
+      (info) => {
+        if (!info) return;
+        setTexts((t) => ({
+          title: info.inviteTitle ?? t.title,
+          content: info.inviteText ?? t.content,
+        }));
+      },
+      () => undefined,
+    );
+  };
+  // One request per opening; a new provider (a development remount) asks again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
+  useEffect(load, [provider]);
+
+  const shareWx = () => {
+    const info = provider.partnerShareModel;
+    if (!info) return;
+    ShareUtil.shareLinkToWx(info.inviteCode ?? '', texts.title, texts.content);
+    void provider.shareReport();
+  };
+  const copy = () => {
+    setStringAsync(provider.partnerShareModel?.inviteCode ?? '').catch(() => undefined);
+    page.showMessage('复制成功');
+    void provider.shareReport();
+  };
+
+  return (
+    <View style={styles.page} testID="add_partner.page">
+      <CustomToolbar title="添加合伙人" testID="add_partner.toolbar" />
+      <FutureWrapper
+        future={shareFuture}
+        onTap={load}
+        builder={() => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.note}>预览样式仅供参考</Text>
+            <Preview />
+            <View style={styles.headRow}>
+              <Text style={styles.heading}>邀请文案</Text>
+              <Pressable
+                testID="add_partner.reset"
+                onPress={() => setTexts({ title: defaultTitle, content: defaultContent })}
+              >
+                <Text style={styles.link}>恢复默认</Text>
+              </Pressable>
+            </View>
+            <View style={styles.box}>
+              <View style={styles.flex}>
+                <View style={styles.boxLine}>
+                  <Text style={styles.boxBadge}>标题</Text>
+                  <Text style={styles.boxText} testID="add_partner.title">
+                    {texts.title}
+                  </Text>
+                </View>
+                <View style={styles.boxLine}>
+                  <Text style={styles.boxBadge}>内容</Text>
+                  <Text style={styles.boxText} testID="add_partner.content">
+                    {texts.content}
+                  </Text>
+                </View>
+              </View>
+              <Pressable
+                testID="add_partner.edit"
+                style={styles.edit}
+                onPress={() => void showEditDialog(texts, setTexts)}
+              >
+                {ImageUtils.getAssertImage('team/icon_bianji', { size: 18 })}
+                <Text style={styles.editText}>编辑</Text>
+              </Pressable>
+            </View>
+            <View style={styles.actions}>
+              <Pressable testID="add_partner.wechat" style={styles.action} onPress={shareWx}>
+                {ImageUtils.getAssertImage('login/login_icon_weixin', { size: 44 })}
+                <Text style={styles.actionText}>微信好友</Text>
+              </Pressable>
+              <Pressable testID="add_partner.copy" style={styles.action} onPress={copy}>
+                {ImageUtils.getAssertImage('icon_share_copy', { size: 44 })}
+                <Text style={styles.actionText}>复制链接</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.tip}>邀请的对象通过您发送的链接完成注册后将自动成为您的合伙人</Text>
+          </ScrollView>
+        )}
+      />
+    </View>
+  );
+}
+
+export default ServiceTeamAddPartnerPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  body: { padding: 15 },
+  note: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  preview: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#F5F6FA', gap: 12 },
+  chatLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', gap: 8 },
+  bubble: {
+    backgroundColor: '#9EEA6A',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  bubbleText: { fontSize: 14, color: '#333333' },
+  linkCard: { width: 230, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10 },
+  linkTitle: { fontSize: 14, color: '#333333' },
+  linkBody: { flexDirection: 'row', marginTop: 6, gap: 8 },
+  linkText: { flex: 1, fontSize: 12, color: '#999999' },
+  linkLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: 8 },
+  linkFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  linkFootText: { fontSize: 11, color: '#999999' },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  heading: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  link: { fontSize: 14, color: '#2B64FF' },
+  box: {
+    flexDirection: 'row',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#E5E8EE',
+    borderRadius: 6,
+    padding: 12,
+  },
+  boxLine: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  boxBadge: {
+    fontSize: 11,
+    color: '#2B64FF',
+    backgroundColor: '#EAF1FF',
+    paddingHorizontal: 4,
+    marginRight: 8,
+    marginTop: 1,
+    borderRadius: 2,
+  },
+  boxText: { flex: 1, fontSize: 14, color: '#333333' },
+  edit: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  editText: { fontSize: 12, color: '#2B64FF', marginTop: 4 },
+  actions: { flexDirection: 'row', marginTop: 30 },
+  action: { flex: 1, alignItems: 'center' },
+  actionText: { marginTop: 8, fontSize: 13, color: '#333333' },
+  tip: { marginTop: 20, fontSize: 12, color: '#999999', textAlign: 'center' },
+});

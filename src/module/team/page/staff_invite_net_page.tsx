@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import type { ViewSize } from '../../../platform/capture/view_capture';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
+import { createMainPresenter } from '../../main/main_provider';
+import { goShareImage, saveWithPermission } from './go_share_image';
+import { CardStrip } from './invite_card_strip';
+
+/** The QR picture, with the app logo in its place until it has loaded. */
+function PosterQr({ url }: { url: string | undefined }) {
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const showing = url != null && loaded === url && failed !== url;
+  return (
+    <View style={styles.qrBox}>
+      {!showing && ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 100 })}
+      {url != null && failed !== url && (
+        <Image
+          source={{ uri: url }}
+          contentFit="fill"
+          cachePolicy="disk"
+          style={showing ? styles.qrFill : styles.qrHidden}
+          onLoad={() => setLoaded(url)}
+          onError={() => setFailed(url)}
+          testID="invite_net.qr"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The branch recruitment poster with its mini-program QR code, saved or sent to WeChat. */
+export function StaffInviteNetPage() {
+  const { provider } = usePage(createMainPresenter);
+  useProvider(provider);
+  const width = Dimensions.get('window').width;
+  const [currentPage, setCurrentPage] = useState(0);
+  const poster = useRef<View | null>(null);
+  const size = useRef<ViewSize | undefined>(undefined);
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    // A failed registration keeps the logo in the QR's place; the repository layer has told the user.
+    provider.initQRCode().catch(() => undefined);
+  }, [provider]);
+
+  const target = () => ({ view: poster.current, size: size.current });
+
+  return (
+    <View style={styles.page} testID="invite_net.page">
+      <CustomToolbar title="邀请分享页" backgroundColor="transparent" testID="invite_net.toolbar" />
+      <View style={styles.flex}>
+        <CardStrip
+          width={width}
+          page={currentPage}
+          onPage={setCurrentPage}
+          testID="invite_net.strip"
+        >
+          {[
+            <View
+              key="poster"
+              collapsable={false}
+              ref={poster}
+              style={styles.flex}
+              onLayout={(e) => {
+                size.current = {
+                  width: e.nativeEvent.layout.width,
+                  height: e.nativeEvent.layout.height,
+                };
+              }}
+              testID="invite_net.poster"
+            >
+              <ImageBackground
+                source={ImageUtils.getAssetProvider('main/manager/pic_zhaomu')}
+                resizeMode="cover"
+                imageStyle={styles.posterImage}
+                style={styles.poster}
+              >
+                <View style={styles.flex} />
+                <View style={styles.frame}>
+                  <PosterQr url={provider.qrCodeUrl} />
+                </View>
+                <View style={styles.settle}>
+                  <Text style={styles.settleText}>马上入驻</Text>
+                </View>
+              </ImageBackground>
+            </View>,
+          ]}
+        </CardStrip>
+        <Text style={styles.line}>保存并分享给被邀请人</Text>
+      </View>
+      <View style={styles.panel}>
+        <Pressable
+          testID="invite_net.wechat"
+          style={styles.action}
+          onPress={() => void guard.run(() => goShareImage(false, target()))}
+        >
+          {ImageUtils.getAssertImage('main/control/icon_share_wx', { size: 40 })}
+          <Text style={styles.actionText}>微信好友</Text>
+        </Pressable>
+        <Pressable
+          testID="invite_net.save"
+          style={styles.action}
+          onPress={() => void guard.run(() => saveWithPermission(target))}
+        >
+          {ImageUtils.getAssertImage('main/control/icon_share_save', { size: 40 })}
+          <Text style={styles.actionText}>保存图片</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default StaffInviteNetPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EAF1FF' },
+  flex: { flex: 1 },
+  poster: {
+    flex: 1,
+    alignItems: 'center',
+    paddingBottom: 20,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  posterImage: { borderRadius: 12 },
+  frame: {
+    width: 156,
+    height: 156,
+    borderRadius: 8,
+    backgroundColor: '#D6E4FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrBox: {
+    width: 136,
+    height: 136,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  qrFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  qrHidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  settle: {
+    marginTop: 14,
+    height: 36,
+    paddingHorizontal: 28,
+    borderRadius: 18,
+    backgroundColor: '#FF842C',
+    justifyContent: 'center',
+  },
+  settleText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  line: { marginTop: 14, fontSize: 13, color: '#666666', textAlign: 'center' },
+  panel: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+    paddingBottom: 28,
+  },
+  action: { flex: 1, alignItems: 'center' },
+  actionText: { marginTop: 6, fontSize: 13, color: '#333333' },
+});
