@@ -257,19 +257,22 @@ const routes = {
     }),
 
   // Scenario self_charging: a provider that charges its clients itself, quoting per fee item.
+  // With a staffId, one team member's record (tools/stand-in/routes/team.js).
   'zrp_isp/web/v1/ispserv/detail': (req, state) =>
-    ok({
-      cooperateModel: 1,
-      salesModel: state.scenario === 'self_charging' ? 2 : 1,
-      isBuy: state.scenario === 'self_charging' ? 0 : 1,
-      isSpecialServ: false,
-      compName: '杭州示例科技有限公司',
-      newLog: `${req.origin}/web/img/sample.png`,
-      customDomain: 'demo.example.com',
-      name: '示例服务商',
-      uniCredit: '91330100MA0000000X',
-      legalPersonIdCard: '330100199001010000',
-    }),
+    bodyOf(req.body).staffId != null
+      ? require('./team').memberDetail(req, state)
+      : ok({
+          cooperateModel: 1,
+          salesModel: state.scenario === 'self_charging' ? 2 : 1,
+          isBuy: state.scenario === 'self_charging' ? 0 : 1,
+          isSpecialServ: false,
+          compName: '杭州示例科技有限公司',
+          newLog: `${req.origin}/web/img/sample.png`,
+          customDomain: 'demo.example.com',
+          name: '示例服务商',
+          uniCredit: '91330100MA0000000X',
+          legalPersonIdCard: '330100199001010000',
+        }),
 
   'busi_product/pub/v2/product/productLaunchInfo': () => ok({ releaseTotal: 12, total: 30 }),
 

@@ -6,6 +6,7 @@ const { exposureCounts } = require('./backstage');
 const clients = require('./clients');
 const { enrol } = require('./enrol');
 const quote = require('./quote');
+const { teamMember, teamMembers } = require('../fixtures/team_members');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -13,7 +14,7 @@ const quote = require('./quote');
  * `state.data.service`, so that what a page saves shows when it reads again.
  *
  * Scenarios: service_submitted, service_denied, service_disabled, service_none (status 0, 2,
- * 3, 4 instead of an open provider company).
+ * 3, 4 instead of an open provider company); team_empty (no partners, no staff).
  */
 
 const STATUS_BY_SCENARIO = {
@@ -39,22 +40,6 @@ function stamp(daysAgo) {
   const d = new Date(2024, 4, 31, 10, 20);
   d.setDate(d.getDate() - daysAgo);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-}
-
-/** @param {number} i @param {2 | 3} accountType */
-function member(i, accountType) {
-  return {
-    staffId: accountType === 2 ? 20 + i : 30 + i,
-    accountType,
-    status: i === 2 ? 3 : 1,
-    name: accountType === 2 ? `合伙人${i + 1}` : `员工${i + 1}`,
-    mobile: `1390000${String(2000 + i)}`,
-    tenantCount: i === 0 ? 3 : 0,
-    avatar: null,
-    remark: i === 1 ? null : '华东区域',
-    createdAt: stamp(30 + i),
-    servId: 1,
-  };
 }
 
 /** A fee item with its ladder rows. @param {string} id @param {string} name @param {number} subType */
@@ -203,9 +188,11 @@ const MODULE_BILL = {
 
 /** @typedef {ReturnType<typeof seed>} ServiceData */
 function seed() {
+  const base = clients.seedClients();
   return {
-    ...clients.seedClients(),
-    members: [0, 1, 2].flatMap((i) => [member(i, 2), member(i, 3)]),
+    ...base,
+    members: teamMembers(base.clients),
+    nextStaffId: 5000,
     defaultQuote: quote.defaultQuoteTable(),
     defaultBuyOut: { isBuy: 0, buyOutAmount: 58000, time: 'year' },
     /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
@@ -586,8 +573,12 @@ const routes = {
     }),
   'zrp_isp/web/v1/ispserv/getPartnerStaffList': (req, state) => {
     const type = bodyOf(req.body).accountType;
-    const list = data(state).members.filter((m) => type == null || m.accountType === type);
-    return ok({ current: 1, pageSize: 99, total: list.length, datas: list });
+    const all = state.scenario === 'team_empty' ? [] : data(state).members;
+    const list = all.filter((m) => type == null || m.accountType === type);
+    const avatar = (/** @type {{ staffId: number, avatar: string | null }} */ m) =>
+      m.avatar ?? (m.staffId % 3 === 0 ? null : `${req.origin}/web/img/sample.png`);
+    const page = list.slice(0, 99).map((m) => ({ ...m, avatar: avatar(m) }));
+    return ok({ current: 1, pageSize: 99, total: list.length, datas: page });
   },
   'zrp_isp/web/v1/ispserv/updatePartnerStaffSta': (req, state) => {
     const b = bodyOf(req.body);
@@ -611,9 +602,11 @@ const routes = {
     const b = bodyOf(req.body);
     const members = data(state).members;
     if (members.some((m) => m.mobile === b.mobile)) return fail(500, '该手机号已是团队成员');
-    members.push({
-      ...member(members.length, 3),
-      staffId: 300 + members.length,
+    const staffId = data(state).nextStaffId++;
+    members.unshift({
+      ...teamMember(members.length, 3, 0),
+      staffId,
+      lastLogin: null,
       name: b.name,
       mobile: b.mobile,
       remark: b.remark,
@@ -656,7 +649,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: [...Object.keys(STATUS_BY_SCENARIO), 'open_refused'],
+  scenarios: [...Object.keys(STATUS_BY_SCENARIO), 'open_refused', 'team_empty'],
   /** @param {import('../server').StandInState} state */
   reset(state) {
     state.data.service = seed();
