@@ -28,7 +28,14 @@ export interface TeamWorld {
   /** Requests to `path` (no leading slash). */
   sent(path: string): SeenRequest[];
   /** The stand-in's team members. */
-  members(): { staffId: number; accountType: number; status: number; name: string; tenantCount: number; remark: unknown }[];
+  members(): {
+    staffId: number;
+    accountType: number;
+    status: number;
+    name: string;
+    tenantCount: number;
+    remark: unknown;
+  }[];
 }
 
 /** A signed-in provider against the stand-in's routes, with toasts collected. */
@@ -45,7 +52,14 @@ export async function teamWorld(): Promise<TeamWorld> {
     for (const [path, handler] of Object.entries(m.routes)) {
       service.on(path, (req): FakeAnswer => ({
         body: handler(
-          { method: req.method, path, query: {}, headers: {}, body: req.body, origin: 'http://127.0.0.1:4010' },
+          {
+            method: req.method,
+            path,
+            query: {},
+            headers: {},
+            body: req.body,
+            origin: 'http://127.0.0.1:4010',
+          },
           state,
         ),
       }));
@@ -78,7 +92,9 @@ export async function sheetClosed(): Promise<void> {
 }
 
 /** Renders the app's stack and opens `open` on it. */
-export async function openOnStack(open: (nav: Awaited<ReturnType<typeof renderAppStack>>['navigator']) => unknown) {
+export async function openOnStack(
+  open: (nav: Awaited<ReturnType<typeof renderAppStack>>['navigator']) => unknown,
+) {
   const stack = await renderAppStack();
   await act(async () => {
     open(stack.navigator);

@@ -16,7 +16,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`add_staff.${field}`), text);
-const submitEnabled = () => !screen.getByTestId('add_staff.submit').props.accessibilityState?.disabled;
+const submitEnabled = () =>
+  !screen.getByTestId('add_staff.submit').props.accessibilityState?.disabled;
 
 test.each([
   ['张三', '1380000000', false],

@@ -19,7 +19,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const openTeam = () => openOnStack((nav) => nav.navigateTo('service/teamManage'));
-const listTypes = () => world.sent(LIST).map((r) => (r.body as { accountType: number }).accountType);
+const listTypes = () =>
+  world.sent(LIST).map((r) => (r.body as { accountType: number }).accountType);
 const tapDialog = async (side: 'left' | 'right') => {
   fireEvent.press(screen.getByTestId(`slide_dialog.${side}`));
   await settle();
@@ -48,15 +49,18 @@ test('both lists are asked for at once, 99 at most, and the rows show name, coun
 test.each([
   [0, 'team_manage.empty.0', '添加合伙人'],
   [1, 'team_manage.empty.1', '添加员工'],
-])('tab %p shows its empty view when the total is 0, even with members', async (tab, id, button) => {
-  world.service.on(LIST, {
-    body: { code: 0, data: { total: 0, datas: [{ staffId: 1, name: '有人', status: 1 }] } },
-  });
-  await openTeam();
-  expect(screen.getByTestId(id)).toBeTruthy();
-  expect(screen.getByTestId(`${id}.add`)).toHaveTextContent(button);
-  expect(screen.queryByText('有人')).toBeNull();
-});
+])(
+  'tab %p shows its empty view when the total is 0, even with members',
+  async (tab, id, button) => {
+    world.service.on(LIST, {
+      body: { code: 0, data: { total: 0, datas: [{ staffId: 1, name: '有人', status: 1 }] } },
+    });
+    await openTeam();
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(`${id}.add`)).toHaveTextContent(button);
+    expect(screen.queryByText('有人')).toBeNull();
+  },
+);
 
 test.each([
   [2, 3, ['DELETE', 'START'], ['删除', '恢复\n合作']],
@@ -77,7 +81,9 @@ test('disabling a staff member asks first, sends status 3 and reloads the staff 
   await swipeAction(3, 0, 'stop');
   expect(screen.getByTestId('slide_dialog.title')).toHaveTextContent('是否停用该员工？');
   await tapDialog('right');
-  expect(world.sent(STATUS).map((r) => r.body)).toEqual([{ accountType: 3, staffId: 30, status: 3 }]);
+  expect(world.sent(STATUS).map((r) => r.body)).toEqual([
+    { accountType: 3, staffId: 30, status: 3 },
+  ]);
   expect(listTypes().slice(before)).toEqual([3]);
   expect(within(screen.getByTestId('team_manage.row.3.0')).getByText('已停用')).toBeTruthy();
 });
@@ -118,7 +124,9 @@ test('deleting an ended member asks twice, then deletes and reloads', async () =
   await swipeAction(2, 2, 'delete');
   expect(screen.getByTestId('slide_dialog.title')).toHaveTextContent('是否删除该合伙人？');
   await tapDialog('left');
-  expect(screen.getByTestId('slide_dialog.content')).toHaveTextContent('请再次确认是否删除该合伙人?');
+  expect(screen.getByTestId('slide_dialog.content')).toHaveTextContent(
+    '请再次确认是否删除该合伙人?',
+  );
   await tapDialog('left');
   expect(world.sent(DELETE).map((r) => r.body)).toEqual([{ accountType: 2, staffId: 1002 }]);
   expect(world.members().some((m) => m.staffId === 1002)).toBe(false);
@@ -162,7 +170,9 @@ test.each([
   fireEvent.press(screen.getByTestId('team_manage.toolbar.right'));
   await settle();
   const id = answer === 0 ? 'partner' : answer === 1 ? 'staff' : 'cancel';
-  fireEvent.press(screen.getByTestId(answer === -1 ? 'team_manage.sheet.cancel' : `team_manage.sheet.${id}`));
+  fireEvent.press(
+    screen.getByTestId(answer === -1 ? 'team_manage.sheet.cancel' : `team_manage.sheet.${id}`),
+  );
   await sheetClosed();
   const names = stack.navigator.stackNames();
   if (route) expect(names).toContain(route);

@@ -29,7 +29,9 @@ afterEach(() => {
 });
 
 const openDetail = (staffId: number) =>
-  openOnStack((nav) => nav.navigateWithPage(() => <TeamPartnerStaffDetailPage staffId={staffId} />));
+  openOnStack((nav) =>
+    nav.navigateWithPage(() => <TeamPartnerStaffDetailPage staffId={staffId} />),
+  );
 const record = (json: object) => ServiceCountInfoModle.fromJson(json);
 
 async function chooseMore(action: string) {
@@ -118,7 +120,9 @@ test('enabling a staff member runs on the right button, "取消" on the left doe
   expect(world.sent(STATUS)).toHaveLength(0);
   await chooseMore('start');
   await pressAlert('cancel');
-  expect(world.sent(STATUS).map((r) => r.body)).toEqual([{ accountType: 3, staffId: 32, status: 1 }]);
+  expect(world.sent(STATUS).map((r) => r.body)).toEqual([
+    { accountType: 3, staffId: 32, status: 1 },
+  ]);
   expect(world.toasts).toContain('启用成功');
 });
 
@@ -126,7 +130,9 @@ test('a member with clients cannot be deleted', async () => {
   world.members().find((m) => m.staffId === 31)!.status = 3;
   await openDetail(31);
   await chooseMore('delete');
-  expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent('该员工已拥有客户，暂无法删除');
+  expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent(
+    '该员工已拥有客户，暂无法删除',
+  );
   expect(screen.getByTestId('confirm_alert.cancel')).toHaveTextContent('我知道了');
   expect(screen.queryByTestId('confirm_alert.confirm')).toBeNull();
   await pressAlert('cancel');
@@ -137,7 +143,9 @@ test('deleting needs two presses of "确认删除", then the page closes', async
   const stack = await openDetail(1002); // ended partner without clients
   await chooseMore('delete');
   await pressAlert('confirm');
-  expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent('请再次确认是否删除该合伙人？');
+  expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent(
+    '请再次确认是否删除该合伙人？',
+  );
   expect(screen.queryByTestId('confirm_alert.msg')).toBeNull();
   expect(world.sent(DELETE)).toHaveLength(0);
   await pressAlert('confirm');

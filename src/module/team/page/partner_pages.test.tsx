@@ -1,0 +1,111 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ExpandTargetModel, PartnerDetailModel } from '../model/partner_expand_model';
+import type { TeamWorld } from '../team_test_kit';
+import { openOnStack, settle, teamWorld } from '../team_test_kit';
+import { PartnerDetailPage } from './partner_detail_page';
+import { PartnerExpandPage } from './partner_expand_page';
+import { defaultSections, expandProgress, fillSections, percentLabelLeft } from './partner_texts';
+
+const STATUS = 'account/web/tenant/service/status/getAppOpenStatus';
+
+let world: TeamWorld;
+beforeEach(async () => {
+  world = await teamWorld();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const target = (goal?: number, done?: number) =>
+  ExpandTargetModel.fromJson({ recruitment_goal: goal, actual_recruit: done });
+
+test.each([
+  [5, 2, '40%', '3人', 0.4],
+  [0, 3, '0%', '0人', 0],
+  [4, 6, '150%', '2人', 1.5],
+  [3, 1, '33%', '2人', 1 / 3],
+  [8, 1, '13%', '4人', 0.125],
+])('goal %p with %p done reads %p, middle %p', (goal, done, percent, middle, ratio) => {
+  const p = expandProgress(target(goal, done));
+  expect([p.percentText, p.middleText]).toEqual([percent, middle]);
+  expect(p.ratio).toBeCloseTo(ratio);
+});
+
+test('before the target arrives everything reads 0', () => {
+  const p = expandProgress(undefined);
+  expect([p.goal, p.done, p.percentText, p.middleText]).toEqual([0, 0, '0%', '0人']);
+});
+
+test.each([
+  [0, 0],
+  [0.5, 145],
+  [1, 260],
+  [1.5, 260],
+])('at a ratio of %p the percent label stands at %p, inside the bar', (ratio, left) => {
+  expect(percentLabelLeft(ratio, 290, 30)).toBe(left);
+});
+
+test('the page shows the goal, the shortfall, the totals and the partners', async () => {
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  expect(screen.getByTestId('partner_expand.goal')).toHaveTextContent('30');
+  expect(screen.getByTestId('partner_expand.short')).toHaveTextContent('还差18人');
+  expect(screen.getByTestId('partner_expand.percent')).toHaveTextContent('40%');
+  expect(screen.getByTestId('partner_expand.middle')).toHaveTextContent('15人');
+  expect(screen.getByTestId('partner_expand.sales')).toHaveTextContent('38650.00');
+  expect(screen.getByTestId('partner_expand.row.0')).toHaveTextContent('王晓东(1级-105)');
+  expect(world.sent('settlement/pub/staff_goal/agent_list')[0]?.body).toEqual({
+    page_no: 1,
+    page_size: 10,
+  });
+});
+
+test.each([
+  [{ dazMiniProgramOpenStatus: 1, dazAppOpenStatus: 0 }, true],
+  [{ dazMiniProgramOpenStatus: 0, dazAppOpenStatus: 1 }, true],
+  [{ dazMiniProgramOpenStatus: '1', dazAppOpenStatus: 2 }, false],
+  [null, false],
+])('open statuses %j open the invitation: %p', async (data, opens) => {
+  world.service.on(STATUS, { body: { code: 0, data } });
+  const stack = await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  fireEvent.press(screen.getByTestId('partner_expand.invite'));
+  await settle();
+  expect(stack.navigator.stackNames()).toHaveLength(opens ? 3 : 2);
+  expect(screen.queryByTestId('staff_invite.page') != null).toBe(opens);
+});
+
+test('a partner row opens its figures; the call button dials the partner', async () => {
+  const dial = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve(true));
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  fireEvent.press(screen.getByTestId('partner_expand.row.1'));
+  await settle();
+  expect(world.sent('settlement/pub/staff_goal/agent_info').map((r) => r.body)).toEqual([
+    { agent_id: 106 },
+  ]);
+  expect(screen.getByTestId('partner_detail.name')).toHaveTextContent('李思远 13500003001');
+  expect(screen.getByTestId('partner_detail.section.0.value.0')).toHaveTextContent('16 人');
+  fireEvent.press(screen.getByTestId('partner_detail.call'));
+  expect(dial).toHaveBeenCalledWith('tel:13500003001');
+});
+
+test('before the answer and without one, the page keeps its defaults', async () => {
+  world.service.on('settlement/pub/staff_goal/agent_info', {
+    body: { code: 500, message: '渠道用户不存在' },
+  });
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerDetailPage agentId={1} />));
+  expect(screen.getByTestId('partner_detail.section.0.value.0')).toHaveTextContent('0人');
+  expect(screen.getByTestId('partner_detail.level')).toHaveTextContent('1级-');
+});
+
+test('filling the sections: texts as they come, day counts as text, missing parts keep defaults', () => {
+  const model = PartnerDetailModel.fromJson({
+    team: { team_nums: 0, sales_year: '12.50', sales_latest_day: 3 },
+    cargo: { cargo_commission: '8.00', cargo_latest: '1.10', cargo_latest_day: 0 },
+  });
+  const s = fillSections(defaultSections(), model);
+  expect(s[0]?.data.map((e) => e.value)).toEqual(['0 人', '12.50', '0.00', '0.00', '0.00', '0.00']);
+  expect(s[0]?.data[5]?.time).toBe('3');
+  expect(s[1]?.data[4]?.value).toBe('8.00');
+  expect(s[1]?.data[5]).toEqual({ desc: '最近一次带货(元)', value: '1.10', time: '0' });
+  expect(s[2]).toEqual(defaultSections()[2]);
+});
