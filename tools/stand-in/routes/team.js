@@ -88,8 +88,8 @@ function seat(i, origin) {
   };
 }
 
-/** @param {number} i */
-function agent(i) {
+/** @param {number} i @param {string} [origin] */
+function agent(i, origin) {
   return {
     multi_role_id: 200 + i,
     agent_name: `${AGENT_NAMES[i % AGENT_NAMES.length]}${i >= AGENT_NAMES.length ? Math.floor(i / AGENT_NAMES.length) : ''}`,
@@ -104,7 +104,7 @@ function agent(i) {
     create_time: 1710000000 - i * 86400,
     direct_subordinate_count: i % 6,
     alive: 1,
-    avatar: null,
+    avatar: origin && i % 3 !== 0 ? `${origin}/web/img/sample.png` : null,
     remark: '',
   };
 }
@@ -219,7 +219,7 @@ const routes = {
     const b = bodyOf(req.body);
     const page = Number(b.page_no) || 1;
     const size = Number(b.page_size) || 10;
-    const all = Array.from({ length: AGENTS }, (_, i) => agent(i));
+    const all = Array.from({ length: AGENTS }, (_, i) => agent(i, req.origin));
     return ok(all.slice((page - 1) * size, page * size));
   },
   'settlement/pub/staff_goal/agent_info': (req) => {
