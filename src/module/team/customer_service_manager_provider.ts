@@ -33,12 +33,16 @@ abstract class CustomerServiceManagerBase
     this.seatCount = seatCount;
     this.inUseCount = inUseCount;
     this.expiredCount = expiredCount;
-    this.customServiceList = mergePage(this.customServiceList ?? [], page, list);
+    // A later page that brings nothing keeps the list as it is (the same list, not a copy).
+    if (page <= 1 || list.length > 0) {
+      this.customServiceList = mergePage(this.customServiceList ?? [], page, list);
+    }
     this.notifyListeners();
   }
 
   getPartnerListSuccess(list: PartnerModel[], page: number): void {
-    this.partnerList = mergePage(this.partnerList, page, list) ?? [];
+    if (page <= 1 || list.length > 0)
+      this.partnerList = mergePage(this.partnerList, page, list) ?? [];
     this.notifyListeners();
   }
 

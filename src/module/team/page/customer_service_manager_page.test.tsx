@@ -16,7 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const openSeats = () =>
   openOnStack((nav) => nav.navigateWithPage(() => <CustomerServiceManagerPage />));
-const seatsAsked = () => world.sent(SEATS).map((r) => (r.body as { pageNum: number }).pageNum);
+/** How often the first page was asked for (load-more asks for later pages on its own). */
+const firstPageAsks = () =>
+  world.sent(SEATS).filter((r) => (r.body as { pageNum: number }).pageNum === 1).length;
 
 test('the counts line and the three seat states', async () => {
   await openSeats();
@@ -70,7 +72,7 @@ test('choosing a staff member binds the seat and reloads from page 1', async () 
     pageSize: 50,
   });
   expect(world.sent(BIND)[0]?.body).toMatchObject({ seatId: 701, staffId: 32, staffName: '张娜' });
-  expect(seatsAsked()).toEqual([1, 1]);
+  expect(firstPageAsks()).toBe(2);
   expect(screen.getByTestId('seats.seat.1.chip')).toHaveTextContent('张娜');
 });
 
@@ -79,7 +81,7 @@ test('a refused binding is shown, and the list still reloads as it is', async ()
   await openSeats();
   await bindFirstFreeSeatTo(0);
   expect(world.toasts).toContain('该坐席已被停用，无法绑定');
-  expect(seatsAsked()).toEqual([1, 1]);
+  expect(firstPageAsks()).toBe(2);
   expect(screen.getByTestId('seats.seat.1.chip')).toHaveTextContent('选择服务员工');
 });
 
@@ -90,5 +92,5 @@ test('dismissing the staff sheet sends nothing', async () => {
   fireEvent.press(screen.getByTestId('bottom_sheet.barrier', { includeHiddenElements: true }));
   await sheetClosed();
   expect(world.sent(BIND)).toHaveLength(0);
-  expect(seatsAsked()).toEqual([1]);
+  expect(firstPageAsks()).toBe(1);
 });

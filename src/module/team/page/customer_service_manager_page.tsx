@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -129,9 +129,15 @@ export function CustomerServiceManagerPage() {
     cursor.current.refresh();
     initData();
   };
-  const list = provider.customServiceList ?? [];
-  const rows: CustomerServiceModel[][] = [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  const seats = provider.customServiceList;
+  const list = seats ?? [];
+  // Two seats a row; the rows stay the same objects until the seats change.
+  const rows = useMemo(() => {
+    const out: CustomerServiceModel[][] = [];
+    const all = seats ?? [];
+    for (let i = 0; i < all.length; i += 2) out.push(all.slice(i, i + 2));
+    return out;
+  }, [seats]);
 
   return (
     <View style={styles.page} testID="seats.page">
@@ -196,7 +202,7 @@ export default CustomerServiceManagerPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  listBody: { paddingHorizontal: 15, paddingBottom: 30, flexGrow: 1 },
+  listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   counts: {
     flexDirection: 'row',
     alignItems: 'center',

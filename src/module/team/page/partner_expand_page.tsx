@@ -173,7 +173,6 @@ export function PartnerExpandPage() {
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}
         renderItem={({ item, index }) => <PartnerRow item={item} index={index} />}
-        getItemLayout={(_, index) => ({ length: 61, offset: 61 * index, index })}
         contentContainerStyle={styles.listBody}
         testID="partner_expand.list"
       />

@@ -186,18 +186,11 @@ function TeamTab({
     <View style={{ width }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
         data={rows}
-        pageSize={Number.MAX_SAFE_INTEGER}
         keyExtractor={(_, i) => String(i)}
         onRefresh={() => loadTeam(provider, accountType)}
-        onLoadMore={() => undefined}
         contentContainerStyle={styles.list}
         testID={`team_manage.list.${tab}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        getItemLayout={(_, index) => ({
-          length: ROW_HEIGHT + StyleSheet.hairlineWidth,
-          offset: (ROW_HEIGHT + StyleSheet.hairlineWidth) * index,
-          index,
-        })}
         ListEmptyComponent={
           empty ? (
             <View style={styles.empty} testID={`team_manage.empty.${tab}`}>
