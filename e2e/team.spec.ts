@@ -58,7 +58,7 @@ test('a provider adds a staff member, opens the member and disables it', async (
     await openProviderHome(page);
     await page.getByTestId('home_service.entry.团队管理').tap();
     await expect(team.root).toBeVisible();
-    await expect(team.row(2, 0)).toContainText('已拓展3位客户');
+    await expect(team.row(2, 0)).toContainText('已拓展61位客户');
   });
 
   await test.step('on the staff tab, the add-member sheet leads to the staff form', async () => {

@@ -35,13 +35,6 @@ const SERVICE_CODE = 'QLH8888';
 /** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 
-/** "2024-05-03 10:20:00" style, days before a fixed day. @param {number} daysAgo */
-function stamp(daysAgo) {
-  const d = new Date(2024, 4, 31, 10, 20);
-  d.setDate(d.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-}
-
 /** A fee item with its ladder rows. @param {string} id @param {string} name @param {number} subType */
 function feeItem(id, name, subType, withUsage = false) {
   return {

@@ -39,7 +39,7 @@ test('both lists are asked for at once, 99 at most, and the rows show name, coun
   const staff = screen.getByTestId('team_manage.list.1');
   const first = within(staff).getByTestId('team_manage.row.3.0');
   expect(within(first).getByText('王伟')).toBeTruthy();
-  expect(within(first).getByText('已拓展4位客户')).toBeTruthy();
+  expect(within(first).getByText('已拓展51位客户')).toBeTruthy();
   expect(within(first).getByText('华东区域')).toBeTruthy();
   // The third staff member has no remark and has been disabled.
   expect(within(staff).getByTestId('team_manage.row.3.2')).toHaveTextContent(/暂无备注/);
@@ -107,7 +107,7 @@ test.each([
       body: { code: 0, data: { total: 1, datas: [{ staffId: 9, name: '赵六', status: 3 }] } },
     });
   } else {
-    world.members().find((m) => m.staffId === 1000)!.status = 3;
+    world.members().find((m) => m.staffId === 20)!.status = 3;
   }
   await openTeam();
   await swipeAction(type, index, 'delete');
@@ -120,17 +120,17 @@ test.each([
 
 test('deleting an ended member asks twice, then deletes and reloads', async () => {
   await openTeam();
-  // Partner 1002 has ended and has no clients.
-  await swipeAction(2, 2, 'delete');
+  // Partner 1009 (row 9) has ended and has no clients.
+  await swipeAction(2, 9, 'delete');
   expect(screen.getByTestId('slide_dialog.title')).toHaveTextContent('是否删除该合伙人？');
   await tapDialog('left');
   expect(screen.getByTestId('slide_dialog.content')).toHaveTextContent(
     '请再次确认是否删除该合伙人?',
   );
   await tapDialog('left');
-  expect(world.sent(DELETE).map((r) => r.body)).toEqual([{ accountType: 2, staffId: 1002 }]);
-  expect(world.members().some((m) => m.staffId === 1002)).toBe(false);
-  expect(screen.queryByText('徐静')).toBeNull();
+  expect(world.sent(DELETE).map((r) => r.body)).toEqual([{ accountType: 2, staffId: 1009 }]);
+  expect(world.members().some((m) => m.staffId === 1009)).toBe(false);
+  expect(within(screen.getByTestId('team_manage.row.2.9')).queryByText('马伟')).toBeNull();
 });
 
 test.each([
@@ -138,7 +138,7 @@ test.each([
   ['the right button of the second question', ['left', 'right']],
 ])('"暂不删除" at %s keeps the member', async (_at, answers) => {
   await openTeam();
-  await swipeAction(2, 2, 'delete');
+  await swipeAction(2, 9, 'delete');
   for (const side of answers) await tapDialog(side as 'left' | 'right');
   expect(world.sent(DELETE)).toHaveLength(0);
 });
@@ -146,7 +146,7 @@ test.each([
 test('a delete the service refuses shows its message in a dialog', async () => {
   world.service.on(DELETE, { body: { code: 500, message: '该成员存在未结算订单' } });
   await openTeam();
-  await swipeAction(2, 2, 'delete');
+  await swipeAction(2, 9, 'delete');
   await tapDialog('left');
   await tapDialog('left');
   expect(screen.getByTestId('slide_dialog.content')).toHaveTextContent('该成员存在未结算订单');

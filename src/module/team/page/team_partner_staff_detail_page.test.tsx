@@ -75,13 +75,13 @@ test('the record, clients and leads load together; the tabs count the totals', a
   expect(screen.getByTestId('member_detail.toolbar.title')).toHaveTextContent('员工详情');
   expect(screen.getByTestId('member_detail.name')).toHaveTextContent('王伟');
   expect(screen.getByTestId('member_detail.name_pen')).toBeTruthy();
-  expect(screen.getByTestId('member_detail.tab.0')).toHaveTextContent('TA的客户(4)');
-  expect(screen.getByTestId('member_detail.tab.1')).toHaveTextContent('TA的线索(3)');
-  expect(within(screen.getByTestId('member_detail.client.0')).getByText('新客户')).toBeTruthy();
+  expect(screen.getByTestId('member_detail.tab.0')).toHaveTextContent('TA的客户(51)');
+  expect(screen.getByTestId('member_detail.tab.1')).toHaveTextContent('TA的线索(79)');
+  expect(within(screen.getByTestId('member_detail.client.0')).getByText('高价值客户')).toBeTruthy();
 });
 
 test('a partner has no pen beside the name; an answer without data leaves the defaults', async () => {
-  await openDetail(1000);
+  await openDetail(20);
   expect(screen.getByTestId('member_detail.toolbar.title')).toHaveTextContent('合伙人详情');
   expect(screen.queryByTestId('member_detail.name_pen')).toBeNull();
   expect(screen.getByTestId('member_detail.remark_pen')).toBeTruthy();
@@ -90,13 +90,13 @@ test('a partner has no pen beside the name; an answer without data leaves the de
 });
 
 test('ending a partnership asks, sends status 3, says so and shows the ended state', async () => {
-  await openDetail(1000);
+  await openDetail(20);
   await chooseMore('stop');
   expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent('是否终止与该合伙人的合作？');
   fireEvent.press(screen.getByTestId('confirm_alert.confirm'));
   await settle();
   expect(world.sent(STATUS).map((r) => r.body)).toEqual([
-    { accountType: 2, staffId: 1000, status: 3 },
+    { accountType: 2, staffId: 20, status: 3 },
   ]);
   expect(world.toasts).toContain('终止成功');
   expect(screen.getByTestId('member_detail.badge')).toHaveTextContent('● 合作终止');
@@ -140,7 +140,7 @@ test('a member with clients cannot be deleted', async () => {
 });
 
 test('deleting needs two presses of "确认删除", then the page closes', async () => {
-  const stack = await openDetail(1002); // ended partner without clients
+  const stack = await openDetail(1009); // ended partner without clients
   await chooseMore('delete');
   await pressAlert('confirm');
   expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent(
@@ -149,14 +149,14 @@ test('deleting needs two presses of "确认删除", then the page closes', async
   expect(screen.queryByTestId('confirm_alert.msg')).toBeNull();
   expect(world.sent(DELETE)).toHaveLength(0);
   await pressAlert('confirm');
-  expect(world.sent(DELETE).map((r) => r.body)).toEqual([{ accountType: 2, staffId: 1002 }]);
+  expect(world.sent(DELETE).map((r) => r.body)).toEqual([{ accountType: 2, staffId: 1009 }]);
   expect(world.toasts).toContain('删除成功');
   expect(stack.navigator.stackNames()).toEqual(['/']);
 });
 
 test('a refused delete keeps the page and still tells the team lists', async () => {
   world.service.on(DELETE, { body: { code: 500, message: '删除失败' } });
-  const stack = await openDetail(1002);
+  const stack = await openDetail(1009);
   await chooseMore('delete');
   await pressAlert('confirm');
   await pressAlert('confirm');
