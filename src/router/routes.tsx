@@ -163,7 +163,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       webAddress: false,
       load: () => import('../module/service/page/service_code_form_page'),
     }),
-    '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage'),
+    '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage', {
+      load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
+    }),
     'price/initialProtocol': e('ServiceInitialQuotePricePage', {
       load: () => import('../module/quoteprice/page/service_initial_quote_price_page'),
     }),
@@ -195,7 +197,9 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       webAddress: false,
       load: () => import('../module/quoteprice/page/service_initial_price_confirm_page'),
     }),
-    'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage'),
+    'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage', {
+      load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
+    }),
     'service/client/clue/add': e('ClueAddPage', {
       load: () => import('../module/service/page/clue/clue_add_page'),
     }),
@@ -238,14 +242,30 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'service/pay/record': e('PayRecordPage', {
       load: () => import('../module/service/page/pay_record_page'),
     }),
-    'table/quote/price/detail': e('TableQuotePricePage', { props: { compName: '' } }),
-    'table/quote/price/change': e('TableQuotePriceChangePage'),
-    'table/quote/price/confirm': e('TableQuotePriceConfirmPage'),
-    'service/tenant/fixed': e('ServiceTenantFixedPage', { props: { tenantName: '' } }),
+    'table/quote/price/detail': e('TableQuotePricePage', {
+      props: { compName: '' },
+      load: () => import('../module/quoteprice/page/table_quote_price'),
+    }),
+    'table/quote/price/change': e('TableQuotePriceChangePage', {
+      webAddress: false,
+      load: () => import('../module/quoteprice/page/table_quote_price_change'),
+    }),
+    'table/quote/price/confirm': e('TableQuotePriceConfirmPage', {
+      webAddress: false,
+      load: () => import('../module/quoteprice/page/table_quote_price_confirm'),
+    }),
+    'service/tenant/fixed': e('ServiceTenantFixedPage', {
+      props: { tenantName: '' },
+      load: () => import('../module/quoteprice/page/service_tenant_fixed_page'),
+    }),
     'service/tenant/fixed/table': e('ServiceTenantModularizationPage', {
       props: { tenantName: '' },
+      load: () => import('../module/quoteprice/page/service_tenant_modularization_page'),
     }),
-    'service/inviteTable': e('ServiceInviteTablePage', { props: { isFixed: false } }),
+    'service/inviteTable': e('ServiceInviteTablePage', {
+      props: { isBuyOut: false },
+      load: () => import('../module/quoteprice/page/service_invite_table_page'),
+    }),
     'invite/image': e('InviteBigImagePage', {
       load: () => import('../module/team/page/invite_big_image_page'),
       webAddress: false,

@@ -79,6 +79,11 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
+  /** Keeps `rows` as `dataList` without the rows of the `drop` subTypes, and notifies. */
+  keepRows(rows: ServiceTableData[], drop: readonly number[] = []): void {
+    this.dataList = rows.filter((r) => !drop.includes(r.subType));
+  }
+
   // Reads that store and return
 
   /** The program counters; also records the default quote's form as preference `isBuy`. */
@@ -143,9 +148,15 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     return this.clientListModel;
   }
 
-  /** One client's quote table. */
-  async getAppPriceTableData(tenantId: number): Promise<ServiceTableModel | undefined> {
-    this.serviceTableModel = await this.serviceRepository.getAppPriceTableData(tenantId);
+  /** One client's quote table, kept without the rows of the `drop` subTypes. */
+  async getAppPriceTableData(
+    tenantId: number,
+    { drop = [] }: { drop?: readonly number[] } = {},
+  ): Promise<ServiceTableModel | undefined> {
+    const table = await this.serviceRepository.getAppPriceTableData(tenantId);
+    if (table?.data && drop.length > 0)
+      table.data = table.data.filter((r) => !drop.includes(r.subType));
+    this.serviceTableModel = table;
     this.notifyListeners();
     return this.serviceTableModel;
   }

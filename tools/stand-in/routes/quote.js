@@ -9,7 +9,10 @@
  * Scenarios:
  *   quote_odd_prices     the table has absent and non-numeric prices, costs and bounds
  *   quote_switch_refused the one-price switch is refused
- *   quote_save_refused   saving the per-item or profit-sharing quote is refused
+ *   quote_save_refused   saving a per-item or profit-sharing quote (default, client's, invite
+ *                        link's) is refused
+ *   quote_switch_refused also refuses switching a client's form of quote
+ *   quote_client_table_missing  a client's quote table answers without data
  */
 
 /** @param {Record<string, unknown>} extra */
@@ -380,7 +383,12 @@ const ONE_PRICE_MINIMUM = { year: 50000, month: 5000 };
 
 module.exports = {
   routes: {},
-  scenarios: ['quote_odd_prices', 'quote_switch_refused', 'quote_save_refused'],
+  scenarios: [
+    'quote_odd_prices',
+    'quote_switch_refused',
+    'quote_save_refused',
+    'quote_client_table_missing',
+  ],
   defaultQuoteTable,
   oddQuoteTable,
   applyQuoteSave,

@@ -190,12 +190,40 @@ function seed() {
     defaultBuyOut: { isBuy: 0, buyOutAmount: 58000, time: 'year' },
     /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
     clientBuyOut: {},
+    /** Each client's own quote table, made on first use. @type {Record<number, any[]>} */
+    clientQuotes: {},
+    /** Each invite link's quote table and one price, made on first use. @type {Record<number, any[]>} */
+    inviteQuotes: {},
+    /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
+    inviteBuyOut: {},
     /** Openings by month ("yyyyMM"). @type {Record<string, object[]>} */
     openings: {},
     /** @type {Record<number, { logo: string, slogan?: string }>} */
     branding: {},
     shares: 0,
   };
+}
+
+/**
+ * One client's quote table: the platform's sample, its quoted prices set a little apart per
+ * client, kept from the first read on.
+ * @param {ServiceData} d @param {unknown} tenantId
+ */
+function clientQuote(d, tenantId) {
+  const id = Number(tenantId) || 0;
+  const known = d.clientQuotes[id];
+  if (known) return known;
+  const table = quote.defaultQuoteTable();
+  const step = id % 5;
+  for (const item of table) {
+    for (const row of item.priceList ?? []) {
+      if (row.isLock === 1) continue;
+      const price = Number(row.price) + step * 100;
+      row.price = String(Math.min(price, Number(row.max) || price));
+    }
+  }
+  d.clientQuotes[id] = table;
+  return table;
 }
 
 /** @param {import('../server').StandInState} state @returns {ServiceData} */
@@ -384,8 +412,12 @@ const routes = {
   },
 
   // Quotes.
-  'zrp_isp/web/v1/customer/findInviteUrlPrice': (_req, state) =>
-    ok(state.scenario === 'quote_odd_prices' ? quote.oddQuoteTable() : data(state).defaultQuote),
+  'zrp_isp/web/v1/customer/findInviteUrlPrice': (req, state) => {
+    if (state.scenario === 'quote_odd_prices') return ok(quote.oddQuoteTable());
+    const inviteId = Number(bodyOf(req.body).inviteId);
+    if (!inviteId) return ok(data(state).defaultQuote);
+    return ok(data(state).inviteQuotes[inviteId] ?? data(state).defaultQuote);
+  },
   'zrp_isp/web/v1/customer/cost': () =>
     ok(
       quoteTable().map((item) => ({
@@ -409,8 +441,30 @@ const routes = {
       },
       { name: '带宽', list: [{ price: '100元/年', info: '5M' }] },
     ]),
-  'zrp_isp/web/v1/customer/updateInviteUrlByTenant': () => ok(null),
-  'zrp_isp/web/v1/customer/getBuyOutAmountByServ': (_req, state) => ok(data(state).defaultBuyOut),
+  'zrp_isp/web/v1/customer/updateInviteUrlByTenant': (req, state) => {
+    if (state.scenario === 'quote_save_refused') return fail(500, '报价保存失败，请稍后重试');
+    const b = bodyOf(req.body);
+    const inviteId = Number(b.inviteId);
+    if (!inviteId) return fail(500, '邀请链接不存在');
+    const d = data(state);
+    if (b.isBuy === 1) {
+      const amount = Number(b.buyOutAmount);
+      const time = b.buyOutUnit === 'month' ? 'month' : 'year';
+      if (!(amount >= quote.ONE_PRICE_MINIMUM[time])) return fail(500, '一口价低于平台最低限价');
+      d.inviteBuyOut[inviteId] = { isBuy: 1, buyOutAmount: amount, time };
+    } else {
+      const table = (d.inviteQuotes[inviteId] ??= structuredClone(d.defaultQuote));
+      quote.applyQuoteSave(table, b);
+      const own = d.inviteBuyOut[inviteId];
+      if (own) own.isBuy = 0;
+    }
+    return ok(null);
+  },
+  'zrp_isp/web/v1/customer/getBuyOutAmountByServ': (req, state) => {
+    const inviteId = Number(bodyOf(req.body).inviteId);
+    const d = data(state);
+    return ok((inviteId && d.inviteBuyOut[inviteId]) || d.defaultBuyOut);
+  },
   'zrp_isp/web/v1/customer/updateBuyOutAmountByServ': (req, state) => {
     const b = bodyOf(req.body);
     const amount = Number(b.buyOutAmount);
@@ -424,12 +478,26 @@ const routes = {
     data(state).defaultBuyOut.isBuy = bodyOf(req.body).isBuy;
     return ok(null);
   },
-  'zrp_isp/web/v1/customer/findPriceByTenantApp': () =>
-    ok({ name: '客户报价', data: quoteTable() }),
-  'zrp_isp/web/v1/customer/updatePriceByTenant': () => ok(null),
+  'zrp_isp/web/v1/customer/findPriceByTenantApp': (req, state) => {
+    if (state.scenario === 'quote_client_table_missing') return ok(null);
+    if (state.scenario === 'quote_odd_prices')
+      return ok({ name: '客户报价', data: quote.oddQuoteTable() });
+    return ok({ name: '客户报价', data: clientQuote(data(state), bodyOf(req.body).id) });
+  },
+  'zrp_isp/web/v1/customer/updatePriceByTenant': (req, state) => {
+    if (state.scenario === 'quote_save_refused') return fail(500, '报价保存失败，请稍后重试');
+    const b = bodyOf(req.body);
+    quote.applyQuoteSave(clientQuote(data(state), b.tenantId), b);
+    return ok(null);
+  },
   'zrp_isp/web/v1/customer/getBuyOutAmount': (req, state) => {
     const id = bodyOf(req.body).id;
-    const own = data(state).clientBuyOut[id] ?? { isBuy: 0, buyOutAmount: 3980, time: 'year' };
+    const row = data(state).clients.find((c) => c.tenantId === id);
+    const own = data(state).clientBuyOut[id] ?? {
+      isBuy: row?.isBuy ?? 0,
+      buyOutAmount: 58000 + ((Number(id) || 0) % 7) * 1000,
+      time: 'year',
+    };
     return ok({
       ...own,
       minBuyOutLimit: '2980',
@@ -443,14 +511,25 @@ const routes = {
   },
   'zrp_isp/web/v1/customer/updateBuyOutAmount': (req, state) => {
     const b = bodyOf(req.body);
+    const amount = Number(b.buyOutAmount);
+    const time = b.time === 'month' ? 'month' : 'year';
+    if (!(amount >= quote.ONE_PRICE_MINIMUM[time])) return fail(500, '一口价低于平台最低限价');
     const own = (data(state).clientBuyOut[b.id] ??= { isBuy: 1, buyOutAmount: 0, time: 'year' });
-    Object.assign(own, { buyOutAmount: Number(b.buyOutAmount), time: b.time });
+    Object.assign(own, { buyOutAmount: amount, time });
     return ok(null);
   },
   'zrp_isp/web/v1/customer/controlBuyOut': (req, state) => {
+    if (state.scenario === 'quote_switch_refused') return fail(500, '当前不可切换报价方式');
     const b = bodyOf(req.body);
-    const own = (data(state).clientBuyOut[b.id] ??= { isBuy: 0, buyOutAmount: 3980, time: 'year' });
+    const d = data(state);
+    const row = d.clients.find((c) => c.tenantId === b.id);
+    const own = (d.clientBuyOut[b.id] ??= {
+      isBuy: row?.isBuy ?? 0,
+      buyOutAmount: 58000,
+      time: 'year',
+    });
     own.isBuy = b.isBuy;
+    if (row) row.isBuy = b.isBuy;
     return ok(null);
   },
   // Both the one-price opening and, with `info` and `sum`, the per-item opening. An opening

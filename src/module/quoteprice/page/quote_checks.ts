@@ -21,11 +21,22 @@ export function fixedPriceProblem(text: string, period: string): string | null {
 
 const isEmpty = (text: string | null | undefined) => text == null || text === '';
 
+export interface CheckOptions {
+  /** Leave locked ladder prices out: they cannot be edited. */
+  skipLocked?: boolean;
+  /** Check the usage price of percentage items (3, 4, 5) too. */
+  percentUsage?: boolean;
+}
+
 /**
  * Names of the per-item quote's unfilled prices, one per empty price, in table order; the base
  * row's name last when its price is empty. Only emptiness counts.
  */
-export function itemQuoteProblems(rows: readonly ServiceTableData[], baseText: string): string[] {
+export function itemQuoteProblems(
+  rows: readonly ServiceTableData[],
+  baseText: string,
+  { skipLocked = false }: CheckOptions = {},
+): string[] {
   const names: string[] = [];
   for (const item of rows.slice(1)) {
     const use = item.priceUseUnit;
@@ -34,6 +45,7 @@ export function itemQuoteProblems(rows: readonly ServiceTableData[], baseText: s
       continue;
     }
     for (const row of item.priceList ?? []) {
+      if (skipLocked && row.isLock === 1) continue;
       if (isEmpty(row.updatePrice)) names.push(item.name ?? '');
     }
   }
@@ -61,16 +73,20 @@ export function withinRange(
  * Names of the profit-sharing quote's prices outside their ranges, over every row (shown or
  * not), one per failing price.
  */
-export function shareQuoteProblems(rows: readonly ServiceTableData[]): string[] {
+export function shareQuoteProblems(
+  rows: readonly ServiceTableData[],
+  { skipLocked = false, percentUsage = false }: CheckOptions = {},
+): string[] {
   const names: string[] = [];
   for (const item of rows) {
     const use = item.priceUseUnit;
-    if (use && !isPercentType(item.subType)) {
+    if (use && (percentUsage || !isPercentType(item.subType))) {
       if (!withinRange(use.updatePrice, use.serviceSetScopeMin, use.serviceSetScopeMax))
         names.push(item.name ?? '');
       continue;
     }
     for (const row of item.priceList ?? []) {
+      if (skipLocked && row.isLock === 1) continue;
       if (!withinRange(row.updatePrice, row.min, row.max)) names.push(item.name ?? '');
     }
   }

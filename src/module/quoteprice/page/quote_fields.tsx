@@ -2,9 +2,68 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../widget/text';
+import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine } from './fee_item_cells';
-import { periodOfUnit, unitOfPeriod } from './fee_item_cells';
-import { PeriodDropdown, PriceInput } from './quote_widgets';
+import { FIELD_MAX_LENGTH, baseQuoteCell, periodOfUnit, unitOfPeriod } from './fee_item_cells';
+import { Cell, PeriodDropdown, PriceInput } from './quote_widgets';
+
+/** A client's base period as its table stores it: "month" is monthly, anything else yearly. */
+export function periodOfKey(key: string | undefined): '每年' | '每月' {
+  return key === 'month' ? '每月' : '每年';
+}
+
+/**
+ * The base item's quote: one price and one period for all its components. The default quote
+ * stores the period as "年"/"月", a client's quote as "year"/"month" (`keys`).
+ */
+export function BaseQuoteField({
+  item,
+  changed,
+  testID,
+  keys = false,
+}: {
+  item: ServiceTableData;
+  changed: () => void;
+  testID: string;
+  keys?: boolean;
+}) {
+  const rows = item.priceList ?? [];
+  const first = rows[0];
+  if (!first || first.isLock === 1) {
+    if (keys && first)
+      return (
+        <Cell lines={[{ kind: 'text', text: `${first.price ?? ''}元/${first.baseUnit ?? ''}` }]} />
+      );
+    return <Cell lines={baseQuoteCell('itemSetup', item)} />;
+  }
+  const period = keys ? periodOfKey(first.updateBaseUnit) : periodOfUnit(first.updateBaseUnit);
+  return (
+    <View style={styles.base}>
+      <View style={styles.line}>
+        <PriceInput
+          testID={testID}
+          value={first.updatePrice ?? ''}
+          maxLength={FIELD_MAX_LENGTH}
+          onChangeText={(text) => {
+            for (const r of rows) r.updatePrice = text;
+            changed();
+          }}
+          style={styles.field}
+        />
+        <Text style={styles.suffix}>元</Text>
+      </View>
+      <PeriodDropdown
+        testID={`${testID}_period`}
+        period={period}
+        onChoose={(p) => {
+          const unit = keys ? (p === '每月' ? 'month' : 'year') : unitOfPeriod(p);
+          for (const r of rows) r.updateBaseUnit = unit;
+          changed();
+        }}
+      />
+    </View>
+  );
+}
 
 /**
  * Draws the input fields of a setup table over the rows' edited copies. Every field shows what
@@ -68,6 +127,7 @@ export function setupField(
 }
 
 const styles = StyleSheet.create({
+  base: { gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   field: { flex: 1 },
   suffix: { fontSize: 12, color: '#333333', flexShrink: 1 },

@@ -12,8 +12,9 @@ import { Cell, TableRow, quoteStyles } from './quote_widgets';
 export type FieldRenderer = (line: CellLine, index: number) => React.ReactNode;
 
 /**
- * A three-column quote table over `rows`, windowed, with `header` above and `footer` below it.
- * On the per-item pages the first row is the base row; `baseQuote` replaces its quote cell.
+ * A quote table over `rows`, windowed, with `header` above and `footer` below it. Two column
+ * names leave the middle (floor or base price) column out altogether. On the per-item pages the
+ * first row is the base row; `baseQuote` replaces its quote cell.
  */
 export function QuoteTable({
   kind,
@@ -29,7 +30,7 @@ export function QuoteTable({
 }: {
   kind: PageKind;
   rows: readonly ServiceTableData[];
-  columns: [string, string, string];
+  columns: readonly [string, string, string] | readonly [string, string];
   header?: ReactElement | null;
   footer?: ReactElement | null;
   field?: FieldRenderer;
@@ -42,6 +43,8 @@ export function QuoteTable({
 }) {
   const [second, third] = columnRoles(kind);
   const withBase = kind.startsWith('item');
+  const twoColumns = columns.length === 2;
+  const thirdName = columns[columns.length - 1] ?? '';
   const list = (refreshControl?: React.ComponentProps<typeof FlatList>['refreshControl']) => (
     <FlatList<ServiceTableData>
       testID={testID}
@@ -55,7 +58,12 @@ export function QuoteTable({
         <View>
           {header}
           <View style={quoteStyles.tableHead}>
-            <TableRow header name={columns[0]} second={columns[1]} third={columns[2]} />
+            <TableRow
+              header
+              name={columns[0]}
+              second={twoColumns ? undefined : columns[1]}
+              third={thirdName}
+            />
           </View>
         </View>
       }
@@ -69,10 +77,12 @@ export function QuoteTable({
               testID={id}
               name={item.name ?? ''}
               second={
-                <Cell
-                  testID={`${id}.second`}
-                  lines={isBase ? baseComponentsCell(kind, item) : rowCell(kind, item, second)}
-                />
+                twoColumns ? undefined : (
+                  <Cell
+                    testID={`${id}.second`}
+                    lines={isBase ? baseComponentsCell(kind, item) : rowCell(kind, item, second)}
+                  />
+                )
               }
               third={
                 isBase && baseQuote ? (

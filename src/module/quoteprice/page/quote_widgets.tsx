@@ -238,7 +238,10 @@ export function Cell({
   );
 }
 
-/** One row of a three-column quote table. */
+/**
+ * One row of a quote table: three columns, or two when `second` is left out (a partner's
+ * screen has no floor-price column).
+ */
 export function TableRow({
   name,
   second,
@@ -247,23 +250,26 @@ export function TableRow({
   testID,
 }: {
   name: React.ReactNode;
-  second: React.ReactNode;
+  second?: React.ReactNode;
   third: React.ReactNode;
   header?: boolean;
   testID?: string;
 }) {
+  const twoColumns = second === undefined;
   return (
     <View testID={testID} style={[styles.row, header && styles.headerRow]}>
-      <View style={[styles.column, styles.nameColumn]}>
+      <View style={[styles.column, twoColumns ? styles.narrowName : styles.nameColumn]}>
         {typeof name === 'string' ? (
           <Text style={header ? styles.headerText : styles.nameText}>{name}</Text>
         ) : (
           name
         )}
       </View>
-      <View style={[styles.column, styles.priceColumn]}>
-        {typeof second === 'string' ? <Text style={styles.headerText}>{second}</Text> : second}
-      </View>
+      {!twoColumns && (
+        <View style={[styles.column, styles.priceColumn]}>
+          {typeof second === 'string' ? <Text style={styles.headerText}>{second}</Text> : second}
+        </View>
+      )}
       <View style={[styles.column, styles.priceColumn, styles.lastColumn]}>
         {typeof third === 'string' ? <Text style={styles.headerText}>{third}</Text> : third}
       </View>
@@ -445,6 +451,7 @@ const styles = StyleSheet.create({
   },
   lastColumn: { borderRightWidth: 0 },
   nameColumn: { flex: 2 },
+  narrowName: { flex: 1 },
   priceColumn: { flex: 3 },
   headerText: { fontSize: 13, fontWeight: '700', color: Colours.text },
   nameText: { fontSize: 13, color: Colours.text },

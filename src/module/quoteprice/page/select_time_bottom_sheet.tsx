@@ -35,6 +35,10 @@ export interface SelectTimeOptions {
   current?: string;
   /** Rounds the sheet's top corners. */
   topRadius?: number;
+  /** The entry the wheel starts on, by position; takes the place of `current`. */
+  startIndex?: number;
+  /** "确定" closes with the chosen entry's position (as text) instead of the entry. */
+  asIndex?: boolean;
 }
 
 function logPosition(position: number) {
@@ -50,18 +54,25 @@ export function SelectTimeBottomSheet({
   title = '选择跟进时间',
   current,
   topRadius = 0,
+  startIndex,
+  asIndex = false,
 }: SelectTimeOptions) {
   const close = useCloseSheet();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [years] = useState(() => yearList());
   const main = entries ?? years;
-  const [start] = useState(() => (entries && current ? Math.max(entries.indexOf(current), 0) : 0));
+  const [start] = useState(() => {
+    if (entries && startIndex !== undefined)
+      return Math.min(Math.max(startIndex, 0), Math.max(entries.length - 1, 0));
+    return entries && current ? Math.max(entries.indexOf(current), 0) : 0;
+  });
   const [position, setPosition] = useState(start);
   const [month, setMonth] = useState(0);
 
   const confirm = () => {
     const chosen = main[position] ?? main[0];
     if (chosen === undefined) return void close();
+    if (entries && asIndex) return void close(String(main[position] === undefined ? 0 : position));
     void close(entries ? chosen : `${chosen}-${MONTHS[month]}`);
   };
 
@@ -138,6 +149,14 @@ SelectTimeBottomSheet.show = function show(options: SelectTimeOptions = {}) {
     () => <SelectTimeBottomSheet {...options} />,
     'transparent',
   );
+};
+
+/** Opens the list form and resolves with the position chosen, undefined without a choice. */
+SelectTimeBottomSheet.pick = async function pick(
+  options: Omit<SelectTimeOptions, 'asIndex'> & { entries: readonly string[] },
+): Promise<number | undefined> {
+  const chosen = await SelectTimeBottomSheet.show({ ...options, asIndex: true });
+  return chosen === undefined ? undefined : Number(chosen);
 };
 
 const styles = StyleSheet.create({

@@ -39,17 +39,29 @@ export function serverFeeRow(
   return { name: item?.name ?? '', price: `${price}${tail}` };
 }
 
-function ServerFees({ rows }: { rows: readonly ServiceTableData[] }) {
+/**
+ * The rows under a profit-sharing table: the fixed-rate items (for special providers) and the
+ * server fee, whose link opens the server-fee table. `split` is the width ratio of the two cells.
+ */
+export function ServerFees({
+  rows,
+  testID = 'initial_share',
+  split = [2, 6],
+}: {
+  rows: readonly ServiceTableData[];
+  testID?: string;
+  split?: readonly [number, number];
+}) {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
   return (
-    <View style={styles.fees} testID="initial_share.server_fees">
+    <View style={styles.fees} testID={`${testID}.server_fees`}>
       {special &&
         ([27, 28] as const).map((subType) => {
           const fee = serverFeeRow(rows, subType);
           return (
             <TableRow
               key={subType}
-              testID={`initial_share.fee.${subType}`}
+              testID={`${testID}.fee.${subType}`}
               name={fee.name}
               second={<Text style={styles.feeText}>{fee.price}</Text>}
               third={null}
@@ -57,13 +69,13 @@ function ServerFees({ rows }: { rows: readonly ServiceTableData[] }) {
           );
         })}
       <View style={styles.feeRow}>
-        <View style={styles.feeName}>
+        <View style={[styles.feeName, { flex: split[0] }]}>
           <Text style={styles.feeText}>服务器费用</Text>
         </View>
         <Pressable
-          testID="initial_share.server_fee"
+          testID={`${testID}.server_fee`}
           accessibilityRole="link"
-          style={styles.feeValue}
+          style={[styles.feeValue, { flex: split[1] }]}
           onPress={() => void ApplicationRouter.navigator.navigateTo(SERVER_FEE_ROUTE)}
         >
           <Text style={styles.feeText}>
@@ -134,8 +146,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  feeName: { flex: 2, padding: 8, justifyContent: 'center' },
-  feeValue: { flex: 6, padding: 8, justifyContent: 'center' },
+  feeName: { padding: 8, justifyContent: 'center' },
+  feeValue: { padding: 8, justifyContent: 'center' },
   feeText: { fontSize: 13, color: '#333333', lineHeight: 18 },
   link: { color: BLUE },
 });

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageUtils } from '../../../util/image_utils';
+import { Text } from '../../../widget/text';
+import { BLUE, SELF_CHARGE_TIP, SaleModeLine } from './quote_widgets';
+
+/** What the client detail hands to a client's quote view. */
+export interface ClientQuoteProps {
+  /** The client's inviter type: 1 provider, 2 partner, 3 staff. */
+  type?: number;
+  tenantId?: number;
+  tenantName?: string;
+  staffId?: number;
+}
+
+/** "更新报价" in the title bar, or an empty box of its size. */
+export function UpdateAction({ shown }: { shown: boolean }) {
+  return (
+    <View style={styles.action}>{shown && <Text style={styles.actionText}>更新报价</Text>}</View>
+  );
+}
+
+/** The tips band of a client's quote: the sale mode (not for partners) and a tip. */
+export function ClientQuoteTips({
+  staffType,
+  tip,
+  mode = '自主收费',
+  modeTip = SELF_CHARGE_TIP,
+}: {
+  staffType: number;
+  tip: React.ReactNode;
+  mode?: string;
+  modeTip?: string;
+}) {
+  return (
+    <View style={styles.tips}>
+      {staffType !== 2 && <SaleModeLine mode={mode} tip={modeTip} />}
+      <View style={styles.tipLine}>
+        {ImageUtils.getAssertImage('service/icon_tishi', { size: 12, style: styles.tipIcon })}
+        <Text style={styles.tipText}>{tip}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The client's name beside the company picture. */
+export function CompanyLine({ name }: { name: string }) {
+  return (
+    <View style={styles.company}>
+      {ImageUtils.getAssertImage('service/pic_qiye', { size: 30 })}
+      <Text style={styles.companyName} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export const clientStyles = StyleSheet.create({
+  link: { color: BLUE, textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  action: { width: 80, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: BLUE, fontSize: 14 },
+  tips: { backgroundColor: '#EEF3FF', paddingBottom: 8 },
+  tipLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, gap: 6 },
+  tipIcon: { marginTop: 3 },
+  tipText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#333333' },
+  company: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  companyName: { flex: 1, fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,181 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { PriceChangeEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
+import { Text } from '../../../widget/text';
+import type { ServiceTableData } from '../../service/model/service_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { canUpdateQuote, readStaffType } from './client_quote';
+import { ClientQuoteTips, UpdateAction, clientStyles } from './client_quote_widgets';
+import type { ClientQuoteProps } from './client_quote_widgets';
+import { OnePriceCard } from './one_price_form';
+import { GREY, SAAS_NOTE, quoteStyles } from './quote_widgets';
+import ServiceTenantModularizationPage from './service_tenant_modularization_page';
+import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
+
+export const FIXED_TIP =
+  '客户按照您的报价向您支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
+
+/** One client's one price and the platform functions it covers. */
+export default function ServiceTenantFixedPage({
+  type,
+  tenantId,
+  tenantName = '',
+  staffId,
+}: ClientQuoteProps) {
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
+  const [staffType] = useState(readStaffType);
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+  const id = tenantId ?? 0;
+
+  const load = useCallback(() => {
+    // A failed read leaves its part empty; the request layer has told the user.
+    provider.getBuyOutAmount(id).catch(() => undefined);
+    provider.getAppPriceTableData(id).catch(() => undefined);
+  }, [provider, id]);
+  useEffect(load, [load]);
+
+  useEvent(PriceChangeEvent, () => {
+    provider
+      .getClientDetail(id, { staffId })
+      .then((detail) => {
+        if (!detail) return;
+        if (detail.isBuy === 1) {
+          provider.getBuyOutAmount(id).catch(() => undefined);
+          return;
+        }
+        void ApplicationRouter.navigator.navigateWithPage(
+          () => (
+            <ServiceTenantModularizationPage
+              type={detail.type}
+              tenantId={tenantId}
+              tenantName={tenantName}
+              staffId={staffId}
+            />
+          ),
+          { replace: true },
+        );
+      })
+      .catch(() => undefined);
+  });
+
+  const canUpdate = canUpdateQuote(type, staffType);
+  const model = provider.tenantBuyOutAmount;
+  const table = provider.serviceTableModel;
+  const note = <Text style={styles.note}>{special ? '' : SAAS_NOTE}</Text>;
+
+  const header = (
+    <View>
+      <ClientQuoteTips
+        staffType={staffType}
+        tip={
+          <>
+            {FIXED_TIP}
+            {staffType !== 2 && (
+              <Text
+                testID="tenant_fixed.protocol"
+                style={clientStyles.link}
+                onPress={() =>
+                  void ApplicationRouter.navigator.navigateTo('/service/protocol/table')
+                }
+              >
+                点击查看我的收费项目底价
+              </Text>
+            )}
+          </>
+        }
+      />
+      {model && (
+        <OnePriceCard
+          testID="tenant_fixed"
+          title={tenantName}
+          amount={model.buyOutAmount}
+          monthly={model.time === 'month'}
+        />
+      )}
+      <View style={styles.listHead}>
+        <Text style={styles.listTitle}>客户支付后可直接使用以下平台功能</Text>
+        <View style={styles.headerCell}>
+          <Text style={styles.headerText}>收费项</Text>
+        </View>
+      </View>
+      {!table && note}
+    </View>
+  );
+
+  return (
+    <View style={quoteStyles.page} testID="tenant_fixed.page">
+      <CustomToolbar
+        title="客户报价管理"
+        rightView={<UpdateAction shown={canUpdate} />}
+        onRightTap={
+          canUpdate
+            ? () =>
+                void ApplicationRouter.navigator.navigateWithPage(() => (
+                  <ServiceTenantPriceSetupPage
+                    tenantId={tenantId}
+                    type={type}
+                    amount={model?.buyOutAmount ?? 0}
+                    time={model?.time}
+                  />
+                ))
+            : undefined
+        }
+      />
+      <PullToRefresh
+        onRefresh={() =>
+          Promise.all([provider.getBuyOutAmount(id), provider.getAppPriceTableData(id)])
+        }
+      >
+        {(refreshControl) => (
+          <FlatList<ServiceTableData>
+            testID="tenant_fixed.list"
+            refreshControl={refreshControl}
+            data={table?.data ?? []}
+            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+            ListHeaderComponent={header}
+            ListFooterComponent={note}
+            renderItem={({ item, index }) => (
+              <View style={styles.feeCell} testID={`tenant_fixed.item.${index}`}>
+                <Text style={styles.feeName} numberOfLines={1}>
+                  {item.name ?? ''}
+                </Text>
+              </View>
+            )}
+          />
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  listHead: { marginTop: 12, marginHorizontal: 12, backgroundColor: '#FFFFFF', paddingTop: 12 },
+  listTitle: { fontSize: 12, color: GREY, paddingHorizontal: 12, marginBottom: 10 },
+  headerCell: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#F0F4FF',
+  },
+  headerText: { fontSize: 12, fontWeight: '700', color: '#333333' },
+  feeCell: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  feeName: { fontSize: 13, color: '#333333' },
+  note: { color: GREY, fontSize: 12, lineHeight: 18, marginHorizontal: 12, marginVertical: 10 },
+});

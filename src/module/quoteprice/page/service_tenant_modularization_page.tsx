@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { PriceChangeEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { ITEM_HIDDEN, canUpdateQuote, readStaffType } from './client_quote';
+import { QuoteTable } from './quote_table';
+import { SAAS_NOTE, quoteStyles } from './quote_widgets';
+import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
+import type { ClientQuoteProps } from './client_quote_widgets';
+import ServiceTenantFixedPage from './service_tenant_fixed_page';
+import ServiceTenantPriceSetupTablePage from './service_tenant_price_setup_table_page';
+
+export const ITEM_TIP =
+  '客户从您的报价中挑选要使用的收费项并支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用。';
+
+/** One client's per-item quote: floor price and quote of each fee item. */
+export default function ServiceTenantModularizationPage({
+  type,
+  tenantId,
+  tenantName = '',
+  staffId,
+}: ClientQuoteProps) {
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
+  const [staffType] = useState(readStaffType);
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+  const id = tenantId ?? 0;
+
+  const load = useCallback(
+    () => provider.getAppPriceTableData(id, { drop: ITEM_HIDDEN }),
+    [provider, id],
+  );
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  useEvent(PriceChangeEvent, () => {
+    provider
+      .getClientDetail(id, { staffId })
+      .then((detail) => {
+        if (!detail) return;
+        if (detail.isBuy !== 1) {
+          load().catch(() => undefined);
+          return;
+        }
+        void ApplicationRouter.navigator.navigateWithPage(
+          () => (
+            <ServiceTenantFixedPage
+              type={provider.clientDetailModel?.type}
+              tenantId={tenantId}
+              tenantName={tenantName}
+              staffId={staffId}
+            />
+          ),
+          { replace: true },
+        );
+      })
+      .catch(() => undefined);
+  });
+
+  const canUpdate = canUpdateQuote(type, staffType);
+  const table = provider.serviceTableModel;
+  const columns =
+    staffType === 2
+      ? (['收费项', '报价'] as const)
+      : (['收费项', '我的收费项目底价', '报价'] as const);
+
+  return (
+    <View style={quoteStyles.page} testID="tenant_item.page">
+      <CustomToolbar
+        title="客户报价管理"
+        rightView={<UpdateAction shown={canUpdate} />}
+        onRightTap={
+          canUpdate
+            ? () =>
+                void ApplicationRouter.navigator.navigateWithPage(() => (
+                  <ServiceTenantPriceSetupTablePage
+                    tenantId={tenantId}
+                    type={type}
+                    serviceTableModel={provider.serviceTableModel}
+                  />
+                ))
+            : undefined
+        }
+      />
+      <ClientQuoteTips staffType={staffType} tip={ITEM_TIP} />
+      <QuoteTable
+        testID="tenant_item.table"
+        kind="itemView"
+        rows={table?.data ?? []}
+        columns={columns}
+        header={<CompanyLine name={tenantName} />}
+        footer={
+          <Text testID="tenant_item.note" style={quoteStyles.noteText}>
+            {special ? '' : SAAS_NOTE}
+          </Text>
+        }
+        onRefresh={load}
+      />
+    </View>
+  );
+}

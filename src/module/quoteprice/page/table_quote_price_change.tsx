@@ -1,0 +1,99 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ToastUtil } from '../../../util/toast_util';
+import { Utils } from '../../../util/utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { ServiceTableModel } from '../../service/model/service_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { intOf, readStaffType, refusePartnersClient, textOf } from './client_quote';
+import { CompanyLine } from './client_quote_widgets';
+import { shownRows } from './fee_item_cells';
+import { setupField } from './quote_fields';
+import { problemsMessage, shareQuoteProblems } from './quote_checks';
+import { QuoteTable } from './quote_table';
+import { SaveBar, quoteStyles } from './quote_widgets';
+import { mirrorUsage } from './service_initial_quote_price_update_page';
+import { CLIENT_CONFIRM } from './service_tenant_price_setup_table_page';
+import { shareColumns } from './table_quote_price';
+
+/** Edits one client's profit-sharing quote within the platform's ranges. */
+export default function TableQuotePriceChangePage() {
+  const { arguments: args } = usePage(() => new QuotePriceProvider());
+  const insets = useSafeAreaInsets();
+  const [staffType] = useState(readStaffType);
+  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  const guard = useSubmitGuard();
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+  const [passed, setPassed] = useState<{
+    tenantId: number;
+    compName: string;
+    table: ServiceTableModel | undefined;
+    type: number | undefined;
+  }>({ tenantId: 0, compName: '', table: undefined, type: undefined });
+
+  // The arguments are read after the first frame.
+  useEffect(() => {
+    const table = args?.serviceTableModel;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the handed-over values, read once
+    setPassed({
+      tenantId: intOf(args?.tenantId) ?? 0,
+      compName: textOf(args?.compName),
+      table: table instanceof ServiceTableModel ? table : undefined,
+      type: intOf(args?.type),
+    });
+  }, [args]);
+
+  const rows = passed.table?.data ?? [];
+
+  const save = () =>
+    guard.run(async () => {
+      Utils.hideKeyboard();
+      if (!passed.table || rows.length === 0) return;
+      const names = shareQuoteProblems(rows, { skipLocked: true });
+      if (names.length > 0) {
+        ToastUtil.showShort(problemsMessage(names));
+        return;
+      }
+      if (refusePartnersClient(passed.type, staffType)) return;
+      await ApplicationRouter.navigator.navigateTo(CLIENT_CONFIRM, {
+        replace: true,
+        arguments: {
+          tenantId: passed.tenantId,
+          serviceTableModel: passed.table,
+          basePrice: '',
+          baseUnit: '',
+          type: passed.type,
+        },
+      });
+    });
+
+  return (
+    <View style={quoteStyles.page} testID="client_share_setup.page">
+      <CustomToolbar title="客户报价管理" />
+      <View style={styles.fill}>
+        {passed.table && (
+          <QuoteTable
+            testID="client_share_setup.table"
+            kind="shareSetup"
+            rows={shownRows('shareSetup', rows, { special })}
+            columns={shareColumns(staffType)}
+            header={<CompanyLine name={passed.compName} />}
+            extraData={version}
+            field={setupField(changed, (line, text) => mirrorUsage(rows, line.item.subType, text))}
+          />
+        )}
+      </View>
+      <SaveBar onPress={() => void save()} busy={guard.slow} bottom={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

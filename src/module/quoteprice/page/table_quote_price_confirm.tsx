@@ -1,0 +1,151 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePage } from '../../../base/use_page';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { PriceChangeEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../router/application_router';
+import { ToastUtil } from '../../../util/toast_util';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { useSubmitGuard } from '../../../widget/submit_guard';
+import { ServiceTableModel } from '../../service/model/service_model';
+import type { ServiceTableData } from '../../service/model/service_model';
+import { QuotePriceProvider } from '../quote_price_provider';
+import { intOf, readStaffType, refusePartnersClient, textOf } from './client_quote';
+import { shownRows, twoDecimals } from './fee_item_cells';
+import { QuoteTable } from './quote_table';
+import { CONFIRM_TIP, Cell, ConfirmBar, TipBand, quoteStyles } from './quote_widgets';
+
+export interface ClientQuoteChange {
+  tenantId: number;
+  rows: readonly ServiceTableData[];
+  basePrice: string;
+  baseUnit: string;
+  /** Preference `sale_model`: 2 self-charging (the first row is the base item). */
+  saleModel: number;
+}
+
+/**
+ * Sends the changed prices of one client. Self-charging first puts the client on per-item
+ * quoting; a refused switch sends no prices. Only what differs from the loaded prices goes.
+ */
+export async function confirmClientQuote(
+  provider: QuotePriceProvider,
+  change: ClientQuoteChange,
+): Promise<boolean> {
+  const selfCharging = change.saleModel === 2;
+  if (selfCharging && !(await provider.updateBuyOutAmountSwitch(change.tenantId, 0))) return false;
+  provider.filterServiceTableModelByList(change.rows, { exceptFirst: selfCharging });
+  const saved = await provider.updatePriceByTenant(
+    change.tenantId,
+    change.basePrice,
+    change.baseUnit,
+    provider.priceChangeList,
+    provider.usePriceChangeList,
+  );
+  if (!saved) return false;
+  ToastUtil.showShort('修改成功');
+  ApplicationRouter.navigator.pop();
+  EventManager.getInstance().fire(new PriceChangeEvent());
+  return true;
+}
+
+/** The new base price of a self-charging client: its period by `baseUnit`, red when changed. */
+function BaseChange({ item, baseUnit }: { item: ServiceTableData; baseUnit: string }) {
+  const first = item.priceList?.[0];
+  if (!first) return <Cell lines={[]} />;
+  const period = baseUnit === 'month' ? '月' : '年';
+  return (
+    <Cell
+      testID="client_confirm.base"
+      lines={[
+        {
+          kind: 'text',
+          text: `${twoDecimals(first.updatePrice)}${item.unit ?? ''}/${period}`,
+          red: first.updatePrice !== first.price,
+        },
+      ]}
+    />
+  );
+}
+
+/** One client's old and new prices; "确认" sends the changes. */
+export default function TableQuotePriceConfirmPage() {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const insets = useSafeAreaInsets();
+  const guard = useSubmitGuard();
+  const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
+  const [staffType] = useState(readStaffType);
+  const special = GlobalLoginProvider.getInstance().isSpecialServ;
+  const [passed, setPassed] = useState<{
+    tenantId: number;
+    table: ServiceTableModel | undefined;
+    basePrice: string;
+    baseUnit: string;
+    type: number | undefined;
+  }>({ tenantId: 0, table: undefined, basePrice: '', baseUnit: '', type: undefined });
+
+  // The arguments are read after the first frame.
+  useEffect(() => {
+    const table = args?.serviceTableModel;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the handed-over values, read once
+    setPassed({
+      tenantId: intOf(args?.tenantId) ?? 0,
+      table: table instanceof ServiceTableModel ? table : undefined,
+      basePrice: textOf(args?.basePrice),
+      baseUnit: textOf(args?.baseUnit),
+      type: intOf(args?.type),
+    });
+  }, [args]);
+
+  const rows = passed.table?.data ?? [];
+  const selfCharging = saleModel === 2;
+
+  const confirm = () =>
+    guard.run(async () => {
+      if (!passed.table || rows.length === 0) return;
+      if (refusePartnersClient(passed.type, staffType)) return;
+      try {
+        await confirmClientQuote(provider, {
+          tenantId: passed.tenantId,
+          rows,
+          basePrice: passed.basePrice,
+          baseUnit: passed.baseUnit,
+          saleModel,
+        });
+      } catch {
+        // The request layer has told the user; the page stays for another try.
+      }
+    });
+
+  return (
+    <View style={quoteStyles.page} testID="client_confirm.page">
+      <CustomToolbar title="确认调整报价" />
+      <View style={styles.fill}>
+        {passed.table && (
+          <QuoteTable
+            testID="client_confirm.table"
+            kind={selfCharging ? 'itemConfirm' : 'shareConfirm'}
+            rows={selfCharging ? rows : shownRows('shareConfirm', rows, { special })}
+            columns={['收费项', '原报价', '新报价']}
+            header={<TipBand text={CONFIRM_TIP} style={styles.band} />}
+            baseQuote={
+              selfCharging
+                ? (item) => <BaseChange item={item} baseUnit={passed.baseUnit} />
+                : undefined
+            }
+          />
+        )}
+      </View>
+      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { marginBottom: 12 },
+});
