@@ -1,0 +1,390 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureToasts } from '../../../../test/test_page';
+import { renderAppStack } from '../../../../test/render_app_stack';
+import { resetPrefs } from '../../../../test/reset_prefs';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { ServiceTableModel } from '../../service/model/service_model';
+import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
+import { installStandIn, sent, settle, tap, type } from './quote_test_kit';
+import ServiceTenantFixedPage from './service_tenant_fixed_page';
+import ServiceTenantModularizationPage from './service_tenant_modularization_page';
+import TableQuotePricePage from './table_quote_price';
+
+const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOut';
+const SAVE = 'zrp_isp/web/v1/customer/updatePriceByTenant';
+const AMOUNT = 'zrp_isp/web/v1/customer/updateBuyOutAmount';
+/** A client on per-item pricing (isBuy 0), brought by the provider itself. */
+const PER_ITEM = 8001;
+/** A client on one price (isBuy 1). */
+const ONE_PRICE = 8000;
+
+let toasts: string[];
+
+beforeEach(async () => {
+  await resetPrefs();
+  GlobalLoginProvider.resetForTest();
+  SharePreferenceHelper.put('sale_model', 2);
+  toasts = captureToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const rowNames = (table: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
+    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+
+async function choosePeriod(selector: string, turns: number) {
+  await tap(selector);
+  for (let i = 0; i < turns; i++) {
+    await act(async () =>
+      fireEvent(screen.getByTestId('select_time.wheel'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      }),
+    );
+  }
+  await tap('select_time.confirm');
+  await settle(50);
+}
+
+async function openPage(page: () => React.ReactNode) {
+  const stack = await renderAppStack();
+  await act(async () => void stack.navigator.navigateTo('/main'));
+  await act(async () => void stack.navigator.navigateWithPage(page));
+  await settle();
+  return stack;
+}
+
+const openItemView = (type = 1, tenantId = PER_ITEM) =>
+  openPage(() => (
+    <ServiceTenantModularizationPage
+      type={type}
+      tenantId={tenantId}
+      tenantName="杭州云杉信息技术有限公司"
+      staffId={0}
+    />
+  ));
+
+describe('per-item quote of a client', () => {
+  test('the view keeps the table without subTypes 14, 23, 27, 28 and hands that table on', async () => {
+    installStandIn();
+    const { unmount } = await openItemView();
+    const shown = [
+      '基础软件',
+      '收银台',
+      '结算账户',
+      '经营市场',
+      '会员营销',
+      '营销素材库',
+      '在线客服坐席',
+      '星桥助理',
+      '数据看板',
+      '门店巡检',
+    ];
+    expect(rowNames('tenant_item.table')).toEqual(shown);
+    await tap('toolbar.right');
+    expect(rowNames('tenant_item_setup.table')).toEqual(shown);
+    unmount();
+  });
+
+  test.each([
+    [1, 2, false],
+    [4, 2, false],
+    [1, 1, true],
+    [1, 3, true],
+    [2, 2, true],
+  ])('staffType %s with a client of type %s offers "更新报价": %s', async (staff, type, shown) => {
+    SharePreferenceHelper.put('staffType', staff);
+    installStandIn();
+    const { unmount } = await openItemView(type);
+    expect(screen.queryByText('更新报价') !== null).toBe(shown);
+    unmount();
+  });
+
+  test('a partner sees two columns and no floor price is drawn at all', async () => {
+    SharePreferenceHelper.put('staffType', 2);
+    installStandIn();
+    const { unmount } = await openItemView(2);
+    expect(screen.queryByText('我的收费项目底价')).toBeNull();
+    expect(screen.queryByText(/9800/)).toBeNull();
+    expect(screen.queryByText('完成订单付款金额*0.3%')).toBeNull();
+    expect(screen.queryByTestId('tenant_item.table.row.1.second')).toBeNull();
+    expect(screen.queryByText('自主收费')).toBeNull();
+    unmount();
+  });
+
+  test('change one price, confirm: switch first, only the change is sent, the view reloads', async () => {
+    const { service } = installStandIn();
+    const { unmount, navigator } = await openItemView();
+    await tap('toolbar.right');
+    await type('quote.field.105.1051', '1500');
+    await tap('quote.save');
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('client_confirm.page')).toBeTruthy();
+    expect(screen.getByText('1500.00元/年（1000会员内）')).toHaveStyle({ color: '#FF4D4F' });
+    // A second tap while the first runs sends nothing more.
+    await act(async () => {
+      const confirm = screen.getByTestId('quote.confirm');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(sent(service, SWITCH).map((r) => r.body)).toEqual([{ id: PER_ITEM, isBuy: 0 }]);
+    const saves = sent(service, SAVE);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.body).toEqual({
+      tenantId: PER_ITEM,
+      price: '16900',
+      unit: '年',
+      priceList: [{ id: '105', priceId: 1051, price: '1500', userPrice: null, unit: null }],
+      usePriceList: [],
+    });
+    expect(toasts).toContain('修改成功');
+    expect(navigator.stackNames().at(-1)).toBeUndefined();
+    expect(screen.getByTestId('tenant_item.page')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('tenant_item.table.row.4.third')).getByText(
+        '1500.00元/年（1000会员内）',
+      ),
+    ).toBeTruthy();
+    unmount();
+  });
+
+  test('a refused switch to per-item quoting sends no prices and keeps the page', async () => {
+    const { service } = installStandIn('quote_switch_refused');
+    const { unmount } = await openItemView();
+    await tap('toolbar.right');
+    await type('quote.field.105.1051', '1500');
+    await tap('quote.save');
+    await tap('quote.confirm');
+    expect(sent(service, SWITCH)).toHaveLength(1);
+    expect(sent(service, SAVE)).toHaveLength(0);
+    expect(toasts).not.toContain('修改成功');
+    expect(screen.getByTestId('client_confirm.page')).toBeTruthy();
+    unmount();
+  });
+
+  test.each([
+    [
+      'an emptied ladder price names its item',
+      [['quote.field.102.1021', '']],
+      '收银台的报价不在可配范围内',
+    ],
+    [
+      'an item judged by its usage price passes with an empty ladder price',
+      [
+        ['quote.field.105.1051', ''],
+        ['quote.field.104.1041', ''],
+      ],
+      '经营市场的报价不在可配范围内',
+    ],
+    [
+      'names follow the table, the empty base price comes last',
+      [
+        ['quote.field.104.1041', ''],
+        ['quote.field.102.1021', ''],
+        ['tenant_item_setup.base', ''],
+      ],
+      '收银台、经营市场、基础软件的报价不在可配范围内',
+    ],
+    [
+      'an empty usage price names its item',
+      [['quote.usage.106', '']],
+      '营销素材库的报价不在可配范围内',
+    ],
+  ])('editor check: %s', async (_name, edits, message) => {
+    const { service } = installStandIn();
+    const { unmount } = await openItemView();
+    await tap('toolbar.right');
+    for (const [id, text] of edits) await type(id ?? '', text ?? '');
+    await tap('quote.save');
+    expect(toasts).toContain(message);
+    expect(screen.getByTestId('tenant_item_setup.page')).toBeTruthy();
+    expect(sent(service, SAVE)).toHaveLength(0);
+    unmount();
+  });
+
+  test('the base period chosen goes as "month"', async () => {
+    const { service } = installStandIn();
+    const { unmount } = await openItemView();
+    await tap('toolbar.right');
+    await tap('tenant_item_setup.base_period');
+    await tap('quote.period.每月');
+    await tap('quote.save');
+    expect(screen.getByTestId('client_confirm.base')).toHaveTextContent('16900.00元/月');
+    await tap('quote.confirm');
+    expect(sent(service, SAVE)[0]?.body).toMatchObject({ price: '16900', unit: 'month' });
+    unmount();
+  });
+});
+
+describe('one price of a client', () => {
+  const openFixed = (type = 1) =>
+    openPage(() => (
+      <ServiceTenantFixedPage type={type} tenantId={ONE_PRICE} tenantName="杭州云杉" staffId={0} />
+    ));
+
+  test.each([
+    ['', '每年', '请输入一口价'],
+    ['49999.99', '每年', '您的报价不在可配范围内'],
+    ['4999', '每月', '您的报价不在可配范围内'],
+    ['6000', '每年', '您的报价不在可配范围内'],
+  ])('"%s" %s is refused with "%s"', async (text, period, message) => {
+    installStandIn();
+    const { unmount } = await openFixed();
+    await tap('toolbar.right');
+    await type('tenant_price_setup.amount', text);
+    if (period === '每月') await choosePeriod('tenant_price_setup.period', 1);
+    await tap('quote.save');
+    expect(toasts).toContain(message);
+    expect(screen.getByTestId('tenant_price_setup.page')).toBeTruthy();
+    unmount();
+  });
+
+  test('a new one price: switch then amount, back on the view with the new card', async () => {
+    const { service } = installStandIn();
+    const { unmount } = await openFixed();
+    expect(screen.getByTestId('tenant_fixed.amount')).toHaveTextContent('64000.00');
+    await tap('toolbar.right');
+    expect(screen.getByTestId('tenant_price_setup.amount').props.value).toBe('64000.00');
+    await type('tenant_price_setup.amount', '66000');
+    await tap('quote.save');
+    expect(screen.getByTestId('tenant_fixed_confirm.amount')).toHaveTextContent('66000.00');
+    await tap('quote.confirm');
+    expect(sent(service, SWITCH).map((r) => r.body)).toEqual([{ id: ONE_PRICE, isBuy: 1 }]);
+    expect(sent(service, AMOUNT).map((r) => r.body)).toEqual([
+      { id: ONE_PRICE, buyOutAmount: 66000, time: 'year' },
+    ]);
+    await settle();
+    expect(screen.getByTestId('tenant_fixed.amount')).toHaveTextContent('66000.00');
+    unmount();
+  });
+
+  test('a refused switch to one price does not save the amount', async () => {
+    const { service } = installStandIn('quote_switch_refused');
+    const { unmount } = await openFixed();
+    await tap('toolbar.right');
+    await tap('quote.save');
+    await tap('quote.confirm');
+    expect(sent(service, AMOUNT)).toHaveLength(0);
+    expect(screen.getByTestId('tenant_fixed_confirm.page')).toBeTruthy();
+    unmount();
+  });
+
+  test('after a switch to per item the one-price view gives way to the per-item view', async () => {
+    installStandIn();
+    const { unmount } = await openFixed();
+    await tap('toolbar.right');
+    await tap('tenant_price_setup.switch');
+    await tap('quote.save');
+    await tap('quote.confirm');
+    await settle();
+    expect(screen.getByTestId('tenant_item.page')).toBeTruthy();
+    expect(screen.queryByTestId('tenant_fixed.page')).toBeNull();
+    unmount();
+  });
+});
+
+describe('profit-sharing quote of a client', () => {
+  beforeEach(() => SharePreferenceHelper.put('sale_model', 1));
+
+  const openShare = (type = 1) =>
+    openPage(() => <TableQuotePricePage type={type} tenantId={PER_ITEM} compName="杭州云杉" />);
+
+  test.each([
+    ['a ladder price above its max', 'quote.field.102.1021', '2100', '收银台'],
+    ['a usage price below its min', 'quote.usage.106', '49', '营销素材库'],
+  ])('%s blocks the save and names the item', async (_name, id, text, item) => {
+    installStandIn();
+    const { unmount } = await openShare();
+    await tap('toolbar.right');
+    await type(id, text);
+    await tap('quote.save');
+    expect(toasts).toContain(`${item}的报价不在可配范围内`);
+    unmount();
+  });
+
+  test('the bounds pass; only the changed prices go, with no base price and no switch', async () => {
+    const { service } = installStandIn();
+    const { unmount } = await openShare();
+    await tap('toolbar.right');
+    await type('quote.field.105.1051', '2500');
+    await type('quote.usage.106', '50');
+    await tap('quote.save');
+    await tap('quote.confirm');
+    expect(sent(service, SWITCH)).toHaveLength(0);
+    expect(sent(service, SAVE)[0]?.body).toEqual({
+      tenantId: PER_ITEM,
+      price: '',
+      unit: '',
+      priceList: [{ id: '105', priceId: 1051, price: '2500', userPrice: null, unit: null }],
+      usePriceList: [{ id: '106', priceId: null, price: null, userPrice: '50', unit: '月' }],
+    });
+    await settle();
+    expect(screen.getByTestId('client_share.page')).toBeTruthy();
+    expect(screen.getByText('2500.00元/年（1000会员内）')).toBeTruthy();
+    unmount();
+  });
+
+  test('typing the subType 3 usage price moves the subType 4 one with it', async () => {
+    installStandIn();
+    const { unmount } = await openShare();
+    await tap('toolbar.right');
+    await type('quote.usage.102', '0.9');
+    expect(screen.getByTestId('quote.usage.103').props.value).toBe('0.9');
+    unmount();
+  });
+
+  test('a table that is not there shows the empty view', async () => {
+    installStandIn('quote_client_table_missing');
+    const { unmount } = await openShare();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    unmount();
+  });
+});
+
+describe("a partner's client", () => {
+  test('the editor and the confirmation refuse to send', async () => {
+    const { service } = installStandIn();
+    const stack = await renderAppStack();
+    await act(async () => void stack.navigator.navigateTo('/main'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sample = require('../../../../tools/stand-in/routes/quote') as {
+      defaultQuoteTable(): unknown[];
+    };
+    const table = ServiceTableModel.fromJson({ data: sample.defaultQuoteTable() });
+    const ladder = table.data?.[4]?.priceList?.[0];
+    if (ladder) ladder.updatePrice = '1500';
+    await act(
+      async () =>
+        void stack.navigator.navigateTo('table/quote/price/confirm', {
+          arguments: { tenantId: PER_ITEM, serviceTableModel: table, type: 2 },
+        }),
+    );
+    await settle();
+    await tap('quote.confirm');
+    expect(toasts).toContain(PARTNERS_CLIENT_REFUSAL);
+    expect(sent(service, SAVE)).toHaveLength(0);
+    expect(sent(service, SWITCH)).toHaveLength(0);
+    stack.unmount();
+  });
+
+  test('the one-price setup does not go on to the confirmation', async () => {
+    const { service } = installStandIn();
+    const { unmount } = await openPage(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Page = (
+        require('./service_tenant_price_setup_page') as typeof import('./service_tenant_price_setup_page')
+      ).default;
+      return <Page tenantId={PER_ITEM} amount={60000} time="year" type={2} />;
+    });
+    await tap('quote.save');
+    expect(toasts).toContain(PARTNERS_CLIENT_REFUSAL);
+    expect(screen.queryByTestId('tenant_fixed_confirm.page')).toBeNull();
+    expect(sent(service, SWITCH)).toHaveLength(0);
+    unmount();
+  });
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureToasts } from '../../../../test/test_page';
+import { renderAppStack } from '../../../../test/render_app_stack';
+import { resetPrefs } from '../../../../test/reset_prefs';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { installStandIn, sent, settle, tap, type } from './quote_test_kit';
+import ServiceInviteTablePage, { NO_INVITE_LINK } from './service_invite_table_page';
+
+const SAVE = 'zrp_isp/web/v1/customer/updateInviteUrlByTenant';
+const LINK = 7;
+
+let toasts: string[];
+
+beforeEach(async () => {
+  await resetPrefs();
+  GlobalLoginProvider.resetForTest();
+  SharePreferenceHelper.put('sale_model', 2);
+  toasts = captureToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const rowNames = () =>
+  screen
+    .queryAllByTestId(/^invite_table\.table\.row\.\d+$/)
+    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+
+/** Opens the page over the main page; resolves the page's result when it closes. */
+async function openInvite(props: { inviteId?: number; isBuyOut?: boolean }) {
+  const stack = await renderAppStack();
+  await act(async () => void stack.navigator.navigateTo('/main'));
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = stack.navigator.navigateWithPage<boolean>(() => <ServiceInviteTablePage {...props} />);
+  });
+  await settle();
+  return { ...stack, result: () => result };
+}
+
+async function turnWheel(turns: number) {
+  for (let i = 0; i < turns; i++) {
+    await act(async () =>
+      fireEvent(screen.getByTestId('select_time.wheel'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      }),
+    );
+  }
+  await tap('select_time.confirm');
+  await settle(50);
+}
+
+test('per item: hidden rows leave the list, every price goes, the result is false', async () => {
+  const { service } = installStandIn();
+  const { unmount, result } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  expect(rowNames()).not.toContain('盖雅利事-灵活用工支付');
+  expect(rowNames()).not.toContain('短信服务');
+  await type('quote.field.105.1051', '1300');
+  await type('invite_table.base', '18800');
+  await tap('quote.save');
+  const body = sent(service, SAVE)[0]?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ inviteId: LINK, price: '18800', unit: '年', isBuy: 0 });
+  const ladder = body.priceList as { id: string; price: string }[];
+  expect(ladder).toContainEqual({
+    id: '105',
+    priceId: 1051,
+    price: '1300',
+    userPrice: null,
+    unit: null,
+  });
+  // Unchanged prices go too; the base row and the hidden rows do not.
+  expect(ladder).toContainEqual({
+    id: '102',
+    priceId: 1021,
+    price: '980',
+    userPrice: null,
+    unit: null,
+  });
+  expect(ladder.some((c) => ['101', '111', '112'].includes(c.id))).toBe(false);
+  expect(toasts).toContain('修改成功');
+  await expect(result()).resolves.toBe(false);
+  unmount();
+});
+
+test.each([
+  ['49999', 0, '您的报价不在可配范围内', false],
+  ['', 0, '请输入一口价', false],
+  ['50000', 0, '修改成功', true],
+  ['5000', 1, '修改成功', true],
+])('one price %s (period turns %s): "%s"', async (amount, turns, message, saved) => {
+  const { service } = installStandIn();
+  const { unmount, result } = await openInvite({ inviteId: LINK, isBuyOut: true });
+  expect(screen.queryByTestId('invite_table.table')).toBeNull();
+  expect(screen.getByTestId('invite_table.amount').props.value).toBe('58000.00');
+  await type('invite_table.amount', amount);
+  if (turns > 0) {
+    await tap('invite_table.period');
+    await turnWheel(turns);
+  }
+  await tap('quote.save');
+  expect(toasts).toContain(message);
+  expect(sent(service, SAVE)).toHaveLength(saved ? 1 : 0);
+  if (saved) {
+    expect(sent(service, SAVE)[0]?.body).toMatchObject({
+      inviteId: LINK,
+      isBuy: 1,
+      buyOutAmount: amount,
+      buyOutUnit: turns > 0 ? 'month' : 'year',
+    });
+    await expect(result()).resolves.toBe(true);
+  }
+  unmount();
+});
+
+test.each([[0], [undefined]])('no quote is saved for invite id %s', async (inviteId) => {
+  const { service } = installStandIn();
+  const { unmount } = await openInvite({ inviteId, isBuyOut: false });
+  await tap('quote.save');
+  expect(toasts).toContain(NO_INVITE_LINK);
+  expect(sent(service, SAVE)).toHaveLength(0);
+  unmount();
+});
+
+test('the switch loads the link one price and back the link rows, one request per tap', async () => {
+  const { service } = installStandIn();
+  const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  await type('quote.field.105.1051', '1300');
+  await act(async () => {
+    const toggle = screen.getByTestId('invite_table.switch');
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+  });
+  await settle();
+  expect(sent(service, 'zrp_isp/web/v1/customer/getBuyOutAmountByServ')).toHaveLength(1);
+  expect(screen.getByTestId('invite_table.amount').props.value).toBe('58000.00');
+  await tap('invite_table.switch');
+  expect(screen.getByTestId('quote.field.105.1051').props.value).toBe('1200');
+  unmount();
+});
+
+test('choosing a one-price client fills the amount and loads its rows; "初始报价" goes in once', async () => {
+  const { service } = installStandIn();
+  const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  await tap('invite_table.choose');
+  // The clients are in their list's order after "初始报价"; the fifth client (8005) is on one price.
+  await turnWheel(6);
+  expect(sent(service, 'zrp_isp/web/v1/isptenantInfo/detail').at(-1)?.body).toMatchObject({
+    tenantId: 8005,
+  });
+  expect(screen.getByTestId('invite_table.amount')).toBeTruthy();
+  expect(sent(service, 'zrp_isp/web/v1/customer/findPriceByTenantApp').at(-1)?.body).toEqual({
+    id: 8005,
+  });
+  await tap('invite_table.choose');
+  const wheel = () => screen.getByTestId('select_time.wheel');
+  const centre = () => (wheel().props.accessibilityValue as { text: string }).text;
+  const chosenName = centre();
+  expect(chosenName).not.toBe('初始报价');
+  const turn = async (actionName: string, times: number) => {
+    for (let i = 0; i < times; i++)
+      await act(async () =>
+        fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } }),
+      );
+  };
+  await turn('decrement', 8);
+  expect(centre()).toBe('初始报价');
+  await turn('increment', 1);
+  expect(centre()).not.toBe('初始报价');
+  await turn('increment', 5);
+  expect(centre()).toBe(chosenName);
+  await tap('select_time.cancel');
+  unmount();
+});
+
+describe('profit sharing', () => {
+  beforeEach(() => SharePreferenceHelper.put('sale_model', 1));
+
+  test('a subType 3 usage price out of its range fails, though no range is shown', async () => {
+    const { service } = installStandIn();
+    const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+    expect(screen.queryByTestId('invite_table.switch')).toBeNull();
+    expect(rowNames()).toContain('盖雅利事-灵活用工支付');
+    expect(rowNames()).not.toContain('短信服务');
+    await type('quote.usage.102', '5');
+    await tap('quote.save');
+    expect(toasts.at(-1)).toBe('收银台、结算账户的报价不在可配范围内');
+    expect(sent(service, SAVE)).toHaveLength(0);
+    unmount();
+  });
+
+  test('every row goes, the first included, with empty base price and unit', async () => {
+    const { service } = installStandIn();
+    const { unmount, result } = await openInvite({ inviteId: LINK, isBuyOut: false });
+    await tap('quote.save');
+    const body = sent(service, SAVE)[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ inviteId: LINK, price: '', unit: '', isBuy: 0 });
+    expect((body.priceList as { id: string }[]).some((c) => c.id === '101')).toBe(true);
+    await expect(result()).resolves.toBe(false);
+    unmount();
+  });
+});
