@@ -40,3 +40,27 @@ export function intOf(value: unknown): number | undefined {
 export function textOf(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
+
+/** What a client's quote view is opened with. */
+export interface ClientQuoteValues {
+  type?: number;
+  tenantId?: number;
+  tenantName?: string;
+  staffId?: number;
+}
+
+/**
+ * A client quote view's values: those it was built with, else those of its route's arguments
+ * (the client detail opens it by name).
+ */
+export function clientQuoteValues(
+  props: ClientQuoteValues,
+  args: Record<string, unknown> | undefined,
+): Required<Pick<ClientQuoteValues, 'tenantName'>> & ClientQuoteValues {
+  return {
+    type: props.type ?? intOf(args?.type),
+    tenantId: props.tenantId ?? intOf(args?.tenantId),
+    tenantName: props.tenantName || textOf(args?.tenantName) || textOf(args?.compName),
+    staffId: props.staffId ?? intOf(args?.staffId),
+  };
+}

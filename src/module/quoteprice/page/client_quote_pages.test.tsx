@@ -10,6 +10,7 @@ import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
 import { installStandIn, sent, settle, tap, type } from './quote_test_kit';
 import ServiceTenantFixedPage from './service_tenant_fixed_page';
+import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
 import TableQuotePricePage from './table_quote_price';
 
@@ -374,13 +375,9 @@ describe("a partner's client", () => {
 
   test('the one-price setup does not go on to the confirmation', async () => {
     const { service } = installStandIn();
-    const { unmount } = await openPage(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const Page = (
-        require('./service_tenant_price_setup_page') as typeof import('./service_tenant_price_setup_page')
-      ).default;
-      return <Page tenantId={PER_ITEM} amount={60000} time="year" type={2} />;
-    });
+    const { unmount } = await openPage(() => (
+      <ServiceTenantPriceSetupPage tenantId={PER_ITEM} amount={60000} time="year" type={2} />
+    ));
     await tap('quote.save');
     expect(toasts).toContain(PARTNERS_CLIENT_REFUSAL);
     expect(screen.queryByTestId('tenant_fixed_confirm.page')).toBeNull();

@@ -16,7 +16,7 @@ import { ClientListItem } from '../../service/model/client_list_model';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
 import { QuotePriceProvider } from '../quote_price_provider';
-import { readStaffType } from './client_quote';
+import { intOf, readStaffType } from './client_quote';
 import { OnePriceBox, OnePriceHeader } from './one_price_form';
 import type { Period } from './one_price_form';
 import { BaseQuoteField, setupField } from './quote_fields';
@@ -127,14 +127,13 @@ export async function saveInviteQuote(
 }
 
 /** The quote that clients registering through one invite link get. */
-export default function ServiceInviteTablePage({
-  inviteId,
-  isBuyOut: initialBuyOut = false,
-}: {
-  inviteId?: number;
-  isBuyOut?: boolean;
-}) {
-  const { provider } = usePage(() => new QuotePriceProvider());
+export default function ServiceInviteTablePage(props: { inviteId?: number; isBuyOut?: boolean }) {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  // Built with its values by the invitation page, or opened by name with them as arguments.
+  const [{ inviteId, initialBuyOut }] = useState(() => ({
+    inviteId: props.inviteId ?? intOf(args?.inviteId),
+    initialBuyOut: props.isBuyOut === true || args?.isBuyOut === true,
+  }));
   useProvider(provider);
   const insets = useSafeAreaInsets();
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', 1));

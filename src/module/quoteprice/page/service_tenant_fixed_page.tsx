@@ -12,7 +12,7 @@ import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
-import { canUpdateQuote, readStaffType } from './client_quote';
+import { canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote';
 import { ClientQuoteTips, UpdateAction, clientStyles } from './client_quote_widgets';
 import type { ClientQuoteProps } from './client_quote_widgets';
 import { OnePriceCard } from './one_price_form';
@@ -24,13 +24,9 @@ export const FIXED_TIP =
   '客户按照您的报价向您支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
 
 /** One client's one price and the platform functions it covers. */
-export default function ServiceTenantFixedPage({
-  type,
-  tenantId,
-  tenantName = '',
-  staffId,
-}: ClientQuoteProps) {
-  const { provider } = usePage(() => new QuotePriceProvider());
+export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
   useProvider(provider);
   const [staffType] = useState(readStaffType);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;

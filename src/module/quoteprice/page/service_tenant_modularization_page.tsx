@@ -10,7 +10,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { QuotePriceProvider } from '../quote_price_provider';
-import { ITEM_HIDDEN, canUpdateQuote, readStaffType } from './client_quote';
+import { ITEM_HIDDEN, canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote';
 import { QuoteTable } from './quote_table';
 import { SAAS_NOTE, quoteStyles } from './quote_widgets';
 import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
@@ -22,13 +22,9 @@ export const ITEM_TIP =
   '客户从您的报价中挑选要使用的收费项并支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用。';
 
 /** One client's per-item quote: floor price and quote of each fee item. */
-export default function ServiceTenantModularizationPage({
-  type,
-  tenantId,
-  tenantName = '',
-  staffId,
-}: ClientQuoteProps) {
-  const { provider } = usePage(() => new QuotePriceProvider());
+export default function ServiceTenantModularizationPage(props: ClientQuoteProps) {
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
   useProvider(provider);
   const [staffType] = useState(readStaffType);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;

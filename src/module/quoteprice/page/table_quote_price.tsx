@@ -10,7 +10,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import type { ServiceTableModel } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
-import { canUpdateQuote, readStaffType } from './client_quote';
+import { canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote';
 import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
 import { shownRows } from './fee_item_cells';
 import { QuoteTable } from './quote_table';
@@ -30,16 +30,15 @@ export function shareColumns(staffType: number) {
 }
 
 /** One client's quote under profit sharing: share base price and quote of each fee item. */
-export default function TableQuotePricePage({
-  type,
-  tenantId,
-  compName = '',
-}: {
+export default function TableQuotePricePage(props: {
   type?: number;
   tenantId?: number;
   compName?: string;
 }) {
-  const { provider } = usePage(() => new QuotePriceProvider());
+  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const [{ type, tenantId, tenantName: compName }] = useState(() =>
+    clientQuoteValues({ ...props, tenantName: props.compName }, args),
+  );
   useProvider(provider);
   const [staffType] = useState(readStaffType);
   const [future, setFuture] = useState<Promise<ServiceTableModel | undefined>>();

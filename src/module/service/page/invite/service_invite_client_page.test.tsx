@@ -103,5 +103,5 @@ test('the invite-link quote gets the link id and the one-price flag only under s
   const ids = (stack.ref.getRootState()?.routes ?? []).map(
     (r) => (r.params as { __id: string }).__id,
   );
-  expect(stack.navigator.argumentsOf(ids.at(-1))).toEqual({ inviteId: 7, isFixed: true });
+  expect(stack.navigator.argumentsOf(ids.at(-1))).toEqual({ inviteId: 7, isBuyOut: true });
 });

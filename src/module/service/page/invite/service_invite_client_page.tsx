@@ -110,7 +110,7 @@ export function ServiceInviteClientPage(props: PageProps) {
 
   const openQuote = async (share: ServiceShareModel) => {
     const answer = await ApplicationRouter.navigator.navigateTo<boolean>('service/inviteTable', {
-      arguments: { inviteId: share.id ?? 0, isFixed: onePrice === 1 && prefs.saleModel === 2 },
+      arguments: { inviteId: share.id ?? 0, isBuyOut: onePrice === 1 && prefs.saleModel === 2 },
     });
     if (answer === true) setOnePrice(1);
     else if (answer === false) setOnePrice(0);
