@@ -220,6 +220,30 @@ describe('per-item quote of a client', () => {
     expect(sent(service, SAVE)[0]?.body).toMatchObject({ price: '16900', unit: 'month' });
     unmount();
   });
+  test('absent and non-numeric prices show as "--" or as they stand', async () => {
+    installStandIn('quote_odd_prices');
+    const { unmount } = await openItemView();
+    const base = within(screen.getByTestId('tenant_item.table.row.0.second'));
+    expect(base.getByText('会员与营销: \n--元/年')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('tenant_item.table.row.1.third')).getByText('--元/年'),
+    ).toBeTruthy();
+    unmount();
+  });
+
+  test('without a table the editor has nothing to save and sends nothing', async () => {
+    const { service } = installStandIn('quote_client_table_missing');
+    const { unmount } = await openPage(() => (
+      <ServiceTenantPriceSetupPage tenantId={PER_ITEM} amount={60000} time="year" type={1} />
+    ));
+    await tap('tenant_price_setup.switch');
+    expect(screen.getByTestId('tenant_item_setup.page')).toBeTruthy();
+    await tap('quote.save');
+    expect(toasts).toEqual([]);
+    expect(screen.queryByTestId('client_confirm.page')).toBeNull();
+    expect(sent(service, SAVE)).toHaveLength(0);
+    unmount();
+  });
 });
 
 describe('one price of a client', () => {
