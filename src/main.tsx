@@ -1,20 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, useColorScheme } from 'react-native';
+import React, { Suspense, useEffect, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { ThemeContext } from './common/theme_context';
 import { ThemeProvider } from './common/theme_provider';
+import type { AppTheme } from './common/theme_provider';
 import { SharePreferenceUtil } from './data/sp/shared_preference_util';
 import { AppConfig } from './global/app_config';
 import { GlobalLoginProvider } from './global/global_login_provider';
 import { onExit } from './platform/exit/exit_app';
 import { ExitedView } from './platform/exit/exited_view';
 import { WeChat } from './platform/wechat/wechat';
-import { AppStack } from './router/app_stack';
 import { ApplicationNavigator } from './router/application_navigator';
 import { ApplicationRouter } from './router/application_router';
+import { SplashPicture } from './splash_picture';
 import { AppErrorBoundary } from './widget/app_error_boundary';
 import { AppToast } from './widget/app_toast';
 
@@ -37,6 +38,48 @@ export async function main(): Promise<void> {
 
 const themeProvider = new ThemeProvider();
 
+/**
+ * The navigation stack and every page behind it load after the first screen: the start picture
+ * shows from the start bundle while they come.
+ */
+const AppStack = React.lazy(() =>
+  import('./router/app_stack').then((m) => ({ default: m.AppStack })),
+);
+
+/** The first route on the web, where the stack loads after the splash is drawn. */
+const atStartAddress = () => Platform.OS === 'web' && globalThis.location?.pathname === '/';
+
+/**
+ * The navigation stack once its code has come, under the splash picture until it is ready. At
+ * the start address the picture is drawn first and the stack's code asked for after that frame,
+ * so the first screen needs only the start bundle; elsewhere (a typed web address) the static
+ * splash stays until the stack is ready.
+ */
+function StackWhenLoaded({ theme }: { theme: AppTheme }) {
+  const [wanted, setWanted] = useState(() => !atStartAddress());
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (wanted) return;
+    const frame = requestAnimationFrame(() => setWanted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [wanted]);
+  const splash = Platform.OS !== 'web' || atStartAddress();
+  return (
+    <>
+      {wanted ? (
+        <Suspense fallback={null}>
+          <AppStack theme={theme} onReady={() => setReady(true)} />
+        </Suspense>
+      ) : null}
+      {splash && !ready ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashPicture testID="splash.start" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** Known metrics let the first frame draw at once instead of after a measuring pass. */
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
@@ -58,7 +101,7 @@ export function MyApp() {
       <ThemeContext.Provider value={theme}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <AppErrorBoundary>
-          <AppStack theme={theme} />
+          <StackWhenLoaded theme={theme} />
         </AppErrorBoundary>
         <AppToast />
       </ThemeContext.Provider>

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SharePreferenceHelper } from './data/sp/shared_preference_helper';
 import { PrivatePolicyPage } from './module/main/page/private_policy_page';
 import { ApplicationRouter } from './router/application_router';
 import { showCommonDialog } from './util/dialog_util';
-import { ImageUtils } from './util/image_utils';
+import { SplashPicture } from './splash_picture';
 
 function _goMain(): void {
   void ApplicationRouter.navigator.navigateTo('/main', { replace: true });
@@ -30,18 +29,5 @@ export function SplashPage() {
     const timer = _initSplash();
     return () => clearTimeout(timer);
   }, []);
-  const { width, height } = Dimensions.get('window');
-  return (
-    <View style={styles.page} testID="splash.page">
-      {ImageUtils.getAssertImageWithSize(
-        'pic_qidongye',
-        { width, height },
-        { fit: 'cover', format: 'webp' },
-      )}
-    </View>
-  );
+  return <SplashPicture testID="splash.page" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

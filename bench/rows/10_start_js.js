@@ -4,32 +4,59 @@
 const { paintedAt, watchAppearances } = require('../../e2e/support/appearance');
 const { gzipSize, kb } = require('../lib');
 
-const LIMIT_GZIP = 250 * 1024;
+const LIMIT_GZIP = 200 * 1024;
+
+/**
+ * The scripts the page had received by page time `t`, with their sizes.
+ * @param {import('@playwright/test').Page} page
+ * @param {Map<string, Promise<Buffer>>} bodies
+ * @param {number} t
+ */
+async function sizesBy(page, bodies, t) {
+  const names = await page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd <= by)
+        .map((e) => e.name),
+    t,
+  );
+  const loaded = await Promise.all(
+    names.flatMap((name) => {
+      const body = bodies.get(name);
+      return body ? [body] : [];
+    }),
+  );
+  return {
+    gzip: loaded.reduce((n, b) => n + gzipSize(b), 0),
+    raw: loaded.reduce((n, b) => n + b.length, 0),
+    files: loaded.length,
+  };
+}
 
 /** @type {import('../run').BenchRow} */
 module.exports = {
-  name: 'JS loaded until the splash screen shows',
-  target: '≤ 250 KB gzip',
+  name: 'JS loaded until the app draws its splash screen',
+  target: '≤ 200 KB gzip',
   async run(ctx) {
     const context = await ctx.newContext();
     try {
       const page = await context.newPage();
-      await page.addInitScript(watchAppearances, ['splash.page']);
-      /** @type {Promise<Buffer>[]} */
-      const bodies = [];
-      let counting = true;
+      await page.addInitScript(watchAppearances, ['splash.start', 'policy.agree']);
+      /** @type {Map<string, Promise<Buffer>>} */
+      const bodies = new Map();
       page.on('response', (res) => {
-        if (counting && res.request().resourceType() === 'script') bodies.push(res.body());
+        if (res.request().resourceType() === 'script') bodies.set(res.url(), res.body());
       });
       await page.goto('/');
-      await paintedAt(page, 'splash.page');
-      counting = false;
-      const loaded = await Promise.all(bodies);
-      const raw = loaded.reduce((n, b) => n + b.length, 0);
-      const gzip = loaded.reduce((n, b) => n + gzipSize(b), 0);
+      const start = await sizesBy(page, bodies, await paintedAt(page, 'splash.start'));
+      // For reference: what has come by the time the consent dialog shows.
+      const later = await sizesBy(page, bodies, await paintedAt(page, 'policy.agree'));
       return {
-        value: `${kb(gzip)} gzip, ${kb(raw)} raw, ${loaded.length} file(s)`,
-        met: gzip <= LIMIT_GZIP,
+        value:
+          `${kb(start.gzip)} gzip, ${kb(start.raw)} raw, ${start.files} file(s); ` +
+          `${kb(later.gzip)} gzip by the consent dialog`,
+        met: start.gzip <= LIMIT_GZIP,
       };
     } finally {
       await context.close();

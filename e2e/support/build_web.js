@@ -1,19 +1,14 @@
 #!/usr/bin/env node
 // @ts-check
-/* global __dirname */
 'use strict';
 
 /**
- * Builds the web export against a stand-in service (default http://127.0.0.1:4010).
+ * Builds the deployed web export (tools/build_web.js) against a stand-in service (default
+ * http://127.0.0.1:$E2E_STANDIN_PORT, else 4010).
  *   node e2e/support/build_web.js [--out dist] [--service http://127.0.0.1:4010]
  */
 
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
-
-const { deferCommonChunk } = require('../../tools/web_chunks');
-
-const ROOT = path.resolve(__dirname, '..', '..');
+const { exportWeb } = require('../../tools/build_web');
 
 /** The build settings that point the app at a stand-in service. @param {string} serviceUrl */
 function standInSettings(serviceUrl) {
@@ -30,29 +25,13 @@ function standInSettings(serviceUrl) {
  * @returns {string} the export's directory
  */
 function buildWeb(options = {}) {
-  const outDir = path.resolve(ROOT, options.outDir ?? 'dist');
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    // Drops unused exports from the production bundle (see metro.config.js).
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    ...standInSettings(options.serviceUrl ?? `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4010}`),
-  };
-  // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    env,
-    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
+  const serviceUrl =
+    options.serviceUrl ?? `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4010}`;
+  return exportWeb({
+    outDir: options.outDir,
+    env: standInSettings(serviceUrl),
+    quiet: options.quiet,
   });
-  if (result.status !== 0) {
-    if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`expo export failed (${result.status ?? result.signal})`);
-  }
-  deferCommonChunk(outDir);
-  return outDir;
 }
 
 /** @param {string[]} argv */

@@ -24,6 +24,7 @@ import { PlaceholderPage } from './placeholder_page';
 import { Routes, pageComponentOf } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
+import { removeStaticSplash } from '../platform/web/static_splash';
 
 ApplicationNavigator.isRoute = (name) => Routes.routes[name] !== undefined;
 
@@ -169,7 +170,16 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** The app's one navigation stack: every named route, pages pushed as objects, dialogs and sheets. */
-export function AppStack({ theme, rootPage }: { theme: AppTheme; rootPage?: React.ComponentType }) {
+export function AppStack({
+  theme,
+  rootPage,
+  onReady,
+}: {
+  theme: AppTheme;
+  rootPage?: React.ComponentType;
+  /** The navigator has mounted its first screen. */
+  onReady?: () => void;
+}) {
   const navTheme = React.useMemo(() => navigationTheme(theme), [theme]);
   return (
     <RootPageContext.Provider value={rootPage}>
@@ -178,6 +188,10 @@ export function AppStack({ theme, rootPage }: { theme: AppTheme; rootPage?: Reac
         theme={navTheme}
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={{ enabled: true, formatter: () => '栖霖汇' }}
+        onReady={() => {
+          removeStaticSplash();
+          onReady?.();
+        }}
         onStateChange={(state) => ApplicationRouter.navigator.onStateChange(state)}
       >
         <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  createNavigationContainerRef,
-  CommonActions,
-  StackActions,
-} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { CommonActions, StackActions, navigationRef } from './navigation_ref';
 import type { RouteArguments } from './route_arguments';
+
+export { navigationRef };
 
 export enum TransitionType {
   native = 'native',
@@ -48,8 +46,6 @@ export interface RouteParams {
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;
-
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 let nextId = 1;
 function newId(): string {
