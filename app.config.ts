@@ -1,5 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+// WeChat: the app id is the URL scheme WeChat answers on; the universal link's host is an
+// associated domain on iOS.
+const wechatAppId = process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '';
+const wechatUniversalLink = process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '';
+
+function hostOf(link: string): string {
+  try {
+    return link === '' ? '' : new URL(link).host;
+  } catch {
+    return '';
+  }
+}
+
+const wechatHost = hostOf(wechatUniversalLink);
+
 const config: ExpoConfig = {
   name: '栖霖汇',
   slug: 'partner-app',
@@ -7,9 +22,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
+  ...(wechatAppId === '' ? {} : { scheme: [wechatAppId] }),
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.partner.app',
+    infoPlist: {
+      // The schemes the WeChat SDK opens WeChat by.
+      LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'],
+    },
+    ...(wechatHost === '' ? {} : { associatedDomains: [`applinks:${wechatHost}`] }),
   },
   android: {
     package: 'com.partner.app',
@@ -26,6 +47,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
+    'expo-native-wechat',
     'expo-secure-store',
     'expo-image',
     'expo-screen-orientation',

@@ -1,7 +1,8 @@
 import { WeChat, WeChatScene, WECHAT_AUTH_SCOPE } from './wechat';
 import type { PendingWeChatAuth, WeChatResponse } from './wechat';
 import { answersPendingAuth } from './wechat_auth';
-import { WeChatNative } from './wechat_native';
+import type { NativeWeChatBinding, NativeWeChatResponse, NativeWeChatSdk } from './native_binding';
+import { WeChatNative, responseOf } from './wechat_native';
 import { WeChatStandIn } from './wechat_stand_in';
 
 const PENDING: PendingWeChatAuth = { purpose: 'login', state: '3f2a9c' };
@@ -143,28 +144,161 @@ describe('WeChatNative without a binding', () => {
     await expect(native.sendAuth({ scope: WECHAT_AUTH_SCOPE, state: 's' })).resolves.toBe(false);
     expect(() => native.onResponse(() => undefined)()).not.toThrow();
   });
+});
 
-  it('hands picture bytes to the binding as base64', async () => {
-    const shareImage = jest.fn().mockResolvedValue(true);
-    const native = new WeChatNative({
-      shareImage,
-      addListener: () => ({ remove: () => undefined }),
-    } as never);
-    const bytes = {
-      source: 'memory' as const,
-      bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
-      suffix: '.jpeg',
-    };
-    await native.shareImage({
-      image: bytes,
-      thumbnail: bytes,
+describe('WeChatNative over the native module', () => {
+  function sdk(over: Partial<NativeWeChatSdk> = {}): jest.Mocked<NativeWeChatSdk> {
+    return {
+      registerApp: jest.fn().mockResolvedValue(true),
+      isWechatInstalled: jest.fn().mockResolvedValue(true),
+      sendAuthRequest: jest.fn().mockReturnValue(new Promise(() => undefined)),
+      shareWebpage: jest.fn().mockResolvedValue(true),
+      shareImage: jest.fn().mockResolvedValue(true),
+      NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1 },
+      ...over,
+    } as jest.Mocked<NativeWeChatSdk>;
+  }
+  let raw: ((r: NativeWeChatResponse) => void) | undefined;
+  const binding = (s: NativeWeChatSdk, loadsLocalPictures = false): NativeWeChatBinding => ({
+    sdk: s,
+    loadsLocalPictures,
+    addResponseListener: (l) => {
+      raw = l;
+      return { remove: () => (raw = undefined) };
+    },
+  });
+  const bytes = { source: 'memory' as const, bytes: new Uint8Array([1, 2]), suffix: '.jpeg' };
+  const network = {
+    source: 'network' as const,
+    url: 'https://img.example.com/t.png',
+    suffix: '.png',
+  };
+
+  it('registers with the app id and universal link; an empty app id registers nothing', async () => {
+    const s = sdk();
+    const native = new WeChatNative(binding(s));
+    await expect(native.registerApp({ appId: '', universalLink: '' })).resolves.toBe(false);
+    expect(s.registerApp).not.toHaveBeenCalled();
+    await expect(
+      native.registerApp({ appId: 'wx1', universalLink: 'https://app.example.com/wx/' }),
+    ).resolves.toBe(true);
+    expect(s.registerApp).toHaveBeenCalledWith({
+      appid: 'wx1',
+      universalLink: 'https://app.example.com/wx/',
+    });
+    s.registerApp.mockReturnValue(undefined);
+    await expect(native.registerApp({ appId: 'wx1', universalLink: '' })).resolves.toBe(true);
+  });
+
+  it('asks for an authorisation and reports a module that refuses it', async () => {
+    const s = sdk();
+    const native = new WeChatNative(binding(s));
+    await expect(native.sendAuth({ scope: WECHAT_AUTH_SCOPE, state: 'st' })).resolves.toBe(true);
+    expect(s.sendAuthRequest).toHaveBeenCalledWith({ scope: WECHAT_AUTH_SCOPE, state: 'st' });
+    s.sendAuthRequest.mockImplementation(() => {
+      throw new Error('Please register SDK before invoking sendAuthRequest');
+    });
+    await expect(native.sendAuth({ scope: WECHAT_AUTH_SCOPE, state: 'st' })).resolves.toBe(false);
+  });
+
+  test.each([
+    ['a network thumbnail, to Moments', network, WeChatScene.TIMELINE, false, 1, network.url],
+    ['a memory thumbnail on Android: no cover', bytes, WeChatScene.SESSION, false, 0, undefined],
+    [
+      'a memory thumbnail on iOS: a cache file',
+      bytes,
+      WeChatScene.SESSION,
+      true,
+      0,
+      'file:///c/1.jpeg',
+    ],
+  ])('shares a web page with %s', async (_, thumbnail, scene, local, sceneNo, coverUrl) => {
+    const s = sdk();
+    const native = new WeChatNative(binding(s, local), async () => 'file:///c/1.jpeg');
+    await native.shareWebPage({
+      webpageUrl: 'https://a.example.com/p',
+      title: '标题',
+      description: '描述',
+      thumbnail,
+      scene,
+      compressThumbnail: true,
+    });
+    expect(s.shareWebpage).toHaveBeenCalledWith({
+      webpageUrl: 'https://a.example.com/p',
+      title: '标题',
+      description: '描述',
+      scene: sceneNo,
+      coverUrl,
+    });
+  });
+
+  test.each([
+    ['bytes on Android are refused', bytes, false, null],
+    ['bytes on iOS go through a cache file', bytes, true, 'file:///c/1.jpeg'],
+    [
+      'a file on iOS goes by its address',
+      { source: 'file' as const, path: '/d/p.png', suffix: '.png' },
+      true,
+      'file:///d/p.png',
+    ],
+    ['a network picture goes by its address', network, false, network.url],
+  ])('image share: %s', async (_, image, local, src) => {
+    const s = sdk();
+    const native = new WeChatNative(binding(s, local), async () => 'file:///c/1.jpeg');
+    const sent = await native.shareImage({
+      image,
+      thumbnail: image,
       scene: WeChatScene.SESSION,
       compressThumbnail: true,
     });
-    expect(shareImage.mock.calls[0][0].image).toEqual({
-      source: 'memory',
-      base64: '/9j/4A==',
-      suffix: '.jpeg',
-    });
+    expect(sent).toBe(src !== null);
+    expect(s.shareImage.mock.calls).toEqual(src === null ? [] : [[{ src, scene: 0 }]]);
+  });
+
+  it('passes the module responses on as the app reads them, until unsubscribed', () => {
+    const native = new WeChatNative(binding(sdk()));
+    const seen: WeChatResponse[] = [];
+    const off = native.onResponse((r) => seen.push(r));
+    raw?.({ type: 'SendAuthResp', errorCode: 0, data: { code: 'c1', state: 'st' } });
+    off();
+    expect(raw).toBeUndefined();
+    expect(seen).toEqual([
+      { kind: 'auth', errCode: 0, errStr: undefined, code: 'c1', state: 'st' },
+    ]);
+  });
+
+  test.each<[string, NativeWeChatResponse, WeChatResponse]>([
+    [
+      'an authorisation',
+      { type: 'SendAuthResp', errorCode: 0, errorStr: null, data: { code: 'c', state: 's' } },
+      { kind: 'auth', errCode: 0, errStr: undefined, code: 'c', state: 's' },
+    ],
+    [
+      'a cancelled authorisation',
+      { type: 'SendAuthResp', errorCode: -2, data: { state: 's' } },
+      { kind: 'auth', errCode: -2, errStr: undefined, code: '', state: 's' },
+    ],
+    [
+      'an iOS share',
+      { type: 'SendMessageToWXResp', errorCode: 0, data: {} },
+      { kind: 'share', errCode: 0, errStr: undefined },
+    ],
+    [
+      'an Android share',
+      { type: '', errorCode: 0, data: {} },
+      { kind: 'share', errCode: 0, errStr: undefined },
+    ],
+    [
+      'an Android share after a login',
+      { type: 'SendAuthResp', errorCode: 0, data: {} },
+      { kind: 'share', errCode: 0, errStr: undefined },
+    ],
+    [
+      'a payment',
+      { type: 'PayResp', errorCode: 0, data: {} },
+      { kind: 'other', errCode: 0, errStr: undefined },
+    ],
+  ])('%s reads as %j', (_, response, expected) => {
+    expect(responseOf(response)).toEqual(expected);
   });
 });
