@@ -77,3 +77,35 @@ test('the company drawer closes by its close button, by Escape and by the dimmed
     await expect(home.drawer).toHaveCount(0);
   });
 });
+
+test('a rank row with a 70-character name keeps its value on screen', async ({ page, standIn }) => {
+  const name = '超长名字'.repeat(17) + '张三';
+  await standIn.override({
+    path: 'xuser/web/staff_performance/query_staff_sale_performance',
+    body: {
+      code: 0,
+      message: '',
+      data: {
+        total_count: 1,
+        list: [
+          {
+            staff_id: 1,
+            staff_name: name,
+            department_name: '销售部',
+            month_real_sale_volume: 12800.5,
+            rank: 1,
+          },
+        ],
+      },
+    },
+  });
+  const home = new HomeNewPage(page);
+  await new MainTabs(page).tab(1).tap();
+  await home.signIn(1);
+  const value = page.getByTestId('home_new.rank.0.value');
+  await value.scrollIntoViewIfNeeded();
+  await expect(value).toHaveText('12800.5');
+  const box = await value.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+  await expect(home.rankRow(0)).toContainText('超长名字');
+});

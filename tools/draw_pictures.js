@@ -15,7 +15,10 @@
 //     optional: angle (degrees, default 135), radius, icon + iconColor (a large mark on the
 //               right), circles: true (soft circles), label (short text in white; needs a
 //               system font with its glyphs)
+//   { svg: '<svg ...>' }                                     a drawing of its own
 // Icon names are the file names of @tabler/icons/icons/outline (or filled).
+// A path ending in .webp is encoded as WebP by the chromium the browser tests use (Debian's, or
+// CHROMIUM_PATH); every other path is written as PNG.
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
@@ -34,7 +37,10 @@ function iconBody(name, filled) {
 }
 
 function esc(text) {
-  return String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  return String(text).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 }
 
 /** @param {any} p */
@@ -110,27 +116,70 @@ function loadTables(only) {
     .filter(([name]) => !only || name === only);
 }
 
-function main() {
+/** PNG pictures re-encoded as WebP in one headless chromium. @param {Buffer[]} pngs */
+async function toWebp(pngs) {
+  if (pngs.length === 0) return [];
+  const { chromium } = require('playwright-core');
+  const { chromiumPath } = require('../e2e/support/chromium');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage();
+    const out = [];
+    for (const png of pngs) {
+      const data = await page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext('2d').drawImage(img, 0, 0);
+        return canvas.toDataURL('image/webp', 0.9).split(',')[1];
+      }, png.toString('base64'));
+      out.push(Buffer.from(data, 'base64'));
+    }
+    return out;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
   const argv = process.argv.slice(2);
   const oi = argv.indexOf('--only');
   const only = oi >= 0 ? argv[oi + 1] : undefined;
-  let count = 0;
   const seen = new Map();
+  /** @type {[string, Buffer][]} */
+  const drawn = [];
   for (const [table, pictures] of loadTables(only)) {
     for (const [rel, p] of Object.entries(pictures)) {
-      if (seen.has(rel)) throw new Error(`draw_pictures: ${rel} is in ${seen.get(rel)} and ${table}`);
+      if (seen.has(rel))
+        throw new Error(`draw_pictures: ${rel} is in ${seen.get(rel)} and ${table}`);
       seen.set(rel, table);
       const png = new Resvg(pictureSvg(p), { font: { loadSystemFonts: true } }).render().asPng();
-      const out = path.join(IMAGES, rel);
-      fs.mkdirSync(path.dirname(out), { recursive: true });
-      fs.writeFileSync(out, png);
-      count++;
+      drawn.push([rel, png]);
     }
   }
+  const webp = drawn.filter(([rel]) => rel.endsWith('.webp'));
+  const encoded = await toWebp(webp.map(([, png]) => png));
+  webp.forEach((entry, i) => (entry[1] = encoded[i]));
+  for (const [rel, bytes] of drawn) {
+    const out = path.join(IMAGES, rel);
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, bytes);
+  }
   require('./gen_image_assets').main?.();
-  console.log(`draw_pictures: ${count} pictures`);
+  console.log(`draw_pictures: ${drawn.length} pictures`);
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
 
 module.exports = { pictureSvg, loadTables };

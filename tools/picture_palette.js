@@ -1,6 +1,9 @@
-// The app's colours (src/res/colours.ts) and the few accents its pages paint, for the tables.
-exports.Colours = {
+// The app's colours (src/res/colours.ts) and the few accents its pages paint, with small
+// builders for the picture tables in tools/pictures/.
+const Colours = {
   accent: '#2B64FF',
+  accentDeep: '#1A4BD6',
+  accentSoft: '#5B8CFF',
   accentLight: '#EAF0FF',
   hint: '#C3CAD9',
   text: '#333333',
@@ -12,6 +15,66 @@ exports.Colours = {
   red: '#FF2C2C',
   redLight: '#FFF0F0',
   green: '#1BA17D',
+  greenLight: '#E8F7F2',
   wechat: '#07C160',
   gold: '#FFB300',
+  silver: '#A8B3C4',
+  bronze: '#D08A4E',
 };
+
+/** An outline icon in one colour. */
+const icon = (name, color, size, extra = {}) => ({ icon: name, color, size, ...extra });
+
+/** An icon on a tinted rounded plate. */
+const plate = (name, color, bg, size, extra = {}) => ({
+  icon: name,
+  color,
+  bg,
+  size,
+  scale: 0.55,
+  ...extra,
+});
+
+/** A large illustration: the icon on a soft round plate. */
+const illustration = (name, color = Colours.accent, size = 300) => ({
+  icon: name,
+  color,
+  bg: Colours.accentLight,
+  size,
+  radius: size / 2,
+  scale: 0.45,
+  stroke: 1.4,
+});
+
+/** Gradient art (banners, backgrounds). */
+const art = (from, to, width, height, extra = {}) => ({
+  gradient: [from, to],
+  width,
+  height,
+  ...extra,
+});
+
+const esc = (t) =>
+  String(t).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
+
+/** The product mark: a blue rounded square with "栖" in white. */
+function logoSvg(size, { radius = size * 0.22, glyph = '栖' } = {}) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accentDeep}"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#l)"/><circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.1}" fill="#FFFFFF" fill-opacity="0.35"/><text x="50%" y="${size * 0.69}" text-anchor="middle" font-size="${size * 0.56}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(glyph)}</text></svg>`;
+}
+
+/** A pill with a short white text on the accent gradient. */
+function pillSvg(width, height, label) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accent}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="${height / 2}" fill="url(#p)"/><text x="50%" y="${height * 0.66}" text-anchor="middle" font-size="${height * 0.46}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(label)}</text></svg>`;
+}
+
+/** Gradient art with a title (and an optional line under it) in white at the left. */
+function bannerSvg(width, height, from, to, title, line = '', mark = '') {
+  const fs1 = Math.round(height * 0.16);
+  const fs2 = Math.round(height * 0.09);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#b)"/><circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/><circle cx="${width * 0.72}" cy="${height * 1.05}" r="${height * 0.4}" fill="#FFFFFF" fill-opacity="0.08"/>${mark}<text x="${height * 0.22}" y="${height * 0.46}" font-size="${fs1}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(title)}</text>${line ? `<text x="${height * 0.22}" y="${height * 0.46 + fs2 * 1.9}" font-size="${fs2}" font-family="Droid Sans Fallback, sans-serif" fill="#FFFFFF" fill-opacity="0.85">${esc(line)}</text>` : ''}</svg>`;
+}
+
+module.exports = { Colours, icon, plate, illustration, art, logoSvg, pillSvg, bannerSvg, esc };

@@ -102,10 +102,13 @@ export function RankRow({
       )}
       <Avatar uri={row.staff_avatar} />
       <View style={styles.names}>
-        <Text style={styles.name}>{row.staff_name ?? ''}</Text>
-        <Text style={styles.dept}>{row.department_name ?? ''}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {row.staff_name ?? ''}
+        </Text>
+        <Text style={styles.dept} numberOfLines={1}>
+          {row.department_name ?? ''}
+        </Text>
       </View>
-      <View style={styles.flex} />
       <View style={styles.value}>
         <Text style={kind === 0 ? styles.sale : styles.expand} testID={`${testID}.value`}>
           {rankValueText(kind, row.month_real_sale_volume, row.month_real_expand_volume)}
@@ -140,11 +143,11 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginLeft: 10 },
   avatarImage: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
   hiddenImage: { opacity: 0 },
-  names: { marginLeft: 10 },
+  names: { flex: 1, minWidth: 0, marginLeft: 10, marginRight: 8 },
   name: { fontSize: 12, color: '#333333' },
   dept: { marginTop: 2, fontSize: 10, color: '#999999' },
   flex: { flex: 1 },
-  value: { alignItems: 'flex-end' },
+  value: { flexShrink: 0, alignItems: 'flex-end' },
   sale: { fontSize: 16, fontWeight: '700', color: '#FF842C' },
   expand: { fontSize: 16, fontWeight: '700', color: '#2B64FF' },
   valueLabel: { marginTop: 2, fontSize: 10, color: '#999999' },
