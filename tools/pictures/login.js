@@ -2,7 +2,7 @@
 const { Colours: C, icon, plate, art } = require('../picture_palette');
 
 exports.pictures = {
-  'login/login_bg.png': art('#5B8CFF', '#EAF0FF', 750, 560, { angle: 90, circles: true }),
+  'login/login_bg.png': art('#7FA2FF', '#FFFFFF', 750, 560, { angle: 90, circles: true }),
   'login/login_bg_company_terms.png': art('#DCE6FF', '#FFFFFF', 750, 1334, {
     angle: 90,
     circles: true,
