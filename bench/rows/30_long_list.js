@@ -24,6 +24,16 @@ function staff(i) {
 }
 
 /**
+ * Runs in the page: the rows mounted, `rank_detail.row.0.<n>` without their parts.
+ * @param {string} rows a selector that finds the rows and their parts
+ */
+function countRows(rows) {
+  return [...document.querySelectorAll(rows)].filter((e) =>
+    /^rank_detail\.row\.0\.\d+$/.test(e.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
+/**
  * Runs in the page: scrolls `selector`'s scroll view by `step` px a frame for `frames` frames
  * and answers the frame intervals and the most rows mounted at once.
  * @param {{ selector: string, rows: string, frames: number, step: number }} args
@@ -40,7 +50,12 @@ function scrollAndTime({ selector, rows, frames, step }) {
     const frame = (/** @type {number} */ t) => {
       if (last) intervals.push(t - last);
       last = t;
-      most = Math.max(most, document.querySelectorAll(rows).length);
+      if (n % 10 === 0) {
+        const mounted = [...document.querySelectorAll(rows)].filter((e) =>
+          /^rank_detail\.row\.0\.\d+$/.test(e.getAttribute('data-testid') ?? ''),
+        ).length;
+        most = Math.max(most, mounted);
+      }
       if (n++ >= frames) {
         resolve({ intervals, most, top: list.scrollTop });
         return;
@@ -74,7 +89,7 @@ module.exports = {
       const rows = '[data-testid^="rank_detail.row.0."]';
       await page.locator(rows).first().waitFor();
       await page.waitForTimeout(500);
-      const mounted = await page.locator(rows).count();
+      const mounted = await page.evaluate(countRows, rows);
 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
