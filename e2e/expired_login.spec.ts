@@ -25,8 +25,7 @@ test('an expired login shows the notice, returns to a new main page and signs th
       path: 'message/pub/getMessageListByTent',
       status: 401,
       body: { code: 401, message: '登陆已过期' },
-    }),
-  );
+    }));
 
   await test.step('opening the message center asks the service, which answers 401', async () => {
     await home.todo.tap();

@@ -1,34 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { ClientPages, openProviderHome } from './pages/clients_pages';
-import { HomeServicePage } from './pages/home_service_page';
-import { LoginHomePage } from './pages/login_pages';
-import { MainPage } from './pages/main_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
-/** Starts the app, gives consent, signs in from "合作" and lands on the provider home. */
-async function signInToProviderHome(page: Page): Promise<HomeServicePage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  const home = new HomeServicePage(page);
-  await home.joinButton.tap();
-  const login = new LoginHomePage(page);
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(home.home).toBeVisible();
-  return home;
-}
-
 test('a provider reads its protocol costs from the company drawer', async ({ page }) => {
-  const home = await signInToProviderHome(page);
+  const home = await openProviderHome(page);
 
   await test.step('the drawer\'s "协议成本" opens the cost table', async () => {
     await home.settings.tap();

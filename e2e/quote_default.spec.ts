@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { HomeServicePage } from './pages/home_service_page';
-import { LoginHomePage } from './pages/login_pages';
 import { MainPage } from './pages/main_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
+import { openProviderHome } from './pages/provider_home';
 import { QuotePages } from './pages/quote_pages';
-import { SplashPage } from './pages/splash_page';
 import type { StandIn } from './support/stand_in';
 import { expect, test } from './support/stand_in';
 
@@ -33,19 +29,7 @@ async function signInAsSelfChargingProvider(page: Page, standIn: StandIn): Promi
       },
     },
   });
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  const home = new HomeServicePage(page);
-  await home.joinButton.tap();
-  const login = new LoginHomePage(page);
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(home.home).toBeVisible();
+  await openProviderHome(page);
 }
 
 async function bodiesOf(standIn: StandIn, path: string): Promise<unknown[]> {

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { HomeNewPage } from './pages/home_new_page';
-import { HomeServicePage } from './pages/home_service_page';
-import { LoginHomePage } from './pages/login_pages';
-import { MainPage } from './pages/main_page';
 import { MainTabs } from './pages/main_tabs';
 import { PolicyDialog } from './pages/policy_dialog';
 import { SplashPage } from './pages/splash_page';
@@ -14,25 +11,8 @@ import {
   StaffInvitePage,
   TeamManagePage,
 } from './pages/team_pages';
+import { openProviderHome } from './pages/provider_home';
 import { expect, test } from './support/stand_in';
-
-/** Starts the app, signs in from the cooperation tab's join view and waits for the provider home. */
-async function openProviderHome(page: Page): Promise<HomeServicePage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  const home = new HomeServicePage(page);
-  await home.joinButton.tap();
-  const login = new LoginHomePage(page);
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(home.home).toBeVisible();
-  return home;
-}
 
 /** Starts the app and signs in on the control-panel tab. */
 async function openControlPanel(page: Page): Promise<HomeNewPage> {

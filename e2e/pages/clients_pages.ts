@@ -1,28 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '@playwright/test';
 
-import { LoginHomePage } from './login_pages';
-import { MainPage } from './main_page';
-import { MainTabs } from './main_tabs';
-import { PolicyDialog } from './policy_dialog';
-import { SplashPage } from './splash_page';
-
-/** Starts the app, signs in from "合作" and lands on the provider home. */
-export async function openProviderHome(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  await page.getByTestId('home_service.join_button').tap();
-  const login = new LoginHomePage(page);
-  await expect(login.root).toBeVisible();
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(page.getByTestId('home_service.home')).toBeVisible();
-}
+export { openProviderHome } from './provider_home';
 
 /** The lead pages: list, filter sheet, form, follow-up and detail. */
 export class CluePages {
