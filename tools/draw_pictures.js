@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global __dirname */
+/* global __dirname, Buffer */
 'use strict';
 // Draws the app's pictures under images/ from the tables in tools/pictures/*.js, then
 // regenerates src/res/image_assets.ts.
