@@ -9,6 +9,8 @@ import { CleanableTextField, BorderType } from '../../../widget/cleanable_text_f
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { Text } from '../../../widget/text';
 import { TrianglePainter } from '../../../widget/triangle_painter';
+import type { ServiceTeamItem } from '../../team/model/service_team_list_model';
+import type { TagNames } from '../model/tag_names';
 
 const BLUE = '#2B64FF';
 
@@ -62,6 +64,79 @@ export function FilterGrid({ children }: { children: ReactNode }) {
 
 export function SectionTitle({ title }: { title: string }) {
   return <Text style={styles.section}>{title}</Text>;
+}
+
+/** The labels to filter by; cells are `<testID>.tag.<id>`. */
+export function LabelFilterGrid({
+  testID,
+  labels,
+  chosen,
+  onToggle,
+}: {
+  testID: string;
+  labels: readonly TagNames[];
+  chosen: ReadonlySet<number>;
+  onToggle: (id: number) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title="标签" />
+      <FilterGrid>
+        {labels.map((label, i) => (
+          <FilterCell
+            key={`${label.id ?? 'i'}.${i}`}
+            testID={`${testID}.tag.${label.id ?? ''}`}
+            title={label.name ?? ''}
+            chosen={label.id !== undefined && chosen.has(label.id)}
+            onPress={() => {
+              if (label.id !== undefined) onToggle(label.id);
+            }}
+          />
+        ))}
+      </FilterGrid>
+    </>
+  );
+}
+
+/** "我" (staff id 0) and the team's members to filter by; cells are `<testID>.staff.<id>`. */
+export function StaffFilterSection({
+  testID,
+  title,
+  members,
+  chosen,
+  onToggle,
+}: {
+  testID: string;
+  title: string;
+  members: readonly ServiceTeamItem[];
+  chosen: ReadonlySet<number>;
+  onToggle: (staffId: number) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title={title} />
+      <FilterGrid>
+        <FilterCell
+          testID={`${testID}.staff.0`}
+          title="我"
+          chosen={chosen.has(0)}
+          onPress={() => onToggle(0)}
+        />
+        {members.map((m, i) => (
+          <FilterCell
+            key={`${m.staffId ?? 'i'}.${i}`}
+            testID={`${testID}.staff.${m.staffId ?? ''}`}
+            title={m.name ?? ''}
+            caption={m.accountType === 2 ? '合伙人' : '员工'}
+            chosen={m.staffId !== undefined && chosen.has(m.staffId)}
+            onPress={() => {
+              if (m.staffId !== undefined) onToggle(m.staffId);
+            }}
+          />
+        ))}
+      </FilterGrid>
+    </>
+  );
 }
 
 function HelpBox({ tips }: { tips: readonly string[] }) {

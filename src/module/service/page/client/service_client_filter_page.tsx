@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -12,7 +11,8 @@ import {
   FilterGrid,
   FilterSheetFrame,
   HelpTitle,
-  SectionTitle,
+  LabelFilterGrid,
+  StaffFilterSection,
   toggled,
 } from '../filter_parts';
 import { CATEGORY_TIPS, CLIENT_CATEGORIES } from './client_texts';
@@ -90,49 +90,21 @@ export function ServiceClientFilterPage({
           />
         ))}
       </FilterGrid>
-      <SectionTitle title="标签" />
-      <FilterGrid>
-        {provider.allLabels.map((label, i) => (
-          <FilterCell
-            key={`${label.id ?? 'i'}.${i}`}
-            testID={`client_filter.tag.${label.id ?? ''}`}
-            title={label.name ?? ''}
-            chosen={label.id !== undefined && labelSet.has(label.id)}
-            onPress={() => {
-              if (label.id !== undefined) setLabelSet((s) => toggled(s, label.id!));
-            }}
-          />
-        ))}
-      </FilterGrid>
+      <LabelFilterGrid
+        testID="client_filter"
+        labels={provider.allLabels}
+        chosen={labelSet}
+        onToggle={(id) => setLabelSet((s) => toggled(s, id))}
+      />
       {staffType === 1 ? (
-        <View style={styles.section}>
-          <SectionTitle title="客户邀请人" />
-          <FilterGrid>
-            <FilterCell
-              testID="client_filter.staff.0"
-              title="我"
-              chosen={staffSet.has(0)}
-              onPress={() => setStaffSet((s) => toggled(s, 0))}
-            />
-            {(provider.teamList?.datas ?? []).map((m, i) => (
-              <FilterCell
-                key={`${m.staffId ?? 'i'}.${i}`}
-                testID={`client_filter.staff.${m.staffId ?? ''}`}
-                title={m.name ?? ''}
-                caption={m.accountType === 2 ? '合伙人' : '员工'}
-                chosen={m.staffId !== undefined && staffSet.has(m.staffId)}
-                onPress={() => {
-                  if (m.staffId !== undefined) setStaffSet((s) => toggled(s, m.staffId!));
-                }}
-              />
-            ))}
-          </FilterGrid>
-        </View>
+        <StaffFilterSection
+          testID="client_filter"
+          title="客户邀请人"
+          members={provider.teamList?.datas ?? []}
+          chosen={staffSet}
+          onToggle={(id) => setStaffSet((s) => toggled(s, id))}
+        />
       ) : null}
     </FilterSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  section: {},
-});

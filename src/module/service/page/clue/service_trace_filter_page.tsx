@@ -11,7 +11,8 @@ import {
   FilterGrid,
   FilterSheetFrame,
   HelpTitle,
-  SectionTitle,
+  LabelFilterGrid,
+  StaffFilterSection,
   toggled,
 } from '../filter_parts';
 
@@ -99,44 +100,20 @@ export function ServiceTraceFilterPage({
           );
         })}
       </FilterGrid>
-      <SectionTitle title="标签" />
-      <FilterGrid>
-        {provider.allLabels.map((label, i) => (
-          <FilterCell
-            key={`${label.id ?? 'i'}.${i}`}
-            testID={`clue_filter.tag.${label.id ?? ''}`}
-            title={label.name ?? ''}
-            chosen={label.id !== undefined && labelSet.has(label.id)}
-            onPress={() => {
-              if (label.id !== undefined) setLabelSet((s) => toggled(s, label.id!));
-            }}
-          />
-        ))}
-      </FilterGrid>
+      <LabelFilterGrid
+        testID="clue_filter"
+        labels={provider.allLabels}
+        chosen={labelSet}
+        onToggle={(id) => setLabelSet((s) => toggled(s, id))}
+      />
       {staffType === 1 ? (
-        <>
-          <SectionTitle title="线索添加人" />
-          <FilterGrid>
-            <FilterCell
-              testID="clue_filter.staff.0"
-              title="我"
-              chosen={adderSet.has(0)}
-              onPress={() => setAdderSet((s) => toggled(s, 0))}
-            />
-            {(provider.teamList?.datas ?? []).map((m, i) => (
-              <FilterCell
-                key={`${m.staffId ?? 'i'}.${i}`}
-                testID={`clue_filter.staff.${m.staffId ?? ''}`}
-                title={m.name ?? ''}
-                caption={m.accountType === 2 ? '合伙人' : '员工'}
-                chosen={m.staffId !== undefined && adderSet.has(m.staffId)}
-                onPress={() => {
-                  if (m.staffId !== undefined) setAdderSet((s) => toggled(s, m.staffId!));
-                }}
-              />
-            ))}
-          </FilterGrid>
-        </>
+        <StaffFilterSection
+          testID="clue_filter"
+          title="线索添加人"
+          members={provider.teamList?.datas ?? []}
+          chosen={adderSet}
+          onToggle={(id) => setAdderSet((s) => toggled(s, id))}
+        />
       ) : null}
     </FilterSheetFrame>
   );
