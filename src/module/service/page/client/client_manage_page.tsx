@@ -12,7 +12,6 @@ import { useEvent } from '../../../../event/use_event';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
-import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../../widget/paged_flat_list';
 import { Text } from '../../../../widget/text';
@@ -20,6 +19,7 @@ import type { ClientListItem, ClientListModel } from '../../model/client_list_mo
 import { createServicePresenter } from '../../service_provider';
 import type { ServiceProvider } from '../../service_provider';
 import { clientCategory, clientTypeWord, clockText } from './client_texts';
+import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts';
 import { CustomerAnalysisPage } from './customer_analysis_page';
 import type { ClientFilters } from './service_client_filter_page';
 import { ServiceClientFilterPage } from './service_client_filter_page';
@@ -35,25 +35,6 @@ interface ClientQuery {
 }
 
 const NO_FILTERS: ClientQuery = { types: null, tagIds: null, staffIds: null, name: null };
-
-function Counter({
-  value,
-  label,
-  testID,
-}: {
-  value: number | undefined;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.counter}>
-      <Text testID={testID} style={styles.counterValue} numberOfLines={1}>
-        {value ?? 0}
-      </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
-    </View>
-  );
-}
 
 /** One client; a memo, so that a reload with the same rows re-renders none. */
 const ClientCard = React.memo(function ClientCard({
@@ -111,41 +92,29 @@ function Header({
   const counts = provider.clientCountModel;
   return (
     <View>
-      <View style={styles.panel}>
-        <View style={styles.panelBg}>
-          {ImageUtils.getAssertImage('service/bg_kehuxiansuo', { fit: 'fill', style: styles.fill })}
-        </View>
-        <View style={styles.counters}>
-          <Counter testID="client.counter.total" value={counts?.total} label="客户总数" />
-          <Counter
-            testID="client.counter.last_month"
-            value={counts?.lastMonthTotal}
-            label="上月新增"
-          />
-          <Counter testID="client.counter.month" value={counts?.monthTotal} label="当月新增" />
-          <Pressable
-            testID="client.analysis"
-            style={styles.analysis}
-            onPress={() =>
-              void ApplicationRouter.navigator.navigateWithPage(() => <CustomerAnalysisPage />)
-            }
-          >
-            {ImageUtils.getAssertImage('service/icon_kehufenxi', { size: 22 })}
-            <Text style={styles.counterLabel}>客户分析</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.panelTime}>{`统计截至${clockText(new Date())}`}</Text>
-      </View>
+      <CounterPanel time={`统计截至${clockText(new Date())}`}>
+        <ListCounter testID="client.counter.total" value={counts?.total} label="客户总数" />
+        <ListCounter
+          testID="client.counter.last_month"
+          value={counts?.lastMonthTotal}
+          label="上月新增"
+        />
+        <ListCounter testID="client.counter.month" value={counts?.monthTotal} label="当月新增" />
+        <Pressable
+          testID="client.analysis"
+          style={styles.analysis}
+          onPress={() =>
+            void ApplicationRouter.navigator.navigateWithPage(() => <CustomerAnalysisPage />)
+          }
+        >
+          {ImageUtils.getAssertImage('service/icon_kehufenxi', { size: 22 })}
+          <Text style={styles.analysisLabel}>客户分析</Text>
+        </Pressable>
+      </CounterPanel>
       <View style={styles.filterBar}>
         <Text style={styles.barTitle}>我的客户</Text>
         <View style={styles.flex} />
-        <Pressable testID="client.filter" style={styles.row} onPress={onFilter}>
-          <Text style={[styles.barText, { color: active ? BLUE : '#333333' }]}>筛选</Text>
-          {ImageUtils.getAssertImage(
-            active ? 'service/icon_shaixuan_yishuaixuan' : 'service/icon_shaixuan',
-            { size: 14 },
-          )}
-        </Pressable>
+        <FilterEntry testID="client.filter" active={active} onPress={onFilter} />
       </View>
     </View>
   );
@@ -181,29 +150,19 @@ function ListState({
       </View>
     );
   }
-  if (filtered) {
-    return (
-      <View testID="client.no_result" style={styles.empty}>
-        {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
-        <Text style={styles.emptyText}>暂无搜索结果</Text>
-      </View>
-    );
-  }
   return (
-    <View testID="client.empty" style={styles.empty}>
-      {ImageUtils.getAssertImage('empty/empty_client_list', { size: 150 })}
-      <Text style={styles.emptyTitle}>我还没有客户</Text>
-      <Text style={styles.emptyText}>赶快去拓展吧~</Text>
-      <View style={styles.emptyButton}>
-        <CustomButton
-          testID="client.empty.invite"
-          text="拓展客户"
-          width={108}
-          radius={2}
-          onPressed={() => void ApplicationRouter.navigator.navigateTo('service/inviteClient')}
-        />
-      </View>
-    </View>
+    <ListEmpty
+      testID="client"
+      filtered={filtered}
+      picture="empty/empty_client_list"
+      title="我还没有客户"
+      text="赶快去拓展吧~"
+      button={{
+        testID: 'client.empty.invite',
+        text: '拓展客户',
+        onPressed: () => void ApplicationRouter.navigator.navigateTo('service/inviteClient'),
+      }}
+    />
   );
 }
 
@@ -314,24 +273,15 @@ export default ClientManagePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  panel: { margin: 15, marginBottom: 0, borderRadius: 8, overflow: 'hidden', paddingVertical: 18 },
-  panelBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  counters: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  counterLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
+  analysisLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
   analysis: {
     width: 72,
     alignItems: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: 'rgba(255,255,255,0.5)',
   },
-  panelTime: { fontSize: 11, color: 'rgba(255,255,255,0.8)', marginTop: 14, marginLeft: 15 },
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   barTitle: { fontSize: 15, color: '#333333', fontWeight: '600' },
-  barText: { fontSize: 14, marginRight: 4 },
   card: {
     marginHorizontal: 15,
     marginBottom: 15,
@@ -357,8 +307,4 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: '#EAF1FF' },
   tagText: { fontSize: 10, color: BLUE },
   state: { height: 360 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyTitle: { fontSize: 15, color: '#333333', marginTop: 12 },
-  emptyText: { fontSize: 13, color: '#A0A7B7', marginTop: 8 },
-  emptyButton: { marginTop: 20 },
 });

@@ -25,6 +25,7 @@ import {
   clueStateOf,
   statisticsTime,
 } from './clue_texts';
+import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts';
 import { CompanyDetailPage } from './company_detail_page';
 import type { ClueFilters } from './service_trace_filter_page';
 import { ServiceTraceFilterPage } from './service_trace_filter_page';
@@ -44,25 +45,6 @@ export function openNewClue(): void {
   void ApplicationRouter.navigator.navigateTo('service/client/clue/add', {
     arguments: { compName: '', compBossName: '', compPhone: '', id: null },
   });
-}
-
-function Counter({
-  value,
-  label,
-  testID,
-}: {
-  value: number | undefined;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.counter}>
-      <Text testID={testID} style={styles.counterValue} numberOfLines={1}>
-        {value ?? 0}
-      </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
-    </View>
-  );
 }
 
 function SortPopup({ sort, onPick }: { sort: 1 | 2; onPick: (sort: 1 | 2) => void }) {
@@ -164,30 +146,15 @@ const ClueCard = React.memo(function ClueCard({
 });
 
 function EmptyClues({ filtered }: { filtered: boolean }) {
-  if (filtered) {
-    return (
-      <View testID="clue.no_result" style={styles.empty}>
-        {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
-        <Text style={styles.emptyText}>暂无搜索结果</Text>
-      </View>
-    );
-  }
   return (
-    <View testID="clue.empty" style={styles.empty}>
-      {ImageUtils.getAssertImage('empty/empty_clue_list', { size: 150 })}
-      <Text style={styles.emptyTitle}>我还没有线索</Text>
-      <Text style={styles.emptyText}>赶快添加一条吧~</Text>
-      <View style={styles.emptyButton}>
-        <CustomButton
-          testID="clue.empty.add"
-          text="添加线索"
-          width={108}
-          height={40}
-          radius={2}
-          onPressed={openNewClue}
-        />
-      </View>
-    </View>
+    <ListEmpty
+      testID="clue"
+      filtered={filtered}
+      picture="empty/empty_clue_list"
+      title="我还没有线索"
+      text="赶快添加一条吧~"
+      button={{ testID: 'clue.empty.add', text: '添加线索', onPressed: openNewClue }}
+    />
   );
 }
 
@@ -208,21 +175,12 @@ function Header({
   const loaded = model?.datas?.data?.length ?? 0;
   return (
     <View>
-      <View style={styles.panel}>
-        <View style={styles.panelBg}>
-          {ImageUtils.getAssertImage('service/bg_kehuxiansuo', {
-            fit: 'fill',
-            style: StyleSheet.absoluteFill,
-          })}
-        </View>
-        <View style={styles.counters}>
-          <Counter testID="clue.counter.total" value={model?.totalClue} label="线索总量" />
-          <Counter testID="clue.counter.following" value={model?.following} label="跟进中" />
-          <Counter testID="clue.counter.success" value={model?.success} label="成功转化" />
-          <Counter testID="clue.counter.invalid" value={model?.invalid} label="无效线索" />
-        </View>
-        <Text style={styles.panelTime}>{`统计截至 ${statisticsTime(new Date())}`}</Text>
-      </View>
+      <CounterPanel time={`统计截至 ${statisticsTime(new Date())}`}>
+        <ListCounter testID="clue.counter.total" value={model?.totalClue} label="线索总量" />
+        <ListCounter testID="clue.counter.following" value={model?.following} label="跟进中" />
+        <ListCounter testID="clue.counter.success" value={model?.success} label="成功转化" />
+        <ListCounter testID="clue.counter.invalid" value={model?.invalid} label="无效线索" />
+      </CounterPanel>
       <View ref={bar} style={styles.filterBar} collapsable={false}>
         <Pressable testID="clue.sort" style={styles.row} onPress={() => onSort(bar)}>
           <Text style={styles.barText}>{query.sort === 1 ? '最近添加' : '最新跟进'}</Text>
@@ -234,13 +192,7 @@ function Header({
             共<Text style={{ color: BLUE }}>{loaded}</Text>条线索
           </Text>
         ) : null}
-        <Pressable testID="clue.filter" style={styles.row} onPress={onFilter}>
-          <Text style={[styles.barText, { color: filtered ? BLUE : '#333333' }]}>筛选</Text>
-          {ImageUtils.getAssertImage(
-            filtered ? 'service/icon_shaixuan_yishuaixuan' : 'service/icon_shaixuan',
-            { size: 14 },
-          )}
-        </Pressable>
+        <FilterEntry testID="clue.filter" active={filtered} onPress={onFilter} />
       </View>
     </View>
   );
@@ -343,13 +295,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  panel: { margin: 15, marginBottom: 0, borderRadius: 8, overflow: 'hidden', paddingVertical: 18 },
-  panelBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  counters: { flexDirection: 'row', justifyContent: 'space-around' },
-  counter: { alignItems: 'center', flex: 1 },
-  counterValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  counterLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
-  panelTime: { fontSize: 11, color: 'rgba(255,255,255,0.8)', marginTop: 14, marginLeft: 15 },
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   barText: { fontSize: 14, color: '#333333', marginRight: 4 },
   barCount: { fontSize: 13, color: '#333333', marginRight: 12 },
@@ -418,9 +363,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   followText: { color: '#FFFFFF', fontSize: 13 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyTitle: { fontSize: 15, color: '#333333', marginTop: 12 },
-  emptyText: { fontSize: 13, color: '#A0A7B7', marginTop: 8 },
-  emptyButton: { marginTop: 20 },
   bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
 });
