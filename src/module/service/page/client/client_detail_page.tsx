@@ -16,12 +16,11 @@ import { Text } from '../../../../widget/text';
 import { SelectTimeBottomSheet } from '../../../quoteprice/page/select_time_bottom_sheet';
 import { QuotePriceProvider } from '../../../quoteprice/quote_price_provider';
 import type { ClientDetailModel } from '../../model/client_detail_model';
+import { DetailLabelRow, DetailLine, DetailRow } from '../detail_parts';
 import { ClientLabelAddPage } from '../label/client_label_add_page';
 import { ClientActionBar } from './client_actions';
 import type { ClientActionContext } from './client_actions';
 import { clientCategory } from './client_texts';
-
-const BLUE = '#2B64FF';
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -41,17 +40,6 @@ export function canLabel(detail: ClientDetailModel, role: number): boolean {
   const staffId = detail.staffId;
   if (detail.type === 1 && (staffId == null || staffId === 0)) return true;
   return role !== 1 && detail.type !== 1;
-}
-
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.caption}>{label}</Text>
-      <Text testID={testID} style={styles.value} numberOfLines={2}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 function inviterText(detail: ClientDetailModel): string {
@@ -152,38 +140,24 @@ export function ClientDetailPage() {
                 <Text style={styles.categoryText}>{clientCategory(detail.status).name}</Text>
               </View>
             </View>
-            <View style={styles.line} />
-            <View style={styles.row}>
-              <Text style={styles.caption}>标签</Text>
-              <View style={styles.chips}>
-                {canLabel(detail, prefs.role) ? (
-                  <Pressable
-                    testID="client_detail.add_label"
-                    style={styles.addChip}
-                    onPress={() => openLabels(detail)}
-                  >
-                    <Text style={styles.addChipText}>+ 标签</Text>
-                  </Pressable>
-                ) : null}
-                {detail.tagNames.map((name, i) => (
-                  <View key={`${name}.${i}`} style={styles.chip}>
-                    <Text style={styles.chipText}>{name}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
+            <DetailLine />
+            <DetailLabelRow
+              addTestID="client_detail.add_label"
+              labels={detail.tagNames}
+              onAdd={canLabel(detail, prefs.role) ? () => openLabels(detail) : undefined}
+            />
             {prefs.storedRole === 1 ? (
               <>
-                <View style={styles.line} />
-                <Row testID="client_detail.inviter" label="邀请人" value={inviterText(detail)} />
+                <DetailLine />
+                <DetailRow testID="client_detail.inviter" label="邀请人" value={inviterText(detail)} />
               </>
             ) : null}
-            <View style={styles.line} />
-            <Row label="入驻时间" value={detail.createdAt ?? '--'} />
-            <View style={styles.line} />
-            <Row label="认证时间" value={detail.certifyTime ?? '--'} />
-            <View style={styles.line} />
-            <Row label="最近上线" value={detail.lastLoginDate ?? '--'} />
+            <DetailLine />
+            <DetailRow label="入驻时间" value={detail.createdAt ?? '--'} />
+            <DetailLine />
+            <DetailRow label="认证时间" value={detail.certifyTime ?? '--'} />
+            <DetailLine />
+            <DetailRow label="最近上线" value={detail.lastLoginDate ?? '--'} />
           </View>
         ) : null}
         {pay && prefs.saleModel === 1 ? (
@@ -277,32 +251,6 @@ const styles = StyleSheet.create({
     height: 20,
   },
   categoryText: { fontSize: 10, color: '#1BA17D', marginLeft: 3 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
-  caption: { width: 70, marginRight: 8, fontSize: 14, color: '#333333' },
-  value: { flex: 1, fontSize: 14, color: '#A0A7B7' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  addChip: {
-    borderWidth: 1,
-    borderColor: BLUE,
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  addChipText: { fontSize: 10, color: BLUE },
-  chip: {
-    backgroundColor: '#EAF1FF',
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: 10, color: BLUE },
   section: {
     marginTop: 10,
     paddingHorizontal: 15,

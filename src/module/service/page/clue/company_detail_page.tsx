@@ -15,23 +15,13 @@ import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
 import { createCompanyLabelPresenter } from '../../company_label_provider';
 import type { ServiceClueData } from '../../model/service_clue_model';
+import { DetailLabelRow, DetailLine, DetailRow } from '../detail_parts';
 import { CompanyLabelAddPage } from '../label/company_label_add_page';
 import { detailCreatorPrefix } from './clue_texts';
 import { FollowRecordCard } from './follow_record_card';
 import { SelectClueStatusSheet } from './select_clue_status_sheet';
 
 const BLUE = '#2B64FF';
-
-function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={styles.caption}>{label}</Text>
-      <Text testID={testID} style={styles.value} numberOfLines={2}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** One lead: its data, labels and first follow records; its creator changes state and labels. */
 export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: ServiceClueData }) {
@@ -89,45 +79,34 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
             </Pressable>
           </View>
         </View>
-        <View style={styles.line} />
-        <View style={styles.infoRow}>
-          <Text style={styles.caption}>标签</Text>
-          <View style={styles.chips}>
-            {isCreator ? (
-              <Pressable
-                testID="clue_detail.add_label"
-                style={styles.addChip}
-                onPress={() =>
+        <DetailLine />
+        <DetailLabelRow
+          addTestID="clue_detail.add_label"
+          labels={(detail?.tagNames ?? []).map((t) => t.tagName ?? '')}
+          onAdd={
+            isCreator
+              ? () =>
                   void ApplicationRouter.navigator.navigateWithPage(() => (
                     <CompanyLabelAddPage
                       customerDetail={provider.customerDetail}
                       isCreator={isCreator}
                     />
                   ))
-                }
-              >
-                <Text style={styles.addChipText}>+ 标签</Text>
-              </Pressable>
-            ) : null}
-            {(detail?.tagNames ?? []).map((t, i) => (
-              <View key={`${t.id ?? 'i'}.${i}`} style={styles.chip}>
-                <Text style={styles.chipText}>{t.tagName ?? ''}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-        <View style={styles.line} />
-        <InfoRow label="决策人" value={detail?.decisionName ?? ''} />
-        <View style={styles.line} />
-        <InfoRow label="电话" value={detail?.phone ?? ''} />
+              : undefined
+          }
+        />
+        <DetailLine />
+        <DetailRow label="决策人" value={detail?.decisionName ?? ''} />
+        <DetailLine />
+        <DetailRow label="电话" value={detail?.phone ?? ''} />
         {staffType !== 4 ? (
           <>
-            <View style={styles.line} />
-            <InfoRow testID="clue_detail.adder" label="线索添加人" value={adder} />
+            <DetailLine />
+            <DetailRow testID="clue_detail.adder" label="线索添加人" value={adder} />
           </>
         ) : null}
-        <View style={styles.line} />
-        <InfoRow label="添加时间" value={detail?.createTime ?? ''} />
+        <DetailLine />
+        <DetailRow label="添加时间" value={detail?.createTime ?? ''} />
       </View>
       <View style={styles.recordsHeader}>
         <View style={styles.bar} />
@@ -179,32 +158,6 @@ const styles = StyleSheet.create({
     height: 20,
   },
   stateText: { fontSize: 10, color: '#1BA17D', marginHorizontal: 3 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
-  caption: { width: 70, marginRight: 8, fontSize: 14, color: '#333333' },
-  value: { flex: 1, fontSize: 14, color: '#A0A7B7' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  addChip: {
-    borderWidth: 1,
-    borderColor: BLUE,
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  addChipText: { fontSize: 10, color: BLUE },
-  chip: {
-    backgroundColor: '#EAF1FF',
-    borderRadius: 2,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: 10, color: BLUE },
   recordsHeader: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   bar: { width: 3, height: 12, backgroundColor: BLUE, marginRight: 6 },
   headingText: { fontSize: 15, color: '#333333', fontWeight: '600' },
