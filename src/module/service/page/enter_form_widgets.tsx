@@ -301,6 +301,43 @@ export function IdCardTiles({
   );
 }
 
+/** The business licence and the legal person's ID card, each under its heading. */
+export function CompanyPhotoBlocks({
+  provider,
+  testID,
+}: {
+  provider: ServiceApplicationProvider;
+  testID: string;
+}) {
+  return (
+    <>
+      <BlockHeading title="营业执照" />
+      <LicenseTile
+        uri={provider.businessLicenseImg}
+        onPress={() => pickPhoto((image) => provider.ocrLicense(image))}
+      />
+      <BlockHeading title="法人身份证照片" />
+      <IdCardTiles provider={provider} testID={testID} />
+    </>
+  );
+}
+
+/** The ID card's validity as a picker row. */
+export function ValidityRow({
+  provider,
+  ...row
+}: Omit<FormRowProps, 'value' | 'onPick' | 'input' | 'onChange'> & {
+  provider: ServiceApplicationProvider;
+}) {
+  return (
+    <FormRow
+      {...row}
+      value={validityText(provider.legalPersonCardStartDate, provider.legalPersonCardEndDate)}
+      onPick={() => pickValidity(provider)}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },

@@ -20,15 +20,11 @@ import { TrianglePainter } from '../../../widget/triangle_painter';
 import { ServiceCodeQueryModel } from '../model/service_code_query_model';
 import { createServiceApplicationPresenter } from '../service_application_provider';
 import {
-  BlockHeading,
+  CompanyPhotoBlocks,
   FormRow,
   GREY,
-  IdCardTiles,
-  LicenseTile,
-  pickPhoto,
-  pickValidity,
+  ValidityRow,
   showCompanyTypeSheet,
-  validityText,
 } from './enter_form_widgets';
 
 const MODES = [
@@ -169,13 +165,7 @@ export default function ServiceCodeFormPage(_props: PageProps) {
             input={editable}
             onChange={(t) => provider.setText('legalPerson', t)}
           />
-          <BlockHeading title="营业执照" />
-          <LicenseTile
-            uri={provider.businessLicenseImg}
-            onPress={() => pickPhoto((image) => provider.ocrLicense(image))}
-          />
-          <BlockHeading title="法人身份证照片" />
-          <IdCardTiles provider={provider} testID="code_form" />
+          <CompanyPhotoBlocks provider={provider} testID="code_form" />
           <FormRow
             testID="code_form.nature"
             label="企业性质"
@@ -195,13 +185,12 @@ export default function ServiceCodeFormPage(_props: PageProps) {
             input
             onChange={(t) => provider.setText('legalPersonIdCard', t)}
           />
-          <FormRow
+          <ValidityRow
+            provider={provider}
             testID="code_form.validity"
             label="法人身份证有效期"
             labelStyle={labelStyle}
-            value={validityText(provider.legalPersonCardStartDate, provider.legalPersonCardEndDate)}
             hint="请选择"
-            onPick={() => pickValidity(provider)}
           />
         </Pressable>
       </ScrollView>

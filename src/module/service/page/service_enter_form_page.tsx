@@ -16,15 +16,11 @@ import { IdentityItem } from '../model/user_identity_model';
 import { createServiceApplicationPresenter } from '../service_application_provider';
 import {
   BLUE,
-  BlockHeading,
+  CompanyPhotoBlocks,
   FormRow,
   GREY,
-  IdCardTiles,
-  LicenseTile,
-  pickPhoto,
-  pickValidity,
+  ValidityRow,
   showCompanyTypeSheet,
-  validityText,
 } from './enter_form_widgets';
 import { codeFormTarget, openTarget } from './enter_routing';
 import { showEnterCodeDialog } from './enter_code_dialog';
@@ -69,13 +65,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
         onScrollBeginDrag={Utils.hideKeyboard}
       >
         <Pressable accessible={false} onPress={Utils.hideKeyboard} style={styles.content}>
-          <BlockHeading title="营业执照" />
-          <LicenseTile
-            uri={provider.businessLicenseImg}
-            onPress={() => pickPhoto((image) => provider.ocrLicense(image))}
-          />
-          <BlockHeading title="法人身份证照片" />
-          <IdCardTiles provider={provider} testID="enter_form" />
+          <CompanyPhotoBlocks provider={provider} testID="enter_form" />
           <View style={styles.rows}>
             <FormRow
               testID="enter_form.nature"
@@ -122,15 +112,11 @@ export default function ServiceEnterFormPage(_props: PageProps) {
               input={editable}
               onChange={(t) => provider.setText('legalPersonIdCard', t)}
             />
-            <FormRow
+            <ValidityRow
+              provider={provider}
               testID="enter_form.validity"
               label="法人身份证有效期"
-              value={validityText(
-                provider.legalPersonCardStartDate,
-                provider.legalPersonCardEndDate,
-              )}
               hint="请选择"
-              onPick={() => pickValidity(provider)}
             />
             <FormRow
               testID="enter_form.contact_name"

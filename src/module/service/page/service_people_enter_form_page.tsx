@@ -19,15 +19,7 @@ import { Text } from '../../../widget/text';
 import { VerifyInfoModel } from '../model/verify_info_model';
 import type { ServiceApplicationProvider } from '../service_application_provider';
 import { createServiceApplicationPresenter } from '../service_application_provider';
-import {
-  BlockHeading,
-  FormRow,
-  GREY,
-  IdCardTiles,
-  TEXT,
-  pickValidity,
-  validityText,
-} from './enter_form_widgets';
+import { BlockHeading, FormRow, GREY, IdCardTiles, TEXT, ValidityRow } from './enter_form_widgets';
 import { PeopleStepBar } from './people_step_bar';
 
 const empty = (text: string | null) => text == null || text === '';
@@ -147,15 +139,11 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
               input={editable}
               onChange={(t) => provider.setText('legalPersonIdCard', t)}
             />
-            <FormRow
+            <ValidityRow
+              provider={provider}
               testID="people_form.validity"
               label="身份证有效期"
               labelStyle={boldLabel}
-              value={validityText(
-                provider.legalPersonCardStartDate,
-                provider.legalPersonCardEndDate,
-              )}
-              onPick={() => pickValidity(provider)}
             />
             <FormRow
               testID="people_form.mobile"
