@@ -17,10 +17,9 @@ import { createAuthPresenter } from '../auth_provider';
 import {
   AUTH_BLUE,
   FieldRow,
-  IdCardEmpty,
-  Label,
-  LicenseEmpty,
-  PhotoTile,
+  IdCardPhotos,
+  LicensePhoto,
+  SectionHead,
   TipStrip,
   ValidityRow,
   authStyles,
@@ -145,19 +144,12 @@ export default function AuthJuridicalPage(_props: PageProps) {
         </View>
 
         <View style={authStyles.section}>
-          <View style={authStyles.sectionHead}>
-            <Text style={authStyles.sectionTitle}>营业执照信息</Text>
-          </View>
-          <Label text="营业执照" />
-          <View style={authStyles.tiles}>
-            <PhotoTile
-              testID="auth_form.license"
-              url={p.businessLicenseImg}
-              empty={<LicenseEmpty />}
-              style={authStyles.licenseTile}
-              onPress={() => takeLicensePhoto(p, 0)}
-            />
-          </View>
+          <SectionHead title="营业执照信息" />
+          <LicensePhoto
+            testID="auth_form"
+            url={p.businessLicenseImg}
+            onPress={() => takeLicensePhoto(p, 0)}
+          />
           <FieldRow
             testID="auth_form.comp_name"
             label="营业执照名称"
@@ -175,28 +167,13 @@ export default function AuthJuridicalPage(_props: PageProps) {
         </View>
 
         <View style={authStyles.section}>
-          <View style={authStyles.sectionHead}>
-            <Text style={authStyles.sectionTitle}>法人信息</Text>
-            <Text style={authStyles.note}>法人仅限使用大陆居民身份证</Text>
-          </View>
-          <Label text="身份证照片" />
-          <View style={authStyles.tiles}>
-            <PhotoTile
-              testID="auth_form.id_face"
-              url={p.legalIdCardFaceImg}
-              empty={<IdCardEmpty picture="idcard_back" text="身份证人像面" />}
-              style={authStyles.idTile}
-              onPress={() => takeLicensePhoto(p, 1)}
-            />
-            <View style={authStyles.gap} />
-            <PhotoTile
-              testID="auth_form.id_emblem"
-              url={p.legalIdCardEmblemImg}
-              empty={<IdCardEmpty picture="idcard_face" text="身份证国徽面" />}
-              style={authStyles.idTile}
-              onPress={() => takeLicensePhoto(p, 2)}
-            />
-          </View>
+          <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
+          <IdCardPhotos
+            testID="auth_form"
+            provider={p}
+            face={p.legalIdCardFaceImg}
+            emblem={p.legalIdCardEmblemImg}
+          />
           <FieldRow
             testID="auth_form.legal_person"
             label="法人姓名"

@@ -14,10 +14,10 @@ import type { AuthUpdateProvider } from '../auth_update_provider';
 import { createAuthUpdatePresenter } from '../auth_update_provider';
 import {
   FieldRow,
-  IdCardEmpty,
+  IdCardPhotos,
   Label,
-  LicenseEmpty,
-  PhotoTile,
+  LicensePhoto,
+  SectionHead,
   TipStrip,
   ValidityRow,
   authStyles,
@@ -74,19 +74,12 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
           </Text>
         </View>
         <View style={authStyles.section}>
-          <View style={authStyles.sectionHead}>
-            <Text style={authStyles.sectionTitle}>营业执照信息</Text>
-          </View>
-          <Label text="营业执照" />
-          <View style={authStyles.tiles}>
-            <PhotoTile
-              testID="auth_update.license"
-              url={p.businessLicenseImg}
-              empty={<LicenseEmpty />}
-              style={authStyles.licenseTile}
-              onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
-            />
-          </View>
+          <SectionHead title="营业执照信息" />
+          <LicensePhoto
+            testID="auth_update"
+            url={p.businessLicenseImg}
+            onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
+          />
           <FieldRow
             testID="auth_update.comp_name"
             label="营业执照名称"
@@ -103,31 +96,14 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
           />
         </View>
         <View style={authStyles.section}>
-          <View style={authStyles.sectionHead}>
-            <Text style={authStyles.sectionTitle}>法人信息</Text>
-            <Text style={authStyles.note}>法人仅限使用大陆居民身份证</Text>
-          </View>
+          <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
           {editing ? (
-            <>
-              <Label text="身份证照片" />
-              <View style={authStyles.tiles}>
-                <PhotoTile
-                  testID="auth_update.id_face"
-                  url={p.legalIdCardFaceImg}
-                  empty={<IdCardEmpty picture="idcard_back" text="身份证人像面" />}
-                  style={authStyles.idTile}
-                  onPress={() => takeLicensePhoto(p, 1)}
-                />
-                <View style={authStyles.gap} />
-                <PhotoTile
-                  testID="auth_update.id_emblem"
-                  url={p.legalIdCardEmblemImg}
-                  empty={<IdCardEmpty picture="idcard_face" text="身份证国徽面" />}
-                  style={authStyles.idTile}
-                  onPress={() => takeLicensePhoto(p, 2)}
-                />
-              </View>
-            </>
+            <IdCardPhotos
+              testID="auth_update"
+              provider={p}
+              face={p.legalIdCardFaceImg}
+              emblem={p.legalIdCardEmblemImg}
+            />
           ) : null}
           <FieldRow
             testID="auth_update.legal_person"

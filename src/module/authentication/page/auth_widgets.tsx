@@ -192,6 +192,81 @@ export function IdCardEmpty({ picture, text }: { picture: string; text: string }
   );
 }
 
+/** A section's title with an optional note beside it. */
+export function SectionHead({ title, note }: { title: string; note?: string }) {
+  return (
+    <View style={authStyles.sectionHead}>
+      <Text style={authStyles.sectionTitle}>{title}</Text>
+      {note ? <Text style={authStyles.note}>{note}</Text> : null}
+    </View>
+  );
+}
+
+/** "营业执照" and the licence's tile, `<testID>.license`. */
+export function LicensePhoto({
+  testID,
+  url,
+  onPress,
+}: {
+  testID: string;
+  url: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <Label text="营业执照" />
+      <View style={authStyles.tiles}>
+        <PhotoTile
+          testID={`${testID}.license`}
+          url={url}
+          empty={<LicenseEmpty />}
+          style={authStyles.licenseTile}
+          onPress={onPress}
+        />
+      </View>
+    </>
+  );
+}
+
+/**
+ * "身份证照片" and the two ID-card tiles, `<testID>.id_face` and `<testID>.id_emblem`; their
+ * photos go up as types 1 and 2.
+ */
+export function IdCardPhotos({
+  testID,
+  provider,
+  face,
+  emblem,
+}: {
+  testID: string;
+  provider: Uploader;
+  face: string;
+  emblem: string;
+}) {
+  return (
+    <>
+      <Label text="身份证照片" />
+      <View style={authStyles.tiles}>
+        <PhotoTile
+          testID={`${testID}.id_face`}
+          url={face}
+          empty={<IdCardEmpty picture="idcard_back" text="身份证人像面" />}
+          style={authStyles.idTile}
+          onPress={() => takeLicensePhoto(provider, 1)}
+        />
+        <View style={authStyles.gap} />
+        <PhotoTile
+          testID={`${testID}.id_emblem`}
+          url={emblem}
+          empty={<IdCardEmpty picture="idcard_face" text="身份证国徽面" />}
+          style={authStyles.idTile}
+          onPress={() => takeLicensePhoto(provider, 2)}
+        />
+      </View>
+    </>
+  );
+}
+
 export function TipStrip({ text }: { text: string }) {
   return (
     <View style={styles.tip}>
