@@ -58,6 +58,7 @@ const config: ExpoConfig = {
         cameraPermission: '用于拍照上传图片',
       },
     ],
+    'expo-video',
   ],
 };
 
