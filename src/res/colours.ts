@@ -1,10 +1,72 @@
-/** Colours of the shared views. */
+/**
+ * The app's colours. Views name a colour by its role; the values are the palette of the design.
+ * Features never write a hex value of their own: a colour the design adds goes here first.
+ */
 export const Colours = {
-  /** Focused borders, cursors, enabled buttons, tab underlines. */
+  /** Focused borders, cursors, enabled buttons, tab underlines, links. */
   accent: '#2B64FF',
-  /** Hints and disabled buttons. */
-  hint: '#C3CAD9',
+  /** The brand blue; the same value as `accent`. */
+  brand: '#2B64FF',
+  /** Light brand tints: selected chips, info bands, tag backgrounds. */
+  brandTint: '#EAF1FF',
+  brandTintLight: '#EEF3FF',
+
+  /** Body text. */
   text: '#333333',
+  /** Headings that sit darker than body text. */
+  textStrong: '#222222',
+  /** Secondary text: descriptions, row values. */
+  textSecondary: '#666666',
+  /** Tertiary text: captions, units, placeholders. */
+  textTertiary: '#999999',
+  /** Muted labels on cards. */
+  textMuted: '#A0A7B7',
+  /** Field hints and disabled buttons. */
+  hint: '#C3CAD9',
+
+  /** Hairlines between rows. */
   divider: '#EEEEEE',
+  /** Outlines of fields, chips and cards. */
+  border: '#DDDDDD',
+  borderLight: '#E5E8EE',
+
+  /** Cards, sheets, toolbars, text on dark bands. */
   white: '#FFFFFF',
+  surface: '#FFFFFF',
+  /** Page background behind cards. */
+  background: '#F5F6F8',
+  backgroundAlt: '#F8FAFD',
+  black: '#000000',
+
+  /** Errors, required marks, prices that need attention. */
+  danger: '#FF2C2C',
+  /** Warnings, amounts, "in review" states. */
+  warning: '#FF842C',
+  /** Success and "on" states. */
+  success: '#1BA17D',
+} as const;
+
+/** The type scale: font sizes by role. */
+export const FontSizes = {
+  /** Badges and tiny captions. */
+  tiny: 10,
+  caption: 11,
+  /** Small text: tags, hints, secondary lines. */
+  small: 12,
+  subBody: 13,
+  /** Body text of rows and fields. */
+  body: 14,
+  bodyLarge: 15,
+  /** Row titles, buttons. */
+  title: 16,
+  titleLarge: 17,
+  /** Page titles and section heads. */
+  headline: 18,
+  headlineLarge: 20,
+  /** Large figures. */
+  figure: 22,
+  figureLarge: 24,
+  display: 26,
+  displayLarge: 28,
+  hero: 32,
 } as const;
