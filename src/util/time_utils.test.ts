@@ -36,3 +36,35 @@ describe('TimeUtils.formatMonthToYear', () => {
     expect(TimeUtils.formatMonthToYear(months)).toBe(name);
   });
 });
+
+describe('TimeUtils.parseDateTime', () => {
+  it('reads the text as local time', () => {
+    const date = TimeUtils.parseDateTime('2024-02-29 23:59:58');
+    expect(date && TimeUtils.formatTime(date, { format: 'yyyy-MM-dd HH:mm:ss' })).toBe(
+      '2024-02-29 23:59:58',
+    );
+  });
+
+  it.each([
+    ['2023-02-29 10:00:00'],
+    ['2024-13-01 10:00:00'],
+    ['2024-04-31 10:00:00'],
+    ['2024-01-01 24:00:00'],
+    ['2024-01-01 10:60:00'],
+    ['2024-01-01T10:00:00'],
+    ['2024-01-01 10:00'],
+    ['2024-1-01 10:00:00'],
+    [' 2024-01-01 10:00:00'],
+    ['2024-01-01 10:00:00Z'],
+    ['2024-01-01'],
+    [''],
+    [null],
+    [undefined],
+  ])('refuses %p', (text) => {
+    expect(TimeUtils.parseDateTime(text)).toBeNull();
+  });
+
+  it('keeps years below 100 as they are written', () => {
+    expect(TimeUtils.parseDateTime('0099-01-01 00:00:00')?.getFullYear()).toBe(99);
+  });
+});

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
+import { Carousel } from '../../../widget/carousel';
 import { DotSwiperBuilder } from '../../../widget/dot_swiper_builder';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { Text } from '../../../widget/text';
@@ -111,13 +111,9 @@ export function openBanner(record: ServiceBannerRecords): void {
   if (url) void ApplicationRouter.navigator.navigateTo('/web/common', { arguments: { url } });
 }
 
-/** Pages on either side of the one shown that stay mounted. */
-const BANNER_REACH = 1;
-
 /**
- * One page per banner, swiped by hand only; swiping past either end wraps around, through
- * copies of the first and last pages placed beyond the ends. Only the page shown and its
- * neighbours are mounted, however many banners there are.
+ * One page per banner, swiped by hand only; swiping past either end wraps around. Only the page
+ * shown and its neighbours are mounted, however many banners there are.
  */
 export function BannerCarousel({
   records,
@@ -126,75 +122,34 @@ export function BannerCarousel({
   records: readonly ServiceBannerRecords[];
   width: number;
 }) {
-  const count = records.length;
-  const looped = count > 1;
-  const pages = looped ? [records[count - 1]!, ...records, records[0]!] : [...records];
-  const scroll = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [active, setActive] = useState(0);
-  const [shown, setShown] = useState(looped ? 1 : 0);
-
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const jumpTo = (page: number) => scroll.current?.scrollTo({ x: page * width, animated: false });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    setShown(page);
-    if (!looped) return;
-    setActive((((page - 1) % count) + count) % count);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (page === 0) jumpTo(count);
-      else if (page === count + 1) jumpTo(1);
-    }, 120);
-  };
-
   return (
-    <View testID="home_service.banner" style={[styles.banner, { width }]}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentOffset={{ x: looped ? width : 0, y: 0 }}
-        onLayout={() => {
-          if (looped) jumpTo(1);
-        }}
-      >
-        <View style={{ width: width * pages.length, height: styles.banner.height }}>
-          {pages.map((record, i) =>
-            Math.abs(i - shown) > BANNER_REACH ? null : (
-              <Pressable
-                key={i}
-                testID={`home_service.banner.page.${i}`}
-                onPress={() => openBanner(record)}
-                style={[styles.bannerPage, { left: i * width, width }]}
-              >
-                {openableLink(record.img) ? (
-                  <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
-                ) : (
-                  <View style={[styles.fill, styles.bannerEmpty]} />
-                )}
-              </Pressable>
-            ),
-          )}
-        </View>
-      </ScrollView>
-      {looped && (
-        <View style={styles.dots}>
-          <DotSwiperBuilder
-            itemCount={count}
-            activeIndex={active}
-            color="rgba(51,51,51,0.2)"
-            testID="home_service.banner.dots"
-          />
-        </View>
-      )}
-    </View>
+    <Carousel
+      testID="home_service.banner"
+      items={records}
+      width={width}
+      height={styles.banner.height}
+      style={styles.banner}
+      onPressItem={openBanner}
+      renderItem={(record) =>
+        openableLink(record.img) ? (
+          <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
+        ) : (
+          <View style={[styles.fill, styles.bannerEmpty]} />
+        )
+      }
+      renderCounter={(active, count) =>
+        count > 1 ? (
+          <View style={styles.dots}>
+            <DotSwiperBuilder
+              itemCount={count}
+              activeIndex={active}
+              color="rgba(51,51,51,0.2)"
+              testID="home_service.banner.dots"
+            />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -319,10 +274,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 15,
     borderRadius: 4,
-    overflow: 'hidden',
   },
   bannerEmpty: { backgroundColor: '#EEEEEE' },
-  bannerPage: { position: 'absolute', top: 0, bottom: 0 },
   dots: { position: 'absolute', right: 10, bottom: 10 },
   group: { marginHorizontal: 15, marginBottom: 15, borderRadius: 4, paddingVertical: 12 },
   groupHeader: {
