@@ -20,6 +20,9 @@ const nothing = () => undefined;
 export const navigationRef = new Proxy(holder, {
   get(target, key) {
     if (key === 'current') return target.current;
+    // hasOwnProperty and the rest of Object's own methods answer for the holder (React checks
+    // `ref.hasOwnProperty('current')` when it attaches the container).
+    if (key in Object.prototype) return Reflect.get(target, key);
     const container = target.current;
     if (key === 'isReady') return () => container?.isReady() ?? false;
     const value: unknown = container ? Reflect.get(container, key) : undefined;

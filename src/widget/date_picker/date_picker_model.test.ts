@@ -102,7 +102,7 @@ describe('DatePickerModel', () => {
     expect(indexes(model)).toEqual([2, 7, 19]);
     model.setLeftIndex(0);
     expect(model.currentTime).toEqual(d(2020, 8, 20));
-    expect(items(model, 'middle')[0]).toBe('March');
+    expect(items(model, 'middle')[0]).toBe('3月');
     expect(indexes(model)).toEqual([0, 5, 19]);
   });
 
@@ -131,34 +131,20 @@ describe('DatePickerModel', () => {
     expect(model.currentTime).toEqual(d(2024, 5, 18));
   });
 
-  it('writes plain numbers and English month names for en', () => {
+  it('writes year, month and day with their Chinese suffixes', () => {
     const model = new DatePickerModel({
       minTime: d(2024, 1, 1),
       maxTime: d(2024, 12, 31),
       currentTime: d(2024, 5, 15),
     });
-    expect(items(model, 'left')).toEqual(['2024']);
-    expect(items(model, 'middle')).toEqual(i18nModel.en.monthLong);
-    expect(model.rightStringAtIndex(14)).toBe('15');
+    expect(items(model, 'left')).toEqual(['2024年']);
+    expect(items(model, 'middle')).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
+    expect(model.rightStringAtIndex(14)).toBe('15日');
   });
 
-  it('writes Korean suffixes for ko', () => {
-    const model = new DatePickerModel({
-      minTime: d(2024, 1, 1),
-      maxTime: d(2024, 12, 31),
-      currentTime: d(2024, 5, 15),
-      locale: LocaleType.ko,
-    });
-    expect([
-      model.leftStringAtIndex(0),
-      model.middleStringAtIndex(4),
-      model.rightStringAtIndex(14),
-    ]).toEqual(['2024년', '5월', '15일']);
-  });
-
-  it('covers 1970 to 2049 in English without arguments', () => {
+  it('covers 1970 to 2049 in Chinese without arguments', () => {
     const model = new DatePickerModel();
-    expect(model.locale).toBe(LocaleType.en);
+    expect(model.locale).toBe(LocaleType.zh);
     expect(items(model, 'left')).toHaveLength(80);
     expect(model.minTime).toEqual(d(1970, 1, 1));
     expect(model.maxTime).toEqual(d(2049, 12, 31));
@@ -195,7 +181,7 @@ describe('i18n texts', () => {
     },
   );
 
-  it('gives the Chinese texts for zh and English for anything unknown', () => {
+  it('gives the Chinese texts for zh and for anything unknown', () => {
     expect(i18nObjInLocale(LocaleType.zh)).toMatchObject({
       cancel: '取消',
       done: '确定',
@@ -203,8 +189,8 @@ describe('i18n texts', () => {
       am: '上午',
       pm: '下午',
     });
-    expect(i18nObjInLocale('xx')).toBe(i18nModel.en);
-    expect(i18nObjInLocale('toString')).toBe(i18nModel.en);
-    expect(i18nObjInLocale(undefined)).toBe(i18nModel.en);
+    expect(i18nObjInLocale('xx')).toBe(i18nModel.zh);
+    expect(i18nObjInLocale('toString')).toBe(i18nModel.zh);
+    expect(i18nObjInLocale(undefined)).toBe(i18nModel.zh);
   });
 });

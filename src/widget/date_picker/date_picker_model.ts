@@ -1,4 +1,4 @@
-import { i18nObjInLocale, LocaleType } from './i18n_model';
+import { LocaleType } from './i18n_model';
 
 /** The months of 31 days. */
 const THIRTY_ONE_DAY_MONTHS: readonly number[] = [1, 3, 5, 7, 8, 10, 12];
@@ -52,7 +52,7 @@ export class CommonPickerModel extends BasePickerModel {
   rightIndex = 0;
   readonly locale: LocaleType;
 
-  constructor(locale: LocaleType = LocaleType.en, currentTime: Date = new Date()) {
+  constructor(locale: LocaleType = LocaleType.zh, currentTime: Date = new Date()) {
     super();
     this.locale = locale;
     this.currentTime = currentTime;
@@ -96,7 +96,7 @@ export class CommonPickerModel extends BasePickerModel {
 export type DatePickerModelOptions = {
   /** Default: now. Clamped into [minTime, maxTime]. */
   currentTime?: Date;
-  /** Default: LocaleType.en. */
+  /** Default: LocaleType.zh. */
   locale?: LocaleType;
   /** Default: 31 December 2049, local midnight. */
   maxTime?: Date;
@@ -114,7 +114,7 @@ export class DatePickerModel extends CommonPickerModel {
   readonly minTime: Date;
 
   constructor({ currentTime, locale, maxTime, minTime }: DatePickerModelOptions = {}) {
-    super(locale ?? LocaleType.en);
+    super(locale ?? LocaleType.zh);
     this.maxTime = maxTime ?? localDate(2049, 12, 31);
     this.minTime = minTime ?? localDate(1970, 1, 1);
     this.currentTime = this.clamp(currentTime ?? new Date());
@@ -159,38 +159,24 @@ export class DatePickerModel extends CommonPickerModel {
       : calcDateCount(this.year, this.month);
   }
 
-  private suffix(zh: string, ko: string): string {
-    if (this.locale === LocaleType.zh) return zh;
-    if (this.locale === LocaleType.ko) return ko;
-    return '';
-  }
-
-  private localeMonth(month: number): string {
-    if (this.locale === LocaleType.zh) return `${month}月`;
-    if (this.locale === LocaleType.ko) return `${month}월`;
-    return i18nObjInLocale(this.locale).monthLong[month - 1] ?? String(month);
-  }
-
   private fillLeftLists(): void {
     const first = this.minTime.getFullYear();
-    const suffix = this.suffix('年', '년');
     this.leftItems = Array.from(
       { length: this.maxTime.getFullYear() - first + 1 },
-      (_, i) => `${first + i}${suffix}`,
+      (_, i) => `${first + i}年`,
     );
   }
 
   private fillMiddleLists(): void {
     const first = this.minMonthOfCurrentYear();
     const count = this.maxMonthOfCurrentYear() - first + 1;
-    this.middleItems = Array.from({ length: count }, (_, i) => this.localeMonth(first + i));
+    this.middleItems = Array.from({ length: count }, (_, i) => `${first + i}月`);
   }
 
   private fillRightLists(): void {
     const first = this.minDayOfCurrentMonth();
-    const suffix = this.suffix('日', '일');
     const count = this.maxDayOfCurrentMonth() - first + 1;
-    this.rightItems = Array.from({ length: count }, (_, i) => `${first + i}${suffix}`);
+    this.rightItems = Array.from({ length: count }, (_, i) => `${first + i}日`);
   }
 
   /** Year column: keeps month and day (29 February becomes the last day of February). */
