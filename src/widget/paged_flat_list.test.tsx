@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { PagedFlatList } from './paged_flat_list';
+import { setRefreshDefaults } from './paged_list';
 import type { HeaderSnapshot } from './refresh/linked_header';
 import { pullHeaderText, pullOffset } from './refresh/pull_to_refresh';
 
@@ -90,4 +91,101 @@ test.each<[HeaderSnapshot, boolean, string]>([
 test('the content follows the finger up to the trigger, then with resistance', () => {
   expect(pullOffset(100, 150)).toBe(100);
   expect(pullOffset(250, 150)).toBe(180);
+});
+
+describe('the footer after the last page', () => {
+  beforeAll(() => {
+    setRefreshDefaults({
+      triggerExtent: 150,
+      header: TEXTS,
+      footer: {
+        pulling: '上拉加载更多...',
+        ready: '上拉加载更多...',
+        loading: '正在加载...',
+        done: '加载完成',
+        failed: '加载失败',
+      },
+    });
+  });
+
+  function Paged({
+    data,
+    total,
+    onLoadMore,
+  }: {
+    data: Row[];
+    total?: number;
+    onLoadMore: () => void;
+  }) {
+    return (
+      <PagedFlatList
+        testID="list"
+        data={data}
+        total={total}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item }) => <View testID={`row.${item.id}`} style={{ height: 10 }} />}
+        onRefresh={() => {}}
+        onLoadMore={onLoadMore}
+      />
+    );
+  }
+  const footer = () => screen.queryByTestId('list.footer');
+  const reachEnd = () => act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+
+  test.each([
+    // the second page's rows, the total the service reports, the footer afterwards
+    ['a full page, no total', 10, undefined, '上拉加载更多...'],
+    ['a short page', 4, undefined, '加载完成'],
+    ['an empty page', 0, undefined, '加载完成'],
+    ['a full page that reaches the total', 10, 20, '加载完成'],
+    ['one answer that holds the whole total', 1000, 1000, '加载完成'],
+  ])('%s', async (_case, second, total, text) => {
+    const onLoadMore = jest.fn();
+    const page1 = rows(1000).slice(0, second === 1000 ? 1000 : 10);
+    const view = render(<Paged data={page1} total={total} onLoadMore={onLoadMore} />);
+    if (page1.length >= (total ?? Infinity)) {
+      // The whole list in one answer: nothing more to ask for.
+      await reachEnd();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      expect(footer()).toHaveTextContent(text);
+      return;
+    }
+    expect(footer()).toHaveTextContent('上拉加载更多...');
+    await reachEnd();
+    view.rerender(
+      <Paged data={[...page1, ...rows(second, 10)]} total={total} onLoadMore={onLoadMore} />,
+    );
+    expect(footer()).toHaveTextContent(text);
+    await reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(text === '加载完成' ? 1 : 2);
+  });
+
+  test('a list that ignores paging stops at its total', async () => {
+    const onLoadMore = jest.fn();
+    // Every page brings the same 10 rows again; the service holds 25.
+    let data = rows(10);
+    const view = render(<Paged data={data} total={25} onLoadMore={onLoadMore} />);
+    for (let i = 0; i < 5; i++) {
+      await reachEnd();
+      data = [...data, ...rows(10, data.length)];
+      view.rerender(<Paged data={data} total={25} onLoadMore={onLoadMore} />);
+    }
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(data.length).toBeGreaterThanOrEqual(25);
+    expect(footer()).toHaveTextContent('加载完成');
+  });
+
+  test('a pull after the end offers more again', async () => {
+    const onLoadMore = jest.fn();
+    const page1 = rows(10);
+    const view = render(<Paged data={page1} onLoadMore={onLoadMore} />);
+    await reachEnd();
+    view.rerender(<Paged data={[...page1, ...rows(2, 10)]} onLoadMore={onLoadMore} />);
+    expect(footer()).toHaveTextContent('加载完成');
+    // A reload: a new first page.
+    view.rerender(<Paged data={rows(10, 100)} onLoadMore={onLoadMore} />);
+    expect(footer()).toHaveTextContent('上拉加载更多...');
+    await reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
 });

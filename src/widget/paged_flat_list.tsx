@@ -24,19 +24,55 @@ export type PagedFlatListProps<T> = Omit<
    */
   onLoadMore?: () => void;
   pageSize?: number;
+  /**
+   * The number of rows the service holds, where its answer gives one: the list asks for no
+   * further page once it holds that many, whatever the pages brought.
+   */
+  total?: number;
   /** The list, for scrolling it from outside. */
   listRef?: React.Ref<FlashListRef<T>>;
 };
 
+/** What the footer of a paged list shows. */
+export type PagedFooter = 'none' | 'more' | 'end';
+
+/** The last load-more: the rows held when it was asked for. */
+type Asked<T> = { count: number; first: T | undefined; data: readonly T[] | null | undefined };
+
+/**
+ * Whether a paged list may ask for more, and what its footer shows. The list has ended when it
+ * holds `total` rows, or when the page asked for last came back short of a page or empty (a new
+ * list of the same rows); it then shows the end marker. A first page shorter than a page is the
+ * whole list and shows no footer.
+ */
+export function pagedFooter<T>(
+  data: readonly T[] | null | undefined,
+  pageSize: number | undefined,
+  total: number | undefined,
+  asked: Asked<T> | null,
+): PagedFooter {
+  const count = data?.length ?? 0;
+  if (!canLoadMore(count, pageSize)) return 'none';
+  if (total !== undefined && count >= total) return 'end';
+  if (asked && asked.first === data?.[0]) {
+    const grown = count - asked.count;
+    if (grown === 0 && asked.data !== data) return 'end';
+    if (grown > 0 && !canLoadMore(grown, pageSize)) return 'end';
+  }
+  return 'more';
+}
+
 /**
  * A windowed list with pull-to-refresh (by touch and mouse on the web) and load-more: only the
  * rows near the screen are mounted. The list changes when its data does; an empty list can
- * still be pulled to refresh. `style` places the list, rows are measured as they come.
+ * still be pulled to refresh. `style` places the list, rows are measured as they come. After
+ * the last page the footer shows the app-wide end marker.
  */
 export function PagedFlatList<T>({
   onRefresh,
   onLoadMore,
   pageSize,
+  total,
   data,
   style,
   listRef,
@@ -44,22 +80,32 @@ export function PagedFlatList<T>({
 }: PagedFlatListProps<T>) {
   const [height, setHeight] = useState(0);
   const count = data?.length ?? 0;
-  const more = onLoadMore !== undefined && canLoadMore(count, pageSize);
-  const threshold = height > 0 ? RefreshDefaults.triggerExtent / height : 0.2;
   // One load-more per list content: the list asks again whenever its data changes, and a last
   // page that brings nothing would otherwise ask forever. A reload (new first row) or a pull
-  // asks anew.
-  const asked = useRef<{ count: number; first: unknown } | null>(null);
+  // asks anew. The ref guards against a second ask before the list re-renders.
+  const asked = useRef<Asked<T> | null>(null);
+  const [lastAsked, setLastAsked] = useState<Asked<T> | null>(null);
+  const footer = onLoadMore === undefined ? 'none' : pagedFooter(data, pageSize, total, lastAsked);
+  const more = footer === 'more';
+  const threshold = height > 0 ? RefreshDefaults.triggerExtent / height : 0.2;
   const loadMore = () => {
     const first = data?.[0];
     if (asked.current && asked.current.count === count && asked.current.first === first) return;
-    asked.current = { count, first };
+    asked.current = { count, first, data };
+    setLastAsked(asked.current);
     onLoadMore?.();
   };
   const refresh = () => {
     asked.current = null;
+    setLastAsked(null);
     return onRefresh();
   };
+  const footerText =
+    footer === 'more'
+      ? RefreshDefaults.footer.pulling
+      : footer === 'end'
+        ? RefreshDefaults.footer.done
+        : '';
   const onLayout = (e: LayoutChangeEvent) => {
     setHeight(e.nativeEvent.layout.height);
     rest.onLayout?.(e);
@@ -77,9 +123,12 @@ export function PagedFlatList<T>({
           onEndReachedThreshold={threshold}
           onEndReached={more ? loadMore : undefined}
           ListFooterComponent={
-            more && RefreshDefaults.footer.pulling ? (
-              <View style={styles.footer}>
-                <Text style={styles.footerText}>{RefreshDefaults.footer.pulling}</Text>
+            footerText ? (
+              <View
+                style={styles.footer}
+                testID={rest.testID ? `${rest.testID}.footer` : undefined}
+              >
+                <Text style={styles.footerText}>{footerText}</Text>
               </View>
             ) : null
           }

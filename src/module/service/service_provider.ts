@@ -209,7 +209,8 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     if (!this.custFollowModel || page <= 1) {
       this.custFollowModel = answer;
     } else if (answer?.data && this.custFollowModel.data) {
-      this.custFollowModel.data.push(...answer.data);
+      // A new list, so that the list sees that a page arrived, even an empty one.
+      this.custFollowModel.data = [...this.custFollowModel.data, ...answer.data];
     }
     this.notifyListeners();
   }
@@ -232,8 +233,9 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
       this.clueModel = model;
     } else {
       const more = model.datas?.data;
-      const held = this.clueModel.datas?.data;
-      if (more && held) held.push(...more);
+      const datas = this.clueModel.datas;
+      // A new list, so that the list sees that a page arrived, even an empty one.
+      if (more && datas?.data) datas.data = [...datas.data, ...more];
     }
     this.notifyListeners();
   }

@@ -265,6 +265,7 @@ export function ClientCluePage() {
         testID="clue.list"
         style={styles.flex}
         data={leads}
+        total={provider.clueModel?.datas?.total}
         extraData={`${provider.version}.${query.sort}.${anyFilter}`}
         keyExtractor={(lead, i) => `${lead.id ?? 'i'}.${i}`}
         renderItem={({ item }) => <ClueCard lead={item} userId={userId} />}
