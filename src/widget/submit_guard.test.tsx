@@ -61,7 +61,7 @@ describe('useSubmitGuard', () => {
     expect(screen.getByText('busy slow')).toBeTruthy();
     await act(async () => pending.resolve());
     expect(screen.getByText('idle quick')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('go'));
+    await act(async () => fireEvent.press(screen.getByTestId('go')));
     expect(task).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import { resetPrefs } from '../../../test/reset_prefs';
 import { FakeService } from '../../../test/fake_service';
 import { AppConfig } from '../../global/app_config';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
+import { LogUtil } from '../../util/log_util';
 import { ToastUtil } from '../../util/toast_util';
 import { LoginUserModel } from '../login/model/login_user_model';
 import type { MainRepositoryListener } from './main_repository';
@@ -229,10 +230,13 @@ describe('answers', () => {
       expandConversion: 0,
       expandConversionRate: 12.5,
     });
+    const logged = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
     service.fallback = ok({ tenantCount: '4' });
     repo.getServiceData();
     await settle();
     expect(listener.getServiceDataSuccess).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('getCountInfo'), expect.anything());
+    logged.mockRestore();
   });
 
   test('callback requests hand data on whatever the code; without data nothing reaches the listener', async () => {

@@ -6,6 +6,7 @@ import { JsonTypeError } from '../../common/json_reader';
 import { BaseException } from '../../data/exception/base_exception';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
+import { LogUtil } from '../../util/log_util';
 import { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
 import { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
 import type { ServiceRepositoryListener } from './service_repository';
@@ -536,15 +537,18 @@ describe('callback requests', () => {
   });
 
   test.each([
-    ['no data', { code: 0 }],
-    ['mistyped data', { code: 0, data: { totalClue: '1' } }],
+    ['no data', { code: 0 }, false],
+    ['mistyped data', { code: 0, data: { totalClue: '1' } }, true],
   ])(
     'a lead page with %s is a failure: no listener, refresh finished with false',
-    async (_n, body) => {
+    async (_n, body, logged) => {
+      const errors = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
       service.on('zrp_isp/web/v1/customer/findPage', { body });
       await repo.getClueList(null, null, null, 1, 1, null);
       expect(listener.getClueListSuccess).not.toHaveBeenCalled();
       expect(page.finishRefreshHandler).toHaveBeenLastCalledWith(false);
+      expect(errors).toHaveBeenCalledTimes(logged ? 1 : 0);
+      errors.mockRestore();
     },
   );
 

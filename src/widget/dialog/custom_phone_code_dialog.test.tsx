@@ -16,6 +16,9 @@ function open() {
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const link = () => screen.getByTestId('sms_dialog.resend');
+/** A tap on "确定", with the submit guard's settling inside act. */
+const confirm = () =>
+  act(async () => fireEvent.press(screen.getByTestId('sms_dialog.confirm')));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('sms_dialog.code.field'), text);
 
@@ -74,22 +77,22 @@ describe('CustomPhoneCodeDialog', () => {
     ['nothing typed', '', []],
     ['a complete code', '12ab56', ['12ab56']],
     ['a complete code, then one character deleted', '123456', ['123456', '12345']],
-  ])('"确定" after %s hands over %p and leaves the dialog open', (_, code, typed) => {
+  ])('"确定" after %s hands over %p and leaves the dialog open', async (_, code, typed) => {
     const { onConfirm } = open();
     const pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => {});
     typed.forEach(type);
-    fireEvent.press(screen.getByTestId('sms_dialog.confirm'));
+    await confirm();
     expect(onConfirm).toHaveBeenCalledWith(code, expect.any(Function));
     expect(pop).not.toHaveBeenCalled();
     pop.mockRestore();
   });
 
-  it('"取消" closes the dialog with no result, and so does the close handed to onConfirm', () => {
+  it('"取消" closes the dialog with no result, and so does the close handed to onConfirm', async () => {
     const { onConfirm } = open();
     const pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('sms_dialog.cancel'));
     expect(pop).toHaveBeenCalledWith(undefined);
-    fireEvent.press(screen.getByTestId('sms_dialog.confirm'));
+    await confirm();
     (onConfirm.mock.calls[0] as [string, () => void])[1]();
     expect(pop).toHaveBeenCalledTimes(2);
     pop.mockRestore();

@@ -12,6 +12,7 @@ import type {
 import { JsBridge } from './js_bridge';
 import type { BridgeHandlers, BridgeReply } from './js_bridge';
 import { WebAddress } from './web_address';
+import { LogUtil } from '../../util/log_util';
 
 export type AppWebViewProps = {
   /** An http(s) address (see `WebAddress.loadable`); null shows an empty page. */
@@ -31,7 +32,7 @@ export type AppWebViewProps = {
 const ACCENT_BLUE = '#2B64FF';
 
 const debugLog = (line: string) => {
-  if (__DEV__) console.log(line);
+  LogUtil.debug(line);
 };
 
 /** Pages follow http(s) links in the view itself; other schemes open nothing, not even another app. */

@@ -12,9 +12,10 @@ import { Text } from '../text';
 import { AppWebView } from './app_web_view';
 import { createInAppHandlers } from './in_app_handlers';
 import { WebAddress } from './web_address';
+import { LogUtil } from '../../util/log_util';
 
 const debugLog = (line: string) => {
-  if (__DEV__) console.log(line);
+  LogUtil.debug(line);
 };
 
 /**

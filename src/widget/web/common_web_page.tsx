@@ -5,6 +5,7 @@ import { usePageRoute } from '../../router/page_route_context';
 import { CustomToolbar } from '../custom_toolbar';
 import { AppWebView } from './app_web_view';
 import { WebAddress } from './web_address';
+import { LogUtil } from '../../util/log_util';
 
 /** The document title as the title bar shows it: every double quote removed. */
 export function displayTitle(title: string): string {
@@ -20,7 +21,7 @@ export function CommonWebPage() {
   const args = usePageRoute()?.arguments;
   const rawUrl = args?.url;
   const url = WebAddress.loadable(rawUrl);
-  if (__DEV__ && typeof rawUrl === 'string') console.log(rawUrl);
+  if (typeof rawUrl === 'string') LogUtil.debug(rawUrl);
   const [title, setTitle] = useState('');
   const onTitle = useCallback((next: string) => setTitle(displayTitle(next)), []);
 

@@ -4,6 +4,7 @@ import { ImagePicker } from '../../platform/picker/image_picker';
 import type { ImagePickerApi, PickedImage } from '../../platform/picker/image_picker';
 import { ImageUtils } from '../../util/image_utils';
 import type { BridgeHandlers } from './js_bridge';
+import { LogUtil } from '../../util/log_util';
 
 export type InAppHandlerDeps = {
   /** Closes the screen that shows the page. */
@@ -15,7 +16,7 @@ export type InAppHandlerDeps = {
 };
 
 const debugLog = (line: string) => {
-  if (__DEV__) console.log(line);
+  LogUtil.debug(line);
 };
 
 /**

@@ -16,6 +16,7 @@ import {
 import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { LogUtil } from '../../../util/log_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import HomeServicePage from './home_service_page';
 
@@ -226,6 +227,8 @@ test.each([
   ['mistyped statistics', { counts: { tenantCount: 'many' } }],
   ['statistics without data', { counts: null }],
 ])('%s leave the rest of the home usable', async (_, answers) => {
+  // A mistyped answer is logged as a callback fault; the page goes on.
+  const logged = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
   signIn();
   provider({ type: 1, status: 1 }, answers);
   await openPage();
@@ -236,6 +239,7 @@ test.each([
   expect(screen.getByText('数据概览')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home_service.guide'));
   expect(opened.at(-1)?.route).toBe('/service/newGuide');
+  logged.mockRestore();
 });
 
 test('before the status answers the home shows, empty', async () => {

@@ -14,6 +14,16 @@ const mountedPages = () =>
     Number(String(e.props.testID).split('.').at(-1)),
   );
 
+// So many banners draw dots that the pagination warns about (in development builds).
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(warned).toHaveBeenCalledWith(expect.stringContaining('5000 items are too many'));
+  warned.mockRestore();
+});
+
 test('5,000 banners mount the page shown and its neighbours only', () => {
   render(<BannerCarousel records={banners(5000)} width={WIDTH} />);
   // Page 1 is the first banner; 0 is the copy of the last one.

@@ -7,6 +7,7 @@ import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { WheelPicker } from '../../../widget/date_picker/wheel_picker';
 import { Text } from '../../../widget/text';
+import { LogUtil } from '../../../util/log_util';
 
 const SHEET_HEIGHT = 310;
 const BAR_HEIGHT = 50;
@@ -42,7 +43,7 @@ export interface SelectTimeOptions {
 }
 
 function logPosition(position: number) {
-  if (__DEV__) console.log(`The position is ${position}`);
+  LogUtil.debug(`The position is ${position}`);
 }
 
 /**

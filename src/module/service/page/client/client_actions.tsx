@@ -14,6 +14,7 @@ import type { QuotePriceProvider } from '../../../quoteprice/quote_price_provide
 import type { ClientDetailModel } from '../../model/client_detail_model';
 import { BackstageConfigPage } from '../backstage_config_page';
 import { ModulesFeeManagerPage } from '../modules_fee_manager_page';
+import { LogUtil } from '../../../../util/log_util';
 
 const BLUE = '#2B64FF';
 
@@ -37,10 +38,10 @@ export function quoteTarget(
   if (saleModel === 1) return { route: 'table/quote/price/detail', arguments: base };
   const withStaff = { ...base, staffId: typeof staffId === 'number' ? staffId : null };
   if (detail.isBuy === 1) {
-    if (__DEV__) console.log('买断模式---一口价');
+    LogUtil.debug('买断模式---一口价');
     return { route: 'service/tenant/fixed', arguments: withStaff };
   }
-  if (__DEV__) console.log('买断模式---批量改价');
+  LogUtil.debug('买断模式---批量改价');
   return { route: 'service/tenant/fixed/table', arguments: withStaff };
 }
 

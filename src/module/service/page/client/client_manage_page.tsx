@@ -23,6 +23,7 @@ import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts
 import { CustomerAnalysisPage } from './customer_analysis_page';
 import type { ClientFilters } from './service_client_filter_page';
 import { ServiceClientFilterPage } from './service_client_filter_page';
+import { LogUtil } from '../../../../util/log_util';
 
 const BLUE = '#2B64FF';
 
@@ -228,7 +229,7 @@ export function ClientManagePage() {
     ));
     sheetOpen.current = false;
     if (!answer) return;
-    if (__DEV__) console.log(JSON.stringify(answer));
+    LogUtil.debug(JSON.stringify(answer));
     load({
       name: answer.custName,
       types: answer.type,
