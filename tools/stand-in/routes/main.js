@@ -1,6 +1,5 @@
 // @ts-check
 'use strict';
-/* global __dirname */
 
 /**
  * Main data, messages and mini-program scenes. Messages are kept in `state.data.messages`
@@ -9,12 +8,8 @@
  * "main500" answers the first page of the all-categories list with 500 unread messages.
  */
 
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { ok, reply } = require('../envelope');
-
-const QR_PICTURE = path.join(__dirname, '..', 'web', 'img', 'sample.png');
+const { bannerUrl, logoUrl, qrPng } = require('../pictures');
 const CATEGORIES = [
   { tagId: 11, tagName: '业务事项' },
   { tagId: 12, tagName: '财务通知' },
@@ -144,7 +139,7 @@ const routes = {
         {
           id: 'b1',
           name: '招募合伙人',
-          img: `${req.origin}/web/img/sample.png`,
+          img: bannerUrl(req.origin, '招募合伙人 共享增长红利', 'users-group'),
           link: '',
           linkType: 0,
           status: 1,
@@ -154,7 +149,7 @@ const routes = {
         {
           id: 'b2',
           name: '渠道升级',
-          img: `${req.origin}/web/img/sample.png`,
+          img: bannerUrl(req.origin, '渠道升级 佣金更高', 'trending-up'),
           link: '',
           linkType: 0,
           status: 1,
@@ -267,7 +262,7 @@ const routes = {
           isBuy: state.scenario === 'self_charging' ? 0 : 1,
           isSpecialServ: false,
           compName: '杭州示例科技有限公司',
-          newLog: `${req.origin}/web/img/sample.png`,
+          newLog: logoUrl(req.origin, '示例服务商'),
           customDomain: 'demo.example.com',
           name: '示例服务商',
           uniCredit: '91330100MA0000000X',
@@ -279,7 +274,7 @@ const routes = {
   'tovra/pub/seniorShop/getIndexShopInfo': (req) =>
     ok({
       shopName: '示例小店',
-      shopImage: `${req.origin}/web/img/sample.png`,
+      shopImage: logoUrl(req.origin, '示例小店'),
       shopStatus: 1,
       restrictedReason: null,
       returnRate: 0.02,
@@ -333,9 +328,12 @@ const routes = {
     return ok(`scene-${next}`);
   },
 
-  // The QR picture itself; a plain image.
-  'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit': () =>
-    reply(200, fs.readFileSync(QR_PICTURE), { 'Content-Type': 'image/png' }),
+  // The QR picture itself: a scannable code of the mini-program page and its scene.
+  'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit': async (req) => {
+    const q = new URLSearchParams({ scene: req.query.scene ?? '', type: req.query.type ?? '' });
+    const target = `${req.origin}/web/mp/${req.query.page ?? ''}?${q}`;
+    return reply(200, await qrPng(target), { 'Content-Type': 'image/png' });
+  },
 };
 
 module.exports = {
