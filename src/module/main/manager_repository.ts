@@ -1,0 +1,279 @@
+import { BaseRepository } from '../../base/base_repository';
+import type { JsonMap } from '../../common/json_reader';
+import type { BaseResponse } from '../../data/base_response';
+import { BaseException } from '../../data/exception/base_exception';
+import { GlobalLoginProvider } from '../../global/global_login_provider';
+import type { LoginUserModel } from '../login/model/login_user_model';
+import { BrandDatas } from './model/brand_datas';
+import { CategoryModel } from './model/category_model';
+import { CouponModle } from './model/coupon_modle';
+import { ExpressModel } from './model/express_model';
+import { OrderInfoModle } from './model/order_info_modle';
+import { ProductDetailModel } from './model/product_detail_model';
+import { ProductManagerModel } from './model/product_manager_model';
+import type { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
+import { PromoteListModle } from './model/promote_list_modle';
+import { RealProductDetailModel } from './model/real_product_detail_model';
+import { RealProductModel } from './model/real_product_model';
+import { RealTagModel } from './model/real_tag_model';
+import { ReleaseProductModle } from './model/release_product_modle';
+import { SalesInfoModle } from './model/sales_info_modle';
+
+/** Where the callback-style loads hand their answers. */
+export interface ManagerListener {
+  getShopProductListSuccess(model: ProductManagerModel, page: number): void;
+  getReleaseProductListSuccess(model: ReleaseProductModle, page: number): void;
+  unReleaseProductSuccess(): void;
+  saveSkuPriceSuccess(close: () => void): void;
+  getSalesInfoSuccess(model: SalesInfoModle): void;
+  getProductSkuListSuccess(model: ProductDetailModel): void;
+}
+
+/** The ways the real-product list sorts; the index is sent as `sortWay`. */
+export const SORT_BY_PRICE_DESCENDING = 2;
+export const SORT_BY_PRICE_ASCENDING = 3;
+
+/** Criteria of one page of real products. */
+export interface RealProductQuery {
+  page: number;
+  /** 1 on the shelf, 0 off the shelf. */
+  status: number;
+  productName?: string | null;
+  sellTagIds: readonly number[];
+  minPrice: number | null;
+  maxPrice: number | null;
+  brandIds: readonly number[];
+  sortWay: number;
+  manageTagIds: readonly number[];
+  categoryIds: readonly number[];
+}
+
+/** The body of one page of real products, keys in the service's order. */
+export function realProductListBody(q: RealProductQuery): JsonMap {
+  const body: JsonMap = { pageNo: q.page, pageSize: 10 };
+  if (q.sellTagIds.length > 0) body.sellTagIds = [...q.sellTagIds];
+  if (q.manageTagIds.length > 0) body.manageTagIds = [...q.manageTagIds];
+  if (q.brandIds.length > 0) body.brandIds = [...q.brandIds];
+  if (q.categoryIds.length > 0) body.categoryIds = [...q.categoryIds];
+  body.mallReleaseStatus = q.status;
+  if (q.productName) body.productName = q.productName;
+  body.minFinalPrice = q.minPrice;
+  body.maxFinalPrice = q.maxPrice;
+  body.sortWay = q.sortWay;
+  if (q.sortWay === SORT_BY_PRICE_DESCENDING) body.sortType = 1;
+  else if (q.sortWay === SORT_BY_PRICE_ASCENDING) body.sortType = 0;
+  return body;
+}
+
+/** The shelf operation started from a list tab: the on-shelf tab (0) takes products off. */
+export function shelfOperation(tabIndex: number): 'onShelf' | 'offShelf' {
+  return tabIndex !== 0 ? 'onShelf' : 'offShelf';
+}
+
+function signedIn(): LoginUserModel {
+  const user = GlobalLoginProvider.getInstance().loginUserModel;
+  if (!user) throw new BaseException();
+  return user;
+}
+
+function listFrom<T>(res: BaseResponse, item: (v: unknown) => T): T[] {
+  const data = res.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError('the answer should hold a list');
+  return data.map(item);
+}
+
+function modelFrom<T>(res: BaseResponse, parse: (v: unknown) => T): T | undefined {
+  return res.data === undefined || res.data === null ? undefined : parse(res.data);
+}
+
+/** Client of the real-product, shop-product, launch, sales and promotion endpoints. */
+export class ManagerRepository extends BaseRepository {
+  listener: ManagerListener | undefined;
+
+  async getManagerProductList(q: RealProductQuery): Promise<RealProductModel | undefined> {
+    const res = await this.requestFuturePost(
+      'busi_product/pub/v1/app/getProdList',
+      realProductListBody(q),
+    );
+    return modelFrom(res, RealProductModel.fromJson);
+  }
+
+  async productOperation(tabIndex: number, productId: number): Promise<boolean> {
+    const res = await this.requestFuturePost('tovra/pub/seniorProduct/prodOperation', {
+      counterId: 1,
+      productId,
+      operation: shelfOperation(tabIndex),
+    });
+    return res.code === 0;
+  }
+
+  async productsOperation(tabIndex: number, productIds: readonly number[]): Promise<boolean> {
+    const res = await this.requestFuturePost('tovra/pub/seniorProduct/prodBatchOperation', {
+      productIds: [...productIds],
+      counterId: 1,
+      operation: shelfOperation(tabIndex),
+    });
+    return res.code === 0;
+  }
+
+  async updateExpressModel(ids: readonly number[], freightTplId: number | undefined) {
+    const res = await this.requestFuturePost('tovra/pub/seniorProduct/updateFreightTplId', {
+      freightTplId: freightTplId ?? null,
+      ids: [...ids],
+    });
+    return res.code === 0;
+  }
+
+  async getExpressModel(): Promise<ExpressModel | undefined> {
+    const res = await this.requestFuturePost('busi_retail/pub/freightTemplate/list', {});
+    return modelFrom(res, ExpressModel.fromJson);
+  }
+
+  async getCategoryModel(): Promise<CategoryModel[]> {
+    const res = await this.requestFuturePost('tovra/pub/category/list', {});
+    return listFrom(res, CategoryModel.fromJson);
+  }
+
+  async updateRealProductClass(productId: number, categoryIds: readonly number[]) {
+    const res = await this.requestFuturePost('tovra/pub/category/addProductCategoryBatch', {
+      productId,
+      categoryIds: [...categoryIds],
+    });
+    return res.code === 0;
+  }
+
+  /** Tag type 1 the management tags, 2 the sale tags; all of them in one page. */
+  async getRealProductTagList(tagType: number): Promise<RealTagModel | undefined> {
+    const res = await this.requestFuturePost('tovra/pub/productTag/productTagList', {
+      tagType,
+      pageNum: 1,
+      pageSize: 999,
+    });
+    return modelFrom(res, RealTagModel.fromJson);
+  }
+
+  async getRealProductBrandList(): Promise<BrandDatas[]> {
+    const user = signedIn();
+    const res = await this.requestFuturePost('busi_product/pub/v1/brand/brandList', {
+      tenantId: user.tenant_id ?? null,
+      isQueryAll: 'Y',
+    });
+    return listFrom(res, BrandDatas.fromJson);
+  }
+
+  async getRealProductDetail(productId: number): Promise<RealProductDetailModel | undefined> {
+    const user = signedIn();
+    const res = await this.requestFuturePost('busi_product/pub/v2/product/selectProductBaseInfo', {
+      tenantId: user.tenant_id ?? null,
+      shopId: user.shop_id ?? null,
+      productId,
+    });
+    return modelFrom(res, RealProductDetailModel.fromJson);
+  }
+
+  /** Sends the whole detail as it writes itself. */
+  async saveRealProductDetail(detail: RealProductDetailModel): Promise<boolean> {
+    const res = await this.requestFuturePost(
+      'busi_product/pub/v2/product/saveProductBaseInfo',
+      detail.toJson(),
+    );
+    return res.code === 0;
+  }
+
+  /** The envelope whatever its code: the caller judges it. */
+  async deleteProduct(productId: number): Promise<BaseResponse> {
+    const user = signedIn();
+    return await this.requestFuturePost('busi_product/pub/v1/reform/delProduct', {
+      tenantId: user.tenant_id ?? null,
+      shopId: user.shop_id ?? null,
+      productId,
+    });
+  }
+
+  getShopProductList(body: JsonMap, page: number): Promise<void> {
+    return this.requestPost('tovra/pub/app/product/list', body, (data) => {
+      if (data === undefined || data === null) return false;
+      this.listener?.getShopProductListSuccess(ProductManagerModel.fromJson(data), page);
+    });
+  }
+
+  async getOrderInfo(): Promise<OrderInfoModle | undefined> {
+    const res = await this.requestFuturePost('tovra/pub/app/order/getOrderPage', {});
+    return modelFrom(res, OrderInfoModle.fromJson);
+  }
+
+  async productEnable(body: JsonMap): Promise<boolean> {
+    const res = await this.requestFuturePost('tovra/pub/app/product/enable', body);
+    return res.code === 0;
+  }
+
+  getProductSkuList(productId: string): Promise<void> {
+    return this.requestPost('tovra/pub/app/product/info', { productId }, (data) => {
+      if (data === undefined || data === null) return false;
+      this.listener?.getProductSkuListSuccess(ProductDetailModel.fromJson(data));
+    });
+  }
+
+  /**
+   * Saves a shop product's SKU prices; `close` (closing the calling page) runs only when the
+   * service took them. A refused save has been shown by the request layer; nothing fails.
+   */
+  async saveSkuPrice(model: ProductSkuPriceChangeModel, close: () => void): Promise<void> {
+    let res: BaseResponse;
+    try {
+      res = await this.requestFuturePost('tovra/pub/app/product/updatePrice', model.toJson());
+    } catch {
+      return;
+    }
+    if (res.code === 0) this.listener?.saveSkuPriceSuccess(close);
+  }
+
+  getReleaseProductList(page: number): Promise<void> {
+    return this.requestPost(
+      'busi_product/pub/v2/product/mobile/productLaunchList',
+      { pageNo: page, pageSize: 10 },
+      (data) => {
+        if (data === undefined || data === null) return false;
+        this.listener?.getReleaseProductListSuccess(ReleaseProductModle.fromJson(data), page);
+      },
+    );
+  }
+
+  unReleaseProduct(productId: number): Promise<void> {
+    return this.requestPost(
+      'busi_product/pub/v2/product/revokeProductLaunch',
+      { productIds: [productId] },
+      () => this.listener?.unReleaseProductSuccess(),
+    );
+  }
+
+  getSalesInfo(startTime: string, endTime: string): Promise<void> {
+    return this.requestPost('tovra/pub/app/order/getSalesInfo', { startTime, endTime }, (data) => {
+      if (data === undefined || data === null) return false;
+      this.listener?.getSalesInfoSuccess(SalesInfoModle.fromJson(data));
+    });
+  }
+
+  async getPromoteList(
+    page: number,
+    productName: string | null | undefined,
+  ): Promise<PromoteListModle | undefined> {
+    const res = await this.requestFuturePost('tovra/pub/app/product/promoteList', {
+      pageNum: page,
+      pageSize: 10,
+      productName: productName ?? null,
+    });
+    return modelFrom(res, PromoteListModle.fromJson);
+  }
+
+  async getCouponList(page: number): Promise<CouponModle | undefined> {
+    const user = signedIn();
+    const res = await this.requestFuturePost('tovra/pub/bCoupon/queryCouponList', {
+      pageNum: page,
+      pageSize: 10,
+      shopId: user.shop_id ?? null,
+    });
+    return modelFrom(res, CouponModle.fromJson);
+  }
+}

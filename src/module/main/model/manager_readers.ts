@@ -1,0 +1,41 @@
+import type { JsonMap } from '../../../common/json_reader';
+import { JsonTypeError, readList } from '../../../common/json_reader';
+
+function text(key: string) {
+  return (v: unknown): string => {
+    if (typeof v !== 'string') throw new JsonTypeError(key, 'a list of texts', v);
+    return v;
+  };
+}
+
+function integer(key: string) {
+  return (v: unknown): number => {
+    if (typeof v !== 'number' || !Number.isInteger(v))
+      throw new JsonTypeError(key, 'a list of integers', v);
+    return v;
+  };
+}
+
+/** A list of texts; absent or null reads as an empty list. */
+export function readTextList(json: JsonMap, key: string): string[] {
+  return readList(json, key, text(key)) ?? [];
+}
+
+/** A list of integers; absent or null reads as an empty list. */
+export function readIntList(json: JsonMap, key: string): number[] {
+  return readList(json, key, integer(key)) ?? [];
+}
+
+/** Writes a record list through each record's `toJson`; an unset list is left out. */
+export function putRecords(
+  json: JsonMap,
+  key: string,
+  list: readonly { toJson(): JsonMap }[] | undefined,
+): void {
+  if (list !== undefined) json[key] = list.map((r) => r.toJson());
+}
+
+/** Writes a single record; an unset record is left out. */
+export function putRecord(json: JsonMap, key: string, record: { toJson(): JsonMap } | undefined) {
+  if (record !== undefined) json[key] = record.toJson();
+}

@@ -1,0 +1,84 @@
+import type { JsonMap } from '../../../common/json_reader';
+import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { TagNames } from '../../service/model/tag_names';
+import { putRecords, readTextList } from './manager_readers';
+
+/** One shop product. */
+export class ProductList {
+  /** A text id here. */
+  productId?: string;
+  productIdThird?: number;
+  mainImg?: string;
+  productName?: string;
+  /** 0 off the shelf; any other value, unset included, on the shelf. */
+  enable?: number;
+  lineprice?: number;
+  price?: number;
+  /** 1 hides the price change. */
+  productCategory?: number;
+  tagName?: TagNames[];
+  rotationImg: string[] = [];
+
+  static fromJson(value: unknown): ProductList {
+    const json = asJsonMap(value, 'shop product');
+    const m = new ProductList();
+    m.productId = readText(json, 'productId');
+    m.productIdThird = readInt(json, 'productIdThird');
+    m.mainImg = readText(json, 'mainImg');
+    m.productName = readText(json, 'productName');
+    m.enable = readInt(json, 'enable');
+    m.lineprice = readNum(json, 'lineprice');
+    m.price = readNum(json, 'price');
+    m.productCategory = readInt(json, 'productCategory');
+    m.tagName = readList(json, 'tagName', TagNames.fromJson);
+    m.rotationImg = readTextList(json, 'rotationImg');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      productId: this.productId ?? null,
+      productIdThird: this.productIdThird ?? null,
+      mainImg: this.mainImg ?? null,
+      productName: this.productName ?? null,
+      enable: this.enable ?? null,
+      lineprice: this.lineprice ?? null,
+      price: this.price ?? null,
+      productCategory: this.productCategory ?? null,
+    };
+    putRecords(json, 'tagName', this.tagName);
+    json.rotationImg = [...this.rotationImg];
+    return json;
+  }
+}
+
+/** One page of shop products. */
+export class ProductManagerModel {
+  pageNum?: number;
+  pageSize?: number;
+  total?: number;
+  totalPage?: number;
+  list?: ProductList[];
+
+  static fromJson(value: unknown): ProductManagerModel {
+    const json = asJsonMap(value, 'shop products');
+    const m = new ProductManagerModel();
+    m.pageNum = readInt(json, 'pageNum');
+    m.pageSize = readInt(json, 'pageSize');
+    m.total = readInt(json, 'total');
+    m.totalPage = readInt(json, 'totalPage');
+    m.list = readList(json, 'list', ProductList.fromJson);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      pageNum: this.pageNum ?? null,
+      pageSize: this.pageSize ?? null,
+      total: this.total ?? null,
+      totalPage: this.totalPage ?? null,
+    };
+    putRecords(json, 'list', this.list);
+    return json;
+  }
+}

@@ -1,0 +1,60 @@
+import { CategoryModel } from './category_model';
+import { ExpressModel, ExpressRecords } from './express_model';
+import { ProductList, RealProductModel } from './real_product_model';
+import { RealTagModel } from './real_tag_model';
+
+test('a product without pictures or categories writes an empty image list and a null category list', () => {
+  const item = ProductList.fromJson({ productId: 3 });
+  expect(item.imageUrls).toEqual([]);
+  expect(item.isSelected).toBe(false);
+  const json = item.toJson();
+  expect(Object.keys(json)).toHaveLength(13);
+  expect(json.imageUrls).toEqual([]);
+  expect(json.categoryList).toBeNull();
+  expect(json).not.toHaveProperty('isSelected');
+});
+
+test('a category without children writes no children key', () => {
+  expect(CategoryModel.fromJson({ id: 3, name: '茶叶' }).toJson()).toEqual({
+    id: 3,
+    name: '茶叶',
+    logo: null,
+    productCount: null,
+  });
+});
+
+test('a product category id written 12.0 still matches the mall category 12', () => {
+  const item = ProductList.fromJson(
+    JSON.parse('{"categoryList":[{"id":12.0,"categoryName":"a"}]}'),
+  );
+  expect(item.categoryList![0]!.id).toBe(CategoryModel.fromJson({ id: 12 }).id);
+});
+
+test.each([
+  ['without its place and rules', {}, []],
+  [
+    'with them',
+    { deliveryAddress: { code: 1 }, shippingMode: [{ id: 2, freight: { fee: 8 } }] },
+    ['deliveryAddress', 'shippingMode'],
+  ],
+])('a freight template %s writes only the keys it has', (_w, json, keys) => {
+  const written = Object.keys(ExpressRecords.fromJson({ id: 1, ...json }).toJson());
+  expect(written.filter((k) => k === 'deliveryAddress' || k === 'shippingMode')).toEqual(keys);
+  if (keys.length) {
+    const rule = ExpressRecords.fromJson(json).toJson().shippingMode as { freight: object }[];
+    expect(rule[0]!.freight).toMatchObject({ fee: 8 });
+  }
+});
+
+test('a template page takes a decimal total; a tag page refuses one', () => {
+  expect(ExpressModel.fromJson({ total: 2.5 }).total).toBe(2.5);
+  expect(() => RealTagModel.fromJson({ total: 2.5 })).toThrow();
+});
+
+test.each([
+  ['a text product id', { datas: [{ productId: '10001' }] }],
+  ['a non-object item', { datas: [3] }],
+  ['a non-list of pictures', { datas: [{ imageUrls: 'a.png' }] }],
+])('a page with %s is refused whole', (_w, json) => {
+  expect(() => RealProductModel.fromJson(json)).toThrow();
+});
