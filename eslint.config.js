@@ -30,10 +30,20 @@ module.exports = defineConfig([
             { name: 'axios', message: 'Only src/data talks HTTP.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use the preference store.' },
             { name: 'expo-secure-store', message: 'Use the preference store.' },
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Remote pictures go through RemoteImage (src/widget/remote_image).',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one view over the image library, and the cache page that clears its caches.
+    files: ['src/widget/remote_image.tsx', 'src/module/user/account_cache.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-import type { ImageLoadEventData } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colours, FontSizes } from '../../res/colours';
 import { Text } from '../text';
+import { RemoteImage } from '../remote_image';
 import { htmlToBlocks } from './html_blocks';
 import type { HtmlBlock } from './html_blocks';
 
@@ -83,14 +82,13 @@ function HtmlBlockView({
 /** An image at the full width, its height following the picture's own ratio once it loaded. */
 function HtmlImage({ uri, testID }: { uri: string; testID: string }) {
   const [ratio, setRatio] = useState(16 / 9);
-  const onLoad = (e: ImageLoadEventData) => {
-    const { width, height } = e.source;
+  const onLoad = ({ width, height }: { width: number; height: number }) => {
     if (width > 0 && height > 0) setRatio(width / height);
   };
   return (
-    <Image
+    <RemoteImage
       testID={testID}
-      source={{ uri }}
+      uri={uri}
       contentFit="contain"
       onLoad={onLoad}
       style={[styles.image, { aspectRatio: ratio }]}

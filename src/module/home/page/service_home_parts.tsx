@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -13,6 +13,7 @@ import type { ArticleItem } from '../../main/model/article_item';
 import type { ServiceBannerRecords } from '../../main/model/service_banner_model';
 import type { ServiceHomeModel } from '../../main/model/service_home_model';
 import { compareLine, openableLink, statValueText } from './service_home_texts';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** A network picture that shows an asset while it loads and when it fails. */
 export function NetworkImage({
@@ -37,8 +38,8 @@ export function NetworkImage({
     <View testID={testID} style={{ width: size, height: size }}>
       {state !== 'loaded' && ImageUtils.getAssertImage(fallback, { size, style: styles.absolute })}
       {usable && state !== 'failed' && (
-        <Image
-          source={{ uri: usable }}
+        <RemoteImage
+          uri={usable}
           style={[{ width: size, height: size }, state === 'loading' && styles.hidden]}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
@@ -132,7 +133,7 @@ export function BannerCarousel({
       onPressItem={openBanner}
       renderItem={(record) =>
         openableLink(record.img) ? (
-          <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
+          <RemoteImage uri={record.img ?? ''} style={styles.fill} />
         ) : (
           <View style={[styles.fill, styles.bannerEmpty]} />
         )

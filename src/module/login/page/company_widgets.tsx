@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationRouter } from '../../../router/application_router';
@@ -8,11 +8,12 @@ import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 import type { Tenant_list } from '../../user/model/user_account_list_model';
 import { BLUE, GREY } from './login_widgets';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** The company's logo from the network, or the default avatar when it has none. */
 export function CompanyAvatar({ logo, size = 44 }: { logo: string | undefined; size?: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (logo) return <Image source={{ uri: logo }} style={round} testID="company.logo" />;
+  if (logo) return <RemoteImage uri={logo} style={round} testID="company.logo" />;
   return ImageUtils.getAssertImage('my/user_icon_photo', {
     size,
     style: round,

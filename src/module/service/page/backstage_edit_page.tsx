@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -20,6 +20,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import type { ServiceProvider } from '../service_provider';
 import { createServicePresenter } from '../service_provider';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** The route's "tenantId" as an integer; a text of digits counts too. */
 function tenantIdOf(value: unknown): number | undefined {
@@ -148,7 +149,7 @@ export default function BackStageEditPage(_props: PageProps) {
               style={styles.logoBox}
             >
               {p.imageUrl ? (
-                <Image source={{ uri: p.imageUrl }} resizeMode="cover" style={styles.logo} />
+                <RemoteImage uri={p.imageUrl} style={styles.logo} />
               ) : (
                 <View style={styles.logoEmpty}>
                   {ImageUtils.getAssertImage('icon_auth_add', { size: 28 })}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -15,6 +14,7 @@ import { DatePicker } from '../../../widget/date_picker/date_picker';
 import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_NATURES } from '../service_application_provider';
 import type { ServiceApplicationProvider } from '../service_application_provider';
+import { RemoteImage } from '../../../widget/remote_image';
 
 export const TEXT = '#333333';
 export const GREY = '#999999';
@@ -208,13 +208,7 @@ export function BlockHeading({ title }: { title: string }) {
 /** An identity photo; kept in memory only, never in the disk image cache. */
 function Photo({ uri, testID }: { uri: string; testID: string }) {
   return (
-    <Image
-      testID={testID}
-      source={{ uri }}
-      contentFit="cover"
-      cachePolicy="memory"
-      style={StyleSheet.absoluteFill}
-    />
+    <RemoteImage testID={testID} uri={uri} cachePolicy="memory" style={StyleSheet.absoluteFill} />
   );
 }
 

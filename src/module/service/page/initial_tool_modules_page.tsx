@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -11,6 +11,7 @@ import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import { InitialToolModulesProvider, canSwitch } from '../initial_tool_modules_provider';
 import type { InitialToolModulesModel } from '../model/initial_tool_modules_model';
+import { RemoteImage } from '../../../widget/remote_image';
 
 function createPresenter(): InitialToolModulesProvider {
   return new InitialToolModulesProvider();
@@ -64,7 +65,7 @@ function CloseModuleDialog({ model }: { model: InitialToolModulesModel }) {
 function ModuleIcon({ uri, size }: { uri: string | undefined; size: number }) {
   const box = { width: size, height: size, borderRadius: 4 };
   if (!uri) return <View style={[box, styles.iconPlaceholder]} />;
-  return <Image source={{ uri }} resizeMode="cover" style={box} />;
+  return <RemoteImage uri={uri} style={box} />;
 }
 
 function HeaderRow({ model }: { model: InitialToolModulesModel }) {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Text } from '../../../widget/text';
 import { createMainPresenter } from '../../main/main_provider';
 import { goShareImage, saveWithPermission } from './go_share_image';
 import { CardStrip } from './invite_card_strip';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** The QR picture, with the app logo in its place until it has loaded. */
 function PosterQr({ url }: { url: string | undefined }) {
@@ -22,10 +22,9 @@ function PosterQr({ url }: { url: string | undefined }) {
     <View style={styles.qrBox}>
       {!showing && ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 100 })}
       {url != null && failed !== url && (
-        <Image
-          source={{ uri: url }}
+        <RemoteImage
+          uri={url}
           contentFit="fill"
-          cachePolicy="disk"
           style={showing ? styles.qrFill : styles.qrHidden}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /**
  * A picture from the network, kept in the disk cache; the asset `fallback` stands in while it
@@ -39,11 +39,9 @@ export function NetworkImage({
   return (
     <View style={[box, style]} testID={testID}>
       {usable ? (
-        <Image
-          source={{ uri: url }}
+        <RemoteImage
+          uri={url}
           placeholder={ImageUtils.getAssetProvider(fallback) as number}
-          cachePolicy="disk"
-          contentFit="cover"
           style={{ width: size, height: size }}
           onError={() => setFailed(url)}
         />

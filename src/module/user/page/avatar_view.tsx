@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** The avatar at `url` in a circle; the default picture while it is empty or fails to load. */
 export function AvatarView({
@@ -22,9 +23,9 @@ export function AvatarView({
   return (
     <View style={[styles.box, circle, style]} testID={testID}>
       {usable ? (
-        <Image
+        <RemoteImage
           testID={testID ? `${testID}.network` : undefined}
-          source={{ uri: url }}
+          uri={url}
           style={circle}
           onError={() => setFailed(url)}
         />

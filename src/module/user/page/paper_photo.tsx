@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image } from 'expo-image';
-import type { StyleProp } from 'react-native';
 import type { ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** A photo of a paper (ID card, licence): loaded afresh, never kept in the disk image cache. */
 export function PaperPhoto({
@@ -13,13 +14,5 @@ export function PaperPhoto({
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: url }}
-      style={style}
-      contentFit="cover"
-      cachePolicy="none"
-    />
-  );
+  return <RemoteImage testID={testID} uri={url} style={style} cachePolicy="none" />;
 }

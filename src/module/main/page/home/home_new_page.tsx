@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
@@ -46,6 +46,7 @@ import {
 import type { TodoCounts } from './home_texts';
 import { todoCounts } from './home_texts';
 import { ProductCatalogue } from './product_catalogue';
+import { RemoteImage } from '../../../../widget/remote_image';
 
 /** True when no token is held. */
 export function isNeedLogin(): boolean {
@@ -144,7 +145,7 @@ function CompanyAvatar({ logo }: { logo: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (typeof logo === 'string' && logo !== '' && !failed) {
     return (
-      <Image source={{ uri: logo }} style={styles.companyAvatar} onError={() => setFailed(true)} />
+      <RemoteImage uri={logo} style={styles.companyAvatar} onError={() => setFailed(true)} />
     );
   }
   return (

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../../../../util/image_utils';
 import { Text } from '../../../../widget/text';
 import type { RankList, RankModel } from '../../model/rank_model';
 import { rankValueText } from './home_texts';
+import { RemoteImage } from '../../../../widget/remote_image';
 
 export const RANK_TITLES = ['销售业绩排行榜', '拓展业绩排行榜'] as const;
 
@@ -64,8 +65,8 @@ function Avatar({ uri }: { uri: string | undefined }) {
     <View style={styles.avatar}>
       {!loaded || !usable ? ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 40 }) : null}
       {usable ? (
-        <Image
-          source={{ uri }}
+        <RemoteImage
+          uri={uri}
           style={[styles.avatarImage, !loaded && styles.hiddenImage]}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
