@@ -6,9 +6,10 @@ import { resetPrefs } from '../../test/reset_prefs';
 import { FakeService } from '../../test/fake_service';
 import { AppConfig } from '../global/app_config';
 import { CancelToken } from './cancel_token';
-import { DioUtil, isUnderBase, requestTarget } from './dio_util';
+import { DioUtil } from './dio_util';
 import { BaseException } from './exception/base_exception';
 import { HttpError } from './exception/http_error';
+import { isUnderBase, requestTarget } from './request_target';
 import { SharePreferenceHelper } from './sp/shared_preference_helper';
 import { LogUtil } from '../util/log_util';
 

@@ -8,6 +8,7 @@ import type { CancelToken } from './cancel_token';
 import { BaseException } from './exception/base_exception';
 import { HttpError } from './exception/http_error';
 import { withoutSecrets } from './redact';
+import { isUnderBase, requestTarget } from './request_target';
 import type { TimeoutPhase } from './request_timeouts';
 import { RequestTimeouts } from './request_timeouts';
 import { SharePreferenceHelper } from './sp/shared_preference_helper';
@@ -21,33 +22,6 @@ export interface DefOptions {
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
-}
-
-/** A URL with a scheme, or a protocol-relative one ("//host/..."): the client sends it as it is. */
-function isAbsolute(url: string): boolean {
-  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
-}
-
-/** Where the client sends `url`: an absolute one as it is, any other under the base address. */
-export function requestTarget(url: string, base: string): URL | undefined {
-  try {
-    if (isAbsolute(url)) return new URL(url, base);
-    return new URL(`${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`);
-  } catch {
-    return undefined;
-  }
-}
-
-/** True when `target` lies under the base address: same origin, and inside its path. */
-export function isUnderBase(target: URL, base: string): boolean {
-  let root: URL;
-  try {
-    root = new URL(base);
-  } catch {
-    return false;
-  }
-  const path = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
-  return target.origin === root.origin && `${target.pathname}/`.startsWith(path);
 }
 
 /** Adds the stored bearer token to requests for the service's own address, and to no other. */
