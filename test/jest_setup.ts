@@ -8,6 +8,8 @@ jest.mock('expo-secure-store', () => require('./memory_secure_store').memorySecu
 // The debug log stays quiet in tests; tests that read it install their own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/util/log_util').LogUtil.sink = () => {};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../src/common/json_reader').JsonReaderLog.sink = () => {};
 
 // FlashList lays out rows from measured sizes: a 400 x 900 list of 100-high rows in tests, so it
 // windows as on a phone. (The package's own jest setup maps FlashList to an export it lacks.)

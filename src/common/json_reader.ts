@@ -1,16 +1,51 @@
+import { parseDecimal } from '../util/number_text';
+
 /**
- * Strict readers for JSON models. A value that is absent or null reads as `undefined`; a present
- * value of another type throws a `JsonTypeError`, so a mistyped answer fails its parse instead of
- * reaching a view.
+ * Lenient readers for JSON models. A value that is absent or null reads as `undefined`. Services
+ * change how they serialise numbers and texts, so a text field takes a JSON number as its decimal
+ * text and a number field takes a numeric text (parsed strictly); any other mistyped value reads
+ * as absent, so the field keeps its default, and is logged once in development builds. A list
+ * item that cannot be read is left out; the rest of the list stays.
+ *
+ * `asJsonMap` stays strict: a model handed something that is not an object at all fails, so a
+ * whole answer of the wrong shape is a failed load, not an empty one.
  */
 export class JsonTypeError extends Error {
   constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}" should be ${expected}, got ${value === null ? 'null' : typeof value}`);
+    super(`"${key}" should be ${expected}, got ${describeType(value)}`);
     this.name = 'JsonTypeError';
   }
 }
 
 export type JsonMap = Record<string, unknown>;
+
+function describeType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value;
+}
+
+const reported = new Set<string>();
+
+/** Where mistyped values are reported; development builds only. Tests replace it. */
+export const JsonReaderLog = {
+  sink: (line: string): void => {
+    if (__DEV__) console.warn(line);
+  },
+  /** Forgets what was reported, so the next mistyped value of each kind is reported again. */
+  reset(): void {
+    reported.clear();
+  },
+};
+
+function mistyped(key: string, expected: string, value: unknown): undefined {
+  const what = `"${key}" should be ${expected}, got ${describeType(value)}`;
+  if (!reported.has(what)) {
+    reported.add(what);
+    JsonReaderLog.sink(`JSON field ${what}: read as absent`);
+  }
+  return undefined;
+}
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,41 +62,61 @@ function present(json: JsonMap, key: string): unknown {
   return v === null ? undefined : v;
 }
 
+/** A JSON number, or a numeric text read strictly; undefined for anything else. */
+function numberOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') return parseDecimal(v) ?? undefined;
+  return undefined;
+}
+
 export function readInt(json: JsonMap, key: string): number | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'an integer', v);
-  return v;
+  const n = numberOf(v);
+  if (n === undefined || !Number.isInteger(n)) return mistyped(key, 'an integer', v);
+  return n;
 }
 
-/** Any JSON number. */
+/** Any JSON number, or a numeric text. */
 export function readNum(json: JsonMap, key: string): number | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'a number', v);
-  return v;
+  const n = numberOf(v);
+  if (n === undefined) return mistyped(key, 'a number', v);
+  return n;
 }
 
+/** A text, or a JSON number as its decimal text. */
 export function readText(json: JsonMap, key: string): string | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'string') throw new JsonTypeError(key, 'a text', v);
-  return v;
+  const t = asText(v);
+  if (t === undefined) return mistyped(key, 'a text', v);
+  return t;
+}
+
+/** A text as it stands, a finite number as its decimal text; undefined for anything else. */
+export function asText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
 }
 
 export function readBool(json: JsonMap, key: string): boolean | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'a boolean', v);
+  if (typeof v !== 'boolean') return mistyped(key, 'a boolean', v);
   return v;
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  return asJsonMap(v, key);
+  if (!isJsonMap(v)) return mistyped(key, 'an object', v);
+  return v;
 }
 
+/** The list's items read by `item`; an item that `item` rejects by throwing is left out. */
 export function readList<T>(
   json: JsonMap,
   key: string,
@@ -69,6 +124,24 @@ export function readList<T>(
 ): T[] | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return v.map(item);
+  if (!Array.isArray(v)) return mistyped(key, 'a list', v);
+  return readItems(v, key, item);
+}
+
+/** Each item read by `item`; one it rejects with a JsonTypeError is left out and logged. */
+export function readItems<T>(
+  list: readonly unknown[],
+  key: string,
+  item: (value: unknown) => T,
+): T[] {
+  const out: T[] = [];
+  for (const value of list) {
+    try {
+      out.push(item(value));
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      mistyped(`${key}[]`, 'a readable item', value);
+    }
+  }
+  return out;
 }

@@ -20,15 +20,13 @@ test('restores the stored user and token', () => {
   expect(login.accessToken).toBe('tok');
 });
 
-test('an unreadable stored user signs out: no user, and the stored token is cleared too', () => {
-  SharePreferenceHelper.put('loginUserModel', { id: 'five' });
+test('a stored user read leniently stays signed in: a numeric text id reads as its number', () => {
+  SharePreferenceHelper.put('loginUserModel', { id: '5', phone: 13800000000, user_type: 'x' });
   SharePreferenceHelper.put('access_token', 'tok');
   const login = GlobalLoginProvider.getInstance();
   login.initLogin();
-  expect(login.loginUserModel).toBeUndefined();
-  expect(login.accessToken).toBe('');
-  expect(SharePreferenceHelper.get('access_token', 'x')).toBe('');
-  expect(SharePreferenceHelper.get('loginUserModel', { x: 1 })).toEqual({});
+  expect(login.loginUserModel).toMatchObject({ id: 5, phone: '13800000000', user_type: undefined });
+  expect(login.accessToken).toBe('tok');
 });
 
 test.each([

@@ -233,7 +233,10 @@ describe('a failed login stores nothing', () => {
       { status: 200, body: { code: 1, message: '密码错误', access_token: 't' } },
     ],
     ['a time-out', { timeout: true }],
-    ['a mistyped user', { status: 200, body: { code: 0, access_token: 't', data: { id: true } } }],
+    [
+      'a user of the wrong shape',
+      { status: 200, body: { code: 0, access_token: 't', data: [true] } },
+    ],
   ])('%s', async (_n, answer) => {
     service.on('xuser/nojwt/weblogin/login_by_passwd', answer);
     const events = jest.fn();

@@ -241,7 +241,7 @@ describe('the token of a login answer', () => {
   test.each([
     ['a refused login', { code: 1, message: '密码错误', access_token: 'stray' }],
     ['a login answered without data', { code: 0, access_token: 'stray' }],
-    ['a login with a mistyped user', { code: 0, access_token: 'stray', data: { id: '7' } }],
+    ['a login with a user of the wrong shape', { code: 0, access_token: 'stray', data: ['7'] }],
   ])('%s leaves the stored token as it was', async (_n, body) => {
     service.on('xuser/nojwt/weblogin/login_by_passwd', answer(body));
     await repo.loginByPassword('1', '2').catch(() => undefined);
@@ -316,18 +316,16 @@ describe('appVersion', () => {
     [{ ios: {} }, ''],
     [{ ios: { versionName: null } }, ''],
     ['', ''],
+    [{ ios: { versionName: 2 } }, '2'],
   ])('reads %j as %p', async (data, expected) => {
     jest.spyOn(BaseRepository, 'requestGetAppVersion').mockResolvedValue({ status: 200, data });
     await expect(repo.appVersion()).resolves.toBe(expected);
   });
 
-  test.each([[{}], [{ ios: 'x' }], [{ ios: { versionName: 2 } }], ['<html>']])(
-    'fails for %j',
-    async (data) => {
-      jest.spyOn(BaseRepository, 'requestGetAppVersion').mockResolvedValue({ status: 200, data });
-      await expect(repo.appVersion()).rejects.toThrow();
-    },
-  );
+  test.each([[{}], [{ ios: 'x' }], ['<html>']])('fails for %j', async (data) => {
+    jest.spyOn(BaseRepository, 'requestGetAppVersion').mockResolvedValue({ status: 200, data });
+    await expect(repo.appVersion()).rejects.toThrow();
+  });
 });
 
 test('a WeChat login asks WeChat for a login authorisation and sends nothing', async () => {

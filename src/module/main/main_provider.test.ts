@@ -149,10 +149,17 @@ describe('provider detail', () => {
     expect(notified).toBe(1);
   });
 
-  test('a mistyped key stops at that key: earlier writes stay, nothing is notified', () => {
-    expect(() => provider.getServerDetailSuccess({ cooperateModel: 2, salesModel: '1' })).toThrow();
+  test('a numeric text reads as its number, a mistyped key as absent; the rest is kept', () => {
+    provider.getServerDetailSuccess({ cooperateModel: '2', salesModel: 'x', compName: 7 });
     expect(SharePreferenceHelper.get('cooperate_model', 0)).toBe(2);
     expect(provider.saleModel).toBe(-1);
+    expect(provider.serviceCompName).toBe('7');
+    expect(notified).toBe(1);
+  });
+
+  test('an answer of the wrong shape stops before any write, and nothing is notified', () => {
+    expect(() => provider.getServerDetailSuccess([{ cooperateModel: 2 }])).toThrow();
+    expect(SharePreferenceHelper.get('cooperate_model', 0)).toBe(0);
     expect(notified).toBe(0);
   });
 

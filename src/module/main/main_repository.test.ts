@@ -187,7 +187,7 @@ describe('answers', () => {
     await expect(repo.getRecruitInfo()).resolves.toMatchObject({ url: 'u' });
   });
 
-  test('a banner id must be a text: an integer fails the answer', async () => {
+  test('a banner id is a text: an integer reads as its digits, other banners stay', async () => {
     const path = 'oms_tenant_api/nojwt/web/api/businessMarket/banner/pager';
     service.on(
       path,
@@ -196,8 +196,8 @@ describe('answers', () => {
     const model = await repo.getBannerData();
     expect(model?.records?.[0]).toMatchObject({ id: '7', img: 'x.png' });
     expect(model?.sort?.sorted).toBe(true);
-    service.on(path, ok({ records: [{ id: 7 }] }));
-    await expect(repo.getBannerData()).rejects.toThrow();
+    service.on(path, ok({ records: [{ id: 7 }, 8, { id: '9' }] }));
+    expect((await repo.getBannerData())?.records?.map((r) => r.id)).toEqual(['7', '9']);
   });
 
   test('notices: absent records give no list, empty records an empty list', async () => {
@@ -221,7 +221,7 @@ describe('answers', () => {
     expect(row?.ratio).toBeUndefined();
   });
 
-  test('statistics take a whole number for the conversion rates and reject a text count', async () => {
+  test('statistics take a whole number for the conversion rates and a count as text', async () => {
     service.fallback = ok({ tenantCount: 4, expandConversion: 0, expandConversionRate: 12.5 });
     await repo.getServiceData();
     await settle();
@@ -234,8 +234,12 @@ describe('answers', () => {
     service.fallback = ok({ tenantCount: '4' });
     repo.getServiceData();
     await settle();
-    expect(listener.getServiceDataSuccess).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('getCountInfo'), expect.anything());
+    expect(listener.getServiceDataSuccess.mock.calls[1]?.[0]).toMatchObject({ tenantCount: 4 });
+    service.fallback = ok(['4']);
+    repo.getServiceData();
+    await settle();
+    expect(listener.getServiceDataSuccess).toHaveBeenCalledTimes(2);
+    expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });
 
@@ -328,7 +332,7 @@ describe('messages', () => {
     await expect(repo.updateMessageStatus('1', 'OFF', 'ON')).resolves.toBe(expected);
   });
 
-  test('a list answer parses messages with their link and rejects a mistyped status', async () => {
+  test('a list answer parses messages with their link and reads a mistyped status as absent', async () => {
     service.fallback = ok({
       list: [{ id: 1, status: 'OFF', linkJson: { orderId: 'A1', type: 2 }, parentTagId: 11 }],
       tagList: [{ tagId: 'x', tagName: '全部', latestCount: 3 }],
@@ -337,8 +341,11 @@ describe('messages', () => {
     const model = await repo.getMessageList(0, 1);
     expect(model?.list?.[0]?.linkJson).toMatchObject({ orderId: 'A1', type: 2 });
     expect(model?.tagList?.[0]?.tagId).toBe('x');
-    service.fallback = ok({ list: [{ id: 1, status: 0 }] });
-    await expect(repo.getMessageList(0, 1)).rejects.toThrow();
+    service.fallback = ok({ list: [{ id: 1, status: true }] });
+    expect((await repo.getMessageList(0, 1))?.list?.[0]).toMatchObject({
+      id: 1,
+      status: undefined,
+    });
   });
 });
 

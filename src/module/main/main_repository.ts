@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import { AppConfig } from '../../global/app_config';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, readItems } from '../../common/json_reader';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil, textForm } from '../../util/log_util';
 import { MarketListModel } from './model/market_list_model';
@@ -79,7 +79,7 @@ export class MainRepository extends BaseRepository {
     );
     if (res.data === undefined) return [];
     if (!Array.isArray(res.data)) throw new TypeError('queryMarkets: data should be a list');
-    return res.data.map(MarketListModel.fromJson);
+    return readItems(res.data, 'markets', MarketListModel.fromJson);
   }
 
   async queryProgramStatus(): Promise<ProgramStatusModle | undefined> {

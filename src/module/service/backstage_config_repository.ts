@@ -1,3 +1,4 @@
+import { readItems } from '../../common/json_reader';
 import { BaseRepository } from '../../base/base_repository';
 import { BackstageConfigModel } from './model/backstage_config_model';
 
@@ -15,7 +16,7 @@ export class BackstageConfigRepository extends BaseRepository {
     const data = res.data;
     if (data === undefined || data === null) return null;
     if (!Array.isArray(data)) return null;
-    return data.map((item) => BackstageConfigModel.fromJson(item));
+    return readItems(data, 'entries', BackstageConfigModel.fromJson);
   }
 
   /** Sends the switches (entry id as text to 1 or 0); true when the service accepted them. */

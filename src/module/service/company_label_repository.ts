@@ -1,3 +1,4 @@
+import { readItems } from '../../common/json_reader';
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { CustomerDetailModel } from './model/customer_detail_model';
@@ -15,7 +16,7 @@ export interface CompanyLabelListener {
 function labelsOf(data: unknown): TagNames[] {
   if (data == null) return [];
   if (!Array.isArray(data)) throw new TypeError('labels: data should be a list');
-  return data.map(TagNames.fromJson);
+  return readItems(data, 'labels', TagNames.fromJson);
 }
 
 /** The label endpoints of leads and clients, the lead detail and the lead-state change. */

@@ -1,3 +1,4 @@
+import { readItems } from '../../common/json_reader';
 import { BaseRepository } from '../../base/base_repository';
 import { InitialToolModulesModel } from './model/initial_tool_modules_model';
 
@@ -19,7 +20,7 @@ export class InitialToolModulesRepository extends BaseRepository {
   getDataList(): Promise<void> {
     return this.requestPost('zrp_isp/web/v1/ispmanage/manageList', {}, (data) => {
       if (!Array.isArray(data)) return;
-      this.listener?.getDataListSuccess(data.map((item) => InitialToolModulesModel.fromJson(item)));
+      this.listener?.getDataListSuccess(readItems(data, 'modules', InitialToolModulesModel.fromJson));
     });
   }
 

@@ -406,7 +406,7 @@ describe('service status', () => {
       { status: 200, body: { code: 500, message: '服务异常' } },
       ['服务异常'],
     ],
-    ['a type as text', { status: 200, body: { code: 0, data: { type: '1', status: 1 } } }, []],
+    ['data of the wrong shape', { status: 200, body: { code: 0, data: [{ type: 1 }] } }, []],
     ['a server failure', { status: 500 }, []],
     ['a time-out', { timeout: true }, ['网络不给力']],
   ])('%s gives none and writes nothing', async (_name, answer, shown) => {
@@ -442,8 +442,10 @@ describe('calling styles', () => {
     await expect(repo.queryServiceInfoByCode('nope')).resolves.toBeUndefined();
   });
 
-  test('a mistyped value fails the reader', async () => {
+  test('a numeric text reads as its number; data of the wrong shape fails the reader', async () => {
     service.on('zrp_isp/web/v1/isptenantInfo/count', { body: { code: 0, data: { total: '3' } } });
+    expect((await repo.getClientCount())?.total).toBe(3);
+    service.on('zrp_isp/web/v1/isptenantInfo/count', { body: { code: 0, data: ['3'] } });
     await expect(repo.getClientCount()).rejects.toBeInstanceOf(JsonTypeError);
   });
 
@@ -538,7 +540,7 @@ describe('callback requests', () => {
 
   test.each([
     ['no data', { code: 0 }, false],
-    ['mistyped data', { code: 0, data: { totalClue: '1' } }, true],
+    ['data of the wrong shape', { code: 0, data: [{ totalClue: 1 }] }, false],
   ])(
     'a lead page with %s is a failure: no listener, refresh finished with false',
     async (_n, body, logged) => {

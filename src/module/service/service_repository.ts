@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
-import { asJsonMap, isJsonMap, readNum } from '../../common/json_reader';
+import { asJsonMap, isJsonMap, readItems, readNum } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
@@ -98,7 +98,7 @@ export class ServiceRepository extends BaseRepository {
     const res = await this.requestFuturePost(path, body);
     if (res.data == null) return undefined;
     if (!Array.isArray(res.data)) throw new TypeError(`${path}: data should be a list`);
-    return res.data.map(parse);
+    return readItems(res.data, path, parse);
   }
 
   /** True exactly when the answer's code is 0. */

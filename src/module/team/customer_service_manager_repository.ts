@@ -1,6 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, readItems, readNum } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import { ProgramStatusModle } from '../main/model/program_status_modle';
@@ -68,9 +68,9 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     });
     if (!isJsonMap(res.data)) return;
     const data = res.data;
-    const seatCount = typeof data.seatCount === 'number' ? data.seatCount : 0;
-    const expiredCount = typeof data.expireCount === 'number' ? data.expireCount : 0;
-    const list = listOf(data.list ?? [], 'seat list').map(CustomerServiceModel.fromJson);
+    const seatCount = readNum(data, 'seatCount') ?? 0;
+    const expiredCount = readNum(data, 'expireCount') ?? 0;
+    const list = readItems(listOf(data.list ?? [], 'seat list'), 'list', CustomerServiceModel.fromJson);
     // More expired seats than seats (a stale count) reads as none in use, never a negative.
     const inUse = Math.max(0, seatCount - expiredCount);
     this.listener.getCustomerServiceSuccess(seatCount, inUse, expiredCount, page, list);
@@ -84,7 +84,7 @@ export class CustomerServiceManagerRepository extends BaseRepository {
       pageSize: 50,
     });
     if (!isJsonMap(res.data)) return undefined;
-    return listOf(res.data.list ?? [], 'staff list').map(StaffModel.fromJson);
+    return readItems(listOf(res.data.list ?? [], 'staff list'), 'list', StaffModel.fromJson);
   }
 
   /**
@@ -115,7 +115,7 @@ export class CustomerServiceManagerRepository extends BaseRepository {
       { page_no: page, page_size: 10 },
       (data) => {
         if (!Array.isArray(data)) return;
-        this.listener.getPartnerListSuccess(data.map(PartnerModel.fromJson), page);
+        this.listener.getPartnerListSuccess(readItems(data, 'partners', PartnerModel.fromJson), page);
       },
     );
   }

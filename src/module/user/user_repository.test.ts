@@ -127,14 +127,14 @@ test.each([
   expect(await repo.getTenantShopList()).toEqual(expected);
 });
 
-test('a mistyped company fails the shop list', async () => {
-  service.on('xuser/web/user/shop_list', ok({ list: [{ shop_id: '7' }] }));
-  await expect(repo.getTenantShopList()).rejects.toThrow('shop_id');
+test('a company id as text reads as its number; an unreadable company is left out', async () => {
+  service.on('xuser/web/user/shop_list', ok({ list: [{ shop_id: '7' }, 'x'] }));
+  expect((await repo.getTenantShopList())?.map((c) => c.shop_id)).toEqual([7]);
 });
 
 test.each([
   ['a time-out', { timeout: true }],
-  ['a mistyped answer', ok({ id: 'one' })],
+  ['an answer of the wrong shape', ok(['one'])],
 ])('the base information after %s is undefined, not a failure', async (_n, answer) => {
   service.on('xuser/pub/user/cur_user_base_info', answer);
   await expect(repo.getUserBaseInfo()).resolves.toBeUndefined();
@@ -171,7 +171,7 @@ describe('the company switch', () => {
 
   test.each([
     ['no data', { code: 0, access_token: 'stray' }],
-    ['mistyped data', { code: 0, access_token: 'stray', data: { id: 'x' } }],
+    ['data of the wrong shape', { code: 0, access_token: 'stray', data: [{ id: 1 }] }],
   ])('puts the old token back after an answer with %s', async (_n, body) => {
     SharePreferenceHelper.put('access_token', 'old');
     service.on('xuser/web/user/swtich_login_shop', { body });

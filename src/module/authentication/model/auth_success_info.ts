@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { isJsonMap } from '../../../common/json_reader';
+import { isJsonMap, readInt } from '../../../common/json_reader';
 
 /** The answer of an identity submission. */
 export class AuthSuccessInfo {
@@ -10,9 +10,8 @@ export class AuthSuccessInfo {
   static fromJson(value: unknown): AuthSuccessInfo {
     const m = new AuthSuccessInfo();
     if (!isJsonMap(value)) return m;
-    const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-    m.identityStatus = int(value.identityStatus);
-    m.tenant_id = int(value.tenant_id);
+    m.identityStatus = readInt(value, 'identityStatus');
+    m.tenant_id = readInt(value, 'tenant_id');
     return m;
   }
 

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { LoginUserModel } from './login_user_model';
 
 const full = {
@@ -43,13 +42,15 @@ test('an empty map gives a model with the defaults, and 14 keys without a shop l
 });
 
 test.each([
-  ['id', '1'],
-  ['phone', 138],
-  ['need_passwd', 'true'],
-  ['shop_list', {}],
-  ['user_type', 1.5],
-])('a mistyped %s fails the parse', (key, value) => {
-  expect(() => LoginUserModel.fromJson({ ...full, [key]: value })).toThrow(JsonTypeError);
+  ['id', '1', 1],
+  ['phone', 138, '138'],
+  ['need_passwd', 'true', undefined],
+  ['shop_list', {}, undefined],
+  ['user_type', 1.5, undefined],
+])('a mistyped %s reads as %j', (key, value, expected) => {
+  const m = LoginUserModel.fromJson({ ...full, [key]: value });
+  expect(m.toJson()[key] ?? undefined).toEqual(expected);
+  expect(m.staff_permissions_v3).toBe(full.staff_permissions_v3);
 });
 
 test.each([

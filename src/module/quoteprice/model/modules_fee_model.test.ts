@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { TimeUtils } from '../../../util/time_utils';
 import { ModulesFeeDataModel, ModulesFeeModel, addToDate, parseDay } from './modules_fee_model';
 
@@ -222,11 +221,26 @@ describe('parsing', () => {
   });
 
   test.each([
-    ['a price as text', { price: '12' }],
-    ['a period price as a number', { priceList: [{ price: 300 }] }],
-    ['a list element that is not an object', { priceList: ['6个月'] }],
-    ['a sub type with a fraction', { subType: 1.5 }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => ModulesFeeDataModel.fromJson({ list: [json] })).toThrow(JsonTypeError);
+    ['a price as text', { price: '12' }, (m: ModulesFeeModel) => m.price, 12],
+    [
+      'a period price as a number',
+      { priceList: [{ price: 300 }] },
+      (m: ModulesFeeModel) => m.priceList?.[0]?.price,
+      '300',
+    ],
+    [
+      'a list element that is not an object',
+      { priceList: ['6个月', { price: '5' }] },
+      (m: ModulesFeeModel) => m.priceList?.map((p) => p.price),
+      ['5'],
+    ],
+    [
+      'a sub type with a fraction',
+      { subType: 1.5, name: '收银台' },
+      (m: ModulesFeeModel) => [m.subType, m.name],
+      [undefined, '收银台'],
+    ],
+  ])('%s reads leniently', (_name, json, pick, expected) => {
+    expect(pick(ModulesFeeDataModel.fromJson({ list: [json] }).list![0]!)).toEqual(expected);
   });
 });

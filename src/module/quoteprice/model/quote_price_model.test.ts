@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { ServiceTableModel } from '../../service/model/service_model';
 import {
   QuotePriceChangeModel,
@@ -101,17 +100,29 @@ describe('one price', () => {
   });
 
   test.each([
-    ['an amount as text', { buyOutAmount: '999' }],
-    ['isBuy as text', { isBuy: '1' }],
-    ['an expectList element that is not an object', { expectList: ['收银台'] }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => TenantBuyOutAmountModel.fromJson(json)).toThrow(JsonTypeError);
+    [
+      'an amount as text',
+      { buyOutAmount: '999' },
+      (m: TenantBuyOutAmountModel) => m.buyOutAmount,
+      999,
+    ],
+    ['isBuy as text', { isBuy: '1' }, (m: TenantBuyOutAmountModel) => m.isBuy, 1],
+    [
+      'an expectList element that is not an object',
+      { expectList: ['收银台', { name: '会员' }] },
+      (m: TenantBuyOutAmountModel) => m.expectList?.map((e) => e.name),
+      ['会员'],
+    ],
+  ])('%s reads leniently', (_name, json, pick, expected) => {
+    expect(pick(TenantBuyOutAmountModel.fromJson(json))).toEqual(expected);
   });
 
   test('the default one price checks isBuy without keeping it', () => {
     expect(ServiceBuyOutAmountModel.fromJson({ isBuy: 1, buyOutAmount: 88, time: 'year' })).toEqual(
       Object.assign(new ServiceBuyOutAmountModel(), { buyOutAmount: 88, time: 'year' }),
     );
-    expect(() => ServiceBuyOutAmountModel.fromJson({ isBuy: true })).toThrow(JsonTypeError);
+    expect(
+      ServiceBuyOutAmountModel.fromJson({ isBuy: true, buyOutAmount: '88' }).buyOutAmount,
+    ).toBe(88);
   });
 });

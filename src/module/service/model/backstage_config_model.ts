@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { isJsonMap } from '../../../common/json_reader';
+import { asText, isJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /**
  * On for the number 1. The flag of a saved switch also counts as on for `true` and "1": a
@@ -58,13 +58,13 @@ export class BackstageConfigModel {
   static fromJson(value: unknown): BackstageConfigModel {
     const m = new BackstageConfigModel();
     if (!isJsonMap(value)) return m;
-    if (typeof value.id === 'number' && Number.isInteger(value.id)) m.id = value.id;
-    if (typeof value.type === 'number' && Number.isInteger(value.type)) m.type = value.type;
-    if (typeof value.name === 'string') m.name = value.name;
+    m.id = readInt(value, 'id') ?? m.id;
+    m.type = readInt(value, 'type') ?? m.type;
+    m.name = readText(value, 'name') ?? m.name;
     m.isCheck = flagOn(value.isCheck, true);
     m.isLock = flagOn(value.isLock, false);
     if (Array.isArray(value.note)) {
-      m.note = value.note.filter((n): n is string => typeof n === 'string');
+      m.note = value.note.map(asText).filter((n): n is string => n !== undefined);
     }
     m.isCheckLocal = m.isCheck;
     return m;

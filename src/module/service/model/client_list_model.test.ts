@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { ClientDetailModel } from './client_detail_model';
+import type { ClientListItem } from './client_list_model';
 import { ClientListModel } from './client_list_model';
 import { PayDetailModel } from './pay_detail_model';
 
@@ -31,17 +31,20 @@ describe('clients', () => {
   });
 
   test.each([
-    ['a tenant id as text', { datas: [{ tenantId: '8' }] }],
-    ['a category as text', { datas: [{ status: '1' }] }],
-    ['a one-price flag as a boolean', { datas: [{ isBuy: true }] }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => ClientListModel.fromJson(json)).toThrow(JsonTypeError);
+    ['a tenant id as text', { tenantId: '8' }, (c: ClientListItem) => c.tenantId, 8],
+    ['a category as text', { status: '1' }, (c: ClientListItem) => c.status, 1],
+    ['a one-price flag as a boolean', { isBuy: true }, (c: ClientListItem) => c.isBuy, undefined],
+    ['a name as a number', { tenantName: 2024 }, (c: ClientListItem) => c.tenantName, '2024'],
+  ])('%s reads leniently', (_name, item, pick, expected) => {
+    const list = ClientListModel.fromJson({ datas: [item, null] });
+    expect(list.datas).toHaveLength(1);
+    expect(pick(list.datas![0]!)).toEqual(expected);
   });
 
-  test('a detail accepts any tenant id and one-price flag, but checks its texts', () => {
+  test('a detail accepts any tenant id and one-price flag, and reads a number as text', () => {
     const d = ClientDetailModel.fromJson({ tenantId: '8', isBuy: 1, type: 2, uniCredit: '91X' });
     expect([d.tenantId, d.isBuy, d.type, d.tagNames]).toEqual(['8', 1, 2, []]);
-    expect(() => ClientDetailModel.fromJson({ lastLoginDate: 1 })).toThrow(JsonTypeError);
+    expect(ClientDetailModel.fromJson({ lastLoginDate: 1 }).lastLoginDate).toBe('1');
   });
 
   test.each([

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { CustFollowModel } from './cust_follow_model';
 import { ServiceClueModel } from './service_clue_model';
 
@@ -56,13 +55,50 @@ describe('ServiceClueModel', () => {
   });
 
   test.each([
-    ['a lead id as text', { datas: { data: [{ id: '3' }] } }],
-    ['a state as a number', { datas: { data: [{ status: 1 }] } }],
-    ['a label that is not a text', { datas: { data: [{ tagNames: [1] }] } }],
-    ['a count with a fraction', { totalClue: 1.5 }],
-    ['a page that is a list', { datas: [] }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => ServiceClueModel.fromJson(json)).toThrow(JsonTypeError);
+    [
+      'a lead id as text',
+      { datas: { data: [{ id: '3' }] } },
+      (m: ServiceClueModel) => m.datas?.data?.[0]?.id,
+      3,
+    ],
+    [
+      'a state as a number',
+      { datas: { data: [{ status: 1 }] } },
+      (m: ServiceClueModel) => m.datas?.data?.[0]?.status,
+      '1',
+    ],
+    [
+      'a phone as a number',
+      { datas: { data: [{ phone: 13800000000 }] } },
+      (m: ServiceClueModel) => m.datas?.data?.[0]?.phone,
+      '13800000000',
+    ],
+    [
+      'a label that is not a text',
+      { datas: { data: [{ tagNames: [1, {}, 'B'] }] } },
+      (m: ServiceClueModel) => m.datas?.data?.[0]?.tagNames,
+      ['1', 'B'],
+    ],
+    [
+      'a count with a fraction',
+      { totalClue: 1.5, success: 2 },
+      (m: ServiceClueModel) => [m.totalClue, m.success],
+      [undefined, 2],
+    ],
+    [
+      'a page that is a list',
+      { totalClue: 4, datas: [] },
+      (m: ServiceClueModel) => [m.totalClue, m.datas],
+      [4, undefined],
+    ],
+    [
+      'a lead that is not an object',
+      { datas: { data: [7, { id: 8 }] } },
+      (m: ServiceClueModel) => m.datas?.data?.map((d) => d.id),
+      [8],
+    ],
+  ])('%s reads leniently and keeps the rest', (_name, json, pick, expected) => {
+    expect(pick(ServiceClueModel.fromJson(json))).toEqual(expected);
   });
 });
 
@@ -80,7 +116,7 @@ describe('CustFollowModel', () => {
     expect(CustFollowModel.fromJson({ total: 0 }).data).toBeUndefined();
   });
 
-  test('a state change as text fails the parse', () => {
-    expect(() => CustFollowModel.fromJson({ data: [{ status: '1' }] })).toThrow(JsonTypeError);
+  test('a state change as text reads as its number', () => {
+    expect(CustFollowModel.fromJson({ data: [{ status: '1' }] }).data?.[0]?.status).toBe(1);
   });
 });

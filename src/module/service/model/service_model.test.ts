@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import {
   BillDetailModel,
   ManageCountModel,
@@ -39,14 +38,45 @@ describe('quote tables', () => {
   });
 
   test.each([
-    ['a row price as a number', { priceList: [{ price: 10 }] }],
-    ['a row id as text', { priceList: [{ priceId: '7' }] }],
-    ['a read-only remark as a number', { remark: 1 }],
-    ['a read-only usage date as a number', { priceUseUnit: { updateDate: 20240101 } }],
-    ['a unit kind as text', { priceUseUnit: { unit: { type: '1' } } }],
-    ['a usage price that is a list', { priceUseUnit: [] }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => ServiceTableModel.fromJson({ data: [json] })).toThrow(JsonTypeError);
+    [
+      'a row price as a number',
+      { priceList: [{ price: 10 }] },
+      (d: ServiceTableData) => d.priceList?.[0]?.price,
+      '10',
+    ],
+    [
+      'a row id as text',
+      { priceList: [{ priceId: '7' }] },
+      (d: ServiceTableData) => d.priceList?.[0]?.priceId,
+      7,
+    ],
+    [
+      'a read-only remark as a number',
+      { remark: 1, subType: 2 },
+      (d: ServiceTableData) => d.subType,
+      2,
+    ],
+    [
+      'a read-only usage date as a number',
+      { priceUseUnit: { updateDate: 20240101, priceDo: '5' } },
+      (d: ServiceTableData) => d.priceUseUnit?.usagePrice,
+      '5',
+    ],
+    [
+      'a unit kind as text',
+      { priceUseUnit: { unit: { type: '1' } } },
+      (d: ServiceTableData) => d.priceUseUnit?.unit?.type,
+      1,
+    ],
+    [
+      'a usage price that is a list',
+      { priceUseUnit: [], subType: 3 },
+      (d: ServiceTableData) => [d.priceUseUnit, d.subType],
+      [undefined, 3],
+    ],
+  ])('%s reads leniently', (_name, json, pick, expected) => {
+    const m = ServiceTableModel.fromJson({ data: [json] });
+    expect(pick(m.data![0]!)).toEqual(expected);
   });
 
   test('the usage price of any JSON type is accepted', () => {
@@ -66,7 +96,7 @@ describe('server fees, bills and counters', () => {
     expect(b.toJson()).toEqual({ name: '带宽' });
   });
 
-  test('a bill takes any number as its sum and joins kind and time with a bar', () => {
+  test('a bill takes any number or numeric text as its sum and joins kind and time with a bar', () => {
     const bill = BillDetailModel.fromJson({
       sum: 12,
       info: [{ infoName: '收银台', num: 2, type: '代开通', createTime: '2024-05-01', price: '20' }],
@@ -74,13 +104,14 @@ describe('server fees, bills and counters', () => {
     expect(bill.sum).toBe(12);
     expect(bill.info![0]!.typeAndTime).toBe('代开通 | 2024-05-01');
     expect(BillDetailModel.fromJson({ sum: 0.5 }).info).toBeUndefined();
-    expect(() => BillDetailModel.fromJson({ sum: '12' })).toThrow(JsonTypeError);
+    expect(BillDetailModel.fromJson({ sum: '12' }).sum).toBe(12);
+    expect(BillDetailModel.fromJson({ sum: '12元' }).sum).toBeUndefined();
   });
 
-  test('program counters may all be absent; a count as text fails', () => {
+  test('program counters may all be absent; a count as text reads as its number', () => {
     expect(Object.values(ManageCountModel.fromJson({}).toJson()).every((v) => v === null)).toBe(
       true,
     );
-    expect(() => ManageCountModel.fromJson({ payCount: '3' })).toThrow(JsonTypeError);
+    expect(ManageCountModel.fromJson({ payCount: '3' }).payCount).toBe(3);
   });
 });

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { ServiceTeamItem, ServiceTeamListModel } from './service_team_list_model';
 
 describe('ServiceTeamListModel', () => {
@@ -32,11 +31,14 @@ describe('ServiceTeamListModel', () => {
   });
 
   test.each([
-    ['a member id as text', { staffId: '7' }],
-    ['a name as a number', { name: 1 }],
-    ['a status as text', { status: '1' }],
-    ['a join time as a number', { createdAt: 1 }],
-  ])('%s fails the parse', (_name, json) => {
-    expect(() => ServiceTeamListModel.fromJson({ datas: [json] })).toThrow(JsonTypeError);
+    ['a member id as text', { staffId: '7' }, (m: ServiceTeamItem) => m.staffId, 7],
+    ['a name as a number', { name: 1 }, (m: ServiceTeamItem) => m.name, '1'],
+    ['a status as text', { status: '1' }, (m: ServiceTeamItem) => m.status, 1],
+    ['a status as a word', { status: 'on' }, (m: ServiceTeamItem) => m.status, undefined],
+    ['a join time as a number', { createdAt: 1 }, (m: ServiceTeamItem) => m.createdAt, '1'],
+  ])('%s reads leniently', (_name, json, pick, expected) => {
+    const m = ServiceTeamListModel.fromJson({ total: 2, datas: [json, 'x', { staffId: 9 }] });
+    expect(m.datas?.map((d) => d.staffId)[1]).toBe(9);
+    expect(pick(m.datas![0]!)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { isJsonMap } from '../../../common/json_reader';
+import { isJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /** The account type: the company's corporate account, or the legal person's bank card. */
 export enum CardType {
@@ -7,10 +7,7 @@ export enum CardType {
   PRIVATE = 'CardType.PRIVATE',
 }
 
-// Bank answers are read leniently: a value of another type is left unset, never thrown over.
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const int = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+// Bank answers are read leniently: an item that is no object reads as an empty one.
 const mapOf = (v: unknown): JsonMap => (isJsonMap(v) ? v : {});
 function listOf<T>(v: unknown, item: (x: unknown) => T): T[] | undefined {
   return Array.isArray(v) ? v.map(item) : undefined;
@@ -39,21 +36,21 @@ export class CardItem {
   static fromJson(value: unknown): CardItem {
     const j = mapOf(value);
     const m = new CardItem();
-    m.bankName = text(j.bankName);
-    m.branchName = text(j.branchName);
-    m.branchNo = text(j.branchNo);
-    m.cardNo = text(j.cardNo);
-    m.isDefaultServiceCard = int(j.isDefaultServiceCard);
-    m.isDefaultWithdrawalCard = int(j.isDefaultWithdrawalCard);
-    m.name = text(j.name);
-    m.tenantId = int(j.tenantId);
-    m.bankAddressProvince = text(j.bankAddressProvince);
-    m.bankAddressProvinceCode = text(j.bankAddressProvinceCode);
-    m.bankAddressCity = text(j.bankAddressCity);
-    m.bankAddressCityCode = text(j.bankAddressCityCode);
-    m.bankAddressDistrict = text(j.bankAddressDistrict);
-    m.bankAddressDistrictCode = text(j.bankAddressDistrictCode);
-    m.type = int(j.type);
+    m.bankName = readText(j, 'bankName');
+    m.branchName = readText(j, 'branchName');
+    m.branchNo = readText(j, 'branchNo');
+    m.cardNo = readText(j, 'cardNo');
+    m.isDefaultServiceCard = readInt(j, 'isDefaultServiceCard');
+    m.isDefaultWithdrawalCard = readInt(j, 'isDefaultWithdrawalCard');
+    m.name = readText(j, 'name');
+    m.tenantId = readInt(j, 'tenantId');
+    m.bankAddressProvince = readText(j, 'bankAddressProvince');
+    m.bankAddressProvinceCode = readText(j, 'bankAddressProvinceCode');
+    m.bankAddressCity = readText(j, 'bankAddressCity');
+    m.bankAddressCityCode = readText(j, 'bankAddressCityCode');
+    m.bankAddressDistrict = readText(j, 'bankAddressDistrict');
+    m.bankAddressDistrictCode = readText(j, 'bankAddressDistrictCode');
+    m.type = readInt(j, 'type');
     return m;
   }
 
@@ -111,11 +108,11 @@ export class BankOcrModel {
   static fromJson(value: unknown): BankOcrModel {
     const j = mapOf(value);
     const m = new BankOcrModel();
-    m.bankFullName = text(j.bankFullName);
-    m.bankName = text(j.bankName);
-    m.cardNumber = text(j.cardNumber);
-    m.cardType = int(j.cardType);
-    m.cartTypeName = text(j.cartTypeName);
+    m.bankFullName = readText(j, 'bankFullName');
+    m.bankName = readText(j, 'bankName');
+    m.cardNumber = readText(j, 'cardNumber');
+    m.cardType = readInt(j, 'cardType');
+    m.cartTypeName = readText(j, 'cartTypeName');
     return m;
   }
 
@@ -138,8 +135,8 @@ export class BankBranch {
   static fromJson(value: unknown): BankBranch {
     const j = mapOf(value);
     const m = new BankBranch();
-    m.code = text(j.code);
-    m.name = text(j.name);
+    m.code = readText(j, 'code');
+    m.name = readText(j, 'name');
     return m;
   }
 
@@ -156,7 +153,7 @@ export class BankBranchModel {
   static fromJson(value: unknown): BankBranchModel {
     const j = mapOf(value);
     const m = new BankBranchModel();
-    m.totalCount = int(j.totalCount);
+    m.totalCount = readInt(j, 'totalCount');
     m.list = listOf(j.list, BankBranch.fromJson);
     return m;
   }
@@ -179,11 +176,11 @@ export class BankCardbinModel {
   static fromJson(value: unknown): BankCardbinModel {
     const j = mapOf(value);
     const m = new BankCardbinModel();
-    m.bankName = text(j.bankName);
-    m.province = text(j.province);
-    m.city = text(j.city);
-    m.provinceCode = text(j.provinceCode);
-    m.cityCode = text(j.cityCode);
+    m.bankName = readText(j, 'bankName');
+    m.province = readText(j, 'province');
+    m.city = readText(j, 'city');
+    m.provinceCode = readText(j, 'provinceCode');
+    m.cityCode = readText(j, 'cityCode');
     return m;
   }
 

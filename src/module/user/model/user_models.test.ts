@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../../../common/json_reader';
 import { TenantExtraInfoModel } from './tenant_extra_info_model';
 import { UserAccountListModel } from './user_account_list_model';
 import { UserBaseInfoModel } from './user_base_info_model';
@@ -12,11 +11,12 @@ test.each([
   expect(UserBaseInfoModel.fromJson({ phone }).phoneTM).toBe(masked);
 });
 
-test('absent and null keys stay unset; a mistyped one fails', () => {
+test('absent, null and mistyped keys stay unset; a number reads as text', () => {
   const m = UserBaseInfoModel.fromJson({ nickname: null, is_bind_app_wx: true });
   expect(m.nickname).toBeUndefined();
   expect(m.is_bind_app_wx).toBe(true);
-  expect(() => UserBaseInfoModel.fromJson({ is_bind_app_wx: 'true' })).toThrow(JsonTypeError);
+  expect(UserBaseInfoModel.fromJson({ is_bind_app_wx: 'true' }).is_bind_app_wx).toBeUndefined();
+  expect(UserBaseInfoModel.fromJson({ nickname: 123 }).nickname).toBe('123');
 });
 
 test('the company size of the supplementary information defaults to 0', () => {
