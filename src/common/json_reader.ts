@@ -102,6 +102,25 @@ export function asText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** Item reader for a list of texts: numbers read as their decimal text. */
+export function textItem(key: string): (value: unknown) => string {
+  return (value) => {
+    const t = asText(value);
+    if (t === undefined) throw new JsonTypeError(key, 'a list of texts', value);
+    return t;
+  };
+}
+
+/** Item reader for a list of integers: numeric texts read as their number. */
+export function intItem(key: string): (value: unknown) => number {
+  return (value) => {
+    const n = numberOf(value);
+    if (n === undefined || !Number.isInteger(n))
+      throw new JsonTypeError(key, 'a list of integers', value);
+    return n;
+  };
+}
+
 export function readBool(json: JsonMap, key: string): boolean | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;

@@ -1,29 +1,14 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { JsonTypeError, readList } from '../../../common/json_reader';
-
-function text(key: string) {
-  return (v: unknown): string => {
-    if (typeof v !== 'string') throw new JsonTypeError(key, 'a list of texts', v);
-    return v;
-  };
-}
-
-function integer(key: string) {
-  return (v: unknown): number => {
-    if (typeof v !== 'number' || !Number.isInteger(v))
-      throw new JsonTypeError(key, 'a list of integers', v);
-    return v;
-  };
-}
+import { intItem, readList, textItem } from '../../../common/json_reader';
 
 /** A list of texts; absent or null reads as an empty list. */
 export function readTextList(json: JsonMap, key: string): string[] {
-  return readList(json, key, text(key)) ?? [];
+  return readList(json, key, textItem(key)) ?? [];
 }
 
 /** A list of integers; absent or null reads as an empty list. */
 export function readIntList(json: JsonMap, key: string): number[] {
-  return readList(json, key, integer(key)) ?? [];
+  return readList(json, key, intItem(key)) ?? [];
 }
 
 /** Writes a record list through each record's `toJson`; an unset list is left out. */

@@ -69,9 +69,24 @@ test.each([
 });
 
 test.each([
-  ['a text under a decimal key', { purchaseRate: '0.5' }],
-  ['a list under a text key', { mallPrice: ['1'] }],
-  ['a text in the integer list', { sellTagList: ['901'] }],
-])('%s is refused', (_w, json) => {
-  expect(() => RealProductDetailModel.fromJson(json)).toThrow();
+  [
+    'a text under a decimal key',
+    { purchaseRate: '0.5' },
+    (d: RealProductDetailModel) => d.purchaseRate,
+    0.5,
+  ],
+  [
+    'a list under a text key',
+    { mallPrice: ['1'] },
+    (d: RealProductDetailModel) => d.mallPrice,
+    undefined,
+  ],
+  [
+    'a text in the integer list',
+    { sellTagList: ['901', 'x', 902] },
+    (d: RealProductDetailModel) => d.sellTagList,
+    [901, 902],
+  ],
+])('%s reads leniently', (_w, json, pick, expected) => {
+  expect(pick(RealProductDetailModel.fromJson(json))).toEqual(expected);
 });

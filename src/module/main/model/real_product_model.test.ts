@@ -46,15 +46,17 @@ test.each([
   }
 });
 
-test('a template page takes a decimal total; a tag page refuses one', () => {
+test('a template page takes a decimal total; a tag page reads one as absent', () => {
   expect(ExpressModel.fromJson({ total: 2.5 }).total).toBe(2.5);
-  expect(() => RealTagModel.fromJson({ total: 2.5 })).toThrow();
+  expect(RealTagModel.fromJson({ total: 2.5 }).total).toBeUndefined();
 });
 
 test.each([
-  ['a text product id', { datas: [{ productId: '10001' }] }],
-  ['a non-object item', { datas: [3] }],
-  ['a non-list of pictures', { datas: [{ imageUrls: 'a.png' }] }],
-])('a page with %s is refused whole', (_w, json) => {
-  expect(() => RealProductModel.fromJson(json)).toThrow();
+  ['a text product id', { datas: [{ productId: '10001' }] }, [10001], [[]]],
+  ['a non-object item', { datas: [3, { productId: 4 }] }, [4], [[]]],
+  ['a non-list of pictures', { datas: [{ productId: 5, imageUrls: 'a.png' }] }, [5], [[]]],
+])('a page with %s keeps its readable products', (_w, json, ids, pictures) => {
+  const page = RealProductModel.fromJson(json);
+  expect(page.datas?.map((p) => p.productId)).toEqual(ids);
+  expect(page.datas?.map((p) => p.imageUrls)).toEqual(pictures);
 });

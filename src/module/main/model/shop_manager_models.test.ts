@@ -36,7 +36,7 @@ test('a shop product without labels writes no tagName and an empty rotationImg',
   const json = ProductList.fromJson({ productId: '88' }).toJson();
   expect(json).not.toHaveProperty('tagName');
   expect(json.rotationImg).toEqual([]);
-  expect(() => ProductList.fromJson({ productId: 88 })).toThrow();
+  expect(ProductList.fromJson({ productId: 88 }).productId).toBe('88');
 });
 
 test('a price save carries the edited SKUs and always a null name and picture', () => {
@@ -63,10 +63,10 @@ test.each([
 });
 
 test.each([
-  ['a fractional count', { orderCount: 3.5 }],
-  ['a text amount', { retailPerformance: '3' }],
-])('sales figures refuse %s', (_w, json) => {
-  expect(() => SalesInfoModle.fromJson(json)).toThrow();
+  ['a fractional count', { orderCount: 3.5 }, 'orderCount', undefined],
+  ['a text amount', { retailPerformance: '3' }, 'retailPerformance', 3],
+] as const)('sales figures read %s leniently', (_w, json, key, value) => {
+  expect(SalesInfoModle.fromJson(json)[key]).toBe(value);
 });
 
 test('a coupon writes its 26 keys in order', () => {
