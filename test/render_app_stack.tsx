@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../src/common/theme_provider';
 import { AppStack } from '../src/router/app_stack';
 import { ApplicationNavigator, navigationRef } from '../src/router/application_navigator';
+import type { NavigateOptions, RouteTarget } from '../src/router/application_navigator';
 import { ApplicationRouter } from '../src/router/application_router';
+import type { RouteArguments } from '../src/router/route_arguments';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,4 +43,17 @@ export async function step(fn: () => unknown): Promise<void> {
     fn();
     await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/**
+ * Opens a named route with arguments as a test gives them. The route table types what the app
+ * passes; tests also open pages with partial or odd arguments, or names outside the table.
+ */
+export function openNamed(
+  navigator: ApplicationNavigator,
+  name: string,
+  args?: RouteArguments,
+  options?: NavigateOptions,
+): Promise<unknown> {
+  return navigator.navigateToTarget({ route: name, arguments: args } as RouteTarget, options);
 }

@@ -4,7 +4,6 @@ import type { BaseProvider } from './base_provider';
 import { EmptyView } from './state_views';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { ApplicationRouter } from '../router/application_router';
-import type { RouteArguments } from '../router/route_arguments';
 
 /** How many frames a loading dialog whose route has not appeared yet is waited for. */
 const CLOSE_TRIES = 30;
@@ -16,7 +15,6 @@ const CLOSE_TRIES = 30;
 export class BasePageState<P extends BaseProvider = BaseProvider> {
   loadingShown = false;
   provider!: P;
-  arguments: RouteArguments | undefined;
   mounted = true;
   /** Ends the page's pull-to-refresh; pages with one replace it. */
   finishRefreshHandler: ((success: boolean) => void) | undefined;

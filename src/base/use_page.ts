@@ -4,7 +4,6 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { BasePageState } from './base_page_state';
 import type { BaseProvider } from './base_provider';
-import { usePageRoute } from '../router/page_route_context';
 
 interface PageBinding<P extends BaseProvider> {
   page: BasePageState<P>;
@@ -49,17 +48,15 @@ export function useRouteRefocus(onRefocus: (() => void) | undefined): void {
 }
 
 /**
- * The page base: makes the page's provider once, binds it to the page, exposes the route's
- * arguments, disposes the provider when the page goes, and runs `onRouteRefocus` when the page's
- * route is on top again after another route covered it.
+ * The page base: makes the page's provider once, binds it to the page, disposes the provider
+ * when the page goes, and runs `onRouteRefocus` when the page's route is on top again after
+ * another route covered it. A page reads its route's arguments with `useRouteArguments`.
  */
 export function usePage<P extends BaseProvider>(
   createPresenter: () => P,
   { onRouteRefocus }: { onRouteRefocus?: () => void } = {},
-): PageBinding<P> & { arguments: BasePageState<P>['arguments'] } {
+): PageBinding<P> {
   const [binding, setBinding] = useState(() => bind(createPresenter));
-  const route = usePageRoute();
-  binding.page.arguments = route?.arguments;
   useRouteRefocus(onRouteRefocus);
 
   useEffect(() => {
@@ -77,5 +74,5 @@ export function usePage<P extends BaseProvider>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [binding]);
 
-  return { ...binding, arguments: route?.arguments };
+  return binding;
 }

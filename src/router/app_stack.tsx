@@ -17,22 +17,22 @@ import {
   TransitionType,
   navigationRef,
 } from './application_navigator';
-import type { RouteParams, RouteRecord } from './application_navigator';
+import type { ScreenParams, RouteRecord } from './application_navigator';
 import { ApplicationRouter } from './application_router';
 import { PageRouteContext } from './page_route_context';
 import { PlaceholderPage } from './placeholder_page';
-import { Routes, pageComponentOf } from './routes';
+import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
 import { removeStaticSplash } from '../platform/web/static_splash';
 
-ApplicationNavigator.isRoute = (name) => Routes.routes[name] !== undefined;
+ApplicationNavigator.isRoute = (name) => routeEntry(name) !== undefined;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, ScreenParams>>();
 
-function recordOf(params: RouteParams | undefined): RouteRecord | undefined {
+function recordOf(params: ScreenParams | undefined): RouteRecord | undefined {
   return ApplicationRouter.navigator.record(params?.__id);
 }
 
@@ -53,7 +53,7 @@ const RootPageContext = React.createContext<React.ComponentType | undefined>(und
 
 function NamedRouteScreen({ route }: Props) {
   const RootPage = React.useContext(RootPageContext);
-  const entry = Routes.routes[route.name];
+  const entry = routeEntry(route.name);
   const record = recordOf(route.params);
   const id = route.params?.__id ?? ApplicationRouter.navigator.rootId;
   const value = React.useMemo(
@@ -139,7 +139,7 @@ function SheetScreen({ route, navigation }: Props) {
 function screenOptions({
   route,
 }: {
-  route: { params?: RouteParams };
+  route: { params?: ScreenParams };
 }): NativeStackNavigationOptions {
   const record = recordOf(route.params);
   const fade = record?.transition === TransitionType.fadeIn;

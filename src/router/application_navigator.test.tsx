@@ -2,12 +2,13 @@ import React from 'react';
 import { resetPrefs } from '../../test/reset_prefs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppStack, step } from '../../test/render_app_stack';
+import { openNamed, renderAppStack, step } from '../../test/render_app_stack';
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
 import { showCommonDialog } from '../util/dialog_util';
+import { ApplicationNavigator } from './application_navigator';
 import { PageTitles } from './page_titles';
-import { Routes } from './routes';
+import { Routes, routeEntry } from './routes';
 
 beforeEach(async () => {
   await resetPrefs();
@@ -19,7 +20,7 @@ test('the route table has its 85 names, matched exactly', () => {
   const names = Object.keys(Routes.routes);
   expect(names).toHaveLength(85);
   expect(Routes.routes['/service/clientManage']).toBeDefined();
-  expect(Routes.routes['service/clientManage']).toBeUndefined();
+  expect(routeEntry('service/clientManage')).toBeUndefined();
   expect(Routes.routes['/service/tenantPriceSetup']?.page).toBe(
     Routes.routes['service/quotedPriceSetup']?.page,
   );
@@ -67,7 +68,7 @@ test('pop hands its result to the opener; replace completes the replaced route w
 test('popTo closes every route above the named one; without it, down to the first route', async () => {
   const { navigator, unmount } = await renderAppStack();
   await step(() => navigator.navigateTo('/main'));
-  for (const name of ['/user/setting', '/user/aboutUs', '/my/bankCard']) {
+  for (const name of ['/user/setting', '/user/aboutUs', '/my/bankCard'] as const) {
     await step(() => navigator.navigateTo(name));
   }
   await step(() => navigator.popTo('/main'));
@@ -80,7 +81,7 @@ test('popTo closes every route above the named one; without it, down to the firs
 
 test('a page not built yet shows its title and "即将上线", never its arguments or class', async () => {
   const { navigator, ref, unmount } = await renderAppStack();
-  await step(() => navigator.navigateTo('/stock/home', { arguments: { phone: '13800000000' } }));
+  await step(() => openNamed(navigator, '/stock/home', { phone: '13800000000' }));
   expect(screen.getByTestId('placeholder.class.StockHomePage')).toBeTruthy();
   expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('库存');
   expect(screen.getByText('即将上线')).toBeTruthy();
@@ -122,7 +123,7 @@ test('a name outside the route table opens nothing and resolves at once with no 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   let result: unknown = 'pending';
   await step(() => {
-    void navigator.navigateTo('/no/such/page').then((r) => {
+    void openNamed(navigator, '/no/such/page').then((r) => {
       result = r;
     });
   });
@@ -131,4 +132,22 @@ test('a name outside the route table opens nothing and resolves at once with no 
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('/no/such/page'));
   warn.mockRestore();
   unmount();
+});
+
+test('the compiler holds callers to the route table', () => {
+  const navigator = new ApplicationNavigator();
+  const calls = () => {
+    void navigator.navigateTo('/web/common', { arguments: { url: 'https://example.com/' } });
+    // @ts-expect-error a name outside the route table
+    void navigator.navigateTo('/user/settings');
+    // @ts-expect-error the route's arguments left out
+    void navigator.navigateTo('/web/common');
+    // @ts-expect-error arguments the route does not take
+    void navigator.navigateTo('/web/common', { arguments: { link: 'https://example.com/' } });
+    // @ts-expect-error a mistyped argument
+    void navigator.navigateTo('service/pay/record', { arguments: { tenantId: '8' } });
+    // @ts-expect-error arguments for a route that takes none
+    void navigator.navigateTo('/user/setting', { arguments: { from: 'x' } });
+  };
+  expect(calls).toBeInstanceOf(Function);
 });

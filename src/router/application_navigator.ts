@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { CommonActions, StackActions, navigationRef } from './navigation_ref';
 import type { RouteArguments } from './route_arguments';
+import type { RouteName, RouteParams, RouteResult } from './routes';
 
 export { navigationRef };
 
@@ -41,9 +42,46 @@ export interface RouteRecord {
   resolve: (value: unknown) => void;
 }
 
-export interface RouteParams {
+/** What the stack keeps in each route's params: the id of the navigator's record. */
+export interface ScreenParams {
   __id: string;
 }
+
+export interface NavigateOptions {
+  clearStack?: boolean;
+  replace?: boolean;
+  transition?: TransitionType;
+}
+
+type None = Record<never, never>;
+
+type Intersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
+
+/** The arguments a route takes; for a name that may be one of several routes, those of all. */
+type ArgumentsOf<N extends RouteName> = Intersection<RouteParams[N]>;
+
+/** What follows a route's name in `navigateTo`: exactly the arguments the route takes. */
+export type NavigateRest<N extends RouteName> = [keyof ArgumentsOf<N>] extends [never]
+  ? [options?: NavigateOptions & { arguments?: undefined }]
+  : None extends ArgumentsOf<N>
+    ? [options?: NavigateOptions & { arguments?: ArgumentsOf<N> }]
+    : [options: NavigateOptions & { arguments: ArgumentsOf<N> }];
+
+/** The routes that take no arguments. */
+export type PlainRouteName = {
+  [N in RouteName]: [keyof RouteParams[N]] extends [never] ? N : never;
+}[RouteName];
+
+type ArgumentsField<N extends RouteName> = [keyof RouteParams[N]] extends [never]
+  ? { arguments?: undefined }
+  : None extends RouteParams[N]
+    ? { arguments?: RouteParams[N] }
+    : { arguments: RouteParams[N] };
+
+/** A route with its arguments, for callers that pick the route at run time. */
+export type RouteTarget = { [N in RouteName]: { route: N } & ArgumentsField<N> }[RouteName];
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
@@ -53,7 +91,7 @@ function newId(): string {
 }
 
 function idOf(route: { params?: object }): string | undefined {
-  const params = route.params as Partial<RouteParams> | undefined;
+  const params = route.params as Partial<ScreenParams> | undefined;
   return params?.__id;
 }
 
@@ -84,23 +122,23 @@ export class ApplicationNavigator {
   }
 
   /**
-   * Opens a named route; resolves with what the page passes to `pop`, or undefined. A name
-   * outside the route table opens nothing and resolves at once with undefined.
+   * Opens a named route with the arguments it takes; resolves with what the page passes to `pop`,
+   * or undefined. A name outside the route table opens nothing and resolves at once with
+   * undefined.
    */
-  navigateTo<T = unknown>(
+  navigateTo<N extends RouteName>(
+    path: N,
+    ...rest: NavigateRest<N>
+  ): Promise<RouteResult<N> | undefined>;
+  navigateTo(
     path: string,
-    options: {
-      arguments?: RouteArguments;
-      clearStack?: boolean;
-      replace?: boolean;
-      transition?: TransitionType;
-    } = {},
-  ): Promise<T | undefined> {
+    options: NavigateOptions & { arguments?: RouteArguments } = {},
+  ): Promise<unknown> {
     if (!ApplicationNavigator.isRoute(path)) {
       if (__DEV__) console.warn(`navigateTo: no route named "${path}"`);
       return Promise.resolve(undefined);
     }
-    const { promise, record } = this.makeRecord<T>({
+    const { promise, record } = this.makeRecord({
       name: path,
       arguments: options.arguments,
       transition: options.transition ?? TransitionType.native,
@@ -109,6 +147,12 @@ export class ApplicationNavigator {
     else if (options.replace) this.dispatch(StackActions.replace(path, { __id: record.id }));
     else this.dispatch(StackActions.push(path, { __id: record.id }));
     return promise;
+  }
+
+  /** Opens a route chosen at run time, with the arguments that go with it. */
+  navigateToTarget(target: RouteTarget, options: NavigateOptions = {}): Promise<unknown> {
+    const open = this.navigateTo as (path: string, options: object) => Promise<unknown>;
+    return open.call(this, target.route, { ...options, arguments: target.arguments });
   }
 
   /** Opens a page given as a view; the route has no name and no arguments. */

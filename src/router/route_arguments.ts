@@ -1,2 +1,18 @@
-/** The argument map a caller hands to a named route. */
+import { useState } from 'react';
+
+import { usePageRoute } from './page_route_context';
+import type { RouteName, RouteParams } from './routes';
+
+/** The argument map a caller hands to a named route, as the navigator keeps it. */
 export type RouteArguments = Record<string, unknown>;
+
+/**
+ * The arguments of the route the calling page lives in, typed by the route's name, as they were
+ * when the page first rendered. Every field may be absent: a page opened by its web address, or
+ * built as a view, gets none. `_name` is the page's route name; it gives the fields their types.
+ */
+export function useRouteArguments<N extends RouteName>(_name: N): Partial<RouteParams[N]> {
+  const route = usePageRoute();
+  const [args] = useState(() => (route?.arguments ?? {}) as Partial<RouteParams[N]>);
+  return args;
+}

@@ -1,8 +1,31 @@
+/**
+ * The route table: every named route of the app, by the name callers open it with.
+ *
+ * Adding a route: one entry `name: e<Arguments, Result>('PageClassName', { load, props, webAddress })`.
+ * - `Arguments`: the fields `navigateTo(name, { arguments })` must pass; the compiler then rejects
+ *   a call without them, with others, or with an unknown name. Leave it out when the route takes
+ *   none; mark fields optional (`?`) that callers may leave out.
+ * - `Result`: what the page hands to `pop(result)`; `navigateTo` resolves with it or undefined.
+ * - `webAddress: false` keeps the page from being opened by its web address (it needs arguments).
+ *
+ * Reading them: a page calls `useRouteArguments('name')` (router/route_arguments.ts) in its body
+ * and uses the fields at first render. Every field may be absent: a page opened by its web
+ * address, or built as a view, gets none.
+ */
 import React from 'react';
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '../splash_page';
 import { MainPage } from '../module/main/page/main_page';
+import type { LoginCallback } from '../module/login/login_provider';
+import type { ArticleItem } from '../module/main/model/article_item';
+import type { ServiceClueData } from '../module/service/model/service_clue_model';
+import type { ServiceCodeQueryModel } from '../module/service/model/service_code_query_model';
+import type { ServiceTableData, ServiceTableModel } from '../module/service/model/service_model';
+import type { ServiceStatusModel } from '../module/service/model/service_status_model';
+import type { IdentityItem } from '../module/service/model/user_identity_model';
+import type { VerifyInfoModel } from '../module/service/model/verify_info_model';
+import type { UserBaseInfoModel } from '../module/user/model/user_base_info_model';
 
 /** Props every page receives from the route table: the fixed values its builder passes. */
 export type PageProps = Record<string, unknown>;
@@ -19,15 +42,32 @@ export interface RouteEntry {
   webAddress?: boolean;
 }
 
-const e = (page: string, extra: Omit<RouteEntry, 'page'> = {}): RouteEntry => ({ page, ...extra });
+/** What the client detail hands to a client's quote page. */
+type ClientQuoteArguments = {
+  type: number | null;
+  tenantId: number;
+  tenantName: string;
+  staffId?: number | null;
+};
+
+/** No arguments. */
+type None = Record<never, never>;
+
+/** A table entry with the types of its arguments and result; they exist for the compiler only. */
+type TypedEntry<A, R> = RouteEntry & { readonly types?: (args: A) => R };
+
+const e = <A extends object = None, R = unknown>(
+  page: string,
+  extra: Omit<RouteEntry, 'page'> = {},
+): TypedEntry<A, R> => ({ page, ...extra });
 
 /** Every named route of the app, with its page. Names match exactly, leading "/" included. */
-export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } = {
+export const Routes = {
   routes: {
     '/main': e('MainPage', { component: MainPage }),
     '/': e('SplashPage', { component: SplashPage }),
     badNetwork: e('BadNetwork', { load: () => import('../base/bad_network') }),
-    '/login/loginHome': e('LoginHome', {
+    '/login/loginHome': e<{ callback: LoginCallback | null }>('LoginHome', {
       load: () => import('../module/login/page/login_home'),
     }),
     '/login/phone': e('LoginPhonePage', {
@@ -37,7 +77,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       webAddress: false,
       load: () => import('../module/login/page/login_bind_page'),
     }),
-    '/login/resetPassword': e('LoginPasswordResetPage', {
+    '/login/resetPassword': e<{ phone: string; isReset?: string }>('LoginPasswordResetPage', {
       webAddress: false,
       load: () => import('../module/login/page/login_password_reset_page'),
     }),
@@ -50,14 +90,14 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/login/companyEmpty': e('LoginCompanyEmptyPage', {
       load: () => import('../module/login/page/login_company_empty_page'),
     }),
-    '/web/common': e('CommonWebPage', {
+    '/web/common': e<{ url: string }>('CommonWebPage', {
       webAddress: false,
       load: () => import('../widget/web/common_web_page'),
     }),
     '/user/setting': e('UserSettingPage', {
       load: () => import('../module/user/page/user_setting_page'),
     }),
-    '/user/nickName': e('UserNicknamePage', {
+    '/user/nickName': e<{ userModel: UserBaseInfoModel | undefined }>('UserNicknamePage', {
       load: () => import('../module/user/page/user_nickname_page'),
     }),
     '/user/setting/myInfo': e('UserSettingInfoPage', {
@@ -67,11 +107,11 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/user/page/my_bank_list_page'),
       webAddress: false,
     }),
-    '/my/bankCardCreation': e('MyBankCreationPage', {
+    '/my/bankCardCreation': e<None, boolean>('MyBankCreationPage', {
       load: () => import('../module/user/page/my_bank_creation_page'),
       webAddress: false,
     }),
-    '/my/bankBranch': e('BankBranchPage', {
+    '/my/bankBranch': e<None, { branchCode: string; branchName: string }>('BankBranchPage', {
       load: () => import('../module/user/page/bank_branch_page'),
       webAddress: false,
     }),
@@ -82,7 +122,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/user/switch': e('UserSwitchPage', {
       load: () => import('../module/user/page/user_switch_page'),
     }),
-    '/user/corporateExtraInfo': e('CorporateExtraInfoPage', {
+    '/user/corporateExtraInfo': e<{ update?: boolean }>('CorporateExtraInfoPage', {
       load: () => import('../module/user/page/corporate_extra_info_page'),
       webAddress: false,
     }),
@@ -90,19 +130,19 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/user/page/system_permission_page'),
     }),
     '/user/aboutUs': e('MyAboutUS', { load: () => import('../module/user/page/my_about_us') }),
-    '/user/phoneChange': e('PhoneChangePage', {
+    '/user/phoneChange': e<{ userModel: UserBaseInfoModel | undefined }>('PhoneChangePage', {
       load: () => import('../module/user/page/phone_change_page'),
     }),
-    '/discovery/findDetail': e('FindDetailsPage'),
+    '/discovery/findDetail': e<{ item: ArticleItem }>('FindDetailsPage'),
     '/discovery/feedback': e('DiscoveryFeedbackPage'),
     '/discovery/topicMore': e('FindTopicMorePage'),
-    '/web/common/inapp': e('CommonInAppWebPage', {
+    '/web/common/inapp': e<{ url: string; isShowTitle?: boolean }>('CommonInAppWebPage', {
       webAddress: false,
       load: () => import('../widget/web/common_in_app_web_page'),
     }),
     '/stock/home': e('StockHomePage'),
     '/order/home': e('OrderHomePage'),
-    '/auth/juridical': e('AuthJuridicalPage', {
+    '/auth/juridical': e<{ isUpdate?: string }>('AuthJuridicalPage', {
       load: () => import('../module/authentication/page/auth_juridical_page'),
       webAddress: false,
     }),
@@ -110,7 +150,7 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
       load: () => import('../module/authentication/page/auth_success_page'),
       webAddress: false,
     }),
-    '/auth/update': e('AuthJuridicalUpdatePage', {
+    '/auth/update': e<{ authStatus: number }>('AuthJuridicalUpdatePage', {
       load: () => import('../module/authentication/page/auth_juridical_update_page'),
       webAddress: false,
     }),
@@ -132,17 +172,17 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/newerHome': e('ServiceNewerHomePage', {
       load: () => import('../module/service/page/service_newer_home_page'),
     }),
-    '/service/enterHome': e('ServiceEnterHomePage', {
+    '/service/enterHome': e<{ list: IdentityItem[] }>('ServiceEnterHomePage', {
       props: { list: [] },
       load: () => import('../module/service/page/service_enter_home_page'),
     }),
-    '/service/enterForm/people': e('ServicePeopleEnterFormPage', {
+    '/service/enterForm/people': e<{ item?: VerifyInfoModel }>('ServicePeopleEnterFormPage', {
       load: () => import('../module/service/page/service_people_enter_form_page'),
     }),
     '/service/enterHome/select': e('ServiceEnterHomeSelectPage', {
       load: () => import('../module/service/page/service_enter_home_select_page'),
     }),
-    '/service/enterForm': e('ServiceEnterFormPage', {
+    '/service/enterForm': e<{ item: IdentityItem | null | undefined }>('ServiceEnterFormPage', {
       load: () => import('../module/service/page/service_enter_form_page'),
     }),
     '/service/applicationSubmitted': e('ServiceApplicationSubmittedPage', {
@@ -151,15 +191,21 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/applicationSubmitted/people': e('ServiceApplicationSubmittedPeoplePage', {
       load: () => import('../module/service/page/service_application_sumitted_people_page'),
     }),
-    '/service/applicationDenied': e('ServiceApplicationDeniedPage', {
-      webAddress: false,
-      load: () => import('../module/service/page/service_application_denied_page'),
-    }),
-    '/service/applicationDenied/people': e('ServiceApplicationDeniedPeoplePage', {
-      webAddress: false,
-      load: () => import('../module/service/page/service_application_denied_people_page'),
-    }),
-    '/service/codeForm': e('ServiceCodeFormPage', {
+    '/service/applicationDenied': e<{ reason: ServiceStatusModel }>(
+      'ServiceApplicationDeniedPage',
+      {
+        webAddress: false,
+        load: () => import('../module/service/page/service_application_denied_page'),
+      },
+    ),
+    '/service/applicationDenied/people': e<{ reason: ServiceStatusModel }>(
+      'ServiceApplicationDeniedPeoplePage',
+      {
+        webAddress: false,
+        load: () => import('../module/service/page/service_application_denied_people_page'),
+      },
+    ),
+    '/service/codeForm': e<{ model: ServiceCodeQueryModel; code: string }>('ServiceCodeFormPage', {
       webAddress: false,
       load: () => import('../module/service/page/service_code_form_page'),
     }),
@@ -169,44 +215,61 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'price/initialProtocol': e('ServiceInitialQuotePricePage', {
       load: () => import('../module/quoteprice/page/service_initial_quote_price_page'),
     }),
-    '/service/initialSetup': e('ServiceInitialQuotePriceUpdatePage', {
-      webAddress: false,
-      load: () => import('../module/quoteprice/page/service_initial_quote_price_update_page'),
-    }),
-    '/service/initialConfirm': e('TableInitialQuotePriceConfirmPage', {
-      webAddress: false,
-      load: () => import('../module/quoteprice/page/table_initial_quote_price_confirm_page'),
-    }),
+    '/service/initialSetup': e<{ serviceTableModel: ServiceTableData[] }>(
+      'ServiceInitialQuotePriceUpdatePage',
+      {
+        webAddress: false,
+        load: () => import('../module/quoteprice/page/service_initial_quote_price_update_page'),
+      },
+    ),
+    '/service/initialConfirm': e<{ serviceTableModel: ServiceTableData[] }>(
+      'TableInitialQuotePriceConfirmPage',
+      {
+        webAddress: false,
+        load: () => import('../module/quoteprice/page/table_initial_quote_price_confirm_page'),
+      },
+    ),
     '/service/initialFixed': e('ServiceInitialFixedPage', {
       load: () => import('../module/quoteprice/page/service_initial_fixed_page'),
     }),
     '/service/initialPriceSetup': e('ServiceInitialPriceSetupPage', {
       load: () => import('../module/quoteprice/page/service_initial_price_setup_page'),
     }),
-    '/service/initialFixedConfirm': e('ServiceInitialFixedPriceConfirmPage', {
-      webAddress: false,
-      load: () => import('../module/quoteprice/page/service_initial_fixed_price_confirm_page'),
-    }),
+    '/service/initialFixedConfirm': e<{ amount: number; time: string }>(
+      'ServiceInitialFixedPriceConfirmPage',
+      {
+        webAddress: false,
+        load: () => import('../module/quoteprice/page/service_initial_fixed_price_confirm_page'),
+      },
+    ),
     '/service/initialModularization': e('ServiceInitialModularizationPage', {
       load: () => import('../module/quoteprice/page/service_initial_modularization_page'),
     }),
     '/service/initialModularizationSetup': e('ServiceInitialPriceSetupTablePage', {
       load: () => import('../module/quoteprice/page/service_initial_price_setup_table_page'),
     }),
-    '/service/initialServiceConfirm': e('ServiceInitialPriceConfirmPage', {
-      webAddress: false,
-      load: () => import('../module/quoteprice/page/service_initial_price_confirm_page'),
-    }),
+    '/service/initialServiceConfirm': e<{ serviceTableModel: ServiceTableData[] }>(
+      'ServiceInitialPriceConfirmPage',
+      {
+        webAddress: false,
+        load: () => import('../module/quoteprice/page/service_initial_price_confirm_page'),
+      },
+    ),
     'service/quotedPriceSetup': e('ServiceTenantPriceSetupPage', {
       load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
     }),
-    'service/client/clue/add': e('ClueAddPage', {
+    'service/client/clue/add': e<{
+      compName: string;
+      compBossName: string;
+      compPhone: string;
+      id: number | null;
+    }>('ClueAddPage', {
       load: () => import('../module/service/page/clue/clue_add_page'),
     }),
     'service/client/clue/update': e('ClueUpdatePage', {
       load: () => import('../module/service/page/clue/clue_update_page'),
     }),
-    'service/client/clue/detail': e('ClueDetailPage', {
+    'service/client/clue/detail': e<{ clueItem: ServiceClueData }>('ClueDetailPage', {
       load: () => import('../module/service/page/clue/clue_detail_page'),
     }),
     'service/programManage': e('ServiceProgramManagePage', {
@@ -225,48 +288,68 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     '/service/protocol/table': e('ProtocolTablePage', {
       load: () => import('../module/service/page/protocol_table_page'),
     }),
-    'service/client/detail': e('ClientDetailPage', {
+    'service/client/detail': e<{ tenantId: unknown; staffId: unknown }>('ClientDetailPage', {
       load: () => import('../module/service/page/client/client_detail_page'),
     }),
-    'service/guidePage': e('ServiceGuidePage', {
+    'service/guidePage': e<{ isShow?: boolean }>('ServiceGuidePage', {
       props: { isShow: true },
       load: () => import('../module/service/page/service_guide_page'),
     }),
     '/service/newGuide': e('ServiceNewGuidePage', {
       load: () => import('../module/home/page/service_new_guide_page'),
     }),
-    'service/backstage': e('BackStageEditPage', {
+    'service/backstage': e<{
+      tenantId: number;
+      imageUrl: unknown;
+      solgan: unknown;
+      isLock: unknown;
+      isDefault: boolean;
+    }>('BackStageEditPage', {
       load: () => import('../module/service/page/backstage_edit_page'),
       webAddress: false,
     }),
-    'service/pay/record': e('PayRecordPage', {
+    'service/pay/record': e<{ tenantId: number }>('PayRecordPage', {
       load: () => import('../module/service/page/pay_record_page'),
     }),
-    'table/quote/price/detail': e('TableQuotePricePage', {
+    'table/quote/price/detail': e<ClientQuoteArguments>('TableQuotePricePage', {
       props: { compName: '' },
       load: () => import('../module/quoteprice/page/table_quote_price'),
     }),
-    'table/quote/price/change': e('TableQuotePriceChangePage', {
+    'table/quote/price/change': e<{
+      tenantId: number;
+      serviceTableModel: ServiceTableModel | undefined;
+      compName: string;
+      type: number | undefined;
+    }>('TableQuotePriceChangePage', {
       webAddress: false,
       load: () => import('../module/quoteprice/page/table_quote_price_change'),
     }),
-    'table/quote/price/confirm': e('TableQuotePriceConfirmPage', {
+    'table/quote/price/confirm': e<{
+      tenantId: number;
+      serviceTableModel: ServiceTableModel | undefined;
+      basePrice?: string;
+      baseUnit?: string;
+      type: number | undefined;
+    }>('TableQuotePriceConfirmPage', {
       webAddress: false,
       load: () => import('../module/quoteprice/page/table_quote_price_confirm'),
     }),
-    'service/tenant/fixed': e('ServiceTenantFixedPage', {
+    'service/tenant/fixed': e<ClientQuoteArguments>('ServiceTenantFixedPage', {
       props: { tenantName: '' },
       load: () => import('../module/quoteprice/page/service_tenant_fixed_page'),
     }),
-    'service/tenant/fixed/table': e('ServiceTenantModularizationPage', {
+    'service/tenant/fixed/table': e<ClientQuoteArguments>('ServiceTenantModularizationPage', {
       props: { tenantName: '' },
       load: () => import('../module/quoteprice/page/service_tenant_modularization_page'),
     }),
-    'service/inviteTable': e('ServiceInviteTablePage', {
-      props: { isBuyOut: false },
-      load: () => import('../module/quoteprice/page/service_invite_table_page'),
-    }),
-    'invite/image': e('InviteBigImagePage', {
+    'service/inviteTable': e<{ inviteId: number; isBuyOut: boolean }, boolean>(
+      'ServiceInviteTablePage',
+      {
+        props: { isBuyOut: false },
+        load: () => import('../module/quoteprice/page/service_invite_table_page'),
+      },
+    ),
+    'invite/image': e<{ image: string }>('InviteBigImagePage', {
       load: () => import('../module/team/page/invite_big_image_page'),
       webAddress: false,
     }),
@@ -283,11 +366,37 @@ export const Routes: { readonly routes: Readonly<Record<string, RouteEntry>> } =
     'team/add/staff': e('ServiceTeamAddStaffPage', {
       load: () => import('../module/team/page/service_team_add_staff_page'),
     }),
-    'team/staff/add/success': e('StaffAddSuccessPage', {
+    'team/staff/add/success': e<{ phone: string }>('StaffAddSuccessPage', {
       load: () => import('../module/team/page/staff_add_success_page'),
     }),
-  },
+  } as const satisfies Record<string, RouteEntry>,
 };
+
+type Table = typeof Routes.routes;
+
+/** A name of the route table. */
+export type RouteName = keyof Table;
+
+/** The arguments each route takes. */
+export type RouteParams = {
+  [N in RouteName]: Table[N] extends TypedEntry<infer A, unknown> ? A : None;
+};
+
+/** What a route's page hands back through `pop`. */
+export type RouteResult<N extends RouteName> =
+  Table[N] extends TypedEntry<never, infer R> ? R : unknown;
+
+/** The entry of a route name, for names that come from outside (web addresses, the stack). */
+export function routeEntry(name: string): RouteEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(Routes.routes, name)
+    ? (Routes.routes as Record<string, RouteEntry>)[name]
+    : undefined;
+}
+
+/** Whether a name is in the route table. */
+export function isRouteName(name: string): name is RouteName {
+  return routeEntry(name) !== undefined;
+}
 
 const lazyPages = new Map<string, ComponentType<PageProps>>();
 

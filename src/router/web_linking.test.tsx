@@ -1,9 +1,9 @@
 import { resetPrefs } from '../../test/reset_prefs';
-import { renderAppStack, step } from '../../test/render_app_stack';
+import { openNamed, renderAppStack, step } from '../../test/render_app_stack';
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
 import { ApplicationNavigator } from './application_navigator';
-import type { RouteParams } from './application_navigator';
+import type { ScreenParams } from './application_navigator';
 import { ApplicationRouter } from './application_router';
 import { routeNameOfPath, stateFromWebPath, webPathFromState, webPathOf } from './web_linking';
 
@@ -42,7 +42,7 @@ test.each([
   const state = stateFromWebPath(path);
   expect(state?.routes.map((r) => r.name)).toEqual(names);
   for (const r of state?.routes ?? []) {
-    const rec = ApplicationRouter.navigator.record((r.params as RouteParams).__id);
+    const rec = ApplicationRouter.navigator.record((r.params as ScreenParams).__id);
     expect(rec?.name).toBe(r.name);
     expect(rec?.arguments).toBeUndefined();
   }
@@ -67,7 +67,7 @@ test.each([
 
 test('forward after back: a named page opens again without arguments, a page object is cut', async () => {
   const { navigator, ref, unmount } = await renderAppStack();
-  await step(() => navigator.navigateTo('/user/setting', { arguments: { from: 'test' } }));
+  await step(() => openNamed(navigator, '/user/setting', { from: 'test' }));
   await step(() => navigator.navigateWithPage(() => <Text>page object</Text>));
   await step(() => navigator.navigateTo('/user/aboutUs'));
   const before = ref.getRootState();
@@ -76,7 +76,7 @@ test('forward after back: a named page opens again without arguments, a page obj
   // What the browser's forward button does: the stack as it was, its records long gone.
   await step(() => ref.resetRoot(before));
   expect(navigator.stackNames()).toEqual(['/', '/user/setting']);
-  const top = ref.getRootState()?.routes.at(-1)?.params as RouteParams;
+  const top = ref.getRootState()?.routes.at(-1)?.params as ScreenParams;
   expect(navigator.argumentsOf(top.__id)).toBeUndefined();
   unmount();
 });
@@ -84,7 +84,7 @@ test('forward after back: a named page opens again without arguments, a page obj
 test('a page kept from addresses is cut when the browser brings it back', async () => {
   const { navigator, ref, unmount } = await renderAppStack();
   await step(() => navigator.navigateTo('/user/setting'));
-  await step(() => navigator.navigateTo('/login/bindPhone', { arguments: { wx_openid: 'o1' } }));
+  await step(() => openNamed(navigator, '/login/bindPhone', { wx_openid: 'o1' }));
   const before = ref.getRootState();
   await step(() => navigator.pop());
   await step(() => ref.resetRoot(before));

@@ -3,10 +3,10 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { ApplicationRouter } from './application_router';
 import { ApplicationNavigator } from './application_navigator';
-import type { RouteParams } from './application_navigator';
-import { Routes } from './routes';
+import type { ScreenParams } from './application_navigator';
+import { Routes, routeEntry } from './routes';
 
-type Stack = Record<string, RouteParams>;
+type Stack = Record<string, ScreenParams>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The address of a named route: its name with one leading "/". */
@@ -30,9 +30,8 @@ export function routeNameOfPath(path: string): string | undefined {
 
 /** Whether the browser may open a route by its address (it then gets no arguments). */
 export function opensByAddress(name: string): boolean {
-  return (
-    name !== '/' && Routes.routes[name] !== undefined && Routes.routes[name].webAddress !== false
-  );
+  const entry = routeEntry(name);
+  return name !== '/' && entry !== undefined && entry.webAddress !== false;
 }
 
 ApplicationNavigator.opensByAddress = opensByAddress;
@@ -58,7 +57,7 @@ export function webPathFromState(state: AnyState | undefined): string {
   const top = state?.index ?? routes.length - 1;
   for (let i = Math.min(top, routes.length - 1); i >= 0; i--) {
     const name = routes[i]?.name;
-    if (name && Routes.routes[name]) return webPathOf(name);
+    if (name && routeEntry(name)) return webPathOf(name);
   }
   return '/';
 }

@@ -5,6 +5,7 @@ import { AppConfig } from '../../global/app_config';
 import { Gaps } from '../../res/gaps';
 import { ApplicationRouter } from '../../router/application_router';
 import { usePageRoute } from '../../router/page_route_context';
+import { useRouteArguments } from '../../router/route_arguments';
 import { ImageUtils } from '../../util/image_utils';
 import { CustomIconText, IconGravity } from '../custom_icon_text';
 import { CustomToolbar } from '../custom_toolbar';
@@ -26,9 +27,9 @@ const debugLog = (line: string) => {
  */
 export function CommonInAppWebPage() {
   const route = usePageRoute();
-  const args = route?.arguments;
-  const url = WebAddress.loadable(args?.url);
-  const showTitle = args?.isShowTitle === true;
+  const args = useRouteArguments('/web/common/inapp');
+  const url = WebAddress.loadable(args.url);
+  const showTitle = args.isShowTitle === true;
   const routeId = route?.id;
   const [title, setTitle] = useState('');
 

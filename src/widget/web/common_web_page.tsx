@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageRoute } from '../../router/page_route_context';
+import { useRouteArguments } from '../../router/route_arguments';
 import { CustomToolbar } from '../custom_toolbar';
 import { AppWebView } from './app_web_view';
 import { WebAddress } from './web_address';
@@ -18,8 +18,8 @@ export function displayTitle(title: string): string {
  * An address that is not http(s), or none, shows an empty page.
  */
 export function CommonWebPage() {
-  const args = usePageRoute()?.arguments;
-  const rawUrl = args?.url;
+  const args = useRouteArguments('/web/common');
+  const rawUrl = args.url;
   const url = WebAddress.loadable(rawUrl);
   if (typeof rawUrl === 'string') LogUtil.debug(rawUrl);
   const [title, setTitle] = useState('');

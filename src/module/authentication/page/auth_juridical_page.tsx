@@ -6,6 +6,7 @@ import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { CustomPhoneCodeDialog } from '../../../widget/dialog/custom_phone_code_dialog';
@@ -95,11 +96,12 @@ function CompNatureChip({
 /** "主体认证": the company's and the legal person's papers, confirmed by an SMS code. */
 export default function AuthJuridicalPage(_props: PageProps) {
   const allowed = useRightGuard();
-  const { provider, arguments: args } = usePage(createAuthPresenter);
+  const { provider } = usePage(createAuthPresenter);
+  const args = useRouteArguments('/auth/juridical');
   useProvider(provider);
   const guard = useSubmitGuard();
   const prefilled = useRef(false);
-  const isUpdate = args?.isUpdate;
+  const isUpdate = args.isUpdate;
 
   useEffect(() => {
     if (!allowed || prefilled.current) return;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -37,10 +38,11 @@ function startEditing(provider: AuthUpdateProvider): void {
 /** "主体认证信息": the verified papers; photos and the ID validity can be replaced. */
 export default function AuthJuridicalUpdatePage(_props: PageProps) {
   const allowed = useRightGuard();
-  const { provider, arguments: args } = usePage(createAuthUpdatePresenter);
+  const { provider } = usePage(createAuthUpdatePresenter);
+  const args = useRouteArguments('/auth/update');
   useProvider(provider);
   const { run, slow } = useSubmitGuard();
-  const status = args?.authStatus;
+  const status = args.authStatus;
 
   useEffect(() => {
     if (allowed) initData(provider, status);

@@ -80,7 +80,10 @@ function provider(
 
 async function openPage() {
   const stack = await renderAppStack();
-  const navigate = stack.navigator.navigateTo.bind(stack.navigator);
+  const navigate = stack.navigator.navigateTo.bind(stack.navigator) as (
+    route: string,
+    options?: object,
+  ) => Promise<unknown>;
   jest.spyOn(stack.navigator, 'navigateTo').mockImplementation((route, options) => {
     opened.push({ route, args: options?.arguments });
     return route === '/main' ? navigate(route, options) : Promise.resolve(undefined);

@@ -89,9 +89,7 @@ export default function HomeServicePage() {
     (model: ServiceStatusModel | undefined) => {
       const action = joinAction(model);
       if (action.kind === 'open') {
-        void ApplicationRouter.navigator.navigateTo(action.route, {
-          arguments: action.arguments,
-        });
+        void ApplicationRouter.navigator.navigateToTarget(action);
       } else if (action.kind === 'reload' && !provider.disposed) {
         GlobalLoginProvider.getInstance().serviceOpened = true;
         rebuild();

@@ -1,3 +1,4 @@
+import type { RouteTarget } from '../../../router/application_navigator';
 import type { ServiceStatusModel } from '../../service/model/service_status_model';
 import { WebAddress } from '../../../widget/web/web_address';
 
@@ -23,10 +24,7 @@ export function chooseServiceView(
 }
 
 /** What "立即加入" does with the status it read. */
-export type JoinAction =
-  | { kind: 'none' }
-  | { kind: 'open'; route: string; arguments?: Record<string, unknown> }
-  | { kind: 'reload' };
+export type JoinAction = { kind: 'none' } | ({ kind: 'open' } & RouteTarget) | { kind: 'reload' };
 
 export function joinAction(model: ServiceStatusModel | undefined): JoinAction {
   if (!model) return { kind: 'none' };

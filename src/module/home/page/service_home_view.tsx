@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PlainRouteName } from '../../../router/application_navigator';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
@@ -12,7 +13,7 @@ import { GradientFill } from './gradient_fill';
 import { BannerCarousel, NetworkImage, NoticeBar, StatisticsGroup } from './service_home_parts';
 import { greetingText, hasCompanyDrawer, roleSubtitle } from './service_home_texts';
 
-type Entry = { label: string; image: string; route?: string; badge?: boolean };
+type Entry = { label: string; image: string; route?: PlainRouteName; badge?: boolean };
 
 const CLUE: Entry = {
   label: '线索管理',
@@ -37,7 +38,7 @@ export function functionEntries(type: number | undefined): readonly Entry[] {
   return type === 1 ? [CLUE, CLIENT, TEAM, RESULTS] : [CLUE, CLIENT, RESULTS, MORE];
 }
 
-const open = (route: string) => void ApplicationRouter.navigator.navigateTo(route);
+const open = (route: PlainRouteName) => void ApplicationRouter.navigator.navigateTo(route);
 
 /** A list the answer lacked, or one that is not a list, counts as empty. */
 function listOf<T>(list: readonly T[] | undefined): readonly T[] {

@@ -8,6 +8,7 @@ import { Constant } from '../../../data/constant';
 import { WeChat } from '../../../platform/wechat/wechat';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
@@ -36,7 +37,8 @@ function callbackOf(value: unknown): LoginCallback | undefined {
 
 /** The login screen: SMS code (the default) or password, and WeChat where it is offered. */
 export default function LoginHome(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createLoginPresenter);
+  const { provider } = usePage(createLoginPresenter);
+  const args = useRouteArguments('/login/loginHome');
   useProvider(provider);
   const insets = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
@@ -45,7 +47,7 @@ export default function LoginHome(_props: PageProps) {
   const [wechatHidden, setWechatHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
 
-  const callback = callbackOf(args?.callback);
+  const callback = callbackOf(args.callback);
   useEffect(() => provider.addLoginCallback(callback), [provider, callback]);
 
   useEffect(() => {

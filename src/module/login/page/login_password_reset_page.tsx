@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
@@ -21,10 +22,11 @@ import {
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
 export default function LoginPasswordResetPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createLoginPresenter);
+  const { provider } = usePage(createLoginPresenter);
+  const args = useRouteArguments('/login/resetPassword');
   useProvider(provider);
-  const routePhone = typeof args?.phone === 'string' ? args.phone : '';
-  const isReset = args?.isReset !== undefined && args.isReset !== null;
+  const routePhone = typeof args.phone === 'string' ? args.phone : '';
+  const isReset = args.isReset !== undefined && args.isReset !== null;
   const [phone, setPhone] = useState(routePhone);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

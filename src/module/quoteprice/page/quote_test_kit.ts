@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeService } from '../../../../test/fake_service';
 import type { SeenRequest } from '../../../../test/fake_service';
-import { renderAppStack } from '../../../../test/render_app_stack';
+import { openNamed, renderAppStack } from '../../../../test/render_app_stack';
 import type { RouteArguments } from '../../../router/route_arguments';
 
 interface StandInRoutes {
@@ -53,9 +53,9 @@ export async function settle(ms = 0) {
 export async function openRoute(route: string, below: string[] = [], args?: RouteArguments) {
   const stack = await renderAppStack();
   for (const name of below) {
-    await act(async () => void stack.navigator.navigateTo(name));
+    await act(async () => void openNamed(stack.navigator, name));
   }
-  await act(async () => void stack.navigator.navigateTo(route, { arguments: args }));
+  await act(async () => void openNamed(stack.navigator, route, args));
   await settle();
   return stack;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { PriceChangeEvent } from '../../../event/events';
@@ -35,11 +36,12 @@ export async function confirmFixedPrice(
 
 /** Shows the new one price and saves it. */
 export default function ServiceInitialFixedPriceConfirmPage() {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('/service/initialFixedConfirm');
   const insets = useSafeAreaInsets();
   const guard = useSubmitGuard();
-  const amount = typeof args?.amount === 'number' ? args.amount : 0;
-  const time = args?.time === '每月' ? '每月' : '每年';
+  const amount = typeof args.amount === 'number' ? args.amount : 0;
+  const time = args.time === '每月' ? '每月' : '每年';
 
   const confirm = () =>
     guard.run(async () => {

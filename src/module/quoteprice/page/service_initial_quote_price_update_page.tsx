@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -37,9 +38,10 @@ export function mirrorUsage(rows: readonly ServiceTableData[], subType: number, 
 
 /** Edits the default profit-sharing quote within the platform's ranges. */
 export default function ServiceInitialQuotePriceUpdatePage() {
-  const { arguments: args } = usePage(() => new QuotePriceProvider());
+  usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('/service/initialSetup');
   const insets = useSafeAreaInsets();
-  const [rows] = useState(() => passedRows(args?.serviceTableModel));
+  const [rows] = useState(() => passedRows(args.serviceTableModel));
   const [version, changed] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;

@@ -7,6 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -128,11 +129,12 @@ export async function saveInviteQuote(
 
 /** The quote that clients registering through one invite link get. */
 export default function ServiceInviteTablePage(props: { inviteId?: number; isBuyOut?: boolean }) {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('service/inviteTable');
   // Built with its values by the invitation page, or opened by name with them as arguments.
   const [{ inviteId, initialBuyOut }] = useState(() => ({
-    inviteId: props.inviteId ?? intOf(args?.inviteId),
-    initialBuyOut: props.isBuyOut === true || args?.isBuyOut === true,
+    inviteId: props.inviteId ?? intOf(args.inviteId),
+    initialBuyOut: props.isBuyOut === true || args.isBuyOut === true,
   }));
   useProvider(provider);
   const insets = useSafeAreaInsets();

@@ -7,6 +7,7 @@ import { PriceChangeEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
@@ -25,7 +26,8 @@ export const FIXED_TIP =
 
 /** One client's one price and the platform functions it covers. */
 export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('service/tenant/fixed');
   const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
   useProvider(provider);
   const [staffType] = useState(readStaffType);

@@ -7,6 +7,7 @@ import { PriceChangeEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { QuotePriceProvider } from '../quote_price_provider';
@@ -23,7 +24,8 @@ export const ITEM_TIP =
 
 /** One client's per-item quote: floor price and quote of each fee item. */
 export default function ServiceTenantModularizationPage(props: ClientQuoteProps) {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('service/tenant/fixed/table');
   const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
   useProvider(provider);
   const [staffType] = useState(readStaffType);

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
 import { LabelUpdateEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
@@ -40,13 +41,11 @@ export async function confirmShareQuote(
 
 /** The profit-sharing quote as loaded beside the edited one; "确认" saves it. */
 export default function TableInitialQuotePriceConfirmPage() {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('/service/initialConfirm');
   const insets = useSafeAreaInsets();
   const guard = useSubmitGuard();
-  const [rows, setRows] = useState<ServiceTableData[]>([]);
-  const passed = args?.serviceTableModel;
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the rows are read after the first frame
-  useEffect(() => setRows(passedRows(passed)), [passed]);
+  const [rows] = useState(() => passedRows(args.serviceTableModel));
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   const confirm = () =>

@@ -7,6 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import type { ServiceTableModel } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
@@ -35,7 +36,8 @@ export default function TableQuotePricePage(props: {
   tenantId?: number;
   compName?: string;
 }) {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('table/quote/price/detail');
   const [{ type, tenantId, tenantName: compName }] = useState(() =>
     clientQuoteValues({ ...props, tenantName: props.compName }, args),
   );

@@ -1,10 +1,11 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -24,30 +25,19 @@ import { shareColumns } from './table_quote_price';
 
 /** Edits one client's profit-sharing quote within the platform's ranges. */
 export default function TableQuotePriceChangePage() {
-  const { arguments: args } = usePage(() => new QuotePriceProvider());
+  usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('table/quote/price/change');
   const insets = useSafeAreaInsets();
   const [staffType] = useState(readStaffType);
   const [version, changed] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
-  const [passed, setPassed] = useState<{
-    tenantId: number;
-    compName: string;
-    table: ServiceTableModel | undefined;
-    type: number | undefined;
-  }>({ tenantId: 0, compName: '', table: undefined, type: undefined });
-
-  // The arguments are read after the first frame.
-  useEffect(() => {
-    const table = args?.serviceTableModel;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the handed-over values, read once
-    setPassed({
-      tenantId: intOf(args?.tenantId) ?? 0,
-      compName: textOf(args?.compName),
-      table: table instanceof ServiceTableModel ? table : undefined,
-      type: intOf(args?.type),
-    });
-  }, [args]);
+  const [passed] = useState(() => ({
+    tenantId: intOf(args.tenantId) ?? 0,
+    compName: textOf(args.compName),
+    table: args.serviceTableModel instanceof ServiceTableModel ? args.serviceTableModel : undefined,
+    type: intOf(args.type),
+  }));
 
   const rows = passed.table?.data ?? [];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -74,32 +75,20 @@ function BaseChange({ item, baseUnit }: { item: ServiceTableData; baseUnit: stri
 
 /** One client's old and new prices; "确认" sends the changes. */
 export default function TableQuotePriceConfirmPage() {
-  const { provider, arguments: args } = usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  const args = useRouteArguments('table/quote/price/confirm');
   const insets = useSafeAreaInsets();
   const guard = useSubmitGuard();
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
   const [staffType] = useState(readStaffType);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
-  const [passed, setPassed] = useState<{
-    tenantId: number;
-    table: ServiceTableModel | undefined;
-    basePrice: string;
-    baseUnit: string;
-    type: number | undefined;
-  }>({ tenantId: 0, table: undefined, basePrice: '', baseUnit: '', type: undefined });
-
-  // The arguments are read after the first frame.
-  useEffect(() => {
-    const table = args?.serviceTableModel;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the handed-over values, read once
-    setPassed({
-      tenantId: intOf(args?.tenantId) ?? 0,
-      table: table instanceof ServiceTableModel ? table : undefined,
-      basePrice: textOf(args?.basePrice),
-      baseUnit: textOf(args?.baseUnit),
-      type: intOf(args?.type),
-    });
-  }, [args]);
+  const [passed] = useState(() => ({
+    tenantId: intOf(args.tenantId) ?? 0,
+    table: args.serviceTableModel instanceof ServiceTableModel ? args.serviceTableModel : undefined,
+    basePrice: textOf(args.basePrice),
+    baseUnit: textOf(args.baseUnit),
+    type: intOf(args.type),
+  }));
 
   const rows = passed.table?.data ?? [];
   const selfCharging = saleModel === 2;

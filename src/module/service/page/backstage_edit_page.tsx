@@ -9,6 +9,7 @@ import type { PickedImage } from '../../../platform/picker/image_picker';
 import { Colours } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
@@ -63,17 +64,18 @@ function SampleDialog() {
 
 /** The logo and slogan of a client's web back office; read-only once the client set its own. */
 export default function BackStageEditPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage<ServiceProvider>(createServicePresenter);
+  const { provider } = usePage<ServiceProvider>(createServicePresenter);
+  const args = useRouteArguments('service/backstage');
   // The arguments are read once, when the page opens.
   const [slogan, setSlogan] = useState(() =>
-    typeof args?.solgan === 'string' ? args.solgan.slice(0, 30) : '',
+    typeof args.solgan === 'string' ? args.solgan.slice(0, 30) : '',
   );
-  const [readOnly] = useState(() => args?.isLock === 1);
-  const [tenantId] = useState(() => tenantIdOf(args?.tenantId));
+  const [readOnly] = useState(() => args.isLock === 1);
+  const [tenantId] = useState(() => tenantIdOf(args.tenantId));
   const save = useSubmitGuard();
 
   useEffect(() => {
-    const url = args?.imageUrl;
+    const url = args.imageUrl;
     // eslint-disable-next-line react-hooks/immutability -- the provider is a change notifier
     if (typeof url === 'string') provider.imageUrl = url;
     // Only the opening argument: later uploads replace it.

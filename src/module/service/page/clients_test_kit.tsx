@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { FakeService } from '../../../../test/fake_service';
 import type { FakeAnswer, SeenRequest } from '../../../../test/fake_service';
-import { renderAppStack } from '../../../../test/render_app_stack';
+import { openNamed, renderAppStack } from '../../../../test/render_app_stack';
 import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -86,7 +86,7 @@ export async function settle(rounds = 6): Promise<void> {
 export async function openRoute(name: string, args?: RouteArguments) {
   const stack = await renderAppStack();
   await act(async () => {
-    void stack.navigator.navigateTo(name, { arguments: args });
+    void openNamed(stack.navigator, name, args);
   });
   await settle();
   return stack;

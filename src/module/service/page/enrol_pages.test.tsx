@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeService } from '../../../../test/fake_service';
 import type { FakeAnswer } from '../../../../test/fake_service';
-import { renderAppStack } from '../../../../test/render_app_stack';
+import { openNamed, renderAppStack } from '../../../../test/render_app_stack';
 import { resetPrefs } from '../../../../test/reset_prefs';
 import { captureToasts } from '../../../../test/test_page';
 import { EventManager } from '../../../event/event_manager';
@@ -66,7 +66,7 @@ async function open(route: string, args?: RouteArguments) {
     void stack.navigator.navigateTo('/main', { replace: true });
   });
   await act(async () => {
-    void stack.navigator.navigateTo(route, { arguments: args });
+    void openNamed(stack.navigator, route, args);
   });
   await settle();
   return stack;

@@ -6,6 +6,7 @@ import { MainProvider } from '../../main/main_provider';
 import { IdentityItem } from '../model/user_identity_model';
 import { VerifyInfoModel } from '../model/verify_info_model';
 import { companyCardTarget, guideJoinTarget, personCardTarget } from './enter_routing';
+import type { EnterTarget } from './enter_routing';
 
 const STATUS = 'zrp_isp/web/v1/ispserv/getStatus';
 const IDENTITIES = 'xuser/web/mobile/get_identity_info_list';
@@ -26,6 +27,7 @@ function provider(): MainProvider {
 }
 
 const route = (t: { route: string } | undefined) => t?.route;
+const argumentsOf = (t: EnterTarget) => t?.arguments as Record<string, unknown> | undefined;
 
 beforeEach(async () => {
   await resetPrefs();
@@ -47,7 +49,7 @@ describe('"立即加入" of the guide page', () => {
     const target = await guideJoinTarget(provider());
     expect(route(target)).toBe(expected);
     if (expected === '/service/applicationDenied') {
-      expect((target?.arguments?.reason as { failReson?: string }).failReson).toBe('照片模糊');
+      expect((argumentsOf(target)?.reason as { failReson?: string }).failReson).toBe('照片模糊');
     }
   });
 
@@ -77,7 +79,7 @@ describe('the company card', () => {
     expect(route(target)).toBe(expected);
     expect(service.requests.some((r) => r.path === IDENTITIES)).toBe(asked);
     if (expected === '/service/enterHome') {
-      const list = target?.arguments?.list as IdentityItem[];
+      const list = argumentsOf(target)?.list as IdentityItem[];
       expect(list[0]).toBeInstanceOf(IdentityItem);
       expect(list[0]?.comp_name).toBe('杭州云杉信息技术有限公司');
     }
@@ -101,6 +103,6 @@ describe('the natural-person card', () => {
     service.on(STATUS, ok({ type: 1, status })).on(VERIFY, verify === 'none' ? ok(null) : PERSON);
     const target = await personCardTarget(provider());
     expect(route(target)).toBe(expected);
-    expect(target?.arguments?.item instanceof VerifyInfoModel).toBe(prefilled);
+    expect(argumentsOf(target)?.item instanceof VerifyInfoModel).toBe(prefilled);
   });
 });

@@ -1,5 +1,5 @@
 import { ApplicationRouter } from '../../../router/application_router';
-import type { RouteArguments } from '../../../router/route_arguments';
+import type { RouteTarget } from '../../../router/application_navigator';
 import type { ServiceCodeQueryModel } from '../model/service_code_query_model';
 import type { ServiceStatusModel } from '../model/service_status_model';
 import type { UserIdentityModel } from '../model/user_identity_model';
@@ -7,7 +7,7 @@ import type { VerifyInfoModel } from '../model/verify_info_model';
 import { showEnterCodeDialog } from './enter_code_dialog';
 
 /** Where a tap leads: a route with its arguments, or nowhere. */
-export type EnterTarget = { route: string; arguments?: RouteArguments } | undefined;
+export type EnterTarget = RouteTarget | undefined;
 
 const SUBMITTED = 0;
 const DENIED = 2;
@@ -34,8 +34,7 @@ async function orNone<T>(request: Promise<T | undefined>): Promise<T | undefined
 }
 
 export function openTarget(target: EnterTarget): void {
-  if (target)
-    void ApplicationRouter.navigator.navigateTo(target.route, { arguments: target.arguments });
+  if (target) void ApplicationRouter.navigator.navigateToTarget(target);
 }
 
 /** "立即加入" of the guide page: by the status alone, whatever the applicant's type. */

@@ -7,7 +7,7 @@ import { LabelUpdateEvent, PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
-import { step } from '../../../../test/render_app_stack';
+import { openNamed, step } from '../../../../test/render_app_stack';
 import { ModulesFeeModel } from '../../quoteprice/model/modules_fee_model';
 import { openActionText, oneYearOn } from './fee_texts';
 import { ModulesFeeManagerPage } from './modules_fee_manager_page';
@@ -148,7 +148,7 @@ describe('the opening page', () => {
       EventManager.getInstance().on(PriceChangeEvent, () => void events.push('price')),
     ];
     const { unmount, navigator } = await openPage(<View testID="client_detail_stand_in" />);
-    await step(() => navigator.navigateTo('service/client/detail'));
+    await step(() => openNamed(navigator, 'service/client/detail'));
     await step(
       () =>
         void navigator.navigateWithPage(() => (

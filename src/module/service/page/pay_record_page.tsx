@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
@@ -62,8 +63,9 @@ function Empty() {
 
 /** What was opened for one client, month by month, with the month's total. */
 export default function PayRecordPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createPresenter);
-  const [tenantId] = useState(() => tenantIdOf(args?.tenantId));
+  const { provider } = usePage(createPresenter);
+  const args = useRouteArguments('service/pay/record');
+  const [tenantId] = useState(() => tenantIdOf(args.tenantId));
   const [month, setMonth] = useState(() => currentMonth());
 
   useEffect(() => {

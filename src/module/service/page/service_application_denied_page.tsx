@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../service_provider';
 import { Denied, OutlinedButton, StatusBackArrow, reasonOf } from './application_status_parts';
@@ -13,9 +14,10 @@ import { codeFormTarget, openTarget } from './enter_routing';
  * an application made with a code, else the applicant selection above this page.
  */
 export default function ServiceApplicationDeniedPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createServicePresenter);
+  const { provider } = usePage(createServicePresenter);
+  const args = useRouteArguments('/service/applicationDenied');
   const submit = useSubmitGuard();
-  const reason = reasonOf(args?.reason);
+  const reason = reasonOf(args.reason);
 
   const again = submit.guard(async () => {
     if (reason?.isByCode === true) {

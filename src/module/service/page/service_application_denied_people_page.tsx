@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { usePageRoute } from '../../../router/page_route_context';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Denied, OutlinedButton, reasonOf } from './application_status_parts';
 import { PeopleStepBar } from './people_step_bar';
 
 /** A natural person's denied application; "重新申请" puts the applicant selection in its place. */
 export default function ServiceApplicationDeniedPeoplePage(_props: PageProps) {
-  const args = usePageRoute()?.arguments;
-  const [reason] = useState(() => reasonOf(args?.reason));
+  const args = useRouteArguments('/service/applicationDenied/people');
+  const [reason] = useState(() => reasonOf(args.reason));
   const again = () =>
     void ApplicationRouter.navigator.navigateTo('/service/enterHome/select', { replace: true });
   return (

@@ -9,6 +9,7 @@ import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -79,12 +80,13 @@ const labelStyle = { color: '#666666', fontWeight: '400' as const };
 
 /** The application by service code: the code's company data, completed and submitted. */
 export default function ServiceCodeFormPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createServiceApplicationPresenter);
+  const { provider } = usePage(createServiceApplicationPresenter);
+  const args = useRouteArguments('/service/codeForm');
   useProvider(provider);
   const submit = useSubmitGuard();
   const anchor = useRef<View>(null);
-  const model = args?.model instanceof ServiceCodeQueryModel ? args.model : undefined;
-  const code = typeof args?.code === 'string' ? args.code : '';
+  const model = args.model instanceof ServiceCodeQueryModel ? args.model : undefined;
+  const code = typeof args.code === 'string' ? args.code : '';
 
   useEffect(() => {
     provider.initDataByCodeModel(model);

@@ -6,6 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -27,10 +28,11 @@ import { showEnterCodeDialog } from './enter_code_dialog';
 
 /** The company application form, empty or filled from one of the user's verified identities. */
 export default function ServiceEnterFormPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createServiceApplicationPresenter);
+  const { provider } = usePage(createServiceApplicationPresenter);
+  const args = useRouteArguments('/service/enterForm');
   useProvider(provider);
   const submit = useSubmitGuard();
-  const item = args?.item;
+  const item = args.item;
 
   useEffect(() => {
     if (item instanceof IdentityItem) provider.initData(item);

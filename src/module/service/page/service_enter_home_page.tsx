@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { useThrottleUtil } from '../../../util/ThrottleUtil';
 import { ImageUtils } from '../../../util/image_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -22,9 +23,10 @@ function identitiesOf(value: unknown): IdentityItem[] {
 
 /** The choice of company for a user with verified identities: the first, another, or a code. */
 export default function ServiceEnterHomePage(props: PageProps) {
-  const { provider, arguments: args } = usePage(createServicePresenter);
+  const { provider } = usePage(createServicePresenter);
+  const args = useRouteArguments('/service/enterHome');
   const submit = useSubmitGuard();
-  const [list] = useState(() => identitiesOf(args?.list ?? props.list));
+  const [list] = useState(() => identitiesOf(args.list ?? props.list));
   const first = list[0];
   const nav = ApplicationRouter.navigator;
   // One page per tap: a second quick tap on a tile opens nothing.

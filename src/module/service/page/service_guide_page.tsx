@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { ServiceRecruitSections } from '../../home/page/service_join_view';
@@ -19,9 +20,10 @@ import { guideJoinTarget, openTarget } from './enter_routing';
  * the application's state.
  */
 export default function ServiceGuidePage(props: PageProps) {
-  const { provider, arguments: args } = usePage(createServicePresenter);
+  const { provider } = usePage(createServicePresenter);
+  const args = useRouteArguments('service/guidePage');
   const submit = useSubmitGuard();
-  const isShow = typeof args?.isShow === 'boolean' ? args.isShow : props.isShow !== false;
+  const isShow = typeof args.isShow === 'boolean' ? args.isShow : props.isShow !== false;
 
   const route = () => submit.run(async () => openTarget(await guideJoinTarget(provider)));
 

@@ -6,6 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { useThrottleUtil } from '../../../util/ThrottleUtil';
@@ -73,11 +74,12 @@ const boldLabel = { fontWeight: '600' as const };
 
 /** The natural person's application: ID-card photos read by OCR, name, number, validity, mobile. */
 export default function ServicePeopleEnterFormPage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createServiceApplicationPresenter);
+  const { provider } = usePage(createServiceApplicationPresenter);
+  const args = useRouteArguments('/service/enterForm/people');
   useProvider(provider);
   const throttle = useThrottleUtil();
   const submit = useSubmitGuard();
-  const item = args?.item;
+  const item = args.item;
 
   useEffect(() => {
     if (item instanceof VerifyInfoModel) provider.initPeopleData(item);

@@ -65,8 +65,12 @@ function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
 }
 
+/** The three default-quote pages. */
+export type DefaultQuoteRoute =
+  'price/initialProtocol' | '/service/initialFixed' | '/service/initialModularization';
+
 /** The default-quote page of the provider's sale mode and default quote form. */
-export function defaultQuoteRoute(saleModel: number, isBuy: number): string {
+export function defaultQuoteRoute(saleModel: number, isBuy: number): DefaultQuoteRoute {
   if (saleModel === 1) return 'price/initialProtocol';
   return isBuy === 1 ? '/service/initialFixed' : '/service/initialModularization';
 }

@@ -2,14 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { createMainPresenter } from '../../main/main_provider';
 
 /** The QR code of the text under "image", enlarged for scanning face to face. */
 export function InviteBigImagePage() {
-  const { arguments: args } = usePage(createMainPresenter);
-  const given = args?.image;
+  usePage(createMainPresenter);
+  const args = useRouteArguments('invite/image');
+  const given = args.image;
   const text = typeof given === 'string' ? given : undefined;
   return (
     <View style={styles.page} testID="invite_image.page">

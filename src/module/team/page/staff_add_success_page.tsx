@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -21,8 +22,9 @@ function StepHead({ number, text }: { number: string; text: string }) {
 
 /** What a new staff member does next: install the app, sign in with the phone just entered. */
 export function StaffAddSuccessPage() {
-  const { arguments: args } = usePage(createServiceTeamPresenter);
-  const given = args?.phone;
+  usePage(createServiceTeamPresenter);
+  const args = useRouteArguments('team/staff/add/success');
+  const given = args.phone;
   const phone = typeof given === 'string' ? given : '';
 
   return (

@@ -6,6 +6,7 @@ import { useProvider } from '../../../base/use_provider';
 import { TenantExtraEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import type { PageProps } from '../../../router/routes';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -58,9 +59,10 @@ function load(provider: UserProvider): void {
 /** "企业信息补充": the company's size, short name, founder, telephones, contact and address. */
 export default function CorporateExtraInfoPage(_props: PageProps) {
   const allowed = useRightGuard();
-  const { provider, arguments: args } = usePage(createUserPresenter);
+  const { provider } = usePage(createUserPresenter);
+  const args = useRouteArguments('/user/corporateExtraInfo');
   useProvider(provider);
-  const [update, setUpdate] = useState(args?.update === true);
+  const [update, setUpdate] = useState(args.update === true);
   const [texts, setTexts] = useState<Texts>(() => textsOf(undefined));
   const [position, setPosition] = useState(0);
   const [seenModel, setSeenModel] = useState<TenantExtraInfoModel | undefined>(undefined);

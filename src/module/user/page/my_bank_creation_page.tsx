@@ -77,10 +77,7 @@ async function chooseRegion(provider: MyBankProvider): Promise<void> {
 }
 
 async function chooseBranch(provider: MyBankProvider): Promise<void> {
-  const result = await ApplicationRouter.navigator.navigateTo<{
-    branchCode?: unknown;
-    branchName?: unknown;
-  }>('/my/bankBranch');
+  const result = await ApplicationRouter.navigator.navigateTo('/my/bankBranch');
   if (!result || typeof result !== 'object') return;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   provider.setBranch(text(result.branchCode), text(result.branchName));

@@ -118,7 +118,7 @@ export default function MyBankListPage(_props: PageProps) {
   if (!allowed) return null;
 
   const add = async () => {
-    const bound = await ApplicationRouter.navigator.navigateTo<boolean>('/my/bankCardCreation');
+    const bound = await ApplicationRouter.navigator.navigateTo('/my/bankCardCreation');
     if (bound === true) provider.getAccountBankList().catch(() => undefined);
   };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -15,8 +16,9 @@ import PhoneChangeInfoPage from './phone_change_info_page';
 
 /** "更换手机号", step one: the current number, the 180-day rule and the last change. */
 export default function PhoneChangePage(_props: PageProps) {
-  const { arguments: args } = usePage(createUserPresenter);
-  const model = args?.userModel instanceof UserBaseInfoModel ? args.userModel : undefined;
+  usePage(createUserPresenter);
+  const args = useRouteArguments('/user/phoneChange');
+  const model = args.userModel instanceof UserBaseInfoModel ? args.userModel : undefined;
   const last = model?.last_update_phone_time ?? '';
   const canChange = canChangePhone(model?.last_update_phone_time);
 

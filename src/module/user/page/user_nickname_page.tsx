@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
@@ -6,6 +6,7 @@ import { UserBaseInfoEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -21,15 +22,10 @@ function nicknameOf(arg: unknown): string {
 
 /** "修改昵称": one field; "完成" saves it and tells the account pages. */
 export default function UserNicknamePage(_props: PageProps) {
-  const { provider, arguments: args } = usePage(createUserPresenter);
-  const [text, setText] = useState('');
+  const { provider } = usePage(createUserPresenter);
+  const args = useRouteArguments('/user/nickName');
+  const [text, setText] = useState(() => nicknameOf(args.userModel));
   const { run, busy } = useSubmitGuard();
-  const userModel = args?.userModel;
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the argument fills the field once, after the first frame
-    setText(nicknameOf(userModel));
-  }, [userModel]);
 
   const done = () =>
     void run(async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
+import type { RouteTarget } from '../../../../router/application_navigator';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
@@ -33,7 +34,7 @@ export interface ClientActionContext {
 export function quoteTarget(
   detail: ClientDetailModel,
   { tenantId, staffId, saleModel }: Pick<ClientActionContext, 'tenantId' | 'staffId' | 'saleModel'>,
-): { route: string; arguments: Record<string, unknown> } {
+): RouteTarget {
   const base = { type: detail.type ?? null, tenantId, tenantName: detail.tenantName ?? '' };
   if (saleModel === 1) return { route: 'table/quote/price/detail', arguments: base };
   const withStaff = { ...base, staffId: typeof staffId === 'number' ? staffId : null };
@@ -47,7 +48,7 @@ export function quoteTarget(
 
 export function goPrice(detail: ClientDetailModel, ctx: ClientActionContext): void {
   const target = quoteTarget(detail, ctx);
-  void ApplicationRouter.navigator.navigateTo(target.route, { arguments: target.arguments });
+  void ApplicationRouter.navigator.navigateToTarget(target);
 }
 
 function BehalfHint({ onConfirm }: { onConfirm: () => void }) {

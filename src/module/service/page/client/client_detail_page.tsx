@@ -8,6 +8,7 @@ import { LabelUpdateEvent, PriceChangeEvent } from '../../../../event/events';
 import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
+import { useRouteArguments } from '../../../../router/route_arguments';
 import { ImageUtils } from '../../../../util/image_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { RefreshScrollView } from '../../../../widget/refresh/pull_to_refresh';
@@ -49,7 +50,8 @@ function inviterText(detail: ClientDetailModel): string {
 
 /** One client: its data, labels, dates and its fee items or payments, with the action bar. */
 export function ClientDetailPage() {
-  const { provider, arguments: args } = usePage(createPresenter);
+  const { provider } = usePage(createPresenter);
+  const args = useRouteArguments('service/client/detail');
   useProvider(provider);
   const [prefs] = useState(() => {
     const stored = SharePreferenceHelper.get('staffType', 1);
@@ -64,8 +66,8 @@ export function ClientDetailPage() {
     return `${now.getFullYear()}-${now.getMonth() + 1}`;
   });
   const [ids] = useState(() => ({
-    tenantId: typeof args?.tenantId === 'number' ? args.tenantId : 0,
-    staffId: args?.staffId ?? null,
+    tenantId: typeof args.tenantId === 'number' ? args.tenantId : 0,
+    staffId: args.staffId ?? null,
   }));
   const submit = useSubmitGuard();
 
@@ -149,7 +151,11 @@ export function ClientDetailPage() {
             {prefs.storedRole === 1 ? (
               <>
                 <DetailLine />
-                <DetailRow testID="client_detail.inviter" label="邀请人" value={inviterText(detail)} />
+                <DetailRow
+                  testID="client_detail.inviter"
+                  label="邀请人"
+                  value={inviterText(detail)}
+                />
               </>
             ) : null}
             <DetailLine />

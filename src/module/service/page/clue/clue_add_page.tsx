@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteArguments } from '../../../../router/route_arguments';
 import { usePage } from '../../../../base/use_page';
 import { ToastUtil } from '../../../../util/toast_util';
 import { CustomButton } from '../../../../widget/custom_button';
@@ -52,11 +53,12 @@ function Row({
 
 /** Records a new lead, or changes the name, decision maker and telephone of lead `id`. */
 export function ClueAddPage() {
-  const { provider, arguments: args } = usePage(createServicePresenter);
-  const [compName, setCompName] = useState(() => text(args?.compName));
-  const [bossName, setBossName] = useState(() => text(args?.compBossName));
-  const [phone, setPhone] = useState(() => phoneDigits(text(args?.compPhone)));
-  const [id] = useState(() => (typeof args?.id === 'number' ? args.id : undefined));
+  const { provider } = usePage(createServicePresenter);
+  const args = useRouteArguments('service/client/clue/add');
+  const [compName, setCompName] = useState(() => text(args.compName));
+  const [bossName, setBossName] = useState(() => text(args.compBossName));
+  const [phone, setPhone] = useState(() => phoneDigits(text(args.compPhone)));
+  const [id] = useState(() => (typeof args.id === 'number' ? args.id : undefined));
   const submit = useSubmitGuard();
 
   const confirm = () => {

@@ -8,6 +8,7 @@ import { ClueListAddSuccessEvent } from '../../../../event/events';
 import { EventManager } from '../../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
+import { useRouteArguments } from '../../../../router/route_arguments';
 import { ImageUtils } from '../../../../util/image_utils';
 import { ToastUtil } from '../../../../util/toast_util';
 import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
@@ -38,9 +39,10 @@ function leadOf(value: unknown): ServiceClueData {
 
 /** Records a follow-up of one lead, with a time and a note, above its recent records. */
 export function ClueDetailPage() {
-  const { provider, arguments: args } = usePage(createServicePresenter);
+  const { provider } = usePage(createServicePresenter);
+  const args = useRouteArguments('service/client/clue/detail');
   useProvider(provider);
-  const [lead] = useState(() => leadOf(args?.clueItem));
+  const [lead] = useState(() => leadOf(args.clueItem));
   const page = useRef(1);
   const [time, setTime] = useState<string | undefined>(undefined);
   const [note, setNote] = useState<string | undefined>(undefined);

@@ -8,6 +8,7 @@ import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_hel
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import type { PageProps } from '../../../../router/routes';
 import { ApplicationRouter } from '../../../../router/application_router';
+import type { DefaultQuoteRoute } from '../service_program_manage_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import { ShareUtil } from '../../../../util/share_util';
@@ -25,7 +26,7 @@ export const DEFAULT_SHARE_TITLE = '渠道升级，数字化营销，如何从0�
 export const DEFAULT_SHARE_CONTENT = '这里为您提供了销售渠道一体化升级解决方案，点击立即获取';
 
 /** The default-quote page for new clients, by sale mode and the stored quote form. */
-export function initialQuoteRoute(saleModel: number): string {
+export function initialQuoteRoute(saleModel: number): DefaultQuoteRoute {
   if (saleModel === 1) return 'price/initialProtocol';
   return SharePreferenceHelper.get('isBuy', 0) === 1
     ? '/service/initialFixed'
@@ -109,7 +110,7 @@ export function ServiceInviteClientPage(props: PageProps) {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   const openQuote = async (share: ServiceShareModel) => {
-    const answer = await ApplicationRouter.navigator.navigateTo<boolean>('service/inviteTable', {
+    const answer = await ApplicationRouter.navigator.navigateTo('service/inviteTable', {
       arguments: { inviteId: share.id ?? 0, isBuyOut: onePrice === 1 && prefs.saleModel === 2 },
     });
     if (answer === true) setOnePrice(1);
