@@ -11,6 +11,8 @@ export interface FakeAnswer {
   timeout?: boolean;
   /** Wait before answering, honouring cancellation. */
   delayMs?: number;
+  /** Fail like a connection that could not be made, without an answer. */
+  networkError?: boolean;
 }
 
 export interface SeenRequest {
@@ -72,6 +74,7 @@ export class FakeService {
     }
     if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
     if (answer.timeout) throw new AxiosError('timeout', 'ETIMEDOUT', config);
+    if (answer.networkError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const status = answer.status ?? 200;
     const data =
       typeof answer.body === 'string' || answer.body === undefined

@@ -57,11 +57,20 @@ describe('requestFuturePost', () => {
     expect(toasts).toEqual(['short:网络不给力']);
   });
 
-  test('a failure cancels every other request in flight', async () => {
-    service.on('slow', { delayMs: 5000 }).on('bad', { body: '[]' });
+  test.each([
+    ['a time-out', { timeout: true }, true],
+    ['a connection failure', { networkError: true }, true],
+    ['a 401', { status: 401 }, true],
+    ['HTTP 500', { status: 500 }, false],
+    ['HTTP 404', { status: 404 }, false],
+    ['an answer that is no JSON object', { body: '[]' }, false],
+  ])('%s fails, cancelling the others in flight: %p', async (_n, answer, cancels) => {
+    service.on('slow', { delayMs: 200, body: { code: 0, data: 1 } }).on('bad', answer);
     const other = new BaseRepository(page).requestFuturePost('slow', {}).catch((e: unknown) => e);
     await expect(repo.requestFuturePost('bad', {})).rejects.toBeInstanceOf(BaseException);
-    expect(await other).toBeInstanceOf(BaseException);
+    const result = await other;
+    if (cancels) expect(result).toBeInstanceOf(BaseException);
+    else expect(result).toMatchObject({ code: 0, data: 1 });
   });
 });
 
@@ -107,13 +116,19 @@ describe('requestPost', () => {
     expect(calls).toEqual([true, false]);
   });
 
-  test('a failed request still cancels every other request in flight', async () => {
-    service.on('slow', { delayMs: 50, body: { code: 0, data: 1 } }).on('bad', { status: 500 });
+  test.each([
+    ['a time-out', { timeout: true }, true],
+    ['a connection failure', { networkError: true }, true],
+    ['a 401', { status: 401 }, true],
+    ['HTTP 500', { status: 500 }, false],
+  ])('%s fails, cancelling the others in flight: %p', async (_n, answer, cancels) => {
+    service.on('slow', { delayMs: 50, body: { code: 0, data: 1 } }).on('bad', answer);
     const other = jest.fn();
     const slow = new BaseRepository(page).requestPost('slow', {}, other);
     await repo.requestPost('bad', {}, jest.fn());
     await slow;
-    expect(other).not.toHaveBeenCalled();
+    if (cancels) expect(other).not.toHaveBeenCalled();
+    else expect(other).toHaveBeenCalledWith(1);
   });
 });
 

@@ -45,6 +45,16 @@ function is401(e: unknown): boolean {
   return e instanceof HttpError && e.kind === 'badResponse' && e.status === 401;
 }
 
+/**
+ * True when a failure means the network or the session is gone (a time-out, no connection, a
+ * 401), so every request in flight is cancelled. Any other failure (an error status, an answer
+ * that cannot be read) concerns its own endpoint alone.
+ */
+function endsEveryRequest(e: unknown): boolean {
+  if (!(e instanceof HttpError)) return false;
+  return e.isTimeout || e.kind === 'other' || is401(e);
+}
+
 /** Base of every repository: sends through the shared client and reports failures to the user. */
 export class BaseRepository {
   readonly client: DioUtil;
@@ -89,7 +99,7 @@ export class BaseRepository {
       return res;
     } catch (e) {
       debugPrint(`异步接口 ${path} 请求错误：${describeFailure(e)}`);
-      this.client.cancelAllRequests();
+      if (endsEveryRequest(e)) this.client.cancelAllRequests();
       if (e instanceof HttpError && e.isTimeout) ToastUtil.showShort('网络不给力');
       else if (is401(e)) this.expiredLogin();
       throw new BaseException();
@@ -116,7 +126,7 @@ export class BaseRepository {
       if (res.code !== 0 && res.message) this.showPageMessage(res.message);
     } catch (e) {
       debugPrint(`接口 ${path} 请求错误：${describeFailure(e)}`);
-      this.client.cancelAllRequests();
+      if (endsEveryRequest(e)) this.client.cancelAllRequests();
       this.page?.finishRefresh(false);
       if (is401(e)) this.expiredLogin();
       return;

@@ -83,15 +83,16 @@ const PROVIDER_LOADS: Record<string, Load> = {
 };
 
 /**
- * How the one load fails. An answer that reaches the app (a code or no data) comes first, so a
- * fault in its handling would cancel the others still in flight; a failed request cancels what
- * is in flight by design, so it comes after the others have answered.
+ * How the one load fails. Each failure arrives before the others have answered, so a failure
+ * that cancelled the requests in flight would blank them. Only a time-out, a lost connection or
+ * a 401 cancels the others, by design.
  */
 const FAILURES: [string, FakeAnswer, 'first' | 'last'][] = [
   ['code 500', { body: { code: 500, message: '服务异常' } }, 'first'],
   ['no data', { body: { code: 0, message: '' } }, 'first'],
   ['mistyped data', { body: { code: 0, data: 'none' } }, 'first'],
-  ['HTTP 500', { status: 500, body: '' }, 'last'],
+  ['HTTP 500', { status: 500, body: '' }, 'first'],
+  ['HTTP 502 after the others', { status: 502, body: '' }, 'last'],
 ];
 
 const ANSWER_DELAY_MS = 20;
