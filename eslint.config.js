@@ -3,11 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const fs = require('node:fs');
+
+/** The features under src/module/, each a folder with its own page/ folder. */
+const features = fs
+  .readdirSync('src/module', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * A feature's page/ folder is its own: another feature may host one of its pages whole (a tab, a
+ * drawer, a pushed view: the `*_page.tsx` files), never the pieces the pages are built of. Pieces
+ * several features use live in src/widget (views) or src/util (rules).
+ */
+const pageFolderZones = features.map((feature) => ({
+  target: features.filter((other) => other !== feature).map((other) => `./src/module/${other}`),
+  from: [`./src/module/${feature}/page/**`],
+  // Matched against the resolved, absolute path of the imported file.
+  except: [`${__dirname}/src/module/${feature}/page/**/*_page.tsx`],
+  message: `Pieces of the ${feature} pages are the ${feature} feature's own: move what is shared to src/widget or src/util.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'bench/out/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -28,7 +55,10 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'Only src/data talks HTTP.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use the preference store.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the preference store.',
+            },
             { name: 'expo-secure-store', message: 'Use the preference store.' },
             {
               name: 'expo-image',
@@ -46,13 +76,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    files: ['src/module/**/*.ts', 'src/module/**/*.tsx'],
+    // Tests may render any page they need.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_kit.ts', '**/*test_kit.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: pageFolderZones }],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widget/text.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
           message: 'Use Text and TextInput from src/widget/text so the font scale stays pinned.',
         },
       ],

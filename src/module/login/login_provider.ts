@@ -8,7 +8,7 @@ import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../user/mixin_user_provider';
 import { LoginProviderMixin } from './mixin_login_provider';
 import type { LoginUserModel } from './model/login_user_model';
-import { showAccountLocked } from './page/account_dialogs';
+import { showAccountLocked } from '../../widget/account_dialogs';
 import type { LoginBindPage } from './page/login_bind_page';
 
 /** Seconds between two SMS codes; also the value of an idle countdown. */

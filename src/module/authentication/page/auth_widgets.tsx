@@ -9,7 +9,7 @@ import { TextUtil } from '../../../util/text_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { DatePicker } from '../../../widget/date_picker/date_picker';
 import { Text, TextInput } from '../../../widget/text';
-import { PaperPhoto } from '../../user/page/paper_photo';
+import { PaperPhoto } from '../../../widget/paper_photo';
 import type { AuthProviderMixin } from '../mixin_auth_provider';
 
 export const AUTH_BLUE = '#2B64FF';

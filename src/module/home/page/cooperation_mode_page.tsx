@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '../../../widget/gradient_fill';
 import { NetworkImage } from './service_home_parts';
 import { cooperationModeText } from './service_home_texts';
 

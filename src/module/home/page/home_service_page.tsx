@@ -22,7 +22,7 @@ import type { ServiceStatusModel } from '../../service/model/service_status_mode
 import { CorporateDrawerPage } from './corporate_drawer_page';
 import { ServiceHomeView } from './service_home_view';
 import { chooseServiceView, hasCompanyDrawer, joinAction } from './service_home_texts';
-import { ServiceForbiddenPage, ServiceJoinView } from './service_join_view';
+import { ServiceForbiddenPage, ServiceJoinView } from '../../../widget/service_join_view';
 
 const swallow = () => undefined;
 

@@ -9,7 +9,7 @@ import { TimeUtils } from '../../../util/time_utils';
 import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../../main/main_provider';
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '../../../widget/gradient_fill';
 import { BannerCarousel, NetworkImage, NoticeBar, StatisticsGroup } from './service_home_parts';
 import { greetingText, hasCompanyDrawer, roleSubtitle } from './service_home_texts';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
-import { CompanyFrame, JoinButton, JoinIntro, StaffNote } from './company_widgets';
+import { CompanyFrame, JoinButton, JoinIntro, StaffNote } from '../../../widget/company_widgets';
 
 const STEPS = [
   { picture: 'login/login_icon_company_1', text: '入驻栖霖汇' },

@@ -11,7 +11,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createLoginPresenter } from '../login_provider';
-import { COMPANY_SIZES, showCompanySizeSheet } from './company_size_sheet';
+import { COMPANY_SIZES, showCompanySizeSheet } from '../../../widget/company_size_sheet';
 import { KeyboardDismissArea } from './login_widgets';
 
 /** The create-company form: a name and a size. */

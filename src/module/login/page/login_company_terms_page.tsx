@@ -12,7 +12,13 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter } from '../login_provider';
-import { CompanyFrame, CompanyRow, JoinButton, JoinIntro, StaffNote } from './company_widgets';
+import {
+  CompanyFrame,
+  CompanyRow,
+  JoinButton,
+  JoinIntro,
+  StaffNote,
+} from '../../../widget/company_widgets';
 import { GREY } from './login_widgets';
 
 function load(provider: LoginProvider): void {

@@ -15,10 +15,10 @@ import { CustomButton } from '../../../widget/custom_button';
 import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
-import { dial, WebPaths, webAddress } from '../../user/page/account_links';
-import { ArrowRow, rowStyles } from '../../user/page/account_rows';
-import { showActionSheet } from '../../user/page/action_sheet';
-import { AvatarView } from '../../user/page/avatar_view';
+import { dial, WebPaths, webAddress } from '../../../util/account_links';
+import { ArrowRow, rowStyles } from '../../../widget/arrow_row';
+import { showActionSheet } from '../../../widget/action_sheet';
+import { AvatarView } from '../../../widget/avatar_view';
 import type { UserProvider } from '../../user/user_provider';
 import { createUserPresenter } from '../../user/user_provider';
 

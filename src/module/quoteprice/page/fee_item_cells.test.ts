@@ -3,12 +3,12 @@ import {
   baseComponentsCell,
   baseQuoteCell,
   columnRoles,
-  periodText,
   rowCell,
   shownRows,
   twoDecimals,
 } from './fee_item_cells';
 import type { CellLine, PageKind } from './fee_item_cells';
+import { periodText } from '../../../util/usage_period';
 
 const ladder = (price: string, extra: Record<string, unknown> = {}) => ({
   priceId: 1,

@@ -1,5 +1,5 @@
 import { parseDecimal } from '../../../util/number_text';
-import { TimeUtils } from '../../../util/time_utils';
+import { periodText } from '../../../util/usage_period';
 import type { PriceList, ServiceTableData, UsePrice } from '../../service/model/service_model';
 
 /**
@@ -83,17 +83,6 @@ export function shownRows(
   else if (kind === 'shareView') hidden = [27, 28];
   else if ((kind === 'shareSetup' || kind === 'shareConfirm') && special) hidden = [27, 28];
   return rows.filter((r) => !hidden.includes(r.subType));
-}
-
-/** The period of a usage price: months counted as years where `unit.type` is 1. */
-export function periodText(use: UsePrice): string {
-  const name = use.unit?.name ?? '';
-  const num = use.num ?? '';
-  if (use.unit?.type === 1) {
-    const months = /^\d+$/.test(num.trim()) ? Number(num.trim()) : null;
-    return months === null ? `${num}${name}` : TimeUtils.formatMonthToYear(months);
-  }
-  return num === '1' ? name : `${num}${name}`;
 }
 
 function ladderValue(row: PriceList, role: Role): string | undefined {

@@ -9,7 +9,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
-import { PERIODS, SelectTimeBottomSheet } from './select_time_bottom_sheet';
+import { PERIODS, SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
 
 export const ONE_PRICE_ON_TEXT =
   '一口价即对客户的一次性报价，开启后不用根据收费项设置价格。客户按照该价格支付后，可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';

@@ -14,7 +14,7 @@ import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { TrianglePainter } from '../../../widget/triangle_painter';
 import { useFormattedInput } from '../../../widget/use_formatted_input';
-import { PERIODS } from './select_time_bottom_sheet';
+import { PERIODS } from '../../../widget/select_time_bottom_sheet';
 import type { CellLine } from './fee_item_cells';
 import { SERVER_FEE_ROUTE } from './fee_item_cells';
 

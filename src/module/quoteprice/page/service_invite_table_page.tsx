@@ -29,7 +29,7 @@ import {
 } from './quote_checks';
 import { QuoteTable } from './quote_table';
 import { BLUE, SaveBar, TipBand, quoteStyles } from './quote_widgets';
-import { SelectTimeBottomSheet } from './select_time_bottom_sheet';
+import { SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
 import { mirrorUsage } from './service_initial_quote_price_update_page';
 
 export const INVITE_TIP =

@@ -12,7 +12,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { Text } from '../../../widget/text';
 import type { BillInfo } from '../model/service_model';
-import { SelectTimeBottomSheet } from '../../quoteprice/page/select_time_bottom_sheet';
+import { SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { doubleText } from './fee_texts';
 

@@ -1,4 +1,4 @@
-import { periodText } from '../../quoteprice/page/fee_item_cells';
+import { periodText } from '../../../util/usage_period';
 import type { ServiceTableData } from '../model/service_model';
 
 /** A price column of the protocol cost table. */

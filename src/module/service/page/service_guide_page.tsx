@@ -9,7 +9,7 @@ import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { useSubmitGuard } from '../../../widget/submit_guard';
-import { ServiceRecruitSections } from '../../home/page/service_join_view';
+import { ServiceRecruitSections } from '../../../widget/service_join_view';
 import { login } from '../../login/login';
 import { createServicePresenter } from '../service_provider';
 import { guideJoinTarget, openTarget } from './enter_routing';

@@ -10,7 +10,7 @@ import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
-import { GradientFill } from '../../home/page/gradient_fill';
+import { GradientFill } from '../../../widget/gradient_fill';
 import type { CustomerServiceManagerProvider } from '../customer_service_manager_provider';
 import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
 import type { PartnerModel } from '../model/partner_expand_model';

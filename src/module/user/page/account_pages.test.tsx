@@ -12,7 +12,7 @@ import { LoginUserModel } from '../../login/model/login_user_model';
 import MainMyPage, { showCallSheet } from '../../main/page/main_my_page';
 import { AccountCache } from '../account_cache';
 import { UserBaseInfoModel } from '../model/user_base_info_model';
-import { telLink } from './account_links';
+import { telLink } from '../../../util/account_links';
 import UserNicknamePage from './user_nickname_page';
 import UserSettingPage, { installAccountCache } from './user_setting_page';
 

@@ -14,7 +14,7 @@ import { Text, TextInput } from '../../../widget/text';
 import type { BankBranch } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
 import { BRANCH_PAGE_SIZE, createBankPresenter } from '../my_bank_provider';
-import { useRightGuard } from './right_guard';
+import { useRightGuard } from '../../../util/right_guard';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -12,11 +12,11 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
-import { COMPANY_SIZES } from '../../login/page/company_size_sheet';
+import { COMPANY_SIZES } from '../../../widget/company_size_sheet';
 import type { TenantExtraInfoModel } from '../model/tenant_extra_info_model';
 import type { UserProvider } from '../user_provider';
 import { createUserPresenter } from '../user_provider';
-import { useRightGuard } from './right_guard';
+import { useRightGuard } from '../../../util/right_guard';
 import { showWheelSheet } from './wheel_sheet';
 
 /** The wheel position of a stored size: 1 to 7 give 0 to 6; below 1 gives 0, above 7 gives 6. */

@@ -7,10 +7,10 @@ import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
-import { NO_PERMISSION } from '../../main/page/home/home_permission';
-import { WebPaths, webAddress } from './account_links';
+import { NO_PERMISSION } from '../../../util/home_permission';
+import { WebPaths, webAddress } from '../../../util/account_links';
 import { CorporateAuthInfoPage } from './corporate_auth_info_page';
-import { holdsRight } from './right_guard';
+import { holdsRight } from '../../../util/right_guard';
 
 export type CorporateInfoProps = {
   /** 0 not verified, 1 under review, 2 verified, 3 rejected. */

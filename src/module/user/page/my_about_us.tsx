@@ -9,8 +9,8 @@ import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { PackageInfo } from '../../login/package_info';
-import { WebPaths, webAddress } from './account_links';
-import { ArrowRow } from './account_rows';
+import { WebPaths, webAddress } from '../../../util/account_links';
+import { ArrowRow } from '../../../widget/arrow_row';
 
 const LINKS = [
   ['用户服务协议', WebPaths.serviceAgreement],

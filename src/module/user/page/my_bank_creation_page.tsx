@@ -19,9 +19,9 @@ import { CardType } from '../model/bank_models';
 import { CityModel, ProvinceModel } from '../model/region_model';
 import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter } from '../my_bank_provider';
-import { showActionSheet } from './action_sheet';
+import { showActionSheet } from '../../../widget/action_sheet';
 import { showAddressSelector } from './address_selector_page';
-import { useRightGuard } from './right_guard';
+import { useRightGuard } from '../../../util/right_guard';
 import { showWheelSheet } from './wheel_sheet';
 
 /** Whether "确定添加" is enabled: number, bank, province, city and branch are there. */

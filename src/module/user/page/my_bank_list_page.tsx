@@ -15,7 +15,7 @@ import { Text } from '../../../widget/text';
 import type { CardItem, MyBankModel } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter, maskCardNo } from '../my_bank_provider';
-import { useRightGuard } from './right_guard';
+import { useRightGuard } from '../../../util/right_guard';
 import { SlidableRow } from './slidable_row';
 
 /** The corporate accounts first, then the legal person's cards; an absent list counts as empty. */

@@ -22,7 +22,7 @@ import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import type { UserProvider } from '../user_provider';
 import { createUserPresenter } from '../user_provider';
-import { AvatarView } from './avatar_view';
+import { AvatarView } from '../../../widget/avatar_view';
 
 const BLUE = '#2B64FF';
 const GREY = '#999999';

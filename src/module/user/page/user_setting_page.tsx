@@ -11,7 +11,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { Text } from '../../../widget/text';
 import { AccountCache } from '../account_cache';
-import { ArrowRow } from './account_rows';
+import { ArrowRow } from '../../../widget/arrow_row';
 
 let cache = new AccountCache();
 

@@ -13,7 +13,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import type { SubmitGuardState } from '../../../widget/submit_guard';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
-import { CompanyRow } from '../../login/page/company_widgets';
+import { CompanyRow } from '../../../widget/company_widgets';
 import type { Tenant_list } from '../model/user_account_list_model';
 import type { UserSwitchAccountProvider } from '../user_switch_account_provider';
 import { createUserSwitchPresenter } from '../user_switch_account_provider';

@@ -13,7 +13,7 @@ import { TeamPages } from '../../../team/open_team_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
-import { checkPermission } from './home_permission';
+import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';

@@ -14,7 +14,7 @@ import { LoginUserModel } from '../../../login/model/login_user_model';
 import { BasePageState } from '../../../../base/base_page_state';
 import { MainProvider } from '../../main_provider';
 import HomeNewPage, { onLoginCallback } from './home_new_page';
-import { NO_PERMISSION } from './home_permission';
+import { NO_PERMISSION } from '../../../../util/home_permission';
 
 const ok = (data: unknown = null) => ({ body: { code: 0, message: '', data } });
 const rows = (n: number, key: string) =>

@@ -26,7 +26,7 @@ import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
-import { showAccountExist } from '../../../login/page/account_dialogs';
+import { showAccountExist } from '../../../../widget/account_dialogs';
 import type { Tenant_list } from '../../../user/model/user_account_list_model';
 import { CorporateInfoPage } from '../../../user/page/corporate_info_page';
 import type { MainProvider } from '../../main_provider';
@@ -144,9 +144,7 @@ function SignedOutView({
 function CompanyAvatar({ logo }: { logo: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (typeof logo === 'string' && logo !== '' && !failed) {
-    return (
-      <RemoteImage uri={logo} style={styles.companyAvatar} onError={() => setFailed(true)} />
-    );
+    return <RemoteImage uri={logo} style={styles.companyAvatar} onError={() => setFailed(true)} />;
   }
   return (
     <View style={styles.companyAvatar}>

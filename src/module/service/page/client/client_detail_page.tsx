@@ -14,7 +14,7 @@ import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { RefreshScrollView } from '../../../../widget/refresh/pull_to_refresh';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
-import { SelectTimeBottomSheet } from '../../../quoteprice/page/select_time_bottom_sheet';
+import { SelectTimeBottomSheet } from '../../../../widget/select_time_bottom_sheet';
 import { QuotePriceProvider } from '../../../quoteprice/quote_price_provider';
 import type { ClientDetailModel } from '../../model/client_detail_model';
 import { DetailLabelRow, DetailLine, DetailRow } from '../detail_parts';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../../../global/app_config';
+import { AppConfig } from '../global/app_config';
 
 /** Paths of the platform's web pages on its web host. */
 export const WebPaths = {

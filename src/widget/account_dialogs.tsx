@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
-import { showCommonDialog } from '../../../util/dialog_util';
-import { useCloseRoute } from '../../../widget/dialog/use_close_route';
-import { Text } from '../../../widget/text';
+import { Colours } from '../res/colours';
+import { ImageUtils } from '../util/image_utils';
+import { showCommonDialog } from '../util/dialog_util';
+import { useCloseRoute } from './dialog/use_close_route';
+import { Text } from './text';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 const BLUE = Colours.accent;

@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
-import { CustomButton } from '../../../widget/custom_button';
-import { Text } from '../../../widget/text';
-import type { Tenant_list } from '../../user/model/user_account_list_model';
-import { BLUE, GREY } from './login_widgets';
-import { RemoteImage } from '../../../widget/remote_image';
+import { ApplicationRouter } from '../router/application_router';
+import { ImageUtils } from '../util/image_utils';
+import { CustomButton } from './custom_button';
+import { Text } from './text';
+import type { Tenant_list } from '../module/user/model/user_account_list_model';
+import { Colours } from '../res/colours';
+import { RemoteImage } from './remote_image';
 
 /** The company's logo from the network, or the default avatar when it has none. */
 export function CompanyAvatar({ logo, size = 44 }: { logo: string | undefined; size?: number }) {
@@ -166,12 +166,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 12, alignItems: 'flex-start', gap: 6 },
   name: { fontSize: 16, fontWeight: '700', color: '#333333' },
   tag: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3, borderWidth: 0.5 },
-  adminTag: { borderColor: BLUE },
-  adminText: { fontSize: 11, color: BLUE },
-  staffText: { fontSize: 12, color: GREY },
+  adminTag: { borderColor: Colours.accent },
+  adminText: { fontSize: 11, color: Colours.accent },
+  staffText: { fontSize: 12, color: Colours.textTertiary },
   marked: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
   marker: { marginTop: 3 },
   markedText: { flex: 1, marginLeft: 8, gap: 4 },
   markedTitle: { fontSize: 15, fontWeight: '500', color: '#333333' },
-  markedDetail: { fontSize: 13, color: GREY, lineHeight: 19 },
+  markedDetail: { fontSize: 13, color: Colours.textTertiary, lineHeight: 19 },
 });

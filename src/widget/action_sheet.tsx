@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
-import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { Text } from '../../../widget/text';
+import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from './bottom_sheet/sheet_context';
+import { Text } from './text';
 
 export interface SheetAction<T> {
   label: string;

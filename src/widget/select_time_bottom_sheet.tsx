@@ -2,12 +2,12 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colours } from '../../../res/colours';
-import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
-import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { WheelPicker } from '../../../widget/date_picker/wheel_picker';
-import { Text } from '../../../widget/text';
-import { LogUtil } from '../../../util/log_util';
+import { Colours } from '../res/colours';
+import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from './bottom_sheet/sheet_context';
+import { WheelPicker } from './date_picker/wheel_picker';
+import { Text } from './text';
+import { LogUtil } from '../util/log_util';
 
 const SHEET_HEIGHT = 310;
 const BAR_HEIGHT = 50;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
-import { RemoteImage } from '../../../widget/remote_image';
+import { ImageUtils } from '../util/image_utils';
+import { RemoteImage } from './remote_image';
 
 /** The avatar at `url` in a circle; the default picture while it is empty or fails to load. */
 export function AvatarView({

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
-import { Text } from '../../../widget/text';
+import { ImageUtils } from '../util/image_utils';
+import { Text } from './text';
 
 type Reason = { icon: string; title: string; lines: readonly [string, string] };
 type Step = { number: string; picture: string; title: string; text: string };

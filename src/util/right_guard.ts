@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { ApplicationRouter } from '../../../router/application_router';
-import { ToastUtil } from '../../../util/toast_util';
-import { NO_PERMISSION } from '../../main/page/home/home_permission';
+import { GlobalLoginProvider } from '../global/global_login_provider';
+import { ApplicationRouter } from '../router/application_router';
+import { ToastUtil } from './toast_util';
+import { NO_PERMISSION } from './home_permission';
 
 /** The right of the company pages: verification, supplementary information, bank accounts. */
 export const COMPANY_RIGHT = 'A1';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
-import { Text } from '../../../widget/text';
+import { ImageUtils } from '../util/image_utils';
+import { Text } from './text';
 
 /** A 48-high row: optional icon, title, grey hint at the right and a forward arrow. */
 export function ArrowRow({

@@ -1,5 +1,5 @@
-import { GlobalLoginProvider } from '../../../../global/global_login_provider';
-import { ToastUtil } from '../../../../util/toast_util';
+import { GlobalLoginProvider } from '../global/global_login_provider';
+import { ToastUtil } from './toast_util';
 
 export const NO_PERMISSION = '暂无相关权限，请联系管理员开放您的权限';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppStack, step } from '../../../../test/render_app_stack';
-import { resetPrefs } from '../../../../test/reset_prefs';
+import { renderAppStack, step } from '../../test/render_app_stack';
+import { resetPrefs } from '../../test/reset_prefs';
 import { PERIODS, SelectTimeBottomSheet, yearList } from './select_time_bottom_sheet';
 import type { SelectTimeOptions } from './select_time_bottom_sheet';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
-import { RemoteImage } from '../../../widget/remote_image';
+import { RemoteImage } from './remote_image';
 
 /** A photo of a paper (ID card, licence): loaded afresh, never kept in the disk image cache. */
 export function PaperPhoto({

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
-import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { WheelPicker } from '../../../widget/date_picker/wheel_picker';
-import { Text } from '../../../widget/text';
-import { BLUE, GREY } from './login_widgets';
+import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
+import { useCloseSheet } from './bottom_sheet/sheet_context';
+import { WheelPicker } from './date_picker/wheel_picker';
+import { Text } from './text';
+import { Colours } from '../res/colours';
 
 /** The company sizes offered; the size sent is the position counted from 1. */
 export const COMPANY_SIZES = [
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', justifyContent: 'space-between', height: 48, alignItems: 'center' },
   action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: GREY },
-  confirm: { fontSize: 16, color: BLUE },
+  cancel: { fontSize: 16, color: Colours.textTertiary },
+  confirm: { fontSize: 16, color: Colours.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   line: {
     position: 'absolute',
