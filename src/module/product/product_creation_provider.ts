@@ -1,0 +1,564 @@
+import { BaseProvider } from '../../base/base_provider';
+import { PluginVideo } from '../../platform/video_upload/video_upload';
+import { ImageUtils } from '../../util/image_utils';
+import { LogUtil } from '../../util/log_util';
+import { parseDecimal } from '../../util/number_text';
+import { ImageType, MAX_PRODUCT_IMAGES } from './image_type';
+import type { ProductBrandEntity } from './model/product_brand_model';
+import type { ProductDetailModel } from './model/product_detail_model';
+import type { ProductMediaEntity } from './model/product_media_model';
+import { ProductSkuCheckedModel } from './model/product_sku_checked_model';
+import type { ProductSkuRequestModel } from './model/product_sku_request_model';
+import type { ProductTagEntity } from './model/product_tag_model';
+import type { ProductUnitEntity } from './model/product_unit_model';
+import type { VideoAuthModel } from './model/video_models';
+import { ProductProviderMixin } from './product_provider_mixin';
+import { TAG_TYPE_MANAGE, TAG_TYPE_SALE } from './product_repository';
+
+/** A picked file the editor uploads: its address (file:// on devices, data: on the web). */
+export interface MediaFile {
+  uri: string;
+  /** Bytes, when known. */
+  fileSize?: number;
+}
+
+/** Milliseconds between a video upload and the request for its addresses. */
+export const VIDEO_INFO_DELAY_MS = 10_000;
+
+/** A focus target of a checked field; the page attaches its input. */
+export class FocusNode {
+  private input: { focus(): void } | null = null;
+
+  attach(input: { focus(): void } | null): void {
+    this.input = input;
+  }
+
+  requestFocus(): void {
+    this.input?.focus();
+  }
+}
+
+export type ProductLoadState = 'none' | 'loading' | 'loaded' | 'failed';
+
+function isEmptyText(t: string | null | undefined): boolean {
+  return t == null || t === '';
+}
+
+/** A price text that holds a number other than 0. */
+function isNonZeroNumber(t: string | null | undefined): boolean {
+  if (isEmptyText(t)) return false;
+  const v = parseDecimal(t!);
+  return v !== null && v !== 0;
+}
+
+/** The integer a text of digits holds, or null. */
+export function parseDigits(t: string | null | undefined): number | null {
+  return t != null && /^\d+$/.test(t) ? Number(t) : null;
+}
+
+/** The editor's state: every field of the product form, its check, its save and its media. */
+export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) {
+  readonly nameFocusNode = new FocusNode();
+  readonly codeFocusNode = new FocusNode();
+  readonly shopFocusNode = new FocusNode();
+  readonly retailFocusNode = new FocusNode();
+  readonly starterFocusNode = new FocusNode();
+  readonly detailFocusNode = new FocusNode();
+
+  nameIsError = false;
+  codeIsError = false;
+  mainImageIsError = false;
+  publicImageIsError = false;
+  unitIsError = false;
+  shopIsError = false;
+  retailIsError = false;
+  starterIsError = false;
+  detailIsError = false;
+
+  private _nameIsEditing = false;
+  private _codeIsEditing = false;
+  productName: string | undefined = undefined;
+  productCode: string | undefined = undefined;
+  private _productUnit: ProductUnitEntity | undefined = undefined;
+  private _productBrand: ProductBrandEntity | undefined = undefined;
+  private _saleTags: ProductTagEntity[] = [];
+  private _selectedManageTag: ProductTagEntity[] = [];
+  private _shopIsEditing = false;
+  private _retailIsEditing = false;
+  private _starterIsEditing = false;
+  private _skuRequestList: ProductSkuRequestModel[] = [];
+  readonly skuCheckedListItems: ProductSkuCheckedModel[] = [];
+  private _isSaleLimited = false;
+  saleLimitedNumber = 1;
+  private _isRefund = true;
+  refundType: number | undefined = 1;
+  refundReason: string | undefined = '';
+  reasonType = '其他';
+  saleStarterNumber = '1';
+  shopPrice: string | undefined = undefined;
+  retailPrice: string | undefined = undefined;
+  readonly mainImages: string[] = [];
+  private _productDetailVideoUrl: string | undefined = undefined;
+  private _productDetailVideoCoverImageUrl: string | undefined = '';
+  productDetailVideoPlayUrl: string | undefined = undefined;
+  mainVideoPlayUrl: string | undefined = '';
+  private _productMainVideoFirstFrameUrl: string | undefined = undefined;
+  private _productMainVideoCoverImageUrl: string | undefined = undefined;
+  private _productPublicImageUrl: string | undefined = undefined;
+  productDetailDesc: string | undefined = '';
+  readonly detailImages: string[] = [];
+  productModel: ProductDetailModel | undefined = undefined;
+
+  /** How the load of an existing product went; an edit saves only a loaded product. */
+  loadState: ProductLoadState = 'none';
+  /** The form is a copy of another product: its SKUs are saved as new ones. */
+  isCopy = false;
+
+  /** Image uploads still running, per list, so that no list passes five. */
+  private pendingMain = 0;
+  private pendingDetail = 0;
+  /** Running waits, each with its way to end early. */
+  private readonly waits = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
+
+  // Setters that notify.
+  get nameIsEditing() {
+    return this._nameIsEditing;
+  }
+  set nameIsEditing(v: boolean) {
+    this._nameIsEditing = v;
+    this.notifyListeners();
+  }
+  get codeIsEditing() {
+    return this._codeIsEditing;
+  }
+  set codeIsEditing(v: boolean) {
+    this._codeIsEditing = v;
+    this.notifyListeners();
+  }
+  get shopIsEditing() {
+    return this._shopIsEditing;
+  }
+  set shopIsEditing(v: boolean) {
+    this._shopIsEditing = v;
+    this.notifyListeners();
+  }
+  get retailIsEditing() {
+    return this._retailIsEditing;
+  }
+  set retailIsEditing(v: boolean) {
+    this._retailIsEditing = v;
+    this.notifyListeners();
+  }
+  get starterIsEditing() {
+    return this._starterIsEditing;
+  }
+  set starterIsEditing(v: boolean) {
+    this._starterIsEditing = v;
+    this.notifyListeners();
+  }
+  get productUnit() {
+    return this._productUnit;
+  }
+  set productUnit(v: ProductUnitEntity | undefined) {
+    this._productUnit = v;
+    this.notifyListeners();
+  }
+  get productBrand() {
+    return this._productBrand;
+  }
+  set productBrand(v: ProductBrandEntity | undefined) {
+    this._productBrand = v;
+    this.notifyListeners();
+  }
+  get saleTags(): ProductTagEntity[] {
+    return this._saleTags;
+  }
+  set saleTags(v: ProductTagEntity[]) {
+    this._saleTags = v;
+    this.notifyListeners();
+  }
+  get selectedManageTag(): ProductTagEntity[] {
+    return this._selectedManageTag;
+  }
+  set selectedManageTag(v: ProductTagEntity[]) {
+    this._selectedManageTag = v;
+    this.notifyListeners();
+  }
+  get isSaleLimited() {
+    return this._isSaleLimited;
+  }
+  set isSaleLimited(v: boolean) {
+    this._isSaleLimited = v;
+    this.notifyListeners();
+  }
+  get isRefund() {
+    return this._isRefund;
+  }
+  set isRefund(v: boolean) {
+    this._isRefund = v;
+    this.notifyListeners();
+  }
+  get productDetailVideoUrl() {
+    return this._productDetailVideoUrl;
+  }
+  set productDetailVideoUrl(v: string | undefined) {
+    this._productDetailVideoUrl = v;
+    this.notifyListeners();
+  }
+  get productDetailVideoCoverImageUrl() {
+    return this._productDetailVideoCoverImageUrl;
+  }
+  set productDetailVideoCoverImageUrl(v: string | undefined) {
+    this._productDetailVideoCoverImageUrl = v;
+    this.notifyListeners();
+  }
+  get productMainVideoFirstFrameUrl() {
+    return this._productMainVideoFirstFrameUrl;
+  }
+  set productMainVideoFirstFrameUrl(v: string | undefined) {
+    this._productMainVideoFirstFrameUrl = v;
+    this.notifyListeners();
+  }
+  get productMainVideoCoverImageUrl() {
+    return this._productMainVideoCoverImageUrl;
+  }
+  set productMainVideoCoverImageUrl(v: string | undefined) {
+    this._productMainVideoCoverImageUrl = v;
+    this.notifyListeners();
+  }
+  get productPublicImageUrl() {
+    return this._productPublicImageUrl;
+  }
+  set productPublicImageUrl(v: string | undefined) {
+    this._productPublicImageUrl = v;
+    this.notifyListeners();
+  }
+
+  get skuRequestList(): ProductSkuRequestModel[] {
+    return this._skuRequestList;
+  }
+  /** Keeps the list; SKUs without a picture get the first main image, when there is one. */
+  set skuRequestList(list: ProductSkuRequestModel[]) {
+    this._skuRequestList = list;
+    const first = this.mainImages[0];
+    if (first !== undefined) {
+      for (const sku of list) if (isEmptyText(sku.skuUrl)) sku.skuUrl = first;
+    }
+    this.notifyListeners();
+  }
+
+  get skuCheckedList(): ProductSkuCheckedModel[] {
+    return this.skuCheckedListItems;
+  }
+  /** Replaces the chosen specifications; does not notify. */
+  set skuCheckedList(list: ProductSkuCheckedModel[]) {
+    this.skuCheckedListItems.splice(0, this.skuCheckedListItems.length, ...list);
+  }
+
+  dispose(): void {
+    for (const [t, resolve] of this.waits) {
+      clearTimeout(t);
+      resolve(false);
+    }
+    this.waits.clear();
+    super.dispose();
+  }
+
+  /** Loads a product into the form; fails, changing nothing, when the request fails. */
+  async initWithProduct(productId: number): Promise<ProductDetailModel | undefined> {
+    this.loadState = 'loading';
+    this.notifyListeners();
+    let product: ProductDetailModel | undefined;
+    try {
+      product = await this.repository.getProductBaseInfo(productId);
+    } catch (e) {
+      this.loadState = 'failed';
+      this.notifyListeners();
+      throw e;
+    }
+    this.productModel = product;
+    if (product) {
+      this.productName = product.productName;
+      this.productCode = product.codeTypeName;
+      this._skuRequestList = [...(product.skuList ?? [])];
+      this.skuCheckedList = (product.attributes ?? []).map((a) => ProductSkuCheckedModel.fromSku(a));
+      this._isSaleLimited = product.isSinglePurchaseLimit === 1;
+      this.saleLimitedNumber = product.singlePurchaseLimitCount ?? 0;
+      this._isRefund = product.noReasonBack === 1;
+      this.refundReason = product.noReasonBackReason;
+      this.refundType = product.noReasonBackType;
+      this.saleStarterNumber = product.fromQuantity == null ? '' : String(product.fromQuantity);
+      this.shopPrice = product.mallPrice;
+      this.retailPrice = product.retailPrice;
+      this.mainImages.splice(0, this.mainImages.length, ...product.imageUrls);
+      this.mainVideoPlayUrl = product.mainVideoUrl;
+      this._productMainVideoFirstFrameUrl = product.mainVideoPoster;
+      this._productMainVideoCoverImageUrl = product.mainVideoCover;
+      this.productDetailVideoPlayUrl = product.detailVideoUrl;
+      this._productDetailVideoUrl = product.detailVideoPoster;
+      this._productDetailVideoCoverImageUrl = product.detailVideoCover;
+      this._productPublicImageUrl = product.advertImgs[0] ?? '';
+      this.productDetailDesc = product.detailDesc;
+      this.detailImages.splice(0, this.detailImages.length, ...product.detailImgs);
+    }
+    this.loadState = product ? 'loaded' : 'failed';
+    this.notifyListeners();
+    return product;
+  }
+
+  async initProductUnitWithID(unitId: number | undefined): Promise<void> {
+    if (unitId == null) return;
+    const page = await this.repository.getProductUnits({ unitID: unitId });
+    const first = page?.datas?.[0];
+    if (first) this.productUnit = first;
+  }
+
+  async initProductBrandWithID(brandId: number | undefined): Promise<void> {
+    if (brandId == null) return;
+    const page = await this.repository.getProductBrands({ id: brandId });
+    const first = page?.datas?.[0];
+    if (first) this.productBrand = first;
+  }
+
+  async initProductSaleTagsWithID(tagIds: readonly number[]): Promise<void> {
+    const page = await this.repository.getTenantProductTags(TAG_TYPE_SALE, { tagIds });
+    if (page?.list && page.list.length > 0) this.saleTags = [...page.list];
+  }
+
+  async initProductManageTagsWithID(tagIds: readonly number[]): Promise<void> {
+    const page = await this.repository.getTenantProductTags(TAG_TYPE_MANAGE, { tagIds });
+    if (page?.list && page.list.length > 0) this.selectedManageTag = [...page.list];
+  }
+
+  /** Checks every field, flagging each that fails; true when all pass. */
+  validate(): boolean {
+    let ok = true;
+    const check = (pass: boolean, focus?: FocusNode): boolean => {
+      if (!pass) {
+        ok = false;
+        focus?.requestFocus();
+      }
+      return !pass;
+    };
+    this.nameIsError = check(!isEmptyText(this.productName), this.nameFocusNode);
+    this.codeIsError = check(!isEmptyText(this.productCode), this.codeFocusNode);
+    this.mainImageIsError = check(this.mainImages.length > 0);
+    this.publicImageIsError = check(!isEmptyText(this.productPublicImageUrl));
+    this.unitIsError = check(this.productUnit != null);
+    if (this.skuRequestList.length === 0) {
+      this.shopIsError = check(isNonZeroNumber(this.shopPrice), this.shopFocusNode);
+      this.retailIsError = check(isNonZeroNumber(this.retailPrice), this.retailFocusNode);
+    }
+    const starter = parseDigits(this.saleStarterNumber);
+    this.starterIsError = check(starter !== null && starter !== 0, this.starterFocusNode);
+    this.detailIsError = check(!isEmptyText(this.productDetailDesc));
+    return ok;
+  }
+
+  /** Whether a save may be sent: an existing product only once it has loaded. */
+  get canSave(): boolean {
+    return this.loadState === 'none' || this.loadState === 'loaded';
+  }
+
+  /**
+   * Checks and sends the product; false when a check failed or the service refused it. The id is
+   * that of the edited product, none for a new product and a copy.
+   */
+  async saveProduct(productId: number | null | undefined): Promise<boolean> {
+    if (!this.canSave) return false;
+    if (!this.validate()) {
+      this.notifyListeners();
+      return false;
+    }
+    const skuList = this.isCopy
+      ? this.skuRequestList.map((s) => Object.assign(s.copy(), { id: undefined }))
+      : this.skuRequestList;
+    return this.repository.saveProduct({
+      productId: this.isCopy ? null : productId,
+      productName: this.productName ?? '',
+      productCode: this.productCode ?? '',
+      mainImages: this.mainImages,
+      detailImages: this.detailImages,
+      mainVideoPlayUrl: this.mainVideoPlayUrl,
+      mainVideoCover: this.productMainVideoCoverImageUrl,
+      mainVideoFirstFrame: this.productMainVideoFirstFrameUrl,
+      publicImageUrl: this.productPublicImageUrl,
+      detailVideoPlayUrl: this.productDetailVideoPlayUrl,
+      detailVideoCover: this.productDetailVideoCoverImageUrl,
+      detailVideoFirstFrame: this.productDetailVideoUrl,
+      detailDesc: this.productDetailDesc ?? '',
+      unitId: this.productUnit?.id,
+      brandId: this.productBrand?.id,
+      saleTagIds: this.saleTags.flatMap((t) => (t.id == null ? [] : [t.id])),
+      manageTagIds: this.selectedManageTag.flatMap((t) => (t.id == null ? [] : [t.id])),
+      skuList,
+      mallPrice: parseDecimal(this.shopPrice ?? '') ?? 0,
+      retailPrice: parseDecimal(this.retailPrice ?? '') ?? 0,
+      isRefund: this.isRefund,
+      refundReason: this.refundReason,
+      refundType: this.refundType,
+      isSaleLimited: this.isSaleLimited,
+      saleLimitedNumber: this.saleLimitedNumber,
+      starterQuantity: parseDigits(this.saleStarterNumber) ?? 0,
+    });
+  }
+
+  // Media.
+
+  /** Room left in a list, counting the uploads still running for it. */
+  private roomIn(type: ImageType.Main | ImageType.Detail): number {
+    return type === ImageType.Main
+      ? MAX_PRODUCT_IMAGES - this.mainImages.length - this.pendingMain
+      : MAX_PRODUCT_IMAGES - this.detailImages.length - this.pendingDetail;
+  }
+
+  private pending(type: ImageType, delta: number): void {
+    if (type === ImageType.Main) this.pendingMain += delta;
+    else if (type === ImageType.Detail) this.pendingDetail += delta;
+  }
+
+  /** Compresses, uploads and places one picked picture. */
+  async uploadProductImage(file: MediaFile, type: ImageType): Promise<void> {
+    const isList = type === ImageType.Main || type === ImageType.Detail;
+    if (isList && this.roomIn(type) <= 0) return;
+    this.pending(type, 1);
+    let url: string;
+    try {
+      const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+      url = await this.repository.doUploadFile({ uri: compressed });
+    } finally {
+      this.pending(type, -1);
+    }
+    this.placeImage(url, type);
+  }
+
+  /** Places a media-library picture without uploading it. */
+  async uploadProductImageByUrl(url: string, type: ImageType): Promise<void> {
+    if (
+      (type === ImageType.Main || type === ImageType.Detail) &&
+      this.roomIn(type) <= 0
+    )
+      return;
+    this.placeImage(url, type);
+    return Promise.resolve();
+  }
+
+  private placeImage(url: string | null | undefined, type: ImageType): void {
+    if (isEmptyText(url) || this.disposed) return;
+    const u = url!;
+    switch (type) {
+      case ImageType.Main: {
+        if (this.mainImages.length >= MAX_PRODUCT_IMAGES) return;
+        this.mainImages.push(u);
+        const first = this.mainImages[0]!;
+        for (const sku of this.skuRequestList) if (sku.skuUrl == null) sku.skuUrl = first;
+        break;
+      }
+      case ImageType.Detail:
+        if (this.detailImages.length >= MAX_PRODUCT_IMAGES) return;
+        this.detailImages.push(u);
+        break;
+      case ImageType.Public:
+        this._productPublicImageUrl = u;
+        break;
+      case ImageType.VideoCover:
+        this._productMainVideoCoverImageUrl = u;
+        break;
+      case ImageType.DetailVideoCover:
+        this._productDetailVideoCoverImageUrl = u;
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  updateMainImagesByMediaRepo(items: readonly ProductMediaEntity[]): void {
+    this.appendLibraryImages(this.mainImages, items, this.roomIn(ImageType.Main));
+  }
+
+  updateDetailImagesByMediaRepo(items: readonly ProductMediaEntity[]): void {
+    this.appendLibraryImages(this.detailImages, items, this.roomIn(ImageType.Detail));
+  }
+
+  private appendLibraryImages(
+    list: string[],
+    items: readonly ProductMediaEntity[],
+    room: number,
+  ): void {
+    for (const item of items.slice(0, Math.max(0, room))) {
+      if (!isEmptyText(item.url)) list.push(item.url!);
+    }
+    this.notifyListeners();
+  }
+
+  removeMainImage(index: number): void {
+    this.mainImages.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  removeDetailImage(index: number): void {
+    this.detailImages.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Resolves after `ms`, or with false at once when the page goes meanwhile. */
+  private wait(ms: number): Promise<boolean> {
+    if (this.disposed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const t = setTimeout(() => {
+        this.waits.delete(t);
+        resolve(!this.disposed);
+      }, ms);
+      this.waits.set(t, resolve);
+    });
+  }
+
+  /** Uploads the main video through the native channel and takes its first frame and address. */
+  uploadMainVideo(file: MediaFile): Promise<void> {
+    return this.uploadVideo(file, true);
+  }
+
+  /** Uploads the detail video; the same steps for the detail video's fields. */
+  uploadProductVideo(file: MediaFile): Promise<void> {
+    return this.uploadVideo(file, false);
+  }
+
+  private async uploadVideo(file: MediaFile, main: boolean): Promise<void> {
+    const voucher: VideoAuthModel | undefined = await this.repository.getVideoAuthInfo(file.uri);
+    if (!voucher) return;
+    void this.view?.showLoading();
+    try {
+      await PluginVideo.startUpload(file.uri, voucher.uploadAuth ?? '', voucher.uploadAddress ?? '');
+      const videoId = voucher.videoId;
+      if (main) {
+        if (isEmptyText(videoId)) return;
+        LogUtil.debug(`上传成功 视频ID: ${videoId}`);
+        if (!(await this.wait(VIDEO_INFO_DELAY_MS))) return;
+        LogUtil.debug('延迟10s');
+      } else {
+        LogUtil.debug(`视频ID: ${videoId ?? ''}`);
+        if (!(await this.wait(VIDEO_INFO_DELAY_MS))) return;
+        if (isEmptyText(videoId)) return;
+      }
+      const info = await this.repository.getVideoInfo(videoId!);
+      if (info && !this.disposed) {
+        const frame = info.videoInfo?.video?.coverURL ?? '';
+        const play = info.mezzanineInfo?.mezzanine?.fileURL ?? '';
+        if (main) {
+          this._productMainVideoFirstFrameUrl = frame;
+          this.mainVideoPlayUrl = play;
+        } else {
+          this._productDetailVideoUrl = frame;
+          this.productDetailVideoPlayUrl = play;
+        }
+      }
+    } finally {
+      this.view?.hideLoading();
+      this.notifyListeners();
+    }
+  }
+}
+
+/** The editor page's provider. */
+export function createProductCreationPresenter(): ProductCreationProvider {
+  return new ProductCreationProvider();
+}
