@@ -1,7 +1,7 @@
 import * as ExpoPicker from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { ImagePickerApi, PickedImage } from './image_picker';
+import type { ImagePickerApi, PickedImage, PickedVideo } from './image_picker';
 
 /** One image, full quality, no editing; only what the platform's own picker screens offer. */
 const OPTIONS: ExpoPicker.ImagePickerOptions = {
@@ -11,6 +11,21 @@ const OPTIONS: ExpoPicker.ImagePickerOptions = {
   quality: 1,
   exif: false,
 };
+
+/** One video from the rear camera or the gallery, no length limit, no editing. */
+const VIDEO_OPTIONS: ExpoPicker.ImagePickerOptions = {
+  mediaTypes: ['videos'],
+  allowsEditing: false,
+  allowsMultipleSelection: false,
+  cameraType: ExpoPicker.CameraType.back,
+};
+
+function firstVideo(result: ImagePickerResult): PickedVideo | null {
+  const image = firstImage(result);
+  if (!image || result.canceled) return image;
+  const duration = result.assets[0]?.duration;
+  return duration == null ? image : { ...image, duration };
+}
 
 function firstImage(result: ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
@@ -36,5 +51,15 @@ export class ExpoImagePicker implements ImagePickerApi {
 
   async pickFromGallery(): Promise<PickedImage | null> {
     return firstImage(await ExpoPicker.launchImageLibraryAsync(OPTIONS));
+  }
+
+  async recordVideo(): Promise<PickedVideo | null> {
+    const permission = await ExpoPicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission not granted');
+    return firstVideo(await ExpoPicker.launchCameraAsync(VIDEO_OPTIONS));
+  }
+
+  async pickVideo(): Promise<PickedVideo | null> {
+    return firstVideo(await ExpoPicker.launchImageLibraryAsync(VIDEO_OPTIONS));
   }
 }

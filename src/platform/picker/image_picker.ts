@@ -15,10 +15,19 @@ export interface PickedImage {
   fileName?: string;
 }
 
+/** A video the user recorded or picked. */
+export interface PickedVideo extends PickedImage {
+  /** Milliseconds, when the picker knows it. */
+  duration?: number;
+}
+
 /** Camera and gallery picking; each pick answers null when the user cancels. */
 export interface ImagePickerApi {
   takePhoto(): Promise<PickedImage | null>;
   pickFromGallery(): Promise<PickedImage | null>;
+  /** Records a video with the rear camera, without a length limit; absent where videos are not offered. */
+  recordVideo?(): Promise<PickedVideo | null>;
+  pickVideo?(): Promise<PickedVideo | null>;
 }
 
 let current: ImagePickerApi =

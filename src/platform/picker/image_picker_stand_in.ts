@@ -1,6 +1,6 @@
-import type { ImagePickerApi, PickedImage } from './image_picker';
+import type { ImagePickerApi, PickedImage, PickedVideo } from './image_picker';
 
-export type PickSource = 'camera' | 'gallery';
+export type PickSource = 'camera' | 'gallery' | 'video_camera' | 'video_gallery';
 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -19,8 +19,9 @@ function chooseFile(source: PickSource): Promise<PickedImage | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   const input = document.createElement('input');
   input.type = 'file';
-  input.accept = 'image/*';
-  if (source === 'camera') input.setAttribute('capture', 'environment');
+  const video = source === 'video_camera' || source === 'video_gallery';
+  input.accept = video ? 'video/*' : 'image/*';
+  if (source === 'camera' || source === 'video_camera') input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   document.body.appendChild(input);
   return new Promise((resolve, reject) => {
@@ -35,6 +36,16 @@ function chooseFile(source: PickSource): Promise<PickedImage | null> {
         const file = input.files?.[0];
         if (!file) {
           finish(null);
+          return;
+        }
+        if (video) {
+          // A video stays in the browser; its blob: address is what the uploader is given.
+          finish({
+            uri: URL.createObjectURL(file),
+            fileSize: file.size,
+            mimeType: file.type,
+            fileName: file.name,
+          });
           return;
         }
         readAsDataUrl(file).then(
@@ -72,6 +83,14 @@ export class ImagePickerStandIn implements ImagePickerApi {
 
   pickFromGallery(): Promise<PickedImage | null> {
     return this.pick('gallery');
+  }
+
+  recordVideo(): Promise<PickedVideo | null> {
+    return this.pick('video_camera');
+  }
+
+  pickVideo(): Promise<PickedVideo | null> {
+    return this.pick('video_gallery');
   }
 
   private pick(source: PickSource): Promise<PickedImage | null> {

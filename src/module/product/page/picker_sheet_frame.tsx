@@ -1,0 +1,156 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colours, FontSizes } from '../../../res/colours';
+import { ImageUtils } from '../../../util/image_utils';
+import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
+import { Text } from '../../../widget/text';
+
+/** The picker sheets' panel: rounded top corners, the title with "关闭" on its left. */
+export function PickerSheetFrame({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  const close = useCloseSheet();
+  return (
+    <View style={styles.panel} testID={testID}>
+      <View style={styles.appBar}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable style={styles.close} onPress={() => void close()} testID={`${testID}.close`}>
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+/** An outlined create button beside the blue "确认". */
+export function PickerButtons({
+  createText,
+  onCreate,
+  onConfirm,
+  testID,
+}: {
+  createText: string;
+  onCreate: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable style={styles.outlined} onPress={onCreate} testID={`${testID}.create`}>
+        <Text style={styles.outlinedText}>{createText}</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        <RoundedIconTextButton
+          text="确认"
+          enabledColor={Colours.accent}
+          size={{ width: 0, height: 40 }}
+          radius={20}
+          style={styles.confirmText}
+          onPressed={onConfirm}
+          testID={`${testID}.confirm`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The picker's empty view: the picture, the two-line text and its own create button. */
+export function PickerEmpty({
+  text,
+  createText,
+  onCreate,
+  testID,
+}: {
+  text: string;
+  createText: string;
+  onCreate: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.empty} testID={`${testID}.empty`}>
+      {ImageUtils.getAssertImage('product/product_icon_empty_sku', { size: 100 })}
+      <Text style={styles.emptyText}>{text}</Text>
+      <Pressable style={styles.emptyButton} onPress={onCreate} testID={`${testID}.empty_create`}>
+        <Text style={styles.emptyButtonText}>{createText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A list row: the name and, on the chosen row, a blue check mark. */
+export function PickerRow({
+  name,
+  chosen,
+  onTap,
+  testID,
+}: {
+  name: string;
+  chosen: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onTap} testID={testID}>
+      <Text style={styles.rowText} numberOfLines={1}>
+        {name}
+      </Text>
+      {chosen ? ImageUtils.getAssertImage('product/product_icon_check', { size: 16, testID: `${testID}.check` }) : null}
+    </Pressable>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  line: { height: 1, backgroundColor: Colours.divider },
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  appBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  title: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
+  close: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 15 },
+  closeText: { fontSize: FontSizes.body, color: Colours.accent },
+  buttons: { flexDirection: 'row', padding: 15, alignItems: 'center' },
+  outlined: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colours.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
+  gap: { width: 15 },
+  confirmText: { color: Colours.white, fontSize: FontSizes.body },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+  emptyText: { marginTop: 12, textAlign: 'center', fontSize: FontSizes.body, color: Colours.textTertiary, lineHeight: 22 },
+  emptyButton: {
+    marginTop: 16,
+    width: 108,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colours.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyButtonText: { color: Colours.white, fontSize: FontSizes.body },
+  row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  rowText: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
+});

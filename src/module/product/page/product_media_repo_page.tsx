@@ -1,0 +1,165 @@
+import { Image } from 'expo-image';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { FutureWrapper } from '../../../base/future_wrapper';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { Colours, FontSizes } from '../../../res/colours';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
+import { Text } from '../../../widget/text';
+import { MediaType, mediaTypeCode } from '../model/product_media_model';
+import type { ProductMediaCategoryModel, ProductMediaEntity } from '../model/product_media_model';
+import { createProductMediaRepoPresenter } from '../product_media_repo_provider';
+
+const COLUMNS = 4;
+const GAP = 15;
+
+/** One category of the library: the first page of up to 100 items in a grid of four columns. */
+export function ProductMediaRepoItemPage({
+  category,
+  type,
+  onTap,
+  selectedList,
+}: {
+  category: ProductMediaCategoryModel;
+  type: number;
+  onTap: (item: ProductMediaEntity) => void;
+  selectedList: readonly ProductMediaEntity[];
+}) {
+  const { provider, page } = usePage(createProductMediaRepoPresenter);
+  const [future] = useState(() => provider.getMediaListByCategoryID(category.id ?? 0, type));
+  const { width } = useWindowDimensions();
+  const cell = Math.floor((Math.min(width, 600) - GAP * (COLUMNS + 1)) / COLUMNS);
+  return (
+    <FutureWrapper
+      future={future}
+      builder={(media) => {
+        if (!media) return null;
+        if (media.totalCount === 0) return page.buildEmpty();
+        const items = media.list ?? [];
+        return (
+          <FlatList
+            data={items}
+            numColumns={COLUMNS}
+            keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.gridRow}
+            renderItem={({ item, index }) => {
+              const chosen = selectedList.some((e) => e.id === item.id);
+              return (
+                <Pressable
+                  onPress={() => onTap(item)}
+                  style={[styles.cell, { width: cell, height: cell }]}
+                  testID={`media_repo.${category.id}.${index}`}
+                >
+                  {item.url ? (
+                    <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  ) : null}
+                  <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>
+                    {chosen ? <Text style={styles.tick}>✓</Text> : null}
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The tenant's media library ("素材库"), one tab per category; "确认" returns the choice. */
+export function ProductMediaRepoPage({ mediaType, isMulti }: { mediaType: MediaType; isMulti: boolean }) {
+  const { provider } = usePage(createProductMediaRepoPresenter);
+  const p = useProvider(provider);
+  const [future] = useState(() => provider.getCategoryList());
+  const [tab, setTab] = useState(0);
+  const type = mediaTypeCode(mediaType);
+  const onTap = useMemo(
+    () => (item: ProductMediaEntity) => (isMulti ? provider.multiCheck(item) : provider.singleCheck(item)),
+    [isMulti, provider],
+  );
+  return (
+    <View style={styles.page} testID="media_repo.page">
+      <CustomToolbar title="素材库" testID="media_repo.toolbar" />
+      <FutureWrapper
+        future={future}
+        builder={(categories) => (
+          <View style={styles.fill}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+              {categories.map((c, i) => (
+                <Pressable
+                  key={c.id ?? i}
+                  onPress={() => setTab(i)}
+                  style={styles.tab}
+                  testID={`media_repo.tab.${i}`}
+                >
+                  <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{c.name ?? ''}</Text>
+                  <View style={[styles.underline, tab === i && styles.underlineOn]} />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.fill}>
+              {categories.map((c, i) => (
+                <View key={c.id ?? i} style={[styles.fill, i !== tab && styles.hidden]}>
+                  <ProductMediaRepoItemPage
+                    category={c}
+                    type={type}
+                    onTap={onTap}
+                    selectedList={p.selectedList}
+                  />
+                </View>
+              ))}
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <RoundedIconTextButton
+          text="确认"
+          enabledColor={Colours.accent}
+          size={{ width: 0, height: 44 }}
+          radius={22}
+          style={styles.confirmText}
+          onPressed={() => ApplicationRouter.navigator.pop([...provider.selectedList])}
+          testID="media_repo.confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ProductMediaRepoPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.divider },
+  tab: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
+  tabText: { fontSize: FontSizes.body, color: Colours.textSecondary },
+  tabTextOn: { color: Colours.accent, fontWeight: '700' },
+  underline: { marginTop: 8, height: 3, width: 20, borderRadius: 1.5, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: Colours.accent },
+  grid: { padding: GAP, paddingRight: 0 },
+  gridRow: { marginBottom: GAP },
+  cell: { marginRight: GAP, backgroundColor: Colours.black, borderRadius: 4, overflow: 'hidden' },
+  check: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkOn: { backgroundColor: Colours.accent },
+  checkOff: { backgroundColor: Colours.white, borderWidth: 1, borderColor: Colours.hint },
+  tick: { color: Colours.white, fontSize: FontSizes.small, fontWeight: '700' },
+  footer: { padding: 15 },
+  confirmText: { color: Colours.white, fontSize: FontSizes.title },
+});

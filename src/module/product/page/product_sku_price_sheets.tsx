@@ -1,0 +1,247 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePage } from '../../../base/use_page';
+import { Colours, FontSizes } from '../../../res/colours';
+import { ImageUtils } from '../../../util/image_utils';
+import { ToastUtil } from '../../../util/toast_util';
+import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
+import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
+import { Text } from '../../../widget/text';
+import type { ProductSkuRequestModel } from '../model/product_sku_request_model';
+import { createProductUnitPresenter } from '../product_unit_provider';
+import { PickerSheetFrame } from './picker_sheet_frame';
+import { ProductField, moneyFormatters } from './product_widgets';
+import { priceFieldText, priceFromField } from './sku_price_text';
+
+/** Width of one page of the SKU pager. */
+const PAGE = 120;
+
+function PriceField({
+  title,
+  required,
+  value,
+  onChange,
+  testID,
+}: {
+  title: string;
+  required: boolean;
+  value: string;
+  onChange: (t: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={styles.fieldTitle}>
+        {title}
+        {required ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+      <View style={styles.fieldBox}>
+        <ProductField
+          value={value}
+          onChangeText={onChange}
+          formatters={moneyFormatters(12)}
+          hint="请输入"
+          keyboardType="decimal-pad"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SheetButtons({ onCancel, onConfirm, testID }: { onCancel: () => void; onConfirm: () => void; testID: string }) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable style={styles.outlined} onPress={onCancel} testID={`${testID}.cancel`}>
+        <Text style={styles.outlinedText}>取消</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        <RoundedIconTextButton
+          text="确认"
+          enabledColor={Colours.accent}
+          size={{ width: 0, height: 40 }}
+          radius={20}
+          style={styles.confirmText}
+          onPressed={onConfirm}
+          testID={`${testID}.confirm`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Writes the two fields into one SKU; an empty or non-numeric field leaves that price as it was. */
+export function writePrices(sku: ProductSkuRequestModel, price: string, mallPrice: string): void {
+  sku.mallPrice = priceFromField(mallPrice, sku.mallPrice);
+  sku.price = priceFromField(price, sku.price);
+}
+
+/** "设置售价": the SKUs one by one in a pager; "确认" sets the prices of the one on show. */
+export function ProductSkuOnebyoneBottomSheet({
+  skus,
+  index,
+  controller,
+}: {
+  skus: ProductSkuRequestModel[];
+  index: number;
+  controller?: SheetScrollController;
+}) {
+  usePage(createProductUnitPresenter);
+  const close = useCloseSheet();
+  const pager = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(index);
+  const sku = skus[current];
+  const [price, setPrice] = useState(() => priceFieldText(sku?.price));
+  const [mall, setMall] = useState(() => priceFieldText(sku?.mallPrice));
+  const show = (i: number) => {
+    if (i < 0 || i >= skus.length || i === current) return;
+    setCurrent(i);
+    setPrice(priceFieldText(skus[i]?.price));
+    setMall(priceFieldText(skus[i]?.mallPrice));
+  };
+  useEffect(() => {
+    // The web target ignores contentOffset: start on the tapped SKU.
+    const t = setTimeout(() => pager.current?.scrollTo({ x: index * PAGE, animated: false }), 0);
+    return () => clearTimeout(t);
+  }, [index]);
+  const go = (i: number) => {
+    if (i < 0 || i >= skus.length) return;
+    pager.current?.scrollTo({ x: i * PAGE, animated: true });
+    show(i);
+  };
+  return (
+    <PickerSheetFrame title="设置售价" testID="sku_price_sheet">
+      <ScrollView {...controller?.scrollProps} keyboardShouldPersistTaps="handled">
+        <View style={styles.pagerRow}>
+          <Pressable onPress={() => go(current - 1)} testID="sku_price_sheet.back" style={styles.arrow}>
+            {ImageUtils.getAssertImage('product/product_icon_page_forward', {
+              size: 24,
+              style: { transform: [{ rotate: '180deg' }] },
+            })}
+          </Pressable>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={styles.pager}
+            contentOffset={{ x: index * PAGE, y: 0 }}
+            scrollEventThrottle={32}
+            onScroll={(e) => {
+              const x = e.nativeEvent.contentOffset.x;
+              const i = Math.round(x / PAGE);
+              if (Math.abs(x - i * PAGE) < 2) show(i);
+            }}
+            testID="sku_price_sheet.pager"
+          >
+            {skus.map((s, i) => (
+              <View key={i} style={styles.page}>
+                {s.skuUrl ? (
+                  <Image source={{ uri: s.skuUrl }} style={styles.pageImage} contentFit="cover" />
+                ) : (
+                  ImageUtils.getAssertImage('product/product_icon_no_image', { size: 64 })
+                )}
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable onPress={() => go(current + 1)} testID="sku_price_sheet.forward" style={styles.arrow}>
+            {ImageUtils.getAssertImage('product/product_icon_page_forward', { size: 24 })}
+          </Pressable>
+        </View>
+        <View style={styles.fieldBlock}>
+          <Text style={styles.fieldTitle}>
+            SKU名称<Text style={styles.star}> *</Text>
+          </Text>
+          <View style={[styles.fieldBox, styles.nameBox]}>
+            <Text style={styles.name} numberOfLines={2} testID="sku_price_sheet.name">
+              {sku?.skuName ?? ''}
+            </Text>
+          </View>
+        </View>
+        <PriceField title="建议零售价(¥)" required value={price} onChange={setPrice} testID="sku_price_sheet.price" />
+        <PriceField title="商城售价(¥)" required value={mall} onChange={setMall} testID="sku_price_sheet.mall" />
+        <SheetButtons
+          onCancel={() => void close()}
+          onConfirm={() => {
+            if (!sku) return;
+            writePrices(sku, price, mall);
+            ToastUtil.showShort('保存成功');
+          }}
+          testID="sku_price_sheet"
+        />
+      </ScrollView>
+    </PickerSheetFrame>
+  );
+}
+
+/** "批量设置售价": the same two prices for every SKU. */
+export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestModel[] }) {
+  usePage(createProductUnitPresenter);
+  const close = useCloseSheet();
+  const [price, setPrice] = useState('');
+  const [mall, setMall] = useState('');
+  return (
+    <View style={styles.batPanel} testID="sku_batch_sheet">
+      <View style={styles.batHead}>
+        <Text style={styles.batTitle}>批量设置售价</Text>
+        <Pressable style={styles.batClose} onPress={() => void close()} testID="sku_batch_sheet.close">
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      </View>
+      <PriceField title="建议零售价(¥)" required={false} value={price} onChange={setPrice} testID="sku_batch_sheet.price" />
+      <PriceField title="商城售价(¥)" required={false} value={mall} onChange={setMall} testID="sku_batch_sheet.mall" />
+      <SheetButtons
+        onCancel={() => void close()}
+        onConfirm={() => {
+          for (const s of skus) writePrices(s, price, mall);
+          ToastUtil.showShort('保存成功');
+          void close();
+        }}
+        testID="sku_batch_sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pagerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  arrow: { padding: 10 },
+  pager: { width: 120, height: 120 },
+  page: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.background },
+  pageImage: { width: 120, height: 120 },
+  fieldBlock: { paddingHorizontal: 15, marginTop: 12 },
+  fieldTitle: { fontSize: FontSizes.body, fontWeight: '700', color: Colours.text },
+  star: { color: Colours.danger },
+  fieldBox: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: Colours.border,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  nameBox: { paddingVertical: 10 },
+  name: { fontSize: FontSizes.body, color: Colours.textSecondary },
+  buttons: { flexDirection: 'row', padding: 15, marginTop: 10 },
+  outlined: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colours.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
+  gap: { width: 15 },
+  confirmText: { color: Colours.white, fontSize: FontSizes.body },
+  batPanel: { backgroundColor: Colours.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  batHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  batTitle: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
+  batClose: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 15 },
+  closeText: { fontSize: FontSizes.body, color: Colours.accent },
+});
