@@ -50,7 +50,10 @@ export class MockVideoPlayer {
   }
 }
 
-export function useVideoPlayer(source: unknown, setup?: (p: MockVideoPlayer) => void): MockVideoPlayer {
+export function useVideoPlayer(
+  source: unknown,
+  setup?: (p: MockVideoPlayer) => void,
+): MockVideoPlayer {
   const [player] = React.useState(() => {
     const p = new MockVideoPlayer(source);
     setup?.(p);

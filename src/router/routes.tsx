@@ -26,6 +26,7 @@ import type { ServiceStatusModel } from '../module/service/model/service_status_
 import type { IdentityItem } from '../module/service/model/user_identity_model';
 import type { VerifyInfoModel } from '../module/service/model/verify_info_model';
 import type { UserBaseInfoModel } from '../module/user/model/user_base_info_model';
+import '../module/product/product_web_entry';
 
 /** Props every page receives from the route table: the fixed values its builder passes. */
 export type PageProps = Record<string, unknown>;
@@ -157,6 +158,18 @@ export const Routes = {
     'main/manager/shop': e('ShopMangerPage'),
     'main/manager/promote': e('PromoteProductPage'),
     'main/manager/product': e('ProductMangerPage'),
+    // Opened by its address, it reads the arguments from the address's query, until the
+    // real-product list opens it.
+    '/product/creation': e<{ productId?: number | null; isCopy?: boolean }>(
+      'ProductCreationAndEditPage',
+      {
+        load: () => import('../module/product/page/product_creation_and_edit_page'),
+      },
+    ),
+    '/product/videoPlay': e<{ url: string }>('ProductVideoPlayPage', {
+      webAddress: false,
+      load: () => import('../module/product/page/product_video_play_page'),
+    }),
     'main/manager/share': e('ProductSharePage'),
     'main/manager/price_change': e('PriceChangePage'),
     'main/manager/sales': e('SalesPerformancePage'),

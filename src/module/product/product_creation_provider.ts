@@ -281,7 +281,9 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
       this.productName = product.productName;
       this.productCode = product.codeTypeName;
       this._skuRequestList = [...(product.skuList ?? [])];
-      this.skuCheckedList = (product.attributes ?? []).map((a) => ProductSkuCheckedModel.fromSku(a));
+      this.skuCheckedList = (product.attributes ?? []).map((a) =>
+        ProductSkuCheckedModel.fromSku(a),
+      );
       this._isSaleLimited = product.isSinglePurchaseLimit === 1;
       this.saleLimitedNumber = product.singlePurchaseLimitCount ?? 0;
       this._isRefund = product.noReasonBack === 1;
@@ -434,11 +436,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
 
   /** Places a media-library picture without uploading it. */
   async uploadProductImageByUrl(url: string, type: ImageType): Promise<void> {
-    if (
-      (type === ImageType.Main || type === ImageType.Detail) &&
-      this.roomIn(type) <= 0
-    )
-      return;
+    if ((type === ImageType.Main || type === ImageType.Detail) && this.roomIn(type) <= 0) return;
     this.placeImage(url, type);
     return Promise.resolve();
   }
@@ -527,7 +525,11 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     if (!voucher) return;
     void this.view?.showLoading();
     try {
-      await PluginVideo.startUpload(file.uri, voucher.uploadAuth ?? '', voucher.uploadAddress ?? '');
+      await PluginVideo.startUpload(
+        file.uri,
+        voucher.uploadAuth ?? '',
+        voucher.uploadAddress ?? '',
+      );
       const videoId = voucher.videoId;
       if (main) {
         if (isEmptyText(videoId)) return;

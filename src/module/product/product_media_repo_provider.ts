@@ -1,5 +1,9 @@
 import { BaseProvider } from '../../base/base_provider';
-import type { ProductMediaCategoryModel, ProductMediaEntity, ProductMediaModel } from './model/product_media_model';
+import type {
+  ProductMediaCategoryModel,
+  ProductMediaEntity,
+  ProductMediaModel,
+} from './model/product_media_model';
 import { ProductProviderMixin } from './product_provider_mixin';
 
 /** The most library items chosen at once. */
@@ -15,7 +19,10 @@ export class ProductMediaRepoProvider extends ProductProviderMixin(BaseProvider)
     return this.categoryList;
   }
 
-  getMediaListByCategoryID(categoryId: number, type: number): Promise<ProductMediaModel | undefined> {
+  getMediaListByCategoryID(
+    categoryId: number,
+    type: number,
+  ): Promise<ProductMediaModel | undefined> {
     return this.repository.getMediaListByCategoryID(categoryId, type);
   }
 

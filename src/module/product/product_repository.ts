@@ -232,10 +232,7 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  getMediaListByCategoryID(
-    category: number,
-    type: number,
-  ): Promise<ProductMediaModel | undefined> {
+  getMediaListByCategoryID(category: number, type: number): Promise<ProductMediaModel | undefined> {
     return this.readModel(
       'account/web/tenant/tenantMaterialStore/findPage',
       { category, pageNo: 1, pageSize: 100, type },

@@ -1,7 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
 import { ImageUtils } from '../../util/image_utils';
-import type { AttributeValue } from './model/product_sku_checked_model';
-import type { ProductSkuCheckedModel } from './model/product_sku_checked_model';
+import type { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import type { ProductSkuModel } from './model/product_sku_model';
 import type { ProductSkuRequestModel } from './model/product_sku_request_model';
 import type { MediaFile } from './product_creation_provider';
@@ -79,7 +78,10 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
   }
 
   /** The record in the current list that stands for `sku`: itself, or its rebuilt successor. */
-  private currentRecord(sku: ProductSkuRequestModel, key: string): ProductSkuRequestModel | undefined {
+  private currentRecord(
+    sku: ProductSkuRequestModel,
+    key: string,
+  ): ProductSkuRequestModel | undefined {
     if (this._skuRequestList.includes(sku)) return sku;
     return this._skuRequestList.find((s) => skuKey(s) === key);
   }
@@ -96,7 +98,11 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
     return Promise.resolve();
   }
 
-  private placeSkuImage(url: string | null | undefined, sku: ProductSkuRequestModel, key: string): void {
+  private placeSkuImage(
+    url: string | null | undefined,
+    sku: ProductSkuRequestModel,
+    key: string,
+  ): void {
     if (url == null || url === '') return;
     const target = this.currentRecord(sku, key);
     if (!target) return;

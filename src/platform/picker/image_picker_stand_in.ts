@@ -21,7 +21,8 @@ function chooseFile(source: PickSource): Promise<PickedImage | null> {
   input.type = 'file';
   const video = source === 'video_camera' || source === 'video_gallery';
   input.accept = video ? 'video/*' : 'image/*';
-  if (source === 'camera' || source === 'video_camera') input.setAttribute('capture', 'environment');
+  if (source === 'camera' || source === 'video_camera')
+    input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   document.body.appendChild(input);
   return new Promise((resolve, reject) => {

@@ -3,9 +3,11 @@ import { NativeModules } from 'react-native';
 import type { VideoUploadApi } from './video_upload';
 
 interface PluginVideoModule {
-  startUpload(args: { filePath: string; uploadAuth: string; uploadAddress: string }): Promise<
-    string | null
-  >;
+  startUpload(args: {
+    filePath: string;
+    uploadAuth: string;
+    uploadAddress: string;
+  }): Promise<string | null>;
 }
 
 /**
@@ -15,8 +17,7 @@ interface PluginVideoModule {
 export class VideoUploadNative implements VideoUploadApi {
   constructor(
     private readonly module: PluginVideoModule | undefined = NativeModules.PluginVideo as
-      | PluginVideoModule
-      | undefined,
+      PluginVideoModule | undefined,
   ) {}
 
   async startUpload(filePath: string, uploadAuth: string, uploadAddress: string): Promise<string> {

@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok, reply } = require('../envelope');
+const product = require('./product');
 const F = require('../fixtures/manager_products');
 
 /**
@@ -125,9 +126,13 @@ const routes = {
     const list = F.tags(b.tagType === 1 ? 1 : 2);
     return ok({ pageNum: 1, pageSize: 999, total: list.length, totalPage: 1, list });
   },
-  'busi_product/pub/v1/brand/brandList': () => ok(F.brands()),
+  // The product editor's brands (the first ones are these products' brands).
+  'busi_product/pub/v1/brand/brandList': (req, state) => product.brandPage(req, state),
   'busi_product/pub/v2/product/selectProductBaseInfo': (req, state) => {
-    const p = find(state, bodyOf(req.body).productId);
+    const id = bodyOf(req.body).productId;
+    const own = product.detailOf(state, id, req.origin);
+    if (own) return ok(own);
+    const p = find(state, id);
     return p ? ok(F.detailOf(p, req.origin)) : fail(500, '产品不存在');
   },
   'busi_product/pub/v2/product/saveProductBaseInfo': (req, state) => {

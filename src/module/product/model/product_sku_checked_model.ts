@@ -20,7 +20,11 @@ export class AttributeValue {
   }
 
   toJson(): JsonMap {
-    return { attrId: this.attrId ?? null, valueId: this.valueId ?? null, attrValue: this.attrValue };
+    return {
+      attrId: this.attrId ?? null,
+      valueId: this.valueId ?? null,
+      attrValue: this.attrValue,
+    };
   }
 }
 

@@ -20,7 +20,9 @@ export function DottedBox({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       <Svg width={size} height={size} style={{ position: 'absolute', left: 0, top: 0 }}>
         <Rect
           x={0.5}

@@ -81,7 +81,11 @@ export type ImageSelectorBottomSheetProps = {
 };
 
 /** Take a photo, pick one from the gallery, or choose from the media library. */
-export function ImageSelectorBottomSheet({ onFile, onMedia, isMulti }: ImageSelectorBottomSheetProps) {
+export function ImageSelectorBottomSheet({
+  onFile,
+  onMedia,
+  isMulti,
+}: ImageSelectorBottomSheetProps) {
   const close = useCloseSheet();
   const fromLibrary = useLibraryPick(MediaType.Image, isMulti, onMedia);
   const pick = async (take: () => Promise<PickedImage | null>) => {
@@ -116,7 +120,9 @@ export function ImageSelectorBottomSheet({ onFile, onMedia, isMulti }: ImageSele
   );
 }
 
-export function showImageSelectorBottomSheet(props: ImageSelectorBottomSheetProps): Promise<unknown> {
+export function showImageSelectorBottomSheet(
+  props: ImageSelectorBottomSheetProps,
+): Promise<unknown> {
   return MyBottomSheet.showModalBottomSheetCustom(() => <ImageSelectorBottomSheet {...props} />);
 }
 

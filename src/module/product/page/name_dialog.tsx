@@ -12,7 +12,15 @@ import { ProductField, nameFormatters } from './product_widgets';
  * A name dialog: one field of letters, digits and ideographs up to `maxLength`. "取消" closes it
  * with "", "确定" with the text as typed.
  */
-export function NameDialog({ title, maxLength, testID = 'name_dialog' }: { title: string; maxLength: number; testID?: string }) {
+export function NameDialog({
+  title,
+  maxLength,
+  testID = 'name_dialog',
+}: {
+  title: string;
+  maxLength: number;
+  testID?: string;
+}) {
   const close = useCloseRoute();
   const [text, setText] = useState('');
   return (
@@ -44,15 +52,28 @@ export function NameDialog({ title, maxLength, testID = 'name_dialog' }: { title
 }
 
 /** Opens a name dialog; the text, "" after "取消", or undefined after the back action. */
-export function showNameDialog(title: string, maxLength: number, testID?: string): Promise<string | undefined> {
-  return showCommonDialog<string>(() => <NameDialog title={title} maxLength={maxLength} testID={testID} />, {
-    barrierColor: 'rgba(0,0,0,0.45)',
-    barrierDismissible: false,
-  });
+export function showNameDialog(
+  title: string,
+  maxLength: number,
+  testID?: string,
+): Promise<string | undefined> {
+  return showCommonDialog<string>(
+    () => <NameDialog title={title} maxLength={maxLength} testID={testID} />,
+    {
+      barrierColor: 'rgba(0,0,0,0.45)',
+      barrierDismissible: false,
+    },
+  );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, backgroundColor: Colours.white, borderRadius: 8, paddingTop: 20, overflow: 'hidden' },
+  card: {
+    width: 280,
+    backgroundColor: Colours.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
   title: { textAlign: 'center', fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
   field: {
     marginHorizontal: 20,
@@ -62,7 +83,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  counter: { alignSelf: 'flex-end', marginRight: 20, marginTop: 4, marginBottom: 12, fontSize: FontSizes.small, color: Colours.textTertiary },
+  counter: {
+    alignSelf: 'flex-end',
+    marginRight: 20,
+    marginTop: 4,
+    marginBottom: 12,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   buttons: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -104,7 +104,12 @@ export function PickerRow({
       <Text style={styles.rowText} numberOfLines={1}>
         {name}
       </Text>
-      {chosen ? ImageUtils.getAssertImage('product/product_icon_check', { size: 16, testID: `${testID}.check` }) : null}
+      {chosen
+        ? ImageUtils.getAssertImage('product/product_icon_check', {
+            size: 16,
+            testID: `${testID}.check`,
+          })
+        : null}
     </Pressable>
   );
 }
@@ -124,7 +129,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: 50, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
-  close: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 15 },
+  close: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   closeText: { fontSize: FontSizes.body, color: Colours.accent },
   buttons: { flexDirection: 'row', padding: 15, alignItems: 'center' },
   outlined: {
@@ -139,8 +151,19 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
   gap: { width: 15 },
   confirmText: { color: Colours.white, fontSize: FontSizes.body },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
-  emptyText: { marginTop: 12, textAlign: 'center', fontSize: FontSizes.body, color: Colours.textTertiary, lineHeight: 22 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.white,
+  },
+  emptyText: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: FontSizes.body,
+    color: Colours.textTertiary,
+    lineHeight: 22,
+  },
   emptyButton: {
     marginTop: 16,
     width: 108,

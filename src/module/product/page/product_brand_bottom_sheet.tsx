@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -12,7 +13,13 @@ import { createProductBrandPresenter } from '../product_brand_provider';
 import type { ProductUnitEntity } from '../model/product_unit_model';
 import { createProductUnitPresenter } from '../product_unit_provider';
 import { showNameDialog } from './name_dialog';
-import { PickerButtons, PickerEmpty, PickerRow, PickerSheetFrame, pickerStyles } from './picker_sheet_frame';
+import {
+  PickerButtons,
+  PickerEmpty,
+  PickerRow,
+  PickerSheetFrame,
+  pickerStyles,
+} from './picker_sheet_frame';
 
 /** Creates an entry through the name dialog; true when the service took it. */
 export async function createByName(
@@ -75,7 +82,12 @@ export function ProductBrandBottomSheet({
     return provider.getBrands();
   });
   const create = () =>
-    void createByName('新建品牌', 10, (n) => provider.addBrand(n), () => provider.getBrands());
+    void createByName(
+      '新建品牌',
+      10,
+      (n) => provider.addBrand(n),
+      () => provider.getBrands(),
+    );
   return (
     <PickerSheetFrame title="选择品牌" testID="brand_sheet">
       <FutureWrapper

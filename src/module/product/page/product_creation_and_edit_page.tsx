@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +11,8 @@ import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
+import { usePageRoute } from '../../../router/page_route_context';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ToastUtil } from '../../../util/toast_util';
@@ -23,6 +25,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { HtmlViewNote } from './product_page_bits';
 import { createProductCreationPresenter } from '../product_creation_provider';
+import { productEntryFromAddress } from '../product_web_entry';
 import type { ProductCreationProvider } from '../product_creation_provider';
 import {
   DetailImagesRow,
@@ -57,6 +60,10 @@ import {
   productStyles,
 } from './product_widgets';
 import { TagRow } from './product_tag_row';
+import { RemoteImage } from '../../../widget/remote_image';
+
+/** The editor's route name. */
+export const PRODUCT_CREATION_ROUTE = '/product/creation' as const;
 
 export type ProductCreationAndEditPageProps = {
   /** The product to edit or to copy; none for a new product. */
@@ -121,11 +128,22 @@ interface Texts {
 
 /** Create, edit or copy one product, then save it. */
 export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEditPageProps>) {
-  const { provider, arguments: args } = usePage(createProductCreationPresenter);
-  const argId = args?.productId;
-  const productId =
-    props.productId ?? (typeof argId === 'number' && Number.isInteger(argId) ? argId : null);
-  const isCopy = props.isCopy ?? args?.isCopy === true;
+  const { provider } = usePage(createProductCreationPresenter);
+  const route = usePageRoute();
+  const args = useRouteArguments(PRODUCT_CREATION_ROUTE);
+  const [entry] = useState(() => {
+    if (props.productId !== undefined || props.isCopy !== undefined)
+      return { productId: props.productId ?? null, isCopy: props.isCopy === true };
+    // Opened by its web address: the arguments come from the address's query.
+    if (route?.arguments === undefined && route?.name === PRODUCT_CREATION_ROUTE)
+      return productEntryFromAddress();
+    const id = args.productId;
+    return {
+      productId: typeof id === 'number' && Number.isInteger(id) ? id : null,
+      isCopy: args.isCopy === true,
+    };
+  });
+  const { productId, isCopy } = entry;
   provider.isCopy = isCopy && productId != null;
   const p = useProvider(provider);
   const navigation = useNavigation();
@@ -189,6 +207,8 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
   }, [productId, provider]);
 
   useEffect(() => {
+    // The load sets the fields once its answer is in, not during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
@@ -203,10 +223,9 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
       else
         leaveWith(
           () =>
-            void ApplicationRouter.navigator.navigateWithPage(
-              () => <ProductCreationResultPage />,
-              { replace: true },
-            ),
+            void ApplicationRouter.navigator.navigateWithPage(() => <ProductCreationResultPage />, {
+              replace: true,
+            }),
         );
     });
 
@@ -304,10 +323,18 @@ function BaseInfo({ p, texts, setText }: SectionProps) {
           testID="product_edit.code"
         />
       </FieldBox>
-      <ErrorMessage text="请输入产品的编码名称" shown={p.codeIsError} testID="product_edit.code_error" />
+      <ErrorMessage
+        text="请输入产品的编码名称"
+        shown={p.codeIsError}
+        testID="product_edit.code_error"
+      />
 
       <MainImagesRow p={p} />
-      <ErrorMessage text="请添加产品主图" shown={p.mainImageIsError} testID="product_edit.main_error" />
+      <ErrorMessage
+        text="请添加产品主图"
+        shown={p.mainImageIsError}
+        testID="product_edit.main_error"
+      />
       <MainVideoRow p={p} />
       <MainVideoCoverRow p={p} />
       <PublicImageRow p={p} />
@@ -374,7 +401,10 @@ function SkuInfo({ p, texts, setText }: SectionProps) {
                   )}
                 </View>
               ))}
-              <Text style={styles.badge} testID="product_edit.sku_count">{`共${skus.length}个`}</Text>
+              <Text
+                style={styles.badge}
+                testID="product_edit.sku_count"
+              >{`共${skus.length}个`}</Text>
               {ImageUtils.getAssertImage('product/product_icon_page_forward', { size: 16 })}
             </>
           )}
@@ -432,7 +462,7 @@ function SkuInfo({ p, texts, setText }: SectionProps) {
 }
 
 function ImageThumb({ url }: { url: string }) {
-  return <Image source={{ uri: url }} style={styles.thumbImage} contentFit="cover" />;
+  return <RemoteImage uri={url} style={styles.thumbImage} contentFit="cover" />;
 }
 
 const NAME_LENGTH = [lengthLimit(60)];
@@ -501,7 +531,11 @@ function SaleInfo({ p, texts, setText }: SectionProps) {
           testID="product_edit.starter"
         />
       </FieldBox>
-      <ErrorMessage text="请输入起售数量" shown={p.starterIsError} testID="product_edit.starter_error" />
+      <ErrorMessage
+        text="请输入起售数量"
+        shown={p.starterIsError}
+        testID="product_edit.starter_error"
+      />
     </View>
   );
 }
@@ -563,9 +597,20 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: Colours.white },
   saveText: { color: Colours.white, fontSize: FontSizes.title },
   labelTop: { paddingTop: 8 },
-  counter: { alignSelf: 'flex-end', fontSize: FontSizes.small, color: Colours.textTertiary, paddingBottom: 4 },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    paddingBottom: 4,
+  },
   boldLabel: { fontSize: FontSizes.body, fontWeight: '700', color: Colours.text },
-  skuRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44 },
+  skuRight: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 44,
+  },
   link: { color: Colours.accent, fontSize: FontSizes.body },
   thumbImage: { width: 32, height: 32 },
   skuThumb: { width: 32, height: 32, marginRight: 6, borderRadius: 4, overflow: 'hidden' },
@@ -579,14 +624,30 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   prefix: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
-  rowValue: { flex: 1, fontSize: FontSizes.body, color: Colours.text, textAlign: 'right', marginRight: 6 },
+  rowValue: {
+    flex: 1,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    textAlign: 'right',
+    marginRight: 6,
+  },
   detailHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   note: { marginLeft: 8, fontSize: FontSizes.small, color: Colours.textTertiary },
   html: { paddingVertical: 8 },
   bottomGap: { height: 30 },
   leaveTitle: { flexDirection: 'row', alignItems: 'center' },
-  leaveTitleText: { marginLeft: 6, fontSize: FontSizes.headline, fontWeight: '700', color: Colours.textSecondary },
-  leaveContent: { fontSize: FontSizes.body, color: Colours.text, paddingHorizontal: 20, textAlign: 'center' },
+  leaveTitleText: {
+    marginLeft: 6,
+    fontSize: FontSizes.headline,
+    fontWeight: '700',
+    color: Colours.textSecondary,
+  },
+  leaveContent: {
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+  },
   greyText: { color: Colours.textTertiary },
   blueText: { color: Colours.accent },
 });

@@ -9,11 +9,17 @@ import type { ProductUnitEntity } from '../model/product_unit_model';
 import type { ProductCreationProvider } from '../product_creation_provider';
 import { parseDigits } from '../product_creation_provider';
 import { ProductBrandBottomSheet, ProductUnitBottomSheet } from './product_brand_bottom_sheet';
-import { ProductSaleLimitationBottomSheet, ProductSaleRefundBottomSheet } from './product_sale_sheets';
+import {
+  ProductSaleLimitationBottomSheet,
+  ProductSaleRefundBottomSheet,
+} from './product_sale_sheets';
 import type { RefundResult, SaleLimitResult } from './product_sale_sheets';
 import { ProductSkuPage } from './product_sku_page';
 import type { ProductSkuPageResult } from './product_sku_page';
-import { ProductManageTagBottomSheet, ProductSaleTagBottomSheet } from './product_tag_bottom_sheets';
+import {
+  ProductManageTagBottomSheet,
+  ProductSaleTagBottomSheet,
+} from './product_tag_bottom_sheets';
 
 function sheet<T>(
   builder: Parameters<typeof DraggableSheet.showDraggableSheet>[0],

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,16 @@ import { usePage } from '../../../base/use_page';
 import { Colours } from '../../../res/colours';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { createProductUnitPresenter } from '../product_unit_provider';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** A large view of one of a list of pictures, chosen in the strip below; opens on the first. */
-export function ProductImagePreviewPage({ urls, pageTitle }: { urls: string[]; pageTitle: string }) {
+export function ProductImagePreviewPage({
+  urls,
+  pageTitle,
+}: {
+  urls: string[];
+  pageTitle: string;
+}) {
   usePage(createProductUnitPresenter);
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = urls[currentIndex];
@@ -18,8 +24,8 @@ export function ProductImagePreviewPage({ urls, pageTitle }: { urls: string[]; p
       <View style={styles.body}>
         <View style={styles.frame}>
           {current ? (
-            <Image
-              source={{ uri: current }}
+            <RemoteImage
+              uri={current}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               testID="image_preview.current"
@@ -27,7 +33,11 @@ export function ProductImagePreviewPage({ urls, pageTitle }: { urls: string[]; p
           ) : null}
         </View>
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {urls.map((u, i) => (
           <Pressable
             key={`${u}#${i}`}
@@ -35,7 +45,7 @@ export function ProductImagePreviewPage({ urls, pageTitle }: { urls: string[]; p
             style={[styles.thumb, i === currentIndex && styles.thumbOn]}
             testID={`image_preview.thumb.${i}`}
           >
-            <Image source={{ uri: u }} style={styles.thumbImage} contentFit="cover" />
+            <RemoteImage uri={u} style={styles.thumbImage} contentFit="cover" />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,6 +1,12 @@
-import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -10,9 +16,14 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';
-import { MediaType, mediaTypeCode } from '../model/product_media_model';
-import type { ProductMediaCategoryModel, ProductMediaEntity } from '../model/product_media_model';
+import { mediaTypeCode } from '../model/product_media_model';
+import type {
+  MediaType,
+  ProductMediaCategoryModel,
+  ProductMediaEntity,
+} from '../model/product_media_model';
 import { createProductMediaRepoPresenter } from '../product_media_repo_provider';
+import { RemoteImage } from '../../../widget/remote_image';
 
 const COLUMNS = 4;
 const GAP = 15;
@@ -56,7 +67,11 @@ export function ProductMediaRepoItemPage({
                   testID={`media_repo.${category.id}.${index}`}
                 >
                   {item.url ? (
-                    <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                    <RemoteImage
+                      uri={item.url}
+                      style={StyleSheet.absoluteFill}
+                      contentFit="cover"
+                    />
                   ) : null}
                   <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>
                     {chosen ? <Text style={styles.tick}>✓</Text> : null}
@@ -72,14 +87,21 @@ export function ProductMediaRepoItemPage({
 }
 
 /** The tenant's media library ("素材库"), one tab per category; "确认" returns the choice. */
-export function ProductMediaRepoPage({ mediaType, isMulti }: { mediaType: MediaType; isMulti: boolean }) {
+export function ProductMediaRepoPage({
+  mediaType,
+  isMulti,
+}: {
+  mediaType: MediaType;
+  isMulti: boolean;
+}) {
   const { provider } = usePage(createProductMediaRepoPresenter);
   const p = useProvider(provider);
   const [future] = useState(() => provider.getCategoryList());
   const [tab, setTab] = useState(0);
   const type = mediaTypeCode(mediaType);
   const onTap = useMemo(
-    () => (item: ProductMediaEntity) => (isMulti ? provider.multiCheck(item) : provider.singleCheck(item)),
+    () => (item: ProductMediaEntity) =>
+      isMulti ? provider.multiCheck(item) : provider.singleCheck(item),
     [isMulti, provider],
   );
   return (
@@ -97,7 +119,9 @@ export function ProductMediaRepoPage({ mediaType, isMulti }: { mediaType: MediaT
                   style={styles.tab}
                   testID={`media_repo.tab.${i}`}
                 >
-                  <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>{c.name ?? ''}</Text>
+                  <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>
+                    {c.name ?? ''}
+                  </Text>
                   <View style={[styles.underline, tab === i && styles.underlineOn]} />
                 </Pressable>
               ))}
@@ -138,11 +162,21 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.divider },
+  tabs: {
+    flexGrow: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colours.divider,
+  },
   tab: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
   tabText: { fontSize: FontSizes.body, color: Colours.textSecondary },
   tabTextOn: { color: Colours.accent, fontWeight: '700' },
-  underline: { marginTop: 8, height: 3, width: 20, borderRadius: 1.5, backgroundColor: 'transparent' },
+  underline: {
+    marginTop: 8,
+    height: 3,
+    width: 20,
+    borderRadius: 1.5,
+    backgroundColor: 'transparent',
+  },
   underlineOn: { backgroundColor: Colours.accent },
   grid: { padding: GAP, paddingRight: 0 },
   gridRow: { marginBottom: GAP },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { showProductVideoSelectorBottomSheet } from './product_video_selector_bo
 import { ProductVideoPlayPage } from './product_video_play_page';
 import { FieldBox, SubTitle } from './product_widgets';
 import { ReorderStrip } from './reorder_strip';
+import { RemoteImage } from '../../../widget/remote_image';
 
 const empty = (t: string | null | undefined) => t == null || t === '';
 
@@ -44,7 +45,9 @@ function openPlay(url: string | null | undefined): void {
 export function AddTile({ onTap, testID }: { onTap: () => void; testID?: string }) {
   return (
     <Pressable onPress={onTap} testID={testID} accessibilityRole="button">
-      <DottedBox size={60}>{ImageUtils.getAssertImage('product/product_icon_add', { size: 22 })}</DottedBox>
+      <DottedBox size={60}>
+        {ImageUtils.getAssertImage('product/product_icon_add', { size: 22 })}
+      </DottedBox>
     </Pressable>
   );
 }
@@ -72,8 +75,17 @@ export function ImageTile({
 }) {
   return (
     <View style={styles.tile} testID={testID}>
-      <Pressable onPress={preview} onLongPress={onLongPress} testID={testID ? `${testID}.picture` : undefined}>
-        <Image source={{ uri: url }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      <Pressable
+        onPress={preview}
+        onLongPress={onLongPress}
+        testID={testID ? `${testID}.picture` : undefined}
+      >
+        <RemoteImage
+          uri={url}
+          style={styles.picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
       </Pressable>
       <ClearIcon onTap={onDelete} testID={testID ? `${testID}.clear` : undefined} />
     </View>
@@ -95,7 +107,7 @@ function VideoTile({
     <View style={styles.tile} testID={testID}>
       <Pressable onPress={onPlay} style={styles.video} testID={`${testID}.play`}>
         {empty(firstFrame) ? null : (
-          <Image source={{ uri: firstFrame! }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <RemoteImage uri={firstFrame!} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
         {ImageUtils.getAssertImage('product/product_icon_play', { size: 28 })}
       </Pressable>
@@ -161,7 +173,9 @@ function ImageListRow({
         />
       )}
       trailing={
-        list.length < MAX_PRODUCT_IMAGES ? <AddTile onTap={add} testID={`${testID}.add`} /> : undefined
+        list.length < MAX_PRODUCT_IMAGES ? (
+          <AddTile onTap={add} testID={`${testID}.add`} />
+        ) : undefined
       }
     />
   );

@@ -28,7 +28,15 @@ export function packagingText(type: number | null | undefined): string {
   return type === 1 ? PACKAGING[0] : type === 2 ? PACKAGING[1] : PACKAGING[2];
 }
 
-function Buttons({ onCancel, onConfirm, testID }: { onCancel: () => void; onConfirm: () => void; testID: string }) {
+function Buttons({
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.buttons}>
       <Pressable style={styles.outlined} onPress={onCancel} testID={`${testID}.cancel`}>
@@ -87,7 +95,9 @@ export function ProductSaleLimitationBottomSheet({
         ) : null}
         <Buttons
           onCancel={() => void close()}
-          onConfirm={() => void close({ isLimited: on, limitedNumber: text } satisfies SaleLimitResult)}
+          onConfirm={() =>
+            void close({ isLimited: on, limitedNumber: text } satisfies SaleLimitResult)
+          }
           testID="limit_sheet"
         />
       </ScrollView>
@@ -102,7 +112,11 @@ function ChoiceSheet({ rows, testID }: { rows: readonly string[]; testID: string
       {rows.map((r, i) => (
         <View key={r}>
           {i > 0 ? <View style={pickerStyles.line} /> : null}
-          <Pressable style={styles.choice} onPress={() => void close(i + 1)} testID={`${testID}.${i + 1}`}>
+          <Pressable
+            style={styles.choice}
+            onPress={() => void close(i + 1)}
+            testID={`${testID}.${i + 1}`}
+          >
             <Text style={styles.choiceText}>{r}</Text>
           </Pressable>
         </View>
@@ -145,11 +159,15 @@ export function ProductSaleRefundBottomSheet({
   const [label, setLabel] = useState(reasonType);
   const [reason, setReason] = useState(refundReason ?? '');
   const pickPackaging = async () => {
-    const v = await MyBottomSheet.showModalBottomSheetCustom<number>(() => <ProductRefundTypeBottomSheet />);
+    const v = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
+      <ProductRefundTypeBottomSheet />
+    ));
     if (typeof v === 'number') setType(v);
   };
   const pickReason = async () => {
-    const v = await MyBottomSheet.showModalBottomSheetCustom<number>(() => <ProductRefundReasonBottomSheet />);
+    const v = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
+      <ProductRefundReasonBottomSheet />
+    ));
     if (typeof v === 'number') {
       setType(v);
       setLabel(REASONS[v - 1] ?? '其他');
@@ -160,7 +178,12 @@ export function ProductSaleRefundBottomSheet({
       ToastUtil.showShort('请填写原因');
       return;
     }
-    const result: RefundResult = { isRefund: on, refundType: type ?? null, reason, reasonType: label };
+    const result: RefundResult = {
+      isRefund: on,
+      refundType: type ?? null,
+      reason,
+      reasonType: label,
+    };
     void close(result);
   };
   return (
@@ -175,7 +198,11 @@ export function ProductSaleRefundBottomSheet({
         <View style={pickerStyles.line} />
         {on ? (
           <>
-            <Pressable style={styles.row} onPress={() => void pickPackaging()} testID="refund_sheet.packaging">
+            <Pressable
+              style={styles.row}
+              onPress={() => void pickPackaging()}
+              testID="refund_sheet.packaging"
+            >
               <Text style={styles.label}>
                 产品包装<Text style={styles.star}> *</Text>
               </Text>
@@ -191,7 +218,11 @@ export function ProductSaleRefundBottomSheet({
           </>
         ) : (
           <>
-            <Pressable style={styles.row} onPress={() => void pickReason()} testID="refund_sheet.reason">
+            <Pressable
+              style={styles.row}
+              onPress={() => void pickReason()}
+              testID="refund_sheet.reason"
+            >
               <Text style={styles.label}>
                 选择原因<Text style={styles.star}> *</Text>
               </Text>
@@ -225,8 +256,18 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
   star: { color: Colours.danger },
   value: { fontSize: FontSizes.body, color: Colours.textSecondary, marginRight: 6 },
-  note: { paddingHorizontal: 15, marginTop: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
-  reasonBox: { marginHorizontal: 15, borderRadius: 4, backgroundColor: Colours.background, paddingHorizontal: 10 },
+  note: {
+    paddingHorizontal: 15,
+    marginTop: 6,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+  },
+  reasonBox: {
+    marginHorizontal: 15,
+    borderRadius: 4,
+    backgroundColor: Colours.background,
+    paddingHorizontal: 10,
+  },
   buttons: { flexDirection: 'row', padding: 15, marginTop: 20 },
   outlined: {
     flex: 1,
@@ -240,7 +281,12 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
   gap: { width: 15 },
   whiteText: { color: Colours.white, fontSize: FontSizes.body },
-  choicePanel: { backgroundColor: Colours.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  choicePanel: {
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   choice: { height: 52, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontSize: FontSizes.title, color: Colours.text },
   cancelGap: { height: 8, backgroundColor: Colours.background },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,8 +30,12 @@ import { DottedBox } from './dotted_box';
 import { showImageSelectorBottomSheet } from './image_selector_bottom_sheet';
 import { showNameDialog } from './name_dialog';
 import { PickerEmpty, PickerRow, PickerSheetFrame, pickerStyles } from './picker_sheet_frame';
-import { ProductSkuBatBottomSheet, ProductSkuOnebyoneBottomSheet } from './product_sku_price_sheets';
+import {
+  ProductSkuBatBottomSheet,
+  ProductSkuOnebyoneBottomSheet,
+} from './product_sku_price_sheets';
 import { isPriceSet, priceLabel } from './sku_price_text';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** What "保存" hands back to the editor. */
 export type ProductSkuPageResult = {
@@ -85,7 +89,11 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
                 )}
               />
               <View style={styles.sheetButtons}>
-                <Pressable style={styles.outlined} onPress={() => void create()} testID="spec_sheet.create">
+                <Pressable
+                  style={styles.outlined}
+                  onPress={() => void create()}
+                  testID="spec_sheet.create"
+                >
                   <Text style={styles.outlinedText}>新建规格值</Text>
                 </Pressable>
                 <View style={styles.gap} />
@@ -128,11 +136,20 @@ function askDeleteValue(): Promise<boolean> {
   ).then((v) => v === true);
 }
 
-function SpecCard({ p, spec, index }: { p: ProductSkuProvider; spec: ProductSkuCheckedModel; index: number }) {
+function SpecCard({
+  p,
+  spec,
+  index,
+}: {
+  p: ProductSkuProvider;
+  spec: ProductSkuCheckedModel;
+  index: number;
+}) {
   const addValue = async () => {
     const text = await showNewSkuDialog();
     if (!TextUtil.isNotEmpty(text)) return;
-    if (!p.addCheckedSkuAttribute(spec, new AttributeValue(text))) ToastUtil.showShort('规格值已存在');
+    if (!p.addCheckedSkuAttribute(spec, new AttributeValue(text)))
+      ToastUtil.showShort('规格值已存在');
   };
   return (
     <View style={styles.card} testID={`sku_page.spec.${index}`}>
@@ -140,7 +157,11 @@ function SpecCard({ p, spec, index }: { p: ProductSkuProvider; spec: ProductSkuC
         <Text style={styles.cardTitle} numberOfLines={1}>
           {spec.attrName ?? ''}
         </Text>
-        <Pressable onPress={() => p.removeCheckedSku(spec)} testID={`sku_page.spec.${index}.remove`} hitSlop={8}>
+        <Pressable
+          onPress={() => p.removeCheckedSku(spec)}
+          testID={`sku_page.spec.${index}.remove`}
+          hitSlop={8}
+        >
           {ImageUtils.getAssertImage('product/product_icon_trash', { size: 18 })}
         </Pressable>
       </View>
@@ -163,7 +184,11 @@ function SpecCard({ p, spec, index }: { p: ProductSkuProvider; spec: ProductSkuC
           </Text>
         </View>
       ))}
-      <Pressable style={styles.addValue} onPress={() => void addValue()} testID={`sku_page.spec.${index}.add`}>
+      <Pressable
+        style={styles.addValue}
+        onPress={() => void addValue()}
+        testID={`sku_page.spec.${index}.add`}
+      >
         {ImageUtils.getAssertImage('product/product_icon_add_blue', { size: 16 })}
         <Text style={styles.addValueText}>添加参数</Text>
       </Pressable>
@@ -171,7 +196,15 @@ function SpecCard({ p, spec, index }: { p: ProductSkuProvider; spec: ProductSkuC
   );
 }
 
-function SkuRow({ p, sku, index }: { p: ProductSkuProvider; sku: ProductSkuRequestModel; index: number }) {
+function SkuRow({
+  p,
+  sku,
+  index,
+}: {
+  p: ProductSkuProvider;
+  sku: ProductSkuRequestModel;
+  index: number;
+}) {
   const pickImage = () =>
     void showImageSelectorBottomSheet({
       isMulti: false,
@@ -184,7 +217,11 @@ function SkuRow({ p, sku, index }: { p: ProductSkuProvider; sku: ProductSkuReque
   const openPrices = async () => {
     await DraggableSheet.showDraggableSheet(
       (controller) => (
-        <ProductSkuOnebyoneBottomSheet skus={p.skuRequestList} index={index} controller={controller} />
+        <ProductSkuOnebyoneBottomSheet
+          skus={p.skuRequestList}
+          index={index}
+          controller={controller}
+        />
       ),
       { initialChildSize: 0.8, maxChildSize: 0.8 },
     );
@@ -193,14 +230,20 @@ function SkuRow({ p, sku, index }: { p: ProductSkuProvider; sku: ProductSkuReque
   const priceLine = (label: string, price: string | undefined, testID: string) => (
     <Text style={styles.priceLine} numberOfLines={1} testID={testID}>
       {label}
-      <Text style={isPriceSet(price) ? styles.priceSet : styles.priceUnset}>{`¥${priceLabel(price)}`}</Text>
+      <Text
+        style={isPriceSet(price) ? styles.priceSet : styles.priceUnset}
+      >{`¥${priceLabel(price)}`}</Text>
     </Text>
   );
   return (
-    <Pressable style={styles.skuRow} onPress={() => void openPrices()} testID={`sku_page.sku.${index}`}>
+    <Pressable
+      style={styles.skuRow}
+      onPress={() => void openPrices()}
+      testID={`sku_page.sku.${index}`}
+    >
       <Pressable onPress={pickImage} testID={`sku_page.sku.${index}.image`}>
         {sku.skuUrl ? (
-          <Image source={{ uri: sku.skuUrl }} style={styles.skuImage} contentFit="cover" />
+          <RemoteImage uri={sku.skuUrl} style={styles.skuImage} contentFit="cover" />
         ) : (
           <DottedBox size={48} color={Colours.hint}>
             {ImageUtils.getAssertImage('product/product_icon_add', { size: 18 })}
@@ -272,7 +315,11 @@ export function ProductSkuPage({
           {ImageUtils.getAssertImage('product/product_icon_empty_sku', { size: 100 })}
           <Text style={styles.emptyTitle}>未设置规格</Text>
           <Text style={styles.emptyNote}>赶快添加一条吧~</Text>
-          <Pressable style={styles.emptyButton} onPress={() => void addSpec()} testID="sku_page.empty_add">
+          <Pressable
+            style={styles.emptyButton}
+            onPress={() => void addSpec()}
+            testID="sku_page.empty_add"
+          >
             <Text style={styles.whiteText}>添加规格</Text>
           </Pressable>
         </View>
@@ -301,12 +348,22 @@ export function ProductSkuPage({
             ) : null}
           </ScrollView>
           <View style={styles.bottomBar}>
-            <Pressable style={styles.outlined} onPress={() => void addSpec()} testID="sku_page.add_spec">
+            <Pressable
+              style={styles.outlined}
+              onPress={() => void addSpec()}
+              testID="sku_page.add_spec"
+            >
               <Text style={styles.outlinedText}>添加规格</Text>
             </Pressable>
             <View style={styles.gap} />
             <View style={styles.fill}>
-              <CustomButton text="保存" onPressed={save} height={40} radius={20} testID="sku_page.save" />
+              <CustomButton
+                text="保存"
+                onPressed={save}
+                height={40}
+                radius={20}
+                testID="sku_page.save"
+              />
             </View>
           </View>
         </>
@@ -321,7 +378,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
   list: { paddingVertical: 8, gap: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.white,
+  },
   emptyTitle: { marginTop: 12, fontSize: FontSizes.title, color: Colours.text },
   emptyNote: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
   emptyButton: {
@@ -351,7 +413,12 @@ const styles = StyleSheet.create({
   addValue: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   addValueText: { marginLeft: 6, color: Colours.accent, fontSize: FontSizes.body },
   batch: { color: Colours.accent, fontSize: FontSizes.body },
-  skuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  skuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   skuImage: { width: 48, height: 48, borderRadius: 4 },
   skuName: { flex: 1, marginHorizontal: 10, fontSize: FontSizes.body, color: Colours.text },
   prices: { alignItems: 'flex-end', marginRight: 6, flexShrink: 0 },
@@ -372,6 +439,11 @@ const styles = StyleSheet.create({
   gap: { width: 15 },
   sheetButtons: { flexDirection: 'row', padding: 15 },
   dialogTitle: { flexDirection: 'row', alignItems: 'center' },
-  dialogTitleText: { marginLeft: 6, fontSize: FontSizes.headline, fontWeight: '700', color: Colours.textSecondary },
+  dialogTitleText: {
+    marginLeft: 6,
+    fontSize: FontSizes.headline,
+    fontWeight: '700',
+    color: Colours.textSecondary,
+  },
   dialogText: { fontSize: FontSizes.body, color: Colours.text },
 });

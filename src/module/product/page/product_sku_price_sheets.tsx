@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { createProductUnitPresenter } from '../product_unit_provider';
 import { PickerSheetFrame } from './picker_sheet_frame';
 import { ProductField, moneyFormatters } from './product_widgets';
 import { priceFieldText, priceFromField } from './sku_price_text';
+import { RemoteImage } from '../../../widget/remote_image';
 
 /** Width of one page of the SKU pager. */
 const PAGE = 120;
@@ -52,7 +52,15 @@ function PriceField({
   );
 }
 
-function SheetButtons({ onCancel, onConfirm, testID }: { onCancel: () => void; onConfirm: () => void; testID: string }) {
+function SheetButtons({
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.buttons}>
       <Pressable style={styles.outlined} onPress={onCancel} testID={`${testID}.cancel`}>
@@ -117,7 +125,11 @@ export function ProductSkuOnebyoneBottomSheet({
     <PickerSheetFrame title="设置售价" testID="sku_price_sheet">
       <ScrollView {...controller?.scrollProps} keyboardShouldPersistTaps="handled">
         <View style={styles.pagerRow}>
-          <Pressable onPress={() => go(current - 1)} testID="sku_price_sheet.back" style={styles.arrow}>
+          <Pressable
+            onPress={() => go(current - 1)}
+            testID="sku_price_sheet.back"
+            style={styles.arrow}
+          >
             {ImageUtils.getAssertImage('product/product_icon_page_forward', {
               size: 24,
               style: { transform: [{ rotate: '180deg' }] },
@@ -141,14 +153,18 @@ export function ProductSkuOnebyoneBottomSheet({
             {skus.map((s, i) => (
               <View key={i} style={styles.page}>
                 {s.skuUrl ? (
-                  <Image source={{ uri: s.skuUrl }} style={styles.pageImage} contentFit="cover" />
+                  <RemoteImage uri={s.skuUrl} style={styles.pageImage} contentFit="cover" />
                 ) : (
                   ImageUtils.getAssertImage('product/product_icon_no_image', { size: 64 })
                 )}
               </View>
             ))}
           </ScrollView>
-          <Pressable onPress={() => go(current + 1)} testID="sku_price_sheet.forward" style={styles.arrow}>
+          <Pressable
+            onPress={() => go(current + 1)}
+            testID="sku_price_sheet.forward"
+            style={styles.arrow}
+          >
             {ImageUtils.getAssertImage('product/product_icon_page_forward', { size: 24 })}
           </Pressable>
         </View>
@@ -162,8 +178,20 @@ export function ProductSkuOnebyoneBottomSheet({
             </Text>
           </View>
         </View>
-        <PriceField title="建议零售价(¥)" required value={price} onChange={setPrice} testID="sku_price_sheet.price" />
-        <PriceField title="商城售价(¥)" required value={mall} onChange={setMall} testID="sku_price_sheet.mall" />
+        <PriceField
+          title="建议零售价(¥)"
+          required
+          value={price}
+          onChange={setPrice}
+          testID="sku_price_sheet.price"
+        />
+        <PriceField
+          title="商城售价(¥)"
+          required
+          value={mall}
+          onChange={setMall}
+          testID="sku_price_sheet.mall"
+        />
         <SheetButtons
           onCancel={() => void close()}
           onConfirm={() => {
@@ -188,12 +216,28 @@ export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestMode
     <View style={styles.batPanel} testID="sku_batch_sheet">
       <View style={styles.batHead}>
         <Text style={styles.batTitle}>批量设置售价</Text>
-        <Pressable style={styles.batClose} onPress={() => void close()} testID="sku_batch_sheet.close">
+        <Pressable
+          style={styles.batClose}
+          onPress={() => void close()}
+          testID="sku_batch_sheet.close"
+        >
           <Text style={styles.closeText}>关闭</Text>
         </Pressable>
       </View>
-      <PriceField title="建议零售价(¥)" required={false} value={price} onChange={setPrice} testID="sku_batch_sheet.price" />
-      <PriceField title="商城售价(¥)" required={false} value={mall} onChange={setMall} testID="sku_batch_sheet.mall" />
+      <PriceField
+        title="建议零售价(¥)"
+        required={false}
+        value={price}
+        onChange={setPrice}
+        testID="sku_batch_sheet.price"
+      />
+      <PriceField
+        title="商城售价(¥)"
+        required={false}
+        value={mall}
+        onChange={setMall}
+        testID="sku_batch_sheet.mall"
+      />
       <SheetButtons
         onCancel={() => void close()}
         onConfirm={() => {
@@ -209,10 +253,21 @@ export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestMode
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pagerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  pagerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
   arrow: { padding: 10 },
   pager: { width: 120, height: 120 },
-  page: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.background },
+  page: {
+    width: 120,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.background,
+  },
   pageImage: { width: 120, height: 120 },
   fieldBlock: { paddingHorizontal: 15, marginTop: 12 },
   fieldTitle: { fontSize: FontSizes.body, fontWeight: '700', color: Colours.text },
@@ -239,9 +294,21 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
   gap: { width: 15 },
   confirmText: { color: Colours.white, fontSize: FontSizes.body },
-  batPanel: { backgroundColor: Colours.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  batPanel: {
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 20,
+  },
   batHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
   batTitle: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
-  batClose: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 15 },
+  batClose: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
   closeText: { fontSize: FontSizes.body, color: Colours.accent },
 });

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -51,7 +52,11 @@ function TagGrid({
         return (
           <Pressable
             onPress={() => onTap(item)}
-            style={[styles.chip, { width: cell, height: cell / 2.5 }, on ? styles.chipOn : styles.chipOff]}
+            style={[
+              styles.chip,
+              { width: cell, height: cell / 2.5 },
+              on ? styles.chipOn : styles.chipOff,
+            ]}
             testID={`${testID}.tag.${index}`}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>

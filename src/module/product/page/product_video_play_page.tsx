@@ -3,14 +3,14 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageRoute } from '../../../router/page_route_context';
+import { useRouteArguments } from '../../../router/route_arguments';
 import { Colours } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 
 /** The video at its own aspect ratio once loaded; a button plays and pauses it. */
 export function ProductVideoPlayPage(props: { videoUrl?: string; url?: string }) {
-  const args = usePageRoute()?.arguments;
-  const given = props.videoUrl ?? props.url ?? args?.url ?? args?.videoUrl;
+  const args = useRouteArguments('/product/videoPlay');
+  const given = props.videoUrl ?? props.url ?? args.url;
   const url = typeof given === 'string' ? given : '';
   // No autoplay, no loop; the hook releases the player when the page goes.
   const player = useVideoPlayer(url, (p) => {

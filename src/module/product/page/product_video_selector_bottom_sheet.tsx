@@ -15,7 +15,10 @@ export type ProductVideoSelectorBottomSheetProps = {
 };
 
 /** Record a video, pick one from the gallery, or choose one from the media library. */
-export function ProductVideoSelectorBottomSheet({ onFile, onMedia }: ProductVideoSelectorBottomSheetProps) {
+export function ProductVideoSelectorBottomSheet({
+  onFile,
+  onMedia,
+}: ProductVideoSelectorBottomSheetProps) {
   const close = useCloseSheet();
   const fromLibrary = useLibraryPick(MediaType.Video, false, onMedia);
   const pick = async (take: (() => Promise<PickedVideo | null>) | undefined) => {
@@ -55,5 +58,7 @@ export function ProductVideoSelectorBottomSheet({ onFile, onMedia }: ProductVide
 export function showProductVideoSelectorBottomSheet(
   props: ProductVideoSelectorBottomSheetProps,
 ): Promise<unknown> {
-  return MyBottomSheet.showModalBottomSheetCustom(() => <ProductVideoSelectorBottomSheet {...props} />);
+  return MyBottomSheet.showModalBottomSheetCustom(() => (
+    <ProductVideoSelectorBottomSheet {...props} />
+  ));
 }

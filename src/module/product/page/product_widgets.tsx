@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, TextInput as RNTextInput, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
@@ -74,7 +74,7 @@ export function ProductField({
   testID,
 }: ProductFieldProps) {
   const input = useFormattedInput(value, onChangeText, formatters);
-  const ref = useCallback((el: RNTextInput | null) => focusNode?.attach(el), [focusNode]);
+  const ref = useCallback((el: { focus(): void } | null) => focusNode?.attach(el), [focusNode]);
   return (
     <TextInput
       ref={ref}
@@ -145,7 +145,15 @@ export function FieldBox({
   );
 }
 
-export function ErrorMessage({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
+export function ErrorMessage({
+  text,
+  shown,
+  testID,
+}: {
+  text: string;
+  shown: boolean;
+  testID?: string;
+}) {
   if (!shown) return null;
   return (
     <Text style={styles.error} testID={testID}>

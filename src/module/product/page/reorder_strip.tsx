@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the gesture callbacks read the refs, never the render */
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
@@ -29,7 +30,11 @@ export function ReorderStrip<T>({
 }: {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
-  renderItem: (item: T, index: number, dragHandlers: { onLongPress: () => void }) => React.ReactNode;
+  renderItem: (
+    item: T,
+    index: number,
+    dragHandlers: { onLongPress: () => void },
+  ) => React.ReactNode;
   trailing?: React.ReactNode;
   onDrop: (from: number, to: number) => void;
   testID?: string;
@@ -97,5 +102,11 @@ export function ReorderStrip<T>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  slot: { width: TILE_SLOT - 10, height: TILE_SLOT - 10, marginRight: 10, justifyContent: 'center', alignItems: 'center' },
+  slot: {
+    width: TILE_SLOT - 10,
+    height: TILE_SLOT - 10,
+    marginRight: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ProductBuildEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
+import type { ProductWorld } from '../product_test_kit';
+import { openOnStack, productWorld, settle } from '../product_test_kit';
+import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
+
+const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
+const LOAD = 'busi_product/pub/v2/product/selectProductBaseInfo';
+
+let world: ProductWorld;
+beforeEach(async () => {
+  world = await productWorld();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (productId: number | null, isCopy = false) =>
+  openOnStack((nav) =>
+    nav.navigateWithPage(() => (
+      <ProductCreationAndEditPage productId={productId} isCopy={isCopy} />
+    )),
+  );
+
+/** Taps "保存产品" and waits out its debounce and the answer. */
+async function save() {
+  fireEvent.press(screen.getByTestId('product_edit.save'));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 550));
+  });
+  await settle();
+}
+
+const ERRORS = [
+  'name_error',
+  'code_error',
+  'main_error',
+  'unit_error',
+  'price_error',
+  'detail_error',
+] as const;
+
+test('a new product saved untouched flags every required field and sends nothing', async () => {
+  await open(null);
+  expect(screen.getByTestId('product_edit.toolbar.title').props.children).toBe('新建产品');
+  expect(screen.getByTestId('product_edit.starter').props.value).toBe('1');
+  expect(screen.queryByTestId('product_edit.web_note')).toBeNull();
+  await save();
+  for (const id of ERRORS) expect(screen.getByTestId(`product_edit.${id}`)).toBeTruthy();
+  expect(screen.queryByTestId('product_edit.starter_error')).toBeNull();
+  expect(screen.getByTestId('product_edit.public_row').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ borderColor: expect.any(String) })]),
+  );
+  expect(world.sent(SAVE)).toHaveLength(0);
+});
+
+test('an edited product loads, saves with its id first and closes; the list hears of it', async () => {
+  const heard = jest.fn();
+  const off = EventManager.getInstance().on(ProductBuildEvent, heard);
+  const { navigator } = await open(20001);
+  expect(screen.getByTestId('product_edit.toolbar.title').props.children).toBe('编辑产品');
+  expect(screen.getByTestId('product_edit.name').props.value).toBe('纯棉圆领短袖T恤');
+  expect(screen.getByTestId('product_edit.web_note')).toBeTruthy();
+  expect(screen.getByTestId('product_edit.detail_html')).toBeTruthy();
+  expect(screen.getByTestId('product_edit.sku_count').props.children).toBe('共6个');
+  expect(screen.getByTestId('product_edit.unit.value').props.children).toBe('件');
+  await save();
+  const [sent] = world.sent(SAVE);
+  const body = sent!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(27);
+  expect(Object.keys(body)[0]).toBe('productId');
+  expect(body).toMatchObject({ productId: 20001, unit: 1, isCombine: 0, noReasonBack: true });
+  expect((body.skuList as { id: number }[]).map((s) => s.id)).toEqual([
+    200010, 200011, 200012, 200013, 200014, 200015,
+  ]);
+  expect(world.toasts).toContain('保存成功');
+  await settle();
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(navigator.stackNames()).toEqual(['/']);
+  off();
+});
+
+test('a copy saves as a new product: no product id, no SKU ids; the result page follows', async () => {
+  await open(20003, true);
+  expect(screen.getByTestId('product_edit.toolbar.title').props.children).toBe('新建产品');
+  expect(screen.queryByTestId('product_edit.web_note')).toBeNull();
+  await save();
+  const body = world.sent(SAVE)[0]!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(26);
+  expect(body).not.toHaveProperty('productId');
+  expect((body.skuList as { id: unknown }[]).every((s) => s.id === null)).toBe(true);
+  expect(screen.getByText('产品创建成功')).toBeTruthy();
+});
+
+test('an existing product with an empty detail text keeps the field and can be saved', async () => {
+  await open(20002);
+  expect(screen.queryByTestId('product_edit.detail_html')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('product_edit.detail'), '姜茶配料：红糖、老姜');
+  await save();
+  expect((world.sent(SAVE)[0]!.body as { detailDesc: string }).detailDesc).toBe(
+    '姜茶配料：红糖、老姜',
+  );
+});
+
+test('an edit whose load failed shows the failure view, saves nothing, and retries', async () => {
+  world.override(LOAD, () => ({ status: 500 }));
+  await open(20001);
+  expect(screen.getByTestId('state.error')).toBeTruthy();
+  expect(screen.queryByTestId('product_edit.save')).toBeNull();
+  world.override(LOAD, () => ({
+    body: { code: 0, message: '', data: { productId: 20001, productName: '重新加载' } },
+  }));
+  fireEvent.press(screen.getByTestId('state.error'));
+  await settle();
+  expect(screen.getByTestId('product_edit.name').props.value).toBe('重新加载');
+});
