@@ -16,9 +16,9 @@ beforeEach(async () => {
   SharePreferenceHelper.put('showPolicyDialog', true);
 });
 
-test('the route table has its 85 names, matched exactly', () => {
+test('the route table has its 87 names, matched exactly', () => {
   const names = Object.keys(Routes.routes);
-  expect(names).toHaveLength(85);
+  expect(names).toHaveLength(87);
   expect(Routes.routes['/service/clientManage']).toBeDefined();
   expect(routeEntry('service/clientManage')).toBeUndefined();
   expect(Routes.routes['/service/tenantPriceSetup']?.page).toBe(

@@ -38,6 +38,8 @@ export const PageTitles: Readonly<Record<string, string>> = {
   ShopMangerPage: '商城管理',
   PromoteProductPage: '推广分发',
   ProductMangerPage: '产品投放管理',
+  ProductCreationAndEditPage: '新建产品',
+  ProductVideoPlayPage: '视频播放',
   ProductSharePage: '分享推广',
   PriceChangePage: '改价',
   SalesPerformancePage: '销售业绩',

@@ -17,7 +17,8 @@ const VIDEO_OPTIONS: ExpoPicker.ImagePickerOptions = {
   mediaTypes: ['videos'],
   allowsEditing: false,
   allowsMultipleSelection: false,
-  cameraType: ExpoPicker.CameraType.back,
+  // CameraType.back, by its value: the enum is not part of every build of the module.
+  cameraType: 'back' as ExpoPicker.CameraType,
 };
 
 function firstVideo(result: ImagePickerResult): PickedVideo | null {
