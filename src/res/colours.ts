@@ -44,6 +44,19 @@ export const Colours = {
   warning: '#FF842C',
   /** Success and "on" states. */
   success: '#1BA17D',
+
+  /** Stock warnings, low stock, "no policy" tags, count badges. */
+  alert: '#FA3F3F',
+  /** The ground of an alert tag. */
+  alertTint: 'rgba(250,63,63,0.1)',
+  /** Filled buttons that are on hold. */
+  fillMuted: '#CCCCCC',
+  /** The light dimming under a drop-down panel. */
+  scrimLight: 'rgba(0,0,0,0.26)',
+  /** The ground of a selected filter chip. */
+  chipSelected: 'rgba(91,91,189,0.1)',
+  /** The ground of an address box inside a card. */
+  boxTint: 'rgba(223,223,223,0.2)',
 } as const;
 
 /** The type scale: font sizes by role. */

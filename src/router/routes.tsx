@@ -141,7 +141,9 @@ export const Routes = {
       webAddress: false,
       load: () => import('../widget/web/common_in_app_web_page'),
     }),
-    '/stock/home': e('StockHomePage'),
+    '/stock/home': e('StockHomePage', {
+      load: () => import('../module/stock/page/stock_home_page'),
+    }),
     '/order/home': e('OrderHomePage'),
     '/auth/juridical': e<{ isUpdate?: string }>('AuthJuridicalPage', {
       load: () => import('../module/authentication/page/auth_juridical_page'),

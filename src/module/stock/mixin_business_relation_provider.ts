@@ -1,0 +1,40 @@
+import type { BasePageState } from '../../base/base_page_state';
+import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { DioUtil } from '../../data/dio_util';
+import { LatestRequest } from '../../widget/paged_list';
+import type { BusinessRelationListener } from './business_relation_repository';
+import { BusinessRelationRepository } from './business_relation_repository';
+import type { BusinessRelationModel } from './model/business_relation_model';
+
+/** The ownership request on the provider's own repository. */
+export const MixinBusinessRelationProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
+  abstract class MixinBusinessRelationProviderClass
+    extends Base
+    implements BusinessRelationListener
+  {
+    businessRelationRepository!: BusinessRelationRepository;
+    readonly relationRequests = new LatestRequest();
+
+    abstract getBusinessRelationSuccess(
+      model: BusinessRelationModel,
+      pageNo: number,
+      tag: number,
+    ): boolean;
+
+    init(view: BasePageState): void {
+      super.init(view);
+      this.businessRelationRepository = new BusinessRelationRepository(
+        view,
+        DioUtil.getInstance(),
+        this,
+      );
+    }
+
+    /** Asks for a page; resolves whether an answer was applied. */
+    getBusinessRelation(pageNo: number): Promise<boolean> {
+      const tag = pageNo <= 1 ? this.relationRequests.next() : this.relationRequests.tag;
+      return this.businessRelationRepository.getBusinessRelation(pageNo, tag);
+    }
+  }
+  return MixinBusinessRelationProviderClass;
+};

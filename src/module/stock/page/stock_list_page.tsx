@@ -1,0 +1,416 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { Colours, FontSizes } from '../../../res/colours';
+import { ImageUtils } from '../../../util/image_utils';
+import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { Text } from '../../../widget/text';
+import { NetworkImage } from '../../team/page/team_widgets';
+import type { StockItem } from '../model/stock_list_model';
+import { isLowStock } from '../model/stock_list_model';
+import { STOCK_PAGE_SIZE } from '../stock_repository';
+import { createStockPresenter } from '../stock_provider';
+import { LoadStateView, usePagedLoad } from './load_state_view';
+
+/** Height of the figures above the filter bar; the bar pins once the list has scrolled past it. */
+const SUMMARY_HEIGHT = 90;
+/** The sort order and product type every request sends. */
+const SORT_ORDER = -1;
+const PRODUCT_TYPE = -1;
+
+const FILTER_BAR = 'filter_bar' as const;
+type Row = typeof FILTER_BAR | StockItem;
+
+/** A figure as the answer gave it: its decimal text, "--" when the answer lacks it. */
+export function figureText(value: number | undefined): string {
+  return value === undefined ? '--' : String(value);
+}
+
+/** Whether the card shows its lower row: unless own stock, channel stock and stock-in are all 0. */
+export function showsStockRow(item: StockItem): boolean {
+  return !(item.myStocks === 0 && item.partnerStocks === 0 && item.importStatus === 0);
+}
+
+/** The tags of an item, in order. An absent value differs from 0 and from 1. */
+export function stockTags(item: StockItem): string[] {
+  const tags: string[] = [];
+  if (item.policyStatus !== 1) tags.push('暂无政策');
+  if (item.policyStatus !== 0 && item.stageStatus !== 0) tags.push('支持进货分期付款');
+  if (item.policyStatus !== 0 && item.buyStock !== 0) tags.push('支持买库存');
+  return tags;
+}
+
+function Figure({
+  label,
+  value,
+  warning,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  warning?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.figure} onPress={onPress} disabled={!onPress} testID={testID}>
+      <Text numberOfLines={1} style={[styles.figureValue, warning && styles.figureWarning]}>
+        {value}
+      </Text>
+      <Text numberOfLines={1} style={styles.figureLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function FilterLabel({
+  title,
+  open,
+  onPress,
+  testID,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.filterLabel} onPress={onPress} testID={testID}>
+      <Text style={[styles.filterText, open && styles.filterTextOpen]}>{title}</Text>
+      {ImageUtils.getAssertImage(open ? 'stock/icon_arrow_select' : 'stock/icon_arrow_unselect', {
+        size: 11,
+      })}
+    </Pressable>
+  );
+}
+
+function Tag({ text, alert }: { text: string; alert: boolean }) {
+  return (
+    <View style={[styles.tag, alert ? styles.tagAlert : styles.tagBlue]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.tagText, alert ? styles.tagTextAlert : styles.tagTextBlue]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const StockCard = React.memo(function StockCard({
+  item,
+  index,
+  threshold,
+}: {
+  item: StockItem;
+  index: number;
+  threshold: number | undefined;
+}) {
+  const tags = stockTags(item);
+  const hasPolicy = item.policyStatus === 1;
+  const low = isLowStock(item, threshold);
+  return (
+    <View style={styles.card} testID={`stock.item.${index}`}>
+      <View style={styles.cardTop}>
+        <NetworkImage url={item.url} size={35} style={styles.productImage} />
+        <View style={styles.cardMiddle}>
+          <Text
+            numberOfLines={1}
+            style={[styles.productName, item.importStatus !== 1 && styles.productNameMuted]}
+          >
+            {item.productName ?? ''}
+          </Text>
+          <View style={styles.tagRow}>
+            {tags.map((t) =>
+              t === '暂无政策' ? (
+                <React.Fragment key={t}>
+                  <Tag text={t} alert />
+                  <Text numberOfLines={1} style={styles.policyHint}>
+                    赶快联系我的服务商要政策
+                  </Text>
+                </React.Fragment>
+              ) : (
+                <Tag key={t} text={t} alert={false} />
+              ),
+            )}
+          </View>
+        </View>
+        <Pressable
+          android_ripple={{ color: Colours.brandTint }}
+          testID={`stock.item.${index}.button`}
+          style={[
+            styles.pill,
+            hasPolicy
+              ? styles.pillFilled
+              : item.importStatus === 1
+                ? styles.pillMuted
+                : styles.pillPlain,
+          ]}
+        >
+          <Text style={[styles.pillText, hasPolicy && styles.pillTextFilled]}>
+            {hasPolicy ? '进货' : '要政策'}
+          </Text>
+        </Pressable>
+      </View>
+      {showsStockRow(item) && (
+        <View style={styles.cardBottom}>
+          <Text numberOfLines={1} style={styles.stockLabel}>
+            {'我的库存:'}
+            <Text
+              style={[styles.stockValue, low && styles.stockLow]}
+              testID={`stock.item.${index}.mine`}
+            >
+              {figureText(item.myStocks)}
+            </Text>
+          </Text>
+          <Text numberOfLines={1} style={styles.stockLabel}>
+            {'渠道用户库存:'}
+            <Text style={styles.stockValue}>{figureText(item.partnerStocks)}</Text>
+          </Text>
+          <Text style={styles.detailLink}>{'查看详情 >'}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+/**
+ * "我的库存": the user's stock figures, the filter bar that pins under the top, and the stock
+ * items page by page; "库存预警" switches to the low-stock list for the rest of the visit.
+ */
+export function StockListPage() {
+  const { provider } = usePage(createStockPresenter);
+  useProvider(provider);
+  const lowStock = useRef(0);
+  const paging = usePagedLoad((page) =>
+    provider.getStockList(SORT_ORDER, PRODUCT_TYPE, lowStock.current, page),
+  );
+  const model = provider.stockListModel;
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const [pinned, setPinned] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [panelTop, setPanelTop] = useState(0);
+  const scrollY = useRef(0);
+  const barHeight = useRef(0);
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
+
+  const rows: Row[] = [FILTER_BAR, ...(model?.list ?? [])];
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+    const past = scrollY.current > SUMMARY_HEIGHT;
+    if (past !== pinned) setPinned(past);
+  };
+
+  const toggleFilter = (delayMs: number) => {
+    if (panelOpen || opening.current) {
+      clearTimeout(opening.current);
+      opening.current = undefined;
+      setPanelOpen(false);
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: SUMMARY_HEIGHT + 1, animated: true });
+    opening.current = setTimeout(() => {
+      opening.current = undefined;
+      // The panel hangs under the bar: pinned at the top, or lower while the list is too short
+      // to scroll the figures away.
+      const barTop = Math.max(0, SUMMARY_HEIGHT - scrollY.current);
+      setPanelTop(barTop + barHeight.current);
+      setPanelOpen(true);
+    }, delayMs + 150);
+  };
+
+  const showWarnings = () => {
+    lowStock.current = 1;
+    void paging.refresh().catch(() => undefined);
+  };
+
+  const summary = (
+    <View style={styles.summary} testID="stock.summary">
+      <View style={styles.summaryBox}>
+        <Figure label="我的总库存" value={figureText(model?.totalStock)} testID="stock.total" />
+        <Figure label="本月入库" value={figureText(model?.monthImport)} testID="stock.import" />
+        <Figure label="本月出库" value={figureText(model?.monthExport)} testID="stock.export" />
+        <Figure
+          label="库存预警"
+          value={figureText(model?.warning)}
+          warning
+          onPress={showWarnings}
+          testID="stock.warning"
+        />
+      </View>
+    </View>
+  );
+
+  const filterBar = (
+    <View
+      onLayout={(e) => {
+        barHeight.current = e.nativeEvent.layout.height;
+      }}
+      style={[styles.filterBar, pinned && styles.filterBarPinned]}
+      testID="stock.filter_bar"
+    >
+      <FilterLabel
+        title="全部产品"
+        open={panelOpen}
+        onPress={() => toggleFilter(50)}
+        testID="stock.filter_all"
+      />
+      <View style={styles.filterGap} />
+      <FilterLabel
+        title="智能排序"
+        open={panelOpen}
+        onPress={() => toggleFilter(100)}
+        testID="stock.filter_sort"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="stock.page">
+      <LoadStateView state={paging.state} onRetry={paging.retry} testID="stock.load">
+        <PagedFlatList<Row>
+          listRef={listRef}
+          data={rows}
+          extraData={`${pinned}${panelOpen}${model?.threshold}`}
+          // The filter bar is the first row.
+          pageSize={STOCK_PAGE_SIZE + 1}
+          keyExtractor={(row, i) => (row === FILTER_BAR ? FILTER_BAR : `${i}`)}
+          getItemType={(row) => (row === FILTER_BAR ? 'bar' : 'item')}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={summary}
+          onScroll={onScroll}
+          onRefresh={paging.refresh}
+          onLoadMore={paging.loadMore}
+          testID="stock.list"
+          renderItem={({ item, index }) =>
+            item === FILTER_BAR ? (
+              filterBar
+            ) : (
+              <StockCard item={item} index={index - 1} threshold={model?.threshold} />
+            )
+          }
+        />
+      </LoadStateView>
+      {panelOpen && <FilterPanel top={panelTop} onClose={() => setPanelOpen(false)} />}
+    </View>
+  );
+}
+
+/** The drop-down under the filter bar: it offers no choices yet and closes from its labels. */
+function FilterPanel({ top, onClose }: { top: number; onClose: () => void }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
+  return (
+    <View style={[styles.panelHost, { top }]} pointerEvents="box-none" testID="stock.filter_panel">
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.panelBox,
+          { opacity: slide, transform: [{ translateY }] },
+        ]}
+        onStartShouldSetResponder={() => true}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.background },
+  summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.background },
+  summaryBox: {
+    flexDirection: 'row',
+    marginTop: 10,
+    marginHorizontal: 10,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: Colours.white,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colours.text },
+  figureWarning: { color: Colours.alert, fontWeight: 'normal' },
+  figureLabel: { marginTop: 8, fontSize: FontSizes.small, color: Colours.text },
+  filterBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    backgroundColor: Colours.background,
+  },
+  filterBarPinned: { backgroundColor: Colours.white },
+  filterGap: { width: 40 },
+  filterLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  filterText: { fontSize: FontSizes.small, color: Colours.text },
+  filterTextOpen: { color: Colours.accent },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: Colours.white,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  productImage: { borderRadius: 2 },
+  cardMiddle: { flex: 1, marginLeft: 6, marginRight: 12 },
+  productName: { fontSize: FontSizes.subBody, color: Colours.text },
+  productNameMuted: { color: Colours.textTertiary },
+  tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, overflow: 'hidden' },
+  tag: {
+    height: 16,
+    paddingHorizontal: 4,
+    marginRight: 8,
+    borderWidth: 0.5,
+    borderRadius: 2,
+    justifyContent: 'center',
+  },
+  tagAlert: { borderColor: Colours.alert, backgroundColor: Colours.alertTint },
+  tagBlue: { borderColor: Colours.accent, backgroundColor: Colours.white },
+  tagText: { fontSize: FontSizes.tiny },
+  tagTextAlert: { color: Colours.alert },
+  tagTextBlue: { color: Colours.accent },
+  policyHint: { flexShrink: 1, fontSize: FontSizes.caption, color: Colours.textTertiary },
+  pill: {
+    width: 55,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 0.5,
+    borderColor: Colours.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillFilled: { backgroundColor: Colours.accent },
+  pillMuted: { backgroundColor: Colours.fillMuted },
+  pillPlain: { backgroundColor: Colours.white },
+  pillText: { fontSize: FontSizes.small, color: Colours.accent },
+  pillTextFilled: { color: Colours.white },
+  cardBottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+    gap: 6,
+  },
+  stockLabel: { flexShrink: 1, fontSize: FontSizes.small, color: Colours.text },
+  stockValue: { fontSize: FontSizes.subBody, color: Colours.text },
+  stockLow: { color: Colours.alert },
+  detailLink: { fontSize: FontSizes.small, color: Colours.accent },
+  panelHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  scrim: { backgroundColor: Colours.scrimLight },
+  panelBox: { backgroundColor: Colours.white },
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
+import type { ShopWorld } from '../../../../test/shop_world';
+import { StockItem } from '../model/stock_list_model';
+import { StockHomePage } from './stock_home_page';
+import { stockTags } from './stock_list_page';
+
+const STOCK = 'rdaemon/app/stock/stock_list';
+const OWNERSHIP = 'rdaemon/pub/stock/ownership';
+
+let world: ShopWorld;
+beforeEach(async () => {
+  world = await shopWorld(['stock']);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openHome = () => openOnStack((nav) => nav.navigateWithPage(() => <StockHomePage />));
+const pages = (path: string) => world.bodies(path).map((b) => (b as { page_no: number }).page_no);
+
+/** Answers of the stock list, one per request, in order; further requests get the stand-in's. */
+function answerStock(...answers: ({ code: number; data?: unknown } | 'timeout')[]) {
+  const fallback = world.service['handlers' as never] as unknown as Map<string, unknown>;
+  const standIn = fallback.get(STOCK) as (req: never) => { body: unknown };
+  let n = 0;
+  world.service.on(STOCK, (req) => {
+    const a = answers[n++];
+    if (a === undefined) return standIn(req as never);
+    return a === 'timeout' ? { timeout: true } : { body: { message: '', ...a } };
+  });
+}
+
+test.each([
+  [{ policyStatus: 1, stageStatus: 0, buyStock: 0 }, []],
+  [{ policyStatus: 2, stageStatus: 1, buyStock: 0 }, ['暂无政策', '支持进货分期付款']],
+  [{ policyStatus: 0, stageStatus: 1, buyStock: 1 }, ['暂无政策']],
+  [{}, ['暂无政策', '支持进货分期付款', '支持买库存']],
+])('an item %p shows the tags %p', (fields, tags) => {
+  expect(stockTags(Object.assign(new StockItem(), fields))).toEqual(tags);
+});
+
+test('the stock list loads as it opens, in snake_case, and shows the figures', async () => {
+  await openHome();
+  expect(world.bodies(STOCK)).toEqual([
+    {
+      product_id: 0,
+      sort_order: -1,
+      product_type: -1,
+      low_stock: 0,
+      page_no: 1,
+      page_size: 10,
+      product_name: '',
+    },
+  ]);
+  expect(screen.getByTestId('stock.total')).toHaveTextContent(/我的总库存/);
+  expect(screen.getByTestId('stock.warning')).toHaveTextContent('213库存预警');
+  expect(screen.getByTestId('stock.item.0')).toBeTruthy();
+  // The stand-in's item 5 holds 5 with the threshold at 20; item 1 holds 37.
+  expect(screen.getByTestId('stock.item.5.mine')).toHaveStyle({ color: '#FA3F3F' });
+  expect(screen.getByTestId('stock.item.1.mine')).toHaveStyle({ color: '#333333' });
+});
+
+test('"库存预警" reloads page 1 with low_stock 1, and later pages keep asking for it', async () => {
+  await openHome();
+  fireEvent.press(screen.getByTestId('stock.warning'));
+  await settle();
+  expect(world.bodies(STOCK).map((b) => (b as { low_stock: number }).low_stock)).toEqual([0, 1]);
+  fireEvent.press(screen.getByTestId('stock.total'));
+  await settle();
+  expect(world.bodies(STOCK)).toHaveLength(2);
+});
+
+test('a failed first load shows the failure view, whose tap loads again', async () => {
+  answerStock('timeout');
+  await openHome();
+  expect(screen.getByTestId('state.error')).toHaveTextContent('网络不给力，点击重试。');
+  expect(screen.queryByTestId('stock.item.0')).toBeNull();
+  fireEvent.press(screen.getByTestId('state.error'));
+  await settle();
+  expect(screen.getByTestId('stock.item.0')).toBeTruthy();
+});
+
+test('a failed load-more asks the same page again', async () => {
+  await openHome();
+  answerStock('timeout');
+  const list = screen.getByTestId('stock.list');
+  const endReached = () =>
+    act(async () => {
+      list.props.onEndReached?.();
+    });
+  // The shared list asks once per content; a failed page leaves the content as it was.
+  await endReached();
+  await settle();
+  expect(pages(STOCK)).toEqual([1, 2]);
+  // Pull-down reloads; the next load-more asks for page 2 again, not page 3.
+  await act(async () => {
+    await screen.getByTestId('stock.list').props.refreshControl?.props.onRefresh?.();
+  });
+  await settle();
+  await act(async () => {
+    screen.getByTestId('stock.list').props.onEndReached?.();
+  });
+  await settle();
+  expect(pages(STOCK)).toEqual([1, 2, 1, 2]);
+});
+
+test('switching to "分润关系" loads the relations and drops the stock page with its panel', async () => {
+  await openHome();
+  // The pinned copy of the bar is drawn over the list's own.
+  fireEvent.press(screen.getAllByTestId('stock.filter_all')[0]!);
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(screen.getByTestId('stock.filter_panel')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('stock_home.tabs.tab.relation'));
+  await settle();
+  expect(screen.queryByTestId('stock.filter_panel')).toBeNull();
+  expect(world.bodies(OWNERSHIP)[0]).toEqual({ filter_product: '', page_no: 1, page_size: 10 });
+  expect(screen.getByTestId('relation.item.0.count')).toHaveTextContent('分润关系数量：0');
+  expect(screen.getByTestId('relation.item.1.count')).toHaveTextContent('分润关系数量：20');
+});
