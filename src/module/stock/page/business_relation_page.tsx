@@ -6,7 +6,7 @@ import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { Text } from '../../../widget/text';
-import { NetworkImage } from '../../team/page/team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
 import { createBusinessRelationPresenter } from '../business_relation_provider';
 import type { Stock_list } from '../model/business_relation_model';
 import { LoadStateView, usePagedLoad } from './load_state_view';

@@ -9,7 +9,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { Text } from '../../../widget/text';
-import { NetworkImage } from '../../team/page/team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
 import type { StockItem } from '../model/stock_list_model';
 import { isLowStock } from '../model/stock_list_model';
 import { STOCK_PAGE_SIZE } from '../stock_repository';

@@ -16,7 +16,7 @@ import type { CustomerServiceManagerProvider } from '../customer_service_manager
 import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
 import type { CustomerServiceModel, StaffModel } from '../model/customer_service_model';
 import { seatChip, seatState } from './seat_texts';
-import { NetworkImage } from './team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
 
 function StaffSheet({ staff }: { staff: readonly StaffModel[] }) {
   const close = useCloseSheet();

@@ -16,7 +16,7 @@ import { createCustomerServiceManagerPresenter } from '../customer_service_manag
 import type { Agent } from '../model/partner_expand_model';
 import type { Section } from './partner_texts';
 import { defaultSections, fillSections } from './partner_texts';
-import { NetworkImage } from './team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
 
 function SectionView({
   section,

@@ -17,7 +17,7 @@ import type { PartnerModel } from '../model/partner_expand_model';
 import { PartnerDetailPage } from './partner_detail_page';
 import { expandProgress, percentLabelLeft, twoDecimals } from './partner_texts';
 import { StaffInvitePage } from './staff_invite_page';
-import { NetworkImage } from './team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
 
 const BAR_LENGTH = 290;
 const LABEL_WIDTH = 30;

@@ -28,7 +28,8 @@ import {
   rowActions,
 } from './team_texts';
 import type { RowAction } from './team_texts';
-import { NetworkImage, UnderlineTabBar, showActionSheet } from './team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
+import { UnderlineTabBar, showActionSheet } from './team_widgets';
 import { TeamPartnerStaffDetailPage } from './team_partner_staff_detail_page';
 
 const ACTION_WIDTH = 46;

@@ -16,7 +16,8 @@ import { createTeamPartnerStaffDetailPresenter } from '../team_partner_staff_det
 import { comfirmAlert, showEditDialog } from './member_dialogs';
 import { clientCategory, clueBadge, detailTitle, moreActions, stateBadge } from './member_texts';
 import { PARTNER, STAFF } from './team_texts';
-import { Chip, NetworkImage, UnderlineTabBar, showActionSheet } from './team_widgets';
+import { NetworkImage } from '../../../widget/network_image';
+import { Chip, UnderlineTabBar, showActionSheet } from './team_widgets';
 
 function initData(provider: TeamPartnerStaffDetailProvider, staffId: number): void {
   provider.getPartnerStaffDetail(staffId).catch(() => undefined);

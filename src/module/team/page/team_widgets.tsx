@@ -1,56 +1,10 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
-import { RemoteImage } from '../../../widget/remote_image';
-
-/**
- * A picture from the network, kept in the disk cache; the asset `fallback` stands in while it
- * loads, when it fails and when there is no address.
- */
-export function NetworkImage({
-  url,
-  size,
-  fallback = 'icon_logo_qilinhui',
-  round = false,
-  style,
-  testID,
-}: {
-  url: string | null | undefined;
-  size: number;
-  fallback?: string;
-  round?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const box: ViewStyle = {
-    width: size,
-    height: size,
-    borderRadius: round ? size / 2 : 0,
-    overflow: 'hidden',
-  };
-  const usable = url != null && url !== '' && failed !== url;
-  return (
-    <View style={[box, style]} testID={testID}>
-      {usable ? (
-        <RemoteImage
-          uri={url}
-          placeholder={ImageUtils.getAssetProvider(fallback) as number}
-          style={{ width: size, height: size }}
-          onError={() => setFailed(url)}
-        />
-      ) : (
-        ImageUtils.getAssertImage(fallback, { size })
-      )}
-    </View>
-  );
-}
 
 export interface SheetAction {
   text: string;
