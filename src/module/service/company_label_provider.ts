@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
 import { ClientLabelUpdateEvent, LabelUpdateEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
@@ -46,7 +47,7 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
 
   newLabelSuccess(): void {
     const reload = this.clientLabels ? this.getClientLabels() : this.getAllLabels();
-    reload.catch(() => undefined);
+    reload.catch(alreadyReported);
   }
 
   delLabelSuccess(id: number): void {
@@ -56,8 +57,8 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   }
 
   addCustomerLabelsSuccess(): void {
-    if (this.customerDetail) this.getCustomerDetail(this.customerDetail.id).catch(() => undefined);
-    this.getAllLabels().catch(() => undefined);
+    if (this.customerDetail) this.getCustomerDetail(this.customerDetail.id).catch(alreadyReported);
+    this.getAllLabels().catch(alreadyReported);
     EventManager.getInstance().fire(new LabelUpdateEvent());
   }
 

@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -75,7 +76,7 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       const ok = await this.repository.submitBackstageConfig(switchesOf(this.listOf(category)));
       if (ok) {
         this.showMessage('操作成功');
-        this.getBackstageConfigData(tenantId, category).catch(() => undefined);
+        this.getBackstageConfigData(tenantId, category).catch(alreadyReported);
       }
       return ok;
     }

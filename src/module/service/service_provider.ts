@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
@@ -171,7 +172,7 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
 
   /** Counts one share of the invitation link, without waiting for the answer. */
   shareReport(): Promise<void> {
-    this.serviceRepository.shareReport().catch(() => undefined);
+    this.serviceRepository.shareReport().catch(alreadyReported);
     return Promise.resolve();
   }
 

@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -46,7 +47,7 @@ export const TeamPartnerStaffDetailProviderMixin = <T extends Ctor<BaseProvider>
       { name, remark }: { name?: string | null; remark?: string | null } = {},
     ): Promise<void> {
       await this.detailRepository.editNameOrRemark(staffId, name, remark);
-      this.getPartnerStaffDetail(staffId).catch(() => undefined);
+      this.getPartnerStaffDetail(staffId).catch(alreadyReported);
       EventManager.getInstance().fire(new PartnerStaffDetailEvent());
     }
   }

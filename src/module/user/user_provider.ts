@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
 import type { WeChatResponse } from '../../platform/wechat/wechat';
 import { WeChat } from '../../platform/wechat/wechat';
@@ -34,7 +35,7 @@ export class UserProvider extends UserProviderMixin(BaseProvider) {
     if (code === null || code === this.wechatCode) return;
     LogUtil.debug('请求前：新的微信授权码');
     this.wechatCode = code;
-    this.userRepository.bindWechatByCode(code).catch(() => undefined);
+    this.userRepository.bindWechatByCode(code).catch(alreadyReported);
   }
 
   bindWechatSuccess(): void {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { PageProps } from '../../../router/routes';
@@ -55,7 +56,7 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
   const onlyInEdit = (fn: () => void) => () => {
     if (editing) fn();
   };
-  const save = () => void run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(() => undefined));
+  const save = () => void run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(alreadyReported));
 
   return (
     <View style={styles.page} testID="auth_update.page">

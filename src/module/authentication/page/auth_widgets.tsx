@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { ImageUtils } from '../../../util/image_utils';
@@ -32,7 +33,7 @@ export function takeLicensePhoto(provider: Uploader, type: number): void {
             image.uri,
           ),
         )
-        .catch(() => undefined);
+        .catch(alreadyReported);
     },
   });
 }

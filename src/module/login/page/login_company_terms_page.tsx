@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CreateCompanyEvent } from '../../../event/events';
@@ -22,7 +23,7 @@ import {
 import { GREY } from './login_widgets';
 
 function load(provider: LoginProvider): void {
-  provider.tenantShopList().catch(() => undefined);
+  provider.tenantShopList().catch(alreadyReported);
 }
 
 /** The user's companies; a tap makes one the active company and closes with its user model. */

@@ -2,6 +2,7 @@ import React, { Suspense, useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -118,7 +119,7 @@ export function MainPage() {
     (i: number) => {
       if (i !== 1 && i !== 3) {
         lastTap.current = i;
-        tabBarIndex(i).catch(() => undefined);
+        tabBarIndex(i).catch(alreadyReported);
         return;
       }
       // The sign-in steps of tabs 1 and 3 wait for the service: one at a time, with progress.

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -109,7 +110,7 @@ export function MessageCenterPage() {
 
   const initData = useCallback(
     (tab: number) => {
-      provider.getMessageList(tab, currentPage.current).catch(() => undefined);
+      provider.getMessageList(tab, currentPage.current).catch(alreadyReported);
     },
     [provider],
   );

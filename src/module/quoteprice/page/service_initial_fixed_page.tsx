@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -41,8 +42,8 @@ export default function ServiceInitialFixedPage() {
 
   const load = useCallback(() => {
     // A failed read leaves "---" and an empty list; the request layer has told the user.
-    provider.getServiceBuyOutAmount().catch(() => undefined);
-    provider.queryInitialPrice().catch(() => undefined);
+    provider.getServiceBuyOutAmount().catch(alreadyReported);
+    provider.queryInitialPrice().catch(alreadyReported);
   }, [provider]);
   useEffect(load, [load]);
   useEvent(PriceChangeEvent, load);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -33,7 +34,7 @@ export default function ServiceInitialModularizationPage() {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   const load = useCallback(() => {
-    provider.queryInitialPrice().catch(() => undefined);
+    provider.queryInitialPrice().catch(alreadyReported);
   }, [provider]);
   useEffect(load, [load]);
   useEvent(LabelUpdateEvent, load);

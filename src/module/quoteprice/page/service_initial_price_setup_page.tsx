@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -66,7 +67,7 @@ export default function ServiceInitialPriceSetupPage() {
   const [future, setFuture] = useState<Promise<ServiceBuyOutAmountModel | undefined>>();
   const load = useCallback(() => {
     const next = provider.getServiceBuyOutAmount();
-    next.catch(() => undefined);
+    next.catch(alreadyReported);
     setFuture(next);
   }, [provider]);
   // The first load, again whenever the page rebinds its provider.

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -28,7 +29,7 @@ export default function ServiceInitialPriceSetupTablePage() {
   const guard = useSubmitGuard();
 
   useEffect(() => {
-    provider.queryInitialPrice().catch(() => undefined);
+    provider.queryInitialPrice().catch(alreadyReported);
   }, [provider]);
 
   const rows = provider.dataList;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -96,14 +97,14 @@ export default function ServiceInitialQuotePricePage() {
   const [future, setFuture] = useState<Promise<ServiceTableData[]>>();
   const reload = useCallback(() => {
     const next = provider.queryInitialPrice();
-    next.catch(() => undefined);
+    next.catch(alreadyReported);
     setFuture(next);
   }, [provider]);
   // The first load, again whenever the page rebinds its provider.
   // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
   useEffect(reload, [reload]);
   useEvent(LabelUpdateEvent, () => {
-    provider.queryInitialPrice().catch(() => undefined);
+    provider.queryInitialPrice().catch(alreadyReported);
   });
 
   return (

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -165,12 +166,12 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
   };
 
   useEffect(() => {
-    provider.getClientList().catch(() => undefined);
+    provider.getClientList().catch(alreadyReported);
     const first =
       initialBuyOut && saleModel === 2
         ? provider.getServiceBuyOutAmountByShareId(id).then(fillOnePrice)
         : loadLinkRows();
-    first.catch(() => undefined);
+    first.catch(alreadyReported);
     // The first load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
@@ -52,7 +53,7 @@ export default function ServicePricePage(_props: PageProps) {
   const { provider } = usePage(createPresenter);
 
   useEffect(() => {
-    provider.getServicePrice().catch(() => undefined);
+    provider.getServicePrice().catch(alreadyReported);
   }, [provider]);
 
   return (

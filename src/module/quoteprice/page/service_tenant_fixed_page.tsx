@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
@@ -36,8 +37,8 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
 
   const load = useCallback(() => {
     // A failed read leaves its part empty; the request layer has told the user.
-    provider.getBuyOutAmount(id).catch(() => undefined);
-    provider.getAppPriceTableData(id).catch(() => undefined);
+    provider.getBuyOutAmount(id).catch(alreadyReported);
+    provider.getAppPriceTableData(id).catch(alreadyReported);
   }, [provider, id]);
   useEffect(load, [load]);
 
@@ -47,7 +48,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
       .then((detail) => {
         if (!detail) return;
         if (detail.isBuy === 1) {
-          provider.getBuyOutAmount(id).catch(() => undefined);
+          provider.getBuyOutAmount(id).catch(alreadyReported);
           return;
         }
         void ApplicationRouter.navigator.navigateWithPage(
@@ -62,7 +63,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
           { replace: true },
         );
       })
-      .catch(() => undefined);
+      .catch(alreadyReported);
   });
 
   const canUpdate = canUpdateQuote(type, staffType);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
@@ -37,7 +38,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
     [provider, id],
   );
   useEffect(() => {
-    load().catch(() => undefined);
+    load().catch(alreadyReported);
   }, [load]);
 
   useEvent(PriceChangeEvent, () => {
@@ -46,7 +47,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
       .then((detail) => {
         if (!detail) return;
         if (detail.isBuy !== 1) {
-          load().catch(() => undefined);
+          load().catch(alreadyReported);
           return;
         }
         void ApplicationRouter.navigator.navigateWithPage(
@@ -61,7 +62,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
           { replace: true },
         );
       })
-      .catch(() => undefined);
+      .catch(alreadyReported);
   });
 
   const canUpdate = canUpdateQuote(type, staffType);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -55,7 +56,7 @@ export default function ServiceTenantPriceSetupPage({
           version: f.version + 1,
         }));
       })
-      .catch(() => undefined);
+      .catch(alreadyReported);
   }, [provider, amount, tenantId]);
 
   const save = async (text: string, period: Period) => {

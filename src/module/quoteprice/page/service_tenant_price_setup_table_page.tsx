@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -45,7 +46,7 @@ export default function ServiceTenantPriceSetupTablePage({
 
   useEffect(() => {
     if (serviceTableModel) return;
-    provider.getAppPriceTableData(tenantId ?? 0, { drop: ITEM_HIDDEN }).catch(() => undefined);
+    provider.getAppPriceTableData(tenantId ?? 0, { drop: ITEM_HIDDEN }).catch(alreadyReported);
   }, [provider, serviceTableModel, tenantId]);
 
   const table = serviceTableModel ?? provider.serviceTableModel;

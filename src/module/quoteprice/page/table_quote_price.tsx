@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -48,14 +49,14 @@ export default function TableQuotePricePage(props: {
 
   const load = useCallback(() => {
     const next = provider.getAppPriceTableData(id);
-    next.catch(() => undefined);
+    next.catch(alreadyReported);
     setFuture(next);
   }, [provider, id]);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
   useEffect(load, [load]);
   // A changed quote is drawn when it arrives, without the loading view in between.
   useEvent(PriceChangeEvent, () => {
-    provider.getAppPriceTableData(id).catch(() => undefined);
+    provider.getAppPriceTableData(id).catch(alreadyReported);
   });
 
   const canUpdate = canUpdateQuote(type, staffType);

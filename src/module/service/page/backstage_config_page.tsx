@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -135,8 +136,8 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   useEffect(() => {
-    provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS).catch(() => undefined);
-    provider.getBackstageConfigData(tenantId, CATEGORY_LAYOUT).catch(() => undefined);
+    provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS).catch(alreadyReported);
+    provider.getBackstageConfigData(tenantId, CATEGORY_LAYOUT).catch(alreadyReported);
   }, [provider, tenantId]);
 
   const onTab = (next: number) => {

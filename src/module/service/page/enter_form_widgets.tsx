@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { useAppTheme } from '../../../common/theme_context';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
@@ -56,7 +57,7 @@ export function pickPhoto(read: (image: PickedImage) => Promise<void>, hideKeybo
   void showSelectTakePhotoBottomSheet<PickedImage>({
     picker: ImagePicker.api,
     // The request layer has told the user about a failed upload or OCR.
-    onFile: (image) => void read(image).catch(() => undefined),
+    onFile: (image) => void read(image).catch(alreadyReported),
   });
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -218,8 +219,8 @@ export function ModulesFeeManagerPage({
   const submit = useSubmitGuard();
 
   useEffect(() => {
-    if (perItem) provider.getModulesFeePrice(tenantId).catch(() => undefined);
-    else provider.getBuyOutAmount(tenantId).catch(() => undefined);
+    if (perItem) provider.getModulesFeePrice(tenantId).catch(alreadyReported);
+    else provider.getBuyOutAmount(tenantId).catch(alreadyReported);
   }, [provider, perItem, tenantId]);
 
   const confirmPerItem = () =>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
@@ -69,11 +70,11 @@ export default function PayRecordPage(_props: PageProps) {
   const [month, setMonth] = useState(() => currentMonth());
 
   useEffect(() => {
-    provider.getBillDetail(tenantId, monthParam(currentMonth())).catch(() => undefined);
+    provider.getBillDetail(tenantId, monthParam(currentMonth())).catch(alreadyReported);
   }, [provider, tenantId]);
 
   const load = (m: string) =>
-    void provider.getBillDetail(tenantId, monthParam(m)).catch(() => undefined);
+    void provider.getBillDetail(tenantId, monthParam(m)).catch(alreadyReported);
 
   const chooseMonth = async () => {
     const chosen = await MyBottomSheet.showModalBottomSheetCustom<string>(() => (

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -49,7 +50,7 @@ export default function ProtocolTablePage(_props: PageProps) {
   const cellWidth = tableWidth / (columns.length + 1);
 
   useEffect(() => {
-    provider.queryProtocolPrice().catch(() => undefined);
+    provider.queryProtocolPrice().catch(alreadyReported);
   }, [provider]);
 
   const openServerFee = () => void ApplicationRouter.navigator.navigateTo(SERVER_FEE_ROUTE);

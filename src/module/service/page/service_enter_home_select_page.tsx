@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
@@ -52,7 +53,7 @@ export default function ServiceEnterHomeSelectPage(_props: PageProps) {
   const tap = (card: Card['key']) =>
     submit.guard(async () => {
       const find = card === 'company' ? companyCardTarget : personCardTarget;
-      const target: EnterTarget = await find(provider).catch(() => undefined);
+      const target: EnterTarget = await find(provider).catch(alreadyReported);
       openTarget(target);
     });
 

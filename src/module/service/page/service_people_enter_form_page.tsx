@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -94,7 +95,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
         provider.showMessage(problem);
         return;
       }
-      const res = await provider.servicePeopleApply().catch(() => undefined);
+      const res = await provider.servicePeopleApply().catch(alreadyReported);
       if (res?.code === 0) {
         ToastUtil.showLong('实名认证成功,您的申请已提交');
         void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted/people', {

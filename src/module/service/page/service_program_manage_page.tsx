@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -131,12 +132,12 @@ export default function ServiceProgramManagePage(_props: PageProps) {
 
   useEffect(() => {
     const first = provider.getManageModel();
-    first.catch(() => undefined);
+    first.catch(alreadyReported);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
     setFuture(first);
   }, [provider]);
 
-  const reload = () => void provider.getManageModel().catch(() => undefined);
+  const reload = () => void provider.getManageModel().catch(alreadyReported);
   useEvent(LabelUpdateEvent, reload);
   useEvent(PriceChangeEvent, reload);
 

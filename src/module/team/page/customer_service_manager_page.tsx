@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImageUtils } from '../../../util/image_utils';
@@ -119,10 +120,10 @@ export function CustomerServiceManagerPage() {
   const guard = useSubmitGuard();
 
   const initData = () => {
-    provider.getCustomerServiceList(cursor.current.page).catch(() => undefined);
+    provider.getCustomerServiceList(cursor.current.page).catch(alreadyReported);
   };
   useEffect(() => {
-    provider.getCustomerServiceList(1).catch(() => undefined);
+    provider.getCustomerServiceList(1).catch(alreadyReported);
   }, [provider]);
 
   const reloadFirst = () => {
@@ -185,7 +186,7 @@ export function CustomerServiceManagerPage() {
                 index={index * 2 + j}
                 onChoose={() =>
                   void guard.run(() =>
-                    chooseStaff(provider, seat, reloadFirst).catch(() => undefined),
+                    chooseStaff(provider, seat, reloadFirst).catch(alreadyReported),
                   )
                 }
               />

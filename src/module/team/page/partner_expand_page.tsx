@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -89,7 +90,7 @@ export function PartnerExpandPage() {
         <Pressable
           testID="partner_expand.invite"
           style={styles.invite}
-          onPress={guard.guard(() => openInvite(provider).catch(() => undefined))}
+          onPress={guard.guard(() => openInvite(provider).catch(alreadyReported))}
         >
           {ImageUtils.getAssertImage('main/manager/partner_icon_huobang', { size: 16 })}
           <Text style={styles.inviteText}> 邀请渠道用户</Text>

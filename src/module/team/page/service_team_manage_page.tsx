@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PartnerStaffDetailEvent } from '../../../event/events';
@@ -37,7 +38,7 @@ const ROW_HEIGHT = 66;
 
 const loadTeam = (provider: ServiceTeamProvider, accountType: number) => {
   // A failed list keeps what the tab shows; the repository layer has told the user.
-  provider.getServiceTeam(accountType).catch(() => undefined);
+  provider.getServiceTeam(accountType).catch(alreadyReported);
 };
 
 /** The add-member sheet: "合伙人" opens the partner invitation, "员工" the add-staff form. */
@@ -266,7 +267,7 @@ export function ServiceTeamManagePage() {
   };
   const onAction = (item: ServiceTeamItem, accountType: number, action: TapAction) => {
     void guard.run(() =>
-      handleRowAction(provider, item, accountType, action, initData).catch(() => undefined),
+      handleRowAction(provider, item, accountType, action, initData).catch(alreadyReported),
     );
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
@@ -47,7 +48,7 @@ export function StaffInviteNetPage() {
 
   useEffect(() => {
     // A failed registration keeps the logo in the QR's place; the repository layer has told the user.
-    provider.initQRCode().catch(() => undefined);
+    provider.initQRCode().catch(alreadyReported);
   }, [provider]);
 
   const target = () => ({ view: poster.current, size: size.current });

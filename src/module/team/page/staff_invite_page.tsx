@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -84,7 +85,7 @@ export function StaffInvitePage({
   const guard = useSubmitGuard();
 
   useEffect(() => {
-    provider.getRecruitInfo().catch(() => undefined);
+    provider.getRecruitInfo().catch(alreadyReported);
   }, [provider]);
 
   const url = provider.recruitInfoModel?.url;

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -20,9 +21,9 @@ import { NetworkImage } from '../../../widget/network_image';
 import { Chip, UnderlineTabBar, showActionSheet } from './team_widgets';
 
 function initData(provider: TeamPartnerStaffDetailProvider, staffId: number): void {
-  provider.getPartnerStaffDetail(staffId).catch(() => undefined);
-  provider.getPartnerStaffCustomers(staffId).catch(() => undefined);
-  provider.getPartnerStaffClues(staffId).catch(() => undefined);
+  provider.getPartnerStaffDetail(staffId).catch(alreadyReported);
+  provider.getPartnerStaffCustomers(staffId).catch(alreadyReported);
+  provider.getPartnerStaffClues(staffId).catch(alreadyReported);
 }
 
 function Tags({ first, tags }: { first?: React.ReactNode; tags: readonly string[] }) {
@@ -115,7 +116,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         provider.listenerName(t);
       },
       onConfirm: () => {
-        provider.editNameOrRemark(staffId, { name: provider.editedName }).catch(() => undefined);
+        provider.editNameOrRemark(staffId, { name: provider.editedName }).catch(alreadyReported);
       },
     });
   const remarkAction = () =>
@@ -133,7 +134,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
       onConfirm: () => {
         provider
           .editNameOrRemark(staffId, { remark: provider.editedRemark })
-          .catch(() => undefined);
+          .catch(alreadyReported);
       },
     });
 
@@ -144,7 +145,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
       const done = await provider.updateTeamMember(accountType, staffId, status).catch(() => false);
       if (!done) return;
       provider.showMessage(message);
-      provider.getPartnerStaffDetail(staffId).catch(() => undefined);
+      provider.getPartnerStaffDetail(staffId).catch(alreadyReported);
     });
   };
   const deleteMember = () => {

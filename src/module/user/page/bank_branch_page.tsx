@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -74,7 +75,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
     setText(t);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      search.search(t).catch(() => undefined);
+      search.search(t).catch(alreadyReported);
     }, SEARCH_DEBOUNCE_MS);
   };
   const more = hasMoreBranches(provider.pageNo, provider.totalCount);

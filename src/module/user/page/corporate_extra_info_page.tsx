@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TenantExtraEvent } from '../../../event/events';
@@ -53,7 +54,7 @@ const textsOf = (m: TenantExtraInfoModel | undefined): Texts => ({
 });
 
 function load(provider: UserProvider): void {
-  provider.getTenantExtraInfo().catch(() => undefined);
+  provider.getTenantExtraInfo().catch(alreadyReported);
 }
 
 /** "企业信息补充": the company's size, short name, founder, telephones, contact and address. */

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
@@ -154,7 +155,7 @@ export default function MyBankCreationPage(_props: PageProps) {
     void showSelectTakePhotoBottomSheet<PickedImage>({
       picker: ImagePicker.api,
       onFile: (image) => {
-        p.ocrBankCard({ uri: image.uri, type: image.mimeType }).catch(() => undefined);
+        p.ocrBankCard({ uri: image.uri, type: image.mimeType }).catch(alreadyReported);
       },
     });
   };
@@ -174,7 +175,7 @@ export default function MyBankCreationPage(_props: PageProps) {
           p.cityModel?.name ?? '',
           p.cityModel?.code ?? '',
         )
-        .catch(() => undefined);
+        .catch(alreadyReported);
     });
 
   return (
@@ -197,7 +198,7 @@ export default function MyBankCreationPage(_props: PageProps) {
                   maxLength={30}
                   borderType={BorderType.round}
                   hideClear
-                  onEditingComplete={() => void p.getCardBin(cardNo).catch(() => undefined)}
+                  onEditingComplete={() => void p.getCardBin(cardNo).catch(alreadyReported)}
                 />
               </View>
               <Pressable testID="bank_form.camera" style={styles.camera} onPress={takePhoto}>

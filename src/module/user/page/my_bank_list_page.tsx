@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -106,7 +107,7 @@ export default function MyBankListPage(_props: PageProps) {
 
   const load = useCallback(() => {
     const next = provider.getAccountBankList();
-    next.catch(() => undefined);
+    next.catch(alreadyReported);
     setCardsFuture(next);
   }, [provider]);
 
@@ -119,7 +120,7 @@ export default function MyBankListPage(_props: PageProps) {
 
   const add = async () => {
     const bound = await ApplicationRouter.navigator.navigateTo('/my/bankCardCreation');
-    if (bound === true) provider.getAccountBankList().catch(() => undefined);
+    if (bound === true) provider.getAccountBankList().catch(alreadyReported);
   };
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Utils } from '../../../util/utils';
@@ -24,7 +25,7 @@ export default function PhoneChangeInfoPage() {
   const askCode = () =>
     void codeGuard.run(async () => {
       Utils.hideKeyboard();
-      await provider.getVerCode(provider.password, provider.phone).catch(() => undefined);
+      await provider.getVerCode(provider.password, provider.phone).catch(alreadyReported);
     });
   const submit = () =>
     void submitGuard.run(async () => {
@@ -35,7 +36,7 @@ export default function PhoneChangeInfoPage() {
       }
       await provider
         .changePhone(provider.password, provider.phone, provider.code)
-        .catch(() => undefined);
+        .catch(alreadyReported);
     });
 
   return (

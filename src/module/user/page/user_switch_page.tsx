@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -26,7 +27,7 @@ async function loadList(provider: UserSwitchAccountProvider): Promise<Tenant_lis
 }
 
 function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefined): Promise<void> {
-  return provider.switchShop(shopId).catch(() => undefined);
+  return provider.switchShop(shopId).catch(alreadyReported);
 }
 
 function buildSubView(provider: UserSwitchAccountProvider, switching: SubmitGuardState) {
@@ -67,7 +68,7 @@ export default function UserSwitchPage(_props: PageProps) {
   const switching = useSubmitGuard();
   const reload = useCallback(() => {
     const next = loadList(provider);
-    next.catch(() => undefined);
+    next.catch(alreadyReported);
     setFuture(next);
   }, [provider]);
 

@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useState, useSyncExternalStore }
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SwitchShopEvent } from '../../../../event/events';
@@ -173,11 +174,11 @@ export const ControlInitPage = React.forwardRef<ControlInitPageState, ControlIni
     useEffect(() => controller.start(), [controller]);
 
     useEffect(() => {
-      provider.queryMarketsStatus().catch(() => undefined);
+      provider.queryMarketsStatus().catch(alreadyReported);
     }, [provider]);
 
     useEvent(SwitchShopEvent, () => {
-      provider.queryMarketsStatus().catch(() => undefined);
+      provider.queryMarketsStatus().catch(alreadyReported);
     });
 
     const target = floorHeight(floor, header.snapshot());

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { PlaceholderPage } from '../../../../router/placeholder_page';
@@ -100,7 +101,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     picture: 'main/control/control_recommend_channel',
     codes: ['A1', 'C6'],
     // A failed status request opens nothing; the repository layer has told the user.
-    open: (provider) => openChannelUsers(provider).catch(() => undefined),
+    open: (provider) => openChannelUsers(provider).catch(alreadyReported),
   },
   {
     title: '网点邀请',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -66,8 +67,8 @@ export function initData(provider: MainProvider): void {
   provider.getProductManagerInfo();
   provider.getIndexShopInfo();
   provider.getMessageCount();
-  provider.getStaffRank(0).catch(() => undefined);
-  provider.getStaffRank(1).catch(() => undefined);
+  provider.getStaffRank(0).catch(alreadyReported);
+  provider.getStaffRank(1).catch(alreadyReported);
 }
 
 /**
@@ -161,7 +162,7 @@ function CompanyGap() {
 function CompanyPicker({ provider }: { provider: MainProvider }) {
   const picking = useSubmitGuard();
   const pick = (entry: Tenant_list) =>
-    void picking.run(() => provider.switchLoginShop(entry.shop_id).catch(() => undefined));
+    void picking.run(() => provider.switchLoginShop(entry.shop_id).catch(alreadyReported));
   return (
     <ImageBackground
       testID="home_new.company_picker"
@@ -287,7 +288,7 @@ function ControlView({
   const onRankTab = (i: number) => {
     if (i === rankTab) return;
     setRankTab(i);
-    provider.getStaffRank(i).catch(() => undefined);
+    provider.getStaffRank(i).catch(alreadyReported);
   };
   const onMore = () => {
     void import('./rank_list_detail_page').then(({ RankListDetailPage }) =>
@@ -338,7 +339,7 @@ export default function HomeNewPage() {
   const todo = todoHolder.read(provider.messageCountModle);
 
   const loadCompanies = useCallback(() => {
-    provider.tenantShopList().catch(() => undefined);
+    provider.tenantShopList().catch(alreadyReported);
   }, [provider]);
 
   useEffect(() => {
@@ -361,7 +362,7 @@ export default function HomeNewPage() {
 
   const onLogin = () => {
     void login((model) => {
-      onLoginCallback(provider, model).catch(() => undefined);
+      onLoginCallback(provider, model).catch(alreadyReported);
     });
   };
 

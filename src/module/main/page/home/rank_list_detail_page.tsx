@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
@@ -16,11 +17,11 @@ import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
 /** Kind 0 asks for the sales ranking, 1 for the expansion ranking, any other for both. */
 export function initRankData(provider: MainProvider, kind: number): void {
   if (kind === 0 || kind === 1) {
-    provider.getStaffRank(kind).catch(() => undefined);
+    provider.getStaffRank(kind).catch(alreadyReported);
     return;
   }
-  provider.getStaffRank(0).catch(() => undefined);
-  provider.getStaffRank(1).catch(() => undefined);
+  provider.getStaffRank(0).catch(alreadyReported);
+  provider.getStaffRank(1).catch(alreadyReported);
 }
 
 function RankTab({

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import type { RouteTarget } from '../../../../router/application_navigator';
@@ -155,7 +156,7 @@ export async function showBackStage(ctx: ClientActionContext): Promise<void> {
     return;
   }
   if (choice !== 'image') return;
-  const own = await ctx.provider.getBackstageInfo(ctx.tenantId).catch(() => undefined);
+  const own = await ctx.provider.getBackstageInfo(ctx.tenantId).catch(alreadyReported);
   if (own) {
     void ApplicationRouter.navigator.navigateTo('service/backstage', {
       arguments: {
@@ -170,7 +171,7 @@ export async function showBackStage(ctx: ClientActionContext): Promise<void> {
   }
   const fallback = await (
     special ? ctx.provider.getDefaultKVBackstageInfo() : ctx.provider.getDefaultBackstageInfo()
-  ).catch(() => undefined);
+  ).catch(alreadyReported);
   if (!fallback) return;
   void ApplicationRouter.navigator.navigateTo('service/backstage', {
     arguments: {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -72,11 +73,11 @@ export function ClientDetailPage() {
   const submit = useSubmitGuard();
 
   const loadDetail = useCallback(() => {
-    provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(() => undefined);
+    provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(alreadyReported);
   }, [provider, ids]);
   const loadPay = useCallback(
     (payDate: string | null | undefined) =>
-      provider.getPayDetail(ids.tenantId, payDate ?? null).catch(() => undefined),
+      provider.getPayDetail(ids.tenantId, payDate ?? null).catch(alreadyReported),
     [provider, ids],
   );
 

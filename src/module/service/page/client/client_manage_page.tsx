@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { useFuture } from '../../../../base/future_wrapper';
 import { EmptyView, ErrorView } from '../../../../base/state_views';
 import { usePage } from '../../../../base/use_page';
@@ -186,7 +187,7 @@ export function ClientManagePage() {
     (q: ClientQuery) => {
       current.current = q;
       setQuery(q);
-      provider.getClientCount().catch(() => undefined);
+      provider.getClientCount().catch(alreadyReported);
       const request = provider.getClientList(q.types, q.tagIds, q.staffIds, q.name);
       latest.current = request;
       setFuture(request);

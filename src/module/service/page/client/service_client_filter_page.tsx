@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -53,8 +54,8 @@ export function ServiceClientFilterPage({
   const [staffSet, setStaffSet] = useState(() => new Set(staffIds ?? []));
 
   useEffect(() => {
-    provider.getClientLabels().catch(() => undefined);
-    if (staffType === 1) provider.getServiceTeam().catch(() => undefined);
+    provider.getClientLabels().catch(alreadyReported);
+    if (staffType === 1) provider.getServiceTeam().catch(alreadyReported);
   }, [provider, staffType]);
 
   return (

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { isJsonMap } from '../../../../common/json_reader';
 import { useProvider } from '../../../../base/use_provider';
@@ -51,7 +52,7 @@ export function ClueDetailPage() {
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
   const initData = useCallback(() => {
-    provider.findPageByCustId(lead.id ?? 0, page.current).catch(() => undefined);
+    provider.findPageByCustId(lead.id ?? 0, page.current).catch(alreadyReported);
   }, [provider, lead]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -32,8 +33,8 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
   const isCreator = clueItem.createId !== undefined && clueItem.createId === userId;
 
   const initData = useCallback(() => {
-    provider.getCustomerDetail(id).catch(() => undefined);
-    provider.findPageByCustId(id).catch(() => undefined);
+    provider.getCustomerDetail(id).catch(alreadyReported);
+    provider.findPageByCustId(id).catch(alreadyReported);
   }, [provider, id]);
 
   useEffect(() => {

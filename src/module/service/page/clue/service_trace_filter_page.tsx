@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -58,8 +59,8 @@ export function ServiceTraceFilterPage({
   const [adderSet, setAdderSet] = useState(() => new Set(staffIds ?? []));
 
   useEffect(() => {
-    provider.getLabels().catch(() => undefined);
-    if (staffType === 1) provider.getServiceTeam().catch(() => undefined);
+    provider.getLabels().catch(alreadyReported);
+    if (staffType === 1) provider.getServiceTeam().catch(alreadyReported);
   }, [provider, staffType]);
 
   const done = () =>

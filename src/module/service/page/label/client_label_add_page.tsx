@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { LabelUpdateEvent } from '../../../../event/events';
@@ -49,9 +50,9 @@ export function ClientLabelAddPage({
   const fullRights = clientType === 1;
 
   useEffect(() => {
-    provider.getClientLabels().catch(() => undefined);
+    provider.getClientLabels().catch(alreadyReported);
   }, [provider]);
-  useEvent(LabelUpdateEvent, () => void provider.getClientLabels().catch(() => undefined));
+  useEvent(LabelUpdateEvent, () => void provider.getClientLabels().catch(alreadyReported));
 
   const selection = [...picked];
   seedSelection(selection, names, provider.allLabels);
@@ -72,7 +73,7 @@ export function ClientLabelAddPage({
   const newLabel = useNewLabelDialog((name) => void provider.newLabel(name));
   const done = () => {
     const ids = selection.map((l) => l.id).filter((id): id is number => id !== undefined);
-    if (ids.length > 0) void provider.addClientLabel(tenantId, ids).catch(() => undefined);
+    if (ids.length > 0) void provider.addClientLabel(tenantId, ids).catch(alreadyReported);
     ApplicationRouter.navigator.pop();
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
@@ -12,7 +13,7 @@ export function ClientLabelManagerPage() {
   const { provider } = usePage(createClientLabelPresenter);
   useProvider(provider);
   useEffect(() => {
-    provider.getClientLabels().catch(() => undefined);
+    provider.getClientLabels().catch(alreadyReported);
   }, [provider]);
   return (
     <View testID="client_label_manager.page" style={styles.page}>
@@ -21,7 +22,7 @@ export function ClientLabelManagerPage() {
         labels={provider.allLabels}
         warning="标签中的客户不会被删除"
         onDelete={(label) => {
-          if (label.id !== undefined) void provider.delClientLabel(label.id).catch(() => undefined);
+          if (label.id !== undefined) void provider.delClientLabel(label.id).catch(alreadyReported);
         }}
       />
     </View>

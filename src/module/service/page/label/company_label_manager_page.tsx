@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../../base/already_reported';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
@@ -12,7 +13,7 @@ export function CompanyLabelManagerPage() {
   const { provider } = usePage(createCompanyLabelPresenter);
   useProvider(provider);
   useEffect(() => {
-    provider.getAllLabels().catch(() => undefined);
+    provider.getAllLabels().catch(alreadyReported);
   }, [provider]);
   return (
     <View testID="label_manager.page" style={styles.page}>
