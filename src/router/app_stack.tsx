@@ -7,6 +7,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -169,8 +170,17 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+/** The navigation stack under the root view of gestures (swipe rows, sheets, wheels). */
+export function AppStack(props: React.ComponentProps<typeof NavigationStack>) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationStack {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
 /** The app's one navigation stack: every named route, pages pushed as objects, dialogs and sheets. */
-export function AppStack({
+function NavigationStack({
   theme,
   rootPage,
   onReady,

@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardImage: { borderRadius: 4 },
+  // Web draws a bundled picture at its own size unless told: it stays inside the card.
+  cardImage: { borderRadius: 4, width: '100%', height: '100%' },
   icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cardText: { flex: 1, marginLeft: 12 },
   bankName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },

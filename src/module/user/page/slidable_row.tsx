@@ -1,45 +1,14 @@
 import React, { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
+import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';
 
 /**
  * A row that a drag to the left slides aside, uncovering a delete action a fifth of its width
  * wide; a drag back or a tap on the action closes it.
  */
-/** The slide of one row: its offset and the drag that moves it. */
-class SlideController {
-  readonly x = new Animated.Value(0);
-  private offset = 0;
-  actionWidth = 0;
-
-  private animateTo(to: number): void {
-    this.offset = to;
-    Animated.timing(this.x, { toValue: to, duration: 160, useNativeDriver: false }).start();
-  }
-
-  setWidth(rowWidth: number): void {
-    this.actionWidth = rowWidth / 5;
-  }
-
-  close(): void {
-    this.animateTo(0);
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => {
-      this.x.setValue(Math.min(0, Math.max(-this.actionWidth, this.offset + g.dx)));
-    },
-    onPanResponderRelease: (_e, g) => {
-      this.animateTo(this.offset + g.dx < -this.actionWidth / 2 ? -this.actionWidth : 0);
-    },
-    onPanResponderTerminate: () => this.animateTo(0),
-  });
-}
-
 export function SlidableRow({
   children,
   onDelete,
@@ -50,41 +19,36 @@ export function SlidableRow({
   testID: string;
 }) {
   const [width, setWidth] = useState(0);
-  const [slide] = useState(() => new SlideController());
   const actionWidth = width / 5;
 
   return (
-    <View
+    <SwipeRow
       testID={testID}
       style={styles.box}
-      onLayout={(e: LayoutChangeEvent) => {
-        const w = e.nativeEvent.layout.width;
-        slide.setWidth(w);
-        setWidth(w);
-      }}
+      onLayout={setWidth}
+      actionWidth={actionWidth}
+      duration={160}
+      onCancel="close"
+      renderAction={(close) => (
+        <View style={[styles.action, { width: actionWidth }]}>
+          <Pressable
+            testID={`${testID}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel="删除"
+            style={styles.actionTap}
+            onPress={() => {
+              close();
+              onDelete();
+            }}
+          >
+            {ImageUtils.getAssertImage('my/user_icon_delete', { size: 20 })}
+            <Text style={styles.actionText}>删除</Text>
+          </Pressable>
+        </View>
+      )}
     >
-      <View style={[styles.action, { width: actionWidth }]}>
-        <Pressable
-          testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          style={styles.actionTap}
-          onPress={() => {
-            slide.close();
-            onDelete();
-          }}
-        >
-          {ImageUtils.getAssertImage('my/user_icon_delete', { size: 20 })}
-          <Text style={styles.actionText}>删除</Text>
-        </Pressable>
-      </View>
-      <Animated.View
-        style={{ transform: [{ translateX: slide.x }] }}
-        {...slide.responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
-    </View>
+      {children}
+    </SwipeRow>
   );
 }
 

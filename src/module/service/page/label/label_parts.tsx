@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  Animated,
   Dimensions,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +12,7 @@ import {
 import { ImageUtils } from '../../../../util/image_utils';
 import { ToastUtil } from '../../../../util/toast_util';
 import { showCommonDialog } from '../../../../util/dialog_util';
+import { SwipeRow } from '../../../../widget/swipe_row';
 import { BaseDialog } from '../../../../widget/dialog/base_dialog';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
 import { Text, TextInput } from '../../../../widget/text';
@@ -209,8 +208,8 @@ export function LabelAddBody({
   );
 }
 
-/** A row that a swipe towards its start opens on "删除", a fifth of its width. */
-function SwipeRow({
+/** A row that a swipe towards its start opens on "删除", a fifth of the screen's width. */
+function LabelSwipeRow({
   children,
   onDelete,
   testID,
@@ -219,48 +218,30 @@ function SwipeRow({
   onDelete: () => void;
   testID: string;
 }) {
-  const [row] = useState(() => {
-    const action = Dimensions.get('window').width / 5;
-    const x = new Animated.Value(0);
-    let open = false;
-    const settle = (toOpen: boolean) => {
-      open = toOpen;
-      Animated.timing(x, {
-        toValue: toOpen ? -action : 0,
-        duration: 150,
-        useNativeDriver: false,
-      }).start();
-    };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) => {
-        const base = open ? -action : 0;
-        x.setValue(Math.max(-action, Math.min(0, base + g.dx)));
-      },
-      onPanResponderRelease: (_, g) => settle((open ? -action : 0) + g.dx < -action / 2),
-      onPanResponderTerminate: () => settle(open),
-    });
-    return { action, x, settle, responder };
-  });
+  const [action] = useState(() => Dimensions.get('window').width / 5);
   return (
-    <View testID={testID} style={styles.swipeRow}>
-      <Pressable
-        testID={`${testID}.delete`}
-        style={[styles.deleteAction, { width: row.action }]}
-        onPress={() => {
-          row.settle(false);
-          onDelete();
-        }}
-      >
-        <Text style={styles.deleteText}>删除</Text>
-      </Pressable>
-      <Animated.View
-        {...row.responder.panHandlers}
-        style={[styles.rowFront, { transform: [{ translateX: row.x }] }]}
-      >
-        {children}
-      </Animated.View>
-    </View>
+    <SwipeRow
+      testID={testID}
+      style={styles.swipeRow}
+      frontStyle={styles.rowFront}
+      actionWidth={action}
+      duration={150}
+      onCancel="stay"
+      renderAction={(close) => (
+        <Pressable
+          testID={`${testID}.delete`}
+          style={[styles.deleteAction, { width: action }]}
+          onPress={() => {
+            close();
+            onDelete();
+          }}
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      )}
+    >
+      {children}
+    </SwipeRow>
   );
 }
 
@@ -293,14 +274,17 @@ export function LabelManagerList({
     <ScrollView style={styles.flex}>
       {labels.map((label, i) => (
         <View key={String(label.id ?? `i${i}`)}>
-          <SwipeRow testID={`label.row.${label.id ?? ''}`} onDelete={() => void confirm(label)}>
+          <LabelSwipeRow
+            testID={`label.row.${label.id ?? ''}`}
+            onDelete={() => void confirm(label)}
+          >
             <View style={styles.row}>
               {ImageUtils.getAssertImage('service/company_icon_yidong', { size: 16 })}
               <Text style={styles.rowName} numberOfLines={1}>
                 {label.name ?? ''}
               </Text>
             </View>
-          </SwipeRow>
+          </LabelSwipeRow>
           <View style={styles.rowLine} />
         </View>
       ))}

@@ -1,0 +1,97 @@
+import React, { useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+/** Finger travel, along either axis, that decides between a swipe and a scroll. */
+const SLOP = 8;
+
+/**
+ * Where a swipe row rests after a drag of `dx` from `from` (0 closed, -actionWidth open): open
+ * once the row is more than half-way open.
+ */
+export function swipeRowRest(from: number, dx: number, actionWidth: number): number {
+  'worklet';
+  return from + dx < -actionWidth / 2 ? -actionWidth : 0;
+}
+
+export type SwipeRowProps = {
+  /** Width of the action uncovered behind the row's end. */
+  actionWidth: number;
+  /** Length of the settling movement, in ms. */
+  duration: number;
+  /** Where the row goes when the system takes the drag over: closed, or back where it was. */
+  onCancel: 'close' | 'stay';
+  /** The action behind the row; `close` slides the row back. */
+  renderAction: (close: () => void) => ReactNode;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  frontStyle?: StyleProp<ViewStyle>;
+  onLayout?: (width: number) => void;
+  testID?: string;
+};
+
+/**
+ * A row that a drag towards its start slides aside, uncovering an action; a drag back closes
+ * it. The drag and the slide run on the UI thread; vertical drags stay with the list.
+ */
+export function SwipeRow({
+  actionWidth,
+  duration,
+  onCancel,
+  renderAction,
+  children,
+  style,
+  frontStyle,
+  onLayout,
+  testID,
+}: SwipeRowProps) {
+  const x = useSharedValue(0);
+  /** Where the row rests, or is settling to. */
+  const rest = useSharedValue(0);
+  const width = useSharedValue(actionWidth);
+  useEffect(() => {
+    width.set(actionWidth);
+  }, [width, actionWidth]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-SLOP, SLOP])
+        .failOffsetY([-SLOP, SLOP])
+        .onUpdate((e) => {
+          x.set(Math.min(0, Math.max(-width.get(), rest.get() + e.translationX)));
+        })
+        .onEnd((e, success) => {
+          const to = success
+            ? swipeRowRest(rest.get(), e.translationX, width.get())
+            : onCancel === 'close'
+              ? 0
+              : rest.get();
+          rest.set(to);
+          x.set(withTiming(to, { duration }));
+        }),
+    [x, rest, width, duration, onCancel],
+  );
+  const front = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  const close = () => {
+    rest.set(0);
+    x.set(withTiming(0, { duration }));
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={style}
+      onLayout={onLayout && ((e) => onLayout(e.nativeEvent.layout.width))}
+    >
+      {renderAction(close)}
+      {/* On the web the browser keeps vertical pans, so the list still scrolls by touch. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={[frontStyle, front]}>{children}</Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
