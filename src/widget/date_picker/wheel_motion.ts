@@ -1,8 +1,4 @@
-import { Animated, Easing, PanResponder } from 'react-native';
-import type { PanResponderInstance } from 'react-native';
-
-import { velocityAtRelease } from '../bottom_sheet/release_velocity';
-import { clampOffset, itemAtOffset, restingItem, snapDuration } from './wheel_physics';
+import { clampOffset, itemAtOffset, snapDuration } from './wheel_physics';
 
 /** Quiet time after the last mouse-wheel step before the wheel snaps. */
 const WHEEL_SETTLE_MS = 120;
@@ -18,40 +14,35 @@ export type WheelConfig = {
   onScrollEnd?: () => void;
 };
 
+/** The wheel's scroll position (the picker keeps it in a shared value, on the UI thread). */
+export interface WheelOffset {
+  get(): number;
+  set(value: number): void;
+  /** Eases to `to` over `duration` ms; `done` runs on the JavaScript thread once it arrives. */
+  animateTo(to: number, duration: number, done: () => void): void;
+  stop(): void;
+}
+
 /**
- * The scroll position of one wheel and the gestures that move it: drags (touch or mouse),
- * mouse-wheel turns, and single steps. Item changes are reported as the centre passes them;
- * the end of a movement once the wheel rests on an item.
+ * The JavaScript side of one wheel: which item is centred, and the movements started from here
+ * (mouse-wheel turns, screen-reader steps, the owner's re-sync). Drags run as worklets on the
+ * UI thread and report through `dragStarted`, `seen` and `settled`. Item changes are reported
+ * as the centre passes them; the end of a movement once the wheel rests on an item.
  */
 export class WheelMotion {
-  readonly offset: Animated.Value;
-  readonly responder: PanResponderInstance;
-  private config: WheelConfig = { count: 0, itemExtent: 36 };
-  private position: number;
+  private config: WheelConfig;
   private centre: number;
-  private silent = false;
   private phase: 'idle' | 'drag' | 'snap' = 'idle';
-  private dragFrom = 0;
-  private moved = false;
-  private lastMoveAt = 0;
   private wheelTimer: ReturnType<typeof setTimeout> | null = null;
   private onCentre: ((index: number) => void) | null = null;
-  private listener: string | null = null;
 
-  constructor(initialIndex: number, itemExtent: number) {
-    this.config = { ...this.config, itemExtent };
-    this.position = initialIndex * itemExtent;
+  constructor(
+    initialIndex: number,
+    itemExtent: number,
+    readonly offset: WheelOffset,
+  ) {
+    this.config = { count: 0, itemExtent };
     this.centre = initialIndex;
-    this.offset = new Animated.Value(this.position);
-    this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.grab(),
-      onPanResponderMove: (_, g) => this.drag(g.dy),
-      onPanResponderRelease: (_, g) => this.release(g.vy),
-      onPanResponderTerminate: (_, g) => this.release(g.vy),
-    });
   }
 
   configure(config: WheelConfig): void {
@@ -61,12 +52,9 @@ export class WheelMotion {
   /** Starts reporting the centred item to `onCentre`; returns the matching stop. */
   attach(onCentre: (index: number) => void): () => void {
     this.onCentre = onCentre;
-    this.listener = this.offset.addListener(({ value }) => this.moveTo(value));
     return () => {
-      if (this.listener) this.offset.removeListener(this.listener);
-      this.listener = null;
       this.onCentre = null;
-      this.offset.stopAnimation();
+      this.offset.stop();
       if (this.wheelTimer) clearTimeout(this.wheelTimer);
       this.wheelTimer = null;
     };
@@ -75,9 +63,9 @@ export class WheelMotion {
   /** Puts an idle wheel on `index` without reporting it. */
   sync(index: number): void {
     if (this.phase !== 'idle') return;
-    this.silent = true;
-    this.offset.setValue(index * this.config.itemExtent);
-    this.silent = false;
+    this.centre = index;
+    this.onCentre?.(index);
+    this.offset.set(index * this.config.itemExtent);
   }
 
   /** One item on (1) or back (-1), as a finished movement. */
@@ -85,7 +73,8 @@ export class WheelMotion {
     if (this.phase !== 'idle') return;
     const next = Math.min(this.config.count - 1, Math.max(0, this.centre + by));
     if (next === this.centre) return;
-    this.offset.setValue(next * this.config.itemExtent);
+    this.offset.set(next * this.config.itemExtent);
+    this.seen(next);
     this.config.onScrollEnd?.();
   }
 
@@ -94,63 +83,39 @@ export class WheelMotion {
     const { count, itemExtent } = this.config;
     const { deltaY, deltaMode } = event.nativeEvent;
     const px = deltaMode === 1 ? deltaY * WHEEL_LINE_PX : deltaY;
-    this.offset.stopAnimation();
+    this.offset.stop();
     this.phase = 'drag';
-    this.offset.setValue(clampOffset(this.position + px, itemExtent, count));
+    const next = clampOffset(this.offset.get() + px, itemExtent, count);
+    this.offset.set(next);
+    this.seen(itemAtOffset(next, itemExtent, count));
     if (this.wheelTimer) clearTimeout(this.wheelTimer);
     this.wheelTimer = setTimeout(() => {
       this.wheelTimer = null;
-      this.snapTo(itemAtOffset(this.position, itemExtent, count));
+      const from = this.offset.get();
+      const to = itemAtOffset(from, itemExtent, count) * itemExtent;
+      this.phase = 'snap';
+      this.offset.animateTo(to, snapDuration(from, to), this.settled);
     }, WHEEL_SETTLE_MS);
   };
 
-  private moveTo(value: number): void {
-    this.position = value;
-    const index = itemAtOffset(value, this.config.itemExtent, this.config.count);
+  /** A finger took the wheel. */
+  readonly dragStarted = (): void => {
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    this.wheelTimer = null;
+    this.phase = 'drag';
+  };
+
+  /** The item now at the centre, whoever moved the wheel. */
+  readonly seen = (index: number): void => {
     if (index === this.centre) return;
     this.centre = index;
     this.onCentre?.(index);
-    if (!this.silent) this.config.onSelectedItemChanged?.(index);
-  }
+    this.config.onSelectedItemChanged?.(index);
+  };
 
-  private grab(): void {
-    this.offset.stopAnimation();
-    this.phase = 'drag';
-    this.moved = false;
-    this.dragFrom = this.position;
-  }
-
-  private drag(dy: number): void {
-    if (dy !== 0) this.moved = true;
-    this.lastMoveAt = Date.now();
-    this.offset.setValue(
-      clampOffset(this.dragFrom - dy, this.config.itemExtent, this.config.count),
-    );
-  }
-
-  private release(vy: number): void {
-    const { count, itemExtent } = this.config;
-    // A tap on a resting wheel is no movement.
-    if (!this.moved && Math.abs(this.position % itemExtent) < 0.5) {
-      this.phase = 'idle';
-      return;
-    }
-    const velocity = velocityAtRelease(-vy * 1000, Date.now() - this.lastMoveAt);
-    this.snapTo(restingItem(this.position, velocity, itemExtent, count));
-  }
-
-  private snapTo(index: number): void {
-    const to = index * this.config.itemExtent;
-    this.phase = 'snap';
-    Animated.timing(this.offset, {
-      toValue: to,
-      duration: snapDuration(this.position, to),
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      this.phase = 'idle';
-      this.config.onScrollEnd?.();
-    });
-  }
+  /** The wheel rests on an item; `moved` is false for a tap that left it where it was. */
+  readonly settled = (moved = true): void => {
+    this.phase = 'idle';
+    if (moved) this.config.onScrollEnd?.();
+  };
 }

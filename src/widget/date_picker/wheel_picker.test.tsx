@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restingItem } from './wheel_physics';
 import { WheelMotion } from './wheel_motion';
+import type { WheelOffset } from './wheel_motion';
 import { WheelPicker } from './wheel_picker';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
@@ -67,6 +68,25 @@ describe('WheelPicker', () => {
   });
 });
 
+/** An offset outside the UI thread: set at once, arriving after the movement's duration. */
+function plainOffset(): WheelOffset {
+  let value = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    get: () => value,
+    set: (next) => {
+      value = next;
+    },
+    animateTo: (to, duration, done) => {
+      timer = setTimeout(() => {
+        value = to;
+        done();
+      }, duration);
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
+
 describe('WheelMotion mouse wheel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -74,7 +94,7 @@ describe('WheelMotion mouse wheel', () => {
   it('moves with the turns and snaps to the nearest item once they pause', () => {
     const changed: number[] = [];
     const onScrollEnd = jest.fn();
-    const motion = new WheelMotion(0, 36);
+    const motion = new WheelMotion(0, 36, plainOffset());
     motion.configure({
       count: 12,
       itemExtent: 36,
