@@ -104,3 +104,24 @@ test('the invitation page copies the link and shares it through WeChat', async (
     await expect(page.getByText('分享成功')).toBeVisible();
   });
 });
+
+test.describe('the invitation page after a bad answer', () => {
+  for (const [how, answer] of [
+    ['data of the wrong shape', { body: { code: 0, message: '', data: ['INV7'] } }],
+    ['HTTP 500', { status: 500, body: '' }],
+  ] as const) {
+    test(`shows the failure view after ${how}, leaves no unhandled rejection, and a tap reloads it`, async ({
+      page,
+      standIn,
+    }) => {
+      const clients = new ClientPages(page);
+      await openProviderHome(page);
+      await standIn.override({ path: 'zrp_isp/web/v1/ispserv/getInviteInfo', times: 1, ...answer });
+      await page.getByTestId('home_service.invite').tap();
+      await expect(clients.invite).toBeVisible();
+      await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
+      await page.getByText('网络不给力，点击重试。').tap();
+      await expect(page.getByTestId('invite.title')).toBeVisible();
+    });
+  }
+});

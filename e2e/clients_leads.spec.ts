@@ -77,3 +77,23 @@ test('a refused lead-state change leaves the detail as it was', async ({ page, s
   await expect(page.getByText('线索状态修改失败')).toBeVisible();
   await expect(page.getByTestId('clue_detail.state.text')).toHaveText('跟进中');
 });
+
+test('a lead list whose load fails offers a retry instead of the empty list', async ({
+  page,
+  standIn,
+}) => {
+  const clue = new CluePages(page);
+  await openProviderHome(page);
+  await standIn.override({ path: 'zrp_isp/web/v1/customer/findPage', status: 500, times: 1 });
+  await page.getByTestId('home_service.entry.线索管理').tap();
+  await test.step('the failure view shows, not "我还没有线索"', async () => {
+    await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
+    await expect(page.getByText('我还没有线索')).toHaveCount(0);
+    await expect(clue.total).toHaveText('--');
+  });
+  await test.step('a tap on it loads the leads', async () => {
+    await page.getByText('网络不给力，点击重试。').tap();
+    await expect(clue.card(100)).toBeVisible();
+    await expect(clue.total).toHaveText('1200');
+  });
+});

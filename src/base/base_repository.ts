@@ -118,6 +118,20 @@ export class BaseRepository {
     callback: (data: T | undefined) => void | boolean,
     isT?: (v: unknown) => v is T,
   ): Promise<void> {
+    await this.requestPostWithResult(path, params, callback, isT);
+  }
+
+  /**
+   * `requestPost`, resolving to true when the callback took the answer and to false when the
+   * request failed or the callback found nothing usable (or threw), for pages that show a
+   * failed load.
+   */
+  async requestPostWithResult<T = unknown>(
+    path: string,
+    params: RequestData | undefined,
+    callback: (data: T | undefined) => void | boolean,
+    isT?: (v: unknown) => v is T,
+  ): Promise<boolean> {
     debugPrint(describeParams(params));
     let res: BaseResponse<T>;
     try {
@@ -129,15 +143,17 @@ export class BaseRepository {
       if (endsEveryRequest(e)) this.client.cancelAllRequests();
       this.page?.finishRefresh(false);
       if (is401(e)) this.expiredLogin();
-      return;
+      return false;
     }
     this.page?.finishRefresh(true);
     try {
-      if (callback(res.data) === false) this.page?.finishRefresh(false);
+      if (callback(res.data) !== false) return true;
+      this.page?.finishRefresh(false);
     } catch (e) {
       LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
       this.page?.finishRefresh(false);
     }
+    return false;
   }
 
   /** A GET whose failures reach the caller unchanged; parameters travel as the query. */

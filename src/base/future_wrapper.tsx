@@ -8,6 +8,16 @@ type FutureState<T> =
   | { status: 'done'; value: T | null | undefined }
   | { status: 'failed'; error: unknown };
 
+/**
+ * `future` itself, with its failure marked as handled. A future made while rendering may be
+ * dropped with the render (React can render a page more than once before it shows it); its
+ * failure must not be left as an unhandled rejection. `FutureWrapper` still shows it.
+ */
+export function followed<T>(future: Promise<T>): Promise<T> {
+  future.catch(() => undefined);
+  return future;
+}
+
 /** Follows one promise; a new promise object restarts, the same one does not. */
 export function useFuture<T>(future: Promise<T> | undefined): FutureState<T> {
   const [state, setState] = useState<{ future: Promise<T> | undefined; value: FutureState<T> }>({

@@ -207,15 +207,16 @@ describe('pass-throughs', () => {
     expect(notified()).toBe(0);
   });
 
-  test('lead requests return at once; a bare provider ignores their answers', async () => {
+  test('a lead page tells whether it loaded; a bare provider ignores the answers', async () => {
     service.on('zrp_isp/web/v1/customer/findPage', {
       body: { code: 0, data: { totalClue: 0 } },
       delayMs: 5,
     });
     const { provider } = make();
-    expect(provider.getClueList('', [], [], 1, 1, [])).toBeUndefined();
+    const leads = provider.getClueList('', [], [], 1, 1, []);
     expect(provider.getCustomerNalysis()).toBeUndefined();
     await new Promise((r) => setTimeout(r, 20));
+    await expect(leads).resolves.toBe(true);
     expect(service.requests.map((r) => r.path)).toEqual([
       'zrp_isp/web/v1/customer/findPage',
       'zrp_isp/web/v1/isptenantInfo/getCountInfo',

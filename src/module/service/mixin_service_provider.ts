@@ -85,7 +85,10 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
 
     // Leads
 
-    /** Asks for a page of leads; the answer reaches `getClueListSuccess` with `tag`. */
+    /**
+     * Asks for a page of leads; the answer reaches `getClueListSuccess` with `tag`. Resolves to
+     * false when the page could not be loaded.
+     */
     getClueList(
       custName: Text,
       type: readonly string[] | null | undefined,
@@ -94,8 +97,8 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       filterCondition: number,
       staffId: readonly number[] | null | undefined,
       tag?: number,
-    ): void {
-      void this.serviceRepository.getClueList(
+    ): Promise<boolean> {
+      return this.serviceRepository.getClueList(
         custName,
         type,
         tagIds,

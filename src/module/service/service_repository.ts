@@ -244,14 +244,14 @@ export class ServiceRepository extends BaseRepository {
     filterCondition: number,
     staffId: readonly number[] | null | undefined,
     tag?: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const body: JsonMap = { page, size: 10 };
     if (TextUtil.isNotEmpty(custName)) body.custName = custName;
     if (isNotEmptyList(type)) body.type = [...type];
     if (isNotEmptyList(tagIds)) body.tagIds = [...tagIds];
     if (isNotEmptyList(staffId)) body.staffId = [...staffId];
     body.filterCondition = filterCondition;
-    return this.requestPost('zrp_isp/web/v1/customer/findPage', body, (data) => {
+    return this.requestPostWithResult('zrp_isp/web/v1/customer/findPage', body, (data) => {
       if (!isJsonMap(data)) return false;
       const model = ServiceClueModel.fromJson(data);
       this.listener?.getClueListSuccess(model, page, tag);

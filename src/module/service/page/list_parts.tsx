@@ -21,7 +21,7 @@ export function ListCounter({
   return (
     <View style={styles.counter}>
       <Text testID={testID} style={styles.counterValue} numberOfLines={1}>
-        {value ?? 0}
+        {value ?? '--'}
       </Text>
       <Text style={styles.counterLabel}>{label}</Text>
     </View>

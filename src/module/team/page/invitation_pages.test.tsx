@@ -92,6 +92,21 @@ describe('the staff invitation card', () => {
     expect(screen.getByTestId('invite_image.qr')).toBeTruthy();
   });
 
+  test('an invite address too long for a QR code shows the card with a message in its place', async () => {
+    const url = `https://h.example.com/recruit?code=${'A1b2'.repeat(1200)}`;
+    world.service.on('agent/pub/recruit/get_info', {
+      body: { code: 0, message: '', data: { recruit_id: 5, url } },
+    });
+    await openCard();
+    expect(screen.getByTestId('staff_invite.card.mini')).toBeTruthy();
+    expect(screen.getByTestId('invite_card.qr_code.too_long')).toHaveTextContent(
+      '链接过长，无法生成二维码',
+    );
+    fireEvent.press(screen.getByTestId('staff_invite.face'));
+    await settle();
+    expect(screen.getByTestId('invite_image.qr_code.too_long')).toBeTruthy();
+  });
+
   test('"保存图片" with the permission saves the card at 2.5, says so and closes', async () => {
     const stack = await openCard(1, 1);
     laidOut('app');

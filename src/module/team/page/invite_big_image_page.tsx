@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { QrCodeView } from '../../../widget/qr_code_view';
 import { createMainPresenter } from '../../main/main_provider';
 
 /** The QR code of the text under "image", enlarged for scanning face to face. */
@@ -24,7 +24,7 @@ export function InviteBigImagePage() {
       <View style={styles.center}>
         {text != null && (
           <View style={styles.box} testID="invite_image.qr">
-            <QRCode value={text} size={184} />
+            <QrCodeView value={text} size={184} testID="invite_image.qr_code" />
           </View>
         )}
       </View>

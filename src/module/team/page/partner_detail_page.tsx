@@ -1,15 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
+import { dial } from '../../user/page/account_links';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
@@ -100,11 +94,7 @@ export function PartnerDetailPage({ agentId }: { agentId: number }) {
               testID="partner_detail.level"
             >{`1级-${agent?.agent_id ?? ''}`}</Text>
           </View>
-          <Pressable
-            testID="partner_detail.call"
-            hitSlop={8}
-            onPress={() => void Linking.openURL(`tel:${phone}`).catch(() => undefined)}
-          >
+          <Pressable testID="partner_detail.call" hitSlop={8} onPress={() => dial(phone)}>
             {ImageUtils.getAssertImage('main/manager/partner_icon_dianhua', { size: 28 })}
           </Pressable>
         </View>

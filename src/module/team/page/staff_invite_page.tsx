@@ -1,7 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
@@ -11,6 +10,7 @@ import type { ViewSize } from '../../../platform/capture/view_capture';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { QrCodeView } from '../../../widget/qr_code_view';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createMainPresenter } from '../../main/main_provider';
@@ -54,7 +54,7 @@ export function InviteCard({ compName, qrText }: { compName: string; qrText: str
       <View style={styles.qrSquare}>
         {qrText != null && (
           <View style={styles.qrBox} testID="invite_card.qr">
-            <QRCode value={qrText} size={92} />
+            <QrCodeView value={qrText} size={92} testID="invite_card.qr_code" />
           </View>
         )}
       </View>

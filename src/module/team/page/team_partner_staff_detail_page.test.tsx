@@ -198,3 +198,13 @@ test('"联系TA" dials the member, and does nothing without a phone number', asy
   await chooseMore('call');
   expect(dial).not.toHaveBeenCalled();
 });
+
+test('"联系TA" dials only the digits of a number sent with other characters', async () => {
+  const dial = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve(true));
+  world.service.on(DETAIL, {
+    body: { code: 0, data: { staffId: 30, accountType: 3, status: 1, mobile: '139 1000;0000?x' } },
+  });
+  await openDetail(30);
+  await chooseMore('call');
+  expect(dial).toHaveBeenCalledWith('tel:13910000000');
+});

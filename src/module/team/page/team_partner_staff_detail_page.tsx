@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
+import { dial } from '../../user/page/account_links';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -170,8 +171,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
     switch (row.action) {
       case 'call': {
         // Without a phone number there is nobody to call.
-        const mobile = detail?.mobile;
-        if (mobile) Linking.openURL(`tel:${mobile}`).catch(() => undefined);
+        dial(detail?.mobile);
         return;
       }
       case 'stop':

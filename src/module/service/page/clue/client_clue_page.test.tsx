@@ -147,3 +147,40 @@ describe('the lead list request', () => {
     expect(bed.sent(FIND)).toEqual([body]);
   });
 });
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['no data', { body: { code: 0, message: '' } }],
+  ['data of the wrong shape', { body: { code: 0, data: [1, 2] } }],
+  ['a time-out', { timeout: true }],
+])(
+  'a lead list answered with %s shows the failure view, and a tap reloads it',
+  async (_n, answer) => {
+    bed.answer(FIND, answer);
+    await openRoute('service/client/clue');
+    expect(screen.getByTestId('clue.state.failed')).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.queryByText('我还没有线索')).toBeNull();
+    expect(screen.queryByTestId('clue.add')).toBeNull();
+    expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('--');
+    bed.answer(FIND, (req) => ({
+      body: standIn.findLeads(req.body, bed.state.data.service),
+    }));
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId('clue.state.failed')).toBeNull();
+    expect(cardIds().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('1200');
+  },
+);
+
+test('the first load shows progress until the answer arrives', async () => {
+  bed.answer(FIND, {
+    body: { code: 0, data: { totalClue: 0, datas: { total: 0, data: [] } } },
+    delayMs: 50,
+  });
+  await openRoute('service/client/clue');
+  expect(screen.getByTestId('clue.state.loading')).toBeTruthy();
+  expect(screen.queryByText('我还没有线索')).toBeNull();
+  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  expect(screen.getByText('我还没有线索')).toBeTruthy();
+});

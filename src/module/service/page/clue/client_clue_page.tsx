@@ -11,6 +11,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { PagedFlatList } from '../../../../widget/paged_flat_list';
 import { PopUtils } from '../../../../widget/popup/pop_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
@@ -160,17 +161,20 @@ function EmptyClues({ filtered }: { filtered: boolean }) {
 
 function Header({
   provider,
+  failed,
   query,
   onSort,
   onFilter,
 }: {
   provider: ServiceProvider;
+  /** The last load failed: the counters are unknown. */
+  failed: boolean;
   query: ClueQuery;
   onSort: (anchor: React.RefObject<View | null>) => void;
   onFilter: () => void;
 }) {
   const bar = useRef<View>(null);
-  const model = provider.clueModel;
+  const model = failed ? undefined : provider.clueModel;
   const filtered = query.type.length > 0 || query.tagIds.length > 0;
   const loaded = model?.datas?.data?.length ?? 0;
   return (
@@ -205,15 +209,27 @@ export function ClientCluePage() {
   const [query, setQuery] = useState<ClueQuery>({ page: 1, sort: 1, ...NO_FILTERS });
   // The query in force for event handlers and list callbacks, which run outside a render.
   const current = useRef(query);
+  // The first page decides what the list shows; a later page that fails keeps the rows.
+  const { status, track } = useLoadState();
 
   const load = useCallback(
     (q: ClueQuery) => {
       current.current = q;
       setQuery(q);
       const tag = q.page <= 1 ? provider.clueRequests.next() : provider.clueRequests.tag;
-      provider.getClueList(q.custName, q.type, q.tagIds, q.page, q.sort, q.staffIds, tag);
+      const request = provider.getClueList(
+        q.custName,
+        q.type,
+        q.tagIds,
+        q.page,
+        q.sort,
+        q.staffIds,
+        tag,
+      );
+      if (q.page <= 1) track(request);
+      return request;
     },
-    [provider],
+    [provider, track],
   );
 
   const reloadCleared = useCallback(
@@ -251,7 +267,7 @@ export function ClientCluePage() {
     load({ ...current.current, ...answer, page: 1 });
   };
 
-  const leads = provider.clueModel?.datas?.data ?? [];
+  const leads = status === 'failed' ? [] : (provider.clueModel?.datas?.data ?? []);
   const anyFilter =
     query.type.length > 0 ||
     query.tagIds.length > 0 ||
@@ -272,14 +288,23 @@ export function ClientCluePage() {
         ListHeaderComponent={
           <Header
             provider={provider}
+            failed={status === 'failed'}
             query={query}
             onSort={onSort}
             onFilter={() => void onFilter()}
           />
         }
-        ListEmptyComponent={<EmptyClues filtered={anyFilter} />}
+        ListEmptyComponent={
+          <LoadStateView
+            testID="clue.state"
+            status={status}
+            onRetry={() => void load({ ...current.current, page: 1 })}
+          >
+            <EmptyClues filtered={anyFilter} />
+          </LoadStateView>
+        }
         onRefresh={reloadCleared}
-        onLoadMore={() => load({ ...current.current, page: current.current.page + 1 })}
+        onLoadMore={() => void load({ ...current.current, page: current.current.page + 1 })}
       />
       {leads.length > 0 ? (
         <View style={styles.bottom}>

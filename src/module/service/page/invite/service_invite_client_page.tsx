@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { FutureWrapper } from '../../../../base/future_wrapper';
+import { FutureWrapper, followed } from '../../../../base/future_wrapper';
 import { usePage } from '../../../../base/use_page';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
@@ -106,7 +106,7 @@ export function ServiceInviteClientPage(props: PageProps) {
   const [onePrice, setOnePrice] = useState(() => SharePreferenceHelper.get('isBuy', 0));
   const [title, setTitle] = useState(defaults.title);
   const [content, setContent] = useState(defaults.content);
-  const [future, setFuture] = useState(() => provider.getShareModel());
+  const [future, setFuture] = useState(() => followed(provider.getShareModel()));
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   const openQuote = async (share: ServiceShareModel) => {
@@ -249,7 +249,7 @@ export function ServiceInviteClientPage(props: PageProps) {
         <FutureWrapper<ServiceShareModel | undefined>
           future={future}
           builder={(share) => (share ? body(share) : null)}
-          onTap={() => setFuture(provider.getShareModel())}
+          onTap={() => setFuture(followed(provider.getShareModel()))}
         />
       </View>
     </Pressable>
