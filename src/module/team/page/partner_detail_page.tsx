@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
-import { dial } from '../../user/page/account_links';
+import { dial } from '../../../util/account_links';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
