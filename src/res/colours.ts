@@ -57,6 +57,115 @@ export const Colours = {
   chipSelected: 'rgba(91,91,189,0.1)',
   /** The ground of an address box inside a card. */
   boxTint: 'rgba(223,223,223,0.2)',
+
+  /** Dimmer text grades. */
+  textTable: '#555555',
+  textSlate: '#727588',
+  textCaptionGrey: '#8F8F8F',
+  textFaint: '#AAAAAA',
+  /** Placeholders of plain text fields, and their outlines. */
+  placeholder: '#BBBBBB',
+  /** Hints of the enrolment forms. */
+  formHint: '#C3C3C3',
+  /** The colons between countdown figures. */
+  countdownColon: '#D8D8D8',
+  /** The ground of a swipe row's uncovered action. */
+  swipeAction: '#9AA1AE',
+
+  /** Lines and outlines in lighter or cooler greys. */
+  dialogDivider: '#E5E5E5',
+  dividerLight: '#F0F0F0',
+  dividerCool: '#DFE4EF',
+  borderCool: '#E5E8EF',
+  gridBorder: '#E3E6EC',
+  checkOutline: '#D0D4DC',
+  ringTrack: '#E0E0E0',
+  progressTrack: '#EAEAEA',
+  switchTrackOff: '#E5E5EA',
+  outlineSteel: '#8CA2CC',
+
+  /** Grounds of pages, panels, tiles and pressed rows. */
+  backgroundGrey: '#F5F5F5',
+  backgroundCool: '#F5F6FA',
+  pressed: '#F2F2F2',
+  buttonGrey: '#F2F3F5',
+  panel: '#F7F8FA',
+  panelLight: '#F8F8F8',
+  fieldGround: '#F8F9FB',
+  rankPanel: '#FAFAFB',
+  tileGround: '#FAFBFC',
+  photoTile: '#F5F7FA',
+  tableHead: '#F5F7FB',
+  gridHead: '#F0F3F9',
+  statCard: '#F7F7F9',
+  previewGround: '#EDEFF3',
+  iconPlaceholder: '#E8ECF5',
+
+  /** More brand tints: table heads, chips, bands, tiles and badges. */
+  brandTableHead: '#F0F4FF',
+  brandChip: '#EAF0FF',
+  brandBadge: '#E6EEFF',
+  brandTile: '#F3F7FF',
+  brandTintPale: '#F3F6FF',
+  brandTintFaint: '#F5F8FF',
+  brandTintSoft: '#F2F6FF',
+  brandPoster: '#D6E4FF',
+  brandBorder: '#D5E0FF',
+  /** The second blue of brand gradients. */
+  brandGradientEnd: '#569DFF',
+  /** Section heads of the cooperation page. */
+  brandSection: '#4568F7',
+  /** Secondary and caption text on brand-blue grounds. */
+  onBrandSecondary: '#B0C9FF',
+  onBrandCaption: '#D6E2FF',
+  /** The cooperation page's gradients. */
+  cooperationFrom: '#E3ECFF',
+  cooperationTo: '#F6F9FF',
+  cooperationCardEnd: '#DCE7FF',
+
+  /** Prices and amounts in the quote pages. */
+  price: '#FF4D4F',
+  /** Unread dots and badges. */
+  badge: '#FF3B30',
+  /** Accents of the growth items on the introduction page. */
+  growthRed: '#F5455B',
+  growthOrange: '#FF8A00',
+  /** Red tints: rejected banners, red notices and cards. */
+  dangerTint: '#FFF0F0',
+  dangerNotice: '#FFF1F0',
+  dangerTintPale: '#FFF4F4',
+  dangerTintLight: '#FFF8F8',
+  dangerBorder: '#FFCFCF',
+  /** Orange tints: "following" tags, orange notices and cards. */
+  warningTint: '#FFF5E9',
+  warningTintLight: '#FFFBF7',
+  warningNotice: '#FFF5EC',
+  warningTintFee: '#FFF6EF',
+  warningTintPale: '#FFF7F1',
+  warningTintSoft: '#FFF8F2',
+  warningBorder: '#FFDCC2',
+  warningBorderStrong: '#FFC9A3',
+  warningGradientEnd: '#FFBA57',
+  /** The "new" tag of the control panel's shortcuts. */
+  tagGold: '#FFC53D',
+  /** Green tint of "settled" tags. */
+  successTint: '#E2F6F5',
+  /** The second green of the "system" message tag. */
+  successGradientEnd: '#3ACFB4',
+  /** Message tag gradients: business and finance. */
+  tagBusinessFrom: '#FFA725',
+  tagBusinessTo: '#FFCB7E',
+  tagFinanceFrom: '#69C6FA',
+  tagFinanceTo: '#3895F2',
+  /** The chat bubble of a sent message. */
+  chatBubble: '#9EEA6A',
+  /** The purple statistics group: its theme, the ground of its tips, the ground of its card. */
+  statsPurple: '#6842EF',
+  statsPurpleTint: '#F1EDFF',
+  statsPurpleGround: '#FAF9FF',
+  /** The grey gradient of a "敬请期待" badge. */
+  comingSoonFrom: '#ACB8D3',
+  comingSoonTo: '#BFC9D4',
 } as const;
 
 /** The type scale: font sizes by role. */
@@ -82,4 +191,7 @@ export const FontSizes = {
   display: 26,
   displayLarge: 28,
   hero: 32,
+  /** Tiny tags and marks on badges. */
+  micro: 9,
+  nano: 8,
 } as const;
