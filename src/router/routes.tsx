@@ -144,7 +144,9 @@ export const Routes = {
     '/stock/home': e('StockHomePage', {
       load: () => import('../module/stock/page/stock_home_page'),
     }),
-    '/order/home': e('OrderHomePage'),
+    '/order/home': e('OrderHomePage', {
+      load: () => import('../module/order/page/order_home_page'),
+    }),
     '/auth/juridical': e<{ isUpdate?: string }>('AuthJuridicalPage', {
       load: () => import('../module/authentication/page/auth_juridical_page'),
       webAddress: false,
@@ -172,7 +174,9 @@ export const Routes = {
       webAddress: false,
       load: () => import('../module/product/page/product_video_play_page'),
     }),
-    'main/manager/share': e('ProductSharePage'),
+    'main/manager/share': e('ProductSharePage', {
+      load: () => import('../module/main/page/manager/product_share_page'),
+    }),
     'main/manager/price_change': e('PriceChangePage'),
     'main/manager/sales': e('SalesPerformancePage'),
     'main/staff/invite': e('StaffInvitePage', {

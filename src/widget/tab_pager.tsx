@@ -59,6 +59,8 @@ export type TabPagerProps = {
   /** Drawn before the tabs and after them, in the tab bar's row. */
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
+  /** Drawn right after the last tab, inside the row of tabs (it scrolls with them). */
+  afterTabs?: React.ReactNode;
   /** The label of one tab; the default is `tabLabel` in the label styles. */
   renderLabel?: (tab: TabPagerTab, focused: boolean) => React.ReactNode;
   /** The selected tab's indicator, given the tab's rectangle centred on x = 0. */
@@ -94,6 +96,7 @@ export function TabPager({
   showTabBar = true,
   leading,
   trailing,
+  afterTabs,
   renderLabel,
   renderIndicator = defaultIndicator,
   tabBarStyle,
@@ -159,6 +162,7 @@ export function TabPager({
               scrollable={scrollable}
               leading={leading}
               trailing={trailing}
+              afterTabs={afterTabs}
               renderLabel={renderLabel}
               renderIndicator={renderIndicator}
               style={tabBarStyle}
@@ -182,6 +186,7 @@ type PagerTabBarProps = {
   scrollable: boolean;
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
+  afterTabs?: React.ReactNode;
   renderLabel?: (tab: TabPagerTab, focused: boolean) => React.ReactNode;
   renderIndicator: (tab: TabRect) => React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -199,6 +204,7 @@ function PagerTabBar({
   scrollable,
   leading,
   trailing,
+  afterTabs,
   renderLabel,
   renderIndicator,
   style,
@@ -257,6 +263,7 @@ function PagerTabBar({
             testID={`${testID}.tab.${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onTabPress(i)}
             onLayout={onTabLayout(i)}
             style={[styles.tab, !scrollable && styles.fill, tabStyle]}
@@ -278,6 +285,7 @@ function PagerTabBar({
           </Pressable>
         );
       })}
+      {afterTabs}
       {indicator}
     </View>
   );
@@ -289,7 +297,7 @@ function PagerTabBar({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.fill}
+          style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
         >
           {row}
@@ -316,6 +324,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.white,
   },
   tabs: { flexDirection: 'row', alignSelf: 'stretch' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
   scrollContent: { flexGrow: 1 },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   label: { fontSize: FontSizes.body, color: Colours.text },
