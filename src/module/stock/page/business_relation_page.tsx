@@ -9,7 +9,8 @@ import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import { createBusinessRelationPresenter } from '../business_relation_provider';
 import type { Stock_list } from '../model/business_relation_model';
-import { LoadStateView, usePagedLoad } from './load_state_view';
+import { LoadStateView } from '../../../base/load_state';
+import { usePagedLoad } from '../../../widget/use_paged_load';
 
 const RelationCard = React.memo(function RelationCard({
   item,
@@ -50,7 +51,7 @@ export function BusinessRelationPage() {
   const list = provider.businessRelationModel?.stockList ?? [];
   return (
     <View style={styles.page} testID="relation.page">
-      <LoadStateView state={paging.state} onRetry={paging.retry} testID="relation.load">
+      <LoadStateView status={paging.status} onRetry={paging.retry} testID="relation.load">
         <PagedFlatList
           data={list}
           keyExtractor={(_, i) => String(i)}

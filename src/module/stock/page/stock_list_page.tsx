@@ -14,7 +14,8 @@ import type { StockItem } from '../model/stock_list_model';
 import { isLowStock } from '../model/stock_list_model';
 import { STOCK_PAGE_SIZE } from '../stock_repository';
 import { createStockPresenter } from '../stock_provider';
-import { LoadStateView, usePagedLoad } from './load_state_view';
+import { LoadStateView } from '../../../base/load_state';
+import { usePagedLoad } from '../../../widget/use_paged_load';
 
 /** Height of the figures above the filter bar; the bar pins once the list has scrolled past it. */
 const SUMMARY_HEIGHT = 90;
@@ -275,7 +276,7 @@ export function StockListPage() {
 
   return (
     <View style={styles.page} testID="stock.page">
-      <LoadStateView state={paging.state} onRetry={paging.retry} testID="stock.load">
+      <LoadStateView status={paging.status} onRetry={paging.retry} testID="stock.load">
         <PagedFlatList<Row>
           listRef={listRef}
           data={rows}

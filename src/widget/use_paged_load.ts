@@ -1,45 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ErrorView } from '../../../base/state_views';
-import { Colours } from '../../../res/colours';
-
-/** Where a page's first load stands. */
-export type LoadState = 'loading' | 'failed' | 'ready';
-
-/**
- * A page body behind its first load: progress while it runs, the failure view with its retry
- * when it failed, the body once an answer was applied.
- */
-export function LoadStateView({
-  state,
-  onRetry,
-  children,
-  testID = 'load_state',
-}: {
-  state: LoadState;
-  onRetry: () => void;
-  children: React.ReactNode;
-  testID?: string;
-}) {
-  if (state === 'loading') {
-    return (
-      <View style={styles.centre} testID={`${testID}.loading`}>
-        <ActivityIndicator color={Colours.textTertiary} />
-      </View>
-    );
-  }
-  if (state === 'failed') return <ErrorView onTap={onRetry} />;
-  return <>{children}</>;
-}
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+import type { LoadStatus } from '../base/load_state';
 
 /** What `usePagedLoad` gives a paged page. */
 export interface PagedLoad {
-  state: LoadState;
+  status: LoadStatus;
   /** Page 1 again (pull-down, a new filter); rejects when it failed, so the header says so. */
   refresh: () => Promise<void>;
   /** The page after the last one loaded; a failed page is asked again next time. */
@@ -60,7 +25,7 @@ export function usePagedLoad(load: (page: number) => Promise<boolean>): PagedLoa
   });
   const loaded = useRef(1);
   const mounted = useRef(true);
-  const [state, setState] = useState<LoadState>('loading');
+  const [status, setStatus] = useState<LoadStatus>('loading');
 
   const generation = useRef(0);
 
@@ -70,7 +35,7 @@ export function usePagedLoad(load: (page: number) => Promise<boolean>): PagedLoa
     // A later first load decides; this one was superseded.
     if (!mounted.current || mine !== generation.current) return ok;
     if (ok) loaded.current = 1;
-    setState((s) => (ok || s === 'ready' ? 'ready' : 'failed'));
+    setStatus((s) => (ok || s === 'loaded' ? 'loaded' : 'failed'));
     return ok;
   }, []);
 
@@ -83,7 +48,7 @@ export function usePagedLoad(load: (page: number) => Promise<boolean>): PagedLoa
   }, [first]);
 
   return {
-    state,
+    status,
     refresh: async () => {
       if (!(await first())) throw new Error('refresh failed');
     },
@@ -94,7 +59,7 @@ export function usePagedLoad(load: (page: number) => Promise<boolean>): PagedLoa
       });
     },
     retry: () => {
-      setState('loading');
+      setStatus('loading');
       void first();
     },
   };
