@@ -8,7 +8,7 @@ import type { RequestData } from '../data/dio_util';
 import { DioUtil, fetchAppVersion } from '../data/dio_util';
 import { BaseException } from '../data/exception/base_exception';
 import { HttpError } from '../data/exception/http_error';
-import { withoutSecrets } from '../data/redact';
+import { redactForLog, withoutSecrets } from '../data/redact';
 import { TokenExpiredEvent } from '../event/events';
 import { EventManager } from '../event/event_manager';
 import { ApplicationRouter } from '../router/application_router';
@@ -91,7 +91,7 @@ export class BaseRepository {
     try {
       const res = await this.send<T>('POST', path, params, isT);
       if (res.code !== CODE_SELF_HANDLED)
-        debugPrint(`接口请求结果：${JSON.stringify(res.data ?? null)}`);
+        debugPrint(`接口请求结果：${JSON.stringify(redactForLog(res.data ?? null))}`);
       if (res.code !== 0 && res.code !== CODE_SELF_HANDLED && isShowToast) {
         if (res.message === undefined) this.showPageMessage('请求失败');
         else if (res.message !== '') this.showPageMessage(res.message);
@@ -136,7 +136,7 @@ export class BaseRepository {
     let res: BaseResponse<T>;
     try {
       res = await this.send<T>('POST', path, params, isT);
-      debugPrint(`接口返回结果：${textForm(res.data)}`);
+      debugPrint(`接口返回结果：${textForm(redactForLog(res.data))}`);
       if (res.code !== 0 && res.message) this.showPageMessage(res.message);
     } catch (e) {
       debugPrint(`接口 ${path} 请求错误：${describeFailure(e)}`);

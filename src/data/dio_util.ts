@@ -233,7 +233,8 @@ export class DioUtil {
       delete map.access_token;
       // A self-handled answer carries the WeChat openid as its data.
       if (map.code === 27009) delete map.data;
-      LogUtil.p(map);
+      // The envelope's code is a status, not a secret.
+      LogUtil.p({ code: map.code, ...withoutSecrets(map) });
     } catch (e) {
       LogUtil.debug(`Http Log${e instanceof Error ? e.message : String(e)}`);
     }

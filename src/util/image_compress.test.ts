@@ -119,6 +119,19 @@ describe('compressImageFile', () => {
     },
   );
 
+  it('gives two compressions of one millisecond two files', async () => {
+    const { platform } = fakePlatform(
+      { a: 300000, b: 300000, '/data/tmp/1700000000999.jpg': 1, '/data/tmp/1700000000999_1.jpg': 1 },
+      { now: () => 1700000000999 },
+    );
+    const [first, second] = await Promise.all([
+      compressImageFile('a', platform),
+      compressImageFile('b', platform),
+    ]);
+    expect(first).toBe('/data/tmp/1700000000999.jpg');
+    expect(second).toBe('/data/tmp/1700000000999_1.jpg');
+  });
+
   it('targets the cache directory without a doubled slash', () => {
     expect(compressTargetPath('file:///cache/', 5)).toBe('file:///cache/5.jpg');
     expect(compressTargetPath('/tmp', 5)).toBe('/tmp/5.jpg');

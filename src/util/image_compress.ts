@@ -25,9 +25,23 @@ export function compressQuality(bytes: number): number | null {
   return QUALITY_LADDER.find(([bound]) => bytes > bound)?.[1] ?? 100;
 }
 
-/** `<dir>/<ms>.jpg`, whatever the source's extension. */
-export function compressTargetPath(dir: string, nowMs: number): string {
-  return `${dir.replace(/\/+$/, '')}/${nowMs}.jpg`;
+/**
+ * `<dir>/<ms>.jpg`, whatever the source's extension; the `seq`-th other file of the same
+ * millisecond is `<dir>/<ms>_<seq>.jpg`.
+ */
+export function compressTargetPath(dir: string, nowMs: number, seq = 0): string {
+  return `${dir.replace(/\/+$/, '')}/${nowMs}${seq > 0 ? `_${seq}` : ''}.jpg`;
+}
+
+let lastStamp = Number.NaN;
+let sameStamp = 0;
+
+/** How many targets this millisecond has given before, so that no two compressions share a file. */
+function stampSequence(nowMs: number): number {
+  if (nowMs === lastStamp) return ++sameStamp;
+  lastStamp = nowMs;
+  sameStamp = 0;
+  return 0;
 }
 
 /**
@@ -106,7 +120,8 @@ export async function compressImageFile(uri: string, platform: CompressPlatform)
   const quality = compressQuality(before);
   if (quality === null) return uri;
   const dir = platform.temporaryDirectory();
-  const target = dir === null ? null : compressTargetPath(dir, platform.now());
+  const now = platform.now();
+  const target = dir === null ? null : compressTargetPath(dir, now, stampSequence(now));
   const out = await platform.compress(uri, target, { quality, minWidth: 600, minHeight: 1080 });
   if (!out) throw new Error('Image compression gave no file');
   const after = await platform.fileSize(out);

@@ -95,6 +95,7 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 /** @param {string} file */

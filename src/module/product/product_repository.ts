@@ -130,7 +130,7 @@ export class ProductRepository extends BaseRepository {
     return res.code === 0;
   }
 
-  getProductBaseInfo(productId: number): Promise<ProductDetailModel | undefined> {
+  async getProductBaseInfo(productId: number): Promise<ProductDetailModel | undefined> {
     return this.readModel(
       'busi_product/pub/v2/product/selectProductBaseInfo',
       { productId, ...tenantAndShop() },
@@ -138,7 +138,7 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  saveProduct(values: ProductSaveValues): Promise<boolean> {
+  async saveProduct(values: ProductSaveValues): Promise<boolean> {
     return this.write(
       'busi_product/pub/v2/product/saveProductBaseInfoByApp',
       productSaveBody(values),
@@ -146,7 +146,7 @@ export class ProductRepository extends BaseRepository {
   }
 
   /** Creates a tenant specification of that name. */
-  addNewSku(attrName: string): Promise<boolean> {
+  async addNewSku(attrName: string): Promise<boolean> {
     return this.write('busi_product/pub/v1/attribute/saveAttribute', {
       attrName,
       type: 1,
@@ -154,7 +154,7 @@ export class ProductRepository extends BaseRepository {
     });
   }
 
-  getTenantSkus(): Promise<ProductSkuModel[]> {
+  async getTenantSkus(): Promise<ProductSkuModel[]> {
     return this.readItems(
       'busi_product/pub/v1/attribute/getAttributeList',
       { ...tenantAndShop(), type: 1 },
@@ -162,7 +162,7 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  getTenantProductTags(
+  async getTenantProductTags(
     tagType: number,
     { tagIds }: { tagIds?: readonly number[] } = {},
   ): Promise<ProductTagModel | undefined> {
@@ -175,11 +175,11 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  addTag(tagName: string, tagType: number): Promise<boolean> {
+  async addTag(tagName: string, tagType: number): Promise<boolean> {
     return this.write('tovra/pub/productTag/addProductTag', { tagType, tagName });
   }
 
-  addProductUnit(name: string): Promise<boolean> {
+  async addProductUnit(name: string): Promise<boolean> {
     return this.write('busi_product/pub/v1/product-unit/addUnit', {
       type: 0,
       ...tenantOnly(),
@@ -187,7 +187,9 @@ export class ProductRepository extends BaseRepository {
     });
   }
 
-  getProductUnits({ unitID }: { unitID?: number } = {}): Promise<ProductUnitModel | undefined> {
+  async getProductUnits({ unitID }: { unitID?: number } = {}): Promise<
+    ProductUnitModel | undefined
+  > {
     const body: JsonMap = { ...tenantOnly(), pageNo: 1, pageSize: 999999 };
     if (unitID != null) body.id = unitID;
     return this.readModel(
@@ -197,18 +199,18 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  addProductBrand(name: string): Promise<boolean> {
+  async addProductBrand(name: string): Promise<boolean> {
     return this.write('busi_product/pub/v1/brand/saveBrand', { ...tenantOnly(), name });
   }
 
-  getProductBrands({ id }: { id?: number } = {}): Promise<ProductBrandModel | undefined> {
+  async getProductBrands({ id }: { id?: number } = {}): Promise<ProductBrandModel | undefined> {
     const body: JsonMap = { ...tenantOnly(), pageNo: 1, pageSize: 999999 };
     if (id != null) body.id = id;
     return this.readModel('busi_product/pub/v1/brand/brandList', body, ProductBrandModel.fromJson);
   }
 
   /** The voucher of one upload; `filePath` is the picked file's absolute path. */
-  getVideoAuthInfo(filePath: string): Promise<VideoAuthModel | undefined> {
+  async getVideoAuthInfo(filePath: string): Promise<VideoAuthModel | undefined> {
     return this.readModel(
       'oss/pub/video/getUploadVideoDocuments',
       { fileName: filePath, title: fileTitle(filePath) },
@@ -216,7 +218,7 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  getVideoInfo(videoId: string): Promise<VideoInfoModel | undefined> {
+  async getVideoInfo(videoId: string): Promise<VideoInfoModel | undefined> {
     return this.readModel(
       'oss/pub/video/getVideoInfoAndGetMezzanineInfo',
       { videoId },
@@ -224,7 +226,7 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  getCategory(): Promise<ProductMediaCategoryModel[]> {
+  async getCategory(): Promise<ProductMediaCategoryModel[]> {
     return this.readItems(
       'account/web/tenant/tenantMaterialStore/categoryList',
       { limit: 100 },
@@ -232,7 +234,10 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  getMediaListByCategoryID(category: number, type: number): Promise<ProductMediaModel | undefined> {
+  async getMediaListByCategoryID(
+    category: number,
+    type: number,
+  ): Promise<ProductMediaModel | undefined> {
     return this.readModel(
       'account/web/tenant/tenantMaterialStore/findPage',
       { category, pageNo: 1, pageSize: 100, type },

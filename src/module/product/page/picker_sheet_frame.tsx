@@ -49,11 +49,10 @@ export function PickerButtons({
         <Text style={styles.outlinedText}>{createText}</Text>
       </Pressable>
       <View style={styles.gap} />
-      <View style={styles.fill}>
+      <View style={styles.buttonBox}>
         <RoundedIconTextButton
           text="确认"
           enabledColor={Colours.accent}
-          size={{ width: 0, height: 40 }}
           radius={20}
           style={styles.confirmText}
           onPressed={onConfirm}
@@ -119,6 +118,7 @@ export const pickerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  buttonBox: { flex: 1, height: 40 },
   panel: {
     flex: 1,
     backgroundColor: Colours.white,

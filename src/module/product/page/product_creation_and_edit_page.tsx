@@ -265,7 +265,6 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
               style={styles.saveText}
               enabledColor={Colours.accent}
               radius={0}
-              size={{ width: 0, height: 48 }}
               onPressed={() => void onSave()}
               testID="product_edit.save"
             />
@@ -594,7 +593,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 15, paddingBottom: 20 },
-  footer: { backgroundColor: Colours.white },
+  footer: { height: 48, backgroundColor: Colours.white },
   saveText: { color: Colours.white, fontSize: FontSizes.title },
   labelTop: { paddingTop: 8 },
   counter: {

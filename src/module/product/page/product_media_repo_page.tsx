@@ -145,7 +145,6 @@ export function ProductMediaRepoPage({
         <RoundedIconTextButton
           text="确认"
           enabledColor={Colours.accent}
-          size={{ width: 0, height: 44 }}
           radius={22}
           style={styles.confirmText}
           onPressed={() => ApplicationRouter.navigator.pop([...provider.selectedList])}
@@ -194,6 +193,6 @@ const styles = StyleSheet.create({
   checkOn: { backgroundColor: Colours.accent },
   checkOff: { backgroundColor: Colours.white, borderWidth: 1, borderColor: Colours.hint },
   tick: { color: Colours.white, fontSize: FontSizes.small, fontWeight: '700' },
-  footer: { padding: 15 },
+  footer: { padding: 15, height: 74 },
   confirmText: { color: Colours.white, fontSize: FontSizes.title },
 });

@@ -43,11 +43,10 @@ function Buttons({
         <Text style={styles.outlinedText}>取消</Text>
       </Pressable>
       <View style={styles.gap} />
-      <View style={styles.fill}>
+      <View style={styles.buttonBox}>
         <RoundedIconTextButton
           text="确认"
           enabledColor={Colours.accent}
-          size={{ width: 0, height: 40 }}
           radius={20}
           style={styles.whiteText}
           onPressed={onConfirm}
@@ -251,6 +250,7 @@ export function ProductSaleRefundBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  buttonBox: { flex: 1, height: 40 },
   fill: { flex: 1 },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { flex: 1, fontSize: FontSizes.body, color: Colours.text },

@@ -97,11 +97,10 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
                   <Text style={styles.outlinedText}>新建规格值</Text>
                 </Pressable>
                 <View style={styles.gap} />
-                <View style={styles.fill}>
+                <View style={styles.buttonBox}>
                   <RoundedIconTextButton
                     text="确认"
                     enabledColor={Colours.accent}
-                    size={{ width: 0, height: 40 }}
                     radius={20}
                     style={styles.whiteText}
                     onPressed={() => void close(provider.selectedSku)}
@@ -375,6 +374,7 @@ export function ProductSkuPage({
 export default ProductSkuPage;
 
 const styles = StyleSheet.create({
+  buttonBox: { flex: 1, height: 40 },
   page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
   list: { paddingVertical: 8, gap: 8 },

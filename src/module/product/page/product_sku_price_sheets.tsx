@@ -67,11 +67,10 @@ function SheetButtons({
         <Text style={styles.outlinedText}>取消</Text>
       </Pressable>
       <View style={styles.gap} />
-      <View style={styles.fill}>
+      <View style={styles.buttonBox}>
         <RoundedIconTextButton
           text="确认"
           enabledColor={Colours.accent}
-          size={{ width: 0, height: 40 }}
           radius={20}
           style={styles.confirmText}
           onPressed={onConfirm}
@@ -252,6 +251,7 @@ export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestMode
 }
 
 const styles = StyleSheet.create({
+  buttonBox: { flex: 1, height: 40 },
   fill: { flex: 1 },
   pagerRow: {
     flexDirection: 'row',

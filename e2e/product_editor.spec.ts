@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { openProviderHome } from './pages/provider_home';
+import { MediaPicker, PickerSheet, ProductEditorPage, SkuPage } from './pages/product_pages';
+import type { StandIn } from './support/stand_in';
+import { expect, test } from './support/stand_in';
+
+const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
+
+type SavedBody = {
+  productId?: number;
+  productName: string;
+  imageUrls: string[];
+  unit: number;
+  skuList: { id: number | null; skuName: string; price: string; mallPrice: string }[];
+};
+
+async function savedBodies(standIn: StandIn): Promise<SavedBody[]> {
+  return (await standIn.requests()).filter((r) => r.path === SAVE).map((r) => r.body as SavedBody);
+}
+
+/** Picks library pictures for a media row: the add tile, "从素材库选择", the cells, "确认". */
+async function pickFromLibrary(
+  page: Page,
+  editor: ProductEditorPage,
+  row: string,
+  cells: number[],
+) {
+  const media = new MediaPicker(page);
+  await editor.add(row).tap();
+  await media.library.tap();
+  for (const c of cells) await media.cell(1, c).tap();
+  await media.confirm.tap();
+}
+
+/** Adds a specification by its row in the sheet, then its values through the value dialog. */
+async function addSpec(page: Page, sku: SkuPage, row: number, index: number, values: string[]) {
+  const sheet = new PickerSheet(page, 'spec_sheet');
+  await (index === 0 ? sku.emptyAdd : sku.addSpec).tap();
+  await sheet.row(row).tap();
+  await sheet.confirm.tap();
+  for (const v of values) {
+    await sku.addValue(index).tap();
+    await sku.dialogField.fill(v);
+    await sku.dialogConfirm.tap();
+  }
+}
+
+test('a product with two specifications is created, then one SKU price is changed', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+  const sku = new SkuPage(page);
+
+  await test.step('the editor opens empty for a new product', async () => {
+    await openProviderHome(page);
+    await page.goto('/product/creation');
+    await expect(editor.title).toHaveText('新建产品');
+    await expect(page.getByTestId('product_edit.starter')).toHaveValue('1');
+  });
+
+  await test.step('name, code, two library pictures, a promo picture and a unit', async () => {
+    await editor.name.fill('山地越野跑鞋');
+    await editor.code.fill('PX-9!9z');
+    await expect(editor.code).toHaveValue('PX99');
+    await pickFromLibrary(page, editor, 'main_images', [0, 1]);
+    await expect(editor.tile('main_images', 1)).toBeVisible();
+    await pickFromLibrary(page, editor, 'public', [2]);
+    await expect(page.getByTestId('product_edit.public')).toBeVisible();
+    await editor.unit.tap();
+    const units = new PickerSheet(page, 'unit_sheet');
+    await units.row(8).tap();
+    await units.confirm.tap();
+    await expect(page.getByTestId('product_edit.unit.value')).toHaveText('双');
+  });
+
+  await test.step('two specifications give four SKUs; the batch sets every price', async () => {
+    await editor.sku.tap();
+    await expect(sku.emptyAdd).toBeVisible();
+    await addSpec(page, sku, 0, 0, ['红色', '蓝色']);
+    await addSpec(page, sku, 1, 1, ['S', 'M']);
+    await expect(page.getByTestId('sku_page.sku.3.name')).toHaveText('蓝色M');
+    await sku.save.tap();
+    await expect(page.getByText('请先设置价格')).toBeVisible();
+    await sku.batch.tap();
+    await page.getByTestId('sku_batch_sheet.price').fill('129');
+    await page.getByTestId('sku_batch_sheet.mall').fill('99.5');
+    await page.getByTestId('sku_batch_sheet.confirm').tap();
+    await expect(sku.price(3)).toContainText('¥129.00');
+    await expect(sku.mall(0)).toContainText('¥99.50');
+    await sku.save.tap();
+    await expect(editor.skuCount).toHaveText('共4个');
+  });
+
+  await test.step('with a detail text the save goes through to "产品创建成功"', async () => {
+    await editor.detail.fill('轻量缓震，防滑大底。');
+    await editor.save.tap();
+    await expect(page.getByText('产品创建成功')).toBeVisible();
+    const [body] = await savedBodies(standIn);
+    expect(body).not.toHaveProperty('productId');
+    expect(body!.productName).toBe('山地越野跑鞋');
+    expect(body!.imageUrls).toHaveLength(2);
+    expect(body!.skuList.map((s) => [s.skuName, s.price, s.mallPrice])).toEqual([
+      ['红色S', '129.00', '99.50'],
+      ['红色M', '129.00', '99.50'],
+      ['蓝色S', '129.00', '99.50'],
+      ['蓝色M', '129.00', '99.50'],
+    ]);
+  });
+
+  await test.step('opened again, one SKU gets its own price and the edit is saved', async () => {
+    await page.goto('/product/creation?productId=30001');
+    await expect(editor.title).toHaveText('编辑产品');
+    await expect(editor.name).toHaveValue('山地越野跑鞋');
+    await expect(editor.skuCount).toHaveText('共4个');
+    await editor.sku.tap();
+    await sku.sku(2).tap();
+    await expect(page.getByTestId('sku_price_sheet.name')).toHaveText('蓝色S');
+    await page.getByTestId('sku_price_sheet.mall').fill('88');
+    await page.getByTestId('sku_price_sheet.confirm').tap();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await page.getByTestId('sku_price_sheet.close').tap();
+    await expect(sku.mall(2)).toContainText('¥88.00');
+    await sku.save.tap();
+    await editor.save.tap();
+    await expect(editor.root).toBeHidden();
+    const edited = (await savedBodies(standIn))[1]!;
+    expect(edited.productId).toBe(30001);
+    expect(edited.skuList.map((s) => s.mallPrice)).toEqual(['99.50', '99.50', '88.00', '99.50']);
+    expect(edited.skuList.every((s) => typeof s.id === 'number')).toBe(true);
+  });
+});

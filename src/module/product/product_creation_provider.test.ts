@@ -1,0 +1,276 @@
+import { BasePageState } from '../../base/base_page_state';
+import { DioUtil } from '../../data/dio_util';
+import { PluginVideo } from '../../platform/video_upload/video_upload';
+import { VideoUploadStandIn } from '../../platform/video_upload/video_upload_stand_in';
+import { ImageUtils } from '../../util/image_utils';
+import { LogUtil } from '../../util/log_util';
+import { ImageType } from './image_type';
+import { ProductMediaEntity } from './model/product_media_model';
+import { ProductSkuRequestModel } from './model/product_sku_request_model';
+import { ProductUnitEntity } from './model/product_unit_model';
+import { VideoAuthModel, VideoInfoModel } from './model/video_models';
+import { ProductCreationProvider, VIDEO_INFO_DELAY_MS } from './product_creation_provider';
+
+function provider() {
+  const page = new BasePageState();
+  page.showLoading = jest.fn(() => Promise.resolve());
+  page.hideLoading = jest.fn();
+  const p = new ProductCreationProvider();
+  page.provider = p;
+  jest.spyOn(DioUtil, 'getInstance').mockReturnValue({} as DioUtil);
+  p.init(page);
+  return { p, page };
+}
+
+const sku = (skuUrl: string | undefined) => Object.assign(new ProductSkuRequestModel(), { skuUrl });
+const media = (id: number, url: string) => Object.assign(new ProductMediaEntity(), { id, url });
+
+beforeEach(() => {
+  jest.spyOn(ImageUtils, 'imageCompressAndGetFile').mockImplementation(async (u) => `${u}.jpg`);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('placing an uploaded picture', () => {
+  test.each([
+    [ImageType.Main, (p: ProductCreationProvider) => p.mainImages, ['u']],
+    [ImageType.Detail, (p: ProductCreationProvider) => p.detailImages, ['u']],
+    [ImageType.Public, (p: ProductCreationProvider) => p.productPublicImageUrl, 'u'],
+    [ImageType.VideoCover, (p: ProductCreationProvider) => p.productMainVideoCoverImageUrl, 'u'],
+    [
+      ImageType.DetailVideoCover,
+      (p: ProductCreationProvider) => p.productDetailVideoCoverImageUrl,
+      'u',
+    ],
+  ] as const)('%s goes to its own field', async (type, field, expected) => {
+    const { p } = provider();
+    jest.spyOn(p.repository, 'doUploadFile').mockResolvedValue('u');
+    await p.uploadProductImage({ uri: 'file:///a' }, type);
+    expect(field(p)).toEqual(expected);
+  });
+
+  it('gives the first main image to SKUs whose picture is null, not to those with ""', async () => {
+    const { p } = provider();
+    const upload = jest.spyOn(p.repository, 'doUploadFile');
+    const none = sku(undefined);
+    const blank = sku('');
+    p.skuRequestList.push(none, blank);
+    upload.mockResolvedValueOnce('first');
+    await p.uploadProductImage({ uri: 'a' }, ImageType.Main);
+    expect([none.skuUrl, blank.skuUrl]).toEqual(['first', '']);
+    const later = sku(undefined);
+    p.skuRequestList.push(later);
+    upload.mockResolvedValueOnce('second');
+    await p.uploadProductImage({ uri: 'b' }, ImageType.Main);
+    expect(later.skuUrl).toBe('first');
+  });
+
+  it('changes nothing and tells nobody for an answer without an address', async () => {
+    const { p } = provider();
+    jest.spyOn(p.repository, 'doUploadFile').mockResolvedValue('');
+    const heard = jest.fn();
+    p.subscribe(heard);
+    await p.uploadProductImage({ uri: 'a' }, ImageType.Public);
+    expect(p.productPublicImageUrl).toBeUndefined();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('never passes five images, counting the uploads still running', async () => {
+    const { p } = provider();
+    p.mainImages.push('1', '2', '3');
+    const answers: ((u: string) => void)[] = [];
+    jest
+      .spyOn(p.repository, 'doUploadFile')
+      .mockImplementation(() => new Promise<string>((r) => answers.push(r)));
+    const uploads = [4, 5, 6].map((n) => p.uploadProductImage({ uri: `${n}` }, ImageType.Main));
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answers).toHaveLength(2);
+    p.updateMainImagesByMediaRepo([media(1, 'lib')]);
+    answers.forEach((r, i) => r(`new${i}`));
+    await Promise.all(uploads);
+    expect(p.mainImages).toEqual(['1', '2', '3', 'new0', 'new1']);
+  });
+
+  it('takes from the library only what fits, in the order chosen', () => {
+    const { p } = provider();
+    p.mainImages.push('1', '2', '3');
+    p.updateMainImagesByMediaRepo([media(1, 'a'), media(2, 'b'), media(3, 'c'), media(4, 'd')]);
+    expect(p.mainImages).toEqual(['1', '2', '3', 'a', 'b']);
+  });
+});
+
+describe('video upload', () => {
+  const voucher = (videoId: string) =>
+    VideoAuthModel.fromJson({ requestId: 'r', uploadAddress: 'addr', uploadAuth: 'auth', videoId });
+  const info = (withMezzanine: boolean) =>
+    VideoInfoModel.fromJson({
+      videoInfo: { video: { coverURL: 'frame.png' } },
+      ...(withMezzanine ? { mezzanineInfo: { mezzanine: { fileURL: 'play.mp4' } } } : {}),
+    });
+
+  function videoWorld(videoId: string, withMezzanine = true) {
+    jest.useFakeTimers();
+    const world = provider();
+    const uploader = new VideoUploadStandIn();
+    PluginVideo.install(uploader);
+    jest.spyOn(world.p.repository, 'getVideoAuthInfo').mockResolvedValue(voucher(videoId));
+    const getInfo = jest
+      .spyOn(world.p.repository, 'getVideoInfo')
+      .mockResolvedValue(info(withMezzanine));
+    return { ...world, uploader, getInfo };
+  }
+
+  it('asks for the addresses only after 10 s, then sets the first frame and the play address', async () => {
+    const { p, page, getInfo, uploader } = videoWorld('v1');
+    const done = p.uploadMainVideo({ uri: '/sdcard/DCIM/v.mp4' });
+    await jest.advanceTimersByTimeAsync(VIDEO_INFO_DELAY_MS - 1);
+    expect(getInfo).not.toHaveBeenCalled();
+    expect(page.hideLoading).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(getInfo).toHaveBeenCalledWith('v1');
+    expect(uploader.calls).toEqual(['/sdcard/DCIM/v.mp4']);
+    expect([p.productMainVideoFirstFrameUrl, p.mainVideoPlayUrl]).toEqual([
+      'frame.png',
+      'play.mp4',
+    ]);
+    expect(page.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['main', 0],
+    ['detail', VIDEO_INFO_DELAY_MS],
+  ] as const)(
+    'an empty video id: the %s video closes the dialog after %d ms and changes nothing',
+    async (which, wait) => {
+      const { p, page, getInfo } = videoWorld('');
+      const done =
+        which === 'main' ? p.uploadMainVideo({ uri: 'v' }) : p.uploadProductVideo({ uri: 'v' });
+      await jest.advanceTimersByTimeAsync(Math.max(0, wait - 1));
+      if (wait > 0) expect(page.hideLoading).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(page.hideLoading).toHaveBeenCalledTimes(1);
+      expect(getInfo).not.toHaveBeenCalled();
+      expect([p.mainVideoPlayUrl, p.productDetailVideoPlayUrl]).toEqual(['', undefined]);
+    },
+  );
+
+  it('stores "" for a missing play address', async () => {
+    const { p } = videoWorld('v2', false);
+    const done = p.uploadProductVideo({ uri: 'v' });
+    await jest.advanceTimersByTimeAsync(VIDEO_INFO_DELAY_MS);
+    await done;
+    expect([p.productDetailVideoUrl, p.productDetailVideoPlayUrl]).toEqual(['frame.png', '']);
+  });
+
+  it('closes the dialog after a failed upload and changes nothing', async () => {
+    const { p, page, uploader } = videoWorld('v3');
+    uploader.setMode({ kind: 'reject', message: 'plugin_video not available' });
+    await expect(p.uploadMainVideo({ uri: 'v' })).rejects.toThrow('not available');
+    expect(page.hideLoading).toHaveBeenCalledTimes(1);
+    expect(p.mainVideoPlayUrl).toBe('');
+  });
+
+  it('stops the wait when the page goes, without asking for the addresses', async () => {
+    const { p, getInfo } = videoWorld('v4');
+    const done = p.uploadMainVideo({ uri: 'v' });
+    await jest.advanceTimersByTimeAsync(3000);
+    p.dispose();
+    await done;
+    await jest.advanceTimersByTimeAsync(VIDEO_INFO_DELAY_MS);
+    expect(getInfo).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without a voucher stops before the dialog', async () => {
+    const { p, page } = provider();
+    jest.spyOn(p.repository, 'getVideoAuthInfo').mockResolvedValue(undefined);
+    await p.uploadMainVideo({ uri: 'v' });
+    expect(page.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('never logs the voucher', async () => {
+    const lines: string[] = [];
+    jest.spyOn(LogUtil, 'debug').mockImplementation((l: unknown) => void lines.push(String(l)));
+    const { p } = videoWorld('v5');
+    const done = p.uploadMainVideo({ uri: 'v' });
+    await jest.advanceTimersByTimeAsync(VIDEO_INFO_DELAY_MS);
+    await done;
+    expect(lines.join('\n')).not.toMatch(/auth|addr/);
+  });
+});
+
+describe('the save check', () => {
+  it('passes a filled form and sends the product-level prices as numbers', async () => {
+    const { p } = provider();
+    const save = jest.spyOn(p.repository, 'saveProduct').mockResolvedValue(true);
+    Object.assign(p, {
+      productName: '名',
+      productCode: 'AB12',
+      productDetailDesc: '详情',
+      shopPrice: '0.01',
+      retailPrice: '12.50',
+    });
+    p.mainImages.push('m');
+    p.productPublicImageUrl = 'pub';
+    p.productUnit = Object.assign(new ProductUnitEntity(), { id: 3 });
+    await expect(p.saveProduct(null)).resolves.toBe(true);
+    expect(save.mock.calls[0]![0]).toMatchObject({
+      mallPrice: 0.01,
+      retailPrice: 12.5,
+      starterQuantity: 1,
+      unitId: 3,
+    });
+  });
+
+  test.each([
+    ['0', false],
+    ['00', false],
+    ['', false],
+    ['12', true],
+  ])('a starter quantity of %p passes: %p', (starter, ok) => {
+    const { p } = provider();
+    p.saleStarterNumber = starter;
+    p.validate();
+    expect(p.starterIsError).toBe(!ok);
+  });
+
+  test.each([
+    ['0.00', true],
+    ['.', true],
+    [undefined, true],
+    ['0.01', false],
+  ])('with no SKU a mall price of %p is flagged: %p', (price, flagged) => {
+    const { p } = provider();
+    p.shopPrice = price;
+    p.validate();
+    expect(p.shopIsError).toBe(flagged);
+  });
+
+  it('with a SKU skips the price checks and keeps their flags', () => {
+    const { p } = provider();
+    p.shopIsError = false;
+    p.retailIsError = true;
+    p.skuRequestList.push(sku(undefined));
+    p.validate();
+    expect([p.shopIsError, p.retailIsError]).toEqual([false, true]);
+  });
+
+  it('moves the focus to the last failing field', () => {
+    const { p } = provider();
+    const focus = { name: jest.fn(), retail: jest.fn(), starter: jest.fn() };
+    p.nameFocusNode.attach({ focus: focus.name });
+    p.retailFocusNode.attach({ focus: focus.retail });
+    p.starterFocusNode.attach({ focus: focus.starter });
+    p.saleStarterNumber = '0';
+    p.validate();
+    const order = [focus.name, focus.retail, focus.starter].map(
+      (f) => f.mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a! - b!));
+  });
+});
