@@ -33,36 +33,49 @@ export function skuKey(sku: ProductSkuRequestModel): string {
   return skuTupleKey(sku) ?? `name${PART}${sku.skuName ?? ''}`;
 }
 
+/** Generated SKUs with the value-tuple key of each. */
+function generateWithKeys(checked: readonly ProductSkuCheckedModel[]): {
+  skus: ProductSkuRequestModel[];
+  keys: string[];
+} {
+  const specs = checked.filter((s) => s.attributeValues.length > 0);
+  const skus: ProductSkuRequestModel[] = [];
+  const keys: string[] = [];
+  if (specs.length === 0) return { skus, keys };
+  const parts = specs.map((s) =>
+    s.attributeValues.map((v) => ({
+      text: v.attrValue,
+      segment: `${s.attrName ?? ''}:${v.attrValue}:${s.attrId ?? ''}:${v.attrId ?? 0}`,
+      key: partKey(s.attrId, v.attrValue),
+    })),
+  );
+  // A specification without an id cannot be told by its tuple: such SKUs go by their name.
+  const keyed = specs.every((s) => s.attrId != null);
+  const walk = (index: number, name: string, info: string, key: string) => {
+    for (const part of parts[index]!) {
+      const nextName = name + part.text;
+      const nextInfo = index === 0 ? part.segment : `${info};${part.segment}`;
+      const nextKey = index === 0 ? part.key : `${key}${SEP}${part.key}`;
+      if (index + 1 < parts.length) walk(index + 1, nextName, nextInfo, nextKey);
+      else {
+        const sku = new ProductSkuRequestModel();
+        sku.skuName = nextName;
+        sku.attrInfo = nextInfo;
+        skus.push(sku);
+        keys.push(keyed ? nextKey : '');
+      }
+    }
+  };
+  walk(0, '', '', '');
+  return { skus, keys };
+}
+
 /**
  * Every combination of the values of the specifications that hold any, the first specification
  * outermost and the last varying fastest. Only `skuName` and `attrInfo` are set.
  */
 export function generateSkus(checked: readonly ProductSkuCheckedModel[]): ProductSkuRequestModel[] {
-  const specs = checked.filter((s) => s.attributeValues.length > 0);
-  const out: ProductSkuRequestModel[] = [];
-  if (specs.length === 0) return out;
-  const segments = specs.map((s) =>
-    s.attributeValues.map(
-      (v) => `${s.attrName ?? ''}:${v.attrValue}:${s.attrId ?? ''}:${v.attrId ?? 0}`,
-    ),
-  );
-  const walk = (index: number, name: string, info: string) => {
-    const spec = specs[index]!;
-    const segs = segments[index]!;
-    spec.attributeValues.forEach((v, i) => {
-      const nextName = name + v.attrValue;
-      const nextInfo = index === 0 ? segs[i]! : `${info};${segs[i]!}`;
-      if (index + 1 < specs.length) walk(index + 1, nextName, nextInfo);
-      else {
-        const sku = new ProductSkuRequestModel();
-        sku.skuName = nextName;
-        sku.attrInfo = nextInfo;
-        out.push(sku);
-      }
-    });
-  };
-  walk(0, '', '');
-  return out;
+  return generateWithKeys(checked).skus;
 }
 
 /**
@@ -84,17 +97,18 @@ export function mergeSkus(
     if (list) list.push(sku);
     else map.set(k, [sku]);
   }
-  const fresh = generateSkus(checked);
-  for (const sku of fresh) {
+  const { skus: fresh, keys } = generateWithKeys(checked);
+  fresh.forEach((sku, i) => {
+    const key = keys[i];
     const match =
-      byTuple.get(skuTupleKey(sku) ?? '')?.shift() ?? byName.get(sku.skuName ?? '')?.shift();
-    if (!match) continue;
+      (key ? byTuple.get(key)?.shift() : undefined) ?? byName.get(sku.skuName ?? '')?.shift();
+    if (!match) return;
     sku.id = match.id;
     sku.skuName = match.skuName;
     sku.price = match.price;
     sku.mallPrice = match.mallPrice;
     sku.skuUrl = match.skuUrl;
     sku.attrInfo = match.attrInfo;
-  }
+  });
   return fresh;
 }
