@@ -166,6 +166,19 @@ export const Colours = {
   /** The grey gradient of a "敬请期待" badge. */
   comingSoonFrom: '#ACB8D3',
   comingSoonTo: '#BFC9D4',
+
+  /** Pale red ground of destructive buttons. */
+  dangerTint: '#FFEDED',
+  /** Article cells: the "#" before a tag, topic marks. */
+  articleMark: '#FF9327',
+  /** Ranks 01, 02 and 03 of a topic's articles. */
+  rankFirst: '#EB4A19',
+  rankSecond: '#F08327',
+  rankThird: '#F7B308',
+  /** The light end of the tab indicator's gradient; the other end is `accent`. */
+  accentLight: '#5C95FE',
+  /** The pale blue band at the top of the discovery home. */
+  discoveryBand: '#E3EDFF',
 } as const;
 
 /** The type scale: font sizes by role. */

@@ -19,6 +19,10 @@
  *   GET  /__requests[?all=1]    the service requests received (all=1 adds /web/ requests)
  *   POST /__reset               scenario "default", no overrides, empty log, fresh route data
  *   GET  /__routes              the known paths
+ *
+ * A route key ending in "*" is a prefix route: it answers every path that starts with the part
+ * before the "*" and has no route of its own (ids in paths); an override keyed the same way
+ * applies to all of them.
  */
 
 const { Buffer } = require('node:buffer');
@@ -257,9 +261,12 @@ function createServiceHandler(options = {}) {
    * @returns {Promise<{ status: number, body: unknown, headers: Record<string, string> } | null>}
    */
   async function answer(sreq, isWeb) {
-    const override = state.overrides.get(sreq.path);
+    const prefix = prefixOf(sreq.path);
+    const override =
+      state.overrides.get(sreq.path) ?? (prefix ? state.overrides.get(prefix) : undefined);
     if (override) {
-      if (override.times !== undefined && --override.times <= 0) state.overrides.delete(sreq.path);
+      if (override.times !== undefined && --override.times <= 0)
+        state.overrides.delete(override.path);
       if (override.delayMs) await sleep(override.delayMs);
       if (override.body !== undefined) {
         return { status: override.status ?? 200, body: override.body, headers: {} };
@@ -269,7 +276,7 @@ function createServiceHandler(options = {}) {
     if (!isWeb && state.scenario === 'expired') {
       result = { status: 401, body: EXPIRED_BODY, headers: {} };
     } else {
-      const handler = table[sreq.path];
+      const handler = table[sreq.path] ?? (prefix ? table[prefix] : undefined);
       if (!handler && isWeb) return null;
       if (!handler)
         return {
@@ -284,6 +291,22 @@ function createServiceHandler(options = {}) {
     }
     if (override?.status !== undefined) result.status = override.status;
     return result;
+  }
+
+  /**
+   * The longest prefix route ("a/b/*") that a path without a route of its own falls under.
+   * @param {string} p
+   */
+  function prefixOf(p) {
+    if (table[p]) return undefined;
+    let best;
+    for (const key of Object.keys(table)) {
+      if (!key.endsWith('*')) continue;
+      const head = key.slice(0, -1);
+      if (p.startsWith(head) && p.length > head.length && (!best || key.length > best.length))
+        best = key;
+    }
+    return best;
   }
 
   /**

@@ -225,29 +225,7 @@ const routes = {
     );
   },
 
-  'common/nojwt/area/findProvinces': () =>
-    ok([
-      { code: '310000', name: '上海市' },
-      { code: '320000', name: '江苏省' },
-      { code: '330000', name: '浙江省' },
-    ]),
-
-  'common/nojwt/area/findCitys': (req) => {
-    const { provinceCode } = fields(req.body);
-    /** @type {Record<string, { code: string, name: string }[]>} */
-    const cities = {
-      310000: [{ code: '310100', name: '上海市' }],
-      320000: [
-        { code: '320100', name: '南京市' },
-        { code: '320500', name: '苏州市' },
-      ],
-      330000: [
-        { code: '330100', name: '杭州市' },
-        { code: '330200', name: '宁波市' },
-      ],
-    };
-    return ok(cities[String(provinceCode)] ?? []);
-  },
+  // The province and city lists are served by routes/regions.js.
 
   // The supplementary information and the verification state, for the company of the token.
   'account/web/tenant/baseInfo/dimInfo': (req, state) => {

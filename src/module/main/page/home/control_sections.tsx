@@ -10,6 +10,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
+import { ServicePages } from '../../../service/open_service_pages';
 import { TeamPages } from '../../../team/open_team_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
@@ -128,13 +129,13 @@ export const BASIC: readonly FunctionEntry[] = [
     title: '地址库管理',
     picture: 'main/control/control_base_service',
     codes: ['A1', 'A2'],
-    open: () => pushPage('AddressListPage'),
+    open: () => void ServicePages.openAddressList(),
   },
   {
     title: '运费模板',
     picture: 'main/control/control_base_address',
     codes: ['A1', 'A2'],
-    open: () => pushPage('FreightTemplateListPage'),
+    open: () => void ServicePages.openFreightTemplateList(),
   },
 ];
 

@@ -1,0 +1,155 @@
+import { FakeService } from '../../../test/fake_service';
+import { captureToasts, testPage } from '../../../test/test_page';
+import { AddressProvider } from './address_provider';
+import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
+import { AddressModel } from './model/address_model';
+import { areaOfAddress, phoneInput } from './page/address_edit_page';
+
+const LIST = 'partner/pub/address/list';
+
+let service: FakeService;
+let provider: AddressProvider;
+let toasts: string[];
+beforeEach(() => {
+  service = new FakeService().install();
+  provider = new AddressProvider();
+  provider.init(testPage());
+  toasts = captureToasts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fill = () => {
+  provider.listenerName('王建国');
+  provider.listenerPhone('13800000000');
+  provider.listenerAddress('麓松路459号');
+  provider.selectArea(
+    new AreaModel({
+      province: new PCDModel('430000', '湖南省'),
+      city: new PCDModel('430100', '长沙市'),
+      district: new PCDModel('430104', '岳麓区'),
+    }),
+  );
+};
+
+test.each([
+  [undefined, 'partner/pub/address/add', null],
+  [5001, 'partner/pub/address/update', 5001],
+])('a save of address %p goes to %s with all eleven keys', async (id, path, sentId) => {
+  fill();
+  provider.addressID = id;
+  provider.isDefault = true;
+  await expect(provider.sumbitAction()).resolves.toBe(true);
+  expect(service.requests.map((r) => [r.path, r.body])).toEqual([
+    [
+      path,
+      {
+        addr_id: sentId,
+        name: '王建国',
+        mobile: '13800000000',
+        province_code: '430000',
+        province: '湖南省',
+        city_code: '430100',
+        city: '长沙市',
+        district_code: '430104',
+        district: '岳麓区',
+        address: '麓松路459号',
+        is_default: 1,
+      },
+    ],
+  ]);
+});
+
+test('a save with everything empty marks all four fields and sends nothing; any edit clears them', async () => {
+  await expect(provider.sumbitAction()).resolves.toBe(false);
+  expect([
+    provider.nameValid,
+    provider.phoneValid,
+    provider.areaValid,
+    provider.addressValid,
+  ]).toEqual([false, false, false, false]);
+  expect(service.requests).toEqual([]);
+  provider.listenerAddress('x');
+  expect([
+    provider.nameValid,
+    provider.phoneValid,
+    provider.areaValid,
+    provider.addressValid,
+  ]).toEqual([true, true, true, true]);
+});
+
+test.each([
+  [true, { addr_id: 9 }],
+  [false, { addr_id: 9, is_default: 0 }],
+])('set default %p sends %j and reloads page 1', async (isDefault, body) => {
+  await provider.setDefault(9, isDefault);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(service.requests.map((r) => r.body)).toEqual([body, { page_no: 1, page_size: 10 }]);
+  expect(toasts).toContain('设置成功');
+});
+
+test.each([
+  [{ code: 0, data: { records: [{ addr_id: 1 }] } }, [1]],
+  [{ code: 0, data: {} }, []],
+  [{ code: 0, data: null }, []],
+  [{ code: 500, message: '失败', data: null }, []],
+])('list answer %j gives %p', async (answer, ids) => {
+  service.on(LIST, { body: answer });
+  await provider.getAddressList(1, 10);
+  expect(provider.addressList.map((a) => a.addr_id)).toEqual(ids);
+  expect(provider.addressLoaded).toBe(true);
+});
+
+test('a failed first page is a failure, not an empty book', async () => {
+  service.on(LIST, { status: 500 });
+  await expect(provider.getAddressList(1, 10)).rejects.toBeDefined();
+  expect([provider.addressLoaded, provider.addressFailed]).toEqual([false, true]);
+});
+
+test.each([
+  ['13800000000', '13800000000'],
+  ['138 0000 0000', '13800000000'],
+  ['138a000', '138'],
+  ['2138', ''],
+  ['1380000000099', '13800000000'],
+])('the phone field keeps %p as %p', (typed, kept) => {
+  expect(phoneInput(typed)).toBe(kept);
+});
+
+test.each([
+  [
+    {
+      addr_id: 1,
+      province: '湖南省',
+      province_code: '430000',
+      city: '长沙市',
+      city_code: '430100',
+      district: '岳麓区',
+      district_code: '430104',
+    },
+    ['湖南省', '长沙市', '岳麓区'],
+  ],
+  [
+    {
+      addr_id: 1,
+      province: '福建省',
+      province_code: '350000',
+      city: '厦门市',
+      city_code: '350200',
+      district: null,
+      district_code: null,
+    },
+    ['福建省', '厦门市', undefined],
+  ],
+  [{ addr_id: 1 }, undefined],
+])('an address %j preselects only the parts it has', (json, parts) => {
+  const area = areaOfAddress(AddressModel.fromJson(json));
+  expect(area && [area.province?.name, area.city?.name, area.district?.name]).toEqual(parts);
+});
+
+test.each([
+  ['13812345678', '138****5678'],
+  ['1234567', '1234567'],
+  [undefined, ''],
+])('mobile %p is shown as %p', (mobile, shown) => {
+  expect(AddressModel.fromJson({ mobile }).mobileDes).toBe(shown);
+});

@@ -1,0 +1,99 @@
+import { BaseProvider } from '../../base/base_provider';
+import type { AreaModel } from './areasheet/area_select_sheet_provider';
+import { AddressProviderMixin } from './mixin_address_provider';
+
+/** The provider of the address list and the address editor. */
+export class AddressProvider extends AddressProviderMixin(BaseProvider) {
+  private _addressID: number | undefined;
+  name = '';
+  phone = '';
+  private _address = '';
+  areaModel: AreaModel | undefined;
+  private _isDefault = false;
+  nameValid = true;
+  phoneValid = true;
+  areaValid = true;
+  addressValid = true;
+
+  get addressID(): number | undefined {
+    return this._addressID;
+  }
+
+  set addressID(id: number | undefined) {
+    this._addressID = id;
+  }
+
+  get address(): string {
+    return this._address;
+  }
+
+  get isDefault(): boolean {
+    return this._isDefault;
+  }
+
+  /** Does not notify. */
+  set isDefault(value: boolean) {
+    this._isDefault = value;
+  }
+
+  private clearMarks(): void {
+    this.nameValid = true;
+    this.phoneValid = true;
+    this.areaValid = true;
+    this.addressValid = true;
+  }
+
+  listenerName(text: string): void {
+    this.name = text;
+    this.clearMarks();
+    this.notifyListeners();
+  }
+
+  listenerPhone(text: string): void {
+    this.phone = text;
+    this.clearMarks();
+    this.notifyListeners();
+  }
+
+  listenerAddress(text: string): void {
+    this._address = text;
+    this.clearMarks();
+    this.notifyListeners();
+  }
+
+  selectArea(areaModel: AreaModel): void {
+    this.areaModel = areaModel;
+    this.clearMarks();
+    this.notifyListeners();
+  }
+
+  /** Checks all four fields at once; saves only when every one holds. */
+  async sumbitAction(): Promise<boolean> {
+    this.nameValid = this.name !== '';
+    this.phoneValid = this.phone !== '';
+    this.areaValid = this.areaModel !== undefined;
+    this.addressValid = this._address !== '';
+    if (!(this.nameValid && this.phoneValid && this.areaValid && this.addressValid)) {
+      this.notifyListeners();
+      return false;
+    }
+    const area = this.areaModel;
+    return this.addAddress({
+      addrId: this._addressID,
+      name: this.name,
+      mobile: this.phone,
+      provinceCode: area?.province?.code,
+      province: area?.province?.name,
+      cityCode: area?.city?.code,
+      city: area?.city?.name,
+      districtCode: area?.district?.code,
+      district: area?.district?.name,
+      address: this._address,
+      isDefault: this._isDefault,
+    });
+  }
+}
+
+export function createAddressPresenter(): AddressProvider {
+  return new AddressProvider();
+}

@@ -1,0 +1,230 @@
+import type { BasePageState } from '../../../base/base_page_state';
+import { BaseProvider } from '../../../base/base_provider';
+import type { Ctor } from '../../../base/base_provider';
+import { BaseRepository } from '../../../base/base_repository';
+import { asJsonMap, isJsonMap, readText } from '../../../common/json_reader';
+import type { JsonMap } from '../../../common/json_reader';
+import { DioUtil } from '../../../data/dio_util';
+import { PinyinUtil } from '../../../util/pinyin_util';
+
+/** One item of a region list: a province, a city or a district; its code is text. */
+export class PCDModel {
+  code?: string;
+  name?: string;
+  /** The index letter drawn before the item; never serialised. */
+  letter?: string;
+
+  constructor(code?: string, name?: string) {
+    this.code = code;
+    this.name = name;
+  }
+
+  static fromJson(json: unknown): PCDModel {
+    const map = asJsonMap(json, 'region');
+    return new PCDModel(readText(map, 'code'), readText(map, 'name'));
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, name: this.name };
+  }
+}
+
+/** A chosen region. */
+export class AreaModel {
+  province?: PCDModel;
+  city?: PCDModel;
+  district?: PCDModel;
+
+  constructor(parts: { province?: PCDModel; city?: PCDModel; district?: PCDModel } = {}) {
+    this.province = parts.province;
+    this.city = parts.city;
+    this.district = parts.district;
+  }
+
+  static fromJson(json: unknown): AreaModel {
+    const map = isJsonMap(json) ? json : {};
+    const part = (key: string) =>
+      map[key] === undefined || map[key] === null ? undefined : PCDModel.fromJson(map[key]);
+    return new AreaModel({
+      province: part('province'),
+      city: part('city'),
+      district: part('district'),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    if (this.province) out.province = this.province.toJson();
+    if (this.city) out.city = this.city.toJson();
+    if (this.district) out.district = this.district.toJson();
+    return out;
+  }
+
+  /** The names present, province to district, joined by one blank. */
+  get localDesc(): string {
+    return [this.province, this.city, this.district]
+      .map((p) => p?.name)
+      .filter((name): name is string => !!name)
+      .join(' ');
+  }
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * A region list in pinyin order of the names' first characters (in the context of the whole
+ * name), the first item of each letter A to Z carrying that letter.
+ */
+export async function prepareRegionList(list: readonly PCDModel[]): Promise<PCDModel[]> {
+  const keys = await PinyinUtil.firstPinyins(list.map((item) => item.name ?? ''));
+  const sorted = list
+    .map((item, i) => ({ item, key: keys[i] ?? '' }))
+    .sort((a, b) => PinyinUtil.compareKeys(a.key, b.key));
+  const remaining = new Set(LETTERS);
+  return sorted.map(({ item, key }) => {
+    const letter = key.charAt(0).toUpperCase();
+    if (remaining.has(letter)) {
+      remaining.delete(letter);
+      item.letter = letter;
+    } else item.letter = undefined;
+    return item;
+  });
+}
+
+function regionList(data: unknown): PCDModel[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError('region list should be a list');
+  return data.map((item) => PCDModel.fromJson(item));
+}
+
+/** The service's province, city and district lists; these paths need no login. */
+export class AreaSelectSheetRepository extends BaseRepository {
+  async getProvinceList(): Promise<PCDModel[]> {
+    const res = await this.requestFuturePost('common/nojwt/area/findProvinces', {});
+    return regionList(res.data);
+  }
+
+  async getCityList(provinceCode: string | undefined): Promise<PCDModel[]> {
+    const res = await this.requestFuturePost('common/nojwt/area/findCitys', { provinceCode });
+    return regionList(res.data);
+  }
+
+  async getDistrictList(cityCode: string | undefined): Promise<PCDModel[]> {
+    const res = await this.requestFuturePost('common/nojwt/area/findCountys', { cityCode });
+    return regionList(res.data);
+  }
+}
+
+type Level = 'province' | 'city' | 'district';
+
+/** The lists and the choice of the region picker. */
+export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
+  abstract class AreaSelectSheetProviderClass extends Base {
+    repository!: AreaSelectSheetRepository;
+    provinceList: PCDModel[] = [];
+    cityList: PCDModel[] = [];
+    districtList: PCDModel[] = [];
+    areaModel: AreaModel | undefined;
+    /** Moves with every step; an answer for an earlier step is dropped. */
+    step = 0;
+
+    init(view: BasePageState): void {
+      super.init(view);
+      this.repository = new AreaSelectSheetRepository(view, DioUtil.getInstance());
+    }
+
+    /**
+     * Loads one level's list for the step that asked for it. An answer that arrives after the
+     * user moved on is dropped; a failed request puts the choice back where it was before the
+     * step, so the choice never runs ahead of the list shown.
+     */
+    async loadLevel(
+      level: Level,
+      fetch: () => Promise<PCDModel[]>,
+      before: AreaModel | undefined,
+    ): Promise<PCDModel[]> {
+      const step = this.step;
+      let list: PCDModel[];
+      try {
+        list = await prepareRegionList(await fetch());
+      } catch (e) {
+        if (step === this.step) {
+          this.areaModel = before;
+          this.step += 1;
+          this.notifyListeners();
+        }
+        throw e;
+      }
+      if (step !== this.step) return list;
+      if (level === 'province') this.provinceList = list;
+      else if (level === 'city') this.cityList = list;
+      else this.districtList = list;
+      this.notifyListeners();
+      return list;
+    }
+
+    getProvinceList(before?: AreaModel): Promise<PCDModel[]> {
+      return this.loadLevel('province', () => this.repository.getProvinceList(), before);
+    }
+
+    getCityList(provinceCode: string | undefined, before?: AreaModel): Promise<PCDModel[]> {
+      return this.loadLevel('city', () => this.repository.getCityList(provinceCode), before);
+    }
+
+    getDistrictList(cityCode: string | undefined, before?: AreaModel): Promise<PCDModel[]> {
+      return this.loadLevel('district', () => this.repository.getDistrictList(cityCode), before);
+    }
+
+    /** Moves the choice to the parts given and loads the list of the step it lands on. */
+    selectArea(
+      parts: { province?: PCDModel; city?: PCDModel; district?: PCDModel } = {},
+    ): Promise<unknown> {
+      let { province, city } = parts;
+      const { district } = parts;
+      const stored = this.areaModel;
+      const before = stored ? new AreaModel({ ...stored }) : undefined;
+      if (stored && (province || city || district)) {
+        if (district) {
+          province = stored.province;
+          city = stored.city;
+        } else if (city) province = stored.province;
+      }
+      this.step += 1;
+      const swallow = () => undefined;
+      if (province && city && district) {
+        this.areaModel = new AreaModel({ province, city, district });
+        if (this.districtList.length === 0)
+          return this.getDistrictList(city.code, before).catch(swallow);
+        this.notifyListeners();
+        return Promise.resolve();
+      }
+      if (province && city) {
+        this.areaModel = new AreaModel({ province, city });
+        return this.getDistrictList(city.code, before).catch(swallow);
+      }
+      if (province) {
+        this.areaModel = new AreaModel({ province });
+        return this.getCityList(province.code, before).catch(swallow);
+      }
+      this.areaModel = undefined;
+      return this.getProvinceList(before).catch(swallow);
+    }
+
+    /** The list of the step the choice stands on. */
+    get shownList(): PCDModel[] {
+      if (!this.areaModel?.province) return this.provinceList;
+      if (!this.areaModel.city) return this.cityList;
+      return this.districtList;
+    }
+
+    get titles(): string[] {
+      const area = this.areaModel;
+      if (!area?.province) return ['请选择省份'];
+      if (!area.city) return [area.province.name ?? '', '请选择城市'];
+      return [area.province.name ?? '', area.city.name ?? '', area.district?.name || '请选择区域'];
+    }
+  }
+  return AreaSelectSheetProviderClass;
+};
+
+export class AreaSelectSheetProvider extends AreaSelectSheetProviderMixin(BaseProvider) {}

@@ -1,0 +1,168 @@
+import { BaseProvider } from '../../base/base_provider';
+import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
+import { FreightTemplateProviderMixin } from './mixin_freight_template_provider';
+import { CodeName, FreightTemplateModel } from './model/freight_template_model';
+
+/** A region code as a whole number, or undefined for anything that is not one. */
+export function regionCode(code: string | undefined): number | undefined {
+  if (code === undefined || !/^\d{1,15}$/.test(code)) return undefined;
+  return Number(code);
+}
+
+const positive = (v: number | undefined) => v !== undefined && v > 0;
+
+/** The check of a template before it is saved: the first failing message, or null. */
+export function checkTemplate(t: FreightTemplateModel): string | null {
+  if (!t.name) return '请输入模板名称';
+  if (!t.deliveryAddress) return '请选择发货地';
+  if (t.isFreeShipping !== false) return null;
+  const rules = t.shippingMode ?? [];
+  for (const [i, rule] of rules.entries()) {
+    rule.isDefault = i === 0;
+    const f = rule.freight;
+    switch (t.freightCalcMode) {
+      case 0:
+        if (!(
+          positive(f?.firstPieces) &&
+          positive(f?.firstFee) &&
+          positive(f?.continuePieces) &&
+          positive(f?.continueFee)
+        ))
+          return '请完整填写运费设置规则中的件数及金额(需大于0)';
+        break;
+      case 1:
+        if (!positive(f?.ratio)) return '请完整填写运费设置规则中运费(需大于0)';
+        break;
+      default:
+        if (!positive(f?.fee)) return '请完整填写运费设置规则中运费(需大于0)';
+    }
+  }
+  const conds = t.condFreeShipping ?? [];
+  t.isCondFreeShipping = conds.length > 0;
+  for (const cond of conds) {
+    if (!cond.shippingAddress || cond.shippingAddress.length === 0)
+      return '请选择包邮规则中的目标地区';
+    switch (cond.kind) {
+      case 0:
+        if (!(positive(cond.pieces) && positive(cond.amount)))
+          return '请完整填写包邮规则中的件数及金额(需大于0)';
+        break;
+      case 1:
+        if (!positive(cond.pieces)) return '请完整填写包邮规则中的件数(需大于0)';
+        break;
+      default:
+        if (!positive(cond.amount)) return '请完整填写包邮规则中的金额(需大于0)';
+    }
+  }
+  return null;
+}
+
+function newTemplate(): FreightTemplateModel {
+  const t = new FreightTemplateModel();
+  t.isDefault = false;
+  t.isFreeShipping = true;
+  t.freightCalcMode = 0;
+  t.isCondFreeShipping = false;
+  return t;
+}
+
+export type TemplateLoad = 'none' | 'loading' | 'loaded' | 'failed';
+
+/** The provider of the template list and of the template editor. */
+export class FreightTemplateProvider extends FreightTemplateProviderMixin(BaseProvider) {
+  areaModel: AreaModel | undefined;
+  templateModel: FreightTemplateModel = newTemplate();
+  /** The editor's load of a stored template; a save waits for 'loaded'. */
+  detailState: TemplateLoad = 'none';
+
+  /**
+   * Loads a stored template for editing, or for copying: a copy loses the template's id and its
+   * rules' ids, its default mark and its times, so it is saved as a template of its own.
+   */
+  async getTemplateDetail(
+    isCopy: boolean,
+    id: number | undefined,
+  ): Promise<FreightTemplateModel | undefined> {
+    this.detailState = 'loading';
+    this.notifyListeners();
+    let loaded: FreightTemplateModel | undefined;
+    try {
+      loaded = await this.repository.getTemplateDetail(id);
+    } catch (e) {
+      this.detailState = 'failed';
+      this.notifyListeners();
+      throw e;
+    }
+    if (!loaded) {
+      this.detailState = 'failed';
+      this.notifyListeners();
+      return undefined;
+    }
+    if (isCopy) {
+      loaded.id = undefined;
+      loaded.isDefault = false;
+      loaded.createdTime = undefined;
+      loaded.updatedTime = undefined;
+      for (const rule of loaded.shippingMode ?? []) rule.id = undefined;
+      for (const rule of loaded.condFreeShipping ?? []) rule.id = undefined;
+    }
+    this.templateModel = loaded;
+    const address = loaded.deliveryAddress;
+    this.areaModel = address
+      ? new AreaModel({
+          district: new PCDModel(
+            address.code === undefined ? undefined : String(address.code),
+            address.name,
+          ),
+        })
+      : undefined;
+    this.detailState = 'loaded';
+    this.notifyListeners();
+    return loaded;
+  }
+
+  /**
+   * Sets the dispatch place from a region picked in the region picker. A region without all
+   * three parts, or with a code that is not a whole number, is refused: false, nothing changes.
+   */
+  selectArea(area: AreaModel): boolean {
+    const { province, city, district } = area;
+    const codes = [province, city, district].map((p) => regionCode(p?.code));
+    if (!province || !city || !district || codes.some((c) => c === undefined)) return false;
+    const [provinceCode, cityCode, districtCode] = codes;
+    this.areaModel = area;
+    this.templateModel.deliveryAddress = new CodeName({
+      code: districtCode,
+      name: district.name,
+      displayStr: area.localDesc,
+      parent: new CodeName({
+        code: cityCode,
+        name: city.name,
+        parent: new CodeName({ code: provinceCode, name: province.name }),
+      }),
+    });
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Whether "完成" may save: a stored template must have loaded first. */
+  get canSubmit(): boolean {
+    return this.detailState === 'none' || this.detailState === 'loaded';
+  }
+
+  /** Checks a JSON copy of the template and sends that copy; true when the service took it. */
+  async submitAction(): Promise<boolean> {
+    if (!this.canSubmit) return false;
+    const copy = FreightTemplateModel.fromJson(this.templateModel.toJson());
+    const failure = checkTemplate(copy);
+    if (failure) {
+      this.showMessage(failure);
+      return false;
+    }
+    return this.editTemplate(copy);
+  }
+}
+
+export function createFreightTemplatePresenter(): FreightTemplateProvider {
+  return new FreightTemplateProvider();
+}

@@ -1,0 +1,57 @@
+import { BaseRepository } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
+import type { JsonMap } from '../../common/json_reader';
+import { FreightTemplateModel } from './model/freight_template_model';
+
+/** The id as a path segment: a safe positive integer, encoded; anything else gives null. */
+export function templateIdSegment(id: unknown): string | null {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return null;
+  return encodeURIComponent(String(id));
+}
+
+/** Client of the freight template endpoints. */
+export class FreightTemplateRepository extends BaseRepository {
+  /** The templates of one page (10 a page); an answer without records is an empty page. */
+  async getTemplateList(pageNum: number): Promise<FreightTemplateModel[]> {
+    const res = await this.requestFuturePost('/busi_retail/pub/freightTemplate/list', {
+      pageNum,
+      pageSize: 10,
+    });
+    const records = isJsonMap(res.data) ? res.data.records : undefined;
+    if (!Array.isArray(records)) return [];
+    return records.map((r) => FreightTemplateModel.fromJson(r));
+  }
+
+  /** One template; undefined when the answer has none, or when the id cannot be sent. */
+  async getTemplateDetail(id: number | undefined): Promise<FreightTemplateModel | undefined> {
+    const segment = templateIdSegment(id);
+    if (segment === null) return undefined;
+    const res = await this.requestFuturePost(
+      `/busi_retail/pub/freightTemplate/detail/${segment}`,
+      {},
+    );
+    if (res.data === undefined || res.data === null) return undefined;
+    return FreightTemplateModel.fromJson(res.data);
+  }
+
+  async deleteTemplate(id: number | undefined): Promise<boolean> {
+    const segment = templateIdSegment(id);
+    if (segment === null) return false;
+    const res = await this.requestFuturePost(
+      `/busi_retail/pub/freightTemplate/delete/${segment}`,
+      {},
+    );
+    return res.code === 0;
+  }
+
+  /** Creates the template when the body has no id, else updates it. */
+  async editTemplate(body: JsonMap): Promise<boolean> {
+    const copy = { ...body };
+    const path =
+      copy.id === undefined || copy.id === null
+        ? '/busi_retail/pub/freightTemplate/new'
+        : '/busi_retail/pub/freightTemplate/edit';
+    const res = await this.requestFuturePost(path, copy);
+    return res.code === 0;
+  }
+}
