@@ -20,7 +20,9 @@ export class InitialToolModulesRepository extends BaseRepository {
   getDataList(): Promise<void> {
     return this.requestPost('zrp_isp/web/v1/ispmanage/manageList', {}, (data) => {
       if (!Array.isArray(data)) return;
-      this.listener?.getDataListSuccess(readItems(data, 'modules', InitialToolModulesModel.fromJson));
+      this.listener?.getDataListSuccess(
+        readItems(data, 'modules', InitialToolModulesModel.fromJson),
+      );
     });
   }
 

@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -50,7 +51,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.setDefault(addrId, isDefault);
       if (ok) {
         this.showMessage('设置成功');
-        void this.getAddressList(1, 10).catch(() => undefined);
+        void this.getAddressList(1, 10).catch(alreadyReported);
       }
       return ok;
     }
@@ -59,7 +60,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.deleteAddress(addrId);
       if (ok) {
         this.showMessage('删除成功');
-        void this.getAddressList(1, 10).catch(() => undefined);
+        void this.getAddressList(1, 10).catch(alreadyReported);
       }
       return ok;
     }

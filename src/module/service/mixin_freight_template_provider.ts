@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -42,7 +43,7 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       const ok = await this.repository.deleteTemplate(id);
       if (ok) {
         this.showMessage('删除成功');
-        void this.getTemplateList(1, 10).catch(() => undefined);
+        void this.getTemplateList(1, 10).catch(alreadyReported);
       }
       return ok;
     }
@@ -52,7 +53,7 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       const ok = await this.repository.editTemplate({ id: model.id, isDefault: true });
       if (ok) {
         this.showMessage('设置成功');
-        void this.getTemplateList(1, 10).catch(() => undefined);
+        void this.getTemplateList(1, 10).catch(alreadyReported);
       }
       return ok;
     }

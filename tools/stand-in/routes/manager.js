@@ -109,10 +109,8 @@ const routes = {
     }
     return ok(true);
   },
-  'busi_retail/pub/freightTemplate/list': () => {
-    const records = F.templates();
-    return ok({ total: records.length, size: 20, current: 1, records });
-  },
+  // The freight-template list is served by routes/regions.js: its unpaged answer (no pageNum)
+  // is these products' templates, `managerTemplates` below.
   'tovra/pub/category/list': () => ok(F.categories()),
   'tovra/pub/category/addProductCategoryBatch': (req, state) => {
     const b = bodyOf(req.body);
@@ -177,4 +175,15 @@ const scenarios = [
   'manager_counts_500',
 ];
 
-module.exports = { routes, scenarios, reset };
+/** The templates the real products are bound to, for the unpaged template list. */
+const managerTemplates = () => {
+  const records = F.templates();
+  return { total: records.length, size: 20, current: 1, records };
+};
+
+module.exports = {
+  managerTemplates,
+  routes,
+  scenarios,
+  reset,
+};

@@ -3,6 +3,7 @@
 
 const { fail, ok, reply } = require('../envelope');
 const regions = require('../fixtures/regions');
+const { managerTemplates } = require('./manager');
 
 /**
  * Region lists, the address book and the freight templates. Addresses and templates live in
@@ -290,6 +291,8 @@ const routes = {
 
   'busi_retail/pub/freightTemplate/list': (req, state) => {
     const body = bodyOf(req.body);
+    // The real-product pages ask without paging for the templates their products are bound to.
+    if (body.pageNum === undefined) return ok(managerTemplates());
     const list = state.scenario === 'templates_empty' ? [] : data(state).templates;
     return ok(pageOf(list, body.pageNum, body.pageSize));
   },

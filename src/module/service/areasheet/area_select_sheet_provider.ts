@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../../base/already_reported';
 import type { BasePageState } from '../../../base/base_page_state';
 import { BaseProvider } from '../../../base/base_provider';
 import type { Ctor } from '../../../base/base_provider';
@@ -190,24 +191,23 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
         } else if (city) province = stored.province;
       }
       this.step += 1;
-      const swallow = () => undefined;
       if (province && city && district) {
         this.areaModel = new AreaModel({ province, city, district });
         if (this.districtList.length === 0)
-          return this.getDistrictList(city.code, before).catch(swallow);
+          return this.getDistrictList(city.code, before).catch(alreadyReported);
         this.notifyListeners();
         return Promise.resolve();
       }
       if (province && city) {
         this.areaModel = new AreaModel({ province, city });
-        return this.getDistrictList(city.code, before).catch(swallow);
+        return this.getDistrictList(city.code, before).catch(alreadyReported);
       }
       if (province) {
         this.areaModel = new AreaModel({ province });
-        return this.getCityList(province.code, before).catch(swallow);
+        return this.getCityList(province.code, before).catch(alreadyReported);
       }
       this.areaModel = undefined;
-      return this.getProvinceList(before).catch(swallow);
+      return this.getProvinceList(before).catch(alreadyReported);
     }
 
     /** The list of the step the choice stands on. */

@@ -1,4 +1,5 @@
 /* eslint-disable react-hooks/immutability -- the page edits models its provider owns, in place */
+import { alreadyReported } from '../../../base/already_reported';
 import React, { useContext, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -17,7 +18,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { useFormattedInput } from '../../../widget/use_formatted_input';
-import { showWheelSheet } from '../../user/page/wheel_sheet';
+import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { AreaModel } from '../areasheet/area_select_sheet_provider';
 import { showAreaSelectSheet } from '../areasheet/area_select_sheet_page';
 import type { FreightTemplateProvider } from '../freight_template_provider';
@@ -562,10 +563,7 @@ export default function FreightTemplateEditPage({
 
   const load = () => {
     if (!model) return;
-    provider
-      .getTemplateDetail(isCopy, model.id)
-      .catch(() => undefined)
-      .finally(countLoad);
+    provider.getTemplateDetail(isCopy, model.id).catch(alreadyReported).finally(countLoad);
   };
   useEffect(() => {
     load();

@@ -1,3 +1,4 @@
+import { alreadyReported } from '../../../base/already_reported';
 import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -95,7 +96,7 @@ export default function FreightTemplateListPage() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const initData = () => {
-    provider.getTemplateList(cursor.current.page, 10).catch(() => undefined);
+    provider.getTemplateList(cursor.current.page, 10).catch(alreadyReported);
   };
   const reloadFirst = () => {
     cursor.current.refresh();

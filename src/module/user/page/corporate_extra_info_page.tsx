@@ -18,7 +18,7 @@ import type { TenantExtraInfoModel } from '../model/tenant_extra_info_model';
 import type { UserProvider } from '../user_provider';
 import { createUserPresenter } from '../user_provider';
 import { useRightGuard } from '../../../util/right_guard';
-import { showWheelSheet } from './wheel_sheet';
+import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 
 /** The wheel position of a stored size: 1 to 7 give 0 to 6; below 1 gives 0, above 7 gives 6. */
 export function sizePosition(compSize: number | undefined): number {

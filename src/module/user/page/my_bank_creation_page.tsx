@@ -23,7 +23,7 @@ import { createBankPresenter } from '../my_bank_provider';
 import { showActionSheet } from '../../../widget/action_sheet';
 import { showAddressSelector } from './address_selector_page';
 import { useRightGuard } from '../../../util/right_guard';
-import { showWheelSheet } from './wheel_sheet';
+import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 
 /** Whether "确定添加" is enabled: number, bank, province, city and branch are there. */
 export function canBind(provider: MyBankProvider, cardNo: string): boolean {

@@ -2,10 +2,10 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
-import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { WheelPicker } from '../../../widget/date_picker/wheel_picker';
-import { Text } from '../../../widget/text';
+import { MyBottomSheet } from './my_bottom_sheet';
+import { useCloseSheet } from './sheet_context';
+import { WheelPicker } from '../date_picker/wheel_picker';
+import { Text } from '../text';
 
 const ITEM_EXTENT = 45;
 const WHEEL_HEIGHT = 225;
