@@ -167,8 +167,6 @@ export const Colours = {
   comingSoonFrom: '#ACB8D3',
   comingSoonTo: '#BFC9D4',
 
-  /** Pale red ground of destructive buttons. */
-  dangerTint: '#FFEDED',
   /** Article cells: the "#" before a tag, topic marks. */
   articleMark: '#FF9327',
   /** Ranks 01, 02 and 03 of a topic's articles. */
