@@ -9,6 +9,7 @@ import { ApplicationNavigator, navigationRef } from '../src/router/application_n
 import type { NavigateOptions, RouteTarget } from '../src/router/application_navigator';
 import { ApplicationRouter } from '../src/router/application_router';
 import type { RouteArguments } from '../src/router/route_arguments';
+import { nextTick } from './fake_time';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,7 +42,7 @@ export async function renderAppStack({ splash = false }: { splash?: boolean } = 
 export async function step(fn: () => unknown): Promise<void> {
   await act(async () => {
     fn();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
   });
 }
 

@@ -7,7 +7,7 @@ import type { SelectTimeOptions } from './select_time_bottom_sheet';
 
 async function settle(ms = 400) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -34,11 +34,15 @@ async function pick(options: SelectTimeOptions, ...acts: (() => void)[]): Promis
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const confirm = () => fireEvent.press(screen.getByTestId('select_time.confirm'));
 

@@ -5,14 +5,19 @@ import { formatTimeString, maskIdCard, maskName, readAuthFields } from './auth_f
 import { AuthProvider } from './auth_provider';
 import { AuthUpdateProvider } from './auth_update_provider';
 import { dateText } from './page/auth_widgets';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   service = new FakeService().install();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function makeProvider(): AuthProvider {
   const p = new AuthProvider();
@@ -20,7 +25,7 @@ function makeProvider(): AuthProvider {
   return p;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => nextTick();
 
 test.each([
   ['20210305', '2021-03-05'],

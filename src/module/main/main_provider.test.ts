@@ -11,6 +11,7 @@ import { ServiceStatusModel } from '../service/model/service_status_model';
 import { MainProvider } from './main_provider';
 import { ProductSceneModel } from './model/product_scene_model';
 import { ServiceCountInfoModle } from './model/service_count_info_modle';
+import { nextTick } from '../../../test/fake_time';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -20,7 +21,7 @@ let notified: number;
 
 const ok = (data?: unknown) => ({ body: { code: 0, message: '', data: data ?? null } });
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 5; i++) await nextTick();
 };
 const paths = () => service.requests.map((r) => r.path);
 
@@ -40,6 +41,7 @@ function signIn(fields: Record<string, unknown> = { id: 1001, tenant_id: 20, sho
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -50,7 +52,10 @@ beforeEach(async () => {
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('init makes one repository per mixin and fills the four explanation sets', () => {
   expect(provider.mainRepository).toBeDefined();

@@ -11,6 +11,7 @@ import type { MainRepositoryListener } from './main_repository';
 import { MainRepository } from './main_repository';
 import { CouponSenceModle } from './model/coupon_sence_modle';
 import { ProductSceneModel } from './model/product_scene_model';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 let repo: MainRepository;
@@ -19,7 +20,7 @@ let listener: jest.Mocked<MainRepositoryListener>;
 const ok = (data?: unknown) => ({ body: { code: 0, message: '', data: data ?? null } });
 const last = () => service.requests[service.requests.length - 1]!;
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 5; i++) await nextTick();
 };
 
 function signIn(fields: Record<string, unknown> = { id: 1001, tenant_id: 20, shop_id: 7 }) {
@@ -27,6 +28,7 @@ function signIn(fields: Record<string, unknown> = { id: 1001, tenant_id: 20, sho
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -45,7 +47,10 @@ beforeEach(async () => {
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('requests', () => {
   test.each([

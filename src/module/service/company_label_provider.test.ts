@@ -6,6 +6,7 @@ import { EventManager } from '../../event/event_manager';
 import { CompanyLabelProvider, searchLabels } from './company_label_provider';
 import { CustomerDetailModel } from './model/customer_detail_model';
 import { TagNames } from './model/tag_names';
+import { nextTick } from '../../../test/fake_time';
 
 const ok = (data: unknown = null) => ({ body: { code: 0, message: '', data } });
 const refused = (message = '不可删除') => ({ body: { code: 500, message, data: null } });
@@ -16,9 +17,10 @@ let provider: CompanyLabelProvider;
 let fired: string[];
 let toasts: string[];
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => nextTick();
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   service = new FakeService().install();
   provider = new CompanyLabelProvider();
@@ -36,6 +38,7 @@ beforeEach(async () => {
 
 let offs: (() => void)[] = [];
 afterEach(() => {
+  jest.useRealTimers();
   offs.forEach((off) => off());
   jest.restoreAllMocks();
 });

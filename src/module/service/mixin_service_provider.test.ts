@@ -26,6 +26,7 @@ function make(): { provider: Provider; notified: () => number } {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   GlobalLoginProvider.getInstance().accessToken = 'token';
@@ -35,7 +36,10 @@ beforeEach(async () => {
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('init binds a repository to the page with the provider as its listener', () => {
   const { provider } = make();
@@ -215,7 +219,7 @@ describe('pass-throughs', () => {
     const { provider } = make();
     const leads = provider.getClueList('', [], [], 1, 1, []);
     expect(provider.getCustomerNalysis()).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 20));
+    await jest.advanceTimersByTimeAsync(20);
     await expect(leads).resolves.toBe(true);
     expect(service.requests.map((r) => r.path)).toEqual([
       'zrp_isp/web/v1/customer/findPage',

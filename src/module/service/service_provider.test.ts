@@ -11,6 +11,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { UserBaseInfoModel } from '../user/model/user_base_info_model';
 import { ServiceClueModel } from './model/service_clue_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
+import { nextTick } from '../../../test/fake_time';
 
 const FOLLOW = 'zrp_isp/web/v1/customer/findPageByCustId';
 const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
@@ -32,9 +33,10 @@ const records = (...notes: string[]) => ({
   total: notes.length,
   data: notes.map((note) => ({ note })),
 });
-const tick = () => new Promise((r) => setTimeout(r, 0));
+const tick = () => nextTick();
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -48,7 +50,10 @@ beforeEach(async () => {
   pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('init gives the provider both repositories, each reporting to it', () => {
   expect(provider.serviceRepository.listener).toBe(provider);
@@ -138,7 +143,7 @@ describe('lead pages', () => {
     });
     provider.getClueList('', [], [], 1, 1, []);
     provider.getClueList('', [], [], 2, 1, []);
-    await new Promise((r) => setTimeout(r, 60));
+    await jest.advanceTimersByTimeAsync(60);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([10]);
   });
 });
@@ -258,7 +263,7 @@ describe('invitations and back-office branding', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toBe(true);
-    await new Promise((r) => setTimeout(r, 40));
+    await jest.advanceTimersByTimeAsync(40);
     expect(service.requests[0]!.body).toEqual({ type: 1 });
   });
 

@@ -7,14 +7,16 @@ import { WeChat } from '../../platform/wechat/wechat';
 import { WeChatStandIn } from '../../platform/wechat/wechat_stand_in';
 import { ToastUtil } from '../../util/toast_util';
 import { UserProvider } from './user_provider';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 let provider: UserProvider;
 let notified: jest.Mock;
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => nextTick();
 const bindings = () => service.requests.filter((r) => r.path === 'xuser/web/mobile/bind_wx_openid');
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   service = new FakeService().install();
   provider = new UserProvider();
@@ -30,7 +32,10 @@ beforeEach(async () => {
   WeChat.clearPendingAuth();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function answer(over: Partial<Extract<WeChatResponse, { kind: 'auth' }>> = {}): WeChatResponse {
   return { kind: 'auth', errCode: 0, code: 'b1', state: WeChat.pendingAuth?.state ?? '', ...over };

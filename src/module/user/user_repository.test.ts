@@ -8,6 +8,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { LoginUserModel } from '../login/model/login_user_model';
 import type { UserListener } from './user_repository';
 import { UserRepository } from './user_repository';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 let repo: UserRepository;
@@ -18,6 +19,7 @@ const ok = (data?: unknown) => ({ body: { code: 0, message: '', data: data ?? nu
 const lastBody = () => service.requests[service.requests.length - 1]?.body;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -32,7 +34,10 @@ beforeEach(async () => {
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['getUserBaseInfo', () => repo.getUserBaseInfo(), 'xuser/pub/user/cur_user_base_info', {}],
@@ -198,12 +203,12 @@ describe('the user in the active company', () => {
       body: { code: 3, message: '提示', data: { staff_name: '李四', is_admin: true } },
     });
     repo.getUserInfo();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
     expect(service.requests[0]?.url).toBe('/xuser/web/user/cur_shop_user_info');
     expect(listener.getUserInfoSuccess.mock.calls[0]?.[0].staff_name).toBe('李四');
     service.on('xuser/web/user/cur_shop_user_info', ok());
     repo.getUserInfo();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
     expect(listener.getUserInfoSuccess).toHaveBeenCalledTimes(1);
   });
 });
@@ -218,7 +223,7 @@ describe('the avatar', () => {
       .on('common/pub/upload/image', uploadAnswer)
       .on('user/pub/user/setSelfInfo', setSelfInfo);
     await repo.uploadAvatar({ uri: 'file:///big.jpg' });
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
   }
 
   test('an accepted address reaches the listener', async () => {

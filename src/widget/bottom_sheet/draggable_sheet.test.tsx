@@ -11,11 +11,12 @@ import { draggedExtent, dragResizesSheet } from './draggable_sheet_motion';
 
 async function settle(ms = 400) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
 });
 
@@ -97,3 +98,5 @@ describe('DraggableSheet.showDraggableSheet', () => {
     unmount();
   });
 });
+
+afterEach(() => jest.useRealTimers());

@@ -19,11 +19,12 @@ function Choices() {
 
 async function settle(ms = 400) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
 });
 
@@ -65,3 +66,5 @@ describe('MyBottomSheet.showModalBottomSheetCustom', () => {
     unmount();
   });
 });
+
+afterEach(() => jest.useRealTimers());

@@ -8,6 +8,9 @@ import type {
 } from './select_take_photo_bottom_sheet';
 import { SheetContext } from './sheet_context';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Image = { uri: string };
 
 function open(props: SelectTakePhotoBottomSheetProps<Image>, events: string[] = []) {
@@ -32,7 +35,7 @@ function open(props: SelectTakePhotoBottomSheetProps<Image>, events: string[] = 
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
-    await new Promise((r) => setTimeout(r, 10));
+    await jest.advanceTimersByTimeAsync(10);
   });
 };
 

@@ -6,7 +6,7 @@ import { DatePicker } from './date_picker';
 
 async function settle(ms = 400) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -17,6 +17,7 @@ const range = {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
 });
 
@@ -55,3 +56,5 @@ describe('DatePicker.showDatePicker', () => {
     unmount();
   });
 });
+
+afterEach(() => jest.useRealTimers());

@@ -102,7 +102,7 @@ const LAST_DELAY_MS = 300;
 let service: FakeService;
 
 async function settle(ms = LAST_DELAY_MS + 5 * ANSWER_DELAY_MS) {
-  await act(() => new Promise((r) => setTimeout(r, ms)));
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 function answerAll(
@@ -129,6 +129,7 @@ async function open(page: () => React.ReactElement) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -140,7 +141,10 @@ beforeEach(async () => {
   SharePreferenceHelper.put('access_token', 'token');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const cases = (names: string[]) =>
   names.flatMap((name) =>

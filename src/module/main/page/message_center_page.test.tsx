@@ -11,6 +11,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import { MessageCenterPage } from './message_center_page';
 import { expandedHeight, messageLines, messageTimeText, unreadBadge } from './message_text';
+import { nextTick } from '../../../../test/fake_time';
 
 const LIST = 'message/pub/getMessageListByTent';
 const MARK = 'message/pub/updMessageStatus';
@@ -42,7 +43,7 @@ function answerLists(req: SeenRequest) {
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) await nextTick();
   });
 }
 
@@ -62,6 +63,7 @@ const idsIn = (tab: number) =>
     .map((e) => Number(String(e.props.testID).split('.')[2]));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   GlobalLoginProvider.getInstance().loginUserModel = LoginUserModel.fromJson({
@@ -88,7 +90,10 @@ beforeEach(async () => {
   jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('opening asks for page 1 of the four tabs and shows the markers', async () => {
   const { unmount } = await openCenter();
@@ -162,13 +167,13 @@ test('two quick taps on "清空未读" or on an unread message send one request'
     fireEvent.press(within(list(0)).getByTestId('message.item.1'));
     fireEvent.press(within(list(0)).getByTestId('message.item.1'));
   });
-  await act(() => new Promise((r) => setTimeout(r, 80)));
+  await act(() => jest.advanceTimersByTimeAsync(80));
   expect(marks()).toBe(1);
   await act(async () => {
     fireEvent.press(screen.getByTestId('message.clear'));
     fireEvent.press(screen.getByTestId('message.clear'));
   });
-  await act(() => new Promise((r) => setTimeout(r, 80)));
+  await act(() => jest.advanceTimersByTimeAsync(80));
   expect(marks()).toBe(2);
   unmount();
 });

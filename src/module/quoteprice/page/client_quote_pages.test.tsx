@@ -25,13 +25,17 @@ const ONE_PRICE = 8000;
 let toasts: string[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('sale_model', 2);
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rowNames = (table: string) =>
   screen

@@ -15,13 +15,17 @@ const LINK = 7;
 let toasts: string[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('sale_model', 2);
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rowNames = () =>
   screen

@@ -16,6 +16,7 @@ const INVITE = 'service/inviteClient';
 let toasts: string[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('sale_model', 2);
@@ -23,7 +24,10 @@ beforeEach(async () => {
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rowNames = (table: string) =>
   screen

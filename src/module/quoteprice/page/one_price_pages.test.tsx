@@ -15,6 +15,7 @@ const INVITE = 'service/inviteClient';
 let toasts: string[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('sale_model', 2);
@@ -23,7 +24,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The invitation page, the one-price view and its setup page, as "更新报价" opens it. */
 async function openSetup(below = [INVITE]) {

@@ -4,6 +4,7 @@ import { FakeService } from '../../../../test/fake_service';
 import type { SeenRequest } from '../../../../test/fake_service';
 import { openNamed, renderAppStack } from '../../../../test/render_app_stack';
 import type { RouteArguments } from '../../../router/route_arguments';
+import { usingFakeTimers } from '../../../../test/fake_time';
 
 interface StandInRoutes {
   routes: Record<string, (req: object, state: object) => unknown>;
@@ -45,7 +46,10 @@ export function installStandIn(scenario = 'default'): {
 
 export async function settle(ms = 0) {
   await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, ms));
+    for (let i = 0; i < 6; i++) {
+      if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(ms);
+      else await new Promise((r) => setTimeout(r, ms));
+    }
   });
 }
 

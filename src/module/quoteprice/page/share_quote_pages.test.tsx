@@ -15,6 +15,7 @@ const VIEW = 'price/initialProtocol';
 let toasts: string[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   SharePreferenceHelper.put('sale_model', 1);
@@ -22,7 +23,10 @@ beforeEach(async () => {
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const names = (table: string) =>
   screen

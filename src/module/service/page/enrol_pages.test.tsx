@@ -15,6 +15,7 @@ import { IdentityItem } from '../model/user_identity_model';
 import { VerifyInfoModel } from '../model/verify_info_model';
 import { ServiceApplicationProvider } from '../service_application_provider';
 import { peopleFormProblem } from './service_people_enter_form_page';
+import { nextTick } from '../../../../test/fake_time';
 
 const ok = (data: unknown = null): FakeAnswer => ({ body: { code: 0, message: '', data } });
 const refused = (code: number, message: string): FakeAnswer => ({
@@ -55,7 +56,7 @@ let toasts: string[];
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 10; i++) await nextTick();
   });
 }
 
@@ -75,6 +76,7 @@ async function open(route: string, args?: RouteArguments) {
 const sent = (path: string) => service.requests.filter((r) => r.path === path);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   GlobalLoginProvider.getInstance().accessToken = 'token-1';
@@ -83,7 +85,10 @@ beforeEach(async () => {
   toasts = captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('natural-person form checks', () => {
   const filled = (): ServiceApplicationProvider => {
@@ -144,7 +149,7 @@ describe('natural-person form', () => {
     );
     fireEvent.press(screen.getByTestId('people_form.confirm'));
     fireEvent.press(screen.getByTestId('people_form.confirm'));
-    await act(async () => new Promise((r) => setTimeout(r, 80)));
+    await act(async () => jest.advanceTimersByTimeAsync(80));
     await settle();
     expect(sent(PEOPLE)).toHaveLength(1);
     expect(toasts).toContain('实名认证成功,您的申请已提交');
@@ -214,7 +219,7 @@ describe('company form', () => {
     fireEvent.press(screen.getByTestId('enter_form.nature'));
     await settle();
     fireEvent.press(screen.getByTestId('company_type_sheet.1'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await act(async () => jest.advanceTimersByTimeAsync(400));
     await settle();
     expect(screen.getByTestId('enter_form.nature.value').props.children).toBe('个体工商户');
     fireEvent.press(screen.getByTestId('enter_form.confirm'));
@@ -328,7 +333,7 @@ describe('entry pages', () => {
     const stack = await open('/service/enterHome/select');
     fireEvent.press(screen.getByTestId('enter_select.company'));
     fireEvent.press(screen.getByTestId('enter_select.company'));
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    await act(async () => jest.advanceTimersByTimeAsync(60));
     await settle();
     expect(sent('zrp_isp/web/v1/ispserv/getStatus')).toHaveLength(1);
     expect(stack.navigator.stackNames()).toEqual([

@@ -12,6 +12,9 @@ import { ModulesFeeModel } from '../../quoteprice/model/modules_fee_model';
 import { openActionText, oneYearOn } from './fee_texts';
 import { ModulesFeeManagerPage } from './modules_fee_manager_page';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
 const BILL = 'zrp_isp/web/v1/customer/getTenantBill';

@@ -29,17 +29,21 @@ let bed: LoginTestBed;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const wait = (ms: number) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpLoginTest();
   const login = GlobalLoginProvider.getInstance();
   login.accessToken = 'token';
   login.loginUserModel = LoginUserModel.fromJson({ id: 1, user_type: 1 });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the bank account list', () => {
   const CARDS = {

@@ -27,10 +27,14 @@ function signIn(user: object = { user_type: 1 }): void {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpLoginTest();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const hub = (authStatus: number, extra: Partial<CorporateInfoProps> = {}): CorporateInfoProps => ({
@@ -162,14 +166,14 @@ describe('the supplementary information', () => {
     await settle();
     press('extra_info.size_sheet.cancel');
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
+      await jest.advanceTimersByTimeAsync(600);
     });
     expect(screen.getByTestId('extra_info.size.value').props.children).toBe('150~500人');
     expect(screen.getByTestId('extra_info.extraFounder').props.value).toBe('王五');
     press('extra_info.save');
     press('extra_info.save');
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
+      await jest.advanceTimersByTimeAsync(40);
     });
     await settle();
     const saves = bed.service.requests.filter(
@@ -260,7 +264,7 @@ describe('the province and city selector', () => {
     press('address.step0');
     press('address.item1');
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByText('杭州市')).toBeTruthy();
     expect(screen.queryByText('南京市')).toBeNull();

@@ -15,6 +15,7 @@ import { BasePageState } from '../../../../base/base_page_state';
 import { MainProvider } from '../../main_provider';
 import HomeNewPage, { onLoginCallback } from './home_new_page';
 import { NO_PERMISSION } from '../../../../util/home_permission';
+import { nextTick } from '../../../../../test/fake_time';
 
 const ok = (data: unknown = null) => ({ body: { code: 0, message: '', data } });
 const rows = (n: number, key: string) =>
@@ -29,7 +30,7 @@ const paths = () => service.requests.map((r) => r.path);
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 6; i++) await nextTick();
   });
 }
 
@@ -50,6 +51,7 @@ function signIn(user: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -57,7 +59,10 @@ beforeEach(async () => {
   jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('signed out: the catalogue with item 0 selected, and the login button opens the login page', async () => {
   const { navigator } = await openHome();
@@ -149,7 +154,7 @@ describe('company picker', () => {
     });
     await openHome();
     expect(screen.queryByTestId('home_new.join')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await act(() => jest.advanceTimersByTimeAsync(80));
     expect(screen.getByTestId('home_new.company.0')).toBeTruthy();
     expect(screen.queryByTestId('home_new.join')).toBeNull();
   });
