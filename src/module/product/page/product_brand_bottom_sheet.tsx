@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -30,7 +31,7 @@ export async function createByName(
 ): Promise<void> {
   const name = await showNameDialog(title, maxLength);
   if (!TextUtil.isNotEmpty(name)) return;
-  if (await add(name).catch(() => false)) void reload().catch(() => undefined);
+  if (await add(name).catch(() => false)) void reload().catch(alreadyReported);
 }
 
 type Entry = { id?: number; name?: string };

@@ -115,3 +115,39 @@ test('an edit whose load failed shows the failure view, saves nothing, and retri
   await settle();
   expect(screen.getByTestId('product_edit.name').props.value).toBe('重新加载');
 });
+
+test('leaving asks every time, by the chevron and by the system back; "留在当页" keeps the input', async () => {
+  const { navigator } = await open(null);
+  fireEvent.changeText(screen.getByTestId('product_edit.name'), '草稿');
+  fireEvent.press(screen.getByTestId('product_edit.toolbar.back'));
+  await settle();
+  expect(screen.getByText('此时离开将丢失已编辑的内容，是否离开？')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product_edit.leave.cancel'));
+  await settle();
+  expect(screen.getByTestId('product_edit.name').props.value).toBe('草稿');
+  await act(async () => navigator.pop());
+  await settle();
+  fireEvent.press(screen.getByTestId('product_edit.leave.confirm'));
+  await settle();
+  expect(screen.queryByTestId('product_edit.page')).toBeNull();
+});
+
+test('media rows: a removed video leaves its cover; a cover without its video shows the add tile yet is saved', async () => {
+  await open(20003);
+  expect(screen.getByTestId('product_edit.main_images.add')).toBeTruthy();
+  expect(screen.getByTestId('product_edit.main_cover')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product_edit.main_video.clear'));
+  expect(screen.getByTestId('product_edit.main_video.add')).toBeTruthy();
+  expect(screen.getByTestId('product_edit.main_cover')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product_edit.detail_video.clear'));
+  expect(screen.getByTestId('product_edit.detail_cover.add')).toBeTruthy();
+  // The cover is kept, and saved, though the row shows the add tile without a video.
+  fireEvent.press(screen.getByTestId('product_edit.main_images.0.clear'));
+  expect(screen.getByTestId('product_edit.main_images.add')).toBeTruthy();
+  await save();
+  const body = world.sent(SAVE)[0]!.body as Record<string, unknown>;
+  expect(body).toMatchObject({ mainVideoUrl: '', mainVideoPoster: null, detailVideoUrl: '' });
+  expect(body.detailVideoCover).toEqual(expect.stringContaining('banner.svg'));
+  expect(body.mainVideoCover).toEqual(expect.stringContaining('banner.svg'));
+  expect((body.imageUrls as string[]).length).toBe(2);
+});

@@ -4,6 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ErrorView } from '../../../base/state_views';
@@ -197,7 +198,7 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
       retail: product.retailPrice ?? '',
       starter: product.fromQuantity == null ? '' : String(product.fromQuantity),
     }));
-    const quiet = (f: Promise<void>) => void f.catch(() => undefined);
+    const quiet = (f: Promise<void>) => void f.catch(alreadyReported);
     quiet(provider.initProductUnitWithID(product.unit));
     quiet(provider.initProductBrandWithID(product.brandId));
     if (product.sellTagList.length > 0)

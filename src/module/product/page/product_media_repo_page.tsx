@@ -1,12 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -15,6 +8,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
+import { TabPager } from '../../../widget/tab_pager';
 import { Text } from '../../../widget/text';
 import { mediaTypeCode } from '../model/product_media_model';
 import type {
@@ -97,7 +91,6 @@ export function ProductMediaRepoPage({
   const { provider } = usePage(createProductMediaRepoPresenter);
   const p = useProvider(provider);
   const [future] = useState(() => provider.getCategoryList());
-  const [tab, setTab] = useState(0);
   const type = mediaTypeCode(mediaType);
   const onTap = useMemo(
     () => (item: ProductMediaEntity) =>
@@ -110,35 +103,23 @@ export function ProductMediaRepoPage({
       <FutureWrapper
         future={future}
         builder={(categories) => (
-          <View style={styles.fill}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-              {categories.map((c, i) => (
-                <Pressable
-                  key={c.id ?? i}
-                  onPress={() => setTab(i)}
-                  style={styles.tab}
-                  testID={`media_repo.tab.${i}`}
-                >
-                  <Text style={[styles.tabText, tab === i && styles.tabTextOn]}>
-                    {c.name ?? ''}
-                  </Text>
-                  <View style={[styles.underline, tab === i && styles.underlineOn]} />
-                </Pressable>
-              ))}
-            </ScrollView>
-            <View style={styles.fill}>
-              {categories.map((c, i) => (
-                <View key={c.id ?? i} style={[styles.fill, i !== tab && styles.hidden]}>
-                  <ProductMediaRepoItemPage
-                    category={c}
-                    type={type}
-                    onTap={onTap}
-                    selectedList={p.selectedList}
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
+          <TabPager
+            tabs={categories.map((c, i) => ({ key: String(c.id ?? `x${i}`), title: c.name ?? '' }))}
+            scrollable
+            keepAlive
+            testID="media_repo.tabs"
+            renderPage={(_tab, { index }) => {
+              const c = categories[index]!;
+              return (
+                <ProductMediaRepoItemPage
+                  category={c}
+                  type={type}
+                  onTap={onTap}
+                  selectedList={p.selectedList}
+                />
+              );
+            }}
+          />
         )}
       />
       <View style={styles.footer}>
@@ -160,23 +141,6 @@ export default ProductMediaRepoPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  tabs: {
-    flexGrow: 0,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  tab: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
-  tabText: { fontSize: FontSizes.body, color: Colours.textSecondary },
-  tabTextOn: { color: Colours.accent, fontWeight: '700' },
-  underline: {
-    marginTop: 8,
-    height: 3,
-    width: 20,
-    borderRadius: 1.5,
-    backgroundColor: 'transparent',
-  },
-  underlineOn: { backgroundColor: Colours.accent },
   grid: { padding: GAP, paddingRight: 0 },
   gridRow: { marginBottom: GAP },
   cell: { marginRight: GAP, backgroundColor: Colours.black, borderRadius: 4, overflow: 'hidden' },

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -58,7 +59,7 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
     const name = await showNewSkuDialog();
     if (!TextUtil.isNotEmpty(name)) return;
     if (await provider.addSkuAttribute(name).catch(() => false))
-      void provider.getTenantSkus().catch(() => undefined);
+      void provider.getTenantSkus().catch(alreadyReported);
   };
   return (
     <PickerSheetFrame title="添加规格" testID="spec_sheet">

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApplicationRouter } from '../../../router/application_router';
+import { ProductSkuRequestModel } from '../model/product_sku_request_model';
+import type { ProductWorld } from '../product_test_kit';
+import { openOnStack, productWorld, settle } from '../product_test_kit';
+import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
+import { writePrices } from './product_sku_price_sheets';
+import { priceFieldText, priceLabel } from './sku_price_text';
+
+let world: ProductWorld;
+beforeEach(async () => {
+  world = await productWorld();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+/** Waits out a debounced button and the movements of sheets. */
+const wait = (ms = 600) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+async function openEditor(productId: number | null = null) {
+  const stack = await openOnStack((nav) =>
+    nav.navigateWithPage(() => <ProductCreationAndEditPage productId={productId} isCopy={false} />),
+  );
+  return stack;
+}
+
+describe('the limit sheet', () => {
+  test.each([
+    ['', '限制每人单次可购买数量1'],
+    ['0', '限制每人单次可购买数量0'],
+    ['12', '限制每人单次可购买数量12'],
+  ])('a number of %p shows %p on the row', async (typed, row) => {
+    await openEditor();
+    tap('product_edit.limit');
+    await wait(300);
+    expect(screen.queryByTestId('limit_sheet.number')).toBeNull();
+    tap('limit_sheet.switch');
+    fireEvent(screen.getByTestId('limit_sheet.switch'), 'valueChange', true);
+    expect(screen.getByTestId('limit_sheet.number').props.value).toBe('1');
+    type('limit_sheet.number', typed);
+    tap('limit_sheet.confirm');
+    await wait();
+    await settle();
+    expect(screen.getByTestId('product_edit.limit.value').props.children).toBe(row);
+  });
+});
+
+describe('the refund sheet', () => {
+  it('asks for a reason for "其他", then takes a chosen reason and its number', async () => {
+    await openEditor();
+    tap('product_edit.refund');
+    await wait(300);
+    expect(screen.getByTestId('refund_sheet.packaging.value').props.children).toBe('完好');
+    fireEvent(screen.getByTestId('refund_sheet.switch'), 'valueChange', false);
+    tap('refund_sheet.confirm');
+    await wait();
+    expect(world.toasts).toContain('请填写原因');
+    tap('refund_sheet.reason');
+    await wait(300);
+    tap('refund_reason_sheet.3');
+    await wait(400);
+    expect(screen.getByTestId('refund_sheet.reason.value').props.children).toBe('特价产品');
+    expect(screen.queryByTestId('refund_sheet.reason_text')).toBeNull();
+    tap('refund_sheet.confirm');
+    await wait();
+    await settle();
+    expect(screen.getByTestId('product_edit.refund.value').props.children).toBe(
+      '不支持 > 特价产品',
+    );
+  });
+});
+
+describe('the SKU page', () => {
+  it('builds SKUs from a specification, refuses a save without prices, and back changes nothing', async () => {
+    await openEditor();
+    tap('product_edit.sku');
+    await settle();
+    expect(screen.getByTestId('sku_page.empty')).toBeTruthy();
+    tap('sku_page.empty_add');
+    await wait(400);
+    await settle();
+    tap('spec_sheet.row.0');
+    tap('spec_sheet.confirm');
+    await wait();
+    await settle();
+    for (const v of ['红色', '蓝色', '红色']) {
+      tap('sku_page.spec.0.add');
+      await settle();
+      type('new_sku_dialog.field', v);
+      tap('new_sku_dialog.confirm');
+      await settle();
+    }
+    expect(world.toasts).toContain('规格值已存在');
+    expect(screen.getByTestId('sku_page.sku.1.name').props.children).toBe('蓝色');
+    expect(screen.queryByTestId('sku_page.sku.2')).toBeNull();
+    tap('sku_page.save');
+    expect(world.toasts).toContain('请先设置价格');
+    ApplicationRouter.navigator.pop();
+    await settle();
+    expect(screen.getByText('+ 添加规格')).toBeTruthy();
+  });
+
+  it('sets one SKU’s prices in the per-SKU sheet and hands the lists back on "保存"', async () => {
+    await openEditor(20001);
+    tap('product_edit.sku');
+    await settle();
+    tap('sku_page.sku.2');
+    await wait(400);
+    expect(screen.getByTestId('sku_price_sheet.name').props.children).toBe('红色L');
+    expect(screen.getByTestId('sku_price_sheet.mall').props.value).toBe('119.00');
+    type('sku_price_sheet.mall', '8');
+    tap('sku_price_sheet.confirm');
+    await wait();
+    expect(world.toasts).toContain('保存成功');
+    tap('sku_price_sheet.close');
+    await wait(400);
+    await settle();
+    expect(screen.getByTestId('sku_page.sku.2.mall')).toHaveTextContent('商城售价：¥8.00');
+    tap('sku_page.save');
+    await settle();
+    expect(screen.getByTestId('product_edit.sku_count').props.children).toBe('共6个');
+  });
+});
+
+describe('price texts', () => {
+  test.each([
+    [undefined, '', '0.00'],
+    ['', '', '0.00'],
+    ['12.5', '12.50', '12.50'],
+    ['0.00', '0.00', '0.00'],
+    ['待定', '', '0.00'],
+  ])('a stored price of %p fills the field with %p and shows %p', (stored, field, label) => {
+    expect(priceFieldText(stored)).toBe(field);
+    expect(priceLabel(stored)).toBe(label);
+  });
+
+  test.each([
+    ['', '', '9.90', '8.00'],
+    ['12', '', '12.00', '8.00'],
+    ['', '7.5', '9.90', '7.50'],
+  ])('fields %p and %p leave an empty one’s price as it was', (price, mall, expPrice, expMall) => {
+    const sku = Object.assign(new ProductSkuRequestModel(), { price: '9.90', mallPrice: '8.00' });
+    writePrices(sku, price, mall);
+    expect([sku.price, sku.mallPrice]).toEqual([expPrice, expMall]);
+  });
+});
