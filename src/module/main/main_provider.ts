@@ -489,12 +489,14 @@ export class MainProvider extends ServiceProviderMixin(
       }
     }
     const tags = this.messageList?.tagList;
-    if (!wasUnread || !tags || tags.length < 5) return;
-    const slot = category === 11 ? 2 : category === 12 ? 3 : 4;
-    for (const tag of [tags[0], tags[slot]]) {
-      if (tag && typeof tag.latestCount === 'number' && tag.latestCount > 0) tag.latestCount -= 1;
+    if (wasUnread && tags && tags.length >= 5) {
+      const slot = category === 11 ? 2 : category === 12 ? 3 : 4;
+      for (const tag of [tags[0], tags[slot]]) {
+        if (tag && typeof tag.latestCount === 'number' && tag.latestCount > 0) tag.latestCount -= 1;
+      }
+      this.readUnreadState();
     }
-    this.readUnreadState();
+    // The rows changed in place: the lists redraw.
     this.notifyListeners();
   }
 

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** The modes a pull-down header goes through, in order. */
 export type HeaderMode = 'inactive' | 'drag' | 'armed' | 'refresh' | 'refreshed' | 'done';
 
@@ -145,6 +147,15 @@ export class ValueNotifier<T> {
       this.listeners.delete(listener);
     };
   };
+}
+
+/** Re-renders the caller when the notifier changes; returns its value. */
+export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    notifier.addListener,
+    () => notifier.value,
+    () => notifier.value,
+  );
 }
 
 /**

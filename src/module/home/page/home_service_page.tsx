@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
@@ -50,14 +50,15 @@ export async function initServiceHome(provider: MainProvider): Promise<void> {
 export default function HomeServicePage() {
   const { provider } = usePage(() => new MainProvider());
   useProvider(provider);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Global state (sign-in, service status) changed: the page redraws through its provider.
+  const rebuild = useCallback(() => provider.notifyListeners(), [provider]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const initData = useCallback(async () => {
     await initServiceHome(provider);
     rebuild();
-  }, [provider]);
+  }, [provider, rebuild]);
 
   useEffect(() => {
     void initData();
@@ -96,7 +97,7 @@ export default function HomeServicePage() {
         void initData();
       }
     },
-    [initData, provider],
+    [initData, provider, rebuild],
   );
 
   const joining = useSubmitGuard();

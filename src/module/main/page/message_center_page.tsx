@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -103,7 +103,6 @@ export function MessageCenterPage() {
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(Utils.screenWidth());
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const [tick, bump] = useReducer((n: number) => n + 1, 0);
   const pager = useRef<ScrollView>(null);
   const cursors = useRef(TITLES.map(() => new PageCursor()));
   const currentPage = useRef(1);
@@ -141,7 +140,6 @@ export function MessageCenterPage() {
         // Read in every tab that holds it, with the badge and the category dot following.
         if (await readMessage(String(message.id), 'OFF', 'ON')) {
           provider.markRead(String(message.id));
-          bump();
         }
       } finally {
         reading.current.delete(message);
@@ -218,7 +216,7 @@ export function MessageCenterPage() {
               testID={`message.list.${tab}`}
               style={styles.list}
               data={provider.messageListOf(tab)?.list ?? []}
-              extraData={`${version}.${tick}`}
+              extraData={version}
               keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
               renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
               ListEmptyComponent={EmptyMessages}

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,8 @@ export default function ServiceInitialPriceSetupTablePage() {
   const { provider } = usePage(() => new QuotePriceProvider());
   useProvider(provider);
   const insets = useSafeAreaInsets();
-  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  // Fields change the rows in place; the provider redraws the table.
+  const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
 
   useEffect(() => {
@@ -68,7 +69,7 @@ export default function ServiceInitialPriceSetupTablePage() {
           rows={rows}
           columns={['收费项', '我的收费项目底价', '报价']}
           header={header}
-          extraData={version}
+          extraData={provider.version}
           field={setupField(changed)}
           baseQuote={(item) => (
             <BaseQuoteField item={item} changed={changed} testID="initial_item_setup.base" />

@@ -1,8 +1,9 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -38,11 +39,13 @@ export function mirrorUsage(rows: readonly ServiceTableData[], subType: number, 
 
 /** Edits the default profit-sharing quote within the platform's ranges. */
 export default function ServiceInitialQuotePriceUpdatePage() {
-  usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
   const args = useRouteArguments('/service/initialSetup');
   const insets = useSafeAreaInsets();
   const [rows] = useState(() => passedRows(args.serviceTableModel));
-  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  // Fields change the rows in place; the provider redraws the table.
+  const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
@@ -77,7 +80,7 @@ export default function ServiceInitialQuotePriceUpdatePage() {
           rows={shownRows('shareSetup', rows, { special })}
           columns={['收费项', '我的分成基础价', '报价']}
           header={header}
-          extraData={version}
+          extraData={provider.version}
           field={setupField(changed, (line, text) => mirrorUsage(rows, line.item.subType, text))}
         />
       </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -146,7 +146,8 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
   const chosenTenantId = useRef(0);
   const [amountText, setAmountText] = useState('');
   const [period, setPeriod] = useState<Period>('每年');
-  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  // Fields change the rows in place; the provider redraws the table.
+  const changed = () => provider.notifyListeners();
   const switchGuard = useSubmitGuard();
   const chooseGuard = useSubmitGuard();
   const saveGuard = useSubmitGuard();
@@ -309,7 +310,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
             rows={provider.dataList}
             columns={columns}
             header={head}
-            extraData={version}
+            extraData={provider.version}
             field={setupField(changed, (line, text) =>
               mirrorUsage(provider.dataList, line.item.subType, text),
             )}

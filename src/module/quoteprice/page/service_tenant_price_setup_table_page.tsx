@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,7 +41,8 @@ export default function ServiceTenantPriceSetupTablePage({
   useProvider(provider);
   const insets = useSafeAreaInsets();
   const [staffType] = useState(readStaffType);
-  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  // Fields change the rows in place; the provider redraws the table.
+  const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
 
   useEffect(() => {
@@ -96,7 +97,7 @@ export default function ServiceTenantPriceSetupTablePage({
           rows={rows}
           columns={columns}
           header={<OnePriceOffCard testID="tenant_item_setup.switch" onSwitch={toOnePrice} />}
-          extraData={version}
+          extraData={provider.version}
           field={setupField(changed)}
           baseQuote={(item) => (
             <BaseQuoteField keys item={item} changed={changed} testID="tenant_item_setup.base" />

@@ -1,8 +1,9 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -25,11 +26,13 @@ import { shareColumns } from './table_quote_price';
 
 /** Edits one client's profit-sharing quote within the platform's ranges. */
 export default function TableQuotePriceChangePage() {
-  usePage(() => new QuotePriceProvider());
+  const { provider } = usePage(() => new QuotePriceProvider());
+  useProvider(provider);
   const args = useRouteArguments('table/quote/price/change');
   const insets = useSafeAreaInsets();
   const [staffType] = useState(readStaffType);
-  const [version, changed] = useReducer((n: number) => n + 1, 0);
+  // Fields change the rows in place; the provider redraws the table.
+  const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
   const [passed] = useState(() => ({
@@ -74,7 +77,7 @@ export default function TableQuotePriceChangePage() {
             rows={shownRows('shareSetup', rows, { special })}
             columns={shareColumns(staffType)}
             header={<CompanyLine name={passed.compName} />}
-            extraData={version}
+            extraData={provider.version}
             field={setupField(changed, (line, text) => mirrorUsage(rows, line.item.subType, text))}
           />
         )}

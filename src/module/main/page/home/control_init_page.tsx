@@ -1,14 +1,16 @@
-import React, { useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
+import { BaseProvider } from '../../../../base/base_provider';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SwitchShopEvent } from '../../../../event/events';
 import { useEvent } from '../../../../event/use_event';
 import { Utils } from '../../../../util/utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
+import { useNotifierValue } from '../../../../widget/refresh/linked_header';
 import type { LinkedHeaderState, ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { Text } from '../../../../widget/text';
 import { createMainPresenter } from '../../main_provider';
@@ -55,37 +57,23 @@ function Progress({ value }: { value: number | null }) {
  * The floor's state outside React: it follows the linked header, opens and closes, turns off
  * its animation one step later, and counts arrivals at the end of the catalogue.
  */
-export class FloorController {
+export class FloorController extends BaseProvider {
   floor: FloorState = INITIAL_FLOOR;
-  version = 0;
   private lastArrival: number | undefined;
   private atEnd = false;
-  private disposed = false;
+  private stopped = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly header: LinkedHeaderState,
     private readonly floorFlag: ValueNotifier<boolean>,
     public fullHeight: number,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
+  ) {
+    super();
+  }
 
   setFullHeight(height: number): void {
     this.fullHeight = height;
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   private apply(step: FloorStep): void {
@@ -94,24 +82,24 @@ export class FloorController {
     if (step.endAnimation) {
       const t = setTimeout(() => {
         this.timers.delete(t);
-        if (this.disposed) return;
+        if (this.stopped) return;
         this.floor = { ...this.floor, animating: false };
-        this.changed();
+        this.notifyListeners();
       }, FLOOR_STEP_MS);
       this.timers.add(t);
     }
-    this.changed();
+    this.notifyListeners();
   }
 
   onLinkNotify = (): void => {
-    if (this.disposed) return;
+    if (this.stopped) return;
     this.apply(
       onLinkNotify(this.floor, this.header.snapshot(), this.floorFlag.value, this.fullHeight),
     );
   };
 
   closeHeaderDrawer = (): void => {
-    if (this.disposed) return;
+    if (this.stopped) return;
     this.apply(closeHeaderDrawer(this.floor));
   };
 
@@ -127,11 +115,11 @@ export class FloorController {
   }
 
   start(): () => void {
-    this.disposed = false;
+    this.stopped = false;
     const off = this.header.addListener(this.onLinkNotify);
     return () => {
       off();
-      this.disposed = true;
+      this.stopped = true;
       for (const t of this.timers) clearTimeout(t);
       this.timers.clear();
     };
@@ -148,12 +136,8 @@ export const ControlInitPage = React.forwardRef<ControlInitPageState, ControlIni
     const { provider } = usePage(createMainPresenter);
     useProvider(provider);
     const [controller] = useState(() => new FloorController(header, floorFlag, fullHeight));
-    useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-    const flag = useSyncExternalStore(
-      floorFlag.addListener,
-      () => floorFlag.value,
-      () => floorFlag.value,
-    );
+    useProvider(controller);
+    const flag = useNotifierValue(floorFlag);
     const [selected, setSelected] = useState(0);
     const [height] = useState(() => new Animated.Value(0));
     const floor = controller.floor;

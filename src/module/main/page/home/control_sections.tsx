@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
@@ -7,6 +7,7 @@ import { ApplicationRouter } from '../../../../router/application_router';
 import { PlaceholderPage } from '../../../../router/placeholder_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
+import { useNotifierValue } from '../../../../widget/refresh/linked_header';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
@@ -143,15 +144,6 @@ function tapEntry(entry: FunctionEntry, provider: MainProvider): void | Promise<
   if (checkPermission(entry.codes)) return entry.open(provider);
 }
 
-/** Re-renders the caller when the notifier changes; returns its value. */
-function useNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    notifier.addListener,
-    () => notifier.value,
-    () => notifier.value,
-  );
-}
-
 function openCertification(provider: MainProvider): void {
   const banner = certBanner(provider.identityStatus);
   switch (banner?.action) {
@@ -185,7 +177,7 @@ export function TitleSection({
   onNavigator: () => void;
   onSettings: () => void;
 }) {
-  const floorOpen = useNotifier(floorFlag);
+  const floorOpen = useNotifierValue(floorFlag);
   const info = provider.userInfoModel;
   const banner = certBanner(provider.identityStatus);
   const body = (

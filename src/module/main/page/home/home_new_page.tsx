@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -331,7 +331,8 @@ function ControlView({
 export default function HomeNewPage() {
   const { provider } = usePage(createMainPresenter);
   useProvider(provider);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Global state (sign-in, service status) changed: the page redraws through its provider.
+  const rebuild = useCallback(() => provider.notifyListeners(), [provider]);
   const [selected, setSelected] = useState(0);
   const [header] = useState(() => new LinkedHeaderState());
   const [floorFlag] = useState(() => new ValueNotifier(false));
