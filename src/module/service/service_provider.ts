@@ -4,7 +4,7 @@ import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
-import { LatestRequest } from '../../widget/paged_list';
+import { LatestRequest, mergePage } from '../../widget/paged_list';
 import { UserProviderMixin } from '../user/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
 import type { ClientCountModel } from './model/client_count_model';
@@ -209,9 +209,9 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     if (!this.followRequests.isCurrent(tag)) return;
     if (!this.custFollowModel || page <= 1) {
       this.custFollowModel = answer;
-    } else if (answer?.data && this.custFollowModel.data) {
+    } else if (answer?.data) {
       // A new list, so that the list sees that a page arrived, even an empty one.
-      this.custFollowModel.data = [...this.custFollowModel.data, ...answer.data];
+      this.custFollowModel.data = mergePage(this.custFollowModel.data, page, answer.data);
     }
     this.notifyListeners();
   }
@@ -236,7 +236,7 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
       const more = model.datas?.data;
       const datas = this.clueModel.datas;
       // A new list, so that the list sees that a page arrived, even an empty one.
-      if (more && datas?.data) datas.data = [...datas.data, ...more];
+      if (more && datas) datas.data = mergePage(datas.data, page, more);
     }
     this.notifyListeners();
   }

@@ -5,7 +5,7 @@ import type { UploadFile } from '../../base/base_repository';
 import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
-import { LatestRequest } from '../../widget/paged_list';
+import { LatestRequest, mergePage } from '../../widget/paged_list';
 import { deleteLocalPhotos } from './local_photo';
 import type { BankBranch, BankCardbinModel, MyBankModel } from './model/bank_models';
 import { CardType } from './model/bank_models';
@@ -86,7 +86,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
 
   /** Page 1 replaces the list; a later page is appended. */
   set bankBranches(list: BankBranch[]) {
-    this.branches = this.pageNo === 1 ? [...list] : [...this.branches, ...list];
+    this.branches = mergePage(this.branches, this.pageNo, list) ?? [];
     this.notifyListeners();
   }
 

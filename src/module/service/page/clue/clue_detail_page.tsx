@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
@@ -16,6 +16,7 @@ import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { PageCursor } from '../../../../widget/paged_list';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
 import { ServiceClueData } from '../../model/service_clue_model';
@@ -44,7 +45,7 @@ export function ClueDetailPage() {
   const args = useRouteArguments('service/client/clue/detail');
   useProvider(provider);
   const [lead] = useState(() => leadOf(args.clueItem));
-  const page = useRef(1);
+  const [cursor] = useState(() => new PageCursor());
   const [time, setTime] = useState<string | undefined>(undefined);
   const [note, setNote] = useState<string | undefined>(undefined);
   const submit = useSubmitGuard();
@@ -52,8 +53,8 @@ export function ClueDetailPage() {
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
   const initData = useCallback(() => {
-    provider.findPageByCustId(lead.id ?? 0, page.current).catch(alreadyReported);
-  }, [provider, lead]);
+    provider.findPageByCustId(lead.id ?? 0, cursor.page).catch(alreadyReported);
+  }, [provider, lead, cursor]);
 
   useEffect(() => {
     initData();
@@ -161,12 +162,12 @@ export function ClueDetailPage() {
         )}
         ListHeaderComponent={header}
         onRefresh={() => {
-          page.current = 1;
+          cursor.refresh();
           initData();
         }}
         onLoadMore={() => {
           if ((provider.custFollowModel?.total ?? 0) < 10) return;
-          page.current += 1;
+          cursor.next();
           initData();
         }}
       />
