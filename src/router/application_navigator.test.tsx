@@ -79,17 +79,28 @@ test('popTo closes every route above the named one; without it, down to the firs
   unmount();
 });
 
-test('a page not built yet shows its title and "即将上线", never its arguments or class', async () => {
-  const { navigator, ref, unmount } = await renderAppStack();
-  await step(() => openNamed(navigator, '/stock/home', { phone: '13800000000' }));
-  expect(screen.getByTestId('placeholder.class.StockHomePage')).toBeTruthy();
-  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('库存');
-  expect(screen.getByText('即将上线')).toBeTruthy();
-  expect(screen.queryByText(/13800000000|StockHomePage/)).toBeNull();
-  const top = ref.getRootState()?.routes.at(-1)?.params as { __id: string };
-  expect(navigator.argumentsOf(top.__id)).toEqual({ phone: '13800000000' });
-  unmount();
+/** A route whose page is not built yet, while the table still has one. */
+const placeholderName = Object.keys(Routes.routes).find((name) => {
+  const entry = routeEntry(name);
+  return entry !== undefined && !entry.component && !entry.load;
 });
+
+(placeholderName ? test : test.skip)(
+  'a page not built yet shows its title and "即将上线", never its arguments or class',
+  async () => {
+    const name = placeholderName!;
+    const page = routeEntry(name)!.page;
+    const { navigator, ref, unmount } = await renderAppStack();
+    await step(() => openNamed(navigator, name, { phone: '13800000000' }));
+    expect(screen.getByTestId(`placeholder.class.${page}`)).toBeTruthy();
+    expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent(PageTitles[page]!);
+    expect(screen.getByText('即将上线')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(`13800000000|${page}`))).toBeNull();
+    const top = ref.getRootState()?.routes.at(-1)?.params as { __id: string };
+    expect(navigator.argumentsOf(top.__id)).toEqual({ phone: '13800000000' });
+    unmount();
+  },
+);
 
 test('every route has a Chinese title for its placeholder', () => {
   const missing = Object.values(Routes.routes)

@@ -37,7 +37,7 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const link = useRef<PartRefreshWidgetState>(null);
   const callbacks = useRef({ onConfirm, onResend });
-  const confirming = useSubmitGuard();
+  const guard = useSubmitGuard();
   useEffect(() => {
     callbacks.current = { onConfirm, onResend };
   });
@@ -65,7 +65,7 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
   }, [tickStart]);
 
   const onConfirmTap = () => {
-    void confirming.run(() => callbacks.current.onConfirm(code.current, () => close()));
+    void guard.run(() => callbacks.current.onConfirm(code.current, () => close()));
   };
 
   const onLinkTap = () => {

@@ -42,7 +42,7 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
   const { provider } = usePage(createAuthUpdatePresenter);
   const args = useRouteArguments('/auth/update');
   useProvider(provider);
-  const { run, slow } = useSubmitGuard();
+  const guard = useSubmitGuard();
   const status = args.authStatus;
 
   useEffect(() => {
@@ -56,7 +56,8 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
   const onlyInEdit = (fn: () => void) => () => {
     if (editing) fn();
   };
-  const save = () => void run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(alreadyReported));
+  const save = () =>
+    void guard.run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(alreadyReported));
 
   return (
     <View style={styles.page} testID="auth_update.page">
@@ -138,7 +139,7 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
               text="保存信息"
               height={44}
               radius={22}
-              busy={slow}
+              busy={guard.slow}
               onPressed={save}
             />
           </View>

@@ -100,8 +100,8 @@ export default function HomeServicePage() {
     [initData, provider, rebuild],
   );
 
-  const joining = useSubmitGuard();
-  const { run: runJoin } = joining;
+  const guard = useSubmitGuard();
+  const { run: runJoin } = guard;
   const join = useCallback(() => {
     const readStatus = () =>
       void runJoin(() => provider.getServiceStatus().catch(swallow).then(routeByStatus));
@@ -141,7 +141,7 @@ export default function HomeServicePage() {
         </>
       )}
       {view === 'forbidden' && <ServiceForbiddenPage />}
-      {view === 'join' && <ServiceJoinView onJoin={join} busy={joining.slow} />}
+      {view === 'join' && <ServiceJoinView onJoin={join} busy={guard.slow} />}
     </View>
   );
 }

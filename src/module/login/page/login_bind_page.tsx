@@ -32,7 +32,7 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
   useProvider(provider);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const submitting = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     provider.setWechatOpenid(wechatOpenid);
@@ -91,13 +91,14 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
           radius={4}
           onPressed={
             valid
-              ? submitting.guard(() => {
-                  Utils.hideKeyboard();
-                  return provider.loginByWechatCode(provider.wechatOpenid, phone.trim(), code);
-                })
+              ? () =>
+                  void guard.run(() => {
+                    Utils.hideKeyboard();
+                    return provider.loginByWechatCode(provider.wechatOpenid, phone.trim(), code);
+                  })
               : undefined
           }
-          busy={submitting.slow}
+          busy={guard.slow}
         />
       </KeyboardDismissArea>
     </View>

@@ -21,7 +21,7 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
   const [sizeText, setSizeText] = useState('');
   const [compSize, setCompSize] = useState(0);
   const valid = name !== '' && sizeText !== '';
-  const submitting = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const pickSize = async () => {
     Utils.hideKeyboard();
@@ -75,13 +75,14 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
           radius={4}
           onPressed={
             valid
-              ? submitting.guard(() => {
-                  Utils.hideKeyboard();
-                  return provider.completeInfo(name, compSize);
-                })
+              ? () =>
+                  void guard.run(() => {
+                    Utils.hideKeyboard();
+                    return provider.completeInfo(name, compSize);
+                  })
               : undefined
           }
-          busy={submitting.slow}
+          busy={guard.slow}
         />
       </KeyboardDismissArea>
     </View>

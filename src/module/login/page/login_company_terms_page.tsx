@@ -35,9 +35,9 @@ export default function LoginCompanyTermsPage(_props: PageProps) {
   useEffect(() => load(provider), [provider]);
   useEvent(CreateCompanyEvent, () => load(provider));
 
-  const choosing = useSubmitGuard();
+  const guard = useSubmitGuard();
   const choose = (shopId: number | undefined) =>
-    choosing.run(async () => {
+    guard.run(async () => {
       let model;
       try {
         model = await provider.switchLoginShop(shopId);

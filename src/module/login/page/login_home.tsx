@@ -78,17 +78,18 @@ export default function LoginHome(_props: PageProps) {
   const canGetCode = phone.length === PHONE_LENGTH && provider.codeIdle;
   const showWechat = Platform.OS !== 'ios' || !wechatHidden;
 
-  const submitting = useSubmitGuard();
-  const submit = submitting.guard(() => {
-    Utils.hideKeyboard();
-    if (!agreed) {
-      provider.showMessage(AGREEMENT_REQUIRED);
-      return;
-    }
-    return provider.isCode
-      ? provider.loginByCode(phone, code)
-      : provider.loginByPassword(phone, password);
-  });
+  const guard = useSubmitGuard();
+  const submit = () =>
+    void guard.run(() => {
+      Utils.hideKeyboard();
+      if (!agreed) {
+        provider.showMessage(AGREEMENT_REQUIRED);
+        return;
+      }
+      return provider.isCode
+        ? provider.loginByCode(phone, code)
+        : provider.loginByPassword(phone, password);
+    });
 
   const wechat = () => {
     if (!agreed) {
@@ -206,7 +207,7 @@ export default function LoginHome(_props: PageProps) {
             height={46}
             radius={4}
             onPressed={provider.canLogin ? submit : undefined}
-            busy={submitting.slow}
+            busy={guard.slow}
           />
 
           <Pressable

@@ -40,7 +40,7 @@ export default function LoginPasswordResetPage(_props: PageProps) {
     repeat === password;
   const canGetCode = phone.length === PHONE_LENGTH && provider.codeIdle;
   const toggle = () => provider.toggleHide();
-  const submitting = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   return (
     <View style={styles.page} testID="login_reset.page">
@@ -109,13 +109,14 @@ export default function LoginPasswordResetPage(_props: PageProps) {
           radius={4}
           onPressed={
             valid
-              ? submitting.guard(() => {
-                  Utils.hideKeyboard();
-                  return provider.resetPasswordByCode(phone, code, password);
-                })
+              ? () =>
+                  void guard.run(() => {
+                    Utils.hideKeyboard();
+                    return provider.resetPasswordByCode(phone, code, password);
+                  })
               : undefined
           }
-          busy={submitting.slow}
+          busy={guard.slow}
         />
       </KeyboardDismissArea>
     </View>

@@ -54,7 +54,7 @@ export default function LoginPhonePage(_props: PageProps) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const submitting = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const idle = provider.codeIdle;
   const selectedRect = tabRects[tab];
@@ -126,11 +126,13 @@ export default function LoginPhonePage(_props: PageProps) {
               fontSize={16}
               height={46}
               radius={4}
-              onPressed={submitting.guard(() => {
-                Utils.hideKeyboard();
-                return provider.loginByPassword(phone, password);
-              })}
-              busy={submitting.slow}
+              onPressed={() =>
+                void guard.run(() => {
+                  Utils.hideKeyboard();
+                  return provider.loginByPassword(phone, password);
+                })
+              }
+              busy={guard.slow}
             />
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement0" />
           </>
@@ -167,11 +169,13 @@ export default function LoginPhonePage(_props: PageProps) {
               fontSize={16}
               height={46}
               radius={4}
-              onPressed={submitting.guard(() => {
-                Utils.hideKeyboard();
-                return provider.loginByCode(phone, code);
-              })}
-              busy={submitting.slow}
+              onPressed={() =>
+                void guard.run(() => {
+                  Utils.hideKeyboard();
+                  return provider.loginByCode(phone, code);
+                })
+              }
+              busy={guard.slow}
             />
             <Text style={styles.grey}>未注册手机号将自动为您创建账号</Text>
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement1" />

@@ -89,26 +89,27 @@ export function GetCodeButton({
   onRequest: () => Promise<unknown> | void;
   testID: string;
 }) {
-  const submit = useSubmitGuard();
-  const live = enabled && !counting && !submit.busy;
+  const guard = useSubmitGuard();
+  const live = enabled && !counting && !guard.busy;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !live, busy: submit.busy }}
+      accessibilityState={{ disabled: !live, busy: guard.busy }}
       disabled={!live}
       onPress={
         live
-          ? submit.guard(() => {
-              Utils.hideKeyboard();
-              return onRequest();
-            })
+          ? () =>
+              void guard.run(() => {
+                Utils.hideKeyboard();
+                return onRequest();
+              })
           : undefined
       }
       hitSlop={8}
       style={styles.codeButton}
     >
-      <Text style={[styles.codeText, { color: blue && !counting && !submit.busy ? BLUE : GREY }]}>
+      <Text style={[styles.codeText, { color: blue && !counting && !guard.busy ? BLUE : GREY }]}>
         {codeButtonText(countdown, counting)}
       </Text>
     </Pressable>

@@ -81,7 +81,7 @@ export function MainPage() {
     [provider],
   );
 
-  const switching = useSubmitGuard();
+  const guard = useSubmitGuard();
   const [waitingTab, setWaitingTab] = useState<number | undefined>(undefined);
 
   const tabBarIndex = useCallback(
@@ -113,7 +113,7 @@ export function MainPage() {
     [provider, jumpToIndex],
   );
 
-  const { run: runSwitch } = switching;
+  const { run: runSwitch } = guard;
   const pendingSwitch = useRef(false);
   const onTab = useCallback(
     (i: number) => {
@@ -182,7 +182,7 @@ export function MainPage() {
         tabs={MAIN_TABS}
         current={current}
         onPress={onTab}
-        waiting={switching.slow ? waitingTab : undefined}
+        waiting={guard.slow ? waitingTab : undefined}
       />
     </View>
   );

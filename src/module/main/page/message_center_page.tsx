@@ -147,7 +147,7 @@ export function MessageCenterPage() {
     },
     [provider, readMessage],
   );
-  const clearing = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const showTab = (tab: number) => {
     setSelected(tab);
@@ -179,7 +179,7 @@ export function MessageCenterPage() {
             testID="message.clear"
             accessibilityRole="button"
             style={[styles.headerSide, styles.headerRight]}
-            onPress={clearing.guard(() => readMessage(undefined, 'ON', undefined))}
+            onPress={() => void guard.run(() => readMessage(undefined, 'ON', undefined))}
           >
             <Text style={styles.clearText}>清空未读</Text>
             {ImageUtils.getAssertImage('icon_clean', { size: 14 })}

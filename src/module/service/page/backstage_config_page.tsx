@@ -132,7 +132,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
   const [tab, setTab] = useState(0);
   const [width, setWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   useEffect(() => {
@@ -156,7 +156,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
   };
 
   const send = (category: number) => {
-    void submit.run(() => provider.submitBackstageConfig(tenantId, category));
+    void guard.run(() => provider.submitBackstageConfig(tenantId, category));
   };
 
   const submitTool = () => {
@@ -248,7 +248,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
           width="100%"
           height={44}
           radius={22}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={submitTool}
         />
       </View>
@@ -338,7 +338,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
             width="100%"
             height={44}
             radius={22}
-            busy={submit.slow}
+            busy={guard.slow}
             onPressed={submitFront}
           />
         </View>

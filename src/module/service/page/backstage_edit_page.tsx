@@ -73,7 +73,7 @@ export default function BackStageEditPage(_props: PageProps) {
   );
   const [readOnly] = useState(() => args.isLock === 1);
   const [tenantId] = useState(() => tenantIdOf(args.tenantId));
-  const save = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     const url = args.imageUrl;
@@ -94,7 +94,7 @@ export default function BackStageEditPage(_props: PageProps) {
   };
 
   const onConfirm = () =>
-    save.run(async () => {
+    guard.run(async () => {
       const url = provider.imageUrl;
       if (!url) {
         provider.showMessage('请上传图片');
@@ -197,7 +197,7 @@ export default function BackStageEditPage(_props: PageProps) {
             width="100%"
             height={44}
             radius={22}
-            busy={save.slow}
+            busy={guard.slow}
             onPressed={() => void onConfirm()}
           />
         </View>

@@ -31,10 +31,10 @@ export function ModulesFeeManagerOpenPage({
   orderNumber: string | undefined;
 }) {
   const { provider } = usePage(createPresenter);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const confirm = () =>
-    submit.run(async () => {
+    guard.run(async () => {
       const ok = await provider.openModules(tenantId, sum, list, orderNumber).catch(() => false);
       if (ok) finishOpening();
     });
@@ -86,7 +86,7 @@ export function ModulesFeeManagerOpenPage({
         testID="modules_fee_open"
         count={list.length}
         total={sum}
-        busy={submit.slow}
+        busy={guard.slow}
         onConfirm={() => void confirm()}
       />
     </View>

@@ -216,7 +216,7 @@ export function ModulesFeeManagerPage({
 }) {
   const { provider } = usePage(createPresenter);
   const [staffType] = useState(readStaffType);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     if (perItem) provider.getModulesFeePrice(tenantId).catch(alreadyReported);
@@ -224,7 +224,7 @@ export function ModulesFeeManagerPage({
   }, [provider, perItem, tenantId]);
 
   const confirmPerItem = () =>
-    submit.run(async () => {
+    guard.run(async () => {
       if (provider.modulesFeePriceOpenList.length === 0) return;
       // The total must stand for what is chosen: wait for a pending one; a failed one blocks.
       if (!(await provider.settledTotal())) return;
@@ -243,7 +243,7 @@ export function ModulesFeeManagerPage({
     });
 
   const confirmOnePrice = () =>
-    submit.run(async () => {
+    guard.run(async () => {
       const orderNumber = provider.tenantBuyOutAmount?.orderNumber;
       if (!orderNumber) return;
       const ok = await showCommonDialog<boolean>(() => <OpenDialog />, {
@@ -283,7 +283,7 @@ export function ModulesFeeManagerPage({
         testID="modules_fee"
         count={p.modulesFeePriceOpenList.length}
         total={p.mfTotalPrice}
-        busy={submit.slow}
+        busy={guard.slow}
         onConfirm={() => void confirmPerItem()}
       />
     </View>
@@ -343,7 +343,7 @@ export function ModulesFeeManagerPage({
             width="100%"
             height={40}
             radius={20}
-            busy={submit.slow}
+            busy={guard.slow}
             onPressed={() => void confirmOnePrice()}
           />
         </View>

@@ -16,16 +16,17 @@ import { codeFormTarget, openTarget } from './enter_routing';
 export default function ServiceApplicationDeniedPage(_props: PageProps) {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('/service/applicationDenied');
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const reason = reasonOf(args.reason);
 
-  const again = submit.guard(async () => {
-    if (reason?.isByCode === true) {
-      openTarget(await codeFormTarget(provider, reason.code ?? ''));
-      return;
-    }
-    openTarget({ route: '/service/enterHome/select' });
-  });
+  const again = () =>
+    void guard.run(async () => {
+      if (reason?.isByCode === true) {
+        openTarget(await codeFormTarget(provider, reason.code ?? ''));
+        return;
+      }
+      openTarget({ route: '/service/enterHome/select' });
+    });
 
   return (
     <View testID="denied.page" style={styles.page}>

@@ -83,7 +83,7 @@ export default function ServiceCodeFormPage(_props: PageProps) {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/codeForm');
   useProvider(provider);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const anchor = useRef<View>(null);
   const model = args.model instanceof ServiceCodeQueryModel ? args.model : undefined;
   const code = typeof args.code === 'string' ? args.code : '';
@@ -94,21 +94,22 @@ export default function ServiceCodeFormPage(_props: PageProps) {
 
   const editable = provider.editable;
 
-  const confirm = submit.guard(async () => {
-    Utils.hideKeyboard();
-    const done = await provider.serviceApplyByCode(code).catch(() => false);
-    if (!done) return;
-    const login = GlobalLoginProvider.getInstance();
-    if (model?.cerStatus === 1) {
-      login.serviceOpened = true;
-      EventManager.getInstance().fire(new ServiceOpenEvent());
-      ApplicationRouter.navigator.popTo('/main');
-      return;
-    }
-    provider.showMessage('提交成功');
-    login.serviceOpened = false;
-    void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted');
-  });
+  const confirm = () =>
+    void guard.run(async () => {
+      Utils.hideKeyboard();
+      const done = await provider.serviceApplyByCode(code).catch(() => false);
+      if (!done) return;
+      const login = GlobalLoginProvider.getInstance();
+      if (model?.cerStatus === 1) {
+        login.serviceOpened = true;
+        EventManager.getInstance().fire(new ServiceOpenEvent());
+        ApplicationRouter.navigator.popTo('/main');
+        return;
+      }
+      provider.showMessage('提交成功');
+      login.serviceOpened = false;
+      void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted');
+    });
 
   return (
     <View testID="code_form.page" style={styles.page}>
@@ -203,7 +204,7 @@ export default function ServiceCodeFormPage(_props: PageProps) {
           fontSize={16}
           height={44}
           radius={5}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={confirm}
         />
       </SafeAreaView>

@@ -31,7 +31,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm');
   useProvider(provider);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const item = args.item;
 
   useEffect(() => {
@@ -40,19 +40,21 @@ export default function ServiceEnterFormPage(_props: PageProps) {
 
   const editable = provider.editable;
 
-  const confirm = submit.guard(async () => {
-    Utils.hideKeyboard();
-    const done = await provider.serviceApply().catch(() => false);
-    if (!done) return;
-    provider.showMessage('提交成功');
-    void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted');
-  });
+  const confirm = () =>
+    void guard.run(async () => {
+      Utils.hideKeyboard();
+      const done = await provider.serviceApply().catch(() => false);
+      if (!done) return;
+      provider.showMessage('提交成功');
+      void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted');
+    });
 
-  const enterCode = submit.guard(async () => {
-    Utils.hideKeyboard();
-    const code = await showEnterCodeDialog();
-    openTarget(await codeFormTarget(provider, code));
-  });
+  const enterCode = () =>
+    void guard.run(async () => {
+      Utils.hideKeyboard();
+      const code = await showEnterCodeDialog();
+      openTarget(await codeFormTarget(provider, code));
+    });
 
   return (
     <View testID="enter_form.page" style={styles.page}>
@@ -156,7 +158,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
           fontSize={16}
           height={44}
           radius={5}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={confirm}
         />
         <View style={styles.codeLine}>

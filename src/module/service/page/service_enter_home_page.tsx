@@ -5,9 +5,8 @@ import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { useThrottleUtil } from '../../../util/ThrottleUtil';
 import { ImageUtils } from '../../../util/image_utils';
-import { useSubmitGuard } from '../../../widget/submit_guard';
+import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { IdentityItem } from '../model/user_identity_model';
 import { createServicePresenter } from '../service_provider';
@@ -25,12 +24,12 @@ function identitiesOf(value: unknown): IdentityItem[] {
 export default function ServiceEnterHomePage(props: PageProps) {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('/service/enterHome');
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const [list] = useState(() => identitiesOf(args.list ?? props.list));
   const first = list[0];
   const nav = ApplicationRouter.navigator;
   // One page per tap: a second quick tap on a tile opens nothing.
-  const throttle = useThrottleUtil();
+  const openGuard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
 
   return (
     <EnterHomeFrame testID="enter_home" heading="请选择申请服务商的企业主体">
@@ -40,9 +39,11 @@ export default function ServiceEnterHomePage(props: PageProps) {
           testID="enter_home.company"
           accessibilityRole="button"
           style={styles.tile}
-          onPress={throttle.throttle(
-            () => void nav.navigateTo('/service/enterForm', { arguments: { item: first } }),
-          )}
+          onPress={() =>
+            void openGuard.run(
+              () => void nav.navigateTo('/service/enterForm', { arguments: { item: first } }),
+            )
+          }
         >
           {ImageUtils.getAssertImage('icon_qiye_avatar_default', {
             size: 50,
@@ -65,16 +66,18 @@ export default function ServiceEnterHomePage(props: PageProps) {
         testID="enter_home.new_company"
         icon="service/icon_tianxiexinxi"
         text="提交企业资质，填写信息"
-        onPress={throttle.throttle(
-          () => void nav.navigateTo('/service/enterForm', { arguments: { item: null } }),
-        )}
+        onPress={() =>
+          void openGuard.run(
+            () => void nav.navigateTo('/service/enterForm', { arguments: { item: null } }),
+          )
+        }
       />
       <ChoiceLine text="已获服务商码？" />
       <ChoiceBox
         testID="enter_home.code"
         icon="service/icon_luru"
         text="录入服务商码"
-        onPress={submit.guard(async () => openTarget(await enterCodeTarget(provider)))}
+        onPress={() => void guard.run(async () => openTarget(await enterCodeTarget(provider)))}
       />
     </EnterHomeFrame>
   );

@@ -47,11 +47,11 @@ const CARDS: readonly Card[] = [
 /** The choice of applicant, a company or a natural person, routed by the application's state. */
 export default function ServiceEnterHomeSelectPage(_props: PageProps) {
   const { provider } = usePage(createMainPresenter);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const { width } = useWindowDimensions();
 
-  const tap = (card: Card['key']) =>
-    submit.guard(async () => {
+  const tap = (card: Card['key']) => () =>
+    void guard.run(async () => {
       const find = card === 'company' ? companyCardTarget : personCardTarget;
       const target: EnterTarget = await find(provider).catch(alreadyReported);
       openTarget(target);

@@ -22,10 +22,10 @@ import { guideJoinTarget, openTarget } from './enter_routing';
 export default function ServiceGuidePage(props: PageProps) {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('service/guidePage');
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   const isShow = typeof args.isShow === 'boolean' ? args.isShow : props.isShow !== false;
 
-  const route = () => submit.run(async () => openTarget(await guideJoinTarget(provider)));
+  const route = () => guard.run(async () => openTarget(await guideJoinTarget(provider)));
 
   const join = () => {
     if (GlobalLoginProvider.getInstance().accessToken === '') {
@@ -48,7 +48,7 @@ export default function ServiceGuidePage(props: PageProps) {
             text="立即加入"
             fontSize={16}
             height={60}
-            busy={submit.slow}
+            busy={guard.slow}
             onPressed={join}
           />
         </SafeAreaView>

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
-import { useThrottleUtil } from '../../../util/ThrottleUtil';
-import { useSubmitGuard } from '../../../widget/submit_guard';
+import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../service_provider';
 import { ChoiceBox, ChoiceLine, EnterHomeFrame } from './enter_home_parts';
 import { enterCodeTarget, openTarget } from './enter_routing';
@@ -13,8 +12,8 @@ import { enterCodeTarget, openTarget } from './enter_routing';
 /** The choice for a user without verified companies: a new company, or a service code. */
 export default function ServiceNewerHomePage(_props: PageProps) {
   const { provider } = usePage(createServicePresenter);
-  const submit = useSubmitGuard();
-  const throttle = useThrottleUtil();
+  const guard = useSubmitGuard();
+  const openGuard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
   return (
     <EnterHomeFrame testID="newer_home" heading="欢迎您申请服务商">
       <View style={styles.gap} />
@@ -23,19 +22,21 @@ export default function ServiceNewerHomePage(_props: PageProps) {
         testID="newer_home.new_company"
         icon="service/icon_tianxiexinxi"
         text="提交企业资质，填写信息"
-        onPress={throttle.throttle(
-          () =>
-            void ApplicationRouter.navigator.navigateTo('/service/enterForm', {
-              arguments: { item: null },
-            }),
-        )}
+        onPress={() =>
+          void openGuard.run(
+            () =>
+              void ApplicationRouter.navigator.navigateTo('/service/enterForm', {
+                arguments: { item: null },
+              }),
+          )
+        }
       />
       <ChoiceLine text="已获服务商码？" />
       <ChoiceBox
         testID="newer_home.code"
         icon="service/icon_luru"
         text="录入服务商码"
-        onPress={submit.guard(async () => openTarget(await enterCodeTarget(provider)))}
+        onPress={() => void guard.run(async () => openTarget(await enterCodeTarget(provider)))}
       />
     </EnterHomeFrame>
   );

@@ -10,13 +10,12 @@ import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
-import { useThrottleUtil } from '../../../util/ThrottleUtil';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
-import { useSubmitGuard } from '../../../widget/submit_guard';
+import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { VerifyInfoModel } from '../model/verify_info_model';
 import type { ServiceApplicationProvider } from '../service_application_provider';
@@ -78,8 +77,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm/people');
   useProvider(provider);
-  const throttle = useThrottleUtil();
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
   const item = args.item;
 
   useEffect(() => {
@@ -88,8 +86,8 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
 
   const editable = provider.editable;
 
-  const confirm = throttle.throttle(
-    submit.guard(async () => {
+  const confirm = () =>
+    void guard.run(async () => {
       const problem = peopleFormProblem(provider);
       if (problem) {
         provider.showMessage(problem);
@@ -104,8 +102,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
       } else if (res?.code === 500) {
         void showMessageDialog();
       }
-    }),
-  );
+    });
 
   return (
     <View testID="people_form.page" style={styles.page}>
@@ -167,7 +164,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
           fontSize={16}
           height={42}
           radius={5}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={confirm}
         />
       </SafeAreaView>

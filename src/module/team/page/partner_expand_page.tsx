@@ -90,7 +90,7 @@ export function PartnerExpandPage() {
         <Pressable
           testID="partner_expand.invite"
           style={styles.invite}
-          onPress={guard.guard(() => openInvite(provider).catch(alreadyReported))}
+          onPress={() => void guard.run(() => openInvite(provider).catch(alreadyReported))}
         >
           {ImageUtils.getAssertImage('main/manager/partner_icon_huobang', { size: 16 })}
           <Text style={styles.inviteText}> 邀请渠道用户</Text>

@@ -135,7 +135,7 @@ export function ServiceTeamAddStaffPage() {
             fontSize={16}
             busy={guard.slow}
             testID="add_staff.submit"
-            onPressed={provider.canSubmit ? guard.guard(submit) : undefined}
+            onPressed={provider.canSubmit ? () => void guard.run(submit) : undefined}
           />
         </View>
       </ScrollView>

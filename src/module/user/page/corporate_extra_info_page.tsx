@@ -67,7 +67,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
   const [texts, setTexts] = useState<Texts>(() => textsOf(undefined));
   const [position, setPosition] = useState(0);
   const [seenModel, setSeenModel] = useState<TenantExtraInfoModel | undefined>(undefined);
-  const { run, slow } = useSubmitGuard();
+  const guard = useSubmitGuard();
   const model = provider.extraInfoModel;
 
   // The fields and the size follow each model that arrives; typing in between stays.
@@ -93,7 +93,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
   };
 
   const save = () =>
-    void run(async () => {
+    void guard.run(async () => {
       if (!provider.extraInfoModel) return;
       const ok = await provider
         .updateTenantExtraInfo(
@@ -163,7 +163,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
               text="保存信息"
               height={44}
               radius={4}
-              busy={slow}
+              busy={guard.slow}
               onPressed={save}
             />
           </View>

@@ -136,7 +136,7 @@ export default function MyBankCreationPage(_props: PageProps) {
   const [cardNo, setCardNo] = useState('');
   const [mobile, setMobile] = useState('');
   const [ocrSeen, setOcrSeen] = useState(0);
-  const { run, slow } = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   // A number read from a photo goes into the field once, when it arrives; later edits stay.
   if (provider.cardNoVersion !== ocrSeen) {
@@ -160,7 +160,7 @@ export default function MyBankCreationPage(_props: PageProps) {
     });
   };
   const bind = () =>
-    void run(() => {
+    void guard.run(() => {
       Keyboard.dismiss();
       return p
         .bindBankCard(
@@ -267,7 +267,7 @@ export default function MyBankCreationPage(_props: PageProps) {
           height={44}
           radius={4}
           fontSize={16}
-          busy={slow}
+          busy={guard.slow}
           onPressed={canBind(p, cardNo) ? bind : undefined}
         />
       </View>

@@ -25,10 +25,10 @@ export default function UserNicknamePage(_props: PageProps) {
   const { provider } = usePage(createUserPresenter);
   const args = useRouteArguments('/user/nickName');
   const [text, setText] = useState(() => nicknameOf(args.userModel));
-  const { run, busy } = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const done = () =>
-    void run(async () => {
+    void guard.run(async () => {
       const ok = await provider.updateUserBase(text).catch(() => false);
       if (!ok) return;
       provider.showMessage('修改成功');
@@ -41,7 +41,7 @@ export default function UserNicknamePage(_props: PageProps) {
       <CustomToolbar
         title="修改昵称"
         testID="nickname.toolbar"
-        rightView={<Text style={[styles.done, busy && styles.busy]}>完成</Text>}
+        rightView={<Text style={[styles.done, guard.busy && styles.busy]}>完成</Text>}
         onRightTap={done}
       />
       <View style={styles.band}>

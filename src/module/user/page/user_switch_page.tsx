@@ -30,7 +30,7 @@ function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefine
   return provider.switchShop(shopId).catch(alreadyReported);
 }
 
-function buildSubView(provider: UserSwitchAccountProvider, switching: SubmitGuardState) {
+function buildSubView(provider: UserSwitchAccountProvider, guard: SubmitGuardState) {
   return (
     <FlatList
       testID="user_switch.list"
@@ -42,7 +42,7 @@ function buildSubView(provider: UserSwitchAccountProvider, switching: SubmitGuar
           testID={`user_switch.row${index}`}
           company={item}
           style={styles.row}
-          onPress={switching.guard(() => switchTo(provider, item.shop_id))}
+          onPress={() => void guard.run(() => switchTo(provider, item.shop_id))}
         />
       )}
       ListFooterComponent={
@@ -65,7 +65,7 @@ function buildSubView(provider: UserSwitchAccountProvider, switching: SubmitGuar
 export default function UserSwitchPage(_props: PageProps) {
   const { provider } = usePage(createUserSwitchPresenter);
   const [future, setFuture] = useState<Promise<Tenant_list[]>>();
-  const switching = useSubmitGuard();
+  const guard = useSubmitGuard();
   const reload = useCallback(() => {
     const next = loadList(provider);
     next.catch(alreadyReported);
@@ -84,7 +84,7 @@ export default function UserSwitchPage(_props: PageProps) {
         <FutureWrapper
           future={future}
           builder={() => (
-            <ProviderWrapper model={provider} builder={(p) => buildSubView(p, switching)} />
+            <ProviderWrapper model={provider} builder={(p) => buildSubView(p, guard)} />
           )}
         />
       </View>

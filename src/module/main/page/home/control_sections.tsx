@@ -305,7 +305,7 @@ export function ShopSection({ provider }: { provider: MainProvider }) {
 
 /** "推荐功能": five tiles in a row that scrolls sideways. */
 export function ModelSection({ provider }: { provider: MainProvider }) {
-  const opening = useSubmitGuard();
+  const guard = useSubmitGuard();
   return (
     <View style={styles.section}>
       <SectionTitle title="推荐功能" />
@@ -320,7 +320,7 @@ export function ModelSection({ provider }: { provider: MainProvider }) {
             testID={`home_new.recommend.${i}`}
             accessibilityRole="button"
             style={styles.recommendTile}
-            onPress={opening.guard(() => tapEntry(entry, provider))}
+            onPress={() => void guard.run(() => tapEntry(entry, provider))}
           >
             {ImageUtils.getAssertSizeImage(entry.picture, { width: 60, height: 50 })}
             <Text style={styles.tileLabel}>{entry.title}</Text>

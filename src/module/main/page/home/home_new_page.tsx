@@ -160,9 +160,9 @@ function CompanyGap() {
 
 /** The company picker of a signed-in user who has not entered a company. */
 function CompanyPicker({ provider }: { provider: MainProvider }) {
-  const picking = useSubmitGuard();
+  const guard = useSubmitGuard();
   const pick = (entry: Tenant_list) =>
-    void picking.run(() => provider.switchLoginShop(entry.shop_id).catch(alreadyReported));
+    void guard.run(() => provider.switchLoginShop(entry.shop_id).catch(alreadyReported));
   return (
     <ImageBackground
       testID="home_new.company_picker"

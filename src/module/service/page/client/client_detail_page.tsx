@@ -70,7 +70,7 @@ export function ClientDetailPage() {
     tenantId: typeof args.tenantId === 'number' ? args.tenantId : 0,
     staffId: args.staffId ?? null,
   }));
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const loadDetail = useCallback(() => {
     provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(alreadyReported);
@@ -234,7 +234,7 @@ export function ClientDetailPage() {
           </View>
         ) : null}
       </RefreshScrollView>
-      <ClientActionBar detail={detail} ctx={ctx} run={(task) => void submit.run(task)} />
+      <ClientActionBar detail={detail} ctx={ctx} run={(task) => void guard.run(task)} />
     </View>
   );
 }

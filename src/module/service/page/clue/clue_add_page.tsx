@@ -59,14 +59,14 @@ export function ClueAddPage() {
   const [bossName, setBossName] = useState(() => text(args.compBossName));
   const [phone, setPhone] = useState(() => phoneDigits(text(args.compPhone)));
   const [id] = useState(() => (typeof args.id === 'number' ? args.id : undefined));
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
 
   const confirm = () => {
     if (compName === '') return ToastUtil.showShort('请输入企业名称');
     if (bossName === '') return ToastUtil.showShort('请输入企业决策人姓名');
     if (phone === '') return ToastUtil.showShort('请输入联系电话');
     // An accepted lead closes the form and tells the lead list; a refused one keeps the form.
-    void submit.run(() => provider.addClue(compName, bossName, phone, id));
+    void guard.run(() => provider.addClue(compName, bossName, phone, id));
   };
 
   return (
@@ -102,7 +102,7 @@ export function ClueAddPage() {
           text="确认"
           height={40}
           radius={2}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={confirm}
         />
       </View>

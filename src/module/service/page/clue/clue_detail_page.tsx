@@ -48,7 +48,7 @@ export function ClueDetailPage() {
   const [cursor] = useState(() => new PageCursor());
   const [time, setTime] = useState<string | undefined>(undefined);
   const [note, setNote] = useState<string | undefined>(undefined);
-  const submit = useSubmitGuard();
+  const guard = useSubmitGuard();
   // The page's own check of who may follow the lead up, whatever opened it.
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
@@ -72,7 +72,7 @@ export function ClueDetailPage() {
     if (!allowed) return;
     if (time === undefined) return ToastUtil.showShort('请选择跟进时间');
     if (note === undefined || note === '') return ToastUtil.showShort('请输入跟进事项');
-    void submit.run(async () => {
+    void guard.run(async () => {
       const done = await provider.customerFollow(lead.id ?? 0, time, note).catch(() => false);
       if (!done) return;
       EventManager.getInstance().fire(new ClueListAddSuccessEvent());
@@ -131,7 +131,7 @@ export function ClueDetailPage() {
           text="确认"
           height={40}
           radius={2}
-          busy={submit.slow}
+          busy={guard.slow}
           onPressed={allowed ? confirm : undefined}
         />
       </View>
