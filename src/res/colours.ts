@@ -44,6 +44,8 @@ export const Colours = {
   warning: '#FF842C',
   /** Success and "on" states. */
   success: '#1BA17D',
+  /** The badge of a shop's own product ("自营"). */
+  ownProduct: '#A88168',
 
   /** Stock warnings, low stock, "no policy" tags, count badges. */
   alert: '#FA3F3F',

@@ -1,6 +1,7 @@
 import { BaseRepository } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
-import type { BaseResponse } from '../../data/base_response';
+import { BaseResponse } from '../../data/base_response';
 import { BaseException } from '../../data/exception/base_exception';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import type { LoginUserModel } from '../login/model/login_user_model';
@@ -159,7 +160,10 @@ export class ManagerRepository extends BaseRepository {
       tenantId: user.tenant_id ?? null,
       isQueryAll: 'Y',
     });
-    return listFrom(res, BrandDatas.fromJson);
+    // The product editor's brand picker reads the same endpoint as a page with `datas`.
+    const data = res.data;
+    const page = isJsonMap(data) && Array.isArray(data.datas) ? data.datas : data;
+    return listFrom(new BaseResponse(res.code, page, res.message), BrandDatas.fromJson);
   }
 
   async getRealProductDetail(productId: number): Promise<RealProductDetailModel | undefined> {

@@ -12,6 +12,7 @@ interface StandInModule {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const MANAGER = require('../../../tools/stand-in/routes/manager') as StandInModule;
+const PRODUCT = require('../../../tools/stand-in/routes/product') as StandInModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface ManagerWorld {
@@ -46,6 +47,7 @@ export async function managerWorld(user: object | null = {}): Promise<ManagerWor
     login.accessToken = 't';
   }
   const state = { scenario: 'default', data: {} as Record<string, unknown> };
+  PRODUCT.reset?.(state);
   MANAGER.reset?.(state);
   const service = new FakeService().install();
   for (const [path, handler] of Object.entries(MANAGER.routes)) {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
-import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { PlaceholderPage } from '../../../../router/placeholder_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
@@ -13,6 +12,7 @@ import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { ServicePages } from '../../../service/open_service_pages';
 import { TeamPages } from '../../../team/open_team_pages';
+import { RealProductPages } from '../manager/open_real_product_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
@@ -73,11 +73,6 @@ export async function openChannelUsers(provider: MainProvider): Promise<void> {
   await showMessageDialog();
 }
 
-/** The real-product list, after its introduction on first use. */
-function openRealProducts(): void {
-  const seen = SharePreferenceHelper.get('firstProductNavigation', '');
-  pushPage(seen !== '' ? 'RealProductManagerPage' : 'RealProductNavigationPage');
-}
 
 export const RECOMMENDED: readonly FunctionEntry[] = [
   {
@@ -118,7 +113,7 @@ export const BASIC: readonly FunctionEntry[] = [
     title: '实物产品管理',
     picture: 'main/control/control_base_product',
     codes: ['A1', 'A2', 'B1'],
-    open: openRealProducts,
+    open: () => RealProductPages.openFromHome(),
   },
   {
     title: '客服设置',
