@@ -8,7 +8,7 @@ import { Text } from '../widget/text';
 import { showCommonDialog } from '../util/dialog_util';
 import { ApplicationNavigator } from './application_navigator';
 import { PageTitles } from './page_titles';
-import { Routes, routeEntry } from './routes';
+import { Routes, isRouteName, routeEntry } from './routes';
 
 beforeEach(async () => {
   await resetPrefs();
@@ -162,3 +162,11 @@ test('the compiler holds callers to the route table', () => {
   };
   expect(calls).toBeInstanceOf(Function);
 });
+
+test.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+  'the name %s, which every object answers to, is no route',
+  (name) => {
+    expect(routeEntry(name)).toBeUndefined();
+    expect(isRouteName(name)).toBe(false);
+  },
+);
