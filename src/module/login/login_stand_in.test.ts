@@ -18,6 +18,7 @@ interface StandInModule {
 const modules = [
   require('../../../tools/stand-in/routes/login') as StandInModule,
   require('../../../tools/stand-in/routes/user') as StandInModule,
+  require('../../../tools/stand-in/routes/regions') as StandInModule,
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -88,8 +89,8 @@ test('the other user answers parse with their models', async () => {
   await expect(user.getUserBaseInfo()).resolves.toBeDefined();
   await expect(user.getTenantExtraInfo()).resolves.toBeDefined();
   await expect(user.ocrIdCard('http://x/front.jpg')).resolves.toMatchObject({ type: 1 });
-  await expect(user.getProvinceList()).resolves.toHaveLength(3);
-  await expect(user.getCityList('320000')).resolves.toHaveLength(2);
+  await expect(user.getProvinceList()).resolves.toHaveLength(34);
+  await expect(user.getCityList('320000')).resolves.toHaveLength(3);
   await expect(user.updateUserBase('新昵称')).resolves.toBe(true);
   await expect(user.updateTenantExtraInfo('a', 'b', 'c', 'd', 'e', 3, 'f')).resolves.toBe(true);
   await expect(user.unbindWechat()).resolves.toBe(true);

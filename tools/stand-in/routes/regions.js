@@ -230,10 +230,13 @@ const idAtEnd = (path) => Number(path.split('/').pop());
 const routes = {
   'common/nojwt/area/findProvinces': (_req, state) =>
     ok(state.scenario === 'regions_data_null' ? null : regions.provinces()),
-  'common/nojwt/area/findCitys': async (req, state) => {
-    if (state.scenario === 'regions_slow_cities') await sleep(3000);
-    if (state.scenario === 'regions_data_null') return ok(null);
-    return ok(regions.cities(bodyOf(req.body).provinceCode));
+  // Synchronous unless slowed, so that test harnesses without promise support can serve it.
+  'common/nojwt/area/findCitys': (req, state) => {
+    const answer = () =>
+      state.scenario === 'regions_data_null'
+        ? ok(null)
+        : ok(regions.cities(bodyOf(req.body).provinceCode));
+    return state.scenario === 'regions_slow_cities' ? sleep(3000).then(answer) : answer();
   },
   'common/nojwt/area/findCountys': (req, state) =>
     ok(
