@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
@@ -9,7 +9,7 @@ import { EventManager } from '../../../../event/event_manager';
 import { Colours, FontSizes } from '../../../../res/colours';
 import { ImageUtils } from '../../../../util/image_utils';
 import { LogUtil } from '../../../../util/log_util';
-import { useThrottleUtil } from '../../../../util/ThrottleUtil';
+import { ThrottleUtil } from '../../../../util/ThrottleUtil';
 import { Utils } from '../../../../util/utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
@@ -174,7 +174,7 @@ export function RealProductManagerPage() {
   useProvider(provider);
   const list = useMemo(() => new RealProductListState(provider), [provider]);
   useProvider(list);
-  const throttle = useThrottleUtil();
+  const [throttle] = useState(() => new ThrottleUtil());
   const guard = useSubmitGuard();
   const filterBar = useRef<View>(null);
 
