@@ -16,3 +16,10 @@ export function nextTick(): Promise<void> {
 export async function elapse(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/** Lets `ms` pass: fake time when the test is on fake timers, else real time. */
+export function pause(ms: number): Promise<void> {
+  return usingFakeTimers()
+    ? jest.advanceTimersByTimeAsync(ms)
+    : new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -19,6 +19,8 @@ let toasts: string[];
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The event bus delivers in microtasks; they run for real, timers are fake.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   await resetPrefs();
   service = new FakeService().install();
   page = new BasePageState();
@@ -32,7 +34,10 @@ beforeEach(async () => {
   Constant.isToken401 = false;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('requestFuturePost', () => {
   test.each([
@@ -68,6 +73,7 @@ describe('requestFuturePost', () => {
     service.on('slow', { delayMs: 200, body: { code: 0, data: 1 } }).on('bad', answer);
     const other = new BaseRepository(page).requestFuturePost('slow', {}).catch((e: unknown) => e);
     await expect(repo.requestFuturePost('bad', {})).rejects.toBeInstanceOf(BaseException);
+    await jest.advanceTimersByTimeAsync(200);
     const result = await other;
     if (cancels) expect(result).toBeInstanceOf(BaseException);
     else expect(result).toMatchObject({ code: 0, data: 1 });
@@ -103,6 +109,7 @@ describe('requestPost', () => {
     await repo.requestPost('p', {}, () => {
       throw new Error('bad data');
     });
+    await jest.advanceTimersByTimeAsync(50);
     await slow;
     expect(calls).toEqual([true, false, true]);
     expect(other).toHaveBeenCalledWith(1);
@@ -126,6 +133,7 @@ describe('requestPost', () => {
     const other = jest.fn();
     const slow = new BaseRepository(page).requestPost('slow', {}, other);
     await repo.requestPost('bad', {}, jest.fn());
+    await jest.advanceTimersByTimeAsync(50);
     await slow;
     if (cancels) expect(other).not.toHaveBeenCalled();
     else expect(other).toHaveBeenCalledWith(1);

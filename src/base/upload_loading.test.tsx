@@ -11,12 +11,16 @@ import { BaseRepository } from './base_repository';
 let service: FakeService;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   service = new FakeService().install();
   captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['a failure at once', { status: 500 }],
@@ -31,8 +35,9 @@ test.each([
   page.provider = new BaseProvider();
   const repo = new BaseRepository(page);
   await act(async () => {
-    await repo.doUploadFile({ uri: 'file:///tmp/a.jpg' }).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 100));
+    const upload = repo.doUploadFile({ uri: 'file:///tmp/a.jpg' }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(100);
+    await upload;
   });
   expect(screen.queryByTestId('loading.dialog')).toBeNull();
   expect(navigator.stackNames()).toEqual(['/']);
@@ -45,7 +50,7 @@ test('a loading dialog closed in the step that opened it does not stay', async (
   await act(async () => {
     void page.showLoading();
     page.hideLoading();
-    await new Promise((r) => setTimeout(r, 100));
+    await jest.advanceTimersByTimeAsync(100);
   });
   expect(navigator.stackNames()).toEqual(['/']);
 });
@@ -56,13 +61,13 @@ test('a page that went while its loading dialog showed still closes it', async (
   page.provider = new BaseProvider();
   await act(async () => {
     void page.showLoading();
-    await new Promise((r) => setTimeout(r, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
   expect(navigator.stackNames()).toHaveLength(2);
   page.mounted = false;
   await act(async () => {
     page.hideLoading();
-    await new Promise((r) => setTimeout(r, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
   expect(navigator.stackNames()).toEqual(['/']);
 });

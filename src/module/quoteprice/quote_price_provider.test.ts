@@ -38,12 +38,16 @@ function item(id: string, withUse = true): ServiceTableData {
 const json = (list: { toJson(): unknown }[]) => list.map((c) => c.toJson());
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPrefs();
   service = new FakeService().install();
   captureToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('change lists', () => {
   test('unchanged rows give no changes; the share builder sends every price', () => {
@@ -469,6 +473,7 @@ describe('pay details and module fees', () => {
     withBill(provider, [0]);
     const first = provider.subAddNum(8, 0, 1);
     const second = provider.subAddNum(8, 0, 1);
+    await jest.advanceTimersByTimeAsync(30);
     await Promise.all([first, second]);
     expect(provider.mfTotalPrice).toBe(200);
   });

@@ -11,11 +11,15 @@ const BIND = 'im/pub/seat/updateSeatInfoAuth';
 let world: TeamWorld;
 let provider: CustomerServiceManagerProvider;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
   provider = new CustomerServiceManagerProvider();
   provider.init(testPage());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const seatsAnswer = (data: unknown) => world.service.on(SEATS, { body: { code: 0, data } });
 

@@ -7,6 +7,7 @@ import { resetPrefs } from '../../../test/reset_prefs';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ToastUtil } from '../../util/toast_util';
 import { LoginUserModel } from '../login/model/login_user_model';
+import { nextTick, pause } from '../../../test/fake_time';
 
 interface StandInModule {
   routes: Record<string, (req: object, state: object) => unknown>;
@@ -79,14 +80,14 @@ export async function teamWorld(): Promise<TeamWorld> {
 
 export async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 8; i++) await nextTick();
   });
 }
 
 /** Waits out a sheet's closing movement. */
 export async function sheetClosed(): Promise<void> {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 400));
+    await pause(400);
   });
   await settle();
 }

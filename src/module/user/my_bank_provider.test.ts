@@ -23,12 +23,16 @@ let service: FakeService;
 let provider: MyBankProvider;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   service = new FakeService().install();
   provider = new MyBankProvider();
   provider.init(testPage());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const ok = (data?: unknown) => ({ body: data === undefined ? { code: 0 } : { code: 0, data } });
 
@@ -232,6 +236,7 @@ describe('the branch search', () => {
     const search = new BranchSearch(provider);
     const older = search.search('建');
     const newer = search.search('建设');
+    await jest.advanceTimersByTimeAsync(50);
     await Promise.all([older, newer]);
     expect(provider.bankBranches.map((b) => b.code)).toEqual(['500', '501', '502']);
     expect(provider.totalCount).toBe(3);

@@ -19,6 +19,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { LogUtil } from '../../../util/log_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import HomeServicePage from './home_service_page';
+import { nextTick } from '../../../../test/fake_time';
 
 const STATUS = 'zrp_isp/web/v1/ispserv/getStatus';
 const DETAIL = 'zrp_isp/web/v1/ispserv/detail';
@@ -57,7 +58,7 @@ let opened: { route: string; args: unknown }[];
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 8; i++) await nextTick();
   });
 }
 
@@ -96,6 +97,8 @@ async function openPage() {
 }
 
 beforeEach(async () => {
+  // The event bus delivers in microtasks; they run for real, timers are fake.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   await resetPrefs();
   GlobalLoginProvider.resetForTest();
   service = new FakeService().install();
@@ -251,7 +254,7 @@ test('before the status answers the home shows, empty', async () => {
   await openPage();
   expect(screen.getByTestId('home_service.home')).toBeTruthy();
   expect(screen.queryByTestId('home_service.group.0')).toBeNull();
-  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  await act(async () => jest.advanceTimersByTimeAsync(80));
   await settle();
   expect(screen.getByTestId('home_service.join')).toBeTruthy();
 });
@@ -295,10 +298,10 @@ test('two quick taps on "立即加入" ask for the status once and open one page
     fireEvent.press(screen.getByTestId('home_service.join_button'));
     fireEvent.press(screen.getByTestId('home_service.join_button'));
   });
-  await act(() => new Promise((r) => setTimeout(r, 350)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
   expect(screen.getByTestId('home_service.join_button.busy')).toBeTruthy();
   act(() => fireEvent.press(screen.getByTestId('home_service.join_button')));
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await act(() => jest.advanceTimersByTimeAsync(200));
   await settle();
   expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(2);
   expect(opened.map((o) => o.route)).toEqual(['/service/enterHome/select']);
@@ -341,3 +344,5 @@ test('a company switch reloads the provider home for the new company', async () 
     '嗨，第二服务商，欢迎回来!',
   );
 });
+
+afterEach(() => jest.useRealTimers());

@@ -11,6 +11,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { RouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
+import { nextTick, pause } from '../../../../test/fake_time';
 
 type Handler = (req: object, state: object) => unknown;
 interface RouteModule {
@@ -78,7 +79,7 @@ export async function setUpClientsTest({ staffType = 1 } = {}): Promise<ClientsT
 /** Lets answers arrive and the views follow. */
 export async function settle(rounds = 6): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < rounds; i++) await nextTick();
   });
 }
 
@@ -94,6 +95,6 @@ export async function openRoute(name: string, args?: RouteArguments) {
 
 /** Waits out a sheet's closing movement. */
 export async function sheetClosed(): Promise<void> {
-  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  await act(async () => pause(350));
   await settle();
 }

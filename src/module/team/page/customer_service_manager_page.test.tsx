@@ -10,9 +10,13 @@ const BIND = 'im/pub/seat/updateSeatInfoAuth';
 
 let world: TeamWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const openSeats = () =>
   openOnStack((nav) => nav.navigateWithPage(() => <CustomerServiceManagerPage />));

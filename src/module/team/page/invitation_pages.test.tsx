@@ -24,6 +24,7 @@ let captured: { ratio: number; size: unknown }[];
 let captureFails: boolean;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
   const login = GlobalLoginProvider.getInstance();
   login.agentRecruitCode = 'RC2024';
@@ -43,7 +44,10 @@ beforeEach(async () => {
   });
   jest.mocked(setStringAsync).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the staff invitation card', () => {
   test.each([

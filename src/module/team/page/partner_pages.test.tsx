@@ -13,9 +13,13 @@ const STATUS = 'account/web/tenant/service/status/getAppOpenStatus';
 
 let world: TeamWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const target = (goal?: number, done?: number) =>
   ExpandTargetModel.fromJson({ recruitment_goal: goal, actual_recruit: done });

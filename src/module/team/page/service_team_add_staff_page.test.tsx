@@ -10,9 +10,13 @@ const ADD = 'zrp_isp/web/v1/staff/addStaff';
 
 let world: TeamWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`add_staff.${field}`), text);

@@ -14,9 +14,13 @@ const DELETE = 'zrp_isp/web/v1/ispserv/delPartnerStaff';
 let world: TeamWorld;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const openTeam = () => openOnStack((nav) => nav.navigateTo('service/teamManage'));
 const listTypes = () =>

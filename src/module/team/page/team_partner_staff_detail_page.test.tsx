@@ -19,11 +19,13 @@ let world: TeamWorld;
 let events: number;
 let off: () => void;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await teamWorld();
   events = 0;
   off = EventManager.getInstance().on(PartnerStaffDetailEvent, () => void events++);
 });
 afterEach(() => {
+  jest.useRealTimers();
   off();
   jest.restoreAllMocks();
 });

@@ -15,6 +15,7 @@ import { UserBaseInfoModel } from '../model/user_base_info_model';
 import { telLink } from '../../../util/account_links';
 import UserNicknamePage from './user_nickname_page';
 import UserSettingPage, { installAccountCache } from './user_setting_page';
+import { nextTick } from '../../../../test/fake_time';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
@@ -40,10 +41,14 @@ function signIn(): void {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpLoginTest();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -102,10 +107,11 @@ describe('the "我的" tab', () => {
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
       done = showCallSheet('400-820 8820');
-      await new Promise((r) => setTimeout(r, 0));
+      await nextTick();
     });
     press(button);
     await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
       await done;
     });
     expect(open).toHaveBeenCalledTimes(calls);
@@ -194,7 +200,7 @@ describe('the nickname page', () => {
     press('nickname.toolbar.right');
     press('nickname.toolbar.right');
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     await closed;
     const sent = bed.service.requests.filter(

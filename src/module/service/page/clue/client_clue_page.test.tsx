@@ -13,9 +13,13 @@ const standIn = require('../../../../../tools/stand-in/routes/clients') as {
 let bed: ClientsTestBed;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpClientsTest();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const cardIds = () =>
   screen
@@ -76,7 +80,7 @@ test('the answer of a superseded request never lands in the new list', async () 
   fireEvent.press(screen.getByTestId('clue.sort.2'));
   await settle();
   const sorted = cardIds();
-  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  await act(async () => jest.advanceTimersByTimeAsync(80));
   expect(cardIds()).toEqual(sorted);
   expect(screen.getByText('最新跟进')).toBeTruthy();
   const firstPages = bed.sent(FIND).filter((b) => (b as { page: number }).page === 1);
@@ -181,6 +185,6 @@ test('the first load shows progress until the answer arrives', async () => {
   await openRoute('service/client/clue');
   expect(screen.getByTestId('clue.state.loading')).toBeTruthy();
   expect(screen.queryByText('我还没有线索')).toBeNull();
-  await act(async () => new Promise((r) => setTimeout(r, 80)));
+  await act(async () => jest.advanceTimersByTimeAsync(80));
   expect(screen.getByText('我还没有线索')).toBeTruthy();
 });

@@ -22,6 +22,7 @@ let fired: string[];
 let offs: (() => void)[];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpClientsTest();
   fired = [];
   const bus = EventManager.getInstance();
@@ -32,6 +33,7 @@ beforeEach(async () => {
   ];
 });
 afterEach(() => {
+  jest.useRealTimers();
   offs.forEach((off) => off());
   jest.restoreAllMocks();
 });

@@ -14,10 +14,14 @@ const REPORT = 'zrp_isp/web/v1/isptenantInfo/setCountInfo';
 let bed: ClientsTestBed;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   bed = await setUpClientsTest();
   jest.mocked(setStringAsync).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each<[number | undefined, number | undefined, string]>([
   [undefined, 1, 'price/initialProtocol'],
