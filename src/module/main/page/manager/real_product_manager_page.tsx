@@ -9,7 +9,6 @@ import { EventManager } from '../../../../event/event_manager';
 import { Colours, FontSizes } from '../../../../res/colours';
 import { ImageUtils } from '../../../../util/image_utils';
 import { LogUtil } from '../../../../util/log_util';
-import { ThrottleUtil } from '../../../../util/ThrottleUtil';
 import { Utils } from '../../../../util/utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
@@ -17,7 +16,7 @@ import { PagedFlatList } from '../../../../widget/paged_flat_list';
 import { PopUtils } from '../../../../widget/popup/pop_utils';
 import { TabPager, tabLabel } from '../../../../widget/tab_pager';
 import { Text, TextInput } from '../../../../widget/text';
-import { useSubmitGuard } from '../../../../widget/submit_guard';
+import { TAP_BLOCK_MS, useSubmitGuard } from '../../../../widget/submit_guard';
 import type { ManagerProvider } from '../../manager_provider';
 import { createManagerPresenter } from '../../manager_provider';
 import type { ProductList } from '../../model/real_product_model';
@@ -174,7 +173,7 @@ export function RealProductManagerPage() {
   useProvider(provider);
   const list = useMemo(() => new RealProductListState(provider), [provider]);
   useProvider(list);
-  const [throttle] = useState(() => new ThrottleUtil());
+  const cardGuard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
   const guard = useSubmitGuard();
   const filterBar = useRef<View>(null);
 
@@ -184,12 +183,15 @@ export function RealProductManagerPage() {
   }, [list]);
 
   const run = guard.run;
+  const runBlocked = cardGuard.run;
   const actions = useMemo<CardActions>(() => {
-    // The price, shelf and edit buttons of every card share one throttle.
+    // The price, shelf and edit buttons of every card share one time block.
     const throttled =
       <A,>(fn: (a: A) => unknown) =>
       (a: A) =>
-        throttle.throttle(() => fn(a))();
+        void runBlocked(() => {
+          void fn(a);
+        });
     return {
       open: (item) => {
         if (item.productId !== undefined) RealProductPages.openDetail(item.productId);
@@ -203,7 +205,7 @@ export function RealProductManagerPage() {
       shelf: throttled((item: ProductList) => run(() => shelfProduct(list, item))),
       edit: throttled((item: ProductList) => editProduct(item)),
     };
-  }, [list, throttle, run]);
+  }, [list, runBlocked, run]);
 
   const openSort = () => {
     list.togglePanel(0);
