@@ -22,7 +22,6 @@ module.exports = {
   preset: 'jest-expo',
   transform: withDynamicImports(expoPreset.transform),
   setupFiles: ['./test/jest_setup.ts'],
-  setupFilesAfterEnv: ['./test/jest_retry.ts'],
   // Page tests load their modules on first use; a busy machine needs more than the default 5 s.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
