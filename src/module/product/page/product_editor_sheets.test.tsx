@@ -150,3 +150,36 @@ describe('price texts', () => {
     expect([sku.price, sku.mallPrice]).toEqual([expPrice, expMall]);
   });
 });
+
+describe('the unit sheet', () => {
+  it('creates a unit by the dialog without choosing it; an empty name sends nothing', async () => {
+    await openEditor();
+    tap('product_edit.unit');
+    await wait(300);
+    await settle();
+    tap('unit_sheet.create');
+    await settle();
+    tap('name_dialog.confirm');
+    await settle();
+    expect(world.sent('busi_product/pub/v1/product-unit/addUnit')).toHaveLength(0);
+    tap('unit_sheet.row.1');
+    tap('unit_sheet.create');
+    await settle();
+    type('name_dialog.field', '千 克!桶');
+    expect(screen.getByTestId('name_dialog.field').props.value).toBe('千克桶');
+    tap('name_dialog.confirm');
+    await settle();
+    expect(world.sent('busi_product/pub/v1/product-unit/addUnit')[0]!.body).toEqual({
+      type: 0,
+      tenantId: 20,
+      name: '千克桶',
+    });
+    // The list is loaded again (the new unit comes last) and the choice stays where it was.
+    expect(world.sent('busi_product/pub/v1/product-unit/unitPageList')).toHaveLength(2);
+    expect(screen.getByTestId('unit_sheet.row.1.check')).toBeTruthy();
+    tap('unit_sheet.confirm');
+    await wait();
+    await settle();
+    expect(screen.getByTestId('product_edit.unit.value').props.children).toBe('箱');
+  });
+});

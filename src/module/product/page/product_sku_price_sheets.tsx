@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   arrow: { padding: 10 },
-  pager: { width: 120, height: 120 },
+  pager: { width: 120, height: 120, flexGrow: 0, flexShrink: 0 },
   page: {
     width: 120,
     height: 120,
