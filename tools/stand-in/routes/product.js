@@ -192,9 +192,11 @@ function seed() {
   ];
 }
 
-/** @param {import('../server').StandInState} state */
+/** This file's data, seeded on first use when another route file's test did not reset it. @param {import('../server').StandInState} state */
 function data(state) {
-  return /** @type {any} */ (state.data).product;
+  const d = /** @type {any} */ (state.data);
+  if (!d.product) reset(state);
+  return d.product;
 }
 
 /** @param {import('../server').StandInState} state */
@@ -349,7 +351,6 @@ function attributesOf(skus) {
  */
 function detailOf(state, id, origin) {
   const d = data(state);
-  if (!d) return null;
   const saved = d.saved.find((/** @type {any} */ s) => s.productId === id);
   if (saved) return saved;
   const p = d.products.find((/** @type {any} */ x) => x.productId === id);
@@ -383,10 +384,12 @@ function brand(k, name) {
   };
 }
 
-/** The brand page: every brand, or the one whose id the body names. @param {any} req @param {import('../server').StandInState} state */
+/** The brand page: every brand, or the one whose id the body names; a plain list for `isQueryAll`. @param {any} req @param {import('../server').StandInState} state */
 function brandPage(req, state) {
   const b = bodyOf(req.body);
   let datas = brandList(state);
+  // The real-product pages ask for every brand as one list.
+  if (b.isQueryAll === 'Y') return ok(datas);
   if (typeof b.id === 'number') datas = datas.filter((x) => x.id === b.id);
   return ok({ current: 1, pageSize: b.pageSize ?? 999999, total: datas.length, datas });
 }

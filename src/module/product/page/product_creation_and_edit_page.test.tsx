@@ -62,7 +62,9 @@ test('an edited product loads, saves with its id first and closes; the list hear
   expect(screen.getByTestId('product_edit.toolbar.title').props.children).toBe('编辑产品');
   expect(screen.getByTestId('product_edit.name').props.value).toBe('纯棉圆领短袖T恤');
   expect(screen.getByTestId('product_edit.web_note')).toBeTruthy();
-  expect(screen.getByTestId('product_edit.detail_html')).toBeTruthy();
+  expect(screen.getByTestId('product_edit.detail_html')).toHaveTextContent(/透气/);
+  // The service's markup is drawn, never run: no script text, no handler.
+  expect(screen.getByTestId('product_edit.detail_html')).not.toHaveTextContent(/alert/);
   expect(screen.getByTestId('product_edit.sku_count').props.children).toBe('共6个');
   expect(screen.getByTestId('product_edit.unit.value').props.children).toBe('件');
   await save();
