@@ -36,7 +36,7 @@ test('a provider filters its clients and opens one', async ({ page, standIn }) =
     await expect(page.getByTestId('client_detail.name')).not.toHaveText('');
     // The stand-in's provider shares profits: payments by month, no "代开通".
     await expect(page.getByTestId('client_detail.payments')).toContainText('付费情况');
-    await expect(page.getByTestId('client_detail.total')).toHaveText('合计:¥1106.5');
+    await expect(page.getByTestId('client_detail.total')).toHaveText('合计:¥1030');
     await expect(page.getByTestId('client_actions.behalf')).toHaveCount(0);
     const now = new Date();
     const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;

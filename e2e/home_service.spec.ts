@@ -52,7 +52,8 @@ test('a provider signs in from the join view and sees its home with statistics',
   });
 
   await test.step('the statistics of the stand-in fill the client group', async () => {
-    await expect(home.item(0, 0)).toContainText('24');
+    // The client count is that of the client list.
+    await expect(home.item(0, 0)).toContainText('1100');
     await expect(home.item(0, 0)).toContainText('客户总数');
     await expect(home.item(0, 0)).toContainText('较上月+12');
     await expect(home.item(0, 2)).toContainText('较上月-10');

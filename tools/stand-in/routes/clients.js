@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { LEAD_PARTNERS, LEAD_STAFF, PROVIDER } = require('../fixtures/provider');
 
 /**
  * Leads and clients of the partner service: 1,200 leads and 1,100 clients with their labels
@@ -137,16 +138,9 @@ const NOTES = [
   '加了微信，发了案例',
   '门店装修中，下月再联系',
 ];
-const PARTNERS = [
-  { staffId: 20, name: '合伙人1' },
-  { staffId: 21, name: '合伙人2' },
-  { staffId: 22, name: '合伙人3' },
-];
-const STAFF = [
-  { staffId: 30, name: '员工1' },
-  { staffId: 31, name: '员工2' },
-  { staffId: 32, name: '员工3' },
-];
+// The members who add leads and invite clients, named as in the team lists.
+const PARTNERS = LEAD_PARTNERS;
+const STAFF = LEAD_STAFF;
 const STATES = ['跟进中', '已入驻', '无效线索'];
 const STATE_BY_TYPE = /** @type {Record<string, string>} */ ({
   1: '跟进中',
@@ -256,7 +250,7 @@ function seedLeads() {
       creatTime: stamp(added),
       createTime: stamp(added),
       createId: member ? 1000 + member.staffId : OWN_USER_ID,
-      createName: member ? member.name : '示例服务商',
+      createName: member ? member.name : PROVIDER.name,
       staffId: member ? member.staffId : 0,
       added,
       followed,
@@ -293,7 +287,8 @@ function seedClientRows() {
       inviteCode: `INV${1000 + i}`,
       inviteQrCodeUrl: null,
       tenantName: company(r),
-      staffName: member ? member.name : '',
+      // The provider invited its own clients.
+      staffName: member ? member.name : PROVIDER.name,
       createdAt: joined,
       status: 1 + (i % 4),
       isBuy: i % 5 === 0 ? 1 : 0,
@@ -419,7 +414,7 @@ function saveLead(body, d, scenario) {
     creatTime: now(),
     createTime: now(),
     createId: OWN_USER_ID,
-    createName: '示例服务商',
+    createName: PROVIDER.name,
     staffId: 0,
     added: -1 - id,
     followed: -1 - id,

@@ -7,6 +7,8 @@ const clients = require('./clients');
 const { enrol } = require('./enrol');
 const quote = require('./quote');
 const { teamMember, teamMembers } = require('../fixtures/team_members');
+const { CLIENT_MODULES, clientOnePrice } = require('../fixtures/provider');
+const { logoUrl } = require('../pictures');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -98,86 +100,128 @@ function quoteTable() {
   ];
 }
 
+/** The module bill of a client: its modules, with the periods they open for. */
 const MODULE_BILL = {
   orderNumber: 'ORD202405310001',
-  list: [
-    {
-      id: 'm1',
-      subType: 1,
-      name: '基础软件',
-      infoName: '基础软件年费',
-      unit: '年',
-      remark: '',
-      price: 980,
-      endTime: '2024-08-31',
-      priceUnit: '元',
-      priceList: [
-        {
-          priceId: 11,
-          time: '1年',
-          cost: '600',
-          plateformPrice: '1200',
-          price: '980',
-          baseUnit: 'year',
-          remark: '',
-        },
-      ],
-    },
-    {
-      id: 'm2',
-      subType: 15,
-      name: '在线客服坐席',
-      infoName: '客服坐席',
-      unit: '个',
-      remark: '',
-      price: 300,
-      endTime: '',
-      priceUnit: '元',
-      priceList: [
-        {
-          priceId: 21,
-          time: '1年',
-          cost: '300',
-          plateformPrice: '600',
-          price: '500',
-          baseUnit: 'year',
-          remark: '',
-        },
-        {
-          priceId: 22,
-          time: '6个月',
-          cost: '180',
-          plateformPrice: '360',
-          price: '300',
-          baseUnit: 'month',
-          remark: '',
-        },
-      ],
-    },
-    {
-      id: 'm3',
-      subType: 27,
-      name: '短信包',
-      infoName: '短信包（1000条）',
-      unit: '',
-      remark: '',
-      price: 50,
-      endTime: '2025-01-15',
-      priceUnit: '元',
-      priceList: [
-        {
-          priceId: 31,
-          time: '1000条',
-          cost: '30',
-          plateformPrice: '60',
-          price: '50',
-          baseUnit: '',
-          remark: '',
-        },
-      ],
-    },
-  ],
+  list: CLIENT_MODULES.map((m) => ({
+    id: m.id,
+    subType: m.subType,
+    name: m.name,
+    infoName: m.infoName,
+    unit: m.unit,
+    remark: '',
+    price: Number(m.periods[0]?.price ?? 0),
+    endTime: m.endTime,
+    priceUnit: '元',
+    priceList: m.periods,
+  })),
 };
+
+/** @param {Date} d "yyyy-MM-dd HH:mm:00" */
+const minuteText = (d) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+
+/**
+ * The lines of a per-item opening, priced by the chosen periods.
+ * @param {any[]} chosen @param {string} when
+ */
+function openingLines(chosen, when) {
+  return chosen.map((c) => {
+    const item = MODULE_BILL.list.find((m) => m.id === c.id);
+    const period = item?.priceList.find((p) => p.priceId === c.priceId) ?? item?.priceList[0];
+    const price = Number(period?.price ?? 0) * (Number(c.num) || 0);
+    return {
+      name: item?.name ?? '',
+      infoName: `${item?.infoName ?? ''}（${period?.time ?? ''}×${c.num}）`,
+      num: c.num,
+      type: '代开通',
+      createTime: when,
+      price: price.toFixed(2),
+    };
+  });
+}
+
+/** The sample month every client's records show when nothing was opened in it. */
+function sampleBill() {
+  const info = [
+    {
+      ...openingLines([{ id: 'm1', priceId: 11, num: 1 }], '2024-05-12 10:20:00')[0],
+      infoName: '基础软件年费',
+    },
+    {
+      ...openingLines([{ id: 'm2', priceId: 22, num: 2 }], '2024-05-20 16:05:00')[0],
+      type: '续费',
+    },
+  ];
+  const sum = info.reduce((t, l) => t + Number(l?.price ?? 0), 0);
+  return { sum, info };
+}
+
+/** The counts of the provider home, taken from the lists they count. @param {ServiceData} d @param {number} shares */
+function homeCounts(d, shares) {
+  const clientsOf = (/** @type {number} */ status) =>
+    d.clients.filter((c) => c.status === status).length;
+  const leadsIn = (/** @type {string} */ status) =>
+    d.leads.filter((l) => l.status === status).length;
+  const partners = d.members.filter((m) => m.accountType === 2);
+  const staff = d.members.filter((m) => m.accountType === 3);
+  const active = (/** @type {{ status: number }[]} */ list) =>
+    list.filter((m) => m.status === 1).length;
+  const won = leadsIn('已入驻');
+  const registered = d.clients.length;
+  const views = 5 * registered + 3 * shares;
+  return {
+    servId: 1,
+    tenantCount: d.clients.length,
+    tenantCountRate: 12,
+    newTenantCount: clientsOf(1),
+    thisMonthNewTenantCount: 3,
+    newTenantCountTotalRate: 20,
+    newTenantCountRate: 50,
+    activeTenantCount: clientsOf(2),
+    thisMonthActiveTenantCount: 2,
+    activeTenantCountTotalRate: 5,
+    activeTenantCountRate: -10,
+    silentTenantCount: clientsOf(3),
+    thisMonthSilentTenantCount: 1,
+    silentTenantCountTotalRate: 0,
+    silentTenantCountRate: 0,
+    lostTenantCount: clientsOf(4),
+    thisMonthLostTenantCount: 1,
+    lostTenantCountTotalRate: -25,
+    lostTenantCountRate: 100,
+    clueCount: d.leads.length,
+    thisClueCount: 8,
+    clueCoverCount: won,
+    thisClueCoverCount: 2,
+    clueCoverRate: d.leads.length ? Math.round((won / d.leads.length) * 100) : 0,
+    thisClueCoverRate: 1,
+    followClueCount: leadsIn('跟进中'),
+    thisFollowClueCount: 5,
+    invalidClueCount: leadsIn('无效线索'),
+    thisInvalidClueCount: -1,
+    shareTimesCount: 320 + shares,
+    shareTimesCountRate: 8,
+    viewsCount: views,
+    viewsCountRate: 15,
+    registeredCount: registered,
+    registeredCountRate: 6,
+    expandConversion: Math.round((registered / views) * 1000) / 10,
+    expandConversionRate: 0.5,
+    staffCount: d.members.length,
+    staffCountRate: 4,
+    newStaffCount: 6,
+    newStaffCountRate: 2,
+    activePartnerCount: active(partners),
+    activePartnerRate: 3,
+    silentPartnerCount: partners.length - active(partners),
+    silentPartnerRate: -1,
+    activeStaffCount: active(staff),
+    activeStaffRate: 2,
+    silentStaffCount: staff.length - active(staff),
+    silentStaffRate: 0,
+  };
+}
 
 /** @typedef {ReturnType<typeof seed>} ServiceData */
 function seed() {
@@ -196,7 +240,7 @@ function seed() {
     inviteQuotes: {},
     /** @type {Record<number, { isBuy: number, buyOutAmount: number, time: string }>} */
     inviteBuyOut: {},
-    /** Openings by month ("yyyyMM"). @type {Record<string, object[]>} */
+    /** Openings by client and month ("tenantId:yyyyMM"). @type {Record<string, object[]>} */
     openings: {},
     /** @type {Record<number, { logo: string, slogan?: string }>} */
     branding: {},
@@ -352,60 +396,22 @@ const routes = {
   'zrp_isp/web/v1/isptenantInfo/detail': (req, state) =>
     clients.clientDetail(req.body, data(state)),
   'zrp_isp/web/v1/isptenantInfo/getPayDetail': (req) =>
-    ok([
-      {
-        text: '软件服务费',
-        account: '980.00',
-        id: 'p1',
-        name: '基础软件',
-        introduce: '门店管理、商品、会员',
-        logoImg: `${req.origin}/web/sample/logo.png`,
-        openStatus: 1,
-        expire: '2024-08-31',
-      },
-      {
-        text: '交易分润',
-        account: '126.50',
-        id: 'p2',
-        name: '收银台',
-        introduce: '扫码收款、刷卡',
-        logoImg: null,
-        openStatus: 1,
-        expire: '2025-05-31',
-      },
-      {
-        text: '',
-        account: '0',
-        id: 'p3',
-        name: '经营市场',
-        introduce: '分销与采购',
-        logoImg: null,
-        openStatus: 0,
-      },
-    ]),
-  // Also the provider statistics of the main data; every figure is an integer.
-  'zrp_isp/web/v1/isptenantInfo/getCountInfo': () =>
-    ok({
-      servId: 1,
-      tenantCount: 24,
-      tenantCountRate: 12,
-      newTenantCount: 6,
-      thisMonthNewTenantCount: 3,
-      newTenantCountTotalRate: 20,
-      newTenantCountRate: 50,
-      activeTenantCount: 9,
-      thisMonthActiveTenantCount: 2,
-      activeTenantCountTotalRate: 5,
-      activeTenantCountRate: -10,
-      silentTenantCount: 5,
-      thisMonthSilentTenantCount: 1,
-      silentTenantCountTotalRate: 0,
-      silentTenantCountRate: 0,
-      lostTenantCount: 4,
-      thisMonthLostTenantCount: 1,
-      lostTenantCountTotalRate: -25,
-      lostTenantCountRate: 100,
-    }),
+    ok(
+      CLIENT_MODULES.map((m) => ({
+        text: m.text,
+        account: m.account,
+        id: m.id,
+        name: m.name,
+        introduce: m.introduce,
+        logoImg: logoUrl(req.origin, m.name),
+        openStatus: m.endTime ? 1 : 0,
+        ...(m.endTime ? { expire: m.endTime } : {}),
+      })),
+    ),
+  // Also the provider statistics of the main data, counted from the lists; integers but the
+  // conversion rate.
+  'zrp_isp/web/v1/isptenantInfo/getCountInfo': (_req, state) =>
+    ok(homeCounts(clients.view(state), data(state).shares)),
   'zrp_isp/web/v1/isptenantInfo/setCountInfo': (_req, state) => {
     data(state).shares += 1;
     return ok(null);
@@ -495,16 +501,13 @@ const routes = {
     const row = data(state).clients.find((c) => c.tenantId === id);
     const own = data(state).clientBuyOut[id] ?? {
       isBuy: row?.isBuy ?? 0,
-      buyOutAmount: 58000 + ((Number(id) || 0) % 7) * 1000,
+      buyOutAmount: clientOnePrice(id),
       time: 'year',
     };
     return ok({
       ...own,
       minBuyOutLimit: '2980',
-      expectList: [
-        { name: '基础软件', endTime: '2024-08-31' },
-        { name: '收银台', endTime: '' },
-      ],
+      expectList: CLIENT_MODULES.map((m) => ({ name: m.name, endTime: m.endTime })),
       orderNumber: 'ORD202405310002',
       msg: '一口价包含全部已开放模块',
     });
@@ -525,7 +528,7 @@ const routes = {
     const row = d.clients.find((c) => c.tenantId === b.id);
     const own = (d.clientBuyOut[b.id] ??= {
       isBuy: row?.isBuy ?? 0,
-      buyOutAmount: 58000,
+      buyOutAmount: clientOnePrice(b.id),
       time: 'year',
     });
     own.isBuy = b.isBuy;
@@ -533,41 +536,32 @@ const routes = {
     return ok(null);
   },
   // Both the one-price opening and, with `info` and `sum`, the per-item opening. An opening
-  // shows in the bill of the month it was made in.
+  // shows in the client's records of the month it was made in, at the price it was made for.
   'zrp_isp/web/v1/customer/proxyOpen': (req, state) => {
     if (state.scenario === 'open_refused') return fail(50003, '客户账户异常，暂不能代开通');
     const b = bodyOf(req.body);
     if (!b.orderNumber) return fail(500, '订单号缺失');
     const now = new Date();
-    const when = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+    const when = minuteText(now);
     const month = `${now.getFullYear()}${pad(now.getMonth() + 1)}`;
-    const items = Array.isArray(b.info) ? b.info : null;
-    const lines = items
-      ? items.map((/** @type {any} */ chosen) => {
-          const item = MODULE_BILL.list.find((m) => m.id === chosen.id);
-          const period =
-            item?.priceList.find((p) => p.priceId === chosen.priceId) ?? item?.priceList[0];
-          const price = Number(period?.price ?? 0) * (Number(chosen.num) || 0);
-          return {
-            name: item?.name ?? '',
-            infoName: `${item?.infoName ?? ''}（${period?.time ?? ''}×${chosen.num}）`,
-            num: chosen.num,
-            type: '代开通',
-            createTime: when,
-            price: price.toFixed(2),
-          };
-        })
+    const d = data(state);
+    const onePrice = d.clientBuyOut[b.tenantId] ?? {
+      buyOutAmount: clientOnePrice(b.tenantId),
+      time: 'year',
+    };
+    const lines = Array.isArray(b.info)
+      ? openingLines(b.info, when)
       : [
           {
             name: '一口价',
-            infoName: '一口价开通',
+            infoName: `一口价开通（${onePrice.time === 'month' ? '月' : '年'}）`,
             num: 1,
             type: '代开通',
             createTime: when,
-            price: '3980.00',
+            price: Number(onePrice.buyOutAmount).toFixed(2),
           },
         ];
-    (data(state).openings[month] ??= []).push(...lines);
+    (d.openings[`${b.tenantId}:${month}`] ??= []).push(...lines);
     return ok(null);
   },
 
@@ -584,8 +578,9 @@ const routes = {
     return ok({ sum });
   },
   'zrp_isp/web/v1/customer/bill': (req, state) => {
-    const month = String(bodyOf(req.body).date ?? '');
-    const opened = data(state).openings[month];
+    const b = bodyOf(req.body);
+    const month = String(b.date ?? '');
+    const opened = data(state).openings[`${b.tenantId}:${month}`];
     if (opened) {
       const sum = opened.reduce(
         (/** @type {number} */ t, /** @type {any} */ l) => t + Number(l.price),
@@ -595,27 +590,7 @@ const routes = {
     }
     // Months before this year's have no records.
     if (month.slice(0, 4) < String(new Date().getFullYear() - 1)) return ok({ sum: 0, info: [] });
-    return ok({
-      sum: 1580.5,
-      info: [
-        {
-          name: '基础软件',
-          infoName: '基础软件年费',
-          num: 1,
-          type: '代开通',
-          createTime: '2024-05-12 10:20:00',
-          price: '980.00',
-        },
-        {
-          name: '在线客服坐席',
-          infoName: '客服坐席（6个月）',
-          num: 2,
-          type: '续费',
-          createTime: '2024-05-20 16:05:00',
-          price: '600.50',
-        },
-      ],
-    });
+    return ok(sampleBill());
   },
   'zrp_isp/web/v1/ispmanage/manageCount': (req, state) =>
     ok({

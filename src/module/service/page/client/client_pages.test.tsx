@@ -113,9 +113,10 @@ test('the customer analysis fills its four stages from the answer', async () => 
     void stack.navigator.navigateWithPage(() => <CustomerAnalysisPage />);
   });
   await settle();
-  expect(screen.getByTestId('analysis.total.0')).toHaveTextContent('6↑ 环比+20');
+  // The stand-in counts the sample clients: 275 of each of the four states.
+  expect(screen.getByTestId('analysis.total.0')).toHaveTextContent('275↑ 环比+20');
   expect(screen.getByTestId('analysis.curr.1')).toHaveTextContent('2↓ 环比-10');
-  expect(screen.getByTestId('analysis.total.2')).toHaveTextContent('5 环比');
+  expect(screen.getByTestId('analysis.total.2')).toHaveTextContent('275 环比');
 });
 
 describe('the client detail', () => {
