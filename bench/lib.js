@@ -38,7 +38,6 @@ function filesBelow(dir, exts) {
   return out;
 }
 
-
 /** Signs in by SMS code from the signed-out control panel and enters the second company. */
 async function signInOnControlPanel(/** @type {import('@playwright/test').Page} */ page) {
   await page.getByTestId('policy.agree').tap();
@@ -53,5 +52,25 @@ async function signInOnControlPanel(/** @type {import('@playwright/test').Page} 
   await page.getByTestId('home_new.company.1').tap();
 }
 
+/** Signs in from the cooperation tab and waits for the provider home. */
+async function openProviderHome(/** @type {import('@playwright/test').Page} */ page) {
+  await page.getByTestId('policy.agree').tap();
+  await page.getByTestId('main.tab.3').tap();
+  await page.getByTestId('home_service.join_button').tap();
+  await page.getByTestId('login.phone_field.input').fill('13800000000');
+  await page.getByTestId('login.get_code').tap();
+  await page.getByTestId('login.code_field.input').fill('123456');
+  await page.getByTestId('login.agreement').tap({ position: { x: 6, y: 8 } });
+  await page.getByTestId('login.submit').tap();
+  await page.getByTestId('home_service.home').waitFor();
+}
+
 module.exports = {
-  signInOnControlPanel, median, describeMs, kb, gzipSize, filesBelow };
+  signInOnControlPanel,
+  openProviderHome,
+  median,
+  describeMs,
+  kb,
+  gzipSize,
+  filesBelow,
+};

@@ -5,12 +5,13 @@
 
 /**
  * Measures the web export in headless chromium and prints each figure beside its target.
- * Asserts nothing. Rows are the modules in bench/rows/, run in file-name order.
+ * Asserts nothing. Rows are the modules in bench/rows/, run in file-name order; a module
+ * exports one row or an array of them.
  *
  *   npm run bench                      builds into a temporary folder against its own stand-in
  *   BENCH_SKIP_BUILD=1 npm run bench   reuses dist/ (built for the stand-in on 4010)
  *   BENCH_RUNS=9                       cold loads per timing row (default 5, at least 5)
- *   BENCH_ONLY=splash                  runs the rows whose file name contains the text
+ *   BENCH_ONLY=splash                  runs the rows whose file or row name contains the text
  */
 
 const fs = require('node:fs');
@@ -41,14 +42,23 @@ const ROWS_DIR = path.join(__dirname, 'rows');
  * @typedef {{ name: string, target: string, run: (ctx: BenchContext) => Promise<BenchResult> }} BenchRow
  */
 
-/** @returns {{ file: string, row: BenchRow }[]} */
+/**
+ * The rows, in file-name order. A file exports one row, or a table of rows (an array) that it
+ * builds from a list of cases; BENCH_ONLY matches file names and row names.
+ * @returns {{ file: string, row: BenchRow }[]}
+ */
 function loadRows() {
   const only = process.env.BENCH_ONLY;
   return fs
     .readdirSync(ROWS_DIR)
-    .filter((f) => f.endsWith('.js') && (!only || f.includes(only)))
+    .filter((f) => f.endsWith('.js'))
     .sort()
-    .map((file) => ({ file, row: require(path.join(ROWS_DIR, file)) }));
+    .flatMap((file) => {
+      /** @type {BenchRow | BenchRow[]} */
+      const rows = require(path.join(ROWS_DIR, file));
+      return (Array.isArray(rows) ? rows : [rows]).map((row) => ({ file, row }));
+    })
+    .filter(({ file, row }) => !only || file.includes(only) || row.name.includes(only));
 }
 
 /** @param {string[][]} lines */

@@ -40,7 +40,8 @@ test('a provider filters its leads, adds one and follows it up', async ({ page, 
 
   await test.step('its "跟进" records a follow-up with a time and a note', async () => {
     const card = clue.cards().first();
-    await card.locator('[data-testid^="clue.follow."]').tap();
+    const id = ((await card.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+    await clue.followButton(id).tap();
     await expect(clue.follow).toBeVisible();
     await page.getByTestId('clue_follow.time').tap();
     await page.getByTestId('clue_time.confirm').tap();

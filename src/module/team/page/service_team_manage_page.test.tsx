@@ -40,6 +40,10 @@ test('both lists are asked for at once, 99 at most, and the rows show name, coun
     { accountType: 2, page: 1, size: 99 },
     { accountType: 3, page: 1, size: 99 },
   ]);
+  // The staff tab mounts when it is first shown.
+  expect(screen.queryByTestId('team_manage.list.1')).toBeNull();
+  fireEvent.press(screen.getByTestId('team_manage.tab.1'));
+  await settle();
   const staff = screen.getByTestId('team_manage.list.1');
   const first = within(staff).getByTestId('team_manage.row.3.0');
   expect(within(first).getByText('王伟')).toBeTruthy();
@@ -60,6 +64,8 @@ test.each([
       body: { code: 0, data: { total: 0, datas: [{ staffId: 1, name: '有人', status: 1 }] } },
     });
     await openTeam();
+    fireEvent.press(screen.getByTestId(`team_manage.tab.${tab}`));
+    await settle();
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByTestId(`${id}.add`)).toHaveTextContent(button);
     expect(screen.queryByText('有人')).toBeNull();
@@ -81,6 +87,7 @@ test.each([
 test('disabling a staff member asks first, sends status 3 and reloads the staff list', async () => {
   await openTeam();
   fireEvent.press(screen.getByTestId('team_manage.tab.1'));
+  await settle();
   const before = listTypes().length;
   await swipeAction(3, 0, 'stop');
   expect(screen.getByTestId('slide_dialog.title')).toHaveTextContent('是否停用该员工？');
@@ -114,6 +121,8 @@ test.each([
     world.members().find((m) => m.staffId === 20)!.status = 3;
   }
   await openTeam();
+  fireEvent.press(screen.getByTestId(`team_manage.tab.${type === 2 ? 0 : 1}`));
+  await settle();
   await swipeAction(type, index, 'delete');
   await tapDialog('left');
   expect(screen.getByTestId('slide_dialog.content')).toHaveTextContent(refusal);

@@ -95,7 +95,10 @@ const TAP_ACTIONS: Record<RowAction['kind'], TapAction> = {
   DELETE: TapAction.DELETE,
 };
 
-function MemberRow({
+type OnAction = (item: ServiceTeamItem, accountType: number, action: TapAction) => void;
+
+/** One member; a memo, so that a long list re-renders only the rows whose member changed. */
+const MemberRow = React.memo(function MemberRow({
   item,
   index,
   accountType,
@@ -106,7 +109,7 @@ function MemberRow({
   index: number;
   accountType: number;
   width: number;
-  onAction: (action: TapAction) => void;
+  onAction: OnAction;
 }) {
   const actions = rowActions(accountType, item.status);
   const ended = item.status === 3;
@@ -122,7 +125,7 @@ function MemberRow({
       a.dialog.right,
       a.dialog.title,
     );
-    if (answer === a.dialog.confirmOn) onAction(TAP_ACTIONS[a.kind]);
+    if (answer === a.dialog.confirmOn) onAction(item, accountType, TAP_ACTIONS[a.kind]);
   };
   return (
     <ScrollView
@@ -166,18 +169,25 @@ function MemberRow({
       ))}
     </ScrollView>
   );
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 function TeamTab({
   provider,
   tab,
   width,
+  height,
   onAction,
 }: {
   provider: ServiceTeamProvider;
   tab: number;
   width: number;
-  onAction: (item: ServiceTeamItem, accountType: number, action: TapAction) => void;
+  /** The pager's height: the list needs a bounded height to mount only the rows on screen. */
+  height: number;
+  onAction: OnAction;
 }) {
   const accountType = tab === 0 ? PARTNER : STAFF;
   const list: ServiceTeamListModel | undefined =
@@ -185,14 +195,14 @@ function TeamTab({
   const empty = !list || list.total === 0;
   const rows = empty ? [] : (list.datas ?? []);
   return (
-    <View style={{ width }} testID={`team_manage.tab_page.${tab}`}>
+    <View style={{ width, height }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
         onRefresh={() => loadTeam(provider, accountType)}
         contentContainerStyle={styles.list}
         testID={`team_manage.list.${tab}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ItemSeparatorComponent={Divider}
         ListEmptyComponent={
           empty ? (
             <View style={styles.empty} testID={`team_manage.empty.${tab}`}>
@@ -224,7 +234,7 @@ function TeamTab({
             index={index}
             accountType={accountType}
             width={width - 30}
-            onAction={(action) => onAction(item, accountType, action)}
+            onAction={onAction}
           />
         )}
       />
@@ -237,6 +247,10 @@ export function ServiceTeamManagePage() {
   const { provider } = usePage(createServiceTeamPresenter);
   useProvider(provider);
   const [tab, setTab] = useState(0);
+  // The staff tab mounts when it is first shown.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  // Bounded by the window until the pager has measured itself.
+  const [pagerHeight, setPagerHeight] = useState(() => Dimensions.get('window').height);
   const tabRef = useRef(0);
   const pager = useRef<ScrollView>(null);
   const width = Dimensions.get('window').width;
@@ -253,23 +267,29 @@ export function ServiceTeamManagePage() {
 
   useEvent(PartnerStaffDetailEvent, initData);
 
-  const select = (i: number) => {
+  const show = (i: number) => {
     tabRef.current = i;
     setTab(i);
+    setShown((was) => (was[i] ? was : was.map((s, k) => s || k === i)));
+  };
+  const select = (i: number) => {
+    show(i);
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i === 0 || i === 1) {
-      tabRef.current = i;
-      setTab(i);
-    }
+    if (i === 0 || i === 1) show(i);
   };
-  const onAction = (item: ServiceTeamItem, accountType: number, action: TapAction) => {
-    void guard.run(() =>
-      handleRowAction(provider, item, accountType, action, initData).catch(alreadyReported),
-    );
-  };
+  // Stable, so that the memoised rows keep it.
+  const run = guard.run;
+  const onAction = useCallback<OnAction>(
+    (item, accountType, action) => {
+      void run(() =>
+        handleRowAction(provider, item, accountType, action, initData).catch(alreadyReported),
+      );
+    },
+    [run, provider, initData],
+  );
 
   return (
     <View style={styles.page} testID="team_manage.page">
@@ -291,10 +311,23 @@ export function ServiceTeamManagePage() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         style={styles.flex}
       >
-        <TeamTab provider={provider} tab={0} width={width} onAction={onAction} />
-        <TeamTab provider={provider} tab={1} width={width} onAction={onAction} />
+        {[0, 1].map((i) =>
+          shown[i] ? (
+            <TeamTab
+              key={i}
+              provider={provider}
+              tab={i}
+              width={width}
+              height={pagerHeight}
+              onAction={onAction}
+            />
+          ) : (
+            <View key={i} style={{ width, height: pagerHeight }} />
+          ),
+        )}
       </ScrollView>
     </View>
   );

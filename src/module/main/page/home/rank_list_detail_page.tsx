@@ -60,6 +60,8 @@ export function RankListDetailPage() {
   const { provider } = usePage(createMainPresenter);
   useProvider(provider);
   const [tab, setTab] = useState(0);
+  // The second ranking mounts when it is first shown.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const pager = useRef<ScrollView>(null);
   const width = Dimensions.get('window').width;
 
@@ -67,13 +69,17 @@ export function RankListDetailPage() {
     initRankData(provider, -1);
   }, [provider]);
 
-  const select = (i: number) => {
+  const show = (i: number) => {
     setTab(i);
+    setShown((was) => (was[i] ? was : was.map((s, k) => s || k === i)));
+  };
+  const select = (i: number) => {
+    show(i);
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i === 0 || i === 1) setTab(i);
+    if (i === 0 || i === 1) show(i);
   };
 
   return (
@@ -105,8 +111,13 @@ export function RankListDetailPage() {
           onMomentumScrollEnd={onSwiped}
           style={styles.flex}
         >
-          <RankTab provider={provider} kind={0} width={width} />
-          <RankTab provider={provider} kind={1} width={width} />
+          {[0, 1].map((kind) =>
+            shown[kind] ? (
+              <RankTab key={kind} provider={provider} kind={kind} width={width} />
+            ) : (
+              <View key={kind} style={{ width }} />
+            ),
+          )}
         </ScrollView>
       </View>
     </View>

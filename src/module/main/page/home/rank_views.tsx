@@ -76,8 +76,11 @@ function Avatar({ uri }: { uri: string | undefined }) {
   );
 }
 
-/** One rank row: medal or place, avatar, name over department, and the value over its label. */
-export function RankRow({
+/**
+ * One rank row: medal or place, avatar, name over department, and the value over its label. A
+ * memo: the rows of a long list re-render only when their own data changes.
+ */
+export const RankRow = React.memo(function RankRow({
   row,
   index,
   kind,
@@ -120,7 +123,7 @@ export function RankRow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabBar: { width: 300, flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testPage } from '../../../../../test/test_page';
 import { ServiceRepository } from '../../service_repository';
@@ -45,7 +45,7 @@ test('the lead list shows the counters and a card per lead, "跟进" only for ow
   for (const lead of leads.slice(0, 10)) {
     const card = screen.getByTestId(`clue.card.${lead.id}`);
     const own = lead.createId === 10001 && lead.status === '跟进中';
-    expect(within(card).queryByTestId(`clue.follow.${lead.id}`) !== null).toBe(own);
+    expect(screen.queryByTestId(`clue.follow.${lead.id}`) !== null).toBe(own);
     if (lead.accountType === 2)
       expect(card).toHaveTextContent(`合伙人${lead.createName}`, { exact: false });
   }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -83,7 +83,11 @@ function StateBadge({ status }: { status: string | undefined }) {
   );
 }
 
-/** One lead; a memo, so that a new page of leads re-renders only the new rows. */
+/**
+ * One lead; a memo, so that a new page of leads re-renders only the new rows. The card is one
+ * pressable; "跟进" sits beside it over its corner, not inside it, and the tags are one clipped
+ * row.
+ */
 const ClueCard = React.memo(function ClueCard({
   lead,
   userId,
@@ -94,40 +98,44 @@ const ClueCard = React.memo(function ClueCard({
   const id = lead.id ?? 0;
   const follow = canFollow(lead, userId);
   return (
-    <Pressable
-      testID={`clue.card.${id}`}
-      style={styles.card}
-      onPress={() =>
-        void ApplicationRouter.navigator.navigateWithPage(() => (
-          <CompanyDetailPage id={id} clueItem={lead} />
-        ))
-      }
-    >
-      <View style={styles.cardBadge}>
-        <StateBadge status={lead.status} />
-      </View>
-      <Text style={[styles.cardName, follow && styles.cardNameShort]} numberOfLines={1}>
-        {lead.custName ?? ''}
-      </Text>
-      <View style={[styles.cardLine, follow && styles.cardNameShort]}>
-        <Text style={styles.grey} numberOfLines={1}>
-          {`${cardCreatorPrefix(lead.accountType)}${lead.createName ?? ''}    添加于${lead.creatTime ?? ''}`}
+    <View style={styles.cardFrame}>
+      <Pressable
+        testID={`clue.card.${id}`}
+        style={styles.card}
+        onPress={() =>
+          void ApplicationRouter.navigator.navigateWithPage(() => (
+            <CompanyDetailPage id={id} clueItem={lead} />
+          ))
+        }
+      >
+        <View style={styles.cardBadge}>
+          <StateBadge status={lead.status} />
+        </View>
+        <Text style={[styles.cardName, follow && styles.cardNameShort]} numberOfLines={1}>
+          {lead.custName ?? ''}
         </Text>
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tagRow}>
-        {lead.tagNames.map((name, i) => (
-          <View key={`${name}.${i}`} style={styles.tag}>
-            <Text style={styles.tagText}>{name}</Text>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.divider} />
-      <View style={styles.recent}>
-        <Text style={styles.recentInfo} numberOfLines={1}>
-          {(lead.recentInfo ?? '').replace(/\r?\n|\r/g, ' ')}
-        </Text>
-        <Text style={styles.grey}>{lead.recentTime ?? ''}</Text>
-      </View>
+        <View style={[styles.cardLine, follow && styles.cardNameShort]}>
+          <Text style={styles.grey} numberOfLines={1}>
+            {`${cardCreatorPrefix(lead.accountType)}${lead.createName ?? ''}    添加于${lead.creatTime ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.tagRow}>
+          {lead.tagNames.map((name, i) => (
+            <View key={`${name}.${i}`} style={styles.tag}>
+              <Text style={styles.tagText} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.recent}>
+          <Text style={styles.recentInfo} numberOfLines={1}>
+            {(lead.recentInfo ?? '').replace(/\r?\n|\r/g, ' ')}
+          </Text>
+          <Text style={styles.grey}>{lead.recentTime ?? ''}</Text>
+        </View>
+      </Pressable>
       {follow ? (
         <Pressable
           testID={`clue.follow.${id}`}
@@ -142,7 +150,7 @@ const ClueCard = React.memo(function ClueCard({
           <Text style={styles.followText}>跟进</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -338,10 +346,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
+  cardFrame: { marginHorizontal: 15, marginBottom: 15 },
   card: {
     height: 148,
-    marginHorizontal: 15,
-    marginBottom: 15,
     backgroundColor: '#F8FAFD',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E5E8EE',
@@ -364,8 +371,9 @@ const styles = StyleSheet.create({
   cardNameShort: { marginRight: 70 },
   cardLine: { marginTop: 6 },
   grey: { fontSize: 12, color: '#A0A7B7' },
-  tagRow: { marginTop: 8, maxHeight: 18, flexGrow: 0 },
+  tagRow: { marginTop: 8, height: 18, flexDirection: 'row', overflow: 'hidden' },
   tag: {
+    flexShrink: 0,
     backgroundColor: '#EAF1FF',
     borderRadius: 2,
     paddingHorizontal: 5,
