@@ -55,7 +55,8 @@ export class UserRepository extends BaseRepository {
 
   async updateUserBase(nickname?: string): Promise<boolean> {
     const params: Record<string, unknown> = {};
-    if (nickname) params.nickname = nickname;
+    // A nickname of only spaces is no nickname.
+    if (nickname && nickname.trim() !== '') params.nickname = nickname;
     const res = await this.requestFuturePost('xuser/pub/user/update_cur_user_base_info', params);
     return res.code === 0;
   }

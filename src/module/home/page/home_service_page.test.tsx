@@ -270,10 +270,30 @@ test('an expired login signs out and shows the join view; ServiceOpenEvent shows
   expect(GlobalLoginProvider.getInstance().accessToken).toBe('');
   expect(screen.getByTestId('home_service.join')).toBeTruthy();
 
+  // Signed in again, the service opened by code: the event shows the home (and reloads it).
+  signIn();
   GlobalLoginProvider.getInstance().serviceOpened = true;
   await act(async () => EventManager.getInstance().fire(new ServiceOpenEvent()));
   await settle();
   expect(screen.getByTestId('home_service.home')).toBeTruthy();
+});
+
+test('ServiceOpenEvent after an accepted service code reloads the home with its data', async () => {
+  signIn();
+  provider({ type: 1, status: 4 });
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  const counted = () => service.requests.filter((r) => r.path === COUNT).length;
+  expect(counted()).toBe(0);
+
+  // The service code was certified: the service opened.
+  service.on(STATUS, ok({ type: 1, status: 1 }));
+  GlobalLoginProvider.getInstance().serviceOpened = true;
+  await act(async () => EventManager.getInstance().fire(new ServiceOpenEvent()));
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  await settle();
+  expect(counted()).toBe(1);
+  expect(screen.getByTestId('home_service.group.0')).toBeTruthy();
 });
 
 test('the page stops listening when it goes', async () => {

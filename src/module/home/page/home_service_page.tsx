@@ -72,7 +72,13 @@ export default function HomeServicePage() {
   }, [initData]);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
-  useEvent(ServiceOpenEvent, rebuild);
+  // The service opened by code: the home shows at once, and loads its data as the other homes
+  // do on their events.
+  const opened = useCallback(() => {
+    rebuild();
+    reloadSoon();
+  }, [rebuild, reloadSoon]);
+  useEvent(ServiceOpenEvent, opened);
   useEvent(LoginEvent, reloadSoon);
   useEvent(SwitchShopEvent, reloadSoon);
   useEvent(LoginOutEvent, () => {

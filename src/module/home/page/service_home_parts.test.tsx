@@ -10,9 +10,9 @@ const banners = (n: number) =>
     ServiceBannerRecords.fromJson({ img: `https://img.example/b${i}.png`, link: '' }),
   );
 const mountedPages = () =>
-  screen.queryAllByTestId(/^home_service\.banner\.page\.\d+$/).map((e) =>
-    Number(String(e.props.testID).split('.').at(-1)),
-  );
+  screen
+    .queryAllByTestId(/^home_service\.banner\.page\.\d+$/)
+    .map((e) => Number(String(e.props.testID).split('.').at(-1)));
 
 // So many banners draw dots that the pagination warns about (in development builds).
 let warned: jest.SpyInstance;

@@ -32,7 +32,11 @@ test.each([
   ['forbidden', status(3), { kind: 'none' }],
   ['not applied, person', status(4, 4), { kind: 'open', route: '/service/enterHome/select' }],
   ['not applied, partner', status(4, 2), { kind: 'open', route: '/service/enterHome/select' }],
-  ['submitted, person', status(0, 4), { kind: 'open', route: '/service/applicationSubmitted/people' }],
+  [
+    'submitted, person',
+    status(0, 4),
+    { kind: 'open', route: '/service/applicationSubmitted/people' },
+  ],
   ['submitted, company', status(0, 1), { kind: 'open', route: '/service/applicationSubmitted' }],
   ['submitted, no type', status(0, null), { kind: 'open', route: '/service/applicationSubmitted' }],
   ['open', status(1), { kind: 'reload' }],

@@ -136,7 +136,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
               value={provider.contactMobile}
               hint="请输入您的手机号"
               input
-              onChange={(t) => provider.setText('contactMobile', t)}
+              onChange={(t) => provider.setText('contactMobile', t.replace(/\D/g, ''))}
             />
             <FormRow
               testID="enter_form.remark"

@@ -152,7 +152,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
               value={provider.contactMobile}
               hint="请输入您已实名的手机号"
               input
-              onChange={(t) => provider.setText('contactMobile', t)}
+              onChange={(t) => provider.setText('contactMobile', t.replace(/\D/g, ''))}
             />
           </View>
         </View>

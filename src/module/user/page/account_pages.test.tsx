@@ -13,6 +13,7 @@ import MainMyPage, { showCallSheet } from '../../main/page/main_my_page';
 import { AccountCache } from '../account_cache';
 import { UserBaseInfoModel } from '../model/user_base_info_model';
 import { telLink } from '../../../util/account_links';
+import PhoneChangeInfoPage from './phone_change_info_page';
 import UserNicknamePage from './user_nickname_page';
 import UserSettingPage, { installAccountCache } from './user_setting_page';
 import { nextTick } from '../../../../test/fake_time';
@@ -213,6 +214,20 @@ describe('the nickname page', () => {
     unmount();
   });
 
+  test.each([
+    ['only spaces', '   ', {}],
+    ['spaces around a name', ' 新昵称 ', { nickname: ' 新昵称 ' }],
+  ])('a nickname of %s sends the nickname typed, or none', async (_case, typed, body) => {
+    bed.service.on('xuser/pub/user/update_cur_user_base_info', { body: { code: 0 } });
+    const { unmount } = await openPage(<UserNicknamePage />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('nickname.field.input'), typed);
+    press('nickname.toolbar.right');
+    await settle();
+    expect(bed.service.requests.map((r) => r.body)).toEqual([body]);
+    unmount();
+  });
+
   test('a refused save keeps the page open', async () => {
     bed.service.on('xuser/pub/user/update_cur_user_base_info', {
       body: { code: 20010, message: '请输入昵称' },
@@ -227,4 +242,12 @@ describe('the nickname page', () => {
     expect(bed.toasts).toEqual(['请输入昵称']);
     unmount();
   });
+});
+
+test('the new phone number of a phone change takes digits only', async () => {
+  const { unmount } = await openPage(<PhoneChangeInfoPage />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('phone_form.phone.input'), '139abc-1234 5678');
+  expect(screen.getByTestId('phone_form.phone.input').props.value).toBe('13912345678');
+  unmount();
 });

@@ -221,7 +221,7 @@ export default function MyBankCreationPage(_props: PageProps) {
                   testID="bank_form.mobile"
                   style={[styles.value, styles.input]}
                   value={mobile}
-                  onChangeText={setMobile}
+                  onChangeText={(t) => setMobile(t.replace(/\D/g, ''))}
                   placeholder="请输入银行预留手机号"
                   placeholderTextColor="#C3CAD9"
                   keyboardType="phone-pad"

@@ -5,6 +5,7 @@ import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Utils } from '../../../util/utils';
+import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -13,6 +14,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { COUNT_AT_REST, createPhoneChangeInfoPresenter } from '../phone_change_info_provider';
 
+const PHONE_DIGITS = [FilteringTextInputFormatter.digitsOnly];
 /** "更换手机号", step two: password, new number and its SMS code. */
 export default function PhoneChangeInfoPage() {
   const { provider } = usePage(createPhoneChangeInfoPresenter);
@@ -56,6 +58,7 @@ export default function PhoneChangeInfoPage() {
           value={provider.phone ?? ''}
           onChangeText={(t) => provider.listenerPhone(t)}
           hint="请输入新手机号"
+          formatters={PHONE_DIGITS}
           keyboard="number"
           inputAction="next"
           maxLength={11}
