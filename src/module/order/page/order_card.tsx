@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   kind: { fontSize: FontSizes.body, color: Colours.text },
   time: { marginLeft: 15, fontSize: FontSizes.caption, color: Colours.textSecondary },
   state: { fontSize: FontSizes.body, color: Colours.accent },
-  divider: { height: 1, backgroundColor: Colours.borderLight },
+  divider: { height: 1, backgroundColor: Colours.dialogDivider },
   indent15: { marginLeft: 15 },
   party: {
     flexDirection: 'row',
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.body,
     color: Colours.text,
   },
-  skuDivider: { height: 1, marginLeft: 12, backgroundColor: Colours.divider },
+  skuDivider: { height: 1, marginLeft: 12, backgroundColor: Colours.dividerLight },
   skuRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -68,7 +68,7 @@ export function BusinessRelationPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.background },
+  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
   listBody: { paddingTop: 12 },
   empty: {
     marginTop: 80,

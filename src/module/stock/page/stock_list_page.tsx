@@ -333,8 +333,8 @@ function FilterPanel({ top, onClose }: { top: number; onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.background },
-  summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.background },
+  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.backgroundGrey },
   summaryBox: {
     flexDirection: 'row',
     marginTop: 10,
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 14,
-    backgroundColor: Colours.background,
+    backgroundColor: Colours.backgroundGrey,
   },
   filterBarPinned: { backgroundColor: Colours.white },
   filterGap: { width: 40 },
