@@ -53,6 +53,8 @@ export const Colours = {
   alertTint: 'rgba(250,63,63,0.1)',
   /** Filled buttons that are on hold. */
   fillMuted: '#CCCCCC',
+  /** The dimming under a dialog. */
+  scrim: 'rgba(0,0,0,0.54)',
   /** The light dimming under a drop-down panel. */
   scrimLight: 'rgba(0,0,0,0.26)',
   /** The ground of a selected filter chip. */

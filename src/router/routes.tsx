@@ -160,7 +160,9 @@ export const Routes = {
       webAddress: false,
     }),
     'main/manager/shop': e('ShopMangerPage'),
-    'main/manager/promote': e('PromoteProductPage'),
+    'main/manager/promote': e('PromoteProductPage', {
+      load: () => import('../module/main/page/manager/promote_product_page'),
+    }),
     'main/manager/product': e('ProductMangerPage'),
     // Opened by its address, it reads the arguments from the address's query, until the
     // real-product list opens it.

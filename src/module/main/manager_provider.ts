@@ -118,16 +118,30 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
     return onShelf ? this.realProductModel_0 : this.realProductModel_1;
   }
 
-  async getPromoteList(productName: string | null | undefined, page: number): Promise<void> {
+  private readonly latestPromote = new LatestRequest();
+  private readonly latestCoupon = new LatestRequest();
+
+  /**
+   * One page of promotable products by name. An answer overtaken by a later page-1 request (a
+   * newer search) is dropped; resolves whether the answer was applied.
+   */
+  async getPromoteList(productName: string | null | undefined, page: number): Promise<boolean> {
+    const tag = page < 2 ? this.latestPromote.next() : this.latestPromote.tag;
     const answer = await this.repository.getPromoteList(page, productName);
+    if (!this.latestPromote.isCurrent(tag)) return false;
     this.promoteListModle = applyPage(this.promoteListModle, answer, page, 'list');
     this.notifyListeners();
+    return true;
   }
 
-  async getCouponList(page: number): Promise<void> {
+  /** One page of the shop's coupons, by the same rule. */
+  async getCouponList(page: number): Promise<boolean> {
+    const tag = page < 2 ? this.latestCoupon.next() : this.latestCoupon.tag;
     const answer = await this.repository.getCouponList(page);
+    if (!this.latestCoupon.isCurrent(tag)) return false;
     this.couponModle = applyPage(this.couponModle, answer, page, 'list');
     this.notifyListeners();
+    return true;
   }
 
   async getOrderInfo(): Promise<void> {

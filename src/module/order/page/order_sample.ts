@@ -11,7 +11,7 @@ export const ORDER_SAMPLE = {
     { name: '高山绿茶 250g 明前春茶礼盒', spec: '规格：礼盒装', price: '128.00', count: 1 },
     { name: '冷榨花生油 5L', spec: '规格：家庭装', price: '76.50', count: 3 },
   ],
-  productPicture: `${AppConfig.webHost}img/sample.png`,
+  productPicture: `${AppConfig.webHost}img/goods.png?n=4`,
   amount: '535.50',
   orderNo: '202612181432085',
   itemCount: 6,

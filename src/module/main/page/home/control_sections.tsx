@@ -16,6 +16,7 @@ import { RealProductPages } from '../manager/open_real_product_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { openMessageCenter } from '../open_message_center';
+import { ShopPages } from '../manager/open_shop_pages';
 import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
@@ -91,7 +92,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '活动分发',
     picture: 'main/control/control_recommend_activity',
     codes: [],
-    open: () => pushPage('PromoteProductPage', { initialIndex: 1 }),
+    open: () => ShopPages.openPromoteCoupons(),
   },
   {
     title: '渠道用户拓展',

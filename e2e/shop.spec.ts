@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { HomeNewPage } from './pages/home_new_page';
+import { MainTabs } from './pages/main_tabs';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
+import { expect, test } from './support/stand_in';
+
+/** Starts the app and signs in on the control panel as the admin of 青禾科技. */
+async function openControlPanel(page: Page): Promise<HomeNewPage> {
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  await new MainTabs(page).tab(1).tap();
+  const home = new HomeNewPage(page);
+  await home.signIn(1);
+  return home;
+}
+
+const SHOTS = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test('a product is promoted and its poster saved through the gallery', async ({
+  page,
+  standIn,
+}) => {
+  await test.step('"产品推广" on the control panel opens "推广分发" on its product tab', async () => {
+    await openControlPanel(page);
+    await page.getByTestId('home_new.recommend.1').tap();
+    await expect(page.getByTestId('promote.product.0')).toBeVisible();
+    await shot(page, 'promote_products');
+  });
+
+  await test.step('"推广" on a product registers its scene and shows the poster with its QR code', async () => {
+    await page.getByTestId('promote.product.1.promote').tap();
+    await expect(page.getByTestId('promote_poster.card')).toBeVisible();
+    await expect(page.getByTestId('poster.qr_image')).toBeVisible();
+    await shot(page, 'promote_poster');
+    const scenes = (await standIn.requests()).filter((r) =>
+      r.path.endsWith('mini/scene/add_scene'),
+    );
+    expect(scenes.map((r) => r.body)).toEqual([
+      {
+        user_id: expect.anything(),
+        scene: expect.stringMatching(
+          /^\{"type":3,"jumpTo":1,"sharerId":"\d+","parames":\{"p":"990002","a":0,"pt":"0","s":"\d+"\}\}$/,
+        ),
+      },
+    ]);
+  });
+
+  await test.step('"保存海报" downloads the poster and says "保存成功"', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('poster.save').tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^poster_\d+\.png$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByTestId('promote_poster.card')).toHaveCount(0);
+  });
+
+  await test.step('the coupon tab shows ranges, decimals and short dates as they stand', async () => {
+    await page.getByTestId('promote.tabs.tab.coupon').tap();
+    await expect(page.getByTestId('promote.coupon.0.amount')).toHaveText('¥10.0');
+    await expect(page.getByTestId('promote.coupon.1.amount')).toHaveText('¥5-20');
+    await shot(page, 'promote_coupons');
+    await page.getByTestId('promote.coupon.2.promote').tap();
+    await expect(page.getByTestId('coupon_poster.card')).toBeVisible();
+    await shot(page, 'coupon_poster');
+    await page.getByTestId('coupon_poster.close').tap();
+    await expect(page.getByTestId('coupon_poster.card')).toHaveCount(0);
+  });
+});
