@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+/* global Buffer */
 const { Resvg } = require('@resvg/resvg-js');
 
 const { fail, ok, reply } = require('../envelope');

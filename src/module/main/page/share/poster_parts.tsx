@@ -170,8 +170,8 @@ export function PosterButtonBar({
   onDone: () => void;
 }) {
   const guard = useSubmitGuard();
-  const run = (save: boolean) =>
-    guard.guard(async () => {
+  const run = (save: boolean) => () =>
+    void guard.run(async () => {
       const done = save ? await savePoster(target()) : await goShareImage(false, target());
       if (done) onDone();
     });
