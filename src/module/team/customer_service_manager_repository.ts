@@ -108,13 +108,16 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     return res.code === 0;
   }
 
-  /** One page of partners; the answer reaches `getPartnerListSuccess` when it is a list. */
-  getPartnerList(page: number): Promise<void> {
-    return this.requestPost(
+  /**
+   * One page of partners; the answer reaches `getPartnerListSuccess` when it is a list. False
+   * when the page could not be loaded.
+   */
+  getPartnerList(page: number): Promise<boolean> {
+    return this.requestPostWithResult(
       'settlement/pub/staff_goal/agent_list',
       { page_no: page, page_size: 10 },
       (data) => {
-        if (!Array.isArray(data)) return;
+        if (!Array.isArray(data)) return false;
         this.listener.getPartnerListSuccess(readItems(data, 'partners', PartnerModel.fromJson), page);
       },
     );

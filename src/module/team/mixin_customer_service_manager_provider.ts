@@ -37,7 +37,7 @@ export const MixinCustomerServiceManagerProvider = <
       return this.repository.seatChange(seat, staff);
     }
 
-    getPartnerList(page: number): Promise<void> {
+    getPartnerList(page: number): Promise<boolean> {
       return this.repository.getPartnerList(page);
     }
 

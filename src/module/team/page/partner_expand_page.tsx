@@ -1,7 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyData } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -62,11 +64,15 @@ export function PartnerExpandPage() {
   useProvider(provider);
   const cursor = useRef(new PageCursor());
   const guard = useSubmitGuard();
+  const { status, track } = useLoadState();
+  const reload = useCallback(() => {
+    void provider.getExpandTarget();
+    return track(provider.getPartnerList(cursor.current.refresh()));
+  }, [provider, track]);
 
   useEffect(() => {
-    void provider.getExpandTarget();
-    void provider.getPartnerList(1);
-  }, [provider]);
+    void reload();
+  }, [reload]);
 
   const target = provider.targetModel;
   const progress = expandProgress(target);
@@ -167,9 +173,18 @@ export function PartnerExpandPage() {
         testID="partner_expand.toolbar"
       />
       <PagedFlatList
-        data={provider.partnerList}
+        data={status === 'failed' ? [] : provider.partnerList}
         keyExtractor={(item, i) => String(item.agent_id ?? `i${i}`)}
-        onRefresh={() => void provider.getPartnerList(cursor.current.refresh())}
+        onRefresh={reload}
+        ListEmptyComponent={
+          <LoadStateView
+            status={status}
+            onRetry={() => void reload()}
+            testID="partner_expand.state"
+          >
+            <EmptyData />
+          </LoadStateView>
+        }
         onLoadMore={() => void provider.getPartnerList(cursor.current.next())}
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}

@@ -113,3 +113,32 @@ test('filling the sections: texts as they come, day counts as text, missing part
   expect(s[1]?.data[5]).toEqual({ desc: '最近一次带货(元)', value: '1.10', time: '0' });
   expect(s[2]).toEqual(defaultSections()[2]);
 });
+
+test.each([
+  ['a time-out', { timeout: true }],
+  ['HTTP 500', { status: 500, body: '' }],
+  ['data of the wrong shape', { body: { code: 0, data: { list: [] } } }],
+])(
+  'a partner list answered with %s shows the failure view, and a tap reloads it',
+  async (_n, answer) => {
+    const LIST = 'settlement/pub/staff_goal/agent_list';
+    const real = world.service['handlers' as never] as Map<string, unknown>;
+    const standIn = real.get(LIST) as Parameters<typeof world.service.on>[1];
+    world.service.on(LIST, answer);
+    await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+    expect(screen.getByTestId('partner_expand.state.failed')).toHaveTextContent(
+      '网络不给力，点击重试。',
+    );
+    world.service.on(LIST, standIn);
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId('partner_expand.state.failed')).toBeNull();
+    expect(screen.getByTestId('partner_expand.row.0')).toBeTruthy();
+  },
+);
+
+test('a partner list that is really empty says "暂无数据"', async () => {
+  world.service.on('settlement/pub/staff_goal/agent_list', { body: { code: 0, data: [] } });
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});

@@ -197,3 +197,31 @@ test('the row count and default avatar read absent values safely', () => {
   expect(item.avatarUrl).toBeUndefined();
   expect(item.remarkText).toBeUndefined();
 });
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['an error code without data', { body: { code: 500, message: '服务异常' } }],
+  ['data of the wrong shape', { body: { code: 0, data: [] } }],
+  ['a time-out', { timeout: true }],
+])(
+  'a team list answered with %s shows the failure view, and a tap reloads it',
+  async (_n, answer) => {
+    const real = world.service['handlers' as never] as Map<string, unknown>;
+    const standIn = real.get(LIST) as Parameters<typeof world.service.on>[1];
+    world.service.on(LIST, answer);
+    await openTeam();
+    for (const tab of [0, 1]) {
+      expect(screen.getByTestId(`team_manage.state.${tab}.failed`)).toBeTruthy();
+      expect(screen.queryByTestId(`team_manage.empty.${tab}`)).toBeNull();
+    }
+    expect(screen.queryByText('赶快添加您的合伙人')).toBeNull();
+    world.service.on(LIST, standIn);
+    fireEvent.press(
+      within(screen.getByTestId('team_manage.state.1.failed')).getByText('网络不给力，点击重试。'),
+    );
+    await settle();
+    expect(screen.queryByTestId('team_manage.state.1.failed')).toBeNull();
+    expect(within(screen.getByTestId('team_manage.list.1')).getByText('王伟')).toBeTruthy();
+    expect(screen.getByTestId('team_manage.state.0.failed')).toBeTruthy();
+  },
+);

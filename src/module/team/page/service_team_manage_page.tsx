@@ -11,6 +11,8 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import type { LoadStatus } from '../../../base/load_state';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -36,10 +38,12 @@ import { TeamPartnerStaffDetailPage } from './team_partner_staff_detail_page';
 const ACTION_WIDTH = 46;
 const ROW_HEIGHT = 66;
 
-const loadTeam = (provider: ServiceTeamProvider, accountType: number) => {
-  // A failed list keeps what the tab shows; the repository layer has told the user.
+/** Loads one tab's members; resolves with the list, or undefined when it could not be loaded. */
+const loadTeam = (provider: ServiceTeamProvider, accountType: number) =>
+  // The repository layer has told the user of a failed request; the tab shows its failure view.
   provider.getServiceTeam(accountType).catch(alreadyReported);
-};
+
+const isLoaded = (list: ServiceTeamListModel | undefined) => list !== undefined;
 
 /** The add-member sheet: "合伙人" opens the partner invitation, "员工" the add-staff form. */
 export async function showStaffSheet(): Promise<void> {
@@ -178,12 +182,16 @@ function Divider() {
 function TeamTab({
   provider,
   tab,
+  status,
+  onRetry,
   width,
   height,
   onAction,
 }: {
   provider: ServiceTeamProvider;
   tab: number;
+  status: LoadStatus;
+  onRetry: () => Promise<unknown>;
   width: number;
   /** The pager's height: the list needs a bounded height to mount only the rows on screen. */
   height: number;
@@ -192,19 +200,25 @@ function TeamTab({
   const accountType = tab === 0 ? PARTNER : STAFF;
   const list: ServiceTeamListModel | undefined =
     tab === 0 ? provider.partnerListModel : provider.staffListModel;
-  const empty = !list || list.total === 0;
+  const empty = status !== 'loaded' || !list || list.total === 0;
   const rows = empty ? [] : (list.datas ?? []);
   return (
     <View style={{ width, height }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
-        onRefresh={() => loadTeam(provider, accountType)}
+        onRefresh={onRetry}
         contentContainerStyle={styles.list}
         testID={`team_manage.list.${tab}`}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={
-          empty ? (
+          status !== 'loaded' ? (
+            <LoadStateView
+              status={status}
+              onRetry={() => void onRetry()}
+              testID={`team_manage.state.${tab}`}
+            />
+          ) : empty ? (
             <View style={styles.empty} testID={`team_manage.empty.${tab}`}>
               {ImageUtils.getAssertImage(
                 tab === 0 ? 'empty/pic_wuhehuoren' : 'empty/pic_wuyuangong',
@@ -256,14 +270,26 @@ export function ServiceTeamManagePage() {
   const width = Dimensions.get('window').width;
   const guard = useSubmitGuard();
 
+  const partners = useLoadState();
+  const staff = useLoadState();
+  const trackPartners = partners.track;
+  const trackStaff = staff.track;
+  const loadPartners = useCallback(
+    () => trackPartners(loadTeam(provider, PARTNER), isLoaded),
+    [provider, trackPartners],
+  );
+  const loadStaff = useCallback(
+    () => trackStaff(loadTeam(provider, STAFF), isLoaded),
+    [provider, trackStaff],
+  );
   const initData = useCallback(() => {
-    loadTeam(provider, tabRef.current === 0 ? PARTNER : STAFF);
-  }, [provider]);
+    void (tabRef.current === 0 ? loadPartners() : loadStaff());
+  }, [loadPartners, loadStaff]);
 
   useEffect(() => {
-    loadTeam(provider, PARTNER);
-    loadTeam(provider, STAFF);
-  }, [provider]);
+    void loadPartners();
+    void loadStaff();
+  }, [loadPartners, loadStaff]);
 
   useEvent(PartnerStaffDetailEvent, initData);
 
@@ -320,6 +346,8 @@ export function ServiceTeamManagePage() {
               key={i}
               provider={provider}
               tab={i}
+              status={i === 0 ? partners.status : staff.status}
+              onRetry={i === 0 ? loadPartners : loadStaff}
               width={width}
               height={pagerHeight}
               onAction={onAction}
