@@ -11,7 +11,8 @@ export type LoadStatus = 'loading' | 'loaded' | 'failed';
 /**
  * The state of a page's main load. `track` follows one load: the latest one decides, an older
  * one that settles later is ignored. A load fails when its promise rejects or `succeeded` says
- * so (by default: it resolved to `false`).
+ * so (by default: it resolved to `false`). A reload of a loaded page keeps it shown until the
+ * reload settles.
  */
 export function useLoadState(initial: LoadStatus = 'loading') {
   const [status, setStatus] = useState<LoadStatus>(initial);
@@ -19,7 +20,7 @@ export function useLoadState(initial: LoadStatus = 'loading') {
   const track = useCallback(
     <T,>(load: Promise<T>, succeeded: (value: T) => boolean = (v) => v !== false): Promise<T> => {
       const mine = ++latest.current;
-      setStatus('loading');
+      setStatus((s) => (s === 'loaded' ? s : 'loading'));
       load.then(
         (value) => {
           if (latest.current === mine) setStatus(succeeded(value) ? 'loaded' : 'failed');

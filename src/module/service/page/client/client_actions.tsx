@@ -188,19 +188,23 @@ function BarButton({
   text,
   kind,
   onPress,
+  disabled,
   testID,
 }: {
   text: string;
   kind: 'plain' | 'outline' | 'filled';
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.barButton, styles[kind]]}
+      style={[styles.barButton, styles[kind], disabled ? styles.disabled : null]}
     >
       <Text
         style={[
@@ -215,8 +219,8 @@ function BarButton({
 }
 
 /**
- * The action bar of a client's detail. Until the detail has loaded the buttons show but do
- * nothing: every action needs the client's type, name or quote form.
+ * The action bar of a client's detail. Until the detail has loaded the buttons show disabled:
+ * every action needs the client's type, name or quote form.
  */
 export function ClientActionBar({
   detail,
@@ -246,6 +250,7 @@ export function ClientActionBar({
               testID="client_actions.price"
               text="查看报价"
               kind="filled"
+              disabled={!detail}
               onPress={withDetail((d) => goPrice(d, ctx))}
             />
           </View>
@@ -259,6 +264,7 @@ export function ClientActionBar({
         testID="client_actions.backstage"
         text="客户后台配置"
         kind="plain"
+        disabled={!detail}
         onPress={withDetail(() => run(() => showBackStage(ctx)))}
       />
       {ctx.saleModel !== 1 ? (
@@ -266,6 +272,7 @@ export function ClientActionBar({
           testID="client_actions.behalf"
           text="代开通"
           kind="outline"
+          disabled={!detail}
           onPress={withDetail((d) => behalfOpen(d, ctx))}
         />
       ) : null}
@@ -274,6 +281,7 @@ export function ClientActionBar({
           testID="client_actions.price"
           text="报价管理"
           kind="filled"
+          disabled={!detail}
           onPress={withDetail((d) => goPrice(d, ctx))}
         />
       )}
@@ -291,6 +299,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEEEEE',
   },
   column: { flexDirection: 'column', alignItems: 'center' },
+  disabled: { opacity: 0.4 },
   full: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 8 },
   viewOnly: { fontSize: 12, color: '#A0A7B7' },
   barButton: {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -71,10 +72,14 @@ export function ClientDetailPage() {
     staffId: args.staffId ?? null,
   }));
   const guard = useSubmitGuard();
+  const { status, track, loaded } = useLoadState();
 
   const loadDetail = useCallback(() => {
-    provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(alreadyReported);
-  }, [provider, ids]);
+    void track(
+      provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(alreadyReported),
+      (d) => d !== undefined,
+    );
+  }, [provider, ids, track]);
   const loadPay = useCallback(
     (payDate: string | null | undefined) =>
       provider.getPayDetail(ids.tenantId, payDate ?? null).catch(alreadyReported),
@@ -103,8 +108,9 @@ export function ClientDetailPage() {
     void loadPay(serviceMonth(chosen));
   };
 
-  const detail = provider.clientDetailModel;
-  const pay = provider.payDetail;
+  // Nothing of a client whose detail could not be loaded is shown or acted on.
+  const detail = loaded ? provider.clientDetailModel : undefined;
+  const pay = loaded ? provider.payDetail : undefined;
   const ctx: ClientActionContext = {
     tenantId: ids.tenantId,
     staffId: ids.staffId,
@@ -123,6 +129,9 @@ export function ClientDetailPage() {
     <View testID="client_detail.page" style={styles.page}>
       <CustomToolbar title="客户详情" />
       <RefreshScrollView testID="client_detail.scroll" style={styles.flex} onRefresh={refresh}>
+        {!loaded ? (
+          <LoadStateView status={status} onRetry={refresh} testID="client_detail.state" />
+        ) : null}
         {detail ? (
           <View testID="client_detail.block" style={styles.block}>
             <View style={styles.head}>

@@ -173,7 +173,7 @@ describe('the client detail', () => {
     jest.useRealTimers();
   });
 
-  test('the actions do nothing until the detail has loaded; then "代开通" asks once', async () => {
+  test('the actions are disabled until the detail has loaded; then "代开通" asks once', async () => {
     SharePreferenceHelper.put('sale_model', 2);
     bed.answer('zrp_isp/web/v1/isptenantInfo/detail', {
       body: { code: 0, message: '', data: null },
@@ -202,6 +202,48 @@ describe('the client detail', () => {
     await settle();
     expect(SharePreferenceHelper.get('first.behalfOpen', true)).toBe(false);
     expect(names()).toHaveLength(before + 1);
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500, body: '' }],
+    ['"客户不存在" without data', { body: { code: 500, message: '客户不存在' } }],
+    ['data of the wrong shape', { body: { code: 0, data: ['8001'] } }],
+  ])(
+    'a detail answered with %s shows the failure view, no payments and disabled actions',
+    async (_n, answer) => {
+      SharePreferenceHelper.put('sale_model', 1);
+      bed.answer('zrp_isp/web/v1/isptenantInfo/detail', answer);
+      await openRoute('service/client/detail', { tenantId: 8001, staffId: 0 });
+      expect(screen.getByTestId('client_detail.state.failed')).toHaveTextContent(
+        '网络不给力，点击重试。',
+      );
+      expect(screen.queryByTestId('client_detail.payments')).toBeNull();
+      for (const id of ['client_actions.backstage', 'client_actions.price'])
+        expect(screen.getByTestId(id)).toBeDisabled();
+      bed.answer('zrp_isp/web/v1/isptenantInfo/detail', (req) => ({
+        body: standIn.clientDetail(req.body, bed.state.data.service),
+      }));
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.getByTestId('client_detail.name')).toHaveTextContent(
+        '合肥鼎盛家居有限责任公司',
+      );
+      expect(screen.getByTestId('client_detail.payments')).toBeTruthy();
+      expect(screen.getByTestId('client_actions.price')).toBeEnabled();
+    },
+  );
+
+  test('a reload that finds the client gone takes its data and actions away', async () => {
+    SharePreferenceHelper.put('sale_model', 1);
+    await openRoute('service/client/detail', { tenantId: 8001, staffId: 0 });
+    expect(screen.getByTestId('client_detail.payments')).toBeTruthy();
+    bed.answer('zrp_isp/web/v1/isptenantInfo/detail', {
+      body: { code: 500, message: '客户不存在' },
+    });
+    EventManager.getInstance().fire(new LabelUpdateEvent());
+    await settle();
+    expect(screen.queryByTestId('client_detail.payments')).toBeNull();
+    expect(screen.getByTestId('client_actions.price')).toBeDisabled();
   });
 
   test('the client label page gets the client type from its opener and keeps picks local', async () => {

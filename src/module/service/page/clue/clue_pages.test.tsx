@@ -167,7 +167,10 @@ describe('the follow-up page', () => {
 
 test('a state change picked on the lead detail goes out for the lead the page was opened with', async () => {
   const stack = await openRoute('service/client/clue');
-  bed.answer('zrp_isp/web/v1/customer/getCustInfo', { body: { code: 0, message: '', data: null } });
+  // The detail answers with another lead's id: the change still goes out for lead 100.
+  bed.answer('zrp_isp/web/v1/customer/getCustInfo', {
+    body: { code: 0, message: '', data: { id: 999, custName: '别的线索', status: '跟进中' } },
+  });
   await act(async () => {
     void stack.navigator.navigateWithPage(() => (
       <CompanyDetailPage id={100} clueItem={ownLead()} />
@@ -182,6 +185,35 @@ test('a state change picked on the lead detail goes out for the lead the page wa
   expect(fired).toContain('label');
   expect(ApplicationRouter.navigator).toBe(stack.navigator);
 });
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['no data', { body: { code: 0, message: '', data: null } }],
+])(
+  'a lead detail answered with %s shows the failure view and no actions; a tap reloads it',
+  async (_n, answer) => {
+    const stack = await openRoute('service/client/clue');
+    bed.answer('zrp_isp/web/v1/customer/getCustInfo', answer);
+    await act(async () => {
+      void stack.navigator.navigateWithPage(() => (
+        <CompanyDetailPage id={100} clueItem={ownLead()} />
+      ));
+    });
+    await settle();
+    expect(screen.getByTestId('clue_detail.load.failed')).toHaveTextContent(
+      '网络不给力，点击重试。',
+    );
+    expect(screen.queryByTestId('clue_detail.state')).toBeNull();
+    expect(screen.queryByTestId('clue_detail.follow')).toBeNull();
+    bed.answer('zrp_isp/web/v1/customer/getCustInfo', {
+      body: { code: 0, message: '', data: { id: 100, custName: '杭州青禾', status: '跟进中' } },
+    });
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.getByTestId('clue_detail.name')).toHaveTextContent('杭州青禾');
+    expect(screen.getByTestId('clue_detail.follow')).toBeTruthy();
+  },
+);
 
 test.each<[string, Record<string, unknown>, string[]]>([
   [

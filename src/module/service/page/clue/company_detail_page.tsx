@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -32,10 +33,16 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
   const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
   const isCreator = clueItem.createId !== undefined && clueItem.createId === userId;
 
+  const { status, track, loaded } = useLoadState();
+
   const initData = useCallback(() => {
-    provider.getCustomerDetail(id).catch(alreadyReported);
+    // Loaded when the answer carried the lead (the provider then holds it).
+    void track(
+      provider.getCustomerDetail(id).catch(alreadyReported),
+      (model) => model !== undefined && provider.customerDetail === model,
+    );
     provider.findPageByCustId(id).catch(alreadyReported);
-  }, [provider, id]);
+  }, [provider, id, track]);
 
   useEffect(() => {
     initData();
@@ -55,71 +62,80 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
   const adder = isCreator
     ? '我'
     : `${detailCreatorPrefix(detail?.accountType)}${clueItem.createName ?? ''}`;
-  const showFollow = detail !== undefined && detail.status === '跟进中' && isCreator;
+  const showFollow = loaded && detail !== undefined && detail.status === '跟进中' && isCreator;
   return (
     <View testID="clue_detail.page" style={styles.page}>
       <CustomToolbar title="详情" />
-      <View style={styles.block}>
-        <View style={styles.head}>
-          {ImageUtils.getAssertImage('service/company_pic_qiye', { size: 60 })}
-          <View style={styles.headText}>
-            <Text testID="clue_detail.name" style={styles.name} numberOfLines={2}>
-              {detail?.custName ?? ''}
-            </Text>
-            <Pressable
-              testID="clue_detail.state"
-              disabled={!isCreator}
-              onPress={changeState}
-              style={styles.stateChip}
-            >
-              {ImageUtils.getAssertImage('service/company_icon_yiruzhu', { size: 10 })}
-              <Text testID="clue_detail.state.text" style={styles.stateText}>
-                {detail?.status ?? ''}
-              </Text>
-              {isCreator ? ImageUtils.getAssertImage('service/icon_zhankai', { size: 14 }) : null}
-            </Pressable>
-          </View>
-        </View>
-        <DetailLine />
-        <DetailLabelRow
-          addTestID="clue_detail.add_label"
-          labels={(detail?.tagNames ?? []).map((t) => t.tagName ?? '')}
-          onAdd={
-            isCreator
-              ? () =>
-                  void ApplicationRouter.navigator.navigateWithPage(() => (
-                    <CompanyLabelAddPage
-                      customerDetail={provider.customerDetail}
-                      isCreator={isCreator}
-                    />
-                  ))
-              : undefined
-          }
-        />
-        <DetailLine />
-        <DetailRow label="决策人" value={detail?.decisionName ?? ''} />
-        <DetailLine />
-        <DetailRow label="电话" value={detail?.phone ?? ''} />
-        {staffType !== 4 ? (
-          <>
+      {loaded ? null : (
+        <LoadStateView status={status} onRetry={initData} testID="clue_detail.load" />
+      )}
+      {loaded ? (
+        <>
+          <View style={styles.block}>
+            <View style={styles.head}>
+              {ImageUtils.getAssertImage('service/company_pic_qiye', { size: 60 })}
+              <View style={styles.headText}>
+                <Text testID="clue_detail.name" style={styles.name} numberOfLines={2}>
+                  {detail?.custName ?? ''}
+                </Text>
+                <Pressable
+                  testID="clue_detail.state"
+                  disabled={!isCreator}
+                  onPress={changeState}
+                  style={styles.stateChip}
+                >
+                  {ImageUtils.getAssertImage('service/company_icon_yiruzhu', { size: 10 })}
+                  <Text testID="clue_detail.state.text" style={styles.stateText}>
+                    {detail?.status ?? ''}
+                  </Text>
+                  {isCreator
+                    ? ImageUtils.getAssertImage('service/icon_zhankai', { size: 14 })
+                    : null}
+                </Pressable>
+              </View>
+            </View>
             <DetailLine />
-            <DetailRow testID="clue_detail.adder" label="线索添加人" value={adder} />
-          </>
-        ) : null}
-        <DetailLine />
-        <DetailRow label="添加时间" value={detail?.createTime ?? ''} />
-      </View>
-      <View style={styles.recordsHeader}>
-        <View style={styles.bar} />
-        <Text style={styles.headingText}>跟进记录</Text>
-      </View>
-      <ScrollView style={styles.flex} contentContainerStyle={styles.records}>
-        {(provider.followRecords?.data ?? []).map((record, i) => (
-          <View key={i} style={styles.record}>
-            <FollowRecordCard record={record} testID={`clue_detail.record.${i}`} />
+            <DetailLabelRow
+              addTestID="clue_detail.add_label"
+              labels={(detail?.tagNames ?? []).map((t) => t.tagName ?? '')}
+              onAdd={
+                isCreator
+                  ? () =>
+                      void ApplicationRouter.navigator.navigateWithPage(() => (
+                        <CompanyLabelAddPage
+                          customerDetail={provider.customerDetail}
+                          isCreator={isCreator}
+                        />
+                      ))
+                  : undefined
+              }
+            />
+            <DetailLine />
+            <DetailRow label="决策人" value={detail?.decisionName ?? ''} />
+            <DetailLine />
+            <DetailRow label="电话" value={detail?.phone ?? ''} />
+            {staffType !== 4 ? (
+              <>
+                <DetailLine />
+                <DetailRow testID="clue_detail.adder" label="线索添加人" value={adder} />
+              </>
+            ) : null}
+            <DetailLine />
+            <DetailRow label="添加时间" value={detail?.createTime ?? ''} />
           </View>
-        ))}
-      </ScrollView>
+          <View style={styles.recordsHeader}>
+            <View style={styles.bar} />
+            <Text style={styles.headingText}>跟进记录</Text>
+          </View>
+          <ScrollView style={styles.flex} contentContainerStyle={styles.records}>
+            {(provider.followRecords?.data ?? []).map((record, i) => (
+              <View key={i} style={styles.record}>
+                <FollowRecordCard record={record} testID={`clue_detail.record.${i}`} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
       {showFollow ? (
         <View style={styles.follow}>
           <CustomButton
