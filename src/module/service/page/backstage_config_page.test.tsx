@@ -190,4 +190,26 @@ describe('the configuration page', () => {
     expect(screen.queryByTestId('backstage.tab_1')).toBeNull();
     second.unmount();
   });
+
+  test.each([
+    ['HTTP 500', { status: 500, body: '' }],
+    ['no data', { body: { code: 0, data: null } }],
+  ])(
+    'lists answered with %s show the failure view and no "确认"; a tap reloads them',
+    async (_n, failure) => {
+      bed.service.on(FIND, failure);
+      const { unmount } = await openPage(<BackstageConfigPage id={88} />);
+      await settle();
+      expect(screen.getByTestId('backstage.state.failed')).toHaveTextContent(
+        '网络不给力，点击重试。',
+      );
+      expect(screen.queryByTestId('backstage.tools')).toBeNull();
+      answer([entry(1, 12, true)], []);
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.queryByTestId('backstage.state.failed')).toBeNull();
+      expect(screen.getByTestId('backstage.tools')).toBeTruthy();
+      unmount();
+    },
+  );
 });

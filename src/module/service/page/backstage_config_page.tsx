@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -135,10 +136,17 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
   const guard = useSubmitGuard();
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
-  useEffect(() => {
-    provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS).catch(alreadyReported);
-    provider.getBackstageConfigData(tenantId, CATEGORY_LAYOUT).catch(alreadyReported);
-  }, [provider, tenantId]);
+  // The page is loaded when both lists have come; either failing shows the failure view.
+  const { status, track, loaded } = useLoadState();
+  const load = useCallback(() => {
+    const tools = provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS).catch(alreadyReported);
+    const layout = provider
+      .getBackstageConfigData(tenantId, CATEGORY_LAYOUT)
+      .catch(alreadyReported);
+    void track(Promise.all([tools, layout]), (lists) => lists.every((list) => list != null));
+  }, [provider, tenantId, track]);
+
+  useEffect(load, [load]);
 
   const onTab = (next: number) => {
     if (next === tab) return;
@@ -376,30 +384,33 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
         </View>
       )}
       <View style={styles.flex} onLayout={special ? onBodyLayout : undefined}>
-        <ProviderWrapper
-          model={provider}
-          builder={(p) => (
-            <Animated.View
-              style={[
-                styles.pages,
-                {
-                  width: width * 2 || '200%',
-                  transform: [
-                    {
-                      translateX: offset.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [0, -width],
-                      }),
-                    },
-                  ],
-                },
-              ]}
-            >
-              <View style={{ width: width || '50%' }}>{toolView(p)}</View>
-              <View style={{ width: width || '50%' }}>{frontView(p)}</View>
-            </Animated.View>
-          )}
-        />
+        {loaded ? null : <LoadStateView status={status} onRetry={load} testID="backstage.state" />}
+        {loaded ? (
+          <ProviderWrapper
+            model={provider}
+            builder={(p) => (
+              <Animated.View
+                style={[
+                  styles.pages,
+                  {
+                    width: width * 2 || '200%',
+                    transform: [
+                      {
+                        translateX: offset.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [0, -width],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                <View style={{ width: width || '50%' }}>{toolView(p)}</View>
+                <View style={{ width: width || '50%' }}>{frontView(p)}</View>
+              </Animated.View>
+            )}
+          />
+        ) : null}
       </View>
     </View>
   );

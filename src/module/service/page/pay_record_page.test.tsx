@@ -71,7 +71,9 @@ describe('the records page', () => {
     fireEvent.press(screen.getByTestId('pay_record.month'));
     await settle();
     fireEvent.press(screen.getByTestId('select_time.confirm'));
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('网络不给力，点击重试。')).toBeTruthy());
+    expect(screen.queryByText('旧账单')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     const year = new Date().getFullYear();
     expect(screen.getByTestId('pay_record.month')).toHaveTextContent(`${year}-1`);
     expect(bills().at(-1)).toEqual({ tenantId: 8, date: `${year}01` });
@@ -81,6 +83,20 @@ describe('the records page', () => {
     fireEvent.press(screen.getByTestId('select_time.cancel'));
     await waitFor(() => expect(bills()).toHaveLength(3));
     expect(bills().at(-1)).toEqual({ tenantId: 8, date: `${year}01` });
+    unmount();
+  });
+
+  test('a failed bill offers a retry that loads it; a month without records says "暂无数据"', async () => {
+    bed.service.on(BILL, { status: 500, body: '' });
+    const { unmount } = await openPage(<PayRecordPage />, { tenantId: 8 });
+    await settle();
+    expect(screen.getByTestId('pay_record.state.failed')).toBeTruthy();
+    expect(screen.getByTestId('pay_record.sum')).toHaveTextContent('合计:¥--');
+    bed.service.on(BILL, { body: { code: 0, data: { sum: 0, info: [] } } });
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('pay_record.sum')).toHaveTextContent('合计:¥0.0');
     unmount();
   });
 });

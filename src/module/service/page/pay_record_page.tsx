@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import type { PageProps } from '../../../router/routes';
@@ -68,13 +69,20 @@ export default function PayRecordPage(_props: PageProps) {
   const args = useRouteArguments('service/pay/record');
   const [tenantId] = useState(() => tenantIdOf(args.tenantId));
   const [month, setMonth] = useState(() => currentMonth());
+  // A month's bill is loaded when the answer carried one.
+  const { status, track } = useLoadState();
+  const load = useCallback(
+    (m: string) =>
+      track(
+        provider.getBillDetail(tenantId, monthParam(m)).catch(alreadyReported),
+        () => provider.billDetailModel !== undefined,
+      ),
+    [provider, tenantId, track],
+  );
 
   useEffect(() => {
-    provider.getBillDetail(tenantId, monthParam(currentMonth())).catch(alreadyReported);
-  }, [provider, tenantId]);
-
-  const load = (m: string) =>
-    void provider.getBillDetail(tenantId, monthParam(m)).catch(alreadyReported);
+    void load(currentMonth());
+  }, [load]);
 
   const chooseMonth = async () => {
     const chosen = await MyBottomSheet.showModalBottomSheetCustom<string>(() => (
@@ -84,12 +92,12 @@ export default function PayRecordPage(_props: PageProps) {
     if (typeof chosen === 'string') {
       next = chosen;
       setMonth(chosen);
-      // A failure then shows the empty view under the new month, not the old month's bill.
+      // A failure then shows the failure view under the new month, not the old month's bill.
       // eslint-disable-next-line react-hooks/immutability -- the provider is a change notifier
       provider.billDetailModel = undefined;
       provider.notifyListeners();
     }
-    load(next);
+    void load(next);
   };
 
   return (
@@ -98,7 +106,7 @@ export default function PayRecordPage(_props: PageProps) {
       <ProviderWrapper
         model={provider}
         builder={(p) => {
-          const bill = p.billDetailModel;
+          const bill = status === 'failed' ? undefined : p.billDetailModel;
           const lines = bill?.info ?? [];
           return (
             <>
@@ -113,7 +121,7 @@ export default function PayRecordPage(_props: PageProps) {
                   {ImageUtils.getAssertImage('service/icon_zhankai', { size: 10 })}
                 </Pressable>
                 <Text style={styles.sum} testID="pay_record.sum">
-                  合计:¥{bill ? doubleText(bill.sum ?? 0) : '0'}
+                  合计:¥{bill ? doubleText(bill.sum ?? 0) : '--'}
                 </Text>
               </View>
               <View style={styles.divider} />
@@ -125,7 +133,15 @@ export default function PayRecordPage(_props: PageProps) {
                 keyExtractor={(_l, i) => String(i)}
                 renderItem={({ item, index }) => <BillLine line={item} index={index} />}
                 ItemSeparatorComponent={Separator}
-                ListEmptyComponent={Empty}
+                ListEmptyComponent={
+                  <LoadStateView
+                    status={status}
+                    onRetry={() => void load(month)}
+                    testID="pay_record.state"
+                  >
+                    <Empty />
+                  </LoadStateView>
+                }
                 onRefresh={() => load(month)}
                 onLoadMore={() => undefined}
               />
