@@ -116,10 +116,11 @@ test.describe('the invitation page after a bad answer', () => {
     }) => {
       const clients = new ClientPages(page);
       await openProviderHome(page);
-      await standIn.override({ path: 'zrp_isp/web/v1/ispserv/getInviteInfo', times: 1, ...answer });
+      await standIn.override({ path: 'zrp_isp/web/v1/ispserv/getInviteInfo', ...answer });
       await page.getByTestId('home_service.invite').tap();
       await expect(clients.invite).toBeVisible();
       await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
+      await standIn.reset();
       await page.getByText('网络不给力，点击重试。').tap();
       await expect(page.getByTestId('invite.title')).toBeVisible();
     });
