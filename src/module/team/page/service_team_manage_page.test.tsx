@@ -211,6 +211,8 @@ test.each([
     world.service.on(LIST, answer);
     await openTeam();
     for (const tab of [0, 1]) {
+      fireEvent.press(screen.getByTestId(`team_manage.tab.${tab}`));
+      await settle();
       expect(screen.getByTestId(`team_manage.state.${tab}.failed`)).toBeTruthy();
       expect(screen.queryByTestId(`team_manage.empty.${tab}`)).toBeNull();
     }
