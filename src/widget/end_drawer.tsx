@@ -44,7 +44,7 @@ export function EndDrawer({
     const animation = Animated.timing(slide, {
       toValue: open ? 1 : 0,
       duration: 250,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);

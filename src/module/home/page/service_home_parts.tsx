@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -63,7 +63,7 @@ export function NoticeBar({ records }: { records: readonly ArticleItem[] }) {
       Animated.timing(shift, {
         toValue: -NOTICE_HEIGHT,
         duration: 300,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       }).start(() => {
         setIndex((i) => (i + 1) % count);
         shift.setValue(0);

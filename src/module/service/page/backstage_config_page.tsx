@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
@@ -159,7 +159,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
       toValue: next,
       duration: 300,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   };
 
