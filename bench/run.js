@@ -110,7 +110,12 @@ async function main() {
       distDir,
       runs,
       standIn: standInClient(standIn.url),
-      newContext: () => b.newContext({ ...PHONE, baseURL }),
+      newContext: async () => {
+        const context = await b.newContext({ ...PHONE, baseURL });
+        // A loaded machine takes its time over a cold start.
+        context.setDefaultTimeout(90_000);
+        return context;
+      },
     };
 
     const lines = [['figure', 'measured', 'target', 'met']];

@@ -54,4 +54,13 @@ describe('CustomToolbar', () => {
     expect(onRightTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('toolbar')).toHaveStyle({ backgroundColor: 'transparent' });
   });
+
+  it.each([
+    [false, '#333333', false],
+    [true, '#FFFFFF', true],
+  ])('light %p: title %p, light back arrow %p', (light, color, lightBack) => {
+    render(<CustomToolbar title="渠道用户拓展" light={light} backgroundColor="transparent" />);
+    expect(screen.getByTestId('toolbar.title')).toHaveStyle({ color });
+    expect(screen.queryByTestId('toolbar.back.light') !== null).toBe(lightBack);
+  });
 });

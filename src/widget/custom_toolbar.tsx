@@ -14,6 +14,8 @@ export type CustomToolbarProps = {
   onRightTap?: () => void;
   rightView?: React.ReactNode;
   backgroundColor?: string;
+  /** The light form, for a dark band behind the bar: a white back arrow and title. */
+  light?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export function CustomToolbar({
   onRightTap,
   rightView,
   backgroundColor = '#FFFFFF',
+  light = false,
   titleStyle,
   testID = 'toolbar',
 }: CustomToolbarProps) {
@@ -33,7 +36,11 @@ export function CustomToolbar({
     <View testID={testID} style={[styles.box, { backgroundColor }]}>
       <View style={styles.statusStrip} />
       <View style={styles.bar}>
-        <Text testID={`${testID}.title`} style={[styles.title, titleStyle]} numberOfLines={1}>
+        <Text
+          testID={`${testID}.title`}
+          style={[styles.title, light && styles.titleLight, titleStyle]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.left]}>
@@ -45,7 +52,13 @@ export function CustomToolbar({
             android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: true }}
             style={styles.backTap}
           >
-            {ImageUtils.getAssertImage('icon_back_dark', { size: 15 })}
+            {light ? (
+              <View testID={`${testID}.back.light`}>
+                {ImageUtils.getAssertImage('my/icon_back_white', { size: 15 })}
+              </View>
+            ) : (
+              ImageUtils.getAssertImage('icon_back_dark', { size: 15 })
+            )}
           </Pressable>
         </View>
         {rightView != null && (
@@ -69,6 +82,7 @@ const styles = StyleSheet.create({
   statusStrip: { height: 46 },
   bar: { minHeight: 45, justifyContent: 'center', alignItems: 'center' },
   title: { color: '#333333', fontSize: 16, fontWeight: '700', maxWidth: '60%' },
+  titleLight: { color: '#FFFFFF' },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },

@@ -152,7 +152,7 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: '#2B64FF' },
+  action: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
   natureRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
   faded: { color: '#C3CAD9' },

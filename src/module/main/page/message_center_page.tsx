@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
@@ -99,7 +98,6 @@ function EmptyMessages() {
 export function MessageCenterPage() {
   const { provider } = usePage(createMainPresenter);
   useProvider(provider);
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(Utils.screenWidth());
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -163,7 +161,7 @@ export function MessageCenterPage() {
   const version = provider.version;
   return (
     <View testID="message.page" style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
         <View style={styles.headerRow}>
           <Text style={styles.headerTitle}>消息</Text>
           <Pressable
@@ -239,7 +237,8 @@ export function MessageCenterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  header: { backgroundColor: '#FFFFFF' },
+  // The status-bar strip of every page's title bar.
+  header: { backgroundColor: '#FFFFFF', paddingTop: 46 },
   headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
   headerSide: {

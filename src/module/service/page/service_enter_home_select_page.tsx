@@ -59,7 +59,7 @@ export default function ServiceEnterHomeSelectPage(_props: PageProps) {
 
   return (
     <View testID="enter_select.page" style={styles.page}>
-      <StatusBar style="dark" />
+      <StatusBar style="light" />
       <ImageBackground
         source={ImageUtils.getAssetProvider('service/service_select_home_top')}
         resizeMode="cover"
@@ -68,6 +68,7 @@ export default function ServiceEnterHomeSelectPage(_props: PageProps) {
         <CustomToolbar
           title="服务商申请"
           backgroundColor="transparent"
+          light
           testID="enter_select.toolbar"
         />
       </ImageBackground>

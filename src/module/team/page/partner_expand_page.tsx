@@ -169,7 +169,7 @@ export function PartnerExpandPage() {
       <CustomToolbar
         title="渠道用户拓展"
         backgroundColor="transparent"
-        titleStyle={styles.title}
+        light
         testID="partner_expand.toolbar"
       />
       <PagedFlatList
@@ -202,7 +202,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
-  title: { color: '#FFFFFF' },
   listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   white: { fontSize: 14, color: '#FFFFFF' },

@@ -322,7 +322,7 @@ export function ServiceTeamManagePage() {
       <CustomToolbar
         title="团队管理"
         testID="team_manage.toolbar"
-        rightView={<Text style={styles.add}>{'添加团队成员   '}</Text>}
+        rightView={<Text style={styles.add}>添加团队成员</Text>}
         onRightTap={() => void showStaffSheet()}
       />
       <UnderlineTabBar
@@ -366,7 +366,7 @@ export default ServiceTeamManagePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   flex: { flex: 1 },
-  add: { fontSize: 14, color: '#2B64FF' },
+  add: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
   row: {

@@ -118,7 +118,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
       <CustomToolbar
         title="企业信息补充"
         testID="extra_info.toolbar"
-        rightView={update ? undefined : <Text style={styles.action}>更新信息 </Text>}
+        rightView={update ? undefined : <Text style={styles.action}>更新信息</Text>}
         onRightTap={() => setUpdate(true)}
       />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -176,7 +176,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: '#2B64FF' },
+  action: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
   row: {
     height: 50,
     paddingHorizontal: 15,

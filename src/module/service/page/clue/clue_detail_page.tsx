@@ -146,7 +146,7 @@ export function ClueDetailPage() {
     <View testID="clue_follow.page" style={styles.page}>
       <CustomToolbar
         title="线索跟进"
-        rightView={<Text style={styles.action}>{'更新线索  '}</Text>}
+        rightView={<Text style={styles.action}>更新线索</Text>}
         onRightTap={openUpdate}
       />
       <PagedFlatList
@@ -180,7 +180,7 @@ export default ClueDetailPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: BLUE },
+  action: { fontSize: 14, color: BLUE, paddingHorizontal: 15 },
   nameStrip: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   name: { flex: 1, fontSize: 18, color: '#333333', fontWeight: '500', marginLeft: 10 },
   timeRow: {
