@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openProviderHome } from './pages/provider_home';
 import { MediaPicker, PickerSheet, ProductEditorPage, SkuPage } from './pages/product_pages';
@@ -130,4 +130,45 @@ test('a product with two specifications is created, then one SKU price is change
     expect(edited.skuList.map((s) => s.mallPrice)).toEqual(['99.50', '99.50', '88.00', '99.50']);
     expect(edited.skuList.every((s) => typeof s.id === 'number')).toBe(true);
   });
+});
+
+/** Presses `target` for 800 ms, drags it `dx` pixels sideways in small steps and lifts. */
+async function longPressDrag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag: the target is not on screen');
+  const x0 = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', x0);
+  await page.waitForTimeout(800);
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x0 + (dx * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x0 + dx);
+}
+
+test('a long press and a drag put the first main image last, and the save keeps that order', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+  await openProviderHome(page);
+  await page.goto('/product/creation?productId=20003');
+  await expect(editor.title).toHaveText('编辑产品');
+  const picture = (i: number) => editor.tile('main_images', i).locator('img').first();
+  const before = await Promise.all([0, 1, 2].map((i) => picture(i).getAttribute('src')));
+  await longPressDrag(page, editor.tile('main_images', 0), 150);
+  await expect(picture(2)).toHaveAttribute('src', before[0]!);
+  await expect(picture(0)).toHaveAttribute('src', before[1]!);
+  await editor.save.tap();
+  await expect(editor.root).toBeHidden();
+  const [body] = await savedBodies(standIn);
+  expect(body!.imageUrls).toEqual([before[1], before[2], before[0]]);
 });
