@@ -77,4 +77,28 @@ function bannerSvg(width, height, from, to, title, line = '', mark = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#b)"/><circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/><circle cx="${width * 0.72}" cy="${height * 1.05}" r="${height * 0.4}" fill="#FFFFFF" fill-opacity="0.08"/>${mark}<text x="${height * 0.22}" y="${height * 0.46}" font-size="${fs1}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(title)}</text>${line ? `<text x="${height * 0.22}" y="${height * 0.46 + fs2 * 1.9}" font-size="${fs2}" font-family="Droid Sans Fallback, sans-serif" fill="#FFFFFF" fill-opacity="0.85">${esc(line)}</text>` : ''}</svg>`;
 }
 
-module.exports = { Colours, icon, plate, illustration, art, logoSvg, pillSvg, bannerSvg, esc };
+/**
+ * A band behind the top of a page: `from` at the top, fading into the page's own background
+ * `to` at the bottom, so that it ends without an edge; soft circles only in the upper part.
+ */
+function fadeBand(from, to, width, height, mid = null) {
+  const stops = [`<stop offset="0" stop-color="${from}"/>`];
+  if (mid) stops.push(`<stop offset="0.5" stop-color="${mid}"/>`);
+  stops.push(`<stop offset="1" stop-color="${to}"/>`);
+  return {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1">${stops.join('')}</linearGradient><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.14"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#f)"/><circle cx="${width * 0.86}" cy="${height * 0.08}" r="${height * 0.34}" fill="url(#c)"/><circle cx="${width * 0.12}" cy="${height * 0.02}" r="${height * 0.22}" fill="url(#c)"/></svg>`,
+  };
+}
+
+module.exports = {
+  Colours,
+  icon,
+  plate,
+  illustration,
+  art,
+  logoSvg,
+  pillSvg,
+  bannerSvg,
+  esc,
+  fadeBand,
+};

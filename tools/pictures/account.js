@@ -1,18 +1,15 @@
 'use strict';
 // Pictures of the account pages: the "我的" tab, settings, verification and bank accounts.
+const { fadeBand } = require('../picture_palette');
+
 const BLUE = '#2B64FF';
 const GREY = '#A0A7B7';
 
 const rowIcon = (icon, color) => ({ icon, color, size: 48, bg: '#F0F4FF', radius: 12, scale: 0.6 });
 
 exports.pictures = {
-  'my/my_bg_top.png': {
-    gradient: ['#DCE6FF', '#F5F6F8'],
-    width: 750,
-    height: 480,
-    angle: 180,
-    circles: true,
-  },
+  // Fades into the page's background downwards.
+  'my/my_bg_top.png': fadeBand('#DCE6FF', '#F5F6F8', 750, 480),
   'my/user_icon_zhgl.png': rowIcon('user-circle', BLUE),
   'my/user_icon_zxkf.png': rowIcon('headset', '#16A34A'),
   'my/user_icon_jyfk.png': rowIcon('message-report', '#F59E0B'),

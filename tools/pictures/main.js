@@ -1,12 +1,13 @@
 // The control-panel home, its catalogue and rank list, and the cooperation modes.
-const { Colours: C, icon, plate, illustration, art } = require('../picture_palette');
+const { Colours: C, icon, plate, illustration, art, fadeBand } = require('../picture_palette');
 
 const tile = (name, color, bg) => plate(name, color, bg, 48, { radius: 12, scale: 0.6 });
 const nav = (name, color = C.accent, bg = C.accentLight) => tile(name, color, bg);
 const medal = (color) => icon('award', color, 48, { filled: true, scale: 0.8 });
 
 exports.pictures = {
-  'main/bg_home_top.png': art('#5B8CFF', '#F5F7FF', 750, 360, { angle: 90, circles: true }),
+  // Fades into the control panel's white page.
+  'main/bg_home_top.png': fadeBand('#5B8CFF', '#FFFFFF', 750, 360, '#B4C9FF'),
   'main/cooperation_mode_online.png': icon('world', C.accent, 24),
   'main/cooperation_mode_peo.png': icon('users', C.accent, 34, { width: 42, height: 34 }),
   'main/cooperation_mode_scan.png': plate('qrcode', C.accent, C.accentLight, 126, {

@@ -1,7 +1,7 @@
 // The company profile and bank accounts of the "我的" pages.
-const { Colours: C, icon, plate, art, bannerSvg, esc } = require('../picture_palette');
+const { Colours: C, icon, plate, art } = require('../picture_palette');
 
-/** Each bank's colour and short name. */
+/** Each bank's colour (and short name, for the table's reader). */
 const BANKS = {
   bjyh: ['#D7141A', '北京银行'],
   gdyh: ['#6B2C91', '光大银行'],
@@ -43,10 +43,12 @@ const pictures = {
   }),
   'my/user_icon_qianwan.png': icon('chevron-right', C.grey, 16, { scale: 0.9 }),
 };
-for (const [code, [colour, name]] of Object.entries(BANKS)) {
-  pictures[`my/bank_bg_${code}.png`] = {
-    svg: bannerSvg(690, 240, colour, lighter(colour, 0.35), esc(name), '**** **** **** 8888'),
-  };
+for (const [code, [colour]] of Object.entries(BANKS)) {
+  // Art only: the card's bank, number and type are drawn over it by the page.
+  pictures[`my/bank_bg_${code}.png`] = art(colour, lighter(colour, 0.35), 690, 240, {
+    circles: true,
+    angle: 160,
+  });
   pictures[`my/bank_icon_${code}.png`] = plate('building-bank', colour, C.white, 80, {
     radius: 40,
     scale: 0.6,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { usePage } from '../../../base/use_page';
@@ -101,6 +101,7 @@ export default function MainMyPage() {
   const onRefresh = () => provider.getUserBaseInfo();
   const nav = ApplicationRouter.navigator;
   const hotline = AppConfig.serviceHotline;
+  const { width } = useWindowDimensions();
 
   return (
     <View style={styles.page} testID="my.page">
@@ -108,7 +109,8 @@ export default function MainMyPage() {
       <ImageBackground
         source={ImageUtils.getAssetProvider('my/my_bg_top')}
         resizeMode="cover"
-        style={styles.background}
+        // A width of its own: without one the picture takes its own width on the web.
+        style={[styles.background, { width }]}
       />
       <RefreshScrollView testID="my.scroll" style={styles.flex} onRefresh={onRefresh}>
         <Header provider={provider} />

@@ -22,7 +22,8 @@ import {
 } from './protocol_cells';
 
 const SERVER_FEE_ROUTE = '/service/serviceFee';
-const WIDE_TABLE = 520;
+/** The name column of the fee rows below the table. */
+const NAME_CELL = 110;
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -45,7 +46,8 @@ export default function ProtocolTablePage(_props: PageProps) {
   const { provider } = usePage(createPresenter);
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
   const sharing = saleModel === 1;
-  const tableWidth = sharing ? WIDE_TABLE : Utils.screenWidth() - 30;
+  // The table fits the phone's width; long cells wrap.
+  const tableWidth = Utils.screenWidth() - 30;
   const columns = protocolColumns(saleModel);
   const cellWidth = tableWidth / (columns.length + 1);
 
@@ -73,7 +75,7 @@ export default function ProtocolTablePage(_props: PageProps) {
           const special = GlobalLoginProvider.getInstance().isSpecialServ && sharing;
           return (
             <ScrollView style={styles.flex} contentContainerStyle={styles.area}>
-              <ScrollView horizontal showsHorizontalScrollIndicator>
+              <View>
                 <View style={[styles.table, { width: tableWidth }]} testID="protocol.table">
                   <View style={styles.row}>
                     <Cell header width={cellWidth} lines={['收费项']} />
@@ -98,20 +100,20 @@ export default function ProtocolTablePage(_props: PageProps) {
                         const fee = specialFeeText(all, t);
                         return (
                           <View style={styles.row} key={t} testID={`protocol.special_${t}`}>
-                            <Cell width={130} lines={[fee.name]} />
-                            <Cell width={WIDE_TABLE - 130} lines={[fee.text]} />
+                            <Cell width={NAME_CELL} lines={[fee.name]} />
+                            <Cell width={tableWidth - NAME_CELL} lines={[fee.text]} />
                           </View>
                         );
                       })
                     : null}
                   {sharing ? (
                     <View style={[styles.row, styles.feeRow]}>
-                      <Cell width={130} lines={['服务器费用']} />
+                      <Cell width={NAME_CELL} lines={['服务器费用']} />
                       <Pressable
                         testID="protocol.server_fee"
                         accessibilityRole="link"
                         onPress={openServerFee}
-                        style={[styles.cell, { width: WIDE_TABLE - 130 }]}
+                        style={[styles.cell, { width: tableWidth - NAME_CELL }]}
                       >
                         <Text style={styles.cellText}>
                           <Text style={styles.link}>点击查看分成基础价</Text>（不支持设置报价）
@@ -132,7 +134,7 @@ export default function ProtocolTablePage(_props: PageProps) {
                     </View>
                   )}
                 </View>
-              </ScrollView>
+              </View>
             </ScrollView>
           );
         }}

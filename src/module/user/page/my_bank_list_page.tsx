@@ -130,6 +130,8 @@ export default function MyBankListPage(_props: PageProps) {
         source={ImageUtils.getAssetProvider('my/bg_my_bank_card')}
         resizeMode="cover"
         style={styles.top}
+        // Sized by the band: without it the picture takes its own width on the web.
+        imageStyle={styles.fill}
       />
       <View style={styles.bar}>
         <Pressable
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   flex: { flex: 1 },
   top: { position: 'absolute', left: 0, right: 0, top: 0, height: 210 },
+  fill: { width: '100%', height: '100%' },
   bar: { height: 90, paddingTop: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 46, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
