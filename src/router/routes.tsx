@@ -7,6 +7,8 @@
  *   none; mark fields optional (`?`) that callers may leave out.
  * - `Result`: what the page hands to `pop(result)`; `navigateTo` resolves with it or undefined.
  * - `webAddress: false` keeps the page from being opened by its web address (it needs arguments).
+ * A route picked at run time travels as a `RouteTarget` (`{ route, arguments }`) and opens with
+ * `navigateToTarget`.
  *
  * Reading them: a page calls `useRouteArguments('name')` (router/route_arguments.ts) in its body
  * and uses the fields at first render. Every field may be absent: a page opened by its web
