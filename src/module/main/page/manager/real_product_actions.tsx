@@ -16,6 +16,8 @@ import { ProductSceneModel } from '../../model/product_scene_model';
 import { PromoteList } from '../../model/promote_list_modle';
 import type { RealProductDetailModel } from '../../model/real_product_detail_model';
 import type { ProductList } from '../../model/real_product_model';
+import { RealProductShareProductPage } from '../share/promote_share_product_page';
+import { showShareDialog } from '../share/poster_parts';
 import { RealProductPages } from './open_real_product_pages';
 import {
   CategoryDialog,
@@ -115,21 +117,7 @@ async function shareProduct(host: RealProductListHost, item: ProductList): Promi
   if (!detail || !user) return;
   const scene = ProductSceneModel.of(detail.productId ?? '', 0, user.id ?? 0, user.shop_id ?? 0);
   const product = sharedProduct(detail);
-  await showCommonDialog(() => <SharePlaceholder scene={scene} product={product} />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
-  });
-}
-
-/** Stands in for the product poster until the shop pages bring it. */
-function SharePlaceholder({ product }: { scene: ProductSceneModel; product: PromoteList }) {
-  return (
-    <View style={[styles.dialog, { width: Dimensions.get('window').width * 0.8 }]} testID="share">
-      <Text style={styles.dialogTitle} numberOfLines={2}>
-        {product.productName ?? ''}
-      </Text>
-      <Text style={styles.dialogText}>产品海报即将上线</Text>
-    </View>
-  );
+  await showShareDialog(<RealProductShareProductPage sceneModel={scene} product={product} />);
 }
 
 async function deleteProduct(host: RealProductListHost, item: ProductList): Promise<void> {
