@@ -161,11 +161,15 @@ export const Routes = {
       load: () => import('../module/authentication/page/auth_juridical_update_page'),
       webAddress: false,
     }),
-    'main/manager/shop': e('ShopMangerPage'),
+    'main/manager/shop': e('ShopMangerPage', {
+      load: () => import('../module/main/page/manager/shop_manger_page'),
+    }),
     'main/manager/promote': e('PromoteProductPage', {
       load: () => import('../module/main/page/manager/promote_product_page'),
     }),
-    'main/manager/product': e('ProductMangerPage'),
+    'main/manager/product': e('ProductMangerPage', {
+      load: () => import('../module/main/page/manager/product_manger_page'),
+    }),
     // Opened by its address, it reads the arguments from the address's query, until the
     // real-product list opens it.
     '/product/creation': e<{ productId?: number | null; isCopy?: boolean }>(
@@ -181,8 +185,13 @@ export const Routes = {
     'main/manager/share': e('ProductSharePage', {
       load: () => import('../module/main/page/manager/product_share_page'),
     }),
-    'main/manager/price_change': e('PriceChangePage'),
-    'main/manager/sales': e('SalesPerformancePage'),
+    'main/manager/price_change': e<{ productId: string }>('PriceChangePage', {
+      load: () => import('../module/main/page/manager/price_change_page'),
+      webAddress: false,
+    }),
+    'main/manager/sales': e('SalesPerformancePage', {
+      load: () => import('../module/main/page/manager/sales_performance_page'),
+    }),
     'main/staff/invite': e('StaffInvitePage', {
       load: () => import('../module/team/page/staff_invite_page'),
     }),

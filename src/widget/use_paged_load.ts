@@ -11,6 +11,8 @@ export interface PagedLoad {
   loadMore: () => void;
   /** The first load again, from the failure view. */
   retry: () => void;
+  /** Page 1 was reloaded from elsewhere: the next load-more asks for page 2. */
+  reset: () => void;
 }
 
 /**
@@ -61,6 +63,9 @@ export function usePagedLoad(load: (page: number) => Promise<boolean>): PagedLoa
     retry: () => {
       setStatus('loading');
       void first();
+    },
+    reset: () => {
+      loaded.current = 1;
     },
   };
 }

@@ -55,17 +55,26 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
   realTagModel_manager: RealTagModel | undefined;
   realBrandModel: BrandDatas[] | undefined;
 
-  getShopProductListSuccess(model: ProductManagerModel, page: number): void {
+  abstract readonly latestShop: LatestRequest;
+  abstract readonly latestRelease: LatestRequest;
+
+  /** Applies a page of shop products unless a later page-1 request has gone out since. */
+  getShopProductListSuccess(model: ProductManagerModel, page: number, tag?: number): boolean {
+    if (tag !== undefined && !this.latestShop.isCurrent(tag)) return false;
     this.productManagerModel = applyPage(this.productManagerModel, model, page, 'list');
     this.notifyListeners();
+    return true;
   }
 
-  getReleaseProductListSuccess(model: ReleaseProductModle, page: number): void {
+  /** Applies a page of launches unless a later page-1 request has gone out since. */
+  getReleaseProductListSuccess(model: ReleaseProductModle, page: number, tag?: number): boolean {
+    if (tag !== undefined && !this.latestRelease.isCurrent(tag)) return false;
     this.releaseProductModle = applyPage(this.releaseProductModle, model, page, 'datas');
     this.notifyListeners();
+    return true;
   }
 
-  abstract getReleaseProductList(page: number): Promise<void>;
+  abstract getReleaseProductList(page: number): Promise<boolean>;
 
   unReleaseProductSuccess(): void {
     void this.getReleaseProductList(1);

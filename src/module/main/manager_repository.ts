@@ -22,8 +22,13 @@ import { SalesInfoModle } from './model/sales_info_modle';
 
 /** Where the callback-style loads hand their answers. */
 export interface ManagerListener {
-  getShopProductListSuccess(model: ProductManagerModel, page: number): void;
-  getReleaseProductListSuccess(model: ReleaseProductModle, page: number): void;
+  /** `tag` names the request; a listener answers false for an answer it dropped. */
+  getShopProductListSuccess(model: ProductManagerModel, page: number, tag?: number): boolean | void;
+  getReleaseProductListSuccess(
+    model: ReleaseProductModle,
+    page: number,
+    tag?: number,
+  ): boolean | void;
   unReleaseProductSuccess(): void;
   saveSkuPriceSuccess(close: () => void): void;
   getSalesInfoSuccess(model: SalesInfoModle): void;
@@ -195,11 +200,15 @@ export class ManagerRepository extends BaseRepository {
     });
   }
 
-  getShopProductList(body: JsonMap, page: number): Promise<void> {
-    return this.requestPost('tovra/pub/app/product/list', body, (data) => {
+  /** One page of shop products; resolves whether its answer reached the listener and was kept. */
+  async getShopProductList(body: JsonMap, page: number, tag?: number): Promise<boolean> {
+    let applied = false;
+    await this.requestPost('tovra/pub/app/product/list', body, (data) => {
       if (data === undefined || data === null) return false;
-      this.listener?.getShopProductListSuccess(ProductManagerModel.fromJson(data), page);
+      const model = ProductManagerModel.fromJson(data);
+      applied = this.listener?.getShopProductListSuccess(model, page, tag) !== false;
     });
+    return applied;
   }
 
   async getOrderInfo(): Promise<OrderInfoModle | undefined> {
@@ -233,15 +242,19 @@ export class ManagerRepository extends BaseRepository {
     if (res.code === 0) this.listener?.saveSkuPriceSuccess(close);
   }
 
-  getReleaseProductList(page: number): Promise<void> {
-    return this.requestPost(
+  /** One page of launches; resolves whether its answer reached the listener and was kept. */
+  async getReleaseProductList(page: number, tag?: number): Promise<boolean> {
+    let applied = false;
+    await this.requestPost(
       'busi_product/pub/v2/product/mobile/productLaunchList',
       { pageNo: page, pageSize: 10 },
       (data) => {
         if (data === undefined || data === null) return false;
-        this.listener?.getReleaseProductListSuccess(ReleaseProductModle.fromJson(data), page);
+        const model = ReleaseProductModle.fromJson(data);
+        applied = this.listener?.getReleaseProductListSuccess(model, page, tag) !== false;
       },
     );
+    return applied;
   }
 
   unReleaseProduct(productId: number): Promise<void> {

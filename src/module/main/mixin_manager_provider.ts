@@ -1,6 +1,7 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
+import { LatestRequest } from '../../widget/paged_list';
 import type { ManagerListener } from './manager_repository';
 import { ManagerRepository } from './manager_repository';
 import type { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
@@ -16,12 +17,20 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
       this.repository.listener = this;
     }
 
-    getShopProductList(page: number): Promise<void> {
-      return this.repository.getShopProductList({ pageNum: page, pageSize: 10 }, page);
+    /** Page-1 requests of the shop list and of the launches; older answers are dropped. */
+    readonly latestShop = new LatestRequest();
+    readonly latestRelease = new LatestRequest();
+
+    /** Resolves whether the answer was applied. */
+    getShopProductList(page: number): Promise<boolean> {
+      const tag = page < 2 ? this.latestShop.next() : this.latestShop.tag;
+      return this.repository.getShopProductList({ pageNum: page, pageSize: 10 }, page, tag);
     }
 
-    getReleaseProductList(page: number): Promise<void> {
-      return this.repository.getReleaseProductList(page);
+    /** Resolves whether the answer was applied. */
+    getReleaseProductList(page: number): Promise<boolean> {
+      const tag = page < 2 ? this.latestRelease.next() : this.latestRelease.tag;
+      return this.repository.getReleaseProductList(page, tag);
     }
 
     unReleaseProduct(productId: number): Promise<void> {

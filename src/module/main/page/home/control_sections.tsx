@@ -3,7 +3,6 @@ import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } 
 
 import { alreadyReported } from '../../../../base/already_reported';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { PlaceholderPage } from '../../../../router/placeholder_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import { useNotifierValue } from '../../../../widget/refresh/linked_header';
@@ -21,13 +20,6 @@ import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
-
-/** Pushes the stand-in of a page of a later subsystem. */
-function pushPage(page: string, props?: Record<string, unknown>): void {
-  void ApplicationRouter.navigator.navigateWithPage(() => (
-    <PlaceholderPage page={page} props={props} />
-  ));
-}
 
 export interface FunctionEntry {
   title: string;
