@@ -128,6 +128,29 @@ describe('the SKU page', () => {
   });
 });
 
+describe('the per-SKU sheet pager', () => {
+  it('opens on the tapped SKU; the back arrow stops at the first, typed text is dropped on paging', async () => {
+    await openEditor(20001);
+    tap('product_edit.sku');
+    await settle();
+    tap('sku_page.sku.2');
+    await wait(400);
+    type('sku_price_sheet.price', '1');
+    const name = () => screen.getByTestId('sku_price_sheet.name').props.children;
+    expect(name()).toBe('红色L');
+    tap('sku_price_sheet.back');
+    tap('sku_price_sheet.back');
+    expect(name()).toBe('红色S');
+    tap('sku_price_sheet.back');
+    expect(name()).toBe('红色S');
+    tap('sku_price_sheet.forward');
+    tap('sku_price_sheet.forward');
+    expect(name()).toBe('红色L');
+    expect(screen.getByTestId('sku_price_sheet.price').props.value).toBe('149.00');
+    await wait(450);
+  });
+});
+
 describe('price texts', () => {
   test.each([
     [undefined, '', '0.00'],

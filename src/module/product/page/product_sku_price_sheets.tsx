@@ -16,8 +16,9 @@ import { ProductField, moneyFormatters } from './product_widgets';
 import { priceFieldText, priceFromField } from './sku_price_text';
 import { RemoteImage } from '../../../widget/remote_image';
 
-/** Width of one page of the SKU pager. */
+/** Width of one page of the SKU pager, and how long an arrow's page change takes. */
 const PAGE = 120;
+const PAGE_MS = 400;
 
 function PriceField({
   title,
@@ -115,9 +116,28 @@ export function ProductSkuOnebyoneBottomSheet({
     const t = setTimeout(() => pager.current?.scrollTo({ x: index * PAGE, animated: false }), 0);
     return () => clearTimeout(t);
   }, [index]);
+  const offset = useRef(index * PAGE);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  /** Pages to `i` over 400 ms, easing in and out; no wrap at either end. */
   const go = (i: number) => {
     if (i < 0 || i >= skus.length) return;
-    pager.current?.scrollTo({ x: i * PAGE, animated: true });
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    const from = offset.current;
+    const to = i * PAGE;
+    const started = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / PAGE_MS);
+      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+      pager.current?.scrollTo({ x: from + (to - from) * eased, animated: false });
+      frame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    frame.current = requestAnimationFrame(step);
     show(i);
   };
   return (
@@ -144,6 +164,8 @@ export function ProductSkuOnebyoneBottomSheet({
             scrollEventThrottle={32}
             onScroll={(e) => {
               const x = e.nativeEvent.contentOffset.x;
+              offset.current = x;
+              if (frame.current !== null) return;
               const i = Math.round(x / PAGE);
               if (Math.abs(x - i * PAGE) < 2) show(i);
             }}
