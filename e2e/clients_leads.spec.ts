@@ -98,3 +98,52 @@ test('a lead list whose load fails offers a retry instead of the empty list', as
     await expect(clue.total).toHaveText('1200');
   });
 });
+
+test('a second tap right after "确认" closes "添加线索" or "线索跟进" opens nothing beneath', async ({
+  page,
+  standIn,
+}) => {
+  const clue = new CluePages(page);
+  await openProviderHome(page);
+  await page.getByTestId('home_service.entry.线索管理').tap();
+  await expect(clue.card(100)).toBeVisible();
+  const sent = async (path: string) =>
+    (await standIn.requests()).filter((r) => r.path === path).length;
+
+  /** Taps `confirm`, then taps the same point again as soon as `closing` has gone. */
+  const doubleTap = async (confirm: string, closing: typeof clue.form) => {
+    const box = await page.getByTestId(confirm).boundingBox();
+    if (!box) throw new Error(`${confirm} is not on screen`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect(closing).toHaveCount(0);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(600);
+  };
+
+  await test.step('"添加线索": one lead is saved and the list stays in front', async () => {
+    await clue.add.tap();
+    await clue.field('name').fill('杭州栖木茶饮有限公司');
+    await clue.field('boss').fill('周子豪');
+    await clue.field('phone').fill('13912345678');
+    await doubleTap('clue_add.confirm', clue.form);
+    expect(await sent('zrp_isp/web/v1/customer/customerInput')).toBe(1);
+    await expect(clue.form).toHaveCount(0);
+    await expect(clue.detail).toHaveCount(0);
+    await expect(clue.list).toBeVisible();
+  });
+
+  await test.step('"线索跟进": one follow-up is saved and the list stays in front', async () => {
+    const card = clue.cards().first();
+    const id = ((await card.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+    await clue.followButton(id).tap();
+    await page.getByTestId('clue_follow.time').tap();
+    await page.getByTestId('clue_time.confirm').tap();
+    await page.getByTestId('clue_follow.note').fill('电话沟通');
+    await doubleTap('clue_follow.confirm', clue.follow);
+    expect(await sent('zrp_isp/web/v1/customer/customerFollow')).toBe(1);
+    await expect(clue.follow).toHaveCount(0);
+    await expect(clue.detail).toHaveCount(0);
+    await expect(clue.list).toBeVisible();
+  });
+});

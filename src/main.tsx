@@ -18,6 +18,7 @@ import { ApplicationRouter } from './router/application_router';
 import { SplashPicture } from './splash_picture';
 import { AppErrorBoundary } from './widget/app_error_boundary';
 import { AppToast } from './widget/app_toast';
+import { TapShieldHost } from './widget/tap_shield';
 
 /** Start-up, in order; only the opening of the preference store is awaited. */
 export async function main(): Promise<void> {
@@ -103,6 +104,7 @@ export function MyApp() {
         <AppErrorBoundary>
           <StackWhenLoaded theme={theme} />
         </AppErrorBoundary>
+        <TapShieldHost />
         <AppToast />
       </ThemeContext.Provider>
     </SafeAreaProvider>

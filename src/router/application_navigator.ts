@@ -4,6 +4,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, StackActions, navigationRef } from './navigation_ref';
 import type { RouteArguments } from './route_arguments';
 import type { RouteName, RouteParams, RouteResult } from './routes';
+import { TapShield } from '../widget/tap_shield';
 
 export { navigationRef };
 
@@ -16,6 +17,15 @@ export enum TransitionType {
 export const PAGE_SCREEN = '__page';
 export const DIALOG_SCREEN = '__dialog';
 export const SHEET_SCREEN = '__sheet';
+
+/**
+ * A page rather than a dialog or sheet. Closing a page holds taps off for a moment (the rest
+ * of a double tap must not land on the page beneath); dialogs and sheets leave the page that
+ * was under them, where the next tap belongs.
+ */
+function isPage(route: { name: string }): boolean {
+  return route.name !== DIALOG_SCREEN && route.name !== SHEET_SCREEN;
+}
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -198,6 +208,7 @@ export class ApplicationNavigator {
     const top = state.routes[state.routes.length - 1];
     const rec = top ? this.record(idOf(top)) : undefined;
     if (rec) rec.result = result;
+    if (top && isPage(top)) TapShield.raise();
     this.dispatch(StackActions.pop());
   }
 
@@ -208,6 +219,7 @@ export class ApplicationNavigator {
     if (!state || !route || state.routes.length < 2) return false;
     const rec = this.record(id);
     if (rec) rec.result = result;
+    if (isPage(route)) TapShield.raise();
     this.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
     return true;
   }
@@ -226,14 +238,20 @@ export class ApplicationNavigator {
       }
     }
     const count = routes.length - 1 - Math.max(index, 0);
-    if (count > 0) this.dispatch(StackActions.pop(count));
+    if (count > 0) {
+      TapShield.raise();
+      this.dispatch(StackActions.pop(count));
+    }
   }
 
   /** Closes the `count` top-most routes; the first route always stays. */
   popCount(count: number): void {
     const size = this.state()?.routes.length ?? 0;
     const n = Math.min(count, size - 1);
-    if (n > 0) this.dispatch(StackActions.pop(n));
+    if (n > 0) {
+      TapShield.raise();
+      this.dispatch(StackActions.pop(n));
+    }
   }
 
   /** Names of the routes on the stack, bottom first; unnamed routes as undefined. */
