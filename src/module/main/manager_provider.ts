@@ -249,10 +249,12 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
 
   add(): void {
     this.quantity += 1;
+    this.notifyListeners();
   }
 
   sub(): void {
     if (this.quantity > 1) this.quantity -= 1;
+    this.notifyListeners();
   }
 }
 

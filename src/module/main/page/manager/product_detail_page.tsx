@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useReducer } from 'react';
+import React, { useContext, useEffect } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -55,7 +55,7 @@ const PlayMark = () => (
 );
 
 function SkuSheet({ provider }: { provider: ManagerProvider }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useProvider(provider);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const d = provider.realProductDetailModel;
   return (
@@ -88,7 +88,6 @@ function SkuSheet({ provider }: { provider: ManagerProvider }) {
           style={styles.stepBox}
           onPress={() => {
             provider.sub();
-            redraw();
           }}
         >
           <Text style={styles.stepText}>-</Text>
@@ -103,7 +102,6 @@ function SkuSheet({ provider }: { provider: ManagerProvider }) {
           style={styles.stepBox}
           onPress={() => {
             provider.add();
-            redraw();
           }}
         >
           <Text style={styles.stepText}>+</Text>
