@@ -136,9 +136,17 @@ export const Routes = {
     '/user/phoneChange': e<{ userModel: UserBaseInfoModel | undefined }>('PhoneChangePage', {
       load: () => import('../module/user/page/phone_change_page'),
     }),
-    '/discovery/findDetail': e<{ item: ArticleItem }>('FindDetailsPage'),
-    '/discovery/feedback': e('DiscoveryFeedbackPage'),
-    '/discovery/topicMore': e('FindTopicMorePage'),
+    '/discovery/findDetail': e<{ item: ArticleItem }>('FindDetailsPage', {
+      webAddress: false,
+      load: () => import('../module/discovery/page/find_details_page'),
+    }),
+    '/discovery/feedback': e('DiscoveryFeedbackPage', {
+      load: () => import('../module/discovery/page/discovery_feedback_page'),
+    }),
+    '/discovery/topicMore': e<{ item: ArticleItem }>('FindTopicMorePage', {
+      webAddress: false,
+      load: () => import('../module/discovery/page/find_topics_page'),
+    }),
     '/web/common/inapp': e<{ url: string; isShowTitle?: boolean }>('CommonInAppWebPage', {
       webAddress: false,
       load: () => import('../widget/web/common_in_app_web_page'),

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -10,7 +10,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { JsBridge } from './js_bridge';
-import type { BridgeHandlers, BridgeReply } from './js_bridge';
+import type { BridgeHandlers, CallerRule } from './js_bridge';
 import { WebAddress } from './web_address';
 import { LogUtil } from '../../util/log_util';
 
@@ -26,8 +26,18 @@ export type AppWebViewProps = {
   /** Pull-to-refresh reloads the current page (Android and iOS). */
   pullToRefresh?: boolean;
   mediaPlaybackRequiresUserAction: boolean;
+  /** Which pages the handlers serve, checked on each call and again when answering. */
+  servesCaller?: CallerRule;
+  /** Going back through the pages visited inside the view. */
+  ref?: React.Ref<AppWebViewHandle>;
   testID?: string;
 };
+
+/** The view's own history. */
+export interface AppWebViewHandle {
+  canGoBack(): boolean;
+  goBack(): void;
+}
 
 const ACCENT_BLUE = '#2B64FF';
 
@@ -41,12 +51,6 @@ function shouldLoad(request: ShouldStartLoadRequest): boolean {
   return request.url === 'about:blank' || WebAddress.loadable(request.url) !== null;
 }
 
-/** A reply carrying data goes only to a page still under the web host. */
-function mayDeliver(reply: BridgeReply, pageUrl: string | null): boolean {
-  if ('result' in reply && reply.result === null) return true;
-  return WebAddress.isUnderWebHost(pageUrl);
-}
-
 /** The app's web view on Android and iOS. */
 export function AppWebView({
   url,
@@ -55,10 +59,21 @@ export function AppWebView({
   isLogin = false,
   pullToRefresh = false,
   mediaPlaybackRequiresUserAction,
+  servesCaller = WebAddress.isUnderWebHost,
+  ref,
   testID = 'web.view',
 }: AppWebViewProps) {
   const webRef = useRef<WebView>(null);
   const pageUrl = useRef<string | null>(url);
+  const canGoBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => canGoBack.current,
+      goBack: () => webRef.current?.goBack(),
+    }),
+    [],
+  );
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // The address loads once, when the view is created.
@@ -72,6 +87,7 @@ export function AppWebView({
 
   const track = useCallback((event: WebViewNavigation) => {
     pageUrl.current = event.url;
+    canGoBack.current = event.canGoBack;
   }, []);
 
   const onMessage = useCallback(
@@ -84,14 +100,16 @@ export function AppWebView({
       } else if (message.kind === 'console') {
         debugLog(message.text);
       } else {
-        void JsBridge.answer(message, event.nativeEvent.url, handlers).then((reply) => {
-          if (mayDeliver(reply, pageUrl.current)) {
-            webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
-          }
-        });
+        void JsBridge.answer(message, event.nativeEvent.url, handlers, servesCaller).then(
+          (reply) => {
+            if (JsBridge.mayDeliver(reply, pageUrl.current, servesCaller)) {
+              webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
+            }
+          },
+        );
       }
     },
-    [handlers, onTitle],
+    [handlers, onTitle, servesCaller],
   );
 
   const onLoadEnd = useCallback(

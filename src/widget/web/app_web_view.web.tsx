@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routeFrameMessage } from './frame_messages';
 import { JsBridge } from './js_bridge';
 import type { AppWebViewProps } from './app_web_view';
+import { FrameHistory } from './frame_history';
 
 /**
  * The app's web view on the web target: an iframe. The app cannot script a page of another origin,
@@ -17,21 +18,44 @@ export function AppWebView({
   onTitle,
   isLogin = false,
   mediaPlaybackRequiresUserAction,
+  servesCaller,
+  ref,
   testID = 'web.view',
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The address loads once, when the view is created.
   const [src] = useState(url);
+  const history = useRef(new FrameHistory());
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => history.current.canGoBack(),
+      goBack: () => {
+        const target = history.current.back();
+        const win = frameRef.current?.contentWindow;
+        // A page of another origin still lets its location be replaced; no new history entry.
+        if (target !== null && win) win.location.replace(target);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      void routeFrameMessage(event, frameRef.current?.contentWindow, { handlers, onTitle });
+      void routeFrameMessage(event, frameRef.current?.contentWindow, {
+        handlers,
+        onTitle,
+        serves: servesCaller,
+        onPageAddress: (href) => history.current.named(href),
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [handlers, onTitle]);
+  }, [handlers, onTitle, servesCaller]);
 
   const onLoad = () => {
+    history.current.loaded(src);
     const frame = frameRef.current;
     const win = frame?.contentWindow;
     if (!frame || !win) return;

@@ -28,10 +28,15 @@ function framedPage(
     },
   };
   const otherWindow: FrameWindow = { postMessage: () => undefined };
-  page = bridgeTestPage(JsBridge.script, 'framed', (message) => {
-    const source = fromOtherWindow ? otherWindow : frame;
-    done.push(routeFrameMessage({ data: message, origin, source }, frame, { handlers, onTitle }));
-  }, href);
+  page = bridgeTestPage(
+    JsBridge.script,
+    'framed',
+    (message) => {
+      const source = fromOtherWindow ? otherWindow : frame;
+      done.push(routeFrameMessage({ data: message, origin, source }, frame, { handlers, onTitle }));
+    },
+    href,
+  );
   const flush = () => Promise.all(done);
   return { page, handlers, onTitle, posted, flush };
 }

@@ -1,6 +1,6 @@
 import { JsBridge } from './js_bridge';
 import { WebAddress } from './web_address';
-import type { BridgeHandlers } from './js_bridge';
+import type { BridgeHandlers, CallerRule } from './js_bridge';
 
 /** What the web target's frame host needs of a `message` event. */
 export type FrameMessageEvent = {
@@ -17,6 +17,9 @@ export type FrameWindow = {
 export type FrameMessageOptions = {
   handlers?: BridgeHandlers;
   onTitle?: (title: string) => void;
+  /** The address of the document now in the frame, when the page names one on its own origin. */
+  onPageAddress?: (href: string) => void;
+  serves?: CallerRule;
 };
 
 /**
@@ -43,17 +46,24 @@ function callerAddress(href: string | undefined, origin: string): string {
 export async function routeFrameMessage(
   event: FrameMessageEvent,
   frame: FrameWindow | null | undefined,
-  { handlers, onTitle }: FrameMessageOptions,
+  { handlers, onTitle, onPageAddress, serves }: FrameMessageOptions,
 ): Promise<void> {
   if (!frame || event.source !== frame) return;
   const message = JsBridge.parse(event.data);
   if (!message) return;
   if (message.kind === 'title') {
     onTitle?.(message.title);
+    const href = message.href;
+    if (href !== undefined && callerAddress(href, event.origin) === href) onPageAddress?.(href);
     return;
   }
   if (message.kind !== 'call' || !handlers) return;
-  const reply = await JsBridge.answer(message, callerAddress(message.href, event.origin), handlers);
+  const reply = await JsBridge.answer(
+    message,
+    callerAddress(message.href, event.origin),
+    handlers,
+    serves,
+  );
   // An opaque origin ("null") was refused above, so its answer carries nothing but null.
   const target = event.origin === 'null' || event.origin === '' ? '*' : event.origin;
   frame.postMessage(JsBridge.tagged(reply), target);

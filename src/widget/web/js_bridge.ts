@@ -37,7 +37,8 @@ export type BridgeCall = {
   args: unknown[];
   href?: string;
 };
-export type BridgeTitle = { kind: 'title'; title: string };
+/** `href`: the page's own address, sent by the page; trusted only on the caller's origin. */
+export type BridgeTitle = { kind: 'title'; title: string; href?: string };
 export type BridgeConsole = { kind: 'console'; level: string; text: string };
 export type BridgeIncoming = BridgeCall | BridgeTitle | BridgeConsole;
 
@@ -45,6 +46,9 @@ export type BridgeReply =
   { kind: 'reply'; id: string; result: unknown } | { kind: 'reply'; id: string; error: string };
 export type BridgeInit = { kind: 'init'; isLogin: true };
 export type BridgeOutgoing = (BridgeReply | BridgeInit) & { [BRIDGE_NAME]: 1 };
+
+/** Which page addresses a view's handlers serve; by default the pages under the web host. */
+export type CallerRule = (address: string | null | undefined) => boolean;
 
 /** A handler answers with a JSON value; null when it has nothing to give. */
 export type BridgeHandler = (...args: unknown[]) => unknown;
@@ -98,7 +102,7 @@ const PAGE_SCRIPT = `(function () {
     const title = document.title;
     if (title === lastTitle) return;
     lastTitle = title;
-    send({ kind: 'title', title: title });
+    send({ kind: 'title', title: title, href: window.location ? String(window.location.href) : '' });
   }
   function watchTitle() {
     reportTitle();
@@ -178,7 +182,13 @@ function parse(data: unknown): BridgeIncoming | null {
         ...(typeof value.href === 'string' ? { href: value.href } : {}),
       };
     case 'title':
-      return typeof value.title === 'string' ? { kind: 'title', title: value.title } : null;
+      return typeof value.title === 'string'
+        ? {
+            kind: 'title',
+            title: value.title,
+            ...(typeof value.href === 'string' ? { href: value.href } : {}),
+          }
+        : null;
     case 'console':
       return typeof value.text === 'string'
         ? { kind: 'console', level: String(value.level), text: value.text }
@@ -197,9 +207,9 @@ async function answer(
   call: BridgeCall,
   callerAddress: string | null | undefined,
   handlers: BridgeHandlers,
+  serves: CallerRule = WebAddress.isUnderWebHost,
 ): Promise<BridgeReply> {
-  if (!WebAddress.isUnderWebHost(callerAddress))
-    return { kind: 'reply', id: call.id, result: null };
+  if (!serves(callerAddress)) return { kind: 'reply', id: call.id, result: null };
   const handler = Object.prototype.hasOwnProperty.call(handlers, call.handler)
     ? handlers[call.handler]
     : undefined;
@@ -225,7 +235,18 @@ function deliveryScript(message: BridgeReply | BridgeInit): string {
   return `window.${BRIDGE_NAME}&&window.${BRIDGE_NAME}._receive(${json});true;`;
 }
 
+/** A reply carrying data goes only to a page the view still serves; a null reply goes anywhere. */
+function mayDeliver(
+  reply: BridgeReply,
+  pageUrl: string | null,
+  serves: CallerRule = WebAddress.isUnderWebHost,
+): boolean {
+  if ('result' in reply && reply.result === null) return true;
+  return serves(pageUrl);
+}
+
 export const JsBridge = {
+  mayDeliver,
   /** The page side of the bridge; the platform's pages load this text on the web target. */
   script: PAGE_SCRIPT,
   consoleScript: CONSOLE_SCRIPT,

@@ -108,15 +108,14 @@ test.each([
   expect(navigateTo).not.toHaveBeenCalled();
 });
 
-test('"建议反馈" pushes the suggestion page as a page object', () => {
+test('"建议反馈" pushes the suggestion page as a page object', async () => {
   renderPage();
   fireEvent.press(screen.getByText('建议反馈'));
   expect(navigateTo).not.toHaveBeenCalled();
   expect(navigateWithPage).toHaveBeenCalledTimes(1);
   const build = navigateWithPage.mock.calls[0]?.[0] as () => ReactNode;
   render(<SafeAreaProvider initialMetrics={metrics}>{build()}</SafeAreaProvider>);
-  expect(screen.getByTestId('placeholder.class.DiscoveryFeedbackPage')).toBeTruthy();
-  expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent('提建议');
+  expect(await screen.findByTestId('feedback_entry')).toBeTruthy();
 });
 
 test('"了解详情" asks the main page for tab 3', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ImageBackground,
@@ -18,10 +18,13 @@ import { AppConfig } from '../../../global/app_config';
 import { Colours } from '../../../res/colours';
 import { Gaps } from '../../../res/gaps';
 import { ApplicationRouter } from '../../../router/application_router';
-import { PlaceholderPage } from '../../../router/placeholder_page';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { Text } from '../../../widget/text';
+
+const DiscoveryFeedbackPage = React.lazy(
+  () => import('../../discovery/page/discovery_feedback_page'),
+);
 
 const ASSETS = 'main/qlhhome/';
 const asset = (file: string) => ASSETS + file;
@@ -157,9 +160,10 @@ function heZuoAction(index: number): void {
       }
       break;
     case 2:
-      // The suggestion page is not in the app yet.
       void ApplicationRouter.navigator.navigateWithPage(() => (
-        <PlaceholderPage page="DiscoveryFeedbackPage" />
+        <Suspense fallback={<View style={styles.pageFallback} />}>
+          <DiscoveryFeedbackPage />
+        </Suspense>
       ));
       break;
   }
@@ -438,6 +442,7 @@ export function HomeQLHPage() {
 export default HomeQLHPage;
 
 const styles = StyleSheet.create({
+  pageFallback: { flex: 1, backgroundColor: Colours.white },
   page: { flex: 1, backgroundColor: Colours.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   centered: { alignItems: 'center' },

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { FindHomePlaceholder } from './main_tab_placeholders';
-
 export interface MainTab {
   label: string;
   /** The hosted page's class name. */
@@ -38,7 +36,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     page: 'FindHomePage',
     selectedImage: 'tabbar/tabbar_discovery_sel',
     unselectedImage: 'tabbar/tabbar_discovery_nor',
-    load: () => Promise.resolve({ default: FindHomePlaceholder }),
+    load: () => import('../../discovery/page/find_home_page'),
   },
   {
     label: '合作',

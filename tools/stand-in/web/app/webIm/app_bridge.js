@@ -49,7 +49,7 @@
     const title = document.title;
     if (title === lastTitle) return;
     lastTitle = title;
-    send({ kind: 'title', title: title });
+    send({ kind: 'title', title: title, href: window.location ? String(window.location.href) : '' });
   }
   function watchTitle() {
     reportTitle();

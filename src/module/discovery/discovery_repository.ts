@@ -1,0 +1,107 @@
+import type { BasePageState } from '../../base/base_page_state';
+import { BaseRepository } from '../../base/base_repository';
+import type { DioUtil } from '../../data/dio_util';
+import { ImageUtils } from '../../util/image_utils';
+import type { ArticleItem } from '../main/model/article_item';
+import { ArticleModel } from './model/article_model';
+import { FeedbackModel } from './model/feedback_model';
+
+/** Where the repository hands the answers of its callback-style calls. */
+export interface DiscoveryListener {
+  sumbitFeedbackSuccess(): void;
+  uploadImageSuccess(file: string, url: string): void;
+  getFeedbackListSuccess(model: FeedbackModel, page: number): void;
+}
+
+export interface FeedbackAuthor {
+  createBy: number | null;
+  createByName: string | null;
+  tenantId: number | null;
+  tenantName: string | null;
+}
+
+/** Client of the article, topic and suggestion endpoints. */
+export class DiscoveryRepository extends BaseRepository {
+  constructor(
+    page: BasePageState | undefined,
+    client: DioUtil | undefined,
+    readonly listener: DiscoveryListener,
+  ) {
+    super(page, client);
+  }
+
+  /** The articles of one module; null when the answer has no data. */
+  async getArticles(module: number): Promise<ArticleModel | null> {
+    const res = await this.requestFuturePost(
+      'oms_tenant_api/nojwt/web/api/tenant/article/info/byModulePageQuery',
+      { module },
+    );
+    if (res.data === undefined || res.data === null) return null;
+    return ArticleModel.fromJson(res.data);
+  }
+
+  /** A topic's articles; empty without data, null when the data has no records. */
+  async getTopicArticles(specialId: number | undefined): Promise<ArticleItem[] | null> {
+    const res = await this.requestFuturePost(
+      'oms_tenant_api/nojwt/web/api/tenant/article/info/pageQuery',
+      { specialId: specialId ?? null },
+    );
+    if (res.data === undefined || res.data === null) return [];
+    return ArticleModel.fromJson(res.data).records ?? null;
+  }
+
+  /** Sends a suggestion; an accepted one (code 0) reaches the listener. Resolves with that. */
+  async sumbitFeedback(
+    author: FeedbackAuthor,
+    content: string,
+    imgUrls: readonly string[],
+  ): Promise<boolean> {
+    const res = await this.requestFuturePost(
+      'oms_tenant_api/web/api/tenant/recommend/app/addRecommend',
+      {
+        createBy: author.createBy,
+        createByName: author.createByName,
+        tenantId: author.tenantId,
+        tenantName: author.tenantName,
+        type: 1,
+        subType: 2,
+        content,
+        imgUrls: imgUrls.length === 0 ? '' : imgUrls.join(','),
+        demandContent: '',
+        contactWay: '',
+      },
+    );
+    if (res.code !== 0) return false;
+    this.listener.sumbitFeedbackSuccess();
+    return true;
+  }
+
+  /** Compresses and uploads one photo; the listener gets it when the service gave an address. */
+  async uploadImage(file: string): Promise<boolean> {
+    const compressed = await ImageUtils.imageCompressAndGetFile(file);
+    const url = await this.doUploadFile({ uri: compressed });
+    if (!compressed || url === '') return false;
+    this.listener.uploadImageSuccess(compressed, url);
+    return true;
+  }
+
+  /** One page of the user's suggestions; resolves true when an answer reached the listener. */
+  async getFeedbackList(
+    createBy: number | null,
+    tenantId: number | null,
+    pageNo: number,
+  ): Promise<boolean> {
+    let delivered = false;
+    await this.requestPost(
+      'oms_tenant_api/web/api/tenant/recommend/app/queryRecommend',
+      { createBy, tenantId, pageNo, pageSize: 10 },
+      (data) => {
+        if (data === undefined || data === null) return false;
+        this.listener.getFeedbackListSuccess(FeedbackModel.fromJson(data), pageNo);
+        delivered = true;
+        return true;
+      },
+    );
+    return delivered;
+  }
+}
