@@ -60,7 +60,7 @@ export default function DiscoveryFeedbackPage() {
         style: StyleSheet.absoluteFill,
         fit: 'fill',
       })}
-      <CustomToolbar title="" backgroundColor="transparent" testID="feedback_entry.toolbar" />
+      <CustomToolbar title="" light backgroundColor="transparent" testID="feedback_entry.toolbar" />
       <View style={[styles.entryButtons, { bottom: 40 + bottom }]}>
         <Pressable
           testID="feedback_entry.mine"
