@@ -8,7 +8,7 @@ const { enrol } = require('./enrol');
 const quote = require('./quote');
 const { teamMember, teamMembers } = require('../fixtures/team_members');
 const { CLIENT_MODULES, clientOnePrice } = require('../fixtures/provider');
-const { logoUrl } = require('../pictures');
+const { avatarUrl, logoUrl } = require('../pictures');
 
 /**
  * The partner service: status, enrolment, leads, clients, quotes, module fees, team,
@@ -623,7 +623,7 @@ const routes = {
     const all = state.scenario === 'team_empty' ? [] : data(state).members;
     const list = all.filter((m) => type == null || m.accountType === type);
     const avatar = (/** @type {{ staffId: number, avatar: string | null }} */ m) =>
-      m.avatar ?? (m.staffId % 3 === 0 ? null : `${req.origin}/web/img/sample.png`);
+      m.avatar ?? (m.staffId % 3 === 0 ? null : avatarUrl(req.origin, m.name));
     const page = list.slice(0, 99).map((m) => ({ ...m, avatar: avatar(m) }));
     return ok({ current: 1, pageSize: 99, total: list.length, datas: page });
   },

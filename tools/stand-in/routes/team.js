@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { avatarUrl, logoUrl } = require('../pictures');
 const { stamp } = require('../fixtures/team_members');
 
 /**
@@ -71,7 +72,7 @@ function seat(i, origin) {
     id: 700 + i,
     seatName: `${SEAT_NAMES[i % SEAT_NAMES.length]}${i >= SEAT_NAMES.length ? Math.floor(i / SEAT_NAMES.length) + 1 : ''}`,
     seatCode: `KF${String(1000 + i)}`,
-    iconUrl: `${origin}/web/img/sample.png`,
+    iconUrl: logoUrl(origin, '客服'),
     deadline: i % 5 === 3 ? '2024-03-31' : '2025-12-31',
     staffId: bound ? 30 + (i % STAFF_NAMES.length) : null,
     staffName: bound ? STAFF_NAMES[i % STAFF_NAMES.length] : null,
@@ -90,9 +91,10 @@ function seat(i, origin) {
 
 /** @param {number} i @param {string} [origin] */
 function agent(i, origin) {
+  const name = `${AGENT_NAMES[i % AGENT_NAMES.length]}${i >= AGENT_NAMES.length ? Math.floor(i / AGENT_NAMES.length) : ''}`;
   return {
     multi_role_id: 200 + i,
-    agent_name: `${AGENT_NAMES[i % AGENT_NAMES.length]}${i >= AGENT_NAMES.length ? Math.floor(i / AGENT_NAMES.length) : ''}`,
+    agent_name: name,
     agent_id: 105 + i,
     level: (i % 3) + 1,
     subject_qualification: 1,
@@ -104,7 +106,7 @@ function agent(i, origin) {
     create_time: 1710000000 - i * 86400,
     direct_subordinate_count: i % 6,
     alive: 1,
-    avatar: origin && i % 3 !== 0 ? `${origin}/web/img/sample.png` : null,
+    avatar: origin && i % 3 !== 0 ? avatarUrl(origin, name) : null,
     remark: '',
   };
 }
@@ -135,7 +137,7 @@ function memberDetail(
     lastLogin: m.lastLogin,
     status: m.status,
     accountType: m.accountType,
-    avatar: m.staffId % 3 === 0 ? null : `${req.origin}/web/img/sample.png`,
+    avatar: m.staffId % 3 === 0 ? null : avatarUrl(req.origin, m.name),
   });
 }
 
@@ -234,7 +236,7 @@ const routes = {
         agent_id: a.agent_id,
         agent_name: a.agent_name,
         phone: a.phone,
-        avatar: `${req.origin}/web/img/sample.png`,
+        avatar: avatarUrl(req.origin, a.agent_name),
       },
       team: {
         team_nums: 8 * k,
