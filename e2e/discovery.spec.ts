@@ -61,7 +61,14 @@ test('a reader opens an article in "发现" and goes back through its pages', as
   await test.step('the other tabs list activities, news and topics', async () => {
     await page.getByTestId('find.tabs.tab.newest').tap();
     await expect(page.getByTestId('find.newest.item.0.html')).toContainText('年终回馈季');
+    await expect(page.getByTestId('find.newest.item.0.html')).toContainText('点此了解详情');
+    await page.getByText('点此了解详情').tap();
     await expect(page.getByTestId('find.newest.item.0.html')).not.toContainText('__html');
+    // The script, the error handler and the link of the activity text ran nothing.
+    const ran = await page.evaluate(() =>
+      Object.keys(window).filter((key) => key.startsWith('__html_')),
+    );
+    expect(ran).toEqual([]);
     await page.getByTestId('find.tabs.tab.topics').tap();
     await expect(page.getByTestId('find.topics.card.0')).toContainText('查看更多');
     await page.getByTestId('find.topics.card.0.more').tap();

@@ -86,12 +86,12 @@ function articles(module, origin) {
       createTime: i === 5 ? '2026/12/01' : stamp(i * 3),
     };
     if (module === 2 && i === 0)
-      item.articleText = ACTIVITY_HTML.replace(/src="\//g, `src="${origin}/`);
+      // The activity text, then a part carrying a script, an error handler and a script link.
+      item.articleText = ACTIVITY_HTML.replace(/src="\//g, `src="${origin}/`) + UNSAFE_HTML;
     if (module === 3 && i === 1) {
       item.articleTag = null;
       item.articleSource = null;
     }
-    if (module === 1 && i === 4) item.articleText = UNSAFE_HTML;
     return item;
   });
 }
