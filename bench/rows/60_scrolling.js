@@ -119,6 +119,17 @@ const LISTS = [
     list: 'team_manage.list.0',
     row: /^team_manage\.row\.2\.\d+$/,
   },
+  {
+    name: '"我的库存", 1,000 stock items on its first page',
+    scenario: 'stock_bench',
+    open: async (page) => {
+      await signInOnControlPanel(page);
+      await page.getByTestId('home_new.control').waitFor();
+      await page.goto('/stock/home');
+    },
+    list: 'stock.list',
+    row: /^stock\.item\.\d+$/,
+  },
 ];
 
 /** Runs in the page: the rows mounted. @param {{ source: string, flags: string }} re */

@@ -8,7 +8,8 @@ const { fail, ok } = require('../envelope');
  * threshold) and the profit-sharing ownership list.
  *
  * Scenarios: stock_threshold_off (threshold 0: nothing is low), stock_empty (no products),
- * stock_refused (both lists answer code 500).
+ * stock_refused (both lists answer code 500), stock_bench (the first page holds all 1,000
+ * items, for the benchmark).
  */
 
 const STOCK_ITEMS = 1000;
@@ -89,7 +90,7 @@ const routes = {
     if (state.scenario === 'stock_refused') return fail(500, '库存服务暂不可用，请稍后再试');
     const b = bodyOf(req.body);
     const page = Math.max(1, Number(b.page_no) || 1);
-    const size = Number(b.page_size) || 10;
+    const size = state.scenario === 'stock_bench' ? STOCK_ITEMS : Number(b.page_size) || 10;
     const threshold = state.scenario === 'stock_threshold_off' ? 0 : THRESHOLD;
     const all = stockItems(state, req.origin);
     const low = all.filter((it) => threshold > 0 && it.my_stocks <= threshold);
@@ -118,5 +119,5 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['stock_threshold_off', 'stock_empty', 'stock_refused'],
+  scenarios: ['stock_threshold_off', 'stock_empty', 'stock_refused', 'stock_bench'],
 };

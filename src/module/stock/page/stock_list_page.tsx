@@ -17,14 +17,13 @@ import { createStockPresenter } from '../stock_provider';
 import { LoadStateView } from '../../../base/load_state';
 import { usePagedLoad } from '../../../widget/use_paged_load';
 
+const NO_ITEMS: readonly StockItem[] = [];
+
 /** Height of the figures above the filter bar; the bar pins once the list has scrolled past it. */
 const SUMMARY_HEIGHT = 90;
 /** The sort order and product type every request sends. */
 const SORT_ORDER = -1;
 const PRODUCT_TYPE = -1;
-
-const FILTER_BAR = 'filter_bar' as const;
-type Row = typeof FILTER_BAR | StockItem;
 
 /** A figure as the answer gave it: its decimal text, "--" when the answer lacks it. */
 export function figureText(value: number | undefined): string {
@@ -193,7 +192,7 @@ export function StockListPage() {
     provider.getStockList(SORT_ORDER, PRODUCT_TYPE, lowStock.current, page),
   );
   const model = provider.stockListModel;
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<FlashListRef<StockItem>>(null);
   const [pinned, setPinned] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelTop, setPanelTop] = useState(0);
@@ -202,7 +201,7 @@ export function StockListPage() {
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(opening.current), []);
 
-  const rows: Row[] = [FILTER_BAR, ...(model?.list ?? [])];
+  const items = model?.list ?? NO_ITEMS;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
@@ -250,13 +249,13 @@ export function StockListPage() {
     </View>
   );
 
-  const filterBar = (
+  const filterBar = (copy: 'list' | 'pinned') => (
     <View
       onLayout={(e) => {
         barHeight.current = e.nativeEvent.layout.height;
       }}
-      style={[styles.filterBar, pinned && styles.filterBarPinned]}
-      testID="stock.filter_bar"
+      style={[styles.filterBar, copy === 'pinned' && styles.filterBarPinned]}
+      testID={copy === 'pinned' ? 'stock.filter_bar.pinned' : 'stock.filter_bar'}
     >
       <FilterLabel
         title="全部产品"
@@ -277,28 +276,29 @@ export function StockListPage() {
   return (
     <View style={styles.page} testID="stock.page">
       <LoadStateView status={paging.status} onRetry={paging.retry} testID="stock.load">
-        <PagedFlatList<Row>
+        <PagedFlatList<StockItem>
           listRef={listRef}
-          data={rows}
-          extraData={`${pinned}${panelOpen}${model?.threshold}`}
-          // The filter bar is the first row.
-          pageSize={STOCK_PAGE_SIZE + 1}
-          keyExtractor={(row, i) => (row === FILTER_BAR ? FILTER_BAR : `${i}`)}
-          getItemType={(row) => (row === FILTER_BAR ? 'bar' : 'item')}
-          stickyHeaderIndices={[0]}
-          ListHeaderComponent={summary}
+          data={items}
+          extraData={model?.threshold}
+          pageSize={STOCK_PAGE_SIZE}
+          keyExtractor={(_, i) => String(i)}
+          ListHeaderComponent={
+            <>
+              {summary}
+              {filterBar('list')}
+            </>
+          }
           onScroll={onScroll}
+          scrollEventThrottle={16}
           onRefresh={paging.refresh}
           onLoadMore={paging.loadMore}
           testID="stock.list"
-          renderItem={({ item, index }) =>
-            item === FILTER_BAR ? (
-              filterBar
-            ) : (
-              <StockCard item={item} index={index - 1} threshold={model?.threshold} />
-            )
-          }
+          renderItem={({ item, index }) => (
+            <StockCard item={item} index={index} threshold={model?.threshold} />
+          )}
         />
+        {/* Once the figures have scrolled away the bar stays at the top, on white. */}
+        {pinned && <View style={styles.pinnedBar}>{filterBar('pinned')}</View>}
       </LoadStateView>
       {panelOpen && <FilterPanel top={panelTop} onClose={() => setPanelOpen(false)} />}
     </View>
@@ -412,6 +412,7 @@ const styles = StyleSheet.create({
   stockLow: { color: Colours.alert },
   detailLink: { fontSize: FontSizes.small, color: Colours.accent },
   panelHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pinnedBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   scrim: { backgroundColor: Colours.scrimLight },
   panelBox: { backgroundColor: Colours.white },
 });

@@ -20,13 +20,13 @@ const openHome = () => openOnStack((nav) => nav.navigateWithPage(() => <StockHom
 const pages = (path: string) => world.bodies(path).map((b) => (b as { page_no: number }).page_no);
 
 /** Answers of the stock list, one per request, in order; further requests get the stand-in's. */
-function answerStock(...answers: ({ code: number; data?: unknown } | 'timeout')[]) {
+function answerStock(...answers: ({ code: number; data?: unknown } | 'timeout' | 'stand-in')[]) {
   const fallback = world.service['handlers' as never] as unknown as Map<string, unknown>;
   const standIn = fallback.get(STOCK) as (req: never) => { body: unknown };
   let n = 0;
   world.service.on(STOCK, (req) => {
     const a = answers[n++];
-    if (a === undefined) return standIn(req as never);
+    if (a === undefined || a === 'stand-in') return standIn(req as never);
     return a === 'timeout' ? { timeout: true } : { body: { message: '', ...a } };
   });
 }
@@ -40,9 +40,13 @@ test.each([
   expect(stockTags(Object.assign(new StockItem(), fields))).toEqual(tags);
 });
 
+/** First-page requests only: the list asks for later pages by itself as it fills the screen. */
+const firstPages = (path: string) =>
+  world.bodies(path).filter((b) => (b as { page_no: number }).page_no === 1);
+
 test('the stock list loads as it opens, in snake_case, and shows the figures', async () => {
   await openHome();
-  expect(world.bodies(STOCK)).toEqual([
+  expect(firstPages(STOCK)).toEqual([
     {
       product_id: 0,
       sort_order: -1,
@@ -65,10 +69,15 @@ test('"库存预警" reloads page 1 with low_stock 1, and later pages keep askin
   await openHome();
   fireEvent.press(screen.getByTestId('stock.warning'));
   await settle();
-  expect(world.bodies(STOCK).map((b) => (b as { low_stock: number }).low_stock)).toEqual([0, 1]);
+  expect(firstPages(STOCK).map((b) => (b as { low_stock: number }).low_stock)).toEqual([0, 1]);
+  // Every later page of the warning list asks for the low stock too.
+  const pages = world.bodies(STOCK) as { page_no: number; low_stock: number }[];
+  const sinceWarning = pages.slice(pages.findIndex((b) => b.low_stock === 1));
+  expect(sinceWarning.every((b) => b.low_stock === 1)).toBe(true);
+  const asked = pages.length;
   fireEvent.press(screen.getByTestId('stock.total'));
   await settle();
-  expect(world.bodies(STOCK)).toHaveLength(2);
+  expect(world.bodies(STOCK)).toHaveLength(asked);
 });
 
 test('a failed first load shows the failure view, whose tap loads again', async () => {
@@ -81,17 +90,10 @@ test('a failed first load shows the failure view, whose tap loads again', async 
   expect(screen.getByTestId('stock.item.0')).toBeTruthy();
 });
 
-test('a failed load-more asks the same page again', async () => {
+test('after a failed load-more and a pull-down the next load-more asks for page 2', async () => {
+  // Page 1 lands; the list's own load-more of page 2 fails.
+  answerStock('stand-in', 'timeout');
   await openHome();
-  answerStock('timeout');
-  const list = screen.getByTestId('stock.list');
-  const endReached = () =>
-    act(async () => {
-      list.props.onEndReached?.();
-    });
-  // The shared list asks once per content; a failed page leaves the content as it was.
-  await endReached();
-  await settle();
   expect(pages(STOCK)).toEqual([1, 2]);
   // Pull-down reloads; the next load-more asks for page 2 again, not page 3.
   await act(async () => {
@@ -102,7 +104,7 @@ test('a failed load-more asks the same page again', async () => {
     screen.getByTestId('stock.list').props.onEndReached?.();
   });
   await settle();
-  expect(pages(STOCK)).toEqual([1, 2, 1, 2]);
+  expect(pages(STOCK).slice(0, 4)).toEqual([1, 2, 1, 2]);
 });
 
 test('switching to "分润关系" loads the relations and drops the stock page with its panel', async () => {
