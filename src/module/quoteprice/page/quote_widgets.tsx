@@ -407,6 +407,9 @@ const styles = StyleSheet.create({
   input: {
     outlineStyle: 'solid',
     outlineWidth: 0,
+    // The box sets the width: a web input would keep its own and push the unit off the row.
+    width: '100%',
+    minWidth: 0,
     fontSize: 13,
     color: Colours.text,
     paddingVertical: 0,
