@@ -76,3 +76,35 @@ test('a provider opens modules for a client from its detail and finds the record
     await expect(page.getByTestId('pay_record.sum')).toHaveText('合计:¥1960.0');
   });
 });
+
+test("the browser's back takes one step per page seen, from a client's records to the list", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario('self_charging');
+  const clients = new ClientPages(page);
+  await openProviderHome(page);
+  await page.getByTestId('home_service.entry.客户管理').tap();
+  await clients.card(8001).tap();
+  await expect(clients.detail).toBeVisible();
+  await page.getByTestId('client_detail.records').tap();
+  await expect(page.getByTestId('pay_record.page')).toBeVisible();
+  await expect(page.getByTestId('pay_record.sum')).not.toHaveText('合计:¥--');
+  await test.step('a month chosen in the sheet adds no step of its own', async () => {
+    await page.getByTestId('pay_record.month').tap();
+    await page.getByTestId('select_time.confirm').tap();
+    await expect(page.getByTestId('select_time.confirm')).toHaveCount(0);
+    await expect(page.getByTestId('pay_record.sum')).not.toHaveText('合计:¥--');
+  });
+
+  await test.step('one back closes "开通记录"', async () => {
+    await page.goBack();
+    await expect(page.getByTestId('pay_record.page')).toHaveCount(0);
+    await expect(clients.detail).toBeVisible();
+  });
+  await test.step('one more closes "客户详情"', async () => {
+    await page.goBack();
+    await expect(clients.detail).toHaveCount(0);
+    await expect(clients.list).toBeVisible();
+  });
+});
