@@ -67,7 +67,8 @@ export const RealProductCard = React.memo(function RealProductCard({
     <View style={styles.card} testID={id}>
       <Pressable
         testID={`${id}.main`}
-        accessibilityState={batch ? { checked: selected } : undefined}
+        role={batch ? 'checkbox' : undefined}
+        aria-checked={batch ? selected : undefined}
         style={styles.main}
         onPress={() => (batch ? actions.toggle(item) : actions.open(item))}
       >

@@ -342,7 +342,8 @@ export function RealProductManagerPage() {
         <View style={styles.bottomBar} testID="real_product.batch_bar">
           <Pressable
             testID="real_product.select_all"
-            accessibilityState={{ checked: allSelected }}
+            role="checkbox"
+            aria-checked={allSelected}
             style={styles.selectAll}
             onPress={() => provider.checkProduct(!allSelected, tab)}
           >
