@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -51,9 +52,11 @@ export default function ProtocolTablePage(_props: PageProps) {
   const columns = protocolColumns(saleModel);
   const cellWidth = tableWidth / (columns.length + 1);
 
-  useEffect(() => {
-    provider.queryProtocolPrice().catch(alreadyReported);
-  }, [provider]);
+  const { status, track, loaded } = useLoadState();
+  const load = useCallback(() => {
+    void track(provider.queryProtocolPrice().catch(alreadyReported), (rows) => rows !== undefined);
+  }, [provider, track]);
+  useEffect(load, [load]);
 
   const openServerFee = () => void ApplicationRouter.navigator.navigateTo(SERVER_FEE_ROUTE);
 
@@ -66,9 +69,11 @@ export default function ProtocolTablePage(_props: PageProps) {
           协议成本即服务商向栖霖汇支付服务费用或系统使用费用的依据。
         </Text>
       </View>
+      {loaded ? null : <LoadStateView status={status} onRetry={load} testID="protocol.state" />}
       <ProviderWrapper
         model={provider}
         builder={(p) => {
+          if (!loaded) return null;
           const all = p.dataList;
           if (all.length === 0) return <View style={styles.flex} testID="protocol.empty" />;
           const rows = protocolRows(all, saleModel);
