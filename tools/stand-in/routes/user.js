@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { logoUrl } = require('../pictures');
 const { enrol } = require('./enrol');
 
 /**
@@ -175,7 +176,13 @@ const routes = {
     });
   },
 
-  'xuser/web/user/shop_list': (_req, state) => ok({ list: companiesOf(state) }),
+  // A company with a logo shows one drawn from its name, on this stand-in's own address.
+  'xuser/web/user/shop_list': (req, state) =>
+    ok({
+      list: companiesOf(state).map((c) =>
+        c.tenant_admin_logo ? { ...c, tenant_admin_logo: logoUrl(req.origin, c.comp_name) } : c,
+      ),
+    }),
 
   'xuser/web/user/swtich_login_shop': (req, state) => {
     const { shop_id } = fields(req.body);
