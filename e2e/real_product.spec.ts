@@ -36,6 +36,14 @@ test('real products: filtered and sorted, one taken off the shelf, a price chang
     await shot(page, 'list');
   });
 
+  await test.step('a tap on a product opens its read-only detail', async () => {
+    await id(page, 'real_product.0.card.0.main').tap();
+    await expect(id(page, 'detail.sku_row.text')).toHaveText('共3个规格');
+    await expect(id(page, 'detail.counter')).toHaveText(/^1\/\d$/);
+    await shot(page, 'detail');
+    await id(page, 'detail.toolbar.back').tap();
+  });
+
   await test.step('sorting by price from low to high asks for sort way 3', async () => {
     await id(page, 'real_product.sort').tap();
     await shot(page, 'sort');
