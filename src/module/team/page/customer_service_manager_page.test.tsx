@@ -98,3 +98,17 @@ test('dismissing the staff sheet sends nothing', async () => {
   expect(world.sent(BIND)).toHaveLength(0);
   expect(firstPageAsks()).toBe(1);
 });
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a time-out', { timeout: true }],
+])('a seat list answered with %s shows the failure view, not the blank one', async (_w, answer) => {
+  world.service.on(SEATS, answer);
+  await openSeats();
+  expect(screen.getByTestId('seats.state.failed')).toHaveTextContent('网络不给力，点击重试。');
+  expect(screen.queryByTestId('seats.blank')).toBeNull();
+  world.service.on(SEATS, { body: { code: 0, data: { seatCount: 0, expireCount: 0, list: [] } } });
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(screen.getByTestId('seats.blank')).toBeTruthy();
+});

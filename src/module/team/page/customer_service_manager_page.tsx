@@ -1,8 +1,9 @@
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImageUtils } from '../../../util/image_utils';
@@ -119,12 +120,15 @@ export function CustomerServiceManagerPage() {
   const cursor = useRef(new PageCursor());
   const guard = useSubmitGuard();
 
+  // A failed request shows the failure view; an answer without seats, the blank view.
+  const { status, track } = useLoadState();
+  const loadFirst = useCallback(() => track(provider.getCustomerServiceList(1)), [provider, track]);
   const initData = () => {
     provider.getCustomerServiceList(cursor.current.page).catch(alreadyReported);
   };
   useEffect(() => {
-    provider.getCustomerServiceList(1).catch(alreadyReported);
-  }, [provider]);
+    void loadFirst();
+  }, [loadFirst]);
 
   const reloadFirst = () => {
     cursor.current.refresh();
@@ -171,11 +175,20 @@ export function CustomerServiceManagerPage() {
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.blank} testID="seats.blank">
-            {ImageUtils.getAssertImage('main/manager/partner_pic_kefuguanli', { size: 100 })}
-            <Text style={styles.blankText}>暂未开通客服管理</Text>
-            <Text style={styles.blankHint}>请在后台进行开通</Text>
-          </View>
+          <LoadStateView
+            status={status}
+            onRetry={() => {
+              cursor.current.refresh();
+              void loadFirst();
+            }}
+            testID="seats.state"
+          >
+            <View style={styles.blank} testID="seats.blank">
+              {ImageUtils.getAssertImage('main/manager/partner_pic_kefuguanli', { size: 100 })}
+              <Text style={styles.blankText}>暂未开通客服管理</Text>
+              <Text style={styles.blankHint}>请在后台进行开通</Text>
+            </View>
+          </LoadStateView>
         }
         renderItem={({ item, index }) => (
           <View style={styles.gridRow}>
