@@ -25,6 +25,17 @@ const pageFolderZones = features.map((feature) => ({
   message: `Pieces of the ${feature} pages are the ${feature} feature's own: move what is shared to src/widget or src/util.`,
 }));
 
+const ONLY_KIT_TEXT = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+  message: 'Use Text and TextInput from src/widget/text so the font scale stays pinned.',
+};
+const NO_RAW_HEX = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message:
+    'Name the colour by its role from src/res/colours.ts (node tools/theme_codemod.js moves hex values onto them).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,14 +99,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widget/text.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
-          message: 'Use Text and TextInput from src/widget/text so the font scale stays pinned.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ONLY_KIT_TEXT],
     },
+  },
+  {
+    // Features name colours by their role; tests may assert the values.
+    files: ['src/module/**/*.ts', 'src/module/**/*.tsx'],
+    ignores: ['src/module/**/*.test.ts', 'src/module/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, NO_RAW_HEX] },
   },
 ]);

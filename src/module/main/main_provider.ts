@@ -25,6 +25,7 @@ import type { ServiceBannerModel } from './model/service_banner_model';
 import type { ServiceCountInfoModle } from './model/service_count_info_modle';
 import { ServiceChildModel, ServiceHomeModel } from './model/service_home_model';
 import type { ServiceHomeNotifyModle } from './model/service_home_notify_modle';
+import { Colours } from '../../res/colours';
 
 type CountKey = {
   [K in keyof ServiceCountInfoModle]-?: ServiceCountInfoModle[K] extends number | undefined
@@ -71,27 +72,27 @@ const ITEM_KEYS: readonly (readonly ItemKeys[])[] = [
 const GROUP_STYLES = [
   {
     title: '客户分析',
-    backgroundColor: '#F8FAFD',
-    tipsBackgroundColor: '#EAF1FF',
-    themeColor: '#2B64FF',
+    backgroundColor: Colours.backgroundAlt,
+    tipsBackgroundColor: Colours.brandTint,
+    themeColor: Colours.accent,
   },
   {
     title: '线索统计',
-    backgroundColor: '#FFFBF7',
-    tipsBackgroundColor: '#FFF5E9',
-    themeColor: '#FF842C',
+    backgroundColor: Colours.warningTintLight,
+    tipsBackgroundColor: Colours.warningTint,
+    themeColor: Colours.warning,
   },
   {
     title: '拓展情况',
-    backgroundColor: '#FAF9FF',
-    tipsBackgroundColor: '#F1EDFF',
-    themeColor: '#6842EF',
+    backgroundColor: Colours.statsPurpleGround,
+    tipsBackgroundColor: Colours.statsPurpleTint,
+    themeColor: Colours.statsPurple,
   },
   {
     title: '团队分析',
-    backgroundColor: '#F8FAFD',
-    tipsBackgroundColor: '#EAF1FF',
-    themeColor: '#2B64FF',
+    backgroundColor: Colours.backgroundAlt,
+    tipsBackgroundColor: Colours.brandTint,
+    themeColor: Colours.accent,
   },
 ] as const;
 

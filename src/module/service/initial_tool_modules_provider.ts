@@ -3,6 +3,7 @@ import { LabelUpdateEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { MixinInitialToolModulesProvider } from './mixin_initial_tool_modules_provider';
 import { InitialToolModulesModel } from './model/initial_tool_modules_model';
+import { Colours } from '../../res/colours';
 
 /** Module groups in list order, with their header texts and colours. */
 export const MODULE_GROUPS: readonly {
@@ -11,9 +12,9 @@ export const MODULE_GROUPS: readonly {
   hint: string;
   color: string;
 }[] = [
-  { type: 1, title: '收银台', hint: '至少开启一个', color: '#2B64FF' },
-  { type: 2, title: '结算账户', hint: '因只有一个结算账户，暂仅支持开启', color: '#FF842C' },
-  { type: 3, title: '经营市场', hint: '至少开启一个', color: '#FF2C2C' },
+  { type: 1, title: '收银台', hint: '至少开启一个', color: Colours.accent },
+  { type: 2, title: '结算账户', hint: '因只有一个结算账户，暂仅支持开启', color: Colours.warning },
+  { type: 3, title: '经营市场', hint: '至少开启一个', color: Colours.danger },
 ];
 
 /** Each group's header followed by its modules; groups without modules and other types are left out. */

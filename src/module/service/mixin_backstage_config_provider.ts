@@ -4,6 +4,7 @@ import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import { BackstageConfigRepository } from './backstage_config_repository';
 import { BackstageConfigModel } from './model/backstage_config_model';
+import { Colours } from '../../res/colours';
 
 /** Category of the business-market tool modules. */
 export const CATEGORY_TOOLS = 2;
@@ -11,9 +12,9 @@ export const CATEGORY_TOOLS = 2;
 export const CATEGORY_LAYOUT = 3;
 
 const TOOL_GROUPS: readonly { name: string; color: string; types: readonly number[] | null }[] = [
-  { name: '聚合收银台', color: '#2B64FF', types: [10, 25] },
-  { name: '结算账户', color: '#FF842C', types: [11] },
-  { name: '工具SaaS', color: '#FF2C2C', types: null },
+  { name: '聚合收银台', color: Colours.accent, types: [10, 25] },
+  { name: '结算账户', color: Colours.warning, types: [11] },
+  { name: '工具SaaS', color: Colours.danger, types: null },
 ];
 
 /** The tool modules under their group headers; a group without modules is left out. */

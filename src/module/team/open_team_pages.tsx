@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ApplicationRouter } from '../../router/application_router';
+import { Colours } from '../../res/colours';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -17,7 +18,7 @@ function pushLazy(load: Loader): void {
   }
   const Shown = Page;
   void ApplicationRouter.navigator.navigateWithPage(() => (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: Colours.surface }} />}>
       <Shown />
     </Suspense>
   ));

@@ -30,6 +30,7 @@ import {
   pickValidity,
   takeLicensePhoto,
 } from './auth_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const TIP =
   '平台将保障您的隐私和信息安全，请放心提交电子材料及填写信息若法人证件非大陆居民身份证，请前往网页端选择经办人认证方式';
@@ -217,7 +218,7 @@ export default function AuthJuridicalPage(_props: PageProps) {
           text="确认提交"
           height={40}
           radius={20}
-          fontSize={16}
+          fontSize={FontSizes.title}
           onPressed={submit}
         />
       </View>
@@ -226,27 +227,32 @@ export default function AuthJuridicalPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   natureRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  natureLabel: { width: 120, fontSize: 14, color: '#333333' },
+  natureLabel: { width: 120, fontSize: FontSizes.body, color: Colours.text },
   chip: {
     height: 28,
     marginRight: 10,
     paddingHorizontal: 14,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: Colours.buttonGrey,
   },
-  chipOn: { backgroundColor: '#EAF0FF' },
-  chipText: { fontSize: 13, color: '#666666' },
+  chipOn: { backgroundColor: Colours.brandChip },
+  chipText: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
   chipTextOn: { color: AUTH_BLUE },
   bottomGap: { height: 20 },
   footer: {
     height: 90,
     paddingHorizontal: 15,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  footNote: { marginBottom: 8, fontSize: 12, color: '#999999', textAlign: 'center' },
+  footNote: {
+    marginBottom: 8,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
 });

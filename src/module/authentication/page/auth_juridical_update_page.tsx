@@ -26,6 +26,7 @@ import {
   pickValidity,
   takeLicensePhoto,
 } from './auth_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function initData(provider: AuthUpdateProvider, status: unknown): void {
   provider.authStatus = typeof status === 'number' ? status : 1;
@@ -150,11 +151,11 @@ export default function AuthJuridicalUpdatePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
+  action: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
   natureRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
-  faded: { color: '#C3CAD9' },
+  value: { flex: 1, textAlign: 'right', fontSize: FontSizes.body, color: Colours.text },
+  faded: { color: Colours.hint },
   save: { marginVertical: 30, marginHorizontal: 15 },
 });

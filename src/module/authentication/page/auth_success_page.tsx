@@ -8,6 +8,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The verification papers were submitted and are under review. */
 export default function AuthSuccessPage(_props: PageProps) {
@@ -25,9 +26,9 @@ export default function AuthSuccessPage(_props: PageProps) {
             text="返回首页"
             width={160}
             radius={20}
-            textColor="#2B64FF"
-            enabledColor="#FFFFFF"
-            borderColor="#2B64FF"
+            textColor={Colours.accent}
+            enabledColor={Colours.white}
+            borderColor={Colours.accent}
             onPressed={() => ApplicationRouter.navigator.pop()}
           />
         </View>
@@ -37,9 +38,14 @@ export default function AuthSuccessPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
-  title: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 10, fontSize: 13, color: '#999999', textAlign: 'center' },
+  title: { marginTop: 20, fontSize: FontSizes.headline, fontWeight: 'bold', color: Colours.text },
+  text: {
+    marginTop: 10,
+    fontSize: FontSizes.subBody,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
   button: { marginTop: 40 },
 });

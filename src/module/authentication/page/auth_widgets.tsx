@@ -12,8 +12,9 @@ import { DatePicker } from '../../../widget/date_picker/date_picker';
 import { Text, TextInput } from '../../../widget/text';
 import { PaperPhoto } from '../../../widget/paper_photo';
 import type { AuthProviderMixin } from '../mixin_auth_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
-export const AUTH_BLUE = '#2B64FF';
+export const AUTH_BLUE = Colours.accent;
 
 type Uploader = Pick<InstanceType<ReturnType<typeof AuthProviderMixin>>, 'upLoadImageFile'>;
 
@@ -106,7 +107,7 @@ export function FieldRow({
           value={value}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           keyboardType={keyboard}
           numberOfLines={1}
         />
@@ -278,15 +279,15 @@ export function TipStrip({ text }: { text: string }) {
 }
 
 export const authStyles = StyleSheet.create({
-  section: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  section: { marginTop: 10, paddingHorizontal: 15, backgroundColor: Colours.surface },
   sectionHead: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  note: { fontSize: 12, color: '#999999' },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colours.text },
+  note: { fontSize: FontSizes.small, color: Colours.textTertiary },
   tiles: { flexDirection: 'row', paddingVertical: 10 },
   licenseTile: { width: 106, height: 106 },
   idTile: { flex: 1, height: 109 },
@@ -296,42 +297,48 @@ export const authStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   labelBox: { flexDirection: 'row', alignItems: 'center', width: 120 },
-  label: { fontSize: 14, color: '#333333' },
-  star: { marginLeft: 2, fontSize: 14, color: '#FF2C2C' },
+  label: { fontSize: FontSizes.body, color: Colours.text },
+  star: { marginLeft: 2, fontSize: FontSizes.body, color: Colours.danger },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   input: {
     flex: 1,
     height: 50,
     paddingVertical: 0,
     textAlign: 'right',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: Colours.text,
   },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginRight: 4 },
-  faded: { color: '#C3CAD9' },
-  hint: { color: '#C3CAD9' },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    marginRight: 4,
+  },
+  faded: { color: Colours.hint },
+  hint: { color: Colours.hint },
   tile: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#F8F9FB',
+    backgroundColor: Colours.fieldGround,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tileText: { marginTop: 6, fontSize: 12, color: '#999999' },
+  tileText: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
   tip: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#EAF0FF',
+    backgroundColor: Colours.brandChip,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18, color: AUTH_BLUE },
+  tipText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small, lineHeight: 18, color: AUTH_BLUE },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';
 import { NetworkImage } from './service_home_parts';
 import { cooperationModeText } from './service_home_texts';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export type CooperationModeProps = {
   cooperateModel: number;
@@ -50,7 +51,11 @@ export function CooperationModePage({
   const selfCharge = salesModel === 2;
   return (
     <View testID="cooperation_mode.page" style={styles.page}>
-      <GradientFill colors={['#E3ECFF', '#F6F9FF']} from={[0, 0]} to={[1, 1]} />
+      <GradientFill
+        colors={[Colours.cooperationFrom, Colours.cooperationTo]}
+        from={[0, 0]}
+        to={[1, 1]}
+      />
       <View style={[styles.appBar, { marginTop: insets.top }]}>
         <Pressable
           testID="cooperation_mode.back"
@@ -64,13 +69,13 @@ export function CooperationModePage({
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headCard}>
-          <GradientFill colors={['#EEF3FF', '#DCE7FF']} radius={4} />
+          <GradientFill colors={[Colours.brandTintLight, Colours.cooperationCardEnd]} radius={4} />
           <View style={styles.headTitle}>
             {ImageUtils.getAssertSizeImage('main/cooperation_mode_peo', { width: 21, height: 17 })}
             <Text style={styles.headTitleText}>合作方式</Text>
           </View>
           <View style={styles.modeBar}>
-            <GradientFill colors={['#2B64FF', '#569DFF']} />
+            <GradientFill colors={[Colours.accent, Colours.brandGradientEnd]} />
             <Text testID="cooperation_mode.bar" style={styles.modeBarText}>
               {cooperationModeText(cooperateModel, salesModel)}
             </Text>
@@ -99,7 +104,7 @@ export function CooperationModePage({
           <View style={styles.gap8} />
           {oem && (
             <View testID="cooperation_mode.entry" style={styles.entry}>
-              <GradientFill colors={['#F3F6FF', '#FFFFFF']} radius={4} />
+              <GradientFill colors={[Colours.brandTintPale, Colours.white]} radius={4} />
               <NetworkImage uri={newLog} size={43} />
               <View style={styles.entryTexts}>
                 <Text style={styles.entryName} numberOfLines={1}>
@@ -133,12 +138,12 @@ const styles = StyleSheet.create({
   headCard: {
     height: 97,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colours.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
   headTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: 15 },
-  headTitleText: { marginLeft: 6, fontSize: 14, color: '#333333' },
+  headTitleText: { marginLeft: 6, fontSize: FontSizes.body, color: Colours.text },
   modeBar: {
     position: 'absolute',
     left: 0,
@@ -151,22 +156,22 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
-  modeBarText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+  modeBarText: { fontSize: FontSizes.title, fontWeight: '500', color: Colours.white },
   scan: { position: 'absolute', right: 27, bottom: 40 },
   explain: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 4,
     paddingHorizontal: 15,
     paddingVertical: 20,
   },
   heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  headingText: { fontSize: 16, color: '#333333' },
-  colons: { fontSize: 16, color: '#D8D8D8' },
+  headingText: { fontSize: FontSizes.title, color: Colours.text },
+  colons: { fontSize: FontSizes.title, color: Colours.countdownColon },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  titleBar: { width: 2, height: 10, backgroundColor: '#4568F7', marginRight: 8 },
-  titleText: { fontSize: 12, fontWeight: '500', color: '#4568F7' },
-  body: { fontSize: 13, color: '#333333', lineHeight: 20 },
-  entryHeading: { fontSize: 13, color: '#333333' },
+  titleBar: { width: 2, height: 10, backgroundColor: Colours.brandSection, marginRight: 8 },
+  titleText: { fontSize: FontSizes.small, fontWeight: '500', color: Colours.brandSection },
+  body: { fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 20 },
+  entryHeading: { fontSize: FontSizes.subBody, color: Colours.text },
   entry: {
     height: 73,
     borderRadius: 4,
@@ -176,9 +181,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   entryTexts: { flex: 1, marginLeft: 12 },
-  entryName: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  entryName: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
   entryDomain: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  domain: { marginLeft: 4, fontSize: 12, color: '#666666' },
+  domain: { marginLeft: 4, fontSize: FontSizes.small, color: Colours.textSecondary },
   gap8: { height: 8 },
   gap15: { height: 15 },
   gap20: { height: 20 },

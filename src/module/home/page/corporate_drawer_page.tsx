@@ -8,6 +8,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { CooperationModePage } from './cooperation_mode_page';
 import { cooperationModeText, parseIdCard } from './service_home_texts';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export type CorporateDrawerProps = {
   cooperateModel: number;
@@ -119,7 +120,7 @@ export function CorporateDrawerPage(props: CorporateDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 54 },
+  page: { flex: 1, backgroundColor: Colours.surface, paddingTop: 54 },
   card: {
     alignSelf: 'center',
     height: 140,
@@ -130,25 +131,25 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
+  name: { flexShrink: 1, fontSize: FontSizes.titleLarge, fontWeight: 'bold', color: Colours.white },
   badge: { marginLeft: 3 },
-  secondLine: { marginTop: 5, fontSize: 12, color: '#B0C9FF' },
+  secondLine: { marginTop: 5, fontSize: FontSizes.small, color: Colours.onBrandSecondary },
   cardFoot: {
     marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  footText: { marginHorizontal: 3, fontSize: 12, color: '#FFFFFF' },
+  footText: { marginHorizontal: 3, fontSize: FontSizes.small, color: Colours.white },
   listRow: {
     height: 60,
     marginHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowLabel: { fontSize: 15, color: '#333333' },
-  rowDetail: { marginRight: 6, fontSize: 12, color: '#A0A7B7' },
+  rowLabel: { fontSize: FontSizes.bodyLarge, color: Colours.text },
+  rowDetail: { marginRight: 6, fontSize: FontSizes.small, color: Colours.textMuted },
 });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventManager } from '../../../event/event_manager';
 import { TabBarEvent } from '../../../event/events';
 import { AppConfig } from '../../../global/app_config';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { Gaps } from '../../../res/gaps';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -34,10 +34,10 @@ type IndustryItem = { bg: string; title: string; desc: string; accent: string };
 type FeatureItem = { icon: string; title: string; desc: string };
 
 const BLUE = Colours.accent;
-const ORANGE = '#FF8A00';
-const RED = '#F5455B';
-const PALE = '#F5F8FF';
-const GREY = '#999999';
+const ORANGE = Colours.growthOrange;
+const RED = Colours.growthRed;
+const PALE = Colours.brandTintFaint;
+const GREY = Colours.textTertiary;
 
 const GROWTH_TO_B: readonly GrowthItem[] = [
   { icon: 'qlhhome_icon_chuangtongjingxiao', title: '传统经销' },
@@ -451,25 +451,35 @@ const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
 
   heading: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
-  headingTitle: { fontSize: 20, fontWeight: '700', color: Colours.text },
-  headingSubtitle: { marginTop: 8, fontSize: 14, color: GREY },
+  headingTitle: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
+  headingSubtitle: { marginTop: 8, fontSize: FontSizes.body, color: GREY },
 
   title: { paddingHorizontal: 25, paddingBottom: 40, alignItems: 'center' },
-  titleHeadline: { fontSize: 20, fontWeight: '700', color: Colours.white, textAlign: 'center' },
-  titleText: { fontSize: 15, lineHeight: 24, color: Colours.white, textAlign: 'center' },
+  titleHeadline: {
+    fontSize: FontSizes.headlineLarge,
+    fontWeight: '700',
+    color: Colours.white,
+    textAlign: 'center',
+  },
+  titleText: {
+    fontSize: FontSizes.bodyLarge,
+    lineHeight: 24,
+    color: Colours.white,
+    textAlign: 'center',
+  },
 
   growth: { backgroundColor: PALE, paddingHorizontal: SECTION_PADDING, paddingVertical: 30 },
   growthCard: { backgroundColor: Colours.white, borderRadius: 10, overflow: 'hidden' },
   growthTabBar: { flexDirection: 'row', height: GROWTH_TAB_BAR_HEIGHT },
   growthTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  growthTabText: { fontSize: 15, color: Colours.text },
+  growthTabText: { fontSize: FontSizes.bodyLarge, color: Colours.text },
   growthTabTextSelected: { color: BLUE, fontWeight: '700' },
   growthPage: { paddingHorizontal: CARD_PADDING, paddingTop: GROWTH_PAGE_TOP },
   growthDesc: {
     height: GROWTH_DESC_HEIGHT,
     lineHeight: GROWTH_DESC_HEIGHT,
     marginBottom: GROWTH_DESC_GAP,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     color: GREY,
     textAlign: 'center',
   },
@@ -482,15 +492,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  growthCellTitle: { fontSize: 13, color: Colours.text },
+  growthCellTitle: { fontSize: FontSizes.subBody, color: Colours.text },
 
   section: { paddingHorizontal: REASON_PADDING, paddingVertical: 30 },
 
   industryCard: { marginBottom: 15, borderRadius: 8, overflow: 'hidden' },
   industryBody: { padding: 20 },
-  industryTitle: { fontSize: 18, fontWeight: '700', color: Colours.text },
-  industryDesc: { fontSize: 12, lineHeight: 18, color: '#666666' },
-  industryMore: { fontSize: 12 },
+  industryTitle: { fontSize: FontSizes.headline, fontWeight: '700', color: Colours.text },
+  industryDesc: { fontSize: FontSizes.small, lineHeight: 18, color: Colours.textSecondary },
+  industryMore: { fontSize: FontSizes.small },
 
   reasonGrid: {
     flexDirection: 'row',
@@ -505,8 +515,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 10px rgba(43, 100, 255, 0.08)',
   },
-  reasonTitle: { fontSize: 15, fontWeight: '700', color: Colours.text },
-  reasonDesc: { fontSize: 12, lineHeight: 17, color: GREY, textAlign: 'center' },
+  reasonTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
+  reasonDesc: { fontSize: FontSizes.small, lineHeight: 17, color: GREY, textAlign: 'center' },
 
   recruitButton: {
     width: 126,
@@ -517,10 +527,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recruitButtonText: { fontSize: 14, color: Colours.white },
+  recruitButtonText: { fontSize: FontSizes.body, color: Colours.white },
 
   serviceRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   serviceEntry: { alignItems: 'center' },
-  serviceTitle: { fontSize: 14, color: Colours.text },
-  serviceDesc: { fontSize: 12, color: GREY },
+  serviceTitle: { fontSize: FontSizes.body, color: Colours.text },
+  serviceDesc: { fontSize: FontSizes.small, color: GREY },
 });

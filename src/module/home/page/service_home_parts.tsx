@@ -14,6 +14,7 @@ import type { ServiceBannerRecords } from '../../main/model/service_banner_model
 import type { ServiceHomeModel } from '../../main/model/service_home_model';
 import { compareLine, openableLink, statValueText } from './service_home_texts';
 import { RemoteImage } from '../../../widget/remote_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** A network picture that shows an asset while it loads and when it fails. */
 export function NetworkImage({
@@ -154,7 +155,11 @@ export function BannerCarousel({
   );
 }
 
-const TREND_COLOUR = { up: '#FF2C2C', down: '#1BA17D', none: '#999999' } as const;
+const TREND_COLOUR = {
+  up: Colours.danger,
+  down: Colours.success,
+  none: Colours.textTertiary,
+} as const;
 const TREND_ICON = {
   up: 'main/manager/icon_sales_up',
   down: 'main/manager/icon_sales_down',
@@ -257,9 +262,9 @@ const styles = StyleSheet.create({
     height: NOTICE_HEIGHT,
     marginHorizontal: 15,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -269,14 +274,14 @@ const styles = StyleSheet.create({
   },
   noticeWindow: { flex: 1, height: NOTICE_HEIGHT, overflow: 'hidden', marginLeft: 8 },
   noticeLine: { height: NOTICE_HEIGHT, justifyContent: 'center' },
-  noticeText: { fontSize: 12, color: '#333333', textAlign: 'left' },
+  noticeText: { fontSize: FontSizes.small, color: Colours.text, textAlign: 'left' },
   banner: {
     height: 150,
     marginVertical: 10,
     marginHorizontal: 15,
     borderRadius: 4,
   },
-  bannerEmpty: { backgroundColor: '#EEEEEE' },
+  bannerEmpty: { backgroundColor: Colours.divider },
   dots: { position: 'absolute', right: 10, bottom: 10 },
   group: { marginHorizontal: 15, marginBottom: 15, borderRadius: 4, paddingVertical: 12 },
   groupHeader: {
@@ -286,7 +291,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   groupBar: { width: 3, height: 12, marginRight: 6 },
-  groupTitle: { flex: 1, fontSize: 14, color: '#333333', fontWeight: '500' },
+  groupTitle: { flex: 1, fontSize: FontSizes.body, color: Colours.text, fontWeight: '500' },
   tipsAnchor: { alignSelf: 'flex-start' },
   tipsButton: {
     width: 70,
@@ -305,14 +310,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 3,
   },
-  helpMark: { fontSize: 8, lineHeight: 10 },
-  tipsText: { fontSize: 10 },
+  helpMark: { fontSize: FontSizes.nano, lineHeight: 10 },
+  tipsText: { fontSize: FontSizes.tiny },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: GRID_LEFT },
   cell: { justifyContent: 'center', alignItems: 'flex-start' },
-  cellValue: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  cellTitle: { marginTop: 2, fontSize: 12, color: '#999999' },
+  cellValue: { fontSize: FontSizes.headlineLarge, fontWeight: 'bold', color: Colours.text },
+  cellTitle: { marginTop: 2, fontSize: FontSizes.small, color: Colours.textTertiary },
   compareRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  compareText: { fontSize: 10, marginLeft: 2 },
+  compareText: { fontSize: FontSizes.tiny, marginLeft: 2 },
   popup: { width: 242 },
   popupPointer: { alignSelf: 'flex-end', marginRight: 30, height: 6, overflow: 'hidden' },
   popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 2, padding: 8 },
@@ -322,9 +327,9 @@ const styles = StyleSheet.create({
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#FF2C2C',
+    backgroundColor: Colours.danger,
     marginTop: 6,
     marginRight: 5,
   },
-  popupText: { flex: 1, fontSize: 12, color: '#FFFFFF', lineHeight: 17 },
+  popupText: { flex: 1, fontSize: FontSizes.small, color: Colours.white, lineHeight: 17 },
 });

@@ -12,6 +12,7 @@ import type { MainProvider } from '../../main/main_provider';
 import { GradientFill } from '../../../widget/gradient_fill';
 import { BannerCarousel, NetworkImage, NoticeBar, StatisticsGroup } from './service_home_parts';
 import { greetingText, hasCompanyDrawer, roleSubtitle } from './service_home_texts';
+import { Colours, FontSizes } from '../../../res/colours';
 
 type Entry = { label: string; image: string; route?: PlainRouteName; badge?: boolean };
 
@@ -129,7 +130,7 @@ export function ServiceHomeView({
           onPress={() => open('service/inviteClient')}
           style={styles.inviteButton}
         >
-          <GradientFill colors={['#FF842C', '#FFBA57']} radius={14} />
+          <GradientFill colors={[Colours.warning, Colours.warningGradientEnd]} radius={14} />
           {ImageUtils.getAssertImage('service/icon_tuozhan', { size: 12 })}
           <Text style={styles.inviteButtonText}>拓展客户</Text>
         </Pressable>
@@ -148,7 +149,10 @@ export function ServiceHomeView({
               {ImageUtils.getAssertSizeImage(entry.image, { width: 61, height: 51 })}
               {entry.badge && (
                 <View style={styles.badge}>
-                  <GradientFill colors={['#ACB8D3', '#BFC9D4']} radius={2} />
+                  <GradientFill
+                    colors={[Colours.comingSoonFrom, Colours.comingSoonTo]}
+                    radius={2}
+                  />
                   <Text style={styles.badgeText}>敬请期待</Text>
                 </View>
               )}
@@ -200,7 +204,7 @@ export function ServiceHomeView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   gap10: { height: 10 },
   gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -212,8 +216,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerTexts: { flex: 1, marginLeft: 8 },
-  greeting: { fontSize: 18, fontWeight: '600', color: '#333333' },
-  subtitle: { marginTop: 4, fontSize: 14, color: '#666666' },
+  greeting: { fontSize: FontSizes.headline, fontWeight: '600', color: Colours.text },
+  subtitle: { marginTop: 4, fontSize: FontSizes.body, color: Colours.textSecondary },
   invite: {
     marginHorizontal: 15,
     padding: 15,
@@ -224,7 +228,12 @@ const styles = StyleSheet.create({
   },
   inviteImage: { borderRadius: 4 },
   inviteColumn: { flex: 1 },
-  inviteTitle: { fontSize: 14, color: '#FFFFFF', fontWeight: '600', marginRight: 6 },
+  inviteTitle: {
+    fontSize: FontSizes.body,
+    color: Colours.white,
+    fontWeight: '600',
+    marginRight: 6,
+  },
   domainPill: {
     width: 219,
     maxWidth: '100%',
@@ -232,14 +241,14 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 10.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#8CA2CC',
-    backgroundColor: '#E6EEFF',
+    borderColor: Colours.outlineSteel,
+    backgroundColor: Colours.brandBadge,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  domainText: { flex: 1, marginLeft: 4, fontSize: 12, color: '#2B64FF' },
-  inviteHint: { marginLeft: 4, fontSize: 12, color: 'rgba(255,255,255,0.7)' },
+  domainText: { flex: 1, marginLeft: 4, fontSize: FontSizes.small, color: Colours.accent },
+  inviteHint: { marginLeft: 4, fontSize: FontSizes.small, color: 'rgba(255,255,255,0.7)' },
   inviteButton: {
     height: 28,
     paddingHorizontal: 12,
@@ -248,14 +257,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  inviteButtonText: { marginLeft: 4, fontSize: 12, color: '#FFFFFF' },
+  inviteButtonText: { marginLeft: 4, fontSize: FontSizes.small, color: Colours.white },
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingTop: 15,
   },
   entry: { alignItems: 'center' },
-  entryLabel: { marginTop: 6, fontSize: 12, color: '#333333' },
+  entryLabel: { marginTop: 6, fontSize: FontSizes.small, color: Colours.text },
   badge: {
     position: 'absolute',
     left: 0,
@@ -267,14 +276,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9, color: '#FFFFFF' },
+  badgeText: { fontSize: FontSizes.micro, color: Colours.white },
   overviewHead: {
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  overviewTitle: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  overviewTime: { fontSize: 11, color: '#999999' },
+  overviewTitle: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  overviewTime: { fontSize: FontSizes.caption, color: Colours.textTertiary },
   guide: { marginHorizontal: 15, marginVertical: 12 },
 });

@@ -5,6 +5,7 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { resolveAsset } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { guideImages } from './service_home_texts';
+import { Colours } from '../../../res/colours';
 
 /** One guide picture at the full width, its height from the picture's own proportions. */
 function GuidePicture({ name, width }: { name: string; width: number }) {
@@ -35,5 +36,5 @@ export default function ServiceNewGuidePage() {
 ServiceNewGuidePage.ROUTE = '/service/newGuide';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
 });

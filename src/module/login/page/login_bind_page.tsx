@@ -18,6 +18,7 @@ import {
   GREY,
   KeyboardDismissArea,
 } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export type LoginBindPageProps = {
   /** The openid of the WeChat account to bind; absent when the page is opened by name. */
@@ -86,7 +87,7 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
         <CustomButton
           testID="login_bind.submit"
           text="登录"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={46}
           radius={4}
           onPressed={
@@ -111,9 +112,9 @@ export default function LoginBindRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { flex: 1, paddingHorizontal: 30, paddingTop: 20 },
-  title: { fontSize: 24, fontWeight: '700', color: '#333333' },
-  subtitle: { marginTop: 10, fontSize: 14, color: GREY },
+  title: { fontSize: FontSizes.figureLarge, fontWeight: '700', color: Colours.text },
+  subtitle: { marginTop: 10, fontSize: FontSizes.body, color: GREY },
   form: { marginTop: 40, marginBottom: 40, gap: 16 },
 });

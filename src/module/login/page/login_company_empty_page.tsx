@@ -5,6 +5,7 @@ import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { CompanyFrame, JoinButton, JoinIntro, StaffNote } from '../../../widget/company_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const STEPS = [
   { picture: 'login/login_icon_company_1', text: '入驻栖霖汇' },
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   step: { flex: 1, alignItems: 'center', gap: 8 },
-  stepText: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  stepText: { fontSize: FontSizes.small, color: Colours.text, textAlign: 'center' },
   arrow: { marginTop: 15 },
 });

@@ -13,6 +13,7 @@ import { Text } from '../../../widget/text';
 import { createLoginPresenter } from '../login_provider';
 import { COMPANY_SIZES, showCompanySizeSheet } from '../../../widget/company_size_sheet';
 import { KeyboardDismissArea } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The create-company form: a name and a size. */
 export default function LoginCompanyInfoPage(_props: PageProps) {
@@ -70,7 +71,7 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
         <CustomButton
           testID="company_info.submit"
           text="确认"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={46}
           radius={4}
           onPressed={
@@ -90,9 +91,9 @@ export default function LoginCompanyInfoPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#333333', marginBottom: 20 },
+  title: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.text, marginBottom: 20 },
   sizeBox: { justifyContent: 'center' },
   arrow: { position: 'absolute', right: 4, top: 18 },
   gap: { height: 24 },

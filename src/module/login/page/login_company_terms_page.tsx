@@ -21,6 +21,7 @@ import {
   StaffNote,
 } from '../../../widget/company_widgets';
 import { GREY } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function load(provider: LoginProvider): void {
   provider.tenantShopList().catch(alreadyReported);
@@ -81,8 +82,8 @@ export default function LoginCompanyTermsPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 14, color: GREY, marginBottom: 16 },
-  row: { backgroundColor: '#F5F6F8' },
+  hint: { fontSize: FontSizes.body, color: GREY, marginBottom: 16 },
+  row: { backgroundColor: Colours.background },
   separator: { height: 12 },
   footer: { marginTop: 20 },
 });

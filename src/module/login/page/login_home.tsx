@@ -28,6 +28,7 @@ import {
   KeyboardDismissArea,
   PASSWORD_FORMATTERS,
 } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const AGREEMENT_REQUIRED = '请勾选相关协议,隐私政策';
 
@@ -203,7 +204,7 @@ export default function LoginHome(_props: PageProps) {
           <CustomButton
             testID="login.submit"
             text="登录"
-            fontSize={16}
+            fontSize={FontSizes.title}
             height={46}
             radius={4}
             onPressed={provider.canLogin ? submit : undefined}
@@ -244,18 +245,18 @@ export default function LoginHome(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 280 },
   scroll: { flexGrow: 1 },
   content: { flex: 1, paddingHorizontal: 30 },
   back: { marginLeft: -10, padding: 10, alignSelf: 'flex-start', marginTop: 6 },
   logo: { marginTop: 20 },
-  title: { marginTop: 16, fontSize: 24, fontWeight: '700', color: '#333333' },
-  subtitle: { marginTop: 8, fontSize: 14, color: GREY },
+  title: { marginTop: 16, fontSize: FontSizes.figureLarge, fontWeight: '700', color: Colours.text },
+  subtitle: { marginTop: 8, fontSize: FontSizes.body, color: GREY },
   form: { marginTop: 40, gap: 16, marginBottom: 30 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
-  link: { fontSize: 14, color: BLUE },
-  linkDivider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: '#DDDDDD' },
+  link: { fontSize: FontSizes.body, color: BLUE },
+  linkDivider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: Colours.border },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   checkBox: {
     width: 14,
@@ -263,15 +264,15 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginRight: 6,
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Colours.placeholder,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: BLUE, borderColor: BLUE },
-  tick: { color: '#FFFFFF', fontSize: 10, lineHeight: 12 },
+  tick: { color: Colours.white, fontSize: FontSizes.tiny, lineHeight: 12 },
   agreementText: { flex: 1 },
   others: { flexDirection: 'row', justifyContent: 'center', marginTop: 50, minHeight: 44 },
-  note: { marginTop: 30, textAlign: 'center', fontSize: 12, color: GREY },
+  note: { marginTop: 30, textAlign: 'center', fontSize: FontSizes.small, color: GREY },
 });

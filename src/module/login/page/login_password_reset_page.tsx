@@ -19,6 +19,7 @@ import {
   KeyboardDismissArea,
   PASSWORD_FORMATTERS,
 } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
 export default function LoginPasswordResetPage(_props: PageProps) {
@@ -104,7 +105,7 @@ export default function LoginPasswordResetPage(_props: PageProps) {
         <CustomButton
           testID="login_reset.submit"
           text="确定"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={46}
           radius={4}
           onPressed={
@@ -124,7 +125,7 @@ export default function LoginPasswordResetPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { flex: 1, paddingHorizontal: 30, paddingTop: 20, gap: 16 },
   gap: { height: 14 },
 });

@@ -26,6 +26,7 @@ import {
   GREY,
   KeyboardDismissArea,
 } from './login_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const TABS = ['密码登录', '短信登录'] as const;
 
@@ -123,7 +124,7 @@ export default function LoginPhonePage(_props: PageProps) {
             <CustomButton
               testID="login_phone.password_submit"
               text="登录"
-              fontSize={16}
+              fontSize={FontSizes.title}
               height={46}
               radius={4}
               onPressed={() =>
@@ -166,7 +167,7 @@ export default function LoginPhonePage(_props: PageProps) {
             <CustomButton
               testID="login_phone.code_submit"
               text="登录"
-              fontSize={16}
+              fontSize={FontSizes.title}
               height={46}
               radius={4}
               onPressed={() =>
@@ -188,13 +189,13 @@ export default function LoginPhonePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   tabBar: { flexDirection: 'row', paddingHorizontal: 20, height: 50, alignItems: 'center' },
   tab: { paddingHorizontal: 10, height: 50, justifyContent: 'center' },
-  tabSelected: { fontSize: 20, fontWeight: '700', color: '#333333' },
-  tabIdle: { fontSize: 16, color: GREY },
+  tabSelected: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
+  tabIdle: { fontSize: FontSizes.title, color: GREY },
   content: { flex: 1, paddingHorizontal: 30, paddingTop: 30, gap: 18 },
-  grey: { fontSize: 13, color: GREY },
+  grey: { fontSize: FontSizes.subBody, color: GREY },
   forgot: { alignSelf: 'flex-end' },
   others: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
   wechat: { padding: 4 },

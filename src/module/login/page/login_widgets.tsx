@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppConfig } from '../../../global/app_config';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Utils } from '../../../util/utils';
 import { Text } from '../../../widget/text';
@@ -12,7 +12,7 @@ import { FilteringTextInputFormatter } from '../../../widget/text_input_formatte
 import { COUNTDOWN_SECONDS } from '../login_provider';
 
 export const BLUE = Colours.accent;
-export const GREY = '#999999';
+export const GREY = Colours.textTertiary;
 
 /** Passwords take only digits and Latin letters. */
 export const PASSWORD_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/g)];
@@ -152,10 +152,10 @@ export function EntryWithTrailing({
 }
 
 const styles = StyleSheet.create({
-  agreement: { fontSize: 12, color: GREY, lineHeight: 18 },
+  agreement: { fontSize: FontSizes.small, color: GREY, lineHeight: 18 },
   link: { color: BLUE },
   codeButton: { paddingVertical: 6, paddingLeft: 10 },
-  codeText: { fontSize: 14 },
+  codeText: { fontSize: FontSizes.body },
   entryRow: { flexDirection: 'row', alignItems: 'flex-end' },
   entry: { flex: 1 },
   trailing: { position: 'absolute', right: 0, bottom: 4 },

@@ -21,6 +21,7 @@ import { showActionSheet } from '../../../widget/action_sheet';
 import { AvatarView } from '../../../widget/avatar_view';
 import type { UserProvider } from '../../user/user_provider';
 import { createUserPresenter } from '../../user/user_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const hasToken = () => GlobalLoginProvider.getInstance().accessToken !== '';
 
@@ -173,7 +174,7 @@ export default function MainMyPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0, height: 240 },
   header: {
@@ -185,17 +186,23 @@ const styles = StyleSheet.create({
   },
   avatarRaised: {
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    shadowColor: '#000000',
+    borderColor: Colours.white,
+    shadowColor: Colours.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  hello: { flex: 1, marginHorizontal: 12, fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  hello: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: FontSizes.headline,
+    fontWeight: 'bold',
+    color: Colours.textStrong,
+  },
   who: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
-  phone: { marginTop: 6, fontSize: 13, color: '#666666' },
+  nickname: { fontSize: FontSizes.headline, fontWeight: 'bold', color: Colours.textStrong },
+  phone: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.textSecondary },
   gap: { height: 10 },
   bottom: { height: 30 },
 });

@@ -16,6 +16,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { MainPageProvider } from './main_page_provider';
 import { MainTabBar } from './main_tab_bar';
 import { MAIN_TABS } from './main_tabs';
+import { Colours } from '../../../res/colours';
 
 /** A second back press within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -189,7 +190,7 @@ export function MainPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

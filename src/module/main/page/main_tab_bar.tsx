@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import type { MainTab } from './main_tabs';
+import { Colours, FontSizes } from '../../../res/colours';
 
-const SELECTED_LABEL = '#333333';
-const UNSELECTED_LABEL = '#999999';
+const SELECTED_LABEL = Colours.text;
+const UNSELECTED_LABEL = Colours.textTertiary;
 
 /** One bar item: image above label; the first tab's selected look is a wider image alone. */
 function BottomItem({
@@ -92,11 +93,11 @@ export function MainTabBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colours.dialogDivider,
   },
   item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 3, fontSize: 10 },
+  label: { marginTop: 3, fontSize: FontSizes.tiny },
   busy: { width: 22, height: 22 },
 });

@@ -18,9 +18,10 @@ import { createMainPresenter } from '../main_provider';
 import type { MessageList } from '../model/message_list_model';
 import { MessageItem } from './message_item';
 import { unreadBadge } from './message_text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const TITLES = ['全部', '业务事项', '财务通知', '系统通知'] as const;
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** The unread marker of a tab title: the total on "全部", a dot on the categories. */
 function TabMarker({ provider, tab }: { provider: MainProvider; tab: number }) {
@@ -236,11 +237,11 @@ export function MessageCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   // The status-bar strip of every page's title bar.
-  header: { backgroundColor: '#FFFFFF', paddingTop: 46 },
+  header: { backgroundColor: Colours.surface, paddingTop: 46 },
   headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  headerTitle: { fontSize: FontSizes.titleLarge, fontWeight: '700', color: Colours.text },
   headerSide: {
     position: 'absolute',
     top: 0,
@@ -251,25 +252,25 @@ const styles = StyleSheet.create({
   },
   headerLeft: { left: 0 },
   headerRight: { right: 0 },
-  clearText: { fontSize: 14, color: '#333333', marginRight: 4 },
-  tabBar: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' },
+  clearText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
+  tabBar: { flexDirection: 'row', height: 44, backgroundColor: Colours.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15 },
-  tabSelected: { color: '#333333', fontWeight: '600' },
-  tabUnselected: { color: '#999999' },
+  tabText: { fontSize: FontSizes.bodyLarge },
+  tabSelected: { color: Colours.text, fontWeight: '600' },
+  tabUnselected: { color: Colours.textTertiary },
   marker: { position: 'absolute', left: '100%', top: -6 },
   badge: {
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FF3B30',
+    backgroundColor: Colours.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: '#FFFFFF' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF3B30', marginTop: 4 },
+  badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colours.badge, marginTop: 4 },
   pager: { flex: 1 },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 12, fontSize: FontSizes.body, color: Colours.textTertiary },
 });

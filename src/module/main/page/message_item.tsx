@@ -13,6 +13,7 @@ import {
   messageLines,
   messageTimeText,
 } from './message_text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const TAG_WIDTH = 36;
 const TAG_HEIGHT = 16;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#FF3B30',
+    backgroundColor: Colours.badge,
     marginRight: 4,
     marginTop: 6,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#333333' },
-  time: { marginLeft: 8, fontSize: 12, color: '#999999' },
-  content: { flex: 1, fontSize: 12, lineHeight: 14, color: '#999999' },
+  title: { flex: 1, fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  time: { marginLeft: 8, fontSize: FontSizes.small, color: Colours.textTertiary },
+  content: { flex: 1, fontSize: FontSizes.small, lineHeight: 14, color: Colours.textTertiary },
   arrow: { marginLeft: 8, paddingTop: 2 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   tag: { position: 'absolute', left: 0, top: 0, width: TAG_WIDTH, height: TAG_HEIGHT },
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     height: TAG_HEIGHT,
     lineHeight: TAG_HEIGHT,
     textAlign: 'center',
-    fontSize: 10,
-    color: '#FFFFFF',
+    fontSize: FontSizes.tiny,
+    color: Colours.white,
   },
 });

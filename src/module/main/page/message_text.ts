@@ -1,3 +1,5 @@
+import { Colours } from '../../../res/colours';
+
 /** Collapsed height of a message item. */
 export const COLLAPSED_HEIGHT = 70;
 
@@ -36,9 +38,11 @@ export function messageCategory(parentTagId: number | undefined): {
   text: string;
   colors: readonly [string, string];
 } {
-  if (parentTagId === 11) return { text: '业务', colors: ['#FFA725', '#FFCB7E'] };
-  if (parentTagId === 12) return { text: '财务', colors: ['#69C6FA', '#3895F2'] };
-  return { text: '系统', colors: ['#1BA17D', '#3ACFB4'] };
+  if (parentTagId === 11)
+    return { text: '业务', colors: [Colours.tagBusinessFrom, Colours.tagBusinessTo] };
+  if (parentTagId === 12)
+    return { text: '财务', colors: [Colours.tagFinanceFrom, Colours.tagFinanceTo] };
+  return { text: '系统', colors: [Colours.success, Colours.successGradientEnd] };
 }
 
 /** The unread badge of the first tab: none at 0, "99+" above 99, 16 wide below 100 and 28 from 100. */

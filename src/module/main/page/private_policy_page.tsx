@@ -6,6 +6,7 @@ import { AppConfig } from '../../../global/app_config';
 import { exitApp } from '../../../platform/exit/exit_app';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const SERVICE_AGREEMENT_PATH = 'app/qlh/index.html#/pages/index/serviceAbout';
 export const PRIVACY_POLICY_PATH = 'app/qlh/index.html#/pages/index/policy';
@@ -74,19 +75,19 @@ const styles = StyleSheet.create({
     width: 290,
     height: 466,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     overflow: 'hidden',
   },
   gap30: { height: 30 },
   gap15: { height: 15 },
-  title: { fontSize: 14, fontWeight: '400', color: '#333333', textAlign: 'center' },
+  title: { fontSize: FontSizes.body, fontWeight: '400', color: Colours.text, textAlign: 'center' },
   body: { flex: 1, marginHorizontal: 30 },
-  text: { fontSize: 14, fontWeight: '400', color: '#333333' },
-  link: { color: '#2B64FF' },
-  line: { height: 1, backgroundColor: '#EEEEEE' },
+  text: { fontSize: FontSizes.body, fontWeight: '400', color: Colours.text },
+  link: { color: Colours.accent },
+  line: { height: 1, backgroundColor: Colours.divider },
   buttons: { height: 48, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: 0.6, backgroundColor: '#EEEEEE' },
-  disagree: { fontSize: 14, color: '#727588' },
-  agree: { fontSize: 14, color: '#2B64FF' },
+  vline: { width: 0.6, backgroundColor: Colours.divider },
+  disagree: { fontSize: FontSizes.body, color: Colours.textSlate },
+  agree: { fontSize: FontSizes.body, color: Colours.accent },
 });

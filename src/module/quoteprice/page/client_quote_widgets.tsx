@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { BLUE, SELF_CHARGE_TIP, SaleModeLine } from './quote_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** What the client detail hands to a client's quote view. */
 export interface ClientQuoteProps {
@@ -62,11 +63,11 @@ export const clientStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   action: { width: 80, height: 48, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: BLUE, fontSize: 14 },
-  tips: { backgroundColor: '#EEF3FF', paddingBottom: 8 },
+  actionText: { color: BLUE, fontSize: FontSizes.body },
+  tips: { backgroundColor: Colours.brandTintLight, paddingBottom: 8 },
   tipLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, gap: 6 },
   tipIcon: { marginTop: 3 },
-  tipText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#333333' },
+  tipText: { flex: 1, fontSize: FontSizes.small, lineHeight: 18, color: Colours.text },
   company: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  companyName: { flex: 1, fontSize: 14, color: '#333333' },
+  companyName: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
 });

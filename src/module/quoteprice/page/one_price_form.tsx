@@ -10,6 +10,7 @@ import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
 import { PERIODS, SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const ONE_PRICE_ON_TEXT =
   '一口价即对客户的一次性报价，开启后不用根据收费项设置价格。客户按照该价格支付后，可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
@@ -87,8 +88,8 @@ export function OnePriceHeader({
             <View pointerEvents="none">
               <Switch
                 value={on}
-                trackColor={{ true: '#2B64FF', false: '#C3CAD9' }}
-                thumbColor="#FFFFFF"
+                trackColor={{ true: Colours.accent, false: Colours.hint }}
+                thumbColor={Colours.white}
               />
             </View>
           </Pressable>
@@ -223,22 +224,27 @@ const styles = StyleSheet.create({
   offCard: { marginBottom: 12, paddingBottom: 12 },
   fill: { flex: 1 },
   card: { padding: 15 },
-  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
+  title: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
   badge: {
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 8,
     marginBottom: 4,
   },
-  badgeText: { color: BLUE, fontSize: 12 },
-  amount: { fontSize: 26, fontWeight: '700', color: '#FF4D4F' },
-  unit: { fontSize: 13, color: '#333333', marginLeft: 2, marginBottom: 4 },
+  badgeText: { color: BLUE, fontSize: FontSizes.small },
+  amount: { fontSize: FontSizes.display, fontWeight: '700', color: Colours.price },
+  unit: { fontSize: FontSizes.subBody, color: Colours.text, marginLeft: 2, marginBottom: 4 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15, paddingBottom: 8 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#333333' },
-  cardText: { fontSize: 12, color: '#666666', lineHeight: 18, paddingHorizontal: 15 },
+  cardTitle: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
+  cardText: {
+    fontSize: FontSizes.small,
+    color: Colours.textSecondary,
+    lineHeight: 18,
+    paddingHorizontal: 15,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,11 +253,17 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: Colours.backgroundCool,
   },
-  label: { fontSize: 14, color: '#333333' },
+  label: { fontSize: FontSizes.body, color: Colours.text },
   field: { flex: 1 },
   period: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 6 },
-  limit: { fontSize: 12, color: '#FF4D4F', marginHorizontal: 27 },
-  hint: { fontSize: 12, color: '#999999', lineHeight: 18, margin: 15, marginTop: 8 },
+  limit: { fontSize: FontSizes.small, color: Colours.price, marginHorizontal: 27 },
+  hint: {
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    lineHeight: 18,
+    margin: 15,
+    marginTop: 8,
+  },
 });

@@ -6,6 +6,7 @@ import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine } from './fee_item_cells';
 import { FIELD_MAX_LENGTH, baseQuoteCell, periodOfUnit, unitOfPeriod } from './fee_item_cells';
 import { Cell, PeriodDropdown, PriceInput } from './quote_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** A client's base period as its table stores it: "month" is monthly, anything else yearly. */
 export function periodOfKey(key: string | undefined): '每年' | '每月' {
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   base: { gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   field: { flex: 1 },
-  suffix: { fontSize: 12, color: '#333333', flexShrink: 1 },
+  suffix: { fontSize: FontSizes.small, color: Colours.text, flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -19,8 +19,8 @@ import type { CellLine } from './fee_item_cells';
 import { SERVER_FEE_ROUTE } from './fee_item_cells';
 
 export const BLUE = Colours.accent;
-export const RED = '#FF4D4F';
-export const GREY = '#999999';
+export const RED = Colours.price;
+export const GREY = Colours.textTertiary;
 
 export const DEFAULT_QUOTE_NOTE =
   '自行注册或由您拓展的客户都默认使用您预设的初始报价，修改后的报价仅对新注册的客户生效';
@@ -294,7 +294,7 @@ export function SaveBar({
       <CustomButton
         testID="quote.save"
         text={text}
-        fontSize={16}
+        fontSize={FontSizes.title}
         height={44}
         radius={4}
         busy={busy}
@@ -320,10 +320,10 @@ export function ConfirmBar({
         <CustomButton
           testID="quote.cancel"
           text="取消"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={44}
           radius={4}
-          enabledColor="#FFFFFF"
+          enabledColor={Colours.white}
           textColor={BLUE}
           borderColor={BLUE}
           onPressed={() => ApplicationRouter.navigator.pop()}
@@ -334,7 +334,7 @@ export function ConfirmBar({
         <CustomButton
           testID="quote.confirm"
           text="确认"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={44}
           radius={4}
           busy={busy}
@@ -346,57 +346,63 @@ export function ConfirmBar({
 }
 
 export const quoteStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 6 },
+  page: { flex: 1, backgroundColor: Colours.backgroundCool },
+  card: { backgroundColor: Colours.surface, marginHorizontal: 12, marginTop: 12, borderRadius: 6 },
   tableHead: {
     marginHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     overflow: 'hidden',
   },
-  tableRow: { marginHorizontal: 12, backgroundColor: '#FFFFFF' },
-  noteText: { color: GREY, fontSize: 12, lineHeight: 18, marginHorizontal: 12, marginTop: 10 },
-  action: { color: BLUE, fontSize: 14, paddingHorizontal: 15 },
+  tableRow: { marginHorizontal: 12, backgroundColor: Colours.surface },
+  noteText: {
+    color: GREY,
+    fontSize: FontSizes.small,
+    lineHeight: 18,
+    marginHorizontal: 12,
+    marginTop: 10,
+  },
+  action: { color: BLUE, fontSize: FontSizes.body, paddingHorizontal: 15 },
 });
 
 const styles = StyleSheet.create({
   pointer: { alignItems: 'center' },
   tipBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 6, padding: 10 },
-  tipText: { color: '#FFFFFF', fontSize: 13, lineHeight: 19 },
+  tipText: { color: Colours.white, fontSize: FontSizes.subBody, lineHeight: 19 },
   modeLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  modeLabel: { fontSize: 14, color: Colours.text },
-  modeText: { fontSize: 14, color: BLUE, textDecorationLine: 'underline' },
+  modeLabel: { fontSize: FontSizes.body, color: Colours.text },
+  modeText: { fontSize: FontSizes.body, color: BLUE, textDecorationLine: 'underline' },
   help: { marginLeft: 4 },
   redBand: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFF1F0',
+    backgroundColor: Colours.dangerNotice,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
   },
-  redText: { flex: 1, color: RED, fontSize: 12, lineHeight: 18 },
+  redText: { flex: 1, color: RED, fontSize: FontSizes.small, lineHeight: 18 },
   blueBand: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
   },
-  blueText: { flex: 1, color: BLUE, fontSize: 12, lineHeight: 18 },
+  blueText: { flex: 1, color: BLUE, fontSize: FontSizes.small, lineHeight: 18 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 12 },
-  headingText: { fontSize: 15, fontWeight: '700', color: Colours.text },
+  headingText: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
   serverFee: { flexDirection: 'row', alignItems: 'center' },
   inputBox: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     borderRadius: 3,
     height: 30,
     justifyContent: 'center',
@@ -410,15 +416,15 @@ const styles = StyleSheet.create({
     // The box sets the width: a web input would keep its own and push the unit off the row.
     width: '100%',
     minWidth: 0,
-    fontSize: 13,
+    fontSize: FontSizes.subBody,
     color: Colours.text,
     paddingVertical: 0,
   },
   choices: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Colours.border,
     width: 80,
   },
   choice: { height: 36, alignItems: 'center', justifyContent: 'center' },
@@ -428,14 +434,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     borderRadius: 3,
     paddingHorizontal: 6,
     height: 26,
   },
   cell: { gap: 4 },
-  cellText: { fontSize: 13, color: Colours.text, lineHeight: 18 },
-  hintText: { fontSize: 11, color: GREY, lineHeight: 15 },
+  cellText: { fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 18 },
+  hintText: { fontSize: FontSizes.caption, color: GREY, lineHeight: 15 },
   redCell: { color: RED },
   cellDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   row: {
@@ -444,7 +450,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colours.divider,
     minHeight: 40,
   },
-  headerRow: { backgroundColor: '#F0F4FF' },
+  headerRow: { backgroundColor: Colours.brandTableHead },
   column: {
     paddingHorizontal: 8,
     paddingVertical: 8,
@@ -456,9 +462,9 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 2 },
   narrowName: { flex: 1 },
   priceColumn: { flex: 3 },
-  headerText: { fontSize: 13, fontWeight: '700', color: Colours.text },
-  nameText: { fontSize: 13, color: Colours.text },
-  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingTop: 10 },
+  headerText: { fontSize: FontSizes.subBody, fontWeight: '700', color: Colours.text },
+  nameText: { fontSize: FontSizes.subBody, color: Colours.text },
+  bottomBar: { backgroundColor: Colours.surface, paddingHorizontal: 15, paddingTop: 10 },
   confirmBar: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 15 },

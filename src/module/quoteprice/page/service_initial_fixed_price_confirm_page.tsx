@@ -14,6 +14,7 @@ import { Text } from '../../../widget/text';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { INVITE_CLIENT, closeQuoteFlow } from './quote_flow';
 import { BLUE, ConfirmBar, quoteStyles } from './quote_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /**
  * Saves the default one price: the form switch first, then the amount. Only when both are taken
@@ -77,17 +78,17 @@ export default function ServiceInitialFixedPriceConfirmPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { padding: 15 },
-  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
+  title: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
   badge: {
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 8,
     marginBottom: 4,
   },
-  badgeText: { color: BLUE, fontSize: 12 },
-  amount: { fontSize: 26, fontWeight: '700', color: '#FF4D4F' },
-  unit: { fontSize: 13, color: '#333333', marginLeft: 2, marginBottom: 4 },
+  badgeText: { color: BLUE, fontSize: FontSizes.small },
+  amount: { fontSize: FontSizes.display, fontWeight: '700', color: Colours.price },
+  unit: { fontSize: FontSizes.subBody, color: Colours.text, marginLeft: 2, marginBottom: 4 },
 });

@@ -25,6 +25,7 @@ import {
   TableRow,
   quoteStyles,
 } from './quote_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const NOT_SETTABLE = '（不支持设置报价）';
 
@@ -140,15 +141,15 @@ export default function ServiceInitialQuotePricePage() {
 }
 
 const styles = StyleSheet.create({
-  fees: { marginHorizontal: 12, backgroundColor: '#FFFFFF', marginBottom: 20 },
+  fees: { marginHorizontal: 12, backgroundColor: Colours.surface, marginBottom: 20 },
   feeRow: {
     flexDirection: 'row',
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   feeName: { padding: 8, justifyContent: 'center' },
   feeValue: { padding: 8, justifyContent: 'center' },
-  feeText: { fontSize: 13, color: '#333333', lineHeight: 18 },
+  feeText: { fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 18 },
   link: { color: BLUE },
 });

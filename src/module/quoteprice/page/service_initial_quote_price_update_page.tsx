@@ -19,6 +19,7 @@ import { setupField } from './quote_fields';
 import { QuoteTable } from './quote_table';
 import { SHARE_TIP, SaleModeLine, SaveBar, TipBand, quoteStyles } from './quote_widgets';
 import { passedRows } from './service_initial_price_confirm_page';
+import { Colours } from '../../../res/colours';
 
 export const SHARE_SETUP_TIP =
   '您设置的报价将直接向您的客户展示，客户按照该价格支付。仅对设置后新拓展的客户生效。您高设的部分金额是计算您分润的重要依据';
@@ -91,6 +92,6 @@ export default function ServiceInitialQuotePriceUpdatePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: '#EEF3FF', marginBottom: 12, paddingBottom: 12 },
+  card: { backgroundColor: Colours.brandTintLight, marginBottom: 12, paddingBottom: 12 },
   tip: { backgroundColor: 'transparent', paddingTop: 0 },
 });

@@ -32,6 +32,7 @@ import { QuoteTable } from './quote_table';
 import { BLUE, SaveBar, TipBand, quoteStyles } from './quote_widgets';
 import { SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
 import { mirrorUsage } from './service_initial_quote_price_update_page';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const INVITE_TIP =
   '您可以在初始的标准价格上进行调整，或直接选用已入驻客户的报价。通过链接新拓展的客户将直接应用此报价。';
@@ -343,6 +344,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#333333' },
-  link: { fontSize: 14, color: BLUE },
+  title: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
+  link: { fontSize: FontSizes.body, color: BLUE },
 });

@@ -9,6 +9,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import type { ServicePriceModel } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -80,20 +81,20 @@ export default function ServicePricePage(_props: PageProps) {
 const LINE = 0.5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: 15 },
-  table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: '#DDDDDD' },
+  table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: Colours.border },
   row: { flexDirection: 'row' },
   cell: {
     justifyContent: 'center',
     padding: 8,
     borderRightWidth: LINE,
     borderBottomWidth: LINE,
-    borderColor: '#DDDDDD',
+    borderColor: Colours.border,
   },
   name: { flex: 1, alignItems: 'center' },
   entries: { flex: 2.2 },
   entry: { flexDirection: 'row', flexGrow: 1 },
   wide: { flex: 1 },
-  text: { fontSize: 12, color: '#333333', lineHeight: 18, textAlign: 'center' },
+  text: { fontSize: FontSizes.small, color: Colours.text, lineHeight: 18, textAlign: 'center' },
 });

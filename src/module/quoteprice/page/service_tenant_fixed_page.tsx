@@ -21,6 +21,7 @@ import { OnePriceCard } from './one_price_form';
 import { GREY, SAAS_NOTE, quoteStyles } from './quote_widgets';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
 import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const FIXED_TIP =
   '客户按照您的报价向您支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
@@ -157,24 +158,35 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
 }
 
 const styles = StyleSheet.create({
-  listHead: { marginTop: 12, marginHorizontal: 12, backgroundColor: '#FFFFFF', paddingTop: 12 },
-  listTitle: { fontSize: 12, color: GREY, paddingHorizontal: 12, marginBottom: 10 },
+  listHead: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    backgroundColor: Colours.surface,
+    paddingTop: 12,
+  },
+  listTitle: { fontSize: FontSizes.small, color: GREY, paddingHorizontal: 12, marginBottom: 10 },
   headerCell: {
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#F0F4FF',
+    backgroundColor: Colours.brandTableHead,
   },
-  headerText: { fontSize: 12, fontWeight: '700', color: '#333333' },
+  headerText: { fontSize: FontSizes.small, fontWeight: '700', color: Colours.text },
   feeCell: {
     height: 40,
     justifyContent: 'center',
     marginHorizontal: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
-  feeName: { fontSize: 13, color: '#333333' },
-  note: { color: GREY, fontSize: 12, lineHeight: 18, marginHorizontal: 12, marginVertical: 10 },
+  feeName: { fontSize: FontSizes.subBody, color: Colours.text },
+  note: {
+    color: GREY,
+    fontSize: FontSizes.small,
+    lineHeight: 18,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
 });

@@ -6,6 +6,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { ServiceStatusModel } from '../model/service_status_model';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The back arrow of the status pages without a title bar, just below the status bar. */
 export function StatusBackArrow({ testID }: { testID: string }) {
@@ -74,27 +75,33 @@ export function OutlinedButton({
 const styles = StyleSheet.create({
   back: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { marginTop: 15, fontSize: 14, color: '#333333' },
-  note: { marginTop: 8, fontSize: 12, lineHeight: 18, color: '#999999', textAlign: 'center' },
+  title: { marginTop: 15, fontSize: FontSizes.body, color: Colours.text },
+  note: {
+    marginTop: 8,
+    fontSize: FontSizes.small,
+    lineHeight: 18,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
   reasonBox: {
     alignSelf: 'stretch',
     marginHorizontal: 30,
     marginTop: 15,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
   },
-  reason: { fontSize: 12, lineHeight: 18, color: '#666666' },
+  reason: { fontSize: FontSizes.small, lineHeight: 18, color: Colours.textSecondary },
   button: {
     marginTop: 30,
     width: 160,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#2B64FF',
+    borderColor: Colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { fontSize: 14, color: '#2B64FF' },
+  buttonText: { fontSize: FontSizes.body, color: Colours.accent },
 });

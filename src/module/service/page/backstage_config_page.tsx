@@ -7,7 +7,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
@@ -417,17 +417,17 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colours.surface, overflow: 'hidden' },
   flex: { flex: 1 },
   tabBar: {
     flexDirection: 'row',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: 15, color: '#333333', fontWeight: 'bold' },
-  tabOff: { fontSize: 15, color: '#999999' },
+  tabOn: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: 'bold' },
+  tabOff: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
   pages: { flex: 1, flexDirection: 'row' },
   tabPage: { flex: 1 },
   notice: {
@@ -437,39 +437,44 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  noticeRed: { backgroundColor: '#FFF1F0' },
-  noticeBlue: { backgroundColor: '#EEF3FF' },
-  noticeText: { flex: 1, fontSize: 12, lineHeight: 17 },
-  red: { color: '#FF2C2C' },
+  noticeRed: { backgroundColor: Colours.dangerNotice },
+  noticeBlue: { backgroundColor: Colours.brandTintLight },
+  noticeText: { flex: 1, fontSize: FontSizes.small, lineHeight: 17 },
+  red: { color: Colours.danger },
   blue: { color: Colours.accent },
   toolList: { padding: 15, gap: 15 },
-  caption: { fontSize: 13, color: '#666666' },
+  caption: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
   groupHeader: { flexDirection: 'row', alignItems: 'center' },
   groupBar: { width: 3, height: 12, borderRadius: 1.5, marginRight: 6 },
-  groupName: { fontSize: 14, fontWeight: '500', color: '#333333' },
-  groupHint: { marginLeft: 'auto', fontSize: 12, color: '#999999' },
+  groupName: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
+  groupHint: { marginLeft: 'auto', fontSize: FontSizes.small, color: Colours.textTertiary },
   toolCard: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E8EF',
+    borderColor: Colours.borderCool,
   },
   toolTexts: { flex: 1, marginHorizontal: 10 },
-  toolName: { fontSize: 14, color: '#333333', fontWeight: '500' },
-  toolNote: { marginTop: 3, fontSize: 12, color: '#999999' },
+  toolName: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '500' },
+  toolNote: { marginTop: 3, fontSize: FontSizes.small, color: Colours.textTertiary },
   check: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   checkOn: { backgroundColor: Colours.accent },
-  checkOff: { borderWidth: 1, borderColor: '#D0D4DC' },
+  checkOff: { borderWidth: 1, borderColor: Colours.checkOutline },
   locked: { opacity: 0.5 },
-  checkMark: { fontSize: 13, color: '#FFFFFF', fontWeight: 'bold' },
+  checkMark: { fontSize: FontSizes.subBody, color: Colours.white, fontWeight: 'bold' },
   footNote: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  footNoteText: { flex: 1, fontSize: 12, color: '#999999', lineHeight: 17 },
+  footNoteText: { flex: 1, fontSize: FontSizes.small, color: Colours.textTertiary, lineHeight: 17 },
   bottom: { padding: 15 },
   blank: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 15 },
-  blankText: { fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: 21 },
+  blankText: {
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+    lineHeight: 21,
+  },
   outlined: {
     height: 40,
     paddingHorizontal: 24,
@@ -479,7 +484,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { fontSize: 14, color: Colours.accent },
+  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
   presetBody: { paddingBottom: 20 },
   selector: {
     flexDirection: 'row',
@@ -489,17 +494,17 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: Colours.backgroundCool,
   },
-  selectorText: { flex: 1, fontSize: 14, color: '#333333' },
-  selectorArrow: { fontSize: 14, color: '#999999' },
+  selectorText: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
+  selectorArrow: { fontSize: FontSizes.body, color: Colours.textTertiary },
   link: { alignSelf: 'flex-end', marginRight: 15, marginTop: 10 },
-  linkText: { fontSize: 13, color: Colours.accent },
+  linkText: { fontSize: FontSizes.subBody, color: Colours.accent },
   sampleCaption: {
     marginTop: 16,
     marginLeft: 15,
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: Colours.text,
     marginBottom: 10,
   },
 });

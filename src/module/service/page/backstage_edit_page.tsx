@@ -7,7 +7,7 @@ import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -183,7 +183,7 @@ export default function BackStageEditPage(_props: PageProps) {
               onChangeText={setSlogan}
               maxLength={30}
               placeholder="企业和品牌的核心价值，即宣传口号、广告语"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={Colours.placeholder}
             />
           )}
         </View>
@@ -207,7 +207,7 @@ export default function BackStageEditPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   notice: {
     flexDirection: 'row',
@@ -217,10 +217,10 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     gap: 6,
   },
-  noticeOrange: { backgroundColor: '#FFF5EC' },
-  noticeBlue: { backgroundColor: '#EEF3FF' },
-  noticeText: { flexShrink: 1, fontSize: 12, lineHeight: 17 },
-  orange: { color: '#FF842C' },
+  noticeOrange: { backgroundColor: Colours.warningNotice },
+  noticeBlue: { backgroundColor: Colours.brandTintLight },
+  noticeText: { flexShrink: 1, fontSize: FontSizes.small, lineHeight: 17 },
+  orange: { color: Colours.warning },
   blue: { color: Colours.accent },
   row: {
     flexDirection: 'row',
@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 18,
   },
-  label: { fontSize: 15, color: '#333333' },
-  star: { color: '#FF2C2C' },
+  label: { fontSize: FontSizes.bodyLarge, color: Colours.text },
+  star: { color: Colours.danger },
   sampleChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
   },
-  sampleChipText: { fontSize: 12, color: Colours.accent },
+  sampleChipText: { fontSize: FontSizes.small, color: Colours.accent },
   logoBox: {
     width: 106,
     height: 106,
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
@@ -256,11 +256,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colours.panel,
     gap: 6,
   },
-  logoHint: { fontSize: 12, color: '#999999' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 15 },
+  logoHint: { fontSize: FontSizes.small, color: Colours.textTertiary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.dialogDivider,
+    marginHorizontal: 15,
+  },
   sloganRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,13 +273,19 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   sloganScroll: { flex: 1 },
-  sloganText: { fontSize: 14, color: '#333333', textAlign: 'right' },
-  sloganInput: { flex: 1, fontSize: 14, color: '#333333', textAlign: 'right', padding: 0 },
+  sloganText: { fontSize: FontSizes.body, color: Colours.text, textAlign: 'right' },
+  sloganInput: {
+    flex: 1,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    textAlign: 'right',
+    padding: 0,
+  },
   bottom: { padding: 15 },
   sampleBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sampleClose: { alignItems: 'flex-end', marginBottom: 10 },
-  samplePanel: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, gap: 10 },
+  samplePanel: { backgroundColor: Colours.surface, borderRadius: 10, padding: 12, gap: 10 },
   sampleTip: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  sampleText: { flex: 1, fontSize: 13, color: '#333333', lineHeight: 19 },
+  sampleText: { flex: 1, fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 19 },
   bold: { fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** The hairline between the rows of a detail block. */
 export function DetailLine() {
@@ -69,13 +70,13 @@ const chip = {
 } as const;
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
-  caption: { width: 70, marginRight: 8, fontSize: 14, color: '#333333' },
-  value: { flex: 1, fontSize: 14, color: '#A0A7B7' },
+  caption: { width: 70, marginRight: 8, fontSize: FontSizes.body, color: Colours.text },
+  value: { flex: 1, fontSize: FontSizes.body, color: Colours.textMuted },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   addChip: { ...chip, borderWidth: 1, borderColor: BLUE },
-  addChipText: { fontSize: 10, color: BLUE },
-  chip: { ...chip, backgroundColor: '#EAF1FF' },
-  chipText: { fontSize: 10, color: BLUE },
+  addChipText: { fontSize: FontSizes.tiny, color: BLUE },
+  chip: { ...chip, backgroundColor: Colours.brandTint },
+  chipText: { fontSize: FontSizes.tiny, color: BLUE },
 });

@@ -8,6 +8,7 @@ import { KeyboardInsetPadding } from '../../../widget/dialog/keyboard_inset_padd
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import { VerificationBox } from '../../../widget/verification_box/verification_box';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The dialog in which the six characters of a service code are typed. */
 export function EnterCodeDialog() {
@@ -71,19 +72,25 @@ export function showEnterCodeDialog(): Promise<string | undefined> {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { borderRadius: 8, backgroundColor: Colours.surface, overflow: 'hidden' },
   title: {
     marginTop: 20,
-    fontSize: 18,
+    fontSize: FontSizes.headline,
     fontWeight: '600',
-    color: '#333333',
+    color: Colours.text,
     textAlign: 'center',
   },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#666666', textAlign: 'center' },
+  text: {
+    marginTop: 10,
+    fontSize: FontSizes.body,
+    lineHeight: 20,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+  },
   entry: { height: 50, marginHorizontal: 20, marginVertical: 20 },
   buttons: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  cancel: { fontSize: 16, color: '#999999' },
-  confirm: { fontSize: 16, color: '#2B64FF' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  cancel: { fontSize: FontSizes.title, color: Colours.textTertiary },
+  confirm: { fontSize: FontSizes.title, color: Colours.accent },
 });

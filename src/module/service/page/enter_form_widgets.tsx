@@ -16,13 +16,14 @@ import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_NATURES } from '../service_application_provider';
 import type { ServiceApplicationProvider } from '../service_application_provider';
 import { RemoteImage } from '../../../widget/remote_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
-export const TEXT = '#333333';
-export const GREY = '#999999';
-export const HINT = '#C3C3C3';
-export const RED = '#FF2C2C';
-export const BLUE = '#2B64FF';
-const DIVIDER = '#EEEEEE';
+export const TEXT = Colours.text;
+export const GREY = Colours.textTertiary;
+export const HINT = Colours.formHint;
+export const RED = Colours.danger;
+export const BLUE = Colours.accent;
+const DIVIDER = Colours.divider;
 
 /** A date as "yyyy-MM-dd", month and day with a leading zero below 10. */
 export function ymd(date: Date): string {
@@ -336,13 +337,19 @@ export function ValidityRow({
 const styles = StyleSheet.create({
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: TEXT, maxWidth: '45%' },
+  label: { fontSize: FontSizes.body, color: TEXT, maxWidth: '45%' },
   star: { color: RED },
   valueBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  value: { fontSize: 14, color: TEXT, textAlign: 'right' },
+  value: { fontSize: FontSizes.body, color: TEXT, textAlign: 'right' },
   hint: { color: HINT },
-  input: { fontSize: 14, color: TEXT, textAlign: 'right', padding: 0, height: 40 },
-  heading: { fontSize: 15, fontWeight: '600', color: TEXT, marginTop: 15, marginBottom: 12 },
+  input: { fontSize: FontSizes.body, color: TEXT, textAlign: 'right', padding: 0, height: 40 },
+  heading: {
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '600',
+    color: TEXT,
+    marginTop: 15,
+    marginBottom: 12,
+  },
   centred: { alignItems: 'center', justifyContent: 'center' },
   licenseTile: {
     width: 106,
@@ -350,19 +357,25 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FAFBFC',
+    backgroundColor: Colours.tileGround,
   },
-  tileText: { marginTop: 6, fontSize: 12, color: GREY },
+  tileText: { marginTop: 6, fontSize: FontSizes.small, color: GREY },
   idRow: { flexDirection: 'row' },
   idGap: { width: 12 },
-  idTile: { flex: 1, height: 109, borderRadius: 6, overflow: 'hidden', backgroundColor: '#F5F7FA' },
+  idTile: {
+    flex: 1,
+    height: 109,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colours.photoTile,
+  },
   placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  idTileText: { marginTop: 8, fontSize: 12, color: '#666666' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  idTileText: { marginTop: 8, fontSize: FontSizes.small, color: Colours.textSecondary },
+  sheet: { backgroundColor: Colours.surface },
   sheetRow: {
     height: 54,
     alignItems: 'center',
@@ -370,7 +383,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DIVIDER,
   },
-  sheetTitle: { fontSize: 16, color: TEXT },
-  sheetText: { fontSize: 16 },
+  sheetTitle: { fontSize: FontSizes.title, color: TEXT },
+  sheetText: { fontSize: FontSizes.title },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
 });

@@ -6,6 +6,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The frame of the company choice pages: background picture, back arrow, heading. */
 export function EnterHomeFrame({
@@ -76,7 +77,7 @@ export function ChoiceBox({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   back: {
     position: 'absolute',
     top: 40,
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   content: { paddingHorizontal: 25, paddingTop: 100 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#333333' },
+  heading: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 10 },
-  lineText: { marginLeft: 6, fontSize: 12, fontWeight: '500', color: '#333333' },
+  lineText: { marginLeft: 6, fontSize: FontSizes.small, fontWeight: '500', color: Colours.text },
   box: {
     height: 52,
     flexDirection: 'row',
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#F8FAFD',
+    borderColor: Colours.border,
+    backgroundColor: Colours.backgroundAlt,
   },
-  boxText: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
+  boxText: { flex: 1, marginLeft: 10, fontSize: FontSizes.body, color: Colours.text },
 });

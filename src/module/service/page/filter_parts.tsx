@@ -11,8 +11,9 @@ import { Text } from '../../../widget/text';
 import { TrianglePainter } from '../../../widget/triangle_painter';
 import type { ServiceTeamItem } from '../../team/model/service_team_list_model';
 import type { TagNames } from '../model/tag_names';
+import { Colours, FontSizes } from '../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** Adds `value` to the set or takes it out, as a new set. */
 export function toggled<T>(set: ReadonlySet<T>, value: T): Set<T> {
@@ -45,11 +46,14 @@ export function FilterCell({
       onPress={onPress}
       style={[styles.cell, chosen ? styles.cellChosen : styles.cellPlain]}
     >
-      <Text numberOfLines={1} style={[styles.cellTitle, { color: chosen ? BLUE : '#333333' }]}>
+      <Text numberOfLines={1} style={[styles.cellTitle, { color: chosen ? BLUE : Colours.text }]}>
         {title}
       </Text>
       {caption ? (
-        <Text numberOfLines={1} style={[styles.cellCaption, { color: chosen ? BLUE : '#C3CAD9' }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.cellCaption, { color: chosen ? BLUE : Colours.hint }]}
+        >
           {caption}
         </Text>
       ) : null}
@@ -221,7 +225,7 @@ export function FilterSheetFrame({
           keyboard="text"
           inputAction="next"
           borderType={BorderType.round}
-          fontSize={14}
+          fontSize={FontSizes.body}
         />
         <View style={styles.gap} />
       </ScrollView>
@@ -246,7 +250,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingHorizontal: 15,
@@ -254,10 +258,21 @@ const styles = StyleSheet.create({
   },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   cancel: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: BLUE },
-  headerTitle: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  section: { fontSize: 14, fontWeight: '600', color: '#333333', marginTop: 16, marginBottom: 10 },
-  sectionInline: { fontSize: 14, fontWeight: '600', color: '#333333', marginRight: 4 },
+  cancelText: { fontSize: FontSizes.bodyLarge, color: BLUE },
+  headerTitle: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  section: {
+    fontSize: FontSizes.body,
+    fontWeight: '600',
+    color: Colours.text,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  sectionInline: {
+    fontSize: FontSizes.body,
+    fontWeight: '600',
+    color: Colours.text,
+    marginRight: 4,
+  },
   helpTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -277,10 +292,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  cellChosen: { backgroundColor: '#EAF1FF', borderColor: BLUE },
-  cellPlain: { backgroundColor: '#F8F8F8', borderColor: '#F8F8F8' },
-  cellTitle: { fontSize: 14 },
-  cellCaption: { fontSize: 10, marginTop: 2 },
+  cellChosen: { backgroundColor: Colours.brandTint, borderColor: BLUE },
+  cellPlain: { backgroundColor: Colours.panelLight, borderColor: Colours.panelLight },
+  cellTitle: { fontSize: FontSizes.body },
+  cellCaption: { fontSize: FontSizes.tiny, marginTop: 2 },
   triangle: { marginLeft: 15 },
   helpBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 2, padding: 8 },
   tipRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2.5 },
@@ -288,17 +303,17 @@ const styles = StyleSheet.create({
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#FF2C2C',
+    backgroundColor: Colours.danger,
     marginTop: 5,
     marginRight: 5,
   },
-  tipText: { flex: 1, fontSize: 12, color: '#FFFFFF' },
+  tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.white },
   gap: { height: 20 },
   buttons: { flexDirection: 'row', paddingTop: 10 },
   buttonGap: { width: 15 },
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#C3CAD9' },
-  resetText: { fontSize: 15, color: '#333333' },
+  reset: { borderWidth: 1, borderColor: Colours.hint },
+  resetText: { fontSize: FontSizes.bodyLarge, color: Colours.text },
   done: { backgroundColor: BLUE },
-  doneText: { fontSize: 15, color: '#FFFFFF' },
+  doneText: { fontSize: FontSizes.bodyLarge, color: Colours.white },
 });

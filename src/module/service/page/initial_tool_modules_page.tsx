@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -105,7 +105,7 @@ function ModuleRow({
         value={model.status === 1}
         disabled={!enabled}
         onValueChange={onChange}
-        trackColor={{ true: Colours.accent, false: '#E5E5EA' }}
+        trackColor={{ true: Colours.accent, false: Colours.switchTrackOff }}
         style={styles.switch}
       />
     </View>
@@ -168,58 +168,80 @@ export function InitialToolModulesPage() {
 export default InitialToolModulesPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 12, color: Colours.accent, lineHeight: 17 },
+  tipText: {
+    flex: 1,
+    marginLeft: 6,
+    fontSize: FontSizes.small,
+    color: Colours.accent,
+    lineHeight: 17,
+  },
   list: { paddingTop: 10, paddingBottom: 30, gap: 15 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   headerBar: { width: 3, height: 12, borderRadius: 1.5, marginRight: 6 },
-  headerTitle: { fontSize: 14, fontWeight: '500', color: '#333333' },
-  headerHint: { flexShrink: 1, marginLeft: 8, fontSize: 12, color: '#AAAAAA' },
+  headerTitle: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
+  headerHint: { flexShrink: 1, marginLeft: 8, fontSize: FontSizes.small, color: Colours.textFaint },
   module: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#F8F9FB',
+    backgroundColor: Colours.fieldGround,
   },
   moduleTexts: { flex: 1, marginHorizontal: 10 },
-  moduleName: { fontSize: 14, fontWeight: '500', color: '#333333' },
-  moduleDesc: { marginTop: 4, fontSize: 12, color: '#999999', lineHeight: 17 },
+  moduleName: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
+  moduleDesc: {
+    marginTop: 4,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    lineHeight: 17,
+  },
   switch: { transform: [{ scale: 0.85 }] },
-  iconPlaceholder: { backgroundColor: '#E8ECF5' },
+  iconPlaceholder: { backgroundColor: Colours.iconPlaceholder },
   dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: 280,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     paddingTop: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  dialogTitle: { marginTop: 12, fontSize: 18, color: '#333333', fontWeight: '500' },
-  dialogText: { marginTop: 8, fontSize: 13, color: '#666666', textAlign: 'center', lineHeight: 19 },
+  dialogTitle: {
+    marginTop: 12,
+    fontSize: FontSizes.headline,
+    color: Colours.text,
+    fontWeight: '500',
+  },
+  dialogText: {
+    marginTop: 8,
+    fontSize: FontSizes.subBody,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+    lineHeight: 19,
+  },
   chip: {
     marginTop: 14,
     width: 120,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: Colours.backgroundCool,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
     gap: 6,
   },
-  chipText: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  chipText: { flexShrink: 1, fontSize: FontSizes.subBody, color: Colours.text },
   dialogButtons: { flexDirection: 'row', marginTop: 20, gap: 12, alignSelf: 'stretch' },
   dialogButton: {
     flex: 1,
@@ -228,8 +250,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greyButton: { backgroundColor: '#F2F3F5' },
-  greyButtonText: { fontSize: 15, color: '#666666' },
+  greyButton: { backgroundColor: Colours.buttonGrey },
+  greyButtonText: { fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
   blueButton: { backgroundColor: Colours.accent },
-  blueButtonText: { fontSize: 15, color: '#FFFFFF', fontWeight: 'bold' },
+  blueButtonText: { fontSize: FontSizes.bodyLarge, color: Colours.white, fontWeight: 'bold' },
 });

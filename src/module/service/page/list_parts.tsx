@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** One figure of a counter panel with its label under it. */
 export function ListCounter({
@@ -56,7 +57,7 @@ export function FilterEntry({
 }) {
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
-      <Text style={[styles.barText, { color: active ? BLUE : '#333333' }]}>筛选</Text>
+      <Text style={[styles.barText, { color: active ? BLUE : Colours.text }]}>筛选</Text>
       {ImageUtils.getAssertImage(
         active ? 'service/icon_shaixuan_yishuaixuan' : 'service/icon_shaixuan',
         { size: 14 },
@@ -117,12 +118,17 @@ const styles = StyleSheet.create({
   panelBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  counterLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
-  panelTime: { fontSize: 11, color: 'rgba(255,255,255,0.8)', marginTop: 14, marginLeft: 15 },
-  barText: { fontSize: 14, marginRight: 4 },
+  counterValue: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
+  counterLabel: { fontSize: FontSizes.small, color: Colours.white, marginTop: 4 },
+  panelTime: {
+    fontSize: FontSizes.caption,
+    color: 'rgba(255,255,255,0.8)',
+    marginTop: 14,
+    marginLeft: 15,
+  },
+  barText: { fontSize: FontSizes.body, marginRight: 4 },
   empty: { alignItems: 'center', paddingTop: 60 },
-  emptyTitle: { fontSize: 15, color: '#333333', marginTop: 12 },
-  emptyText: { fontSize: 13, color: '#A0A7B7', marginTop: 8 },
+  emptyTitle: { fontSize: FontSizes.bodyLarge, color: Colours.text, marginTop: 12 },
+  emptyText: { fontSize: FontSizes.subBody, color: Colours.textMuted, marginTop: 8 },
   emptyButton: { marginTop: 20 },
 });

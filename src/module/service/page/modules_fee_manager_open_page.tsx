@@ -11,6 +11,7 @@ import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { dayText, openActionText } from './fee_texts';
 import { OpeningBar, gridStyles as grid } from './opening_widgets';
 import { finishOpening } from './opening_done';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -94,10 +95,10 @@ export function ModulesFeeManagerOpenPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  tip: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#FFFFFF' },
-  tipTitle: { marginTop: 10, fontSize: 18, fontWeight: '500', color: '#333333' },
-  tipText: { marginTop: 6, fontSize: 15, color: '#666666' },
+  tip: { alignItems: 'center', paddingVertical: 20, backgroundColor: Colours.surface },
+  tipTitle: { marginTop: 10, fontSize: FontSizes.headline, fontWeight: '500', color: Colours.text },
+  tipText: { marginTop: 6, fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
   nameCell: { alignItems: 'center' },
 });

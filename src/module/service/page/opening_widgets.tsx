@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 import { yuan } from './fee_texts';
+import { Colours, FontSizes } from '../../../res/colours';
 
-export const ORANGE = '#FF842C';
+export const ORANGE = Colours.warning;
 
 /** "即将开通/续期N个项目", the total, and "确认开通". */
 export function OpeningBar({
@@ -53,28 +54,28 @@ export const gridStyles = StyleSheet.create({
   grid: {
     borderTopWidth: 0.5,
     borderLeftWidth: 0.5,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
+    borderColor: Colours.border,
+    backgroundColor: Colours.surface,
   },
   row: { flexDirection: 'row' },
-  head: { backgroundColor: '#F0F3F9' },
+  head: { backgroundColor: Colours.gridHead },
   cell: {
     paddingVertical: 8,
     paddingHorizontal: 4,
     borderRightWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#DDDDDD',
+    borderColor: Colours.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, fontWeight: '500', color: '#333333', textAlign: 'center' },
+  text: { fontSize: FontSizes.small, fontWeight: '500', color: Colours.text, textAlign: 'center' },
   orange: { color: ORANGE },
-  tag: { marginTop: 3, fontSize: 10, color: '#999999' },
+  tag: { marginTop: 3, fontSize: FontSizes.tiny, color: Colours.textTertiary },
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', padding: 15, gap: 10 },
+  bar: { backgroundColor: Colours.surface, padding: 15, gap: 10 },
   barLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  barText: { fontSize: 13, color: '#333333' },
-  total: { fontSize: 20, fontWeight: 'bold', color: ORANGE },
+  barText: { fontSize: FontSizes.subBody, color: Colours.text },
+  total: { fontSize: FontSizes.headlineLarge, fontWeight: 'bold', color: ORANGE },
 });

@@ -17,6 +17,7 @@ import type { BillInfo } from '../model/service_model';
 import { SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { doubleText } from './fee_texts';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -158,7 +159,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   head: {
     flexDirection: 'row',
@@ -168,20 +169,20 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  month: { fontSize: 14, color: '#333333' },
-  sum: { fontSize: 14, color: '#333333' },
+  month: { fontSize: FontSizes.body, color: Colours.text },
+  sum: { fontSize: FontSizes.body, color: Colours.text },
   divider: {
     marginTop: 10,
     marginHorizontal: 15,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: Colours.dialogDivider,
   },
   line: { height: 60, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   lineLeft: { flex: 1, gap: 4, marginRight: 8 },
-  lineName: { fontSize: 12, color: '#333333' },
-  lineMeta: { fontSize: 12, color: '#AAAAAA' },
-  linePrice: { fontSize: 12, color: '#333333' },
-  separator: { height: 1, backgroundColor: '#F5F5F5', marginHorizontal: 15 },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#333333' },
+  lineName: { fontSize: FontSizes.small, color: Colours.text },
+  lineMeta: { fontSize: FontSizes.small, color: Colours.textFaint },
+  linePrice: { fontSize: FontSizes.small, color: Colours.text },
+  separator: { height: 1, backgroundColor: Colours.backgroundGrey, marginHorizontal: 15 },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.surface },
+  emptyText: { marginTop: 8, fontSize: FontSizes.body, color: Colours.text },
 });

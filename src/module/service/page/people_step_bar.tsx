@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /**
  * The two steps of a natural person's application, "实名认证" then "审核": step 1 while the
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   step: { alignItems: 'center', width: 72 },
-  dark: { marginTop: 6, fontSize: 13, color: '#333333' },
-  grey: { marginTop: 6, fontSize: 13, color: '#999999' },
+  dark: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
+  grey: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.textTertiary },
   line: { height: 1, marginTop: 12 },
-  lineDone: { width: 90, backgroundColor: '#2B64FF' },
-  linePending: { width: 60, backgroundColor: '#DDDDDD' },
+  lineDone: { width: 90, backgroundColor: Colours.accent },
+  linePending: { width: 60, backgroundColor: Colours.border },
 });

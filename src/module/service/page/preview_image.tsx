@@ -4,6 +4,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** An asset path as ImageUtils names it: "images/service/x.png" gives "service/x". */
 function assetName(imagePath: string): string {
@@ -49,7 +50,7 @@ export function PreviewImage({ imagePath }: { imagePath: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colours.text, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 22, color: '#FFFFFF' },
+  closeText: { fontSize: FontSizes.figure, color: Colours.white },
 });

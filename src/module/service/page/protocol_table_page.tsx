@@ -21,6 +21,7 @@ import {
   protocolRows,
   specialFeeText,
 } from './protocol_cells';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const SERVER_FEE_ROUTE = '/service/serviceFee';
 /** The name column of the fee rows below the table. */
@@ -151,19 +152,19 @@ export default function ProtocolTablePage(_props: PageProps) {
 const LINE = 0.5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  tipText: { flex: 1, fontSize: 12, color: '#2B64FF', lineHeight: 17 },
+  tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.accent, lineHeight: 17 },
   area: { padding: 15 },
-  table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: '#DDDDDD' },
+  table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: Colours.border },
   row: { flexDirection: 'row' },
   feeRow: { minHeight: 40 },
   cell: {
@@ -172,10 +173,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRightWidth: LINE,
     borderBottomWidth: LINE,
-    borderColor: '#DDDDDD',
+    borderColor: Colours.border,
   },
-  headerCell: { minHeight: 40, backgroundColor: '#F5F7FB', alignItems: 'center' },
-  headerText: { fontSize: 12, color: '#333333', fontWeight: '500', textAlign: 'center' },
-  cellText: { fontSize: 12, color: '#555555', lineHeight: 18 },
-  link: { color: '#2B64FF' },
+  headerCell: { minHeight: 40, backgroundColor: Colours.tableHead, alignItems: 'center' },
+  headerText: {
+    fontSize: FontSizes.small,
+    color: Colours.text,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  cellText: { fontSize: FontSizes.small, color: Colours.textTable, lineHeight: 18 },
+  link: { color: Colours.accent },
 });

@@ -8,6 +8,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../service_provider';
 import { Denied, OutlinedButton, StatusBackArrow, reasonOf } from './application_status_parts';
 import { codeFormTarget, openTarget } from './enter_routing';
+import { Colours } from '../../../res/colours';
 
 /**
  * A company's denied application with the reason. "重新申请" reopens the service-code form of
@@ -40,6 +41,6 @@ export default function ServiceApplicationDeniedPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
 });

@@ -7,6 +7,7 @@ import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Denied, OutlinedButton, reasonOf } from './application_status_parts';
 import { PeopleStepBar } from './people_step_bar';
+import { Colours } from '../../../res/colours';
 
 /** A natural person's denied application; "重新申请" puts the applicant selection in its place. */
 export default function ServiceApplicationDeniedPeoplePage(_props: PageProps) {
@@ -27,6 +28,6 @@ export default function ServiceApplicationDeniedPeoplePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { marginTop: 80 },
 });

@@ -5,6 +5,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { PageProps } from '../../../router/routes';
 import { OutlinedButton, StatusBackArrow, UnderReview } from './application_status_parts';
+import { Colours } from '../../../res/colours';
 
 /** A company's application under review; "返回主页" goes back to the main page. */
 export default function ServiceApplicationSubmittedPage(_props: PageProps) {
@@ -24,6 +25,6 @@ export default function ServiceApplicationSubmittedPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
 });

@@ -5,6 +5,7 @@ import type { PageProps } from '../../../router/routes';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { UnderReview } from './application_status_parts';
 import { PeopleStepBar } from './people_step_bar';
+import { Colours } from '../../../res/colours';
 
 /** A natural person's application under review. */
 export default function ServiceApplicationSubmittedPeoplePage(_props: PageProps) {
@@ -20,6 +21,6 @@ export default function ServiceApplicationSubmittedPeoplePage(_props: PageProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { marginTop: 80 },
 });

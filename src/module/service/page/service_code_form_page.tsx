@@ -27,6 +27,7 @@ import {
   ValidityRow,
   showCompanyTypeSheet,
 } from './enter_form_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const MODES = [
   {
@@ -76,7 +77,7 @@ function ModesPopup() {
   );
 }
 
-const labelStyle = { color: '#666666', fontWeight: '400' as const };
+const labelStyle = { color: Colours.textSecondary, fontWeight: '400' as const };
 
 /** The application by service code: the code's company data, completed and submitted. */
 export default function ServiceCodeFormPage(_props: PageProps) {
@@ -201,7 +202,7 @@ export default function ServiceCodeFormPage(_props: PageProps) {
         <CustomButton
           testID="code_form.confirm"
           text="确认"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={44}
           radius={5}
           busy={guard.slow}
@@ -213,24 +214,29 @@ export default function ServiceCodeFormPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   head: { paddingHorizontal: 15, paddingBottom: 10 },
-  headTitle: { fontSize: 22, fontWeight: '700', color: '#333333' },
-  headText: { marginTop: 6, fontSize: 13, color: GREY },
+  headTitle: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.text },
+  headText: { marginTop: 6, fontSize: FontSizes.subBody, color: GREY },
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   modeRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   modeLabel: { flexDirection: 'row', alignItems: 'center' },
-  modeLabelText: { fontSize: 14, color: '#666666', marginRight: 4 },
-  modeValue: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  modeLabelText: { fontSize: FontSizes.body, color: Colours.textSecondary, marginRight: 4 },
+  modeValue: { flex: 1, textAlign: 'right', fontSize: FontSizes.body, color: Colours.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
   popup: { width: 242 },
   pointer: { marginLeft: 24, width: 14, height: 8, overflow: 'hidden' },
   popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 12 },
   mode: { marginBottom: 8 },
   modeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF2C2C', marginRight: 6 },
-  modeTitle: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: '#FFFFFF' },
-  modeLine: { fontSize: 12, lineHeight: 17, color: '#FFFFFF' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colours.danger, marginRight: 6 },
+  modeTitle: {
+    flexShrink: 1,
+    fontSize: FontSizes.subBody,
+    fontWeight: '700',
+    color: Colours.white,
+  },
+  modeLine: { fontSize: FontSizes.small, lineHeight: 17, color: Colours.white },
 });

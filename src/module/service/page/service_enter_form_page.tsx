@@ -25,6 +25,7 @@ import {
 } from './enter_form_widgets';
 import { codeFormTarget, openTarget } from './enter_routing';
 import { showEnterCodeDialog } from './enter_code_dialog';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The company application form, empty or filled from one of the user's verified identities. */
 export default function ServiceEnterFormPage(_props: PageProps) {
@@ -155,7 +156,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
         <CustomButton
           testID="enter_form.confirm"
           text="确认"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={44}
           radius={5}
           busy={guard.slow}
@@ -173,15 +174,15 @@ export default function ServiceEnterFormPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     height: 34,
-    backgroundColor: '#EEF3FF',
+    backgroundColor: Colours.brandTintLight,
   },
-  tipText: { marginLeft: 6, fontSize: 12, color: BLUE },
+  tipText: { marginLeft: 6, fontSize: FontSizes.small, color: BLUE },
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   rows: { marginTop: 10 },
@@ -190,16 +191,16 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: Colours.divider,
+    backgroundColor: Colours.surface,
   },
-  bottomTip: { fontSize: 12, color: GREY, textAlign: 'center', marginBottom: 8 },
+  bottomTip: { fontSize: FontSizes.small, color: GREY, textAlign: 'center', marginBottom: 8 },
   codeLine: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 10,
   },
-  codeText: { fontSize: 13, color: GREY },
-  codeLink: { fontSize: 13, color: BLUE },
+  codeText: { fontSize: FontSizes.subBody, color: GREY },
+  codeLink: { fontSize: FontSizes.subBody, color: BLUE },
 });

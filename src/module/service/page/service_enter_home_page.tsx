@@ -12,6 +12,7 @@ import { IdentityItem } from '../model/user_identity_model';
 import { createServicePresenter } from '../service_provider';
 import { ChoiceBox, ChoiceLine, EnterHomeFrame } from './enter_home_parts';
 import { enterCodeTarget, openTarget } from './enter_routing';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The user's verified companies as a list of identities; anything else gives none. */
 function identitiesOf(value: unknown): IdentityItem[] {
@@ -84,7 +85,7 @@ export default function ServiceEnterHomePage(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  sub: { marginTop: 8, fontSize: 14, color: '#999999' },
+  sub: { marginTop: 8, fontSize: FontSizes.body, color: Colours.textTertiary },
   tile: {
     marginTop: 20,
     height: 76,
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderRadius: 4,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colours.background,
   },
   avatar: { borderRadius: 25 },
   tileText: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, color: '#333333' },
-  code: { marginTop: 4, fontSize: 12, color: '#999999' },
+  name: { fontSize: FontSizes.body, color: Colours.text },
+  code: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   gap: { height: 35 },
 });

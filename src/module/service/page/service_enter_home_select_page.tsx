@@ -12,6 +12,7 @@ import { Text } from '../../../widget/text';
 import { createMainPresenter } from '../../main/main_provider';
 import type { EnterTarget } from './enter_routing';
 import { companyCardTarget, openTarget, personCardTarget } from './enter_routing';
+import { Colours, FontSizes } from '../../../res/colours';
 
 type Card = {
   key: 'company' | 'person';
@@ -30,8 +31,8 @@ const CARDS: readonly Card[] = [
     lines: ['使用企业营业执照申请为服务商', '支持带领团队共同拓展业务', '多种合作模式供选择'],
     dot: 'service/icon_lanse',
     picture: 'service/pic_qiye',
-    colour: '#2B64FF',
-    background: '#F2F6FF',
+    colour: Colours.accent,
+    background: Colours.brandTintSoft,
   },
   {
     key: 'person',
@@ -39,8 +40,8 @@ const CARDS: readonly Card[] = [
     lines: ['一个人就能快速开展业务', '使用身份证申请为服务商', '标准合作模式：转介绍模式'],
     dot: 'service/icon_chengse',
     picture: 'service/pic_ziranren',
-    colour: '#FF842C',
-    background: '#FFF8F2',
+    colour: Colours.warning,
+    background: Colours.warningTintSoft,
   },
 ];
 
@@ -102,9 +103,14 @@ export default function ServiceEnterHomeSelectPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingHorizontal: 15, marginTop: -40 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#333333', marginBottom: 15 },
+  heading: {
+    fontSize: FontSizes.headlineLarge,
+    fontWeight: '700',
+    color: Colours.text,
+    marginBottom: 15,
+  },
   card: {
     height: 140,
     borderRadius: 4,
@@ -114,8 +120,13 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     overflow: 'hidden',
   },
-  cardTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  cardTitle: { fontSize: FontSizes.headline, fontWeight: '700', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 96 },
-  lineText: { marginLeft: 6, fontSize: 13, color: '#666666', flexShrink: 1 },
+  lineText: {
+    marginLeft: 6,
+    fontSize: FontSizes.subBody,
+    color: Colours.textSecondary,
+    flexShrink: 1,
+  },
   picture: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -13,6 +13,7 @@ import { ServiceRecruitSections } from '../../../widget/service_join_view';
 import { login } from '../../login/login';
 import { createServicePresenter } from '../service_provider';
 import { guideJoinTarget, openTarget } from './enter_routing';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /**
  * The service-provider programme: why and how to join and the cooperation modes; with
@@ -46,7 +47,7 @@ export default function ServiceGuidePage(props: PageProps) {
           <CustomButton
             testID="guide.join"
             text="立即加入"
-            fontSize={16}
+            fontSize={FontSizes.title}
             height={60}
             busy={guard.slow}
             onPressed={join}
@@ -58,7 +59,7 @@ export default function ServiceGuidePage(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   fill: { flex: 1 },
-  bottom: { backgroundColor: '#2B64FF' },
+  bottom: { backgroundColor: Colours.accent },
 });

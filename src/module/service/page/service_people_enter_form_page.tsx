@@ -22,6 +22,7 @@ import type { ServiceApplicationProvider } from '../service_application_provider
 import { createServiceApplicationPresenter } from '../service_application_provider';
 import { BlockHeading, FormRow, GREY, IdCardTiles, TEXT, ValidityRow } from './enter_form_widgets';
 import { PeopleStepBar } from './people_step_bar';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const empty = (text: string | null) => text == null || text === '';
 
@@ -161,7 +162,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
         <CustomButton
           testID="people_form.confirm"
           text="确认"
-          fontSize={16}
+          fontSize={FontSizes.title}
           height={42}
           radius={5}
           busy={guard.slow}
@@ -173,7 +174,7 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -181,25 +182,25 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
   },
-  noticeText: { flex: 1, fontSize: 12, lineHeight: 17, color: GREY },
+  noticeText: { flex: 1, fontSize: FontSizes.small, lineHeight: 17, color: GREY },
   noticeDark: { color: TEXT },
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   rows: { marginTop: 10 },
-  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  dialog: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
+  dialog: { borderRadius: 8, backgroundColor: Colours.surface, overflow: 'hidden' },
   dialogBody: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 15 },
-  dialogTitle: { marginTop: 12, fontSize: 18, color: TEXT },
+  dialogTitle: { marginTop: 12, fontSize: FontSizes.headline, color: TEXT },
   dialogText: {
     marginTop: 10,
-    fontSize: 15,
+    fontSize: FontSizes.bodyLarge,
     lineHeight: 22,
-    color: '#666666',
+    color: Colours.textSecondary,
     textAlign: 'center',
   },
-  dialogLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  dialogLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   dialogAction: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  dialogActionText: { fontSize: 18, color: '#2B64FF' },
+  dialogActionText: { fontSize: FontSizes.headline, color: Colours.accent },
 });

@@ -17,6 +17,7 @@ import type { ManageCountModel } from '../model/service_model';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { readStaffType } from '../staff_type';
 import { InitialToolModulesPage } from './initial_tool_modules_page';
+import { Colours, FontSizes } from '../../../res/colours';
 
 type Group = {
   title: string;
@@ -33,9 +34,9 @@ const GROUPS: readonly Group[] = [
   {
     title: '收银台',
     icon: 'service/icon_shouyingtai',
-    color: '#2B64FF',
-    tint: '#F3F6FF',
-    border: '#D5E0FF',
+    color: Colours.accent,
+    tint: Colours.brandTintPale,
+    border: Colours.brandBorder,
     count: (m) => m?.payCount,
     total: (m) => m?.payTotalCount,
     desc: (m) => m?.payCountDesc,
@@ -43,9 +44,9 @@ const GROUPS: readonly Group[] = [
   {
     title: '结算账户',
     icon: 'service/icon_jiesuanzhanghu',
-    color: '#FF842C',
-    tint: '#FFF7F1',
-    border: '#FFDCC2',
+    color: Colours.warning,
+    tint: Colours.warningTintPale,
+    border: Colours.warningBorder,
     count: (m) => m?.accountCount,
     total: (m) => m?.accountTotalCount,
     desc: (m) => m?.accountCountDesc,
@@ -53,9 +54,9 @@ const GROUPS: readonly Group[] = [
   {
     title: '经营市场',
     icon: 'service/icon_jingyingshichang',
-    color: '#FF2C2C',
-    tint: '#FFF4F4',
-    border: '#FFCFCF',
+    color: Colours.danger,
+    tint: Colours.dangerTintPale,
+    border: Colours.dangerBorder,
     count: (m) => m?.marketCount,
     total: (m) => m?.marketTotalCount,
     desc: (m) => m?.marketCountDesc,
@@ -203,15 +204,15 @@ export default function ServiceProgramManagePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: 15 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingBottom: 12,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -222,12 +223,17 @@ const styles = StyleSheet.create({
     width: 3,
     height: 14,
     borderRadius: 1.5,
-    backgroundColor: '#2B64FF',
+    backgroundColor: Colours.accent,
     marginRight: 8,
   },
   headerTexts: { flex: 1, marginRight: 8 },
-  headerTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  headerHint: { marginTop: 4, fontSize: 12, color: '#999999', lineHeight: 17 },
+  headerTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colours.text },
+  headerHint: {
+    marginTop: 4,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    lineHeight: 17,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,15 +244,15 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1, marginLeft: 10 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  exposed: { fontSize: 13, color: '#999999' },
-  cardDesc: { marginTop: 4, fontSize: 12, color: '#666666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  cardTitle: { fontSize: FontSizes.bodyLarge, fontWeight: 'bold', color: Colours.text },
+  exposed: { fontSize: FontSizes.subBody, color: Colours.textTertiary },
+  cardDesc: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   protocolRow: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  protocolText: { fontSize: 14, color: '#333333' },
+  protocolText: { fontSize: FontSizes.body, color: Colours.text },
 });

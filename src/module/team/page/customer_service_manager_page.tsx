@@ -19,6 +19,7 @@ import { createCustomerServiceManagerPresenter } from '../customer_service_manag
 import type { CustomerServiceModel, StaffModel } from '../model/customer_service_model';
 import { seatChip, seatState } from './seat_texts';
 import { NetworkImage } from '../../../widget/network_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function StaffSheet({ staff }: { staff: readonly StaffModel[] }) {
   const close = useCloseSheet();
@@ -98,7 +99,7 @@ function SeatCard({
         style={[
           styles.chip,
           { backgroundColor: chip.background },
-          chip.background === '#FFFFFF' && styles.chipBorder,
+          chip.background === Colours.white && styles.chipBorder,
         ]}
       >
         <Text numberOfLines={1} style={[styles.chipText, { color: chip.color }]}>
@@ -215,7 +216,7 @@ export function CustomerServiceManagerPage() {
 export default CustomerServiceManagerPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: Colours.backgroundCool },
   listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   counts: {
     flexDirection: 'row',
@@ -223,24 +224,24 @@ const styles = StyleSheet.create({
     marginHorizontal: -15,
     paddingHorizontal: 15,
     height: 36,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
     marginBottom: 10,
   },
-  countsText: { marginLeft: 6, fontSize: 13, color: '#666666' },
-  countAll: { fontWeight: '500', color: '#333333' },
-  countInUse: { fontWeight: '500', color: '#2B64FF' },
-  countExpired: { fontWeight: '500', color: '#FF2C2C' },
+  countsText: { marginLeft: 6, fontSize: FontSizes.subBody, color: Colours.textSecondary },
+  countAll: { fontWeight: '500', color: Colours.text },
+  countInUse: { fontWeight: '500', color: Colours.accent },
+  countExpired: { fontWeight: '500', color: Colours.danger },
   gridRow: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   card: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     overflow: 'hidden',
   },
   cardSpace: { flex: 1 },
-  seatName: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  seatName: { marginTop: 8, marginHorizontal: 8, fontSize: FontSizes.body, color: Colours.text },
   chip: {
     marginTop: 10,
     width: 110,
@@ -252,8 +253,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  chipBorder: { borderWidth: 1, borderColor: '#2B64FF' },
-  chipText: { flexShrink: 1, fontSize: 13 },
+  chipBorder: { borderWidth: 1, borderColor: Colours.accent },
+  chipText: { flexShrink: 1, fontSize: FontSizes.subBody },
   expired: {
     position: 'absolute',
     top: 0,
@@ -263,22 +264,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: 20,
     borderBottomLeftRadius: 8,
-    backgroundColor: '#FFF0F0',
+    backgroundColor: Colours.dangerTint,
     gap: 2,
   },
-  expiredText: { fontSize: 11, color: '#FF2C2C' },
+  expiredText: { fontSize: FontSizes.caption, color: Colours.danger },
   blank: { alignItems: 'center', paddingTop: 120 },
-  blankText: { marginTop: 16, fontSize: 15, color: '#333333' },
-  blankHint: { marginTop: 6, fontSize: 13, color: '#999999' },
+  blankText: { marginTop: 16, fontSize: FontSizes.bodyLarge, color: Colours.text },
+  blankHint: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.textTertiary },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   sheetList: { maxHeight: 440 },
-  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
+  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.borderLight },
   staffRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  staffName: { flex: 1, fontSize: 15, color: '#333333' },
-  staffRole: { marginLeft: 12, fontSize: 13, color: '#999999' },
+  staffName: { flex: 1, fontSize: FontSizes.bodyLarge, color: Colours.text },
+  staffRole: { marginLeft: 12, fontSize: FontSizes.subBody, color: Colours.textTertiary },
 });

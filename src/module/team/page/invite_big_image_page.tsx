@@ -6,6 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { QrCodeView } from '../../../widget/qr_code_view';
 import { createMainPresenter } from '../../main/main_provider';
+import { Colours } from '../../../res/colours';
 
 /** The QR code of the text under "image", enlarged for scanning face to face. */
 export function InviteBigImagePage() {
@@ -17,7 +18,7 @@ export function InviteBigImagePage() {
     <View style={styles.page} testID="invite_image.page">
       <CustomToolbar
         title=""
-        backgroundColor="#000000"
+        backgroundColor={Colours.black}
         titleStyle={styles.title}
         testID="invite_image.toolbar"
       />
@@ -35,13 +36,13 @@ export function InviteBigImagePage() {
 export default InviteBigImagePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.black },
+  title: { color: Colours.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 200,
     height: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { Text, TextInput } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export interface ConfirmAlertOptions {
   msg?: string;
@@ -108,7 +109,7 @@ function EditDialog({
           style={[styles.field, multiline && styles.fieldMulti]}
           value={text}
           placeholder={hint}
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={multiline ? 3 : 1}
@@ -160,30 +161,40 @@ export function showEditDialog(options: {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: Colours.surface, borderRadius: 8, overflow: 'hidden' },
   title: {
     marginTop: 22,
     marginHorizontal: 20,
-    fontSize: 16,
+    fontSize: FontSizes.title,
     fontWeight: '600',
-    color: '#333333',
+    color: Colours.text,
     textAlign: 'center',
   },
-  msg: { marginTop: 10, marginHorizontal: 20, fontSize: 14, color: '#666666', textAlign: 'center' },
-  divider: { marginTop: 20, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  msg: {
+    marginTop: 10,
+    marginHorizontal: 20,
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+  },
+  divider: {
+    marginTop: 20,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.dialogDivider,
+  },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  grey: { fontSize: 16, color: '#999999' },
-  blue: { fontSize: 16, color: '#2B64FF', fontWeight: '700' },
+  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  grey: { fontSize: FontSizes.title, color: Colours.textTertiary },
+  blue: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: '700' },
   fieldBox: {
     marginTop: 20,
     marginHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: Colours.backgroundCool,
     padding: 10,
   },
-  field: { fontSize: 15, color: '#333333', paddingVertical: 4 },
+  field: { fontSize: FontSizes.bodyLarge, color: Colours.text, paddingVertical: 4 },
   fieldMulti: { minHeight: 66, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#999999' },
+  counter: { alignSelf: 'flex-end', fontSize: FontSizes.caption, color: Colours.textTertiary },
 });

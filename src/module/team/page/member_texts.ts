@@ -1,5 +1,6 @@
 import type { ServiceCountInfoModle } from '../../main/model/service_count_info_modle';
 import { PARTNER } from './team_texts';
+import { Colours } from '../../../res/colours';
 
 /** "合伙人详情", "员工详情", or empty while no record (or another type) is loaded. */
 export function detailTitle(detail: ServiceCountInfoModle | undefined): string {
@@ -17,10 +18,14 @@ export function stateBadge(detail: ServiceCountInfoModle | undefined): {
   const partner = detail?.accountType === PARTNER;
   if (detail?.status === 1) {
     return partner
-      ? { text: '● 合作中', color: '#FF842C', background: '#FFF5E9' }
-      : { text: '● 正常', color: '#1BA17D', background: '#E2F6F5' };
+      ? { text: '● 合作中', color: Colours.warning, background: Colours.warningTint }
+      : { text: '● 正常', color: Colours.success, background: Colours.successTint };
   }
-  return { text: partner ? '● 合作终止' : '● 停用中', color: '#A0A7B7', background: '#E5E8EE' };
+  return {
+    text: partner ? '● 合作终止' : '● 停用中',
+    color: Colours.textMuted,
+    background: Colours.borderLight,
+  };
 }
 
 export type MoreAction = 'call' | 'stop' | 'start' | 'delete';
@@ -43,13 +48,13 @@ export function moreActions(
 export function clientCategory(status: number | undefined): { text: string; background: string } {
   switch (status) {
     case 1:
-      return { text: '新客户', background: '#2B64FF' };
+      return { text: '新客户', background: Colours.accent };
     case 2:
-      return { text: '高价值客户', background: '#1BA17D' };
+      return { text: '高价值客户', background: Colours.success };
     case 3:
-      return { text: '沉默客户', background: '#FF842C' };
+      return { text: '沉默客户', background: Colours.warning };
     default:
-      return { text: '流失客户', background: '#FF2C2C' };
+      return { text: '流失客户', background: Colours.danger };
   }
 }
 
@@ -60,8 +65,16 @@ export function clueBadge(status: string | undefined): {
   background: string;
 } {
   if (status === '已入驻')
-    return { icon: 'service/icon_yiruzhu', color: '#1BA17D', background: '#E2F6F5' };
+    return {
+      icon: 'service/icon_yiruzhu',
+      color: Colours.success,
+      background: Colours.successTint,
+    };
   if (status === '跟进中')
-    return { icon: 'service/icon_genjinzhong', color: '#FF842C', background: '#FFF5E9' };
-  return { icon: 'service/icon_wuxiao', color: '#A0A7B7', background: '#E5E8EE' };
+    return {
+      icon: 'service/icon_genjinzhong',
+      color: Colours.warning,
+      background: Colours.warningTint,
+    };
+  return { icon: 'service/icon_wuxiao', color: Colours.textMuted, background: Colours.borderLight };
 }

@@ -11,6 +11,7 @@ import type { Agent } from '../model/partner_expand_model';
 import type { Section } from './partner_texts';
 import { defaultSections, fillSections } from './partner_texts';
 import { NetworkImage } from '../../../widget/network_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function SectionView({
   section,
@@ -109,20 +110,20 @@ export function PartnerDetailPage({ agentId }: { agentId: number }) {
 export default PartnerDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   headerText: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  level: { marginTop: 4, fontSize: 12, color: '#999999' },
+  name: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  level: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   section: { marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   bar: { width: 3, height: 14, borderRadius: 1.5, marginRight: 8 },
-  headingText: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  headingText: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
   panel: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 8, padding: 10 },
   cell: { justifyContent: 'center', paddingHorizontal: 6 },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
-  value: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: '#333333' },
+  value: { flexShrink: 1, fontSize: FontSizes.headline, fontWeight: '700', color: Colours.text },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 4,
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     justifyContent: 'center',
   },
-  tagText: { fontSize: 10 },
-  desc: { marginTop: 4, fontSize: 11, color: '#999999' },
+  tagText: { fontSize: FontSizes.tiny },
+  desc: { marginTop: 4, fontSize: FontSizes.caption, color: Colours.textTertiary },
 });

@@ -21,6 +21,7 @@ import { PartnerDetailPage } from './partner_detail_page';
 import { expandProgress, percentLabelLeft, twoDecimals } from './partner_texts';
 import { StaffInvitePage } from './staff_invite_page';
 import { NetworkImage } from '../../../widget/network_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const BAR_LENGTH = 290;
 const LABEL_WIDTH = 30;
@@ -164,7 +165,11 @@ export function PartnerExpandPage() {
   return (
     <View style={styles.page} testID="partner_expand.page">
       <View style={styles.band} pointerEvents="none">
-        <GradientFill colors={['#2B64FF', '#569DFF']} from={[0, 0]} to={[0, 1]} />
+        <GradientFill
+          colors={[Colours.accent, Colours.brandGradientEnd]}
+          from={[0, 0]}
+          to={[0, 1]}
+        />
       </View>
       <CustomToolbar
         title="渠道用户拓展"
@@ -199,25 +204,25 @@ export function PartnerExpandPage() {
 export default PartnerExpandPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
   listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  white: { fontSize: 14, color: '#FFFFFF' },
-  whiteSmall: { fontSize: 12, color: '#FFFFFF' },
+  white: { fontSize: FontSizes.body, color: Colours.white },
+  whiteSmall: { fontSize: FontSizes.small, color: Colours.white },
   short: { marginLeft: 10 },
   goalLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
-  goal: { fontSize: 32, fontWeight: '700', color: '#FFFFFF', marginRight: 2 },
+  goal: { fontSize: FontSizes.hero, fontWeight: '700', color: Colours.white, marginRight: 2 },
   invite: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  inviteText: { fontSize: 13, color: '#2B64FF' },
+  inviteText: { fontSize: FontSizes.subBody, color: Colours.accent },
   progressCard: {
     height: 90,
     marginTop: 10,
@@ -225,7 +230,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
   labelTrack: { height: 20 },
   label: {
@@ -234,42 +239,42 @@ const styles = StyleSheet.create({
     width: LABEL_WIDTH,
     height: 17,
     borderRadius: 3,
-    backgroundColor: '#FF842C',
+    backgroundColor: Colours.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { fontSize: 10, color: '#FFFFFF' },
+  labelText: { fontSize: FontSizes.tiny, color: Colours.white },
   barLine: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     width: BAR_LENGTH,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: Colours.progressTrack,
     overflow: 'hidden',
   },
-  barFill: { height: 4, backgroundColor: '#FF842C' },
+  barFill: { height: 4, backgroundColor: Colours.warning },
   barEnd: { marginLeft: -8 },
   barTexts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  barText: { fontSize: 11, color: '#999999' },
+  barText: { fontSize: FontSizes.caption, color: Colours.textTertiary },
   sectionTitle: {
     marginTop: 18,
     marginBottom: 10,
-    fontSize: 15,
+    fontSize: FontSizes.bodyLarge,
     fontWeight: '600',
-    color: '#333333',
+    color: Colours.text,
   },
   totals: {
     flexDirection: 'row',
     borderRadius: 8,
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
     paddingVertical: 14,
   },
   total: { flex: 1, alignItems: 'center' },
-  totalValue: { fontSize: 20, fontWeight: '700', color: '#333333' },
-  totalUnit: { fontSize: 12, fontWeight: '400' },
-  totalCaption: { marginTop: 4, fontSize: 12, color: '#999999' },
+  totalValue: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
+  totalUnit: { fontSize: FontSizes.small, fontWeight: '400' },
+  totalCaption: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  rowLine: { height: 1, backgroundColor: '#DFE4EF' },
-  rowName: { flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
-  rowLevel: { marginLeft: 4, fontSize: 13, color: '#999999' },
+  rowLine: { height: 1, backgroundColor: Colours.dividerCool },
+  rowName: { flexShrink: 1, marginLeft: 10, fontSize: FontSizes.body, color: Colours.text },
+  rowLevel: { marginLeft: 4, fontSize: FontSizes.subBody, color: Colours.textTertiary },
 });

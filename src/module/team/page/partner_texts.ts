@@ -1,4 +1,5 @@
 import type { ExpandTargetModel, PartnerDetailModel } from '../model/partner_expand_model';
+import { Colours } from '../../../res/colours';
 
 /** Rounds halves away from zero. */
 export function roundHalfAway(value: number): number {
@@ -60,7 +61,7 @@ export function defaultSections(): Section[] {
   return [
     {
       title: '团队数据',
-      color: ['#2B64FF', '#F8FAFD', '#EAF1FF'],
+      color: [Colours.accent, Colours.backgroundAlt, Colours.brandTint],
       data: [
         entry('渠道用户总数', '0人'),
         entry('本年累计销售(元)'),
@@ -72,7 +73,7 @@ export function defaultSections(): Section[] {
     },
     {
       title: '带货数据',
-      color: ['#FF842C', '#FFFBF7', '#FFF5E9'],
+      color: [Colours.warning, Colours.warningTintLight, Colours.warningTint],
       data: [
         entry('本年累计带货(元)'),
         entry('近90天累计带货(元)'),
@@ -84,7 +85,7 @@ export function defaultSections(): Section[] {
     },
     {
       title: '推广数据',
-      color: ['#FF2C2C', '#FFF8F8', '#FFF0F0'],
+      color: [Colours.danger, Colours.dangerTintLight, Colours.dangerTint],
       data: [
         entry('本年累计推广(元)'),
         entry('近90天累计推广(元)'),

@@ -1,4 +1,5 @@
 import type { CustomerServiceModel } from '../model/customer_service_model';
+import { Colours } from '../../../res/colours';
 
 export type SeatState = 'expired' | 'free' | 'bound';
 
@@ -17,14 +18,24 @@ export function seatChip(seat: CustomerServiceModel): {
 } {
   switch (seatState(seat)) {
     case 'expired':
-      return { text: '选择服务员工', background: '#E5E8EE', color: '#C3CAD9', tappable: false };
+      return {
+        text: '选择服务员工',
+        background: Colours.borderLight,
+        color: Colours.hint,
+        tappable: false,
+      };
     case 'free':
-      return { text: '选择服务员工', background: '#2B64FF', color: '#FFFFFF', tappable: true };
+      return {
+        text: '选择服务员工',
+        background: Colours.accent,
+        color: Colours.white,
+        tappable: true,
+      };
     case 'bound':
       return {
         text: seat.staffName ?? '',
-        background: '#FFFFFF',
-        color: '#2B64FF',
+        background: Colours.surface,
+        color: Colours.accent,
         tappable: true,
       };
   }

@@ -12,6 +12,7 @@ import type { ServiceShareModel } from '../../service/model/service_share_model'
 import { createServicePresenter } from '../../service/service_provider';
 import type { InviteTexts } from './title_edit_dialog';
 import { showEditDialog } from './title_edit_dialog';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const DEFAULT_PARTNER_TITLE = '成为我们的合伙人，让你的资源兑现价值';
 export const DEFAULT_PARTNER_CONTENT = '资源在手，回报一直有，客户的业绩就是你的业绩，轻松赚钱！';
@@ -155,52 +156,67 @@ export function ServiceTeamAddPartnerPage({
 export default ServiceTeamAddPartnerPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   body: { padding: 15 },
-  note: { fontSize: 12, color: '#999999', textAlign: 'center' },
-  preview: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#F5F6FA', gap: 12 },
+  note: { fontSize: FontSizes.small, color: Colours.textTertiary, textAlign: 'center' },
+  preview: {
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colours.backgroundCool,
+    gap: 12,
+  },
   chatLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', gap: 8 },
   bubble: {
-    backgroundColor: '#9EEA6A',
+    backgroundColor: Colours.chatBubble,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  bubbleText: { fontSize: 14, color: '#333333' },
-  linkCard: { width: 230, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10 },
-  linkTitle: { fontSize: 14, color: '#333333' },
+  bubbleText: { fontSize: FontSizes.body, color: Colours.text },
+  linkCard: { width: 230, backgroundColor: Colours.surface, borderRadius: 4, padding: 10 },
+  linkTitle: { fontSize: FontSizes.body, color: Colours.text },
   linkBody: { flexDirection: 'row', marginTop: 6, gap: 8 },
-  linkText: { flex: 1, fontSize: 12, color: '#999999' },
-  linkLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: 8 },
+  linkText: { flex: 1, fontSize: FontSizes.small, color: Colours.textTertiary },
+  linkLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.dialogDivider,
+    marginTop: 8,
+  },
   linkFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
-  linkFootText: { fontSize: 11, color: '#999999' },
+  linkFootText: { fontSize: FontSizes.caption, color: Colours.textTertiary },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  heading: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  link: { fontSize: 14, color: '#2B64FF' },
+  heading: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  link: { fontSize: FontSizes.body, color: Colours.accent },
   box: {
     flexDirection: 'row',
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#E5E8EE',
+    borderColor: Colours.borderLight,
     borderRadius: 6,
     padding: 12,
   },
   boxLine: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   boxBadge: {
-    fontSize: 11,
-    color: '#2B64FF',
-    backgroundColor: '#EAF1FF',
+    fontSize: FontSizes.caption,
+    color: Colours.accent,
+    backgroundColor: Colours.brandTint,
     paddingHorizontal: 4,
     marginRight: 8,
     marginTop: 1,
     borderRadius: 2,
   },
-  boxText: { flex: 1, fontSize: 14, color: '#333333' },
+  boxText: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
   edit: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  editText: { fontSize: 12, color: '#2B64FF', marginTop: 4 },
+  editText: { fontSize: FontSizes.small, color: Colours.accent, marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: 30 },
   action: { flex: 1, alignItems: 'center' },
-  actionText: { marginTop: 8, fontSize: 13, color: '#333333' },
-  tip: { marginTop: 20, fontSize: 12, color: '#999999', textAlign: 'center' },
+  actionText: { marginTop: 8, fontSize: FontSizes.subBody, color: Colours.text },
+  tip: {
+    marginTop: 20,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
 });

@@ -12,6 +12,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { createServiceTeamPresenter } from '../service_team_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function FieldRow({
   label,
@@ -43,7 +44,7 @@ function FieldRow({
         style={styles.input}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#C3CAD9"
+        placeholderTextColor={Colours.hint}
         maxLength={maxLength}
         keyboardType={numeric ? 'number-pad' : 'default'}
         onChangeText={(text) =>
@@ -132,7 +133,7 @@ export function ServiceTeamAddStaffPage() {
             width={Dimensions.get('window').width - 50}
             height={40}
             radius={20}
-            fontSize={16}
+            fontSize={FontSizes.title}
             busy={guard.slow}
             testID="add_staff.submit"
             onPressed={provider.canSubmit ? () => void guard.run(submit) : undefined}
@@ -146,26 +147,36 @@ export function ServiceTeamAddStaffPage() {
 export default ServiceTeamAddStaffPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   tip: {
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 12, color: '#2B64FF' },
+  tipText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small, color: Colours.accent },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { fontSize: 15, color: '#333333' },
-  star: { color: '#FF2C2C' },
-  input: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginHorizontal: 15 },
+  label: { fontSize: FontSizes.bodyLarge, color: Colours.text },
+  star: { color: Colours.danger },
+  input: {
+    flex: 1,
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
+    textAlign: 'right',
+    paddingVertical: 0,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+    marginHorizontal: 15,
+  },
   note: {
     paddingHorizontal: 15,
     paddingVertical: 10,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     lineHeight: 18,
-    color: '#999999',
+    color: Colours.textTertiary,
   },
   gap30: { height: 30 },
   center: { alignItems: 'center' },

@@ -34,6 +34,7 @@ import type { RowAction } from './team_texts';
 import { NetworkImage } from '../../../widget/network_image';
 import { UnderlineTabBar, showActionSheet } from './team_widgets';
 import { TeamPartnerStaffDetailPage } from './team_partner_staff_detail_page';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const ACTION_WIDTH = 46;
 const ROW_HEIGHT = 66;
@@ -364,47 +365,47 @@ export function ServiceTeamManagePage() {
 export default ServiceTeamManagePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: Colours.backgroundCool },
   flex: { flex: 1 },
-  add: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
+  add: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, flexGrow: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.borderLight },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     paddingHorizontal: 12,
   },
   rowMiddle: { flex: 1, marginLeft: 10, marginRight: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, color: '#333333' },
-  expanded: { marginLeft: 8, fontSize: 11, color: '#999999' },
-  remark: { marginTop: 4, fontSize: 11, color: '#999999' },
+  name: { flexShrink: 1, fontSize: FontSizes.bodyLarge, color: Colours.text },
+  expanded: { marginLeft: 8, fontSize: FontSizes.caption, color: Colours.textTertiary },
+  remark: { marginTop: 4, fontSize: FontSizes.caption, color: Colours.textTertiary },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 20,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: '#E5E8EE',
+    backgroundColor: Colours.borderLight,
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#A0A7B7', marginRight: 4 },
-  badgeText: { fontSize: 11, color: '#A0A7B7' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colours.textMuted, marginRight: 4 },
+  badgeText: { fontSize: FontSizes.caption, color: Colours.textMuted },
   action: {
     width: ACTION_WIDTH,
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  actionText: { fontSize: FontSizes.subBody, color: Colours.white, textAlign: 'center' },
   empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
   emptyText: {
     marginTop: 16,
     marginBottom: 20,
-    fontSize: 13,
+    fontSize: FontSizes.subBody,
     lineHeight: 20,
-    color: '#999999',
+    color: Colours.textTertiary,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The confirmation of a member row's action: closes with false (left) or true (right). */
 export function SlideDialog({
@@ -78,15 +79,30 @@ export function showSlideDialog(
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'stretch' },
+  panel: {
+    backgroundColor: Colours.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'stretch',
+  },
   gap20: { height: 20 },
   gap15: { height: 15 },
-  title: { fontSize: 15, color: '#333333', textAlign: 'center', fontWeight: '600' },
-  content: { fontSize: 15, color: '#333333', textAlign: 'center', marginHorizontal: 30 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  title: {
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
+    textAlign: 'center',
+    fontWeight: '600',
+  },
+  content: {
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
+    textAlign: 'center',
+    marginHorizontal: 30,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: 1, backgroundColor: '#E5E5E5' },
-  left: { fontSize: 18, color: '#999999' },
-  right: { fontSize: 18, color: '#2B64FF' },
+  vline: { width: 1, backgroundColor: Colours.dialogDivider },
+  left: { fontSize: FontSizes.headline, color: Colours.textTertiary },
+  right: { fontSize: FontSizes.headline, color: Colours.accent },
 });

@@ -7,6 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { createServiceTeamPresenter } from '../service_team_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function StepHead({ number, text }: { number: string; text: string }) {
   return (
@@ -71,39 +72,50 @@ export function StaffAddSuccessPage() {
 export default StaffAddSuccessPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { alignItems: 'center', paddingHorizontal: 15 },
   gap40: { height: 40 },
   gap20: { height: 20 },
   gap35: { height: 35 },
-  title: { fontSize: 20, fontWeight: '700', color: '#333333' },
+  title: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
   card: {
     alignSelf: 'stretch',
     marginTop: 20,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E8EE',
+    borderColor: Colours.borderLight,
   },
   stepHead: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
   },
-  stepNumber: { fontSize: 26, fontWeight: '800', color: '#2B64FF', fontStyle: 'italic' },
-  stepUnderline: { height: 3, width: 16, borderRadius: 1.5, backgroundColor: '#FF842C' },
-  stepText: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '700', color: '#333333' },
+  stepNumber: {
+    fontSize: FontSizes.display,
+    fontWeight: '800',
+    color: Colours.accent,
+    fontStyle: 'italic',
+  },
+  stepUnderline: { height: 3, width: 16, borderRadius: 1.5, backgroundColor: Colours.warning },
+  stepText: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: FontSizes.title,
+    fontWeight: '700',
+    color: Colours.text,
+  },
   stepBody: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
   pictureBox: { alignItems: 'center' },
-  pictureText: { marginTop: 6, fontSize: 12, color: '#666666' },
-  phone: { fontSize: 16, color: '#2B64FF' },
-  foot: { fontSize: 13, color: '#999999' },
+  pictureText: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textSecondary },
+  phone: { fontSize: FontSizes.title, color: Colours.accent },
+  foot: { fontSize: FontSizes.subBody, color: Colours.textTertiary },
 });

@@ -13,6 +13,7 @@ import { createMainPresenter } from '../../main/main_provider';
 import { goShareImage, saveWithPermission } from './go_share_image';
 import { CardStrip } from './invite_card_strip';
 import { RemoteImage } from '../../../widget/remote_image';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The QR picture, with the app logo in its place until it has loaded. */
 function PosterQr({ url }: { url: string | undefined }) {
@@ -121,7 +122,7 @@ export function StaffInviteNetPage() {
 export default StaffInviteNetPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EAF1FF' },
+  page: { flex: 1, backgroundColor: Colours.brandTint },
   flex: { flex: 1 },
   poster: {
     flex: 1,
@@ -135,14 +136,14 @@ const styles = StyleSheet.create({
     width: 156,
     height: 156,
     borderRadius: 8,
-    backgroundColor: '#D6E4FF',
+    backgroundColor: Colours.brandPoster,
     alignItems: 'center',
     justifyContent: 'center',
   },
   qrBox: {
     width: 136,
     height: 136,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -154,19 +155,24 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 28,
     borderRadius: 18,
-    backgroundColor: '#FF842C',
+    backgroundColor: Colours.warning,
     justifyContent: 'center',
   },
-  settleText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
-  line: { marginTop: 14, fontSize: 13, color: '#666666', textAlign: 'center' },
+  settleText: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.white },
+  line: {
+    marginTop: 14,
+    fontSize: FontSizes.subBody,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+  },
   panel: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 16,
     paddingBottom: 28,
   },
   action: { flex: 1, alignItems: 'center' },
-  actionText: { marginTop: 6, fontSize: 13, color: '#333333' },
+  actionText: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
 });

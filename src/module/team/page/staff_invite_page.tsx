@@ -17,6 +17,7 @@ import { createMainPresenter } from '../../main/main_provider';
 import type { CaptureTarget } from './go_share_image';
 import { goShareImage, saveWithPermission } from './go_share_image';
 import { CardStrip } from './invite_card_strip';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export type InviteCardKind = 'app' | 'mini';
 
@@ -215,42 +216,42 @@ export function StaffInvitePage({
 export default StaffInvitePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EAF1FF' },
+  page: { flex: 1, backgroundColor: Colours.brandTint },
   flex: { flex: 1 },
   body: { paddingBottom: 20 },
   tabs: {
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 18,
     padding: 3,
     marginBottom: 12,
   },
   tab: { height: 30, paddingHorizontal: 18, borderRadius: 15, justifyContent: 'center' },
-  tabOn: { backgroundColor: '#2B64FF' },
-  tabText: { fontSize: 14, color: '#666666' },
-  tabTextOn: { fontSize: 14, color: '#FFFFFF', fontWeight: '600' },
+  tabOn: { backgroundColor: Colours.accent },
+  tabText: { fontSize: FontSizes.body, color: Colours.textSecondary },
+  tabTextOn: { fontSize: FontSizes.body, color: Colours.white, fontWeight: '600' },
   card: { flex: 1, alignItems: 'center', paddingBottom: 16, borderRadius: 12, overflow: 'hidden' },
   cardImage: { borderRadius: 12 },
   letter: { alignItems: 'center', marginBottom: 12 },
-  letterTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  letterName: { marginTop: 4, fontSize: 14, color: '#FFFFFF' },
+  letterTitle: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
+  letterName: { marginTop: 4, fontSize: FontSizes.body, color: Colours.white },
   qrSquare: {
     width: 124,
     height: 124,
     borderRadius: 8,
-    backgroundColor: '#2B64FF',
+    backgroundColor: Colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   qrBox: {
     width: 100,
     height: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scan: { marginTop: 12, fontSize: 14, color: '#FFFFFF' },
+  scan: { marginTop: 12, fontSize: FontSizes.body, color: Colours.white },
   codePill: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -260,12 +261,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  codeText: { flexShrink: 1, fontSize: 14, color: '#333333' },
-  copy: { marginLeft: 12, fontSize: 14, color: '#2B64FF' },
+  codeText: { flexShrink: 1, fontSize: FontSizes.body, color: Colours.text },
+  copy: { marginLeft: 12, fontSize: FontSizes.body, color: Colours.accent },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 16,
@@ -273,13 +274,13 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center' },
-  actionText: { marginTop: 6, fontSize: 13, color: '#333333' },
+  actionText: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
   tip: {
     marginTop: 14,
     marginHorizontal: 20,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     lineHeight: 18,
-    color: '#999999',
+    color: Colours.textTertiary,
     textAlign: 'center',
   },
 });

@@ -20,6 +20,7 @@ import { clientCategory, clueBadge, detailTitle, moreActions, stateBadge } from 
 import { PARTNER, STAFF } from './team_texts';
 import { NetworkImage } from '../../../widget/network_image';
 import { Chip, UnderlineTabBar, showActionSheet } from './team_widgets';
+import { Colours, FontSizes } from '../../../res/colours';
 
 function initData(provider: TeamPartnerStaffDetailProvider, staffId: number): void {
   provider.getPartnerStaffDetail(staffId).catch(alreadyReported);
@@ -32,7 +33,7 @@ function Tags({ first, tags }: { first?: React.ReactNode; tags: readonly string[
     <View style={styles.tags}>
       {first}
       {tags.map((t, i) => (
-        <Chip key={i} text={t} color="#2B64FF" background="#EAF1FF" />
+        <Chip key={i} text={t} color={Colours.accent} background={Colours.brandTint} />
       ))}
     </View>
   );
@@ -47,7 +48,7 @@ function ClientCard({ item, index }: { item: ClientListItem; index: number }) {
       </Text>
       <Text style={styles.cardGrey}>{`${item.createdAt ?? '--'}入驻`}</Text>
       <Tags
-        first={<Chip text={category.text} color="#FFFFFF" background={category.background} />}
+        first={<Chip text={category.text} color={Colours.white} background={category.background} />}
         tags={item.tagNames}
       />
     </View>
@@ -307,14 +308,14 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
 export default TeamPartnerStaffDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30 },
   moreDot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#333333',
+    backgroundColor: Colours.text,
     marginHorizontal: 1.5,
   },
   headRow: {
@@ -325,8 +326,14 @@ const styles = StyleSheet.create({
   },
   headText: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: '600', color: '#333333', marginRight: 6 },
-  grey: { marginTop: 4, fontSize: 13, color: '#666666' },
+  name: {
+    flexShrink: 1,
+    fontSize: FontSizes.titleLarge,
+    fontWeight: '600',
+    color: Colours.text,
+    marginRight: 6,
+  },
+  grey: { marginTop: 4, fontSize: FontSizes.subBody, color: Colours.textSecondary },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -335,16 +342,20 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginHorizontal: 15 },
+  badgeText: { fontSize: FontSizes.caption },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+    marginHorizontal: 15,
+  },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
-  infoLabel: { width: 70, fontSize: 14, color: '#999999' },
-  infoValue: { flex: 1, fontSize: 14, color: '#333333', marginRight: 6 },
-  list: { flex: 1, backgroundColor: '#F5F6FA' },
+  infoLabel: { width: 70, fontSize: FontSizes.body, color: Colours.textTertiary },
+  infoValue: { flex: 1, fontSize: FontSizes.body, color: Colours.text, marginRight: 6 },
+  list: { flex: 1, backgroundColor: Colours.backgroundCool },
   listBody: { padding: 15, gap: 15 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
-  cardTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  cardGrey: { marginTop: 4, fontSize: 12, color: '#999999' },
+  card: { backgroundColor: Colours.surface, borderRadius: 8, padding: 12 },
+  cardTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  cardGrey: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   clueHead: { flexDirection: 'row', alignItems: 'flex-start' },
   clueBadge: {
@@ -354,8 +365,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
   },
-  clueBadgeText: { marginLeft: 3, fontSize: 11 },
-  cardLine: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE' },
+  clueBadgeText: { marginLeft: 3, fontSize: FontSizes.caption },
+  cardLine: {
+    marginTop: 10,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+  },
   recent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  recentInfo: { flex: 1, fontSize: 12, color: '#666666', marginRight: 8 },
+  recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.textSecondary, marginRight: 8 },
 });

@@ -1,4 +1,5 @@
 import type { ServiceTeamItem } from '../model/service_team_list_model';
+import { Colours } from '../../../res/colours';
 
 /** Account types of team members. */
 export const PARTNER = 2;
@@ -31,7 +32,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
     return [
       {
         text: '删除',
-        color: '#A0A7B7',
+        color: Colours.textMuted,
         kind: 'DELETE',
         dialog: partner
           ? {
@@ -52,7 +53,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
       partner
         ? {
             text: '恢复\n合作',
-            color: '#2B64FF',
+            color: Colours.accent,
             kind: 'START',
             dialog: {
               title: '',
@@ -64,7 +65,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
           }
         : {
             text: '启用',
-            color: '#1BA17D',
+            color: Colours.success,
             kind: 'START',
             dialog: {
               title: '',
@@ -80,7 +81,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
     partner
       ? {
           text: '中止\n合作',
-          color: '#727588',
+          color: Colours.textSlate,
           kind: 'STOP',
           dialog: {
             title: '是否终止与该合伙人的合作？',
@@ -92,7 +93,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
         }
       : {
           text: '停用',
-          color: '#727588',
+          color: Colours.textSlate,
           kind: 'STOP',
           dialog: {
             title: '是否停用该员工？',

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export interface SheetAction {
   text: string;
@@ -119,24 +120,24 @@ export function Chip({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8 },
-  sheetGroup: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  sheetGroup: { backgroundColor: Colours.surface, borderRadius: 12, overflow: 'hidden' },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  sheetLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  sheetText: { fontSize: 18, color: '#2B64FF' },
+  sheetLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.border },
+  sheetText: { fontSize: FontSizes.headline, color: Colours.accent },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: '600' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  pressed: { backgroundColor: Colours.pressed },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: Colours.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  tabOn: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  tabOff: { fontSize: 15, color: '#999999' },
+  tabOn: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  tabOff: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
   underline: {
     position: 'absolute',
     bottom: 4,
     width: 20,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: '#2B64FF',
+    backgroundColor: Colours.accent,
   },
   hidden: { opacity: 0 },
   chip: {
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginTop: 6,
   },
-  chipText: { fontSize: 10 },
+  chipText: { fontSize: FontSizes.tiny },
 });

@@ -5,6 +5,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { Text, TextInput } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The invitation title and text being edited; the page holds them. */
 export interface InviteTexts {
@@ -51,7 +52,7 @@ export function TitleEditDialog({
           style={styles.field}
           value={title}
           placeholder="请输入标题"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           maxLength={20}
           multiline
           numberOfLines={2}
@@ -65,7 +66,7 @@ export function TitleEditDialog({
           style={[styles.field, styles.content]}
           value={content}
           placeholder="请输入内容"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           maxLength={30}
           multiline
           numberOfLines={3}
@@ -103,21 +104,25 @@ export function showEditDialog(
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: Colours.surface, borderRadius: 8, overflow: 'hidden' },
   fields: { padding: 16 },
   field: {
-    fontSize: 15,
-    color: '#333333',
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
     minHeight: 44,
     textAlignVertical: 'top',
     paddingVertical: 6,
   },
   content: { minHeight: 66 },
-  fieldLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginVertical: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  fieldLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+    marginVertical: 6,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  cancel: { fontSize: 16, color: '#999999' },
-  ok: { fontSize: 16, color: '#2B64FF', fontWeight: '600' },
+  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  cancel: { fontSize: FontSizes.title, color: Colours.textTertiary },
+  ok: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: '600' },
 });

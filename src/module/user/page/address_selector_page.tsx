@@ -11,9 +11,10 @@ import type { CityModel } from '../model/region_model';
 import { ProvinceModel } from '../model/region_model';
 import type { UserAddressProvider } from '../user_address_provider';
 import { createUserAddressPresenter } from '../user_address_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const DOT = 8;
-const ACCENT = '#2B64FF';
+const ACCENT = Colours.accent;
 
 /** What the selector closes with: both regions as the service sent them. */
 export interface AddressResult {
@@ -154,25 +155,31 @@ const styles = StyleSheet.create({
   sheet: {
     height: 520,
     maxHeight: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
   cancel: { width: 64, height: 48, justifyContent: 'center', paddingLeft: 16 },
-  cancelText: { fontSize: 15, color: '#999999' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  cancelText: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colours.text,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   stepRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   rail: { width: DOT, alignItems: 'center', marginRight: 12 },
   connector: { width: 1, backgroundColor: ACCENT },
   hidden: { opacity: 0 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: ACCENT },
   ring: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, borderColor: ACCENT },
-  stepName: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  prompt: { fontSize: 15, color: ACCENT },
+  stepName: { flex: 1, fontSize: FontSizes.bodyLarge, fontWeight: 'bold', color: Colours.text },
+  prompt: { fontSize: FontSizes.bodyLarge, color: ACCENT },
   list: { flex: 1 },
   item: { height: 45, paddingHorizontal: 20, justifyContent: 'center' },
-  itemText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  itemText: { fontSize: FontSizes.bodyLarge, fontWeight: 'bold', color: Colours.text },
 });

@@ -16,6 +16,7 @@ import type { BankBranch } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
 import { BRANCH_PAGE_SIZE, createBankPresenter } from '../my_bank_provider';
 import { useRightGuard } from '../../../util/right_guard';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -92,7 +93,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
             value={text}
             onChangeText={onChange}
             placeholder="搜索支行名称"
-            placeholderTextColor="#C3CAD9"
+            placeholderTextColor={Colours.hint}
             returnKeyType="search"
           />
         </View>
@@ -117,7 +118,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
         ListFooterComponent={
           more ? (
             <View style={styles.footer} testID="bank_branch.loading">
-              <ActivityIndicator size="small" color="#999999" />
+              <ActivityIndicator size="small" color={Colours.textTertiary} />
               <Text style={styles.footerText}>加载中...</Text>
             </View>
           ) : null
@@ -170,27 +171,27 @@ export default function BankBranchPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.background },
+  searchBar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: Colours.surface },
   searchBox: {
     height: 35,
     borderRadius: 2,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: Colours.buttonGrey,
   },
   searchInput: {
     flex: 1,
     height: 35,
     marginLeft: 6,
     paddingVertical: 0,
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: Colours.text,
   },
-  row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  name: { fontSize: 14, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colours.surface },
+  name: { fontSize: FontSizes.body, color: Colours.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   footer: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { marginLeft: 6, fontSize: 12, color: '#999999' },
+  footerText: { marginLeft: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
 });

@@ -6,6 +6,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** "企业信息": a verification under review (1) or rejected (3, with its reason). */
 export function CorporateAuthInfoPage({
@@ -42,9 +43,9 @@ export function CorporateAuthInfoPage({
               text="修改资料"
               width={160}
               radius={20}
-              textColor="#2B64FF"
-              enabledColor="#FFFFFF"
-              borderColor="#2B64FF"
+              textColor={Colours.accent}
+              enabledColor={Colours.white}
+              borderColor={Colours.accent}
               onPressed={() =>
                 void ApplicationRouter.navigator.navigateTo('/auth/juridical', {
                   replace: true,
@@ -60,18 +61,24 @@ export function CorporateAuthInfoPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 24 },
-  title: { marginTop: 20, fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 10, fontSize: 13, lineHeight: 20, color: '#999999', textAlign: 'center' },
+  title: { marginTop: 20, fontSize: FontSizes.titleLarge, fontWeight: 'bold', color: Colours.text },
+  text: {
+    marginTop: 10,
+    fontSize: FontSizes.subBody,
+    lineHeight: 20,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
   reason: {
     marginTop: 20,
     maxWidth: 300,
     alignSelf: 'stretch',
     padding: 12,
     borderRadius: 4,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colours.panel,
   },
-  reasonText: { fontSize: 13, lineHeight: 20, color: '#666666' },
+  reasonText: { fontSize: FontSizes.subBody, lineHeight: 20, color: Colours.textSecondary },
   button: { marginTop: 30 },
 });

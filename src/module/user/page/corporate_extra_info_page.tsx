@@ -19,6 +19,7 @@ import type { UserProvider } from '../user_provider';
 import { createUserPresenter } from '../user_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The wheel position of a stored size: 1 to 7 give 0 to 6; below 1 gives 0, above 7 gives 6. */
 export function sizePosition(compSize: number | undefined): number {
@@ -144,7 +145,7 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
                 value={texts[r.key]}
                 onChangeText={(t) => setTexts((old) => ({ ...old, [r.key]: t }))}
                 placeholder={r.hint}
-                placeholderTextColor="#C3CAD9"
+                placeholderTextColor={Colours.hint}
                 maxLength={20}
                 returnKeyType="done"
                 numberOfLines={1}
@@ -174,20 +175,20 @@ export default function CorporateExtraInfoPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
+  action: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
   row: {
     height: 50,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
-  label: { width: 110, fontSize: 15, color: '#333333' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#666666' },
+  label: { width: 110, fontSize: FontSizes.bodyLarge, color: Colours.text },
+  value: { flex: 1, textAlign: 'right', fontSize: FontSizes.body, color: Colours.textSecondary },
   input: { height: 50, paddingVertical: 0 },
   save: { marginTop: 30, marginHorizontal: 15 },
 });

@@ -11,6 +11,7 @@ import { NO_PERMISSION } from '../../../util/home_permission';
 import { WebPaths, webAddress } from '../../../util/account_links';
 import { CorporateAuthInfoPage } from './corporate_auth_info_page';
 import { holdsRight } from '../../../util/right_guard';
+import { Colours, FontSizes } from '../../../res/colours';
 
 export type CorporateInfoProps = {
   /** 0 not verified, 1 under review, 2 verified, 3 rejected. */
@@ -34,12 +35,12 @@ export function rowLabel(
   supplementary: boolean,
 ): { text: string; color: string } | null {
   if (row === 0) {
-    if (status === 0) return { text: '去认证', color: '#2B64FF' };
-    if (status === 1) return { text: '审核中', color: '#FF842C' };
-    if (status === 3) return { text: '审核未通过', color: '#FF2C2C' };
+    if (status === 0) return { text: '去认证', color: Colours.accent };
+    if (status === 1) return { text: '审核中', color: Colours.warning };
+    if (status === 3) return { text: '审核未通过', color: Colours.danger };
     return null;
   }
-  if (row === 1 && supplementary) return { text: '去完善', color: '#2B64FF' };
+  if (row === 1 && supplementary) return { text: '去完善', color: Colours.accent };
   return null;
 }
 
@@ -164,7 +165,7 @@ export function CorporateInfoPage(props: CorporateInfoProps) {
             {label ? (
               <Text
                 testID={`company_profile.row${i}.label`}
-                style={{ color: label.color, fontSize: 13 }}
+                style={{ color: label.color, fontSize: FontSizes.subBody }}
               >
                 {label.text}
               </Text>
@@ -206,7 +207,7 @@ export function CorporateInfoPage(props: CorporateInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 54, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, paddingTop: 54, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   cardBox: { alignItems: 'center' },
   card: {
@@ -219,8 +220,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginRight: 4, fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
-  credit: { marginTop: 6, fontSize: 12, color: '#D6E2FF' },
+  name: {
+    flexShrink: 1,
+    marginRight: 4,
+    fontSize: FontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: Colours.white,
+  },
+  credit: { marginTop: 6, fontSize: FontSizes.small, color: Colours.onBrandCaption },
   cardFoot: {
     marginTop: 'auto',
     flexDirection: 'row',
@@ -228,12 +235,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  footText: { marginHorizontal: 3, fontSize: 12, color: '#FFFFFF' },
+  footText: { marginHorizontal: 3, fontSize: FontSizes.small, color: Colours.white },
   listRow: { height: 60, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.divider },
   rowText: { flex: 1, marginRight: 8 },
-  rowTitle: { fontSize: 15, color: '#333333' },
-  rowSubtitle: { marginTop: 4, fontSize: 12, color: '#999999' },
+  rowTitle: { fontSize: FontSizes.bodyLarge, color: Colours.text },
+  rowSubtitle: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   switch: {
     alignSelf: 'center',
     width: 280,
@@ -241,12 +248,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colours.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switchText: { marginLeft: 6, fontSize: 14, color: '#333333' },
+  switchText: { marginLeft: 6, fontSize: FontSizes.body, color: Colours.text },
   help: {
     marginTop: 14,
     marginBottom: 30,
@@ -254,23 +261,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { marginLeft: 4, fontSize: 12, color: '#999999' },
-  link: { color: '#2B64FF' },
+  helpText: { marginLeft: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
+  link: { color: Colours.accent },
   prompt: {
     width: 280,
     paddingTop: 24,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     overflow: 'hidden',
   },
-  promptTitle: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  promptTitle: {
+    marginTop: 12,
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colours.text,
+  },
   promptText: {
     marginTop: 8,
     paddingHorizontal: 24,
-    fontSize: 13,
+    fontSize: FontSizes.subBody,
     lineHeight: 20,
-    color: '#666666',
+    color: Colours.textSecondary,
     textAlign: 'center',
   },
   promptButtons: { marginTop: 20, marginBottom: 20, flexDirection: 'row' },
@@ -282,8 +294,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  later: { borderWidth: 1, borderColor: '#DDDDDD' },
-  go: { backgroundColor: '#2B64FF' },
-  laterText: { fontSize: 14, color: '#666666' },
-  goText: { fontSize: 14, color: '#FFFFFF' },
+  later: { borderWidth: 1, borderColor: Colours.border },
+  go: { backgroundColor: Colours.accent },
+  laterText: { fontSize: FontSizes.body, color: Colours.textSecondary },
+  goText: { fontSize: FontSizes.body, color: Colours.white },
 });

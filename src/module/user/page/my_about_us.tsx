@@ -11,6 +11,7 @@ import { Text } from '../../../widget/text';
 import { PackageInfo } from '../../login/package_info';
 import { WebPaths, webAddress } from '../../../util/account_links';
 import { ArrowRow } from '../../../widget/arrow_row';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const LINKS = [
   ['用户服务协议', WebPaths.serviceAgreement],
@@ -69,14 +70,14 @@ export default function MyAboutUS(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   logoRow: {
     height: 150,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  version: { marginTop: 10, fontSize: 14, color: '#666666' },
-  line: { height: 1, backgroundColor: '#F0F0F0' },
+  version: { marginTop: 10, fontSize: FontSizes.body, color: Colours.textSecondary },
+  line: { height: 1, backgroundColor: Colours.dividerLight },
 });

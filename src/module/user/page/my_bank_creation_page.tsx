@@ -24,6 +24,7 @@ import { showActionSheet } from '../../../widget/action_sheet';
 import { showAddressSelector } from './address_selector_page';
 import { useRightGuard } from '../../../util/right_guard';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** Whether "确定添加" is enabled: number, bank, province, city and branch are there. */
 export function canBind(provider: MyBankProvider, cardNo: string): boolean {
@@ -223,7 +224,7 @@ export default function MyBankCreationPage(_props: PageProps) {
                   value={mobile}
                   onChangeText={(t) => setMobile(t.replace(/\D/g, ''))}
                   placeholder="请输入银行预留手机号"
-                  placeholderTextColor="#C3CAD9"
+                  placeholderTextColor={Colours.hint}
                   keyboardType="phone-pad"
                   returnKeyType="done"
                 />
@@ -266,7 +267,7 @@ export default function MyBankCreationPage(_props: PageProps) {
           text="确定添加"
           height={44}
           radius={4}
-          fontSize={16}
+          fontSize={FontSizes.title}
           busy={guard.slow}
           onPressed={canBind(p, cardNo) ? bind : undefined}
         />
@@ -276,10 +277,20 @@ export default function MyBankCreationPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  section: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#FFFFFF' },
-  heading: { paddingVertical: 14, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  section: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+    backgroundColor: Colours.surface,
+  },
+  heading: {
+    paddingVertical: 14,
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colours.text,
+  },
   cardField: { flexDirection: 'row', alignItems: 'center' },
   camera: { position: 'absolute', right: 10, height: 45, justifyContent: 'center' },
   row: {
@@ -287,12 +298,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  star: { marginLeft: 2, marginRight: 12, fontSize: 14, color: '#FF2C2C' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginRight: 4 },
-  hint: { color: '#C3CAD9' },
+  label: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colours.text },
+  star: { marginLeft: 2, marginRight: 12, fontSize: FontSizes.body, color: Colours.danger },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    marginRight: 4,
+  },
+  hint: { color: Colours.hint },
   input: { height: 48, paddingVertical: 0 },
-  footer: { padding: 15, backgroundColor: '#FFFFFF' },
+  footer: { padding: 15, backgroundColor: Colours.surface },
 });

@@ -18,6 +18,7 @@ import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter, maskCardNo } from '../my_bank_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { SlidableRow } from './slidable_row';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The corporate accounts first, then the legal person's cards; an absent list counts as empty. */
 export function cardsOf(model: MyBankModel | null | undefined): CardItem[] {
@@ -171,15 +172,21 @@ export default function MyBankListPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   top: { position: 'absolute', left: 0, right: 0, top: 0, height: 210 },
   fill: { width: '100%', height: '100%' },
   bar: { height: 90, paddingTop: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 46, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FontSizes.titleLarge,
+    fontWeight: '600',
+    color: Colours.white,
+  },
   add: { marginHorizontal: 15, marginTop: 10, marginBottom: 5 },
-  addText: { fontSize: 15, color: '#333333' },
+  addText: { fontSize: FontSizes.bodyLarge, color: Colours.text },
   cardRow: { marginHorizontal: 15, marginTop: 15 },
   card: {
     height: 110,
@@ -188,17 +195,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   // Web draws a bundled picture at its own size unless told: it stays inside the card.
   cardImage: { borderRadius: 4, width: '100%', height: '100%' },
-  icon: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: Colours.surface,
+  },
   cardText: { flex: 1, marginLeft: 12 },
-  bankName: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
-  cardNo: { marginTop: 6, fontSize: 12, color: '#FFFFFF', letterSpacing: 1 },
+  bankName: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colours.white },
+  cardNo: { marginTop: 6, fontSize: FontSizes.small, color: Colours.white, letterSpacing: 1 },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -207,9 +220,14 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  tagText: { fontSize: 11, color: '#FFFFFF' },
+  tagText: { fontSize: FontSizes.caption, color: Colours.white },
   none: { flex: 1, alignItems: 'center', paddingTop: 80 },
-  noneText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  noneText: { marginTop: 12, fontSize: FontSizes.body, color: Colours.textTertiary },
   bottom: { height: 30 },
-  dialogText: { paddingHorizontal: 20, paddingTop: 10, fontSize: 16, color: '#333333' },
+  dialogText: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    fontSize: FontSizes.title,
+    color: Colours.text,
+  },
 });

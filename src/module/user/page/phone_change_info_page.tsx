@@ -13,6 +13,7 @@ import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { COUNT_AT_REST, createPhoneChangeInfoPresenter } from '../phone_change_info_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const PHONE_DIGITS = [FilteringTextInputFormatter.digitsOnly];
 /** "更换手机号", step two: password, new number and its SMS code. */
@@ -83,7 +84,7 @@ export default function PhoneChangeInfoPage() {
             onPress={askCode}
             style={styles.codeButton}
           >
-            <Text style={[styles.codeText, { color: canAsk ? '#2B64FF' : '#C3CAD9' }]}>
+            <Text style={[styles.codeText, { color: canAsk ? Colours.accent : Colours.hint }]}>
               {resting ? '获取验证码' : `${provider.count}s后重新获取`}
             </Text>
           </Pressable>
@@ -104,11 +105,11 @@ export default function PhoneChangeInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   band: { paddingHorizontal: 20, paddingTop: 10 },
   flex: { flex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeButton: { height: 45, justifyContent: 'center', paddingLeft: 10 },
-  codeText: { fontSize: 14 },
+  codeText: { fontSize: FontSizes.body },
   submit: { marginTop: 40 },
 });

@@ -13,6 +13,7 @@ import { UserBaseInfoModel } from '../model/user_base_info_model';
 import { canChangePhone } from '../phone_change_rule';
 import { createUserPresenter } from '../user_provider';
 import PhoneChangeInfoPage from './phone_change_info_page';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** "更换手机号", step one: the current number, the 180-day rule and the last change. */
 export default function PhoneChangePage(_props: PageProps) {
@@ -40,9 +41,9 @@ export default function PhoneChangePage(_props: PageProps) {
             width={200}
             height={40}
             radius={20}
-            textColor="#2B64FF"
-            enabledColor="#FFFFFF"
-            borderColor="#2B64FF"
+            textColor={Colours.accent}
+            enabledColor={Colours.white}
+            borderColor={Colours.accent}
             onPressed={
               canChange
                 ? () =>
@@ -60,10 +61,21 @@ export default function PhoneChangePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   body: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 20 },
-  current: { marginTop: 20, fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  rule: { marginTop: 12, fontSize: 13, lineHeight: 20, color: '#999999', textAlign: 'center' },
+  current: {
+    marginTop: 20,
+    fontSize: FontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: Colours.text,
+  },
+  rule: {
+    marginTop: 12,
+    fontSize: FontSizes.subBody,
+    lineHeight: 20,
+    color: Colours.textTertiary,
+    textAlign: 'center',
+  },
   button: { marginTop: 30 },
-  last: { marginTop: 16, fontSize: 12, color: '#999999' },
+  last: { marginTop: 16, fontSize: FontSizes.small, color: Colours.textTertiary },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /**
  * A row that a drag to the left slides aside, uncovering a delete action a fifth of its width
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 15,
     borderRadius: 4,
-    backgroundColor: '#9AA1AE',
+    backgroundColor: Colours.swipeAction,
   },
   actionTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: 4, fontSize: 13, color: '#FFFFFF' },
+  actionText: { marginTop: 4, fontSize: FontSizes.subBody, color: Colours.white },
 });

@@ -5,6 +5,7 @@ import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const ENTRIES = [
   {
@@ -48,17 +49,17 @@ export default function SystemPermissionPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   entry: {
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  text: { marginTop: 6, fontSize: 13, lineHeight: 19, color: '#999999' },
+  title: { marginLeft: 8, fontSize: FontSizes.bodyLarge, fontWeight: 'bold', color: Colours.text },
+  text: { marginTop: 6, fontSize: FontSizes.subBody, lineHeight: 19, color: Colours.textTertiary },
   settings: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
-  settingsText: { fontSize: 15, color: '#2B64FF' },
+  settingsText: { fontSize: FontSizes.bodyLarge, color: Colours.accent },
 });

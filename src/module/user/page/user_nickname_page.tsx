@@ -14,6 +14,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { UserBaseInfoModel } from '../model/user_base_info_model';
 import { createUserPresenter } from '../user_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** The nickname of the route argument "userModel", when there is one. */
 function nicknameOf(arg: unknown): string {
@@ -60,8 +61,8 @@ export default function UserNicknamePage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  band: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
-  done: { paddingHorizontal: 15, fontSize: 15, color: '#2B64FF' },
+  page: { flex: 1, backgroundColor: Colours.background },
+  band: { marginTop: 10, paddingHorizontal: 15, backgroundColor: Colours.surface },
+  done: { paddingHorizontal: 15, fontSize: FontSizes.bodyLarge, color: Colours.accent },
   busy: { opacity: 0.5 },
 });

@@ -23,9 +23,10 @@ import { Text } from '../../../widget/text';
 import type { UserProvider } from '../user_provider';
 import { createUserPresenter } from '../user_provider';
 import { AvatarView } from '../../../widget/avatar_view';
+import { Colours, FontSizes } from '../../../res/colours';
 
-const BLUE = '#2B64FF';
-const GREY = '#999999';
+const BLUE = Colours.accent;
+const GREY = Colours.textTertiary;
 
 /** The unbind confirmation of the account page. */
 export function AccountExistDialog() {
@@ -218,7 +219,7 @@ export default function UserSettingInfoPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   gap10: { height: 10 },
   gap1: { height: 1 },
@@ -226,20 +227,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
-  rowTitle: { width: 90, fontSize: 15, color: '#333333' },
+  pressed: { backgroundColor: Colours.backgroundGrey },
+  rowTitle: { width: 90, fontSize: FontSizes.bodyLarge, color: Colours.text },
   rowValue: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  valueText: { flexShrink: 1, fontSize: 14, color: GREY, textAlign: 'right' },
-  actionText: { marginLeft: 8, fontSize: 14 },
-  dialog: { width: 280, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  valueText: { flexShrink: 1, fontSize: FontSizes.body, color: GREY, textAlign: 'right' },
+  actionText: { marginLeft: 8, fontSize: FontSizes.body },
+  dialog: { width: 280, borderRadius: 10, backgroundColor: Colours.surface, overflow: 'hidden' },
   dialogBody: { alignItems: 'center', paddingVertical: 24 },
-  dialogTitle: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  dialogLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  dialogTitle: {
+    marginTop: 12,
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colours.text,
+  },
+  dialogLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.border },
   dialogButtons: { flexDirection: 'row', height: 48 },
   dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSplit: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  keep: { fontSize: 15, color: GREY },
-  unbind: { fontSize: 15, color: BLUE },
+  dialogSplit: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.border },
+  keep: { fontSize: FontSizes.bodyLarge, color: GREY },
+  unbind: { fontSize: FontSizes.bodyLarge, color: BLUE },
 });

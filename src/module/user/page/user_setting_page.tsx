@@ -12,6 +12,7 @@ import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { Text } from '../../../widget/text';
 import { AccountCache } from '../account_cache';
 import { ArrowRow } from '../../../widget/arrow_row';
+import { Colours, FontSizes } from '../../../res/colours';
 
 let cache = new AccountCache();
 
@@ -103,12 +104,12 @@ export default function UserSettingPage(_props: PageProps) {
             <CustomButton
               testID="setting.logout"
               text="退出当前账号"
-              fontSize={16}
+              fontSize={FontSizes.title}
               height={44}
               radius={4}
-              textColor="#333333"
-              enabledColor="#FFFFFF"
-              borderColor="#DDDDDD"
+              textColor={Colours.text}
+              enabledColor={Colours.white}
+              borderColor={Colours.border}
               onPressed={() => void logout()}
             />
           </View>
@@ -119,9 +120,14 @@ export default function UserSettingPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   logout: { marginTop: 40, marginHorizontal: 15 },
-  dialogText: { paddingHorizontal: 20, fontSize: 15, color: '#333333', textAlign: 'center' },
+  dialogText: {
+    paddingHorizontal: 20,
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
+    textAlign: 'center',
+  },
 });

@@ -7,7 +7,7 @@ import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { CreateCompanyEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
-import { Colours } from '../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -93,9 +93,9 @@ export default function UserSwitchPage(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
   body: { flex: 1 },
-  row: { backgroundColor: '#FFFFFF', borderRadius: 0, marginBottom: 1 },
+  row: { backgroundColor: Colours.surface, borderRadius: 0, marginBottom: 1 },
   create: { paddingVertical: 16, alignItems: 'center' },
-  createText: { fontSize: 15, color: Colours.accent },
+  createText: { fontSize: FontSizes.bodyLarge, color: Colours.accent },
 });

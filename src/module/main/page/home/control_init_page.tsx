@@ -25,6 +25,7 @@ import {
   onLinkNotify,
 } from './control_floor';
 import { ProductCatalogue } from './product_catalogue';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 export interface ControlInitPageState {
   onLinkNotify(): void;
@@ -39,7 +40,7 @@ export type ControlInitPageProps = {
 
 /** A circular progress of a fraction, or a spinner without one. */
 function Progress({ value }: { value: number | null }) {
-  if (value === null || value === 1) return <ActivityIndicator size={20} color="#000000" />;
+  if (value === null || value === 1) return <ActivityIndicator size={20} color={Colours.black} />;
   const deg = Math.round(value * 360);
   return (
     <View style={styles.ring} testID="control_floor.progress">
@@ -227,22 +228,28 @@ export const ControlInitPage = React.forwardRef<ControlInitPageState, ControlIni
 );
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  panel: { backgroundColor: Colours.surface, overflow: 'hidden' },
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 70,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   emptyStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
-  status: { marginLeft: 10, fontSize: 14, color: '#333333' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2.4, borderColor: '#E0E0E0' },
+  status: { marginLeft: 10, fontSize: FontSizes.body, color: Colours.text },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2.4,
+    borderColor: Colours.ringTrack,
+  },
   ringArc: {
     position: 'absolute',
     left: -2.4,
@@ -252,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2.4,
     borderColor: 'transparent',
-    borderTopColor: '#000000',
-    borderRightColor: '#000000',
+    borderTopColor: Colours.black,
+    borderRightColor: Colours.black,
   },
 });

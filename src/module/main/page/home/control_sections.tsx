@@ -20,6 +20,7 @@ import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 export interface FunctionEntry {
   title: string;
@@ -65,7 +66,6 @@ export async function openChannelUsers(provider: MainProvider): Promise<void> {
   }
   await showMessageDialog();
 }
-
 
 export const RECOMMENDED: readonly FunctionEntry[] = [
   {
@@ -204,13 +204,21 @@ export function TitleSection({
         <Pressable
           testID="home_new.cert_banner"
           onPress={() => openCertification(provider)}
-          style={[styles.banner, { backgroundColor: banner.rejected ? '#FFF0F0' : '#FFF5E9' }]}
+          style={[
+            styles.banner,
+            { backgroundColor: banner.rejected ? Colours.dangerTint : Colours.warningTint },
+          ]}
         >
           {ImageUtils.getAssertImage(
             banner.rejected ? 'main/icon_unfinish_red' : 'main/icon_unfinish',
             { size: 14 },
           )}
-          <Text style={[styles.bannerText, { color: banner.rejected ? '#FF2C2C' : '#FF842C' }]}>
+          <Text
+            style={[
+              styles.bannerText,
+              { color: banner.rejected ? Colours.danger : Colours.warning },
+            ]}
+          >
             {banner.text}
           </Text>
           {ImageUtils.getAssertImage(
@@ -386,18 +394,18 @@ const styles = StyleSheet.create({
   titleInner: { paddingTop: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   greeting: { flex: 1, marginLeft: 10 },
-  greetingText: { fontSize: 18, color: '#333333', fontWeight: '600' },
-  companyLine: { marginTop: 4, fontSize: 14, color: '#666666' },
+  greetingText: { fontSize: FontSizes.headline, color: Colours.text, fontWeight: '600' },
+  companyLine: { marginTop: 4, fontSize: FontSizes.body, color: Colours.textSecondary },
   iconButton: { marginLeft: 12, padding: 2 },
   navTag: {
     position: 'absolute',
     top: -6,
     right: -10,
-    backgroundColor: '#FFC53D',
+    backgroundColor: Colours.tagGold,
     borderRadius: 6,
     paddingHorizontal: 3,
   },
-  navTagText: { fontSize: 8, color: '#FFFFFF' },
+  navTagText: { fontSize: FontSizes.nano, color: Colours.white },
   banner: {
     marginTop: 15,
     marginHorizontal: 15,
@@ -407,53 +415,68 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bannerText: { flex: 1, marginLeft: 6, fontSize: 12 },
+  bannerText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small },
   todo: { marginTop: 20, marginHorizontal: 15, height: 100 },
-  todoBg: { flex: 1, padding: 12, backgroundColor: '#2B64FF', borderRadius: 4 },
+  todoBg: { flex: 1, padding: 12, backgroundColor: Colours.accent, borderRadius: 4 },
   todoImage: { borderRadius: 4 },
-  todoTitle: { fontSize: 14, color: '#FFFFFF', fontWeight: '600' },
+  todoTitle: { fontSize: FontSizes.body, color: Colours.white, fontWeight: '600' },
   todoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   todoCell: { flex: 1, alignItems: 'center' },
-  todoCount: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  todoLabel: { fontSize: 12, color: 'rgba(255,255,255,0.78)' },
+  todoCount: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
+  todoLabel: { fontSize: FontSizes.small, color: 'rgba(255,255,255,0.78)' },
   section: { paddingHorizontal: 15, marginTop: 20 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 12 },
+  sectionTitle: {
+    fontSize: FontSizes.title,
+    fontWeight: '700',
+    color: Colours.text,
+    marginBottom: 12,
+  },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  card: { width: '31.5%', backgroundColor: '#F7F7F9', borderRadius: 4, padding: 10 },
-  cardValue: { fontSize: 20, fontWeight: '700', color: '#333333' },
-  cardLabel: { marginTop: 4, fontSize: 12, color: '#999999' },
+  card: { width: '31.5%', backgroundColor: Colours.statCard, borderRadius: 4, padding: 10 },
+  cardValue: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
+  cardLabel: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   recommend: { gap: 10 },
   recommendTile: {
     width: 80,
     height: 80,
     borderRadius: 4,
-    backgroundColor: '#F3F7FF',
+    backgroundColor: Colours.brandTile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { marginTop: 4, fontSize: 12, color: '#333333' },
+  tileLabel: { marginTop: 4, fontSize: FontSizes.small, color: Colours.text },
   baseCard: {
     flexDirection: 'row',
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colours.surface,
+    shadowColor: Colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   baseCell: { flex: 1, aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
-  rankPanel: { marginTop: 10, padding: 15, borderRadius: 4, backgroundColor: '#FAFAFB' },
+  rankPanel: { marginTop: 10, padding: 15, borderRadius: 4, backgroundColor: Colours.rankPanel },
   rankGap: { marginTop: 15 },
   more: { alignSelf: 'center', padding: 10 },
-  moreText: { fontSize: 13, color: '#2B64FF' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
-  dialogTitle: { marginTop: 24, fontSize: 16, fontWeight: '600', color: '#333333' },
-  dialogText: { marginTop: 8, marginBottom: 20, fontSize: 14, color: '#666666' },
+  moreText: { fontSize: FontSizes.subBody, color: Colours.accent },
+  dialog: {
+    backgroundColor: Colours.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  dialogTitle: { marginTop: 24, fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  dialogText: {
+    marginTop: 8,
+    marginBottom: 20,
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+  },
   dialogLine: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: Colours.dialogDivider,
   },
   dialogButton: {
     alignSelf: 'stretch',
@@ -461,5 +484,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogOk: { fontSize: 18, color: '#2B64FF' },
+  dialogOk: { fontSize: FontSizes.headline, color: Colours.accent },
 });

@@ -48,6 +48,7 @@ import type { TodoCounts } from './home_texts';
 import { todoCounts } from './home_texts';
 import { ProductCatalogue } from './product_catalogue';
 import { RemoteImage } from '../../../../widget/remote_image';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** True when no token is held. */
 export function isNeedLogin(): boolean {
@@ -387,9 +388,15 @@ export default function HomeNewPage() {
 export const FIRST_TIP = CATALOGUE_ITEMS[0]!.description;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
-  outTitle: { marginTop: 40, marginLeft: 15, fontSize: 20, fontWeight: '700', color: '#333333' },
+  outTitle: {
+    marginTop: 40,
+    marginLeft: 15,
+    fontSize: FontSizes.headlineLarge,
+    fontWeight: '700',
+    color: Colours.text,
+  },
   loginBar: {
     position: 'absolute',
     left: 15,
@@ -397,24 +404,34 @@ const styles = StyleSheet.create({
     bottom: 15,
     height: 50,
     borderRadius: 4,
-    backgroundColor: '#2B64FF',
+    backgroundColor: Colours.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  loginBarText: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+  loginBarText: { flex: 1, fontSize: FontSizes.body, color: Colours.white },
   loginButton: {
     width: 78,
     height: 32,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginButtonText: { fontSize: 13, color: '#2B64FF' },
+  loginButtonText: { fontSize: FontSizes.subBody, color: Colours.accent },
   picker: { paddingHorizontal: 25 },
-  pickerHello: { marginTop: 10, fontSize: 22, fontWeight: '700', color: '#333333' },
-  pickerHint: { marginTop: 20, marginBottom: 10, fontSize: 14, color: '#666666' },
+  pickerHello: {
+    marginTop: 10,
+    fontSize: FontSizes.figure,
+    fontWeight: '700',
+    color: Colours.text,
+  },
+  pickerHint: {
+    marginTop: 20,
+    marginBottom: 10,
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+  },
   companyList: { paddingBottom: 10 },
   companyGap: { height: 10 },
   companyCard: {
@@ -422,33 +439,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colours.background,
   },
   companyAvatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   companyText: { flex: 1, marginLeft: 12 },
-  companyName: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  companyName: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    fontSize: 10,
+    fontSize: FontSizes.tiny,
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  tagAdmin: { color: '#2B64FF', borderColor: '#2B64FF' },
-  tagStaff: { color: '#999999', borderColor: '#999999' },
+  tagAdmin: { color: Colours.accent, borderColor: Colours.accent },
+  tagStaff: { color: Colours.textTertiary, borderColor: Colours.textTertiary },
   joinBlock: { marginTop: 15, paddingLeft: 12 },
   joinMark: { position: 'absolute', left: 0, top: -4, opacity: 0.5 },
-  joinTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  joinText: { marginTop: 4, fontSize: 12, color: '#999999' },
+  joinTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  joinText: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   joinButton: {
     marginTop: 15,
     height: 42,
     borderRadius: 5,
-    backgroundColor: '#2B64FF',
+    backgroundColor: Colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinButtonText: { fontSize: 16, color: '#FFFFFF' },
+  joinButtonText: { fontSize: FontSizes.title, color: Colours.white },
 });

@@ -13,6 +13,7 @@ import {
   tileHeight,
   tipPointerLeft,
 } from './catalogue_items';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 export type ProductCatalogueProps = {
   selected: number;
@@ -54,7 +55,7 @@ function TipBubble({ index, width, testID }: { index: number; width: number; tes
   return (
     <View testID={`${testID}.tip`} style={styles.tipBox}>
       <View style={{ marginLeft: tipPointerLeft(index, w) }} testID={`${testID}.tip.pointer`}>
-        <TrianglePainter color="#EAF1FF" width={10} height={6} />
+        <TrianglePainter color={Colours.brandTint} width={10} height={6} />
       </View>
       <View style={[styles.tip, { width: w }]}>
         {ImageUtils.getAssertImage('main/manager/double_left', { size: 12 })}
@@ -142,20 +143,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 15 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
-  titleText: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  titleText: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   tile: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   tileOn: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#2B64FF',
+    backgroundColor: Colours.surface,
+    shadowColor: Colours.accent,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tileOff: { backgroundColor: '#F8FAFD' },
-  label: { marginTop: 6, fontSize: 12, color: '#333333', textAlign: 'center' },
+  tileOff: { backgroundColor: Colours.backgroundAlt },
+  label: { marginTop: 6, fontSize: FontSizes.small, color: Colours.text, textAlign: 'center' },
   badgeAt: { position: 'absolute', top: 0, right: 0 },
   badge: {
     width: 50,
@@ -164,13 +165,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
-    backgroundColor: '#1BA17D',
+    backgroundColor: Colours.success,
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { fontSize: 10, color: '#FFFFFF' },
+  badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
   tipBox: { marginTop: 15 },
-  tip: { backgroundColor: '#EAF1FF', borderRadius: 4, padding: 8 },
-  tipText: { fontSize: 12, color: '#333333', lineHeight: 18, paddingHorizontal: 4 },
+  tip: { backgroundColor: Colours.brandTint, borderRadius: 4, padding: 8 },
+  tipText: { fontSize: FontSizes.small, color: Colours.text, lineHeight: 18, paddingHorizontal: 4 },
   tipRight: { alignItems: 'flex-end' },
 });

@@ -13,6 +13,7 @@ import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';
 import { rankPeriodText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** Kind 0 asks for the sales ranking, 1 for the expansion ranking, any other for both. */
 export function initRankData(provider: MainProvider, kind: number): void {
@@ -127,17 +128,17 @@ export function RankListDetailPage() {
 export default RankListDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
   flex: { flex: 1 },
-  header: { height: 226, paddingTop: 46, paddingHorizontal: 15, backgroundColor: '#2B64FF' },
+  header: { height: 226, paddingTop: 46, paddingHorizontal: 15, backgroundColor: Colours.accent },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  backText: { fontSize: 28, color: '#FFFFFF' },
-  title: { marginTop: 10, fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
-  period: { marginTop: 6, fontSize: 10, color: 'rgba(255,255,255,0.8)' },
+  backText: { fontSize: FontSizes.displayLarge, color: Colours.white },
+  title: { marginTop: 10, fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
+  period: { marginTop: 6, fontSize: FontSizes.tiny, color: 'rgba(255,255,255,0.8)' },
   panel: {
     flex: 1,
     marginTop: -60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

@@ -6,6 +6,7 @@ import { Text } from '../../../../widget/text';
 import type { RankList, RankModel } from '../../model/rank_model';
 import { rankValueText } from './home_texts';
 import { RemoteImage } from '../../../../widget/remote_image';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 export const RANK_TITLES = ['销售业绩排行榜', '拓展业绩排行榜'] as const;
 
@@ -128,31 +129,31 @@ export const RankRow = React.memo(function RankRow({
 const styles = StyleSheet.create({
   tabBar: { width: 300, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  tabOn: { fontSize: 16, color: '#2B64FF', fontWeight: '600' },
-  tabOff: { fontSize: 14, color: '#999999' },
-  underline: { marginTop: 4, width: 30, height: 1.5, backgroundColor: '#2B64FF' },
+  tabOn: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: '600' },
+  tabOff: { fontSize: FontSizes.body, color: Colours.textTertiary },
+  underline: { marginTop: 4, width: 30, height: 1.5, backgroundColor: Colours.accent },
   hidden: { opacity: 0 },
   empty: {
     height: 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colours.panelLight,
     borderRadius: 4,
   },
-  emptyText: { marginLeft: 10, fontSize: 13, color: '#999999' },
+  emptyText: { marginLeft: 10, fontSize: FontSizes.subBody, color: Colours.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center' },
   place: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontSize: 14, color: '#666666', fontWeight: '600' },
+  placeText: { fontSize: FontSizes.body, color: Colours.textSecondary, fontWeight: '600' },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginLeft: 10 },
   avatarImage: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
   hiddenImage: { opacity: 0 },
   names: { flex: 1, minWidth: 0, marginLeft: 10, marginRight: 8 },
-  name: { fontSize: 12, color: '#333333' },
-  dept: { marginTop: 2, fontSize: 10, color: '#999999' },
+  name: { fontSize: FontSizes.small, color: Colours.text },
+  dept: { marginTop: 2, fontSize: FontSizes.tiny, color: Colours.textTertiary },
   flex: { flex: 1 },
   value: { flexShrink: 0, alignItems: 'flex-end' },
-  sale: { fontSize: 16, fontWeight: '700', color: '#FF842C' },
-  expand: { fontSize: 16, fontWeight: '700', color: '#2B64FF' },
-  valueLabel: { marginTop: 2, fontSize: 10, color: '#999999' },
+  sale: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.warning },
+  expand: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.accent },
+  valueLabel: { marginTop: 2, fontSize: FontSizes.tiny, color: Colours.textTertiary },
 });

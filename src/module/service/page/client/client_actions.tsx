@@ -17,8 +17,9 @@ import type { ClientDetailModel } from '../../model/client_detail_model';
 import { BackstageConfigPage } from '../backstage_config_page';
 import { ModulesFeeManagerPage } from '../modules_fee_manager_page';
 import { LogUtil } from '../../../../util/log_util';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** What the actions need of the detail page. */
 export interface ClientActionContext {
@@ -294,14 +295,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 15,
     paddingTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Colours.divider,
   },
   column: { flexDirection: 'column', alignItems: 'center' },
   disabled: { opacity: 0.4 },
   full: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 8 },
-  viewOnly: { fontSize: 12, color: '#A0A7B7' },
+  viewOnly: { fontSize: FontSizes.small, color: Colours.textMuted },
   barButton: {
     flex: 1,
     height: 40,
@@ -310,23 +311,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  plain: { borderWidth: 1, borderColor: '#C3CAD9', backgroundColor: '#FFFFFF' },
-  outline: { borderWidth: 1, borderColor: BLUE, backgroundColor: '#FFFFFF' },
+  plain: { borderWidth: 1, borderColor: Colours.hint, backgroundColor: Colours.surface },
+  outline: { borderWidth: 1, borderColor: BLUE, backgroundColor: Colours.surface },
   filled: { backgroundColor: BLUE },
-  barText: { fontSize: 14, color: '#333333' },
-  white: { color: '#FFFFFF' },
+  barText: { fontSize: FontSizes.body, color: Colours.text },
+  white: { color: Colours.white },
   blue: { color: BLUE },
   dialog: {
     width: 280,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: '#333333', marginTop: 20 },
+  dialogTitle: {
+    fontSize: FontSizes.titleLarge,
+    fontWeight: '600',
+    color: Colours.text,
+    marginTop: 20,
+  },
   dialogText: {
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: Colours.text,
     textAlign: 'center',
     lineHeight: 22,
     marginTop: 12,
@@ -334,30 +340,35 @@ const styles = StyleSheet.create({
   },
   dialogBand: {
     alignSelf: 'stretch',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colours.background,
     paddingVertical: 8,
     marginTop: 14,
     alignItems: 'center',
   },
-  dialogBandText: { fontSize: 13, color: '#FF842C' },
+  dialogBandText: { fontSize: FontSizes.subBody, color: Colours.warning },
   dialogButtons: { flexDirection: 'row', alignSelf: 'stretch', height: 48 },
   dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogConfirmBox: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#EEEEEE' },
-  dialogCancel: { fontSize: 15, color: '#999999' },
-  dialogConfirm: { fontSize: 15, color: BLUE },
+  dialogConfirmBox: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colours.divider },
+  dialogCancel: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
+  dialogConfirm: { fontSize: FontSizes.bodyLarge, color: BLUE },
   sheet: { paddingHorizontal: 15, backgroundColor: 'transparent' },
-  sheetPanel: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 10 },
-  sheetHeading: { textAlign: 'center', fontSize: 13, color: '#A0A7B7', marginVertical: 6 },
+  sheetPanel: { backgroundColor: Colours.surface, borderRadius: 12, paddingVertical: 10 },
+  sheetHeading: {
+    textAlign: 'center',
+    fontSize: FontSizes.subBody,
+    color: Colours.textMuted,
+    marginVertical: 6,
+  },
   option: {
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Colours.divider,
   },
-  optionTitle: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  optionSub: { fontSize: 12, color: '#A0A7B7', marginTop: 4 },
+  optionTitle: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  optionSub: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 4 },
   sheetCancel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 12,
     height: 50,
     alignItems: 'center',

@@ -24,6 +24,7 @@ import { ClientLabelAddPage } from '../label/client_label_add_page';
 import { ClientActionBar } from './client_actions';
 import type { ClientActionContext } from './client_actions';
 import { clientCategory } from './client_texts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 function createPresenter(): QuotePriceProvider {
   return new QuotePriceProvider();
@@ -251,50 +252,50 @@ export function ClientDetailPage() {
 export default ClientDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   block: { paddingHorizontal: 15 },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   headText: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: 18, fontWeight: '500', color: '#333333' },
-  credit: { fontSize: 12, color: '#A0A7B7', marginTop: 4 },
+  name: { fontSize: FontSizes.headline, fontWeight: '500', color: Colours.text },
+  credit: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 4 },
   category: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E2F6F5',
+    backgroundColor: Colours.successTint,
     borderRadius: 2,
     paddingHorizontal: 6,
     height: 20,
   },
-  categoryText: { fontSize: 10, color: '#1BA17D', marginLeft: 3 },
+  categoryText: { fontSize: FontSizes.tiny, color: Colours.success, marginLeft: 3 },
   section: {
     marginTop: 10,
     paddingHorizontal: 15,
     borderTopWidth: 8,
-    borderTopColor: '#F5F6F8',
+    borderTopColor: Colours.background,
     paddingTop: 12,
   },
-  sectionTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  sectionTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   monthPick: { flexDirection: 'row', alignItems: 'center' },
-  monthText: { fontSize: 14, color: '#333333', marginRight: 4 },
-  total: { fontSize: 14, color: '#FF842C' },
-  records: { fontSize: 13, color: '#A0A7B7', marginRight: 2 },
-  columnTitle: { fontSize: 12, color: '#A0A7B7' },
+  monthText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
+  total: { fontSize: FontSizes.body, color: Colours.warning },
+  records: { fontSize: FontSizes.subBody, color: Colours.textMuted, marginRight: 2 },
+  columnTitle: { fontSize: FontSizes.small, color: Colours.textMuted },
   payRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  payName: { flex: 1, fontSize: 14, color: '#333333', marginRight: 10 },
-  payValue: { fontSize: 14, color: '#333333' },
+  payName: { flex: 1, fontSize: FontSizes.body, color: Colours.text, marginRight: 10 },
+  payValue: { fontSize: FontSizes.body, color: Colours.text },
   notOpen: {
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colours.background,
     borderRadius: 2,
     paddingHorizontal: 6,
     height: 20,
     justifyContent: 'center',
   },
-  notOpenText: { fontSize: 11, color: '#A0A7B7' },
+  notOpenText: { fontSize: FontSizes.caption, color: Colours.textMuted },
 });

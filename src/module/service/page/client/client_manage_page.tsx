@@ -25,8 +25,9 @@ import { CustomerAnalysisPage } from './customer_analysis_page';
 import type { ClientFilters } from './service_client_filter_page';
 import { ServiceClientFilterPage } from './service_client_filter_page';
 import { LogUtil } from '../../../../util/log_util';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** The filters in force; each is unset until the filter sheet answers. */
 interface ClientQuery {
@@ -134,7 +135,7 @@ function ListState({
   if (state.status === 'waiting') {
     return (
       <View testID="client.loading" style={styles.state}>
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color={Colours.textTertiary} />
       </View>
     );
   }
@@ -273,9 +274,9 @@ export function ClientManagePage() {
 export default ClientManagePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
-  analysisLabel: { fontSize: 12, color: '#FFFFFF', marginTop: 4 },
+  analysisLabel: { fontSize: FontSizes.small, color: Colours.white, marginTop: 4 },
   analysis: {
     width: 72,
     alignItems: 'center',
@@ -283,18 +284,18 @@ const styles = StyleSheet.create({
     borderLeftColor: 'rgba(255,255,255,0.5)',
   },
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  barTitle: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  barTitle: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '600' },
   card: {
     marginHorizontal: 15,
     marginBottom: 15,
     padding: 15,
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E8EE',
+    borderColor: Colours.borderLight,
     borderRadius: 4,
   },
-  cardName: { fontSize: 15, color: '#333333', fontWeight: '500' },
-  grey: { fontSize: 12, color: '#A0A7B7', marginTop: 6 },
+  cardName: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '500' },
+  grey: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 6 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   badge: {
     height: 18,
@@ -305,8 +306,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     maxWidth: '60%',
   },
-  badgeText: { fontSize: 10, color: '#FFFFFF' },
-  tag: { backgroundColor: '#EAF1FF' },
-  tagText: { fontSize: 10, color: BLUE },
+  badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
+  tag: { backgroundColor: Colours.brandTint },
+  tagText: { fontSize: FontSizes.tiny, color: BLUE },
   state: { height: 360 },
 });

@@ -1,9 +1,11 @@
+import { Colours } from '../../../../res/colours';
+
 /** The client categories (a client's `status`) by value: name and badge colour. */
 export const CLIENT_CATEGORIES = {
-  1: { name: '新客户', color: '#2B64FF' },
-  2: { name: '高价值客户', color: '#1BA17D' },
-  3: { name: '沉默客户', color: '#FF842C' },
-  4: { name: '流失客户', color: '#FF2C2C' },
+  1: { name: '新客户', color: Colours.accent },
+  2: { name: '高价值客户', color: Colours.success },
+  3: { name: '沉默客户', color: Colours.warning },
+  4: { name: '流失客户', color: Colours.danger },
 } as const;
 
 /** A client's category; any value but 1, 2 and 3 is a lost client. */
@@ -22,9 +24,9 @@ export function clientTypeWord(type: number | undefined): string {
 export function momText(value: string): { text: string; color: string } {
   const v = Number(value);
   if (!Number.isFinite(v) || value.trim() === '' || v === 0)
-    return { text: ' 环比', color: '#FF2C2C' };
-  if (v < 0) return { text: `↓ 环比-${Math.abs(v)}`, color: '#1BA17D' };
-  return { text: `↑ 环比+${v}`, color: '#FF2C2C' };
+    return { text: ' 环比', color: Colours.danger };
+  if (v < 0) return { text: `↓ 环比-${Math.abs(v)}`, color: Colours.success };
+  return { text: `↑ 环比+${v}`, color: Colours.danger };
 }
 
 /** yyyy-MM-dd HH:mm, or with seconds. */

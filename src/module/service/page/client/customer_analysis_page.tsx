@@ -9,6 +9,7 @@ import { Text } from '../../../../widget/text';
 import { createServicePresenter } from '../../service_provider';
 import type { LifeCycleStage } from '../../service_provider';
 import { clockText, momText } from './client_texts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** An ARGB number as a CSS colour. */
 function css(argb: number): string {
@@ -108,27 +109,38 @@ export function CustomerAnalysisPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { padding: 15 },
   heading: {
     textAlign: 'center',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
     fontWeight: '600',
     marginVertical: 10,
   },
   stages: { flexDirection: 'row' },
   stage: { flex: 1, height: 144, alignItems: 'center', paddingTop: 16, marginHorizontal: 2 },
-  stageTitle: { fontSize: 13, fontWeight: '600', marginTop: 8 },
-  stageValue: { fontSize: 10, color: '#A0A7B7', maxWidth: 60, textAlign: 'center', marginTop: 6 },
-  time: { textAlign: 'right', fontSize: 11, color: '#A0A7B7', marginVertical: 12 },
+  stageTitle: { fontSize: FontSizes.subBody, fontWeight: '600', marginTop: 8 },
+  stageValue: {
+    fontSize: FontSizes.tiny,
+    color: Colours.textMuted,
+    maxWidth: 60,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  time: {
+    textAlign: 'right',
+    fontSize: FontSizes.caption,
+    color: Colours.textMuted,
+    marginVertical: 12,
+  },
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
-  cardTitle: { fontSize: 15, fontWeight: '600' },
-  rule: { fontSize: 12, color: '#A0A7B7', marginTop: 6 },
+  cardTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600' },
+  rule: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 6 },
   figures: { flexDirection: 'row', marginTop: 12 },
   figure: { flex: 1 },
   figureLine: { flexDirection: 'row' },
-  figureValue: { fontSize: 22, fontWeight: '700', color: '#333333' },
-  change: { fontSize: 11 },
-  figureCaption: { fontSize: 12, color: '#A0A7B7', marginTop: 4 },
+  figureValue: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.text },
+  change: { fontSize: FontSizes.caption },
+  figureCaption: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 4 },
 });

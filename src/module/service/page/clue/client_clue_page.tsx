@@ -30,8 +30,9 @@ import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts
 import { CompanyDetailPage } from './company_detail_page';
 import type { ClueFilters } from './service_trace_filter_page';
 import { ServiceTraceFilterPage } from './service_trace_filter_page';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 interface ClueQuery extends ClueFilters {
   page: number;
@@ -61,7 +62,9 @@ function SortPopup({ sort, onPick }: { sort: 1 | 2; onPick: (sort: 1 | 2) => voi
         onPick(value);
       }}
     >
-      <Text style={[styles.sortText, { color: sort === value ? BLUE : '#999999' }]}>{label}</Text>
+      <Text style={[styles.sortText, { color: sort === value ? BLUE : Colours.textTertiary }]}>
+        {label}
+      </Text>
     </Pressable>
   );
   return (
@@ -326,32 +329,32 @@ export function ClientCluePage() {
 export default ClientCluePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  barText: { fontSize: 14, color: '#333333', marginRight: 4 },
-  barCount: { fontSize: 13, color: '#333333', marginRight: 12 },
+  barText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
+  barCount: { fontSize: FontSizes.subBody, color: Colours.text, marginRight: 12 },
   sortLayer: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sortRow: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  sortText: { fontSize: 14 },
+  sortText: { fontSize: FontSizes.body },
   sortEnd: {
     height: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
   cardFrame: { marginHorizontal: 15, marginBottom: 15 },
   card: {
     height: 148,
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E8EE',
+    borderColor: Colours.borderLight,
     borderRadius: 4,
     paddingHorizontal: 15,
     paddingTop: 15,
@@ -366,25 +369,29 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { fontSize: 10, marginLeft: 3 },
-  cardName: { fontSize: 14, color: '#333333', fontWeight: '500', marginRight: 60 },
+  badgeText: { fontSize: FontSizes.tiny, marginLeft: 3 },
+  cardName: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '500', marginRight: 60 },
   cardNameShort: { marginRight: 70 },
   cardLine: { marginTop: 6 },
-  grey: { fontSize: 12, color: '#A0A7B7' },
+  grey: { fontSize: FontSizes.small, color: Colours.textMuted },
   tagRow: { marginTop: 8, height: 18, flexDirection: 'row', overflow: 'hidden' },
   tag: {
     flexShrink: 0,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
     borderRadius: 2,
     paddingHorizontal: 5,
     height: 18,
     justifyContent: 'center',
     marginRight: 5,
   },
-  tagText: { fontSize: 10, color: BLUE },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E8EE', marginTop: 10 },
+  tagText: { fontSize: FontSizes.tiny, color: BLUE },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+    marginTop: 10,
+  },
   recent: { flexDirection: 'row', alignItems: 'center', height: 38 },
-  recentInfo: { flex: 1, fontSize: 12, color: '#333333', marginRight: 10 },
+  recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.text, marginRight: 10 },
   followButton: {
     position: 'absolute',
     top: 30,
@@ -396,6 +403,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { color: '#FFFFFF', fontSize: 13 },
-  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  followText: { color: Colours.white, fontSize: FontSizes.subBody },
+  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
 });

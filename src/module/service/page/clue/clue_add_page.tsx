@@ -9,6 +9,7 @@ import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
 import { createServicePresenter } from '../../service_provider';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -43,7 +44,7 @@ function Row({
         style={styles.input}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#C3CAD9"
+        placeholderTextColor={Colours.hint}
         onChangeText={onChange}
         textAlign="right"
       />
@@ -113,11 +114,21 @@ export function ClueAddPage() {
 export default ClueAddPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 14, color: '#333333' },
-  star: { color: '#FF2C2C' },
-  input: { flex: 1, fontSize: 14, color: '#333333', marginLeft: 12, paddingVertical: 0 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  label: { fontSize: FontSizes.body, color: Colours.text },
+  star: { color: Colours.danger },
+  input: {
+    flex: 1,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    marginLeft: 12,
+    paddingVertical: 0,
+  },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.divider,
+    marginHorizontal: 16,
+  },
   button: { marginTop: 30, marginHorizontal: 25 },
 });

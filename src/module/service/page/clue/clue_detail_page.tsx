@@ -24,8 +24,9 @@ import { createServicePresenter } from '../../service_provider';
 import { ClueTimeBottomSheet } from './clue_time_bottom_sheet';
 import { canFollow } from './clue_texts';
 import { FollowRecordCard } from './follow_record_card';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 function leadOf(value: unknown): ServiceClueData {
   if (value instanceof ServiceClueData) return value;
@@ -120,7 +121,7 @@ export function ClueDetailPage() {
           value={note ?? ''}
           onChangeText={setNote}
           placeholder="请输入本次跟进的内容例如拜访、电联等"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           textAlignVertical="top"
         />
         <Text style={styles.counter}>{`${(note ?? '').length}/200`}</Text>
@@ -178,11 +179,17 @@ export function ClueDetailPage() {
 export default ClueDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
-  action: { fontSize: 14, color: BLUE, paddingHorizontal: 15 },
+  action: { fontSize: FontSizes.body, color: BLUE, paddingHorizontal: 15 },
   nameStrip: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  name: { flex: 1, fontSize: 18, color: '#333333', fontWeight: '500', marginLeft: 10 },
+  name: {
+    flex: 1,
+    fontSize: FontSizes.headline,
+    color: Colours.text,
+    fontWeight: '500',
+    marginLeft: 10,
+  },
   timeRow: {
     height: 48,
     flexDirection: 'row',
@@ -190,15 +197,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: Colours.divider,
   },
-  label: { fontSize: 14, color: '#333333' },
-  star: { color: '#FF2C2C' },
-  timeText: { fontSize: 14, color: '#333333', marginRight: 4 },
-  hint: { color: '#C3CAD9' },
+  label: { fontSize: FontSizes.body, color: Colours.text },
+  star: { color: Colours.danger },
+  timeText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
+  hint: { color: Colours.hint },
   noteBlock: { height: 261, paddingHorizontal: 15, paddingTop: 14 },
-  note: { flex: 1, fontSize: 14, color: '#333333', marginTop: 8, padding: 0 },
-  counter: { fontSize: 12, color: '#A0A7B7', textAlign: 'right', paddingBottom: 8 },
+  note: { flex: 1, fontSize: FontSizes.body, color: Colours.text, marginTop: 8, padding: 0 },
+  counter: {
+    fontSize: FontSizes.small,
+    color: Colours.textMuted,
+    textAlign: 'right',
+    paddingBottom: 8,
+  },
   confirm: { marginTop: 30, marginHorizontal: 15 },
   heading: {
     flexDirection: 'row',
@@ -208,6 +220,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   bar: { width: 3, height: 12, backgroundColor: BLUE, marginRight: 6 },
-  headingText: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  headingText: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '600' },
   record: { paddingHorizontal: 15, paddingBottom: 15 },
 });

@@ -1,10 +1,26 @@
 import type { CustFollowData } from '../../model/cust_follow_model';
+import { Colours } from '../../../../res/colours';
 
 /** A lead's three states by value: name, badge colours and picture. */
 export const CLUE_STATES = {
-  1: { name: '跟进中', color: '#FF842C', background: '#FFF5E9', icon: 'service/icon_genjinzhong' },
-  2: { name: '已入驻', color: '#1BA17D', background: '#E2F6F5', icon: 'service/icon_yiruzhu' },
-  3: { name: '无效线索', color: '#A0A7B7', background: '#E5E8EE', icon: 'service/icon_wuxiao' },
+  1: {
+    name: '跟进中',
+    color: Colours.warning,
+    background: Colours.warningTint,
+    icon: 'service/icon_genjinzhong',
+  },
+  2: {
+    name: '已入驻',
+    color: Colours.success,
+    background: Colours.successTint,
+    icon: 'service/icon_yiruzhu',
+  },
+  3: {
+    name: '无效线索',
+    color: Colours.textMuted,
+    background: Colours.borderLight,
+    icon: 'service/icon_wuxiao',
+  },
 } as const;
 
 export type ClueState = keyof typeof CLUE_STATES;

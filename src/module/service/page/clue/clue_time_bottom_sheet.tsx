@@ -6,6 +6,7 @@ import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
 import { WheelPicker } from '../../../../widget/date_picker/wheel_picker';
 import { Text } from '../../../../widget/text';
 import { followDays } from './clue_texts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 const HALVES = ['上午', '下午'];
 
@@ -60,7 +61,7 @@ export function ClueTimeBottomSheet() {
 const styles = StyleSheet.create({
   sheet: {
     height: 310,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     overflow: 'hidden',
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   side: { paddingHorizontal: 15, height: 50, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999999' },
-  confirm: { fontSize: 15, color: '#2B64FF' },
-  title: { fontSize: 16, color: '#333333', fontWeight: '600' },
+  cancel: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
+  confirm: { fontSize: FontSizes.bodyLarge, color: Colours.accent },
+  title: { fontSize: FontSizes.title, color: Colours.text, fontWeight: '600' },
   wheels: { flexDirection: 'row', flex: 1, alignItems: 'center' },
   wheel: { flex: 1 },
 });

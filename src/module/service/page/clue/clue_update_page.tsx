@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 const ROWS: [string, string][] = [
   ['企业名称', '企业名字'],
@@ -38,11 +39,15 @@ export function ClueUpdatePage() {
 export default ClueUpdatePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 14, color: '#333333' },
-  star: { color: '#FF2C2C' },
-  value: { flex: 1, fontSize: 14, color: '#333333', textAlign: 'right' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  label: { fontSize: FontSizes.body, color: Colours.text },
+  star: { color: Colours.danger },
+  value: { flex: 1, fontSize: FontSizes.body, color: Colours.text, textAlign: 'right' },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.divider,
+    marginHorizontal: 16,
+  },
   button: { marginTop: 30, marginHorizontal: 25 },
 });

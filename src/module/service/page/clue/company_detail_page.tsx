@@ -22,8 +22,9 @@ import { CompanyLabelAddPage } from '../label/company_label_add_page';
 import { detailCreatorPrefix } from './clue_texts';
 import { FollowRecordCard } from './follow_record_card';
 import { SelectClueStatusSheet } from './select_clue_status_sheet';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 
 /** One lead: its data, labels and first follow records; its creator changes state and labels. */
 export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: ServiceClueData }) {
@@ -141,7 +142,7 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
           <CustomButton
             testID="clue_detail.follow"
             text="跟进"
-            fontSize={15}
+            fontSize={FontSizes.bodyLarge}
             width={325}
             height={40}
             radius={2}
@@ -158,26 +159,26 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   block: { paddingHorizontal: 15 },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   headText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 18, fontWeight: '500', color: '#333333' },
+  name: { fontSize: FontSizes.headline, fontWeight: '500', color: Colours.text },
   stateChip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 6,
-    backgroundColor: '#E2F6F5',
+    backgroundColor: Colours.successTint,
     borderRadius: 2,
     paddingHorizontal: 6,
     height: 20,
   },
-  stateText: { fontSize: 10, color: '#1BA17D', marginHorizontal: 3 },
+  stateText: { fontSize: FontSizes.tiny, color: Colours.success, marginHorizontal: 3 },
   recordsHeader: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   bar: { width: 3, height: 12, backgroundColor: BLUE, marginRight: 6 },
-  headingText: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  headingText: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '600' },
   records: { paddingHorizontal: 15 },
   record: { marginBottom: 15 },
   follow: { alignItems: 'center', paddingVertical: 15 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../widget/text';
 import type { CustFollowData } from '../../model/cust_follow_model';
 import { followRecordLines } from './clue_texts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** One follow record: a note, a state change or a change of the lead's data. */
 export function FollowRecordCard({ record, testID }: { record: CustFollowData; testID?: string }) {
@@ -22,13 +23,13 @@ export function FollowRecordCard({ record, testID }: { record: CustFollowData; t
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E8EE',
+    borderColor: Colours.borderLight,
     borderRadius: 4,
     padding: 15,
   },
-  line: { fontSize: 12, color: '#333333', lineHeight: 18 },
+  line: { fontSize: FontSizes.small, color: Colours.text, lineHeight: 18 },
   more: { marginTop: 4 },
-  time: { fontSize: 12, color: '#A0A7B7', marginTop: 8 },
+  time: { fontSize: FontSizes.small, color: Colours.textMuted, marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../../widget/text';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 const ROWS: { value: 1 | 2 | 3; name: string; caption?: string }[] = [
   { value: 1, name: '跟进中' },
@@ -39,7 +40,7 @@ export function SelectClueStatusSheet({
               void close();
             }}
           >
-            <Text style={[styles.name, { color: current ? '#2B64FF' : '#333333' }]}>
+            <Text style={[styles.name, { color: current ? Colours.accent : Colours.text }]}>
               {row.name}
             </Text>
             {row.caption ? <Text style={styles.caption}>{row.caption}</Text> : null}
@@ -59,28 +60,28 @@ export function SelectClueStatusSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: Colours.surface },
   titleRow: { height: 48, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 14 },
-  title: { fontSize: 14, color: '#A0A7B7' },
+  title: { fontSize: FontSizes.body, color: Colours.textMuted },
   row: {
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Colours.divider,
   },
-  name: { fontSize: 20 },
-  caption: { fontSize: 14, color: '#A0A7B7', marginLeft: 4 },
+  name: { fontSize: FontSizes.headlineLarge },
+  caption: { fontSize: FontSizes.body, color: Colours.textMuted, marginLeft: 4 },
   current: {
     width: 40,
     height: 21,
     borderRadius: 2,
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
-  currentText: { fontSize: 12, color: '#2B64FF' },
-  cancel: { fontSize: 18, color: '#333333' },
+  currentText: { fontSize: FontSizes.small, color: Colours.accent },
+  cancel: { fontSize: FontSizes.headline, color: Colours.text },
 });

@@ -20,8 +20,9 @@ import type { ServiceShareModel } from '../../model/service_share_model';
 import { createServicePresenter } from '../../service_provider';
 import { BackstageConfigPage } from '../backstage_config_page';
 import { TitleEditDialog } from './title_edit_dialog';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 export const DEFAULT_SHARE_TITLE = '渠道升级，数字化营销，如何从0到1？';
 export const DEFAULT_SHARE_CONTENT = '这里为您提供了销售渠道一体化升级解决方案，点击立即获取';
 
@@ -259,63 +260,73 @@ export function ServiceInviteClientPage(props: PageProps) {
 export default ServiceInviteClientPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   content: { padding: 15 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  actionText: { fontSize: 14, color: BLUE, marginLeft: 4 },
-  note: { fontSize: 12, color: '#A0A7B7', marginBottom: 8 },
-  preview: { backgroundColor: '#EDEFF3', borderRadius: 8, padding: 12 },
+  actionText: { fontSize: FontSizes.body, color: BLUE, marginLeft: 4 },
+  note: { fontSize: FontSizes.small, color: Colours.textMuted, marginBottom: 8 },
+  preview: { backgroundColor: Colours.previewGround, borderRadius: 8, padding: 12 },
   chatRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   bubble: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginLeft: 8,
   },
-  bubbleText: { fontSize: 13, color: '#333333' },
-  linkCard: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, marginLeft: 8 },
-  linkTitle: { fontSize: 14, color: '#333333', fontWeight: '500' },
+  bubbleText: { fontSize: FontSizes.subBody, color: Colours.text },
+  linkCard: {
+    flex: 1,
+    backgroundColor: Colours.surface,
+    borderRadius: 4,
+    padding: 10,
+    marginLeft: 8,
+  },
+  linkTitle: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '500' },
   linkBody: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  linkText: { flex: 1, fontSize: 12, color: '#A0A7B7', marginRight: 8 },
-  linkLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  linkText: { flex: 1, fontSize: FontSizes.small, color: Colours.textMuted, marginRight: 8 },
+  linkLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.divider,
+    marginVertical: 8,
+  },
   linkFoot: { flexDirection: 'row', alignItems: 'center' },
-  linkBrand: { fontSize: 11, color: '#A0A7B7', marginLeft: 4 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
+  linkBrand: { fontSize: FontSizes.caption, color: Colours.textMuted, marginLeft: 4 },
+  box: { backgroundColor: Colours.surface, borderRadius: 8, padding: 12, marginTop: 12 },
   boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  boxReset: { fontSize: 13, color: BLUE },
+  boxTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
+  boxReset: { fontSize: FontSizes.subBody, color: BLUE },
   boxBody: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   wording: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   tag: {
-    backgroundColor: '#EAF1FF',
+    backgroundColor: Colours.brandTint,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginRight: 6,
     marginTop: 1,
   },
-  tagText: { fontSize: 10, color: BLUE },
-  wordingText: { flex: 1, fontSize: 13, color: '#333333' },
+  tagText: { fontSize: FontSizes.tiny, color: BLUE },
+  wordingText: { flex: 1, fontSize: FontSizes.subBody, color: Colours.text },
   edit: { alignItems: 'center', marginLeft: 12 },
-  editText: { fontSize: 12, color: BLUE, marginTop: 2 },
+  editText: { fontSize: FontSizes.small, color: BLUE, marginTop: 2 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     padding: 12,
     marginTop: 12,
   },
-  entryText: { flex: 1, fontSize: 15, color: '#333333', marginLeft: 10 },
+  entryText: { flex: 1, fontSize: FontSizes.bodyLarge, color: Colours.text, marginLeft: 10 },
   share: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     marginTop: 12,
     paddingVertical: 16,
   },
   shareItem: { flex: 1, alignItems: 'center' },
-  shareText: { fontSize: 13, color: '#333333', marginTop: 6 },
-  hint: { fontSize: 12, color: '#A0A7B7', textAlign: 'center', marginTop: 12 },
+  shareText: { fontSize: FontSizes.subBody, color: Colours.text, marginTop: 6 },
+  hint: { fontSize: FontSizes.small, color: Colours.textMuted, textAlign: 'center', marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
 import { KeyboardInsetPadding } from '../../../../widget/dialog/keyboard_inset_padding';
 import { Text, TextInput } from '../../../../widget/text';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** Edits the invitation's title and text; "确定" hands both to `onSave` and closes with true. */
 export function TitleEditDialog({
@@ -29,7 +30,7 @@ export function TitleEditDialog({
           value={titleText}
           onChangeText={setTitleText}
           placeholder="请输入标题"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           maxLength={20}
           multiline
           numberOfLines={2}
@@ -40,7 +41,7 @@ export function TitleEditDialog({
           value={contentText}
           onChangeText={setContentText}
           placeholder="请输入内容"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           maxLength={30}
           multiline
           numberOfLines={3}
@@ -75,22 +76,22 @@ export function TitleEditDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: Colours.surface, borderRadius: 8, padding: 16 },
   field: {
-    backgroundColor: '#F8FAFD',
+    backgroundColor: Colours.backgroundAlt,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: Colours.text,
     textAlignVertical: 'top',
   },
   titleField: { minHeight: 56 },
   contentField: { minHeight: 76, marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#C3CAD9', marginRight: 12 },
-  resetText: { fontSize: 14, color: '#333333' },
-  confirm: { backgroundColor: '#2B64FF' },
-  confirmText: { fontSize: 14, color: '#FFFFFF' },
+  reset: { borderWidth: 1, borderColor: Colours.hint, marginRight: 12 },
+  resetText: { fontSize: FontSizes.body, color: Colours.text },
+  confirm: { backgroundColor: Colours.accent },
+  confirmText: { fontSize: FontSizes.body, color: Colours.white },
 });

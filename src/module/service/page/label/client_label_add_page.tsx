@@ -14,6 +14,7 @@ import type { ClientDetailModel } from '../../model/client_detail_model';
 import type { TagNames } from '../../model/tag_names';
 import { ClientLabelManagerPage } from './client_label_manager_page';
 import { LabelAddBody, useNewLabelDialog } from './label_parts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** Adds to `selection` every label whose name is one of `names`, unless its id is held. */
 export function seedSelection(
@@ -103,6 +104,6 @@ export function ClientLabelAddPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  done: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: Colours.background },
+  done: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
 });

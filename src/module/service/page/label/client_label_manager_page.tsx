@@ -7,6 +7,7 @@ import { useProvider } from '../../../../base/use_provider';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { createClientLabelPresenter } from '../../company_label_provider';
 import { LabelManagerList } from './label_parts';
+import { Colours } from '../../../../res/colours';
 
 /** All client labels; a swipe and a confirmation delete one. */
 export function ClientLabelManagerPage() {
@@ -30,5 +31,5 @@ export function ClientLabelManagerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
 });

@@ -14,6 +14,7 @@ import type { CustomerDetailModel } from '../../model/customer_detail_model';
 import type { TagNames } from '../../model/tag_names';
 import { CompanyLabelManagerPage } from './company_label_manager_page';
 import { LabelAddBody, useNewLabelDialog } from './label_parts';
+import { Colours, FontSizes } from '../../../../res/colours';
 
 /** A lead's labels: its creator picks and saves them; a provider also creates and manages labels. */
 export function CompanyLabelAddPage({
@@ -93,6 +94,6 @@ export function CompanyLabelAddPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  done: { fontSize: 14, color: '#2B64FF', paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: Colours.background },
+  done: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
 });

@@ -17,8 +17,9 @@ import { BaseDialog } from '../../../../widget/dialog/base_dialog';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
 import { Text, TextInput } from '../../../../widget/text';
 import type { TagNames } from '../../model/tag_names';
+import { Colours, FontSizes } from '../../../../res/colours';
 
-const BLUE = '#2B64FF';
+const BLUE = Colours.accent;
 export const HINT_NO_LABEL = '（没有想要的标签？请通知您的合作邀请人添加）';
 
 /** A label: blue on light blue when chosen, grey on white otherwise. */
@@ -42,7 +43,10 @@ export function LabelChip({
       aria-selected={chosen}
       style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
     >
-      <Text style={[styles.chipText, { color: chosen ? BLUE : '#A0A7B7' }]} numberOfLines={1}>
+      <Text
+        style={[styles.chipText, { color: chosen ? BLUE : Colours.textMuted }]}
+        numberOfLines={1}
+      >
         {label.name ?? ''}
       </Text>
     </Pressable>
@@ -96,7 +100,7 @@ function NewLabelPanel({
           value={text}
           onChangeText={setText}
           placeholder="请输入标签名称"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           style={styles.panelField}
         />
       </View>
@@ -164,7 +168,7 @@ export function LabelAddBody({
           value={search}
           onChangeText={onSearch}
           placeholder="选择或搜索标签"
-          placeholderTextColor="#C3CAD9"
+          placeholderTextColor={Colours.hint}
           style={styles.search}
         />
       </View>
@@ -304,11 +308,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     maxWidth: '90%',
   },
-  chipChosen: { backgroundColor: '#EAF1FF', borderColor: '#EAF1FF' },
-  chipPlain: { backgroundColor: '#FFFFFF', borderColor: '#E5E8EE' },
-  chipText: { fontSize: 10 },
+  chipChosen: { backgroundColor: Colours.brandTint, borderColor: Colours.brandTint },
+  chipPlain: { backgroundColor: Colours.surface, borderColor: Colours.borderLight },
+  chipText: { fontSize: FontSizes.tiny },
   chosenArea: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -320,13 +324,13 @@ const styles = StyleSheet.create({
     minHeight: 20,
     height: 24,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C3CAD9',
+    borderColor: Colours.hint,
     borderRadius: 2,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     paddingHorizontal: 6,
     paddingVertical: 0,
     marginBottom: 8,
-    color: '#333333',
+    color: Colours.text,
   },
   header: {
     flexDirection: 'row',
@@ -334,42 +338,54 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  headerTitle: { fontSize: 14, color: '#333333', fontWeight: '600' },
-  hint: { flex: 1, fontSize: 12, color: '#A0A7B7' },
+  headerTitle: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '600' },
+  hint: { flex: 1, fontSize: FontSizes.small, color: Colours.textMuted },
   manage: { flexDirection: 'row', alignItems: 'center' },
-  manageText: { fontSize: 13, color: '#666666', marginRight: 2 },
+  manageText: { fontSize: FontSizes.subBody, color: Colours.textSecondary, marginRight: 2 },
   allArea: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  newChip: { borderColor: '#C3CAD9', backgroundColor: 'transparent' },
-  newText: { fontSize: 10, color: '#A0A7B7' },
+  newChip: { borderColor: Colours.hint, backgroundColor: 'transparent' },
+  newText: { fontSize: FontSizes.tiny, color: Colours.textMuted },
   dialogLayer: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
-  panel: { height: 160, backgroundColor: '#FFFFFF' },
+  panel: { height: 160, backgroundColor: Colours.surface },
   panelHeader: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colours.divider,
   },
   panelSide: { paddingHorizontal: 15, height: 45, justifyContent: 'center' },
-  panelCancel: { fontSize: 15, color: '#999999' },
-  panelConfirm: { fontSize: 15, color: BLUE },
-  panelTitle: { fontSize: 16, color: '#333333', fontWeight: '600' },
-  panelField: { marginHorizontal: 15, marginTop: 20, height: 40, fontSize: 14, color: '#333333' },
+  panelCancel: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
+  panelConfirm: { fontSize: FontSizes.bodyLarge, color: BLUE },
+  panelTitle: { fontSize: FontSizes.title, color: Colours.text, fontWeight: '600' },
+  panelField: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    height: 40,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+  },
   swipeRow: { height: 48, overflow: 'hidden' },
   deleteAction: {
     position: 'absolute',
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#C3CAD9',
+    backgroundColor: Colours.hint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#FFFFFF', fontSize: 14 },
-  rowFront: { flex: 1, backgroundColor: '#FFFFFF' },
+  deleteText: { color: Colours.white, fontSize: FontSizes.body },
+  rowFront: { flex: 1, backgroundColor: Colours.surface },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  rowName: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#333333' },
-  rowLine: { height: 1, backgroundColor: '#F5F6F8' },
-  warning: { fontSize: 16, color: '#333333', margin: 8, textAlign: 'center' },
+  rowName: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: FontSizes.body,
+    fontWeight: '500',
+    color: Colours.text,
+  },
+  rowLine: { height: 1, backgroundColor: Colours.background },
+  warning: { fontSize: FontSizes.title, color: Colours.text, margin: 8, textAlign: 'center' },
 });
