@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 'use strict';
 
 const fs = require('node:fs');
@@ -65,7 +66,33 @@ async function openProviderHome(/** @type {import('@playwright/test').Page} */ p
   await page.getByTestId('home_service.home').waitFor();
 }
 
+const SRC = path.resolve(__dirname, '../src');
+
+/**
+ * Loads a TypeScript module of src/ (and what it imports) compiled to CommonJS with the project's
+ * TypeScript. @param {string} file relative to src/
+ */
+function requireTs(file) {
+  const ts = require('typescript');
+  const extensions = /** @type {Record<string, unknown>} */ (require.extensions);
+  const previous = extensions['.ts'];
+  extensions['.ts'] = (/** @type {any} */ module, /** @type {string} */ filename) => {
+    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+      fileName: filename,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    module._compile(outputText, filename);
+  };
+  try {
+    return require(path.join(SRC, file));
+  } finally {
+    if (previous === undefined) delete extensions['.ts'];
+    else extensions['.ts'] = previous;
+  }
+}
+
 module.exports = {
+  requireTs,
   signInOnControlPanel,
   openProviderHome,
   median,

@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname */
 'use strict';
 
 /**
@@ -9,35 +8,11 @@
  * project's TypeScript. Runs alone too: node bench/rows/40_service_models_parse.js
  */
 
-const fs = require('node:fs');
-const path = require('node:path');
 const { performance } = require('node:perf_hooks');
 
-const ts = require('typescript');
+const { median, requireTs } = require('../lib');
 
-const { median } = require('../lib');
-
-const SRC = path.resolve(__dirname, '../../src');
 const WARM_UP = 3;
-
-/** Loads a TypeScript module of src/ (and what it imports) compiled to CommonJS. @param {string} file */
-function requireTs(file) {
-  const extensions = /** @type {Record<string, unknown>} */ (require.extensions);
-  const previous = extensions['.ts'];
-  extensions['.ts'] = (/** @type {any} */ module, /** @type {string} */ filename) => {
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      fileName: filename,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    });
-    module._compile(outputText, filename);
-  };
-  try {
-    return require(path.join(SRC, file));
-  } finally {
-    if (previous === undefined) delete extensions['.ts'];
-    else extensions['.ts'] = previous;
-  }
-}
 
 /** @param {number} i */
 function client(i) {

@@ -1,17 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { FakeService } from '../../../test/fake_service';
 import type { FakeAnswer, SeenRequest } from '../../../test/fake_service';
 import { renderAppStack } from '../../../test/render_app_stack';
-import { resetPrefs } from '../../../test/reset_prefs';
-import { GlobalLoginProvider } from '../../global/global_login_provider';
-import { ToastUtil } from '../../util/toast_util';
-import { LoginUserModel } from '../login/model/login_user_model';
-
-interface StandInModule {
-  routes: Record<string, (req: object, state: object) => unknown>;
-  reset?(state: object): void;
-}
+import { standInWorld } from '../../../test/stand_in_world';
+import type { StandInModule, StandInWorld } from '../../../test/stand_in_world';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const MODULES = [
@@ -21,52 +13,15 @@ const MODULES = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export interface ProductWorld {
-  service: FakeService;
-  state: { scenario: string; data: Record<string, unknown> };
-  toasts: string[];
-  sent(path: string): SeenRequest[];
+export interface ProductWorld extends StandInWorld {
   /** Answers `path` with `answer` from now on, in place of the stand-in. */
   override(path: string, answer: (req: SeenRequest) => FakeAnswer): void;
 }
 
 /** A signed-in shop member against the stand-in's product routes, with toasts collected. */
 export async function productWorld(scenario = 'default'): Promise<ProductWorld> {
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  const login = GlobalLoginProvider.getInstance();
-  login.loginUserModel = LoginUserModel.fromJson({ id: 1, tenant_id: 20, shop_id: 7 });
-  login.accessToken = 't';
-  const state = { scenario, data: {} as Record<string, unknown> };
-  for (const m of MODULES) m.reset?.(state);
-  const service = new FakeService().install();
-  for (const m of MODULES) {
-    for (const [path, handler] of Object.entries(m.routes)) {
-      service.on(path, (req): FakeAnswer => ({
-        body: handler(
-          {
-            method: req.method,
-            path,
-            query: {},
-            headers: {},
-            body: req.body,
-            origin: 'http://127.0.0.1:4010',
-          },
-          state,
-        ),
-      }));
-    }
-  }
-  const toasts: string[] = [];
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
-  return {
-    service,
-    state,
-    toasts,
-    sent: (path) => service.requests.filter((r) => r.path === path),
-    override: (path, answer) => void service.on(path, answer),
-  };
+  const world = await standInWorld(MODULES, { id: 1, tenant_id: 20, shop_id: 7 }, scenario);
+  return { ...world, override: (path, answer) => void world.service.on(path, answer) };
 }
 
 export async function settle(): Promise<void> {

@@ -1,11 +1,25 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';
+
+/** A sheet's title row with "关闭" on its left. */
+export function PickerSheetHead({ title, testID }: { title: string; testID: string }) {
+  const close = useCloseSheet();
+  return (
+    <View style={styles.appBar}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable style={styles.close} onPress={() => void close()} testID={`${testID}.close`}>
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The picker sheets' panel: rounded top corners, the title with "关闭" on its left. */
 export function PickerSheetFrame({
@@ -17,36 +31,34 @@ export function PickerSheetFrame({
   children: React.ReactNode;
   testID: string;
 }) {
-  const close = useCloseSheet();
   return (
     <View style={styles.panel} testID={testID}>
-      <View style={styles.appBar}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable style={styles.close} onPress={() => void close()} testID={`${testID}.close`}>
-          <Text style={styles.closeText}>关闭</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHead title={title} testID={testID} />
       <View style={styles.fill}>{children}</View>
     </View>
   );
 }
 
-/** An outlined create button beside the blue "确认". */
-export function PickerButtons({
-  createText,
-  onCreate,
+/** An outlined button beside the blue "确认"; its test id ends in `outlinedKey`. */
+export function SheetButtons({
+  outlinedText,
+  outlinedKey,
+  onOutlined,
   onConfirm,
   testID,
+  style,
 }: {
-  createText: string;
-  onCreate: () => void;
+  outlinedText: string;
+  outlinedKey: string;
+  onOutlined: () => void;
   onConfirm: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.buttons}>
-      <Pressable style={styles.outlined} onPress={onCreate} testID={`${testID}.create`}>
-        <Text style={styles.outlinedText}>{createText}</Text>
+    <View style={[styles.buttons, style]}>
+      <Pressable style={styles.outlined} onPress={onOutlined} testID={`${testID}.${outlinedKey}`}>
+        <Text style={styles.outlinedText}>{outlinedText}</Text>
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.buttonBox}>
@@ -138,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   closeText: { fontSize: FontSizes.body, color: Colours.accent },
-  buttons: { flexDirection: 'row', padding: 15, alignItems: 'center' },
+  buttons: { flexDirection: 'row', padding: 15 },
   outlined: {
     flex: 1,
     height: 40,

@@ -15,11 +15,11 @@ import type { ProductUnitEntity } from '../model/product_unit_model';
 import { createProductUnitPresenter } from '../product_unit_provider';
 import { showNameDialog } from './name_dialog';
 import {
-  PickerButtons,
   PickerEmpty,
   PickerRow,
   PickerSheetFrame,
   pickerStyles,
+  SheetButtons,
 } from './picker_sheet_frame';
 
 /** Creates an entry through the name dialog; true when the service took it. */
@@ -110,9 +110,10 @@ export function ProductBrandBottomSheet({
                 controller={controller}
                 testID="brand_sheet"
               />
-              <PickerButtons
-                createText="新建品牌"
-                onCreate={create}
+              <SheetButtons
+                outlinedText="新建品牌"
+                outlinedKey="create"
+                onOutlined={create}
                 onConfirm={() => void close(provider.selectedBrand)}
                 testID="brand_sheet"
               />
@@ -167,9 +168,10 @@ export function ProductUnitBottomSheet({
                 controller={controller}
                 testID="unit_sheet"
               />
-              <PickerButtons
-                createText="新建计量单位"
-                onCreate={create}
+              <SheetButtons
+                outlinedText="新建计量单位"
+                outlinedKey="create"
+                onOutlined={create}
                 onConfirm={() => void close(provider.selectedUnit)}
                 testID="unit_sheet"
               />

@@ -7,9 +7,8 @@ import { ToastUtil } from '../../../util/toast_util';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';
-import { PickerSheetFrame, pickerStyles } from './picker_sheet_frame';
+import { PickerSheetFrame, SheetButtons, pickerStyles } from './picker_sheet_frame';
 import { ProductField, digitFormatters, lengthLimit } from './product_widgets';
 
 export type SaleLimitResult = { isLimited: boolean; limitedNumber: string };
@@ -26,35 +25,6 @@ export const REASONS = ['生鲜产品', '定制类产品', '特价产品', '其�
 /** The packaging text of a type: 1 "完好", 2 "拆封未使用", anything else "拆封已使用". */
 export function packagingText(type: number | null | undefined): string {
   return type === 1 ? PACKAGING[0] : type === 2 ? PACKAGING[1] : PACKAGING[2];
-}
-
-function Buttons({
-  onCancel,
-  onConfirm,
-  testID,
-}: {
-  onCancel: () => void;
-  onConfirm: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.buttons}>
-      <Pressable style={styles.outlined} onPress={onCancel} testID={`${testID}.cancel`}>
-        <Text style={styles.outlinedText}>取消</Text>
-      </Pressable>
-      <View style={styles.gap} />
-      <View style={styles.buttonBox}>
-        <RoundedIconTextButton
-          text="确认"
-          enabledColor={Colours.accent}
-          radius={20}
-          style={styles.whiteText}
-          onPressed={onConfirm}
-          testID={`${testID}.confirm`}
-        />
-      </View>
-    </View>
-  );
 }
 
 /** "限购": the switch and, while on, the most pieces per order. */
@@ -92,12 +62,15 @@ export function ProductSaleLimitationBottomSheet({
             />
           </View>
         ) : null}
-        <Buttons
-          onCancel={() => void close()}
+        <SheetButtons
+          outlinedText="取消"
+          outlinedKey="cancel"
+          onOutlined={() => void close()}
           onConfirm={() =>
             void close({ isLimited: on, limitedNumber: text } satisfies SaleLimitResult)
           }
           testID="limit_sheet"
+          style={styles.buttons}
         />
       </ScrollView>
     </PickerSheetFrame>
@@ -243,14 +216,20 @@ export function ProductSaleRefundBottomSheet({
             ) : null}
           </>
         )}
-        <Buttons onCancel={() => void close()} onConfirm={confirm} testID="refund_sheet" />
+        <SheetButtons
+          outlinedText="取消"
+          outlinedKey="cancel"
+          onOutlined={() => void close()}
+          onConfirm={confirm}
+          testID="refund_sheet"
+          style={styles.buttons}
+        />
       </ScrollView>
     </PickerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  buttonBox: { flex: 1, height: 40 },
   fill: { flex: 1 },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
@@ -268,19 +247,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.background,
     paddingHorizontal: 10,
   },
-  buttons: { flexDirection: 'row', padding: 15, marginTop: 20 },
-  outlined: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
-  gap: { width: 15 },
-  whiteText: { color: Colours.white, fontSize: FontSizes.body },
+  buttons: { marginTop: 20 },
   choicePanel: {
     backgroundColor: Colours.white,
     borderTopLeftRadius: 12,

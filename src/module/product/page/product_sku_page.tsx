@@ -20,7 +20,6 @@ import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
-import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';
 import { AttributeValue, ProductSkuCheckedModel } from '../model/product_sku_checked_model';
 import type { ProductSkuModel } from '../model/product_sku_model';
@@ -30,7 +29,13 @@ import type { ProductSkuProvider } from '../product_sku_provider';
 import { DottedBox } from './dotted_box';
 import { showImageSelectorBottomSheet } from './image_selector_bottom_sheet';
 import { showNameDialog } from './name_dialog';
-import { PickerEmpty, PickerRow, PickerSheetFrame, pickerStyles } from './picker_sheet_frame';
+import {
+  PickerEmpty,
+  PickerRow,
+  PickerSheetFrame,
+  SheetButtons,
+  pickerStyles,
+} from './picker_sheet_frame';
 import {
   ProductSkuBatBottomSheet,
   ProductSkuOnebyoneBottomSheet,
@@ -89,26 +94,13 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
                   />
                 )}
               />
-              <View style={styles.sheetButtons}>
-                <Pressable
-                  style={styles.outlined}
-                  onPress={() => void create()}
-                  testID="spec_sheet.create"
-                >
-                  <Text style={styles.outlinedText}>新建规格值</Text>
-                </Pressable>
-                <View style={styles.gap} />
-                <View style={styles.buttonBox}>
-                  <RoundedIconTextButton
-                    text="确认"
-                    enabledColor={Colours.accent}
-                    radius={20}
-                    style={styles.whiteText}
-                    onPressed={() => void close(provider.selectedSku)}
-                    testID="spec_sheet.confirm"
-                  />
-                </View>
-              </View>
+              <SheetButtons
+                outlinedText="新建规格值"
+                outlinedKey="create"
+                onOutlined={() => void create()}
+                onConfirm={() => void close(provider.selectedSku)}
+                testID="spec_sheet"
+              />
             </View>
           )
         }
@@ -375,7 +367,6 @@ export function ProductSkuPage({
 export default ProductSkuPage;
 
 const styles = StyleSheet.create({
-  buttonBox: { flex: 1, height: 40 },
   page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
   list: { paddingVertical: 8, gap: 8 },
@@ -438,7 +429,6 @@ const styles = StyleSheet.create({
   },
   outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
   gap: { width: 15 },
-  sheetButtons: { flexDirection: 'row', padding: 15 },
   dialogTitle: { flexDirection: 'row', alignItems: 'center' },
   dialogTitleText: {
     marginLeft: 6,

@@ -7,11 +7,10 @@ import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';
 import type { ProductSkuRequestModel } from '../model/product_sku_request_model';
 import { createProductUnitPresenter } from '../product_unit_provider';
-import { PickerSheetFrame } from './picker_sheet_frame';
+import { PickerSheetFrame, PickerSheetHead, SheetButtons } from './picker_sheet_frame';
 import { ProductField, moneyFormatters } from './product_widgets';
 import { priceFieldText, priceFromField } from './sku_price_text';
 import { RemoteImage } from '../../../widget/remote_image';
@@ -47,35 +46,6 @@ function PriceField({
           hint="请输入"
           keyboardType="decimal-pad"
           testID={testID}
-        />
-      </View>
-    </View>
-  );
-}
-
-function SheetButtons({
-  onCancel,
-  onConfirm,
-  testID,
-}: {
-  onCancel: () => void;
-  onConfirm: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.buttons}>
-      <Pressable style={styles.outlined} onPress={onCancel} testID={`${testID}.cancel`}>
-        <Text style={styles.outlinedText}>取消</Text>
-      </Pressable>
-      <View style={styles.gap} />
-      <View style={styles.buttonBox}>
-        <RoundedIconTextButton
-          text="确认"
-          enabledColor={Colours.accent}
-          radius={20}
-          style={styles.confirmText}
-          onPressed={onConfirm}
-          testID={`${testID}.confirm`}
         />
       </View>
     </View>
@@ -214,13 +184,16 @@ export function ProductSkuOnebyoneBottomSheet({
           testID="sku_price_sheet.mall"
         />
         <SheetButtons
-          onCancel={() => void close()}
+          outlinedText="取消"
+          outlinedKey="cancel"
+          onOutlined={() => void close()}
           onConfirm={() => {
             if (!sku) return;
             writePrices(sku, price, mall);
             ToastUtil.showShort('保存成功');
           }}
           testID="sku_price_sheet"
+          style={styles.buttons}
         />
       </ScrollView>
     </PickerSheetFrame>
@@ -235,16 +208,7 @@ export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestMode
   const [mall, setMall] = useState('');
   return (
     <View style={styles.batPanel} testID="sku_batch_sheet">
-      <View style={styles.batHead}>
-        <Text style={styles.batTitle}>批量设置售价</Text>
-        <Pressable
-          style={styles.batClose}
-          onPress={() => void close()}
-          testID="sku_batch_sheet.close"
-        >
-          <Text style={styles.closeText}>关闭</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHead title="批量设置售价" testID="sku_batch_sheet" />
       <PriceField
         title="建议零售价(¥)"
         required={false}
@@ -260,20 +224,22 @@ export function ProductSkuBatBottomSheet({ skus }: { skus: ProductSkuRequestMode
         testID="sku_batch_sheet.mall"
       />
       <SheetButtons
-        onCancel={() => void close()}
+        outlinedText="取消"
+        outlinedKey="cancel"
+        onOutlined={() => void close()}
         onConfirm={() => {
           for (const s of skus) writePrices(s, price, mall);
           ToastUtil.showShort('保存成功');
           void close();
         }}
         testID="sku_batch_sheet"
+        style={styles.buttons}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  buttonBox: { flex: 1, height: 40 },
   fill: { flex: 1 },
   pagerRow: {
     flexDirection: 'row',
@@ -303,34 +269,11 @@ const styles = StyleSheet.create({
   },
   nameBox: { paddingVertical: 10 },
   name: { fontSize: FontSizes.body, color: Colours.textSecondary },
-  buttons: { flexDirection: 'row', padding: 15, marginTop: 10 },
-  outlined: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
-  gap: { width: 15 },
-  confirmText: { color: Colours.white, fontSize: FontSizes.body },
+  buttons: { marginTop: 10 },
   batPanel: {
     backgroundColor: Colours.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingBottom: 20,
   },
-  batHead: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  batTitle: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
-  batClose: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  closeText: { fontSize: FontSizes.body, color: Colours.accent },
 });

@@ -19,7 +19,7 @@ import {
   toggleTag,
 } from '../product_tag_provider';
 import { createByName } from './product_brand_bottom_sheet';
-import { PickerButtons, PickerEmpty, PickerSheetFrame } from './picker_sheet_frame';
+import { PickerEmpty, PickerSheetFrame, SheetButtons } from './picker_sheet_frame';
 
 const GAP = 10;
 
@@ -154,9 +154,10 @@ function TagSheet({
                 controller={controller}
                 testID={kind.testID}
               />
-              <PickerButtons
-                createText={kind.createText}
-                onCreate={create}
+              <SheetButtons
+                outlinedText={kind.createText}
+                outlinedKey="create"
+                onOutlined={create}
                 onConfirm={confirm}
                 testID={kind.testID}
               />
