@@ -57,7 +57,8 @@ export function asJsonMap(value: unknown, what = 'value'): JsonMap {
   return value;
 }
 
-function present(json: JsonMap, key: string): unknown {
+/** A value of any JSON type, kept as received; null reads as unset. */
+export function readAny(json: JsonMap, key: string): unknown {
   const v = json[key];
   return v === null ? undefined : v;
 }
@@ -70,7 +71,7 @@ function numberOf(v: unknown): number | undefined {
 }
 
 export function readInt(json: JsonMap, key: string): number | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   const n = numberOf(v);
   if (n === undefined || !Number.isInteger(n)) return mistyped(key, 'an integer', v);
@@ -79,7 +80,7 @@ export function readInt(json: JsonMap, key: string): number | undefined {
 
 /** Any JSON number, or a numeric text. */
 export function readNum(json: JsonMap, key: string): number | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   const n = numberOf(v);
   if (n === undefined) return mistyped(key, 'a number', v);
@@ -88,7 +89,7 @@ export function readNum(json: JsonMap, key: string): number | undefined {
 
 /** A text, or a JSON number as its decimal text. */
 export function readText(json: JsonMap, key: string): string | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   const t = asText(v);
   if (t === undefined) return mistyped(key, 'a text', v);
@@ -122,14 +123,14 @@ export function intItem(key: string): (value: unknown) => number {
 }
 
 export function readBool(json: JsonMap, key: string): boolean | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   if (typeof v !== 'boolean') return mistyped(key, 'a boolean', v);
   return v;
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   if (!isJsonMap(v)) return mistyped(key, 'an object', v);
   return v;
@@ -141,7 +142,7 @@ export function readList<T>(
   key: string,
   item: (value: unknown) => T,
 ): T[] | undefined {
-  const v = present(json, key);
+  const v = readAny(json, key);
   if (v === undefined) return undefined;
   if (!Array.isArray(v)) return mistyped(key, 'a list', v);
   return readItems(v, key, item);

@@ -1,6 +1,6 @@
+import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { readAny } from './product_json';
+import { asJsonMap, readAny, readInt, readNum, readText } from '../../../common/json_reader';
 
 /** One brand of the tenant. */
 export class ProductBrandEntity {
@@ -48,29 +48,11 @@ export class ProductBrandEntity {
 }
 
 /** A page of brands. */
-export class ProductBrandModel {
-  current?: number;
-  pageSize?: number;
-  total?: number;
-  datas?: ProductBrandEntity[];
-
+export class ProductBrandModel extends DatasPage<ProductBrandEntity> {
   static fromJson(value: unknown): ProductBrandModel {
-    const json = asJsonMap(value, 'brands');
-    const m = new ProductBrandModel();
-    m.current = readInt(json, 'current');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.datas = readList(json, 'datas', ProductBrandEntity.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      current: this.current ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-    };
-    if (this.datas) out.datas = this.datas.map((b) => b.toJson());
-    return out;
+    return new ProductBrandModel().readPage(
+      asJsonMap(value, 'brands'),
+      ProductBrandEntity.fromJson,
+    );
   }
 }

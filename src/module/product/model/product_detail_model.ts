@@ -1,6 +1,13 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { readAny, readInts, readTexts } from './product_json';
+import {
+  asJsonMap,
+  readAny,
+  readInt,
+  readList,
+  readNum,
+  readText,
+} from '../../../common/json_reader';
+import { readInts, readTexts } from './product_json';
 import { ProductSkuModel } from './product_sku_model';
 import { ProductSkuRequestModel } from './product_sku_request_model';
 

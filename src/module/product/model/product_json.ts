@@ -1,12 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { JsonTypeError, readList } from '../../../common/json_reader';
 
-/** Any JSON value, kept as it came; none for a missing or null key. */
-export function readAny(json: JsonMap, key: string): unknown {
-  const v = json[key];
-  return v === null ? undefined : v;
-}
-
 function text(key: string) {
   return (v: unknown): string => {
     if (typeof v !== 'string') throw new JsonTypeError(key, 'a list of texts', v);

@@ -1,5 +1,6 @@
+import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /** One product tag: 1 a manage tag (管理标签), 2 a sale tag (营销标签). */
 export class ProductTagEntity {
@@ -22,32 +23,8 @@ export class ProductTagEntity {
 }
 
 /** A page of product tags. */
-export class ProductTagModel {
-  pageNum?: number;
-  pageSize?: number;
-  total?: number;
-  totalPage?: number;
-  list?: ProductTagEntity[];
-
+export class ProductTagModel extends ListPage<ProductTagEntity> {
   static fromJson(value: unknown): ProductTagModel {
-    const json = asJsonMap(value, 'tags');
-    const m = new ProductTagModel();
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.totalPage = readInt(json, 'totalPage');
-    m.list = readList(json, 'list', ProductTagEntity.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
-    if (this.list) out.list = this.list.map((t) => t.toJson());
-    return out;
+    return new ProductTagModel().readPage(asJsonMap(value, 'tags'), ProductTagEntity.fromJson);
   }
 }

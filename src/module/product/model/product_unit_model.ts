@@ -1,5 +1,6 @@
+import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt, readNum, readText } from '../../../common/json_reader';
 
 /** One unit of measure of the tenant. */
 export class ProductUnitEntity {
@@ -44,29 +45,8 @@ export class ProductUnitEntity {
 }
 
 /** A page of units. */
-export class ProductUnitModel {
-  current?: number;
-  pageSize?: number;
-  total?: number;
-  datas?: ProductUnitEntity[];
-
+export class ProductUnitModel extends DatasPage<ProductUnitEntity> {
   static fromJson(value: unknown): ProductUnitModel {
-    const json = asJsonMap(value, 'units');
-    const m = new ProductUnitModel();
-    m.current = readInt(json, 'current');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.datas = readList(json, 'datas', ProductUnitEntity.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      current: this.current ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-    };
-    if (this.datas) out.datas = this.datas.map((u) => u.toJson());
-    return out;
+    return new ProductUnitModel().readPage(asJsonMap(value, 'units'), ProductUnitEntity.fromJson);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readText } from '../../../common/json_reader';
-import { readAny } from './model_readers';
+import { asJsonMap, readAny, readText } from '../../../common/json_reader';
 
 /** The branding of a client's web back office. */
 export class BackStageDefaultModel {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
-import { readAny, textItem } from './model_readers';
+import { asJsonMap, readAny, readInt, readList, readText } from '../../../common/json_reader';
+import { textItem } from './model_readers';
 
 /** One client. */
 export class ClientListItem {

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
-import { readAny } from '../../service/model/model_readers';
+import { asJsonMap, readAny, readInt, readList, readText } from '../../../common/json_reader';
 
 /** One team member, a partner or a staff member, as the service's provider record. */
 export class ServiceTeamItem {
