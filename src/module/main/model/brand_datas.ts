@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import { asJsonMap, readAny, readInt, readText } from '../../../common/json_reader';
 
 /** A brand of the tenant. */
 export class BrandDatas {

@@ -1,7 +1,6 @@
+import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap, readAny, readInt, readNum, readText } from '../../../common/json_reader';
 
 /** One coupon of the shop. */
 export class CouponList {
@@ -97,32 +96,8 @@ export class CouponList {
 }
 
 /** One page of coupons. */
-export class CouponModle {
-  pageNum?: number;
-  pageSize?: number;
-  total?: number;
-  totalPage?: number;
-  list?: CouponList[];
-
+export class CouponModle extends ListPage<CouponList> {
   static fromJson(value: unknown): CouponModle {
-    const json = asJsonMap(value, 'coupons');
-    const m = new CouponModle();
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.totalPage = readInt(json, 'totalPage');
-    m.list = readList(json, 'list', CouponList.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
-    putRecords(json, 'list', this.list);
-    return json;
+    return new CouponModle().readPage(asJsonMap(value, 'coupons'), CouponList.fromJson);
   }
 }

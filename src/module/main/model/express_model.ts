@@ -1,13 +1,13 @@
 import type { JsonMap } from '../../../common/json_reader';
 import {
   asJsonMap,
+  readAny,
   readBool,
   readList,
   readMap,
   readNum,
   readText,
 } from '../../../common/json_reader';
-import { readAny } from './any_reader';
 import { putRecord, putRecords } from './manager_readers';
 
 /** The fees of a shipping rule. */

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import { asJsonMap, readAny, readBool, readInt, readText } from '../../../common/json_reader';
 
 /** The open state of the company's market features; most states come untyped. */
 export class MarketStatusModle {

@@ -1,6 +1,12 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readMap, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import {
+  asJsonMap,
+  readAny,
+  readInt,
+  readList,
+  readMap,
+  readText,
+} from '../../../common/json_reader';
 
 /** Unread read state of a message. */
 export type MessageStatus = 'OFF' | 'ON';

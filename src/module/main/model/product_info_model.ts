@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readNum, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import { asJsonMap, readAny, readNum, readText } from '../../../common/json_reader';
 
 /** The shop summary of the control home. */
 export class ProductInfoModel {

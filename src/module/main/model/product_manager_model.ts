@@ -1,3 +1,4 @@
+import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
 import { TagNames } from '../../service/model/tag_names';
@@ -53,32 +54,11 @@ export class ProductList {
 }
 
 /** One page of shop products. */
-export class ProductManagerModel {
-  pageNum?: number;
-  pageSize?: number;
-  total?: number;
-  totalPage?: number;
-  list?: ProductList[];
-
+export class ProductManagerModel extends ListPage<ProductList> {
   static fromJson(value: unknown): ProductManagerModel {
-    const json = asJsonMap(value, 'shop products');
-    const m = new ProductManagerModel();
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.totalPage = readInt(json, 'totalPage');
-    m.list = readList(json, 'list', ProductList.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
-    putRecords(json, 'list', this.list);
-    return json;
+    return new ProductManagerModel().readPage(
+      asJsonMap(value, 'shop products'),
+      ProductList.fromJson,
+    );
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import { asJsonMap, readAny } from '../../../common/json_reader';
 
 /** The open state of the company's programs, untyped; 1 reads as opened. */
 export class ProgramStatusModle {

@@ -1,6 +1,12 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import {
+  asJsonMap,
+  readAny,
+  readInt,
+  readList,
+  readNum,
+  readText,
+} from '../../../common/json_reader';
 import { putRecords, readTextList } from './manager_readers';
 
 /** One promotable product; also the product of a poster. */

@@ -1,6 +1,13 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { readAny } from './any_reader';
+import {
+  asJsonMap,
+  readAny,
+  readInt,
+  readList,
+  readNum,
+  readText,
+} from '../../../common/json_reader';
+import { AttributeValues } from '../../product/model/product_sku_model';
 import { putRecords, readIntList, readTextList } from './manager_readers';
 
 /** One SKU of a component product in a combination. */
@@ -70,33 +77,6 @@ export class CombineSkuList {
     };
     putRecords(json, 'skuList', this.skuList);
     return json;
-  }
-}
-
-/** One value of a specification. */
-export class AttributeValues {
-  valueId?: number;
-  attrValue?: string;
-  attrId?: number;
-  createdAt?: string;
-
-  static fromJson(value: unknown): AttributeValues {
-    const json = asJsonMap(value, 'attribute value');
-    const m = new AttributeValues();
-    m.valueId = readInt(json, 'valueId');
-    m.attrValue = readText(json, 'attrValue');
-    m.attrId = readInt(json, 'attrId');
-    m.createdAt = readText(json, 'createdAt');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      valueId: this.valueId ?? null,
-      attrValue: this.attrValue ?? null,
-      attrId: this.attrId ?? null,
-      createdAt: this.createdAt ?? null,
-    };
   }
 }
 

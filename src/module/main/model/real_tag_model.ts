@@ -1,6 +1,6 @@
+import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /** A product tag: 2 a sale tag, 1 a management tag. */
 export class RealTagItem {
@@ -36,32 +36,8 @@ export class RealTagItem {
 }
 
 /** One page of product tags. */
-export class RealTagModel {
-  pageNum?: number;
-  pageSize?: number;
-  total?: number;
-  totalPage?: number;
-  list?: RealTagItem[];
-
+export class RealTagModel extends ListPage<RealTagItem> {
   static fromJson(value: unknown): RealTagModel {
-    const json = asJsonMap(value, 'tags');
-    const m = new RealTagModel();
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.totalPage = readInt(json, 'totalPage');
-    m.list = readList(json, 'list', RealTagItem.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
-    putRecords(json, 'list', this.list);
-    return json;
+    return new RealTagModel().readPage(asJsonMap(value, 'tags'), RealTagItem.fromJson);
   }
 }
