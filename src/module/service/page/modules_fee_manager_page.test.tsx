@@ -244,7 +244,7 @@ describe('the opening page', () => {
   });
 
   test('one price without an order number sends nothing', async () => {
-    bed.service.on(ONE_PRICE, { body: { code: 500, message: '查询失败' } });
+    bed.service.on(ONE_PRICE, { body: { code: 0, data: { buyOutAmount: 0, expectList: [] } } });
     const { unmount } = await openPage(
       <ModulesFeeManagerPage tenantId={8} tenantName="" perItem={false} />,
     );
@@ -254,6 +254,34 @@ describe('the opening page', () => {
     await settle();
     expect(screen.queryByTestId('modules_fee.open_dialog')).toBeNull();
     expect(requests(OPEN)).toHaveLength(0);
+    unmount();
+  });
+
+  test.each([
+    ['per item, HTTP 500', true, BILL, { status: 500, body: '' }],
+    ['per item, a list of the wrong shape', true, BILL, { body: { code: 0, data: [1, 2] } }],
+    ['one price, HTTP 500', false, ONE_PRICE, { status: 500, body: '' }],
+    ['one price, a refused answer', false, ONE_PRICE, { body: { code: 500, message: '查询失败' } }],
+  ] as const)('%s shows the failure view; a tap reloads', async (_name, perItem, path, answer) => {
+    bed.service.on(path, answer);
+    const { unmount } = await openPage(
+      <ModulesFeeManagerPage tenantId={8} tenantName="云杉商贸" perItem={perItem} />,
+    );
+    await settle();
+    expect(screen.getByTestId('modules_fee.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('modules_fee.confirm')).toBeNull();
+    if (path === ONE_PRICE) {
+      bed.service.on(ONE_PRICE, {
+        body: { code: 0, data: { buyOutAmount: 500, expectList: [], orderNumber: 'ORD9' } },
+      });
+    } else {
+      bed.service.on(BILL, { body: { code: 0, data: { orderNumber: 'ORD1', list: [module({})] } } });
+    }
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId('modules_fee.state.failed')).toBeNull();
+    expect(screen.getByTestId('modules_fee.confirm')).toBeTruthy();
+    expect(requests(path)).toHaveLength(2);
     unmount();
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -219,10 +220,22 @@ export function ModulesFeeManagerPage({
   const [staffType] = useState(readStaffType);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    if (perItem) provider.getModulesFeePrice(tenantId).catch(alreadyReported);
-    else provider.getBuyOutAmount(tenantId).catch(alreadyReported);
-  }, [provider, perItem, tenantId]);
+  // Loaded when the answer carried the fee items or the one price.
+  const { status, track, loaded } = useLoadState();
+  const load = useCallback(() => {
+    if (perItem) {
+      void track(
+        provider.getModulesFeePrice(tenantId).catch(alreadyReported),
+        () => provider.modulesFeeDataModel !== undefined,
+      );
+    } else {
+      void track(
+        provider.getBuyOutAmount(tenantId).catch(alreadyReported),
+        () => provider.tenantBuyOutAmount !== undefined,
+      );
+    }
+  }, [provider, perItem, tenantId, track]);
+  useEffect(load, [load]);
 
   const confirmPerItem = () =>
     guard.run(async () => {
@@ -356,10 +369,14 @@ export function ModulesFeeManagerPage({
     <View style={styles.page} testID="modules_fee.page">
       <CustomToolbar title="代开通" />
       <Tip />
-      <ProviderWrapper
-        model={provider}
-        builder={(p) => (perItem ? perItemForm(p) : onePriceForm(p))}
-      />
+      {loaded ? (
+        <ProviderWrapper
+          model={provider}
+          builder={(p) => (perItem ? perItemForm(p) : onePriceForm(p))}
+        />
+      ) : (
+        <LoadStateView status={status} onRetry={load} testID="modules_fee.state" />
+      )}
     </View>
   );
 }
