@@ -210,3 +210,27 @@ test('"联系TA" dials only the digits of a number sent with other characters', 
   await chooseMore('call');
   expect(dial).toHaveBeenCalledWith('tel:13910000000');
 });
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a time-out', { timeout: true }],
+] as const)(
+  'a record that fails to load (%s) shows the failure view; a tap reloads',
+  async (_n, answer) => {
+    world.service.on(DETAIL, answer);
+    await openDetail(30);
+    expect(screen.getByTestId('member_detail.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('member_detail.name')).toBeNull();
+    fireEvent.press(screen.getByTestId('member_detail.toolbar.right'));
+    await settle();
+    expect(screen.queryByTestId('member_detail.sheet')).toBeNull();
+    world.service.on(DETAIL, {
+      body: { code: 0, data: { staffId: 30, name: '王伟', accountType: 3, status: 1 } },
+    });
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId('member_detail.state.failed')).toBeNull();
+    expect(screen.getByTestId('member_detail.name')).toHaveTextContent('王伟');
+    expect(world.sent(DETAIL)).toHaveLength(2);
+  },
+);

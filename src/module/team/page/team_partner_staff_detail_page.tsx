@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -22,8 +23,13 @@ import { NetworkImage } from '../../../widget/network_image';
 import { Chip, UnderlineTabBar, showActionSheet } from './team_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
-function initData(provider: TeamPartnerStaffDetailProvider, staffId: number): void {
-  provider.getPartnerStaffDetail(staffId).catch(alreadyReported);
+function initData(
+  provider: TeamPartnerStaffDetailProvider,
+  staffId: number,
+  track: <T>(load: Promise<T>, succeeded: (value: T) => boolean) => Promise<T>,
+): void {
+  // The record is loaded once an answer came (an answer without data shows the defaults).
+  track(provider.getPartnerStaffDetail(staffId), () => true).catch(alreadyReported);
   provider.getPartnerStaffCustomers(staffId).catch(alreadyReported);
   provider.getPartnerStaffClues(staffId).catch(alreadyReported);
 }
@@ -93,11 +99,9 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
   const guard = useSubmitGuard();
 
   // Runs when the page shows and again whenever a route over it (a sheet, a dialog) closes.
-  useFocusEffect(
-    useCallback(() => {
-      initData(provider, staffId);
-    }, [provider, staffId]),
-  );
+  const { status, track, loaded } = useLoadState();
+  const load = useCallback(() => initData(provider, staffId, track), [provider, staffId, track]);
+  useFocusEffect(load);
 
   const detail = provider.staffDetail;
   const partner = detail?.accountType === PARTNER;
@@ -215,92 +219,102 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         title={detailTitle(detail)}
         testID="member_detail.toolbar"
         rightView={
-          <View style={styles.more} testID="member_detail.more">
+          <View style={[styles.more, !loaded && styles.dimmed]} testID="member_detail.more">
             <View style={styles.moreDot} />
             <View style={styles.moreDot} />
             <View style={styles.moreDot} />
           </View>
         }
-        onRightTap={() => void moreAction()}
+        onRightTap={loaded ? () => void moreAction() : undefined}
       />
-      <View style={styles.headRow}>
-        <NetworkImage
-          url={detail?.avatar}
-          size={50}
-          round
-          fallback="my/user_icon_photo"
-          testID="member_detail.avatar"
-        />
-        <View style={styles.headText}>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name} testID="member_detail.name">
-              {detail?.name ?? '--'}
-            </Text>
-            {detail?.accountType === STAFF && (
-              <Pressable testID="member_detail.name_pen" hitSlop={8} onPress={nameAction}>
-                {ImageUtils.getAssertImage('team/icon_bianji', { size: 14 })}
-              </Pressable>
-            )}
-          </View>
-          <Text
-            style={styles.grey}
-            testID="member_detail.mobile"
-          >{`手机号：${detail?.mobile ?? '--'}`}</Text>
-          <View style={[styles.badge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.badgeText, { color: badge.color }]} testID="member_detail.badge">
-              {badge.text}
-            </Text>
-          </View>
-        </View>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.infoRow}>
-        <Text style={styles.infoLabel}>备注</Text>
-        <Text numberOfLines={2} style={styles.infoValue} testID="member_detail.remark">
-          {detail?.remark ?? '暂无备注'}
-        </Text>
-        <Pressable testID="member_detail.remark_pen" hitSlop={8} onPress={remarkAction}>
-          {ImageUtils.getAssertImage('team/icon_bianji', { size: 14 })}
-        </Pressable>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.infoRow}>
-        <Text style={styles.infoLabel}>加入时间</Text>
-        <Text style={styles.infoValue}>{detail?.createdAt ?? '--'}</Text>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.infoRow}>
-        <Text style={styles.infoLabel}>最近上线</Text>
-        <Text style={styles.infoValue}>{detail?.lastLogin ?? '--'}</Text>
-      </View>
-      <View style={styles.line} />
-      <UnderlineTabBar
-        titles={[`TA的客户(${customers?.total ?? 0})`, `TA的线索(${clues?.datas?.total ?? 0})`]}
-        selected={tab}
-        onSelect={setTab}
-        testID="member_detail.tab"
-      />
-      {tab === 0 ? (
-        <FlatList
-          key="clients"
-          style={styles.list}
-          contentContainerStyle={styles.listBody}
-          data={customers?.datas ?? []}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <ClientCard item={item} index={index} />}
-          testID="member_detail.clients"
-        />
-      ) : (
-        <FlatList
-          key="clues"
-          style={styles.list}
-          contentContainerStyle={styles.listBody}
-          data={clues?.datas?.data ?? []}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <ClueCard item={item} index={index} />}
-          testID="member_detail.clues"
-        />
+      {loaded ? null : (
+        <LoadStateView status={status} onRetry={load} testID="member_detail.state" />
       )}
+      {loaded ? (
+        <>
+          <View style={styles.headRow}>
+            <NetworkImage
+              url={detail?.avatar}
+              size={50}
+              round
+              fallback="my/user_icon_photo"
+              testID="member_detail.avatar"
+            />
+            <View style={styles.headText}>
+              <View style={styles.nameLine}>
+                <Text numberOfLines={1} style={styles.name} testID="member_detail.name">
+                  {detail?.name ?? '--'}
+                </Text>
+                {detail?.accountType === STAFF && (
+                  <Pressable testID="member_detail.name_pen" hitSlop={8} onPress={nameAction}>
+                    {ImageUtils.getAssertImage('team/icon_bianji', { size: 14 })}
+                  </Pressable>
+                )}
+              </View>
+              <Text
+                style={styles.grey}
+                testID="member_detail.mobile"
+              >{`手机号：${detail?.mobile ?? '--'}`}</Text>
+              <View style={[styles.badge, { backgroundColor: badge.background }]}>
+                <Text
+                  style={[styles.badgeText, { color: badge.color }]}
+                  testID="member_detail.badge"
+                >
+                  {badge.text}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>备注</Text>
+            <Text numberOfLines={2} style={styles.infoValue} testID="member_detail.remark">
+              {detail?.remark ?? '暂无备注'}
+            </Text>
+            <Pressable testID="member_detail.remark_pen" hitSlop={8} onPress={remarkAction}>
+              {ImageUtils.getAssertImage('team/icon_bianji', { size: 14 })}
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>加入时间</Text>
+            <Text style={styles.infoValue}>{detail?.createdAt ?? '--'}</Text>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>最近上线</Text>
+            <Text style={styles.infoValue}>{detail?.lastLogin ?? '--'}</Text>
+          </View>
+          <View style={styles.line} />
+          <UnderlineTabBar
+            titles={[`TA的客户(${customers?.total ?? 0})`, `TA的线索(${clues?.datas?.total ?? 0})`]}
+            selected={tab}
+            onSelect={setTab}
+            testID="member_detail.tab"
+          />
+          {tab === 0 ? (
+            <FlatList
+              key="clients"
+              style={styles.list}
+              contentContainerStyle={styles.listBody}
+              data={customers?.datas ?? []}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => <ClientCard item={item} index={index} />}
+              testID="member_detail.clients"
+            />
+          ) : (
+            <FlatList
+              key="clues"
+              style={styles.list}
+              contentContainerStyle={styles.listBody}
+              data={clues?.datas?.data ?? []}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => <ClueCard item={item} index={index} />}
+              testID="member_detail.clues"
+            />
+          )}
+        </>
+      ) : null}
     </View>
   );
 }
@@ -311,6 +325,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30 },
+  dimmed: { opacity: 0.4 },
   moreDot: {
     width: 4,
     height: 4,
