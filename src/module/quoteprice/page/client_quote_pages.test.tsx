@@ -17,6 +17,7 @@ import TableQuotePricePage from './table_quote_price';
 const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOut';
 const SAVE = 'zrp_isp/web/v1/customer/updatePriceByTenant';
 const AMOUNT = 'zrp_isp/web/v1/customer/updateBuyOutAmount';
+const TABLE = 'zrp_isp/web/v1/customer/findPriceByTenantApp';
 /** A client on per-item pricing (isBuy 0), brought by the provider itself. */
 const PER_ITEM = 8001;
 /** A client on one price (isBuy 1). */
@@ -108,6 +109,29 @@ describe('per-item quote of a client', () => {
     expect(screen.queryByText('更新报价') !== null).toBe(shown);
     unmount();
   });
+
+  test.each([
+    ['HTTP 500', { status: 500, body: '' }],
+    ['a time-out', { timeout: true }],
+  ] as const)(
+    'a table that fails (%s) shows the failure view; a tap reloads',
+    async (_n, answer) => {
+      const { service } = installStandIn();
+      service.on(TABLE, answer);
+      const { unmount } = await openItemView();
+      expect(screen.getByTestId('tenant_item.state.failed')).toBeTruthy();
+      expect(screen.queryByTestId('tenant_item.table')).toBeNull();
+      await tap('toolbar.right');
+      expect(screen.queryByTestId('tenant_item_setup.page')).toBeNull();
+      service.on(TABLE, { body: { code: 0, data: { data: [] } } });
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.queryByTestId('tenant_item.state.failed')).toBeNull();
+      expect(screen.getByTestId('tenant_item.table')).toBeTruthy();
+      expect(sent(service, TABLE)).toHaveLength(2);
+      unmount();
+    },
+  );
 
   test('a partner sees two columns and no floor price is drawn at all', async () => {
     SharePreferenceHelper.put('staffType', 2);

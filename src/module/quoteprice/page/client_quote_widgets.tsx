@@ -16,9 +16,11 @@ export interface ClientQuoteProps {
 }
 
 /** "更新报价" in the title bar, or an empty box of its size. */
-export function UpdateAction({ shown }: { shown: boolean }) {
+export function UpdateAction({ shown, disabled }: { shown: boolean; disabled?: boolean }) {
   return (
-    <View style={styles.action}>{shown && <Text style={styles.actionText}>更新报价</Text>}</View>
+    <View style={[styles.action, disabled && styles.disabled]}>
+      {shown && <Text style={styles.actionText}>更新报价</Text>}
+    </View>
   );
 }
 
@@ -62,6 +64,7 @@ export const clientStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
   action: { width: 80, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: BLUE, fontSize: FontSizes.body },
   tips: { backgroundColor: Colours.brandTintLight, paddingBottom: 8 },

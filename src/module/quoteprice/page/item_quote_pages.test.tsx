@@ -107,6 +107,27 @@ test('the view loads again on LabelUpdateEvent', async () => {
   unmount();
 });
 
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a table of the wrong shape', { body: { code: 0, data: { rows: 1 } } }],
+] as const)(
+  'a view whose table fails (%s) shows the failure view; a tap reloads',
+  async (_n, answer) => {
+    const { service } = installStandIn();
+    service.on(LOAD, answer);
+    const { unmount } = await openRoute('/service/initialModularization');
+    expect(screen.getByTestId('initial_item.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('initial_item.table')).toBeNull();
+    service.on(LOAD, { body: { code: 0, data: [] } });
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId('initial_item.state.failed')).toBeNull();
+    expect(screen.getByTestId('initial_item.table')).toBeTruthy();
+    expect(sent(service, LOAD)).toHaveLength(2);
+    unmount();
+  },
+);
+
 test.each<[string, () => void, string]>([
   [
     'an empty base field',

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -33,9 +34,11 @@ export default function ServiceInitialModularizationPage() {
   const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
+  // A table that could not be read shows the failure view, not a blank table.
+  const { status, track, loaded } = useLoadState();
   const load = useCallback(() => {
-    provider.queryInitialPrice().catch(alreadyReported);
-  }, [provider]);
+    track(provider.queryInitialPrice(), () => true).catch(alreadyReported);
+  }, [provider, track]);
   useEffect(load, [load]);
   useEvent(LabelUpdateEvent, load);
 
@@ -64,15 +67,19 @@ export default function ServiceInitialModularizationPage() {
           ))
         }
       />
-      <QuoteTable
-        testID="initial_item.table"
-        kind="itemView"
-        rows={shownRows('itemView', provider.dataList)}
-        columns={['收费项', '我的收费项目底价', '报价']}
-        header={header}
-        footer={footer}
-        onRefresh={() => provider.queryInitialPrice()}
-      />
+      {loaded ? (
+        <QuoteTable
+          testID="initial_item.table"
+          kind="itemView"
+          rows={shownRows('itemView', provider.dataList)}
+          columns={['收费项', '我的收费项目底价', '报价']}
+          header={header}
+          footer={footer}
+          onRefresh={() => track(provider.queryInitialPrice(), () => true)}
+        />
+      ) : (
+        <LoadStateView status={status} onRetry={load} testID="initial_item.state" />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
@@ -33,9 +34,11 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
   const id = tenantId ?? 0;
 
+  // A table that could not be read shows the failure view, not a blank table.
+  const { status, track, loaded } = useLoadState();
   const load = useCallback(
-    () => provider.getAppPriceTableData(id, { drop: ITEM_HIDDEN }),
-    [provider, id],
+    () => track(provider.getAppPriceTableData(id, { drop: ITEM_HIDDEN }), () => true),
+    [provider, id, track],
   );
   useEffect(() => {
     load().catch(alreadyReported);
@@ -76,9 +79,9 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
     <View style={quoteStyles.page} testID="tenant_item.page">
       <CustomToolbar
         title="客户报价管理"
-        rightView={<UpdateAction shown={canUpdate} />}
+        rightView={<UpdateAction shown={canUpdate} disabled={!loaded} />}
         onRightTap={
-          canUpdate
+          canUpdate && loaded
             ? () =>
                 void ApplicationRouter.navigator.navigateWithPage(() => (
                   <ServiceTenantPriceSetupTablePage
@@ -91,19 +94,27 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
         }
       />
       <ClientQuoteTips staffType={staffType} tip={ITEM_TIP} />
-      <QuoteTable
-        testID="tenant_item.table"
-        kind="itemView"
-        rows={table?.data ?? []}
-        columns={columns}
-        header={<CompanyLine name={tenantName} />}
-        footer={
-          <Text testID="tenant_item.note" style={quoteStyles.noteText}>
-            {special ? '' : SAAS_NOTE}
-          </Text>
-        }
-        onRefresh={load}
-      />
+      {loaded ? (
+        <QuoteTable
+          testID="tenant_item.table"
+          kind="itemView"
+          rows={table?.data ?? []}
+          columns={columns}
+          header={<CompanyLine name={tenantName} />}
+          footer={
+            <Text testID="tenant_item.note" style={quoteStyles.noteText}>
+              {special ? '' : SAAS_NOTE}
+            </Text>
+          }
+          onRefresh={load}
+        />
+      ) : (
+        <LoadStateView
+          status={status}
+          onRetry={() => void load().catch(alreadyReported)}
+          testID="tenant_item.state"
+        />
+      )}
     </View>
   );
 }
