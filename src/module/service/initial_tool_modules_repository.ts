@@ -16,10 +16,13 @@ export class InitialToolModulesRepository extends BaseRepository {
     this.listener = listener;
   }
 
-  /** The modules of every group; an answer whose data is no list calls nothing back. */
-  getDataList(): Promise<void> {
-    return this.requestPost('zrp_isp/web/v1/ispmanage/manageList', {}, (data) => {
-      if (!Array.isArray(data)) return;
+  /**
+   * The modules of every group; an answer whose data is no list calls nothing back. True when the
+   * list was taken.
+   */
+  getDataList(): Promise<boolean> {
+    return this.requestPostWithResult('zrp_isp/web/v1/ispmanage/manageList', {}, (data) => {
+      if (!Array.isArray(data)) return false;
       this.listener?.getDataListSuccess(
         readItems(data, 'modules', InitialToolModulesModel.fromJson),
       );

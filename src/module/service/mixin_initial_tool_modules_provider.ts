@@ -22,7 +22,7 @@ export const MixinInitialToolModulesProvider = <T extends Ctor<BaseProvider>>(Ba
       this.initialToolModulesRepository.init(this);
     }
 
-    getDataList(): Promise<void> {
+    getDataList(): Promise<boolean> {
       return this.initialToolModulesRepository.getDataList();
     }
 

@@ -73,6 +73,27 @@ describe('the exposure page', () => {
     fireEvent(screen.getByTestId(`tool_modules.switch_${id}`), 'valueChange', on);
   const switches = () => bed.service.requests.filter((r) => r.path === SWITCH);
 
+  test.each([
+    ['HTTP 500', { status: 500, body: '' }],
+    ['data of the wrong shape', { body: { code: 0, data: { list: [] } } }],
+  ] as const)(
+    'a list that fails (%s) shows the failure view; a tap reloads',
+    async (_n, answer) => {
+      const good = { body: { code: 0, data: [mod('a', 1, 1)] } };
+      bed.service.on(LIST, answer);
+      const { unmount } = await openPage(<InitialToolModulesPage />);
+      await settle();
+      expect(screen.getByTestId('tool_modules.state.failed')).toBeTruthy();
+      expect(screen.queryByTestId('tool_modules.list')).toBeNull();
+      bed.service.on(LIST, good);
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.queryByTestId('tool_modules.state.failed')).toBeNull();
+      expect(screen.getByTestId('tool_modules.switch_a')).toBeTruthy();
+      unmount();
+    },
+  );
+
   test('turning a module on sends status 1 at once; the list reloads and the event fires', async () => {
     bed.service.on(SWITCH, { body: { code: 0, data: null } });
     const { unmount } = await openPage(<InitialToolModulesPage />);

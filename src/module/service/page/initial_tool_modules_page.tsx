@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -116,9 +117,9 @@ function ModuleRow({
 export function InitialToolModulesPage() {
   const { provider } = usePage(createPresenter);
 
-  useEffect(() => {
-    void provider.getDataList();
-  }, [provider]);
+  const { status, track, loaded } = useLoadState();
+  const load = useCallback(() => void track(provider.getDataList()), [provider, track]);
+  useEffect(load, [load]);
 
   const onChange = (model: InitialToolModulesModel, on: boolean) => {
     if (on) {
@@ -142,24 +143,27 @@ export function InitialToolModulesPage() {
           您在这里的设置将对您所有客户生效，开启的模块将被客户可见并使用，被关闭的模块将不会出现在客户网页端中。
         </Text>
       </View>
+      {loaded ? null : <LoadStateView status={status} onRetry={load} testID="tool_modules.state" />}
       <ProviderWrapper
         model={provider}
-        builder={(p) => (
-          <ScrollView contentContainerStyle={styles.list} testID="tool_modules.list">
-            {p.dataList.map((m, i) =>
-              m.isHeader ? (
-                <HeaderRow key={`h${m.type}`} model={m} />
-              ) : (
-                <ModuleRow
-                  key={m.id ?? `m${i}`}
-                  model={m}
-                  enabled={canSwitch(m, p.dataList)}
-                  onChange={(on) => onChange(m, on)}
-                />
-              ),
-            )}
-          </ScrollView>
-        )}
+        builder={(p) =>
+          loaded && (
+            <ScrollView contentContainerStyle={styles.list} testID="tool_modules.list">
+              {p.dataList.map((m, i) =>
+                m.isHeader ? (
+                  <HeaderRow key={`h${m.type}`} model={m} />
+                ) : (
+                  <ModuleRow
+                    key={m.id ?? `m${i}`}
+                    model={m}
+                    enabled={canSwitch(m, p.dataList)}
+                    onChange={(on) => onChange(m, on)}
+                  />
+                ),
+              )}
+            </ScrollView>
+          )
+        }
       />
     </View>
   );
