@@ -1,6 +1,3 @@
-import { act } from '@testing-library/react-native';
-
-import { renderAppStack } from './render_app_stack';
 import { standInWorld } from './stand_in_world';
 import type { StandInModule, StandInWorld } from './stand_in_world';
 
@@ -29,20 +26,4 @@ export async function shopWorld(
   return { ...world, bodies: (path) => world.sent(path).map((r) => r.body) };
 }
 
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-/** Renders the app's stack and opens `open` on it. */
-export async function openOnStack(
-  open: (nav: Awaited<ReturnType<typeof renderAppStack>>['navigator']) => unknown,
-) {
-  const stack = await renderAppStack();
-  await act(async () => {
-    open(stack.navigator);
-  });
-  await settle();
-  return stack;
-}
+export { openOnStack, settle } from './stand_in_world';

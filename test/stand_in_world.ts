@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react-native';
+
 import { FakeService } from './fake_service';
 import type { FakeAnswer, SeenRequest } from './fake_service';
+import { renderAppStack } from './render_app_stack';
 import { resetPrefs } from './reset_prefs';
 import { GlobalLoginProvider } from '../src/global/global_login_provider';
 import { LoginUserModel } from '../src/module/login/model/login_user_model';
@@ -85,4 +88,23 @@ export async function standInWorld(
     toasts,
     sent: (path) => service.requests.filter((r) => r.path === path),
   };
+}
+
+/** Lets eight rounds of timers and promises run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** Renders the app's stack and runs `open` on its navigator. */
+export async function openOnStack(
+  open: (nav: Awaited<ReturnType<typeof renderAppStack>>['navigator']) => unknown,
+) {
+  const stack = await renderAppStack();
+  await act(async () => {
+    open(stack.navigator);
+  });
+  await settle();
+  return stack;
 }

@@ -1,7 +1,4 @@
-import { act } from '@testing-library/react-native';
-
 import type { FakeAnswer, SeenRequest } from '../../../test/fake_service';
-import { renderAppStack } from '../../../test/render_app_stack';
 import { standInWorld } from '../../../test/stand_in_world';
 import type { StandInModule, StandInWorld } from '../../../test/stand_in_world';
 
@@ -24,20 +21,4 @@ export async function productWorld(scenario = 'default'): Promise<ProductWorld> 
   return { ...world, override: (path, answer) => void world.service.on(path, answer) };
 }
 
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-/** Renders the app's stack and runs `open` on its navigator. */
-export async function openOnStack(
-  open: (nav: Awaited<ReturnType<typeof renderAppStack>>['navigator']) => unknown,
-) {
-  const stack = await renderAppStack();
-  await act(async () => {
-    open(stack.navigator);
-  });
-  await settle();
-  return stack;
-}
+export { openOnStack, settle } from '../../../test/stand_in_world';
