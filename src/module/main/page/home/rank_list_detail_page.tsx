@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
+import type { LoadStatus } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
@@ -15,26 +17,23 @@ import { rankPeriodText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
 import { Colours, FontSizes } from '../../../../res/colours';
 
-/** Kind 0 asks for the sales ranking, 1 for the expansion ranking, any other for both. */
-export function initRankData(provider: MainProvider, kind: number): void {
-  if (kind === 0 || kind === 1) {
-    provider.getStaffRank(kind).catch(alreadyReported);
-    return;
-  }
-  provider.getStaffRank(0).catch(alreadyReported);
-  provider.getStaffRank(1).catch(alreadyReported);
-}
-
 function RankTab({
   provider,
   kind,
   width,
+  status,
+  load,
 }: {
   provider: MainProvider;
   kind: number;
   width: number;
+  status: LoadStatus;
+  load: () => void;
 }) {
-  const rows = rankRows(kind === 0 ? provider.rankModel_sale : provider.rankModel_expand);
+  const rows =
+    status === 'failed'
+      ? []
+      : rankRows(kind === 0 ? provider.rankModel_sale : provider.rankModel_expand);
   return (
     <PagedFlatList
       style={{ width }}
@@ -46,8 +45,12 @@ function RankTab({
         <RankRow row={item} index={index} kind={kind} testID={`rank_detail.row.${kind}.${index}`} />
       )}
       ItemSeparatorComponent={RowGap}
-      ListEmptyComponent={<RankEmptyView testID={`rank_detail.empty.${kind}`} />}
-      onRefresh={() => initRankData(provider, kind)}
+      ListEmptyComponent={
+        <LoadStateView status={status} onRetry={load} testID={`rank_detail.state.${kind}`}>
+          <RankEmptyView testID={`rank_detail.empty.${kind}`} />
+        </LoadStateView>
+      }
+      onRefresh={load}
     />
   );
 }
@@ -66,9 +69,21 @@ export function RankListDetailPage() {
   const pager = useRef<ScrollView>(null);
   const width = Dimensions.get('window').width;
 
+  // Each ranking has its own load: a failed one shows the failure view in its tab.
+  const sale = useLoadState();
+  const expand = useLoadState();
+  const trackSale = sale.track;
+  const trackExpand = expand.track;
+  const loadSale = useCallback(() => {
+    trackSale(provider.getStaffRank(0), () => true).catch(alreadyReported);
+  }, [provider, trackSale]);
+  const loadExpand = useCallback(() => {
+    trackExpand(provider.getStaffRank(1), () => true).catch(alreadyReported);
+  }, [provider, trackExpand]);
   useEffect(() => {
-    initRankData(provider, -1);
-  }, [provider]);
+    loadSale();
+    loadExpand();
+  }, [loadSale, loadExpand]);
 
   const show = (i: number) => {
     setTab(i);
@@ -114,7 +129,14 @@ export function RankListDetailPage() {
         >
           {[0, 1].map((kind) =>
             shown[kind] ? (
-              <RankTab key={kind} provider={provider} kind={kind} width={width} />
+              <RankTab
+                key={kind}
+                provider={provider}
+                kind={kind}
+                width={width}
+                status={kind === 0 ? sale.status : expand.status}
+                load={kind === 0 ? loadSale : loadExpand}
+              />
             ) : (
               <View key={kind} style={{ width }} />
             ),
