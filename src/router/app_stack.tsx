@@ -21,7 +21,6 @@ import {
 import type { ScreenParams, RouteRecord } from './application_navigator';
 import { ApplicationRouter } from './application_router';
 import { PageRouteContext } from './page_route_context';
-import { PlaceholderPage } from './placeholder_page';
 import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
@@ -66,12 +65,8 @@ function NamedRouteScreen({ route }: Props) {
   return (
     <PageRouteContext.Provider value={value}>
       <Suspense fallback={<View style={styles.fill} />}>
-        {Page ? (
-          // eslint-disable-next-line react-hooks/static-components -- one cached component per route
-          <Page {...entry.props} />
-        ) : (
-          <PlaceholderPage page={entry.page} props={entry.props} args={record?.arguments} />
-        )}
+        {/* eslint-disable-next-line react-hooks/static-components -- one cached component per route */}
+        <Page {...entry.props} />
       </Suspense>
     </PageRouteContext.Provider>
   );

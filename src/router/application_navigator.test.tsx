@@ -7,7 +7,6 @@ import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
 import { showCommonDialog } from '../util/dialog_util';
 import { ApplicationNavigator } from './application_navigator';
-import { PageTitles } from './page_titles';
 import { Routes, isRouteName, routeEntry } from './routes';
 
 beforeEach(async () => {
@@ -77,36 +76,6 @@ test('popTo closes every route above the named one; without it, down to the firs
   await step(() => navigator.popTo('service/inviteClient'));
   expect(navigator.stackNames()).toEqual(['/']);
   unmount();
-});
-
-/** A route whose page is not built yet, while the table still has one. */
-const placeholderName = Object.keys(Routes.routes).find((name) => {
-  const entry = routeEntry(name);
-  return entry !== undefined && !entry.component && !entry.load;
-});
-
-(placeholderName ? test : test.skip)(
-  'a page not built yet shows its title and "即将上线", never its arguments or class',
-  async () => {
-    const name = placeholderName!;
-    const page = routeEntry(name)!.page;
-    const { navigator, ref, unmount } = await renderAppStack();
-    await step(() => openNamed(navigator, name, { phone: '13800000000' }));
-    expect(screen.getByTestId(`placeholder.class.${page}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder.toolbar.title')).toHaveTextContent(PageTitles[page]!);
-    expect(screen.getByText('即将上线')).toBeTruthy();
-    expect(screen.queryByText(new RegExp(`13800000000|${page}`))).toBeNull();
-    const top = ref.getRootState()?.routes.at(-1)?.params as { __id: string };
-    expect(navigator.argumentsOf(top.__id)).toEqual({ phone: '13800000000' });
-    unmount();
-  },
-);
-
-test('every route has a Chinese title for its placeholder', () => {
-  const missing = Object.values(Routes.routes)
-    .filter((e) => !/[\u4e00-\u9fa5]/.test(PageTitles[e.page] ?? ''))
-    .map((e) => e.page);
-  expect(missing).toEqual([]);
 });
 
 test.each([

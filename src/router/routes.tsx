@@ -33,17 +33,23 @@ import '../module/product/product_web_entry';
 /** Props every page receives from the route table: the fixed values its builder passes. */
 export type PageProps = Record<string, unknown>;
 
-export interface RouteEntry {
-  /** The page's class name. */
-  page: string;
-  /** The page component, or a loader for pages that load on first use. */
-  component?: ComponentType<PageProps>;
-  load?: () => Promise<{ default: ComponentType<PageProps> }>;
+/** The page component, or a loader for pages that load on first use. */
+type RoutePage =
+  | { component: ComponentType<PageProps>; load?: never }
+  | { load: () => Promise<{ default: ComponentType<PageProps> }>; component?: never };
+
+interface RouteOptions {
   /** Fixed values the builder passes to the page. */
   props?: PageProps;
   /** False: on the web the page is not opened by typing its address (the app starts instead). */
   webAddress?: boolean;
 }
+
+export type RouteEntry = RoutePage &
+  RouteOptions & {
+    /** The page's class name. */
+    page: string;
+  };
 
 /** What the client detail hands to a client's quote page. */
 type ClientQuoteArguments = {
@@ -61,7 +67,7 @@ type TypedEntry<A, R> = RouteEntry & { readonly types?: (args: A) => R };
 
 const e = <A extends object = None, R = unknown>(
   page: string,
-  extra: Omit<RouteEntry, 'page'> = {},
+  extra: RoutePage & RouteOptions,
 ): TypedEntry<A, R> => ({ page, ...extra });
 
 /** Every named route of the app, with its page. Names match exactly, leading "/" included. */
@@ -440,10 +446,9 @@ export function isRouteName(name: string): name is RouteName {
 
 const lazyPages = new Map<string, ComponentType<PageProps>>();
 
-/** The component that shows a route's page: its own, a lazily loaded one, or the placeholder. */
-export function pageComponentOf(entry: RouteEntry): ComponentType<PageProps> | undefined {
+/** The component that shows a route's page: its own, or a lazily loaded one. */
+export function pageComponentOf(entry: RouteEntry): ComponentType<PageProps> {
   if (entry.component) return entry.component;
-  if (!entry.load) return undefined;
   let page = lazyPages.get(entry.page);
   if (!page) {
     page = React.lazy(entry.load);
