@@ -122,6 +122,16 @@ export function intItem(key: string): (value: unknown) => number {
   };
 }
 
+/** A list of texts (numbers read as their decimal text); absent or null reads as an empty list. */
+export function readTextList(json: JsonMap, key: string): string[] {
+  return readList(json, key, textItem(key)) ?? [];
+}
+
+/** A list of integers (numeric texts read as their number); absent or null reads as an empty list. */
+export function readIntList(json: JsonMap, key: string): number[] {
+  return readList(json, key, intItem(key)) ?? [];
+}
+
 export function readBool(json: JsonMap, key: string): boolean | undefined {
   const v = readAny(json, key);
   if (v === undefined) return undefined;

@@ -1,15 +1,4 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { intItem, readList, textItem } from '../../../common/json_reader';
-
-/** A list of texts; absent or null reads as an empty list. */
-export function readTextList(json: JsonMap, key: string): string[] {
-  return readList(json, key, textItem(key)) ?? [];
-}
-
-/** A list of integers; absent or null reads as an empty list. */
-export function readIntList(json: JsonMap, key: string): number[] {
-  return readList(json, key, intItem(key)) ?? [];
-}
 
 /** Writes a record list through each record's `toJson`; an unset list is left out. */
 export function putRecords(

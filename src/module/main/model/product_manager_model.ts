@@ -1,8 +1,15 @@
 import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import {
+  asJsonMap,
+  readInt,
+  readList,
+  readNum,
+  readText,
+  readTextList,
+} from '../../../common/json_reader';
 import { TagNames } from '../../service/model/tag_names';
-import { putRecords, readTextList } from './manager_readers';
+import { putRecords } from './manager_readers';
 
 /** One shop product. */
 export class ProductList {

@@ -6,8 +6,9 @@ import {
   readList,
   readNum,
   readText,
+  readTextList,
 } from '../../../common/json_reader';
-import { putRecords, readTextList } from './manager_readers';
+import { putRecords } from './manager_readers';
 
 /** One promotable product; also the product of a poster. */
 export class PromoteList {

@@ -3,12 +3,14 @@ import {
   asJsonMap,
   readAny,
   readInt,
+  readIntList,
   readList,
   readNum,
   readText,
+  readTextList,
 } from '../../../common/json_reader';
 import { AttributeValues } from '../../product/model/product_sku_model';
-import { putRecords, readIntList, readTextList } from './manager_readers';
+import { putRecords } from './manager_readers';
 
 /** One SKU of a component product in a combination. */
 export class ChildSkuList {

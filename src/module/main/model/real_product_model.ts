@@ -6,8 +6,9 @@ import {
   readList,
   readNum,
   readText,
+  readTextList,
 } from '../../../common/json_reader';
-import { putRecords, readTextList } from './manager_readers';
+import { putRecords } from './manager_readers';
 
 /** A category a real product belongs to. */
 export class CategoryList {

@@ -3,11 +3,12 @@ import {
   asJsonMap,
   readAny,
   readInt,
+  readIntList,
   readList,
   readNum,
   readText,
+  readTextList,
 } from '../../../common/json_reader';
-import { readInts, readTexts } from './product_json';
 import { ProductSkuModel } from './product_sku_model';
 import { ProductSkuRequestModel } from './product_sku_request_model';
 
@@ -71,15 +72,15 @@ export class ProductDetailModel {
     m.tradeTypeIds = readText(json, 'tradeTypeIds');
     m.productName = readText(json, 'productName');
     m.description = readText(json, 'description');
-    m.imageUrls = readTexts(json, 'imageUrls');
+    m.imageUrls = readTextList(json, 'imageUrls');
     m.tagList = readAny(json, 'tagList');
     m.tagName = readAny(json, 'tagName');
     m.brandId = readInt(json, 'brandId');
     m.skuList = readList(json, 'skuList', ProductSkuRequestModel.fromJson);
     m.mainUrl = readText(json, 'mainUrl');
     m.detailDesc = readText(json, 'detailDesc');
-    m.detailImgs = readTexts(json, 'detailImgs');
-    m.advertImgs = readTexts(json, 'advertImgs');
+    m.detailImgs = readTextList(json, 'detailImgs');
+    m.advertImgs = readTextList(json, 'advertImgs');
     m.stageStartNum = readInt(json, 'stageStartNum');
     m.minPurchaseNum = readInt(json, 'minPurchaseNum');
     m.purchaseRule = readInt(json, 'purchaseRule');
@@ -101,8 +102,8 @@ export class ProductDetailModel {
     m.detailVideoCover = readText(json, 'detailVideoCover');
     m.mainVideoPoster = readText(json, 'mainVideoPoster');
     m.detailVideoPoster = readText(json, 'detailVideoPoster');
-    m.sellTagList = readInts(json, 'sellTagList');
-    m.manageTagList = readInts(json, 'manageTagList');
+    m.sellTagList = readIntList(json, 'sellTagList');
+    m.manageTagList = readIntList(json, 'manageTagList');
     m.mallPrice = readText(json, 'mallPrice');
     m.retailPrice = readText(json, 'retailPrice');
     m.isSinglePurchaseLimit = readInt(json, 'isSinglePurchaseLimit');
