@@ -4,11 +4,11 @@ import { RankModel } from './main/model/rank_model';
 import { ServiceBannerModel } from './main/model/service_banner_model';
 import { ServiceCountInfoModle } from './main/model/service_count_info_modle';
 import { ServiceHomeNotifyModle } from './main/model/service_home_notify_modle';
-import { ModulesFeeDataModel } from './quoteprice/model/modules_fee_model';
+import { ModulesFeeDataModel } from './service/model/modules_fee_model';
 import {
   ServiceBuyOutAmountModel,
   TenantBuyOutAmountModel,
-} from './quoteprice/model/quote_price_model';
+} from './service/model/quote_price_model';
 import { BackStageDefaultModel } from './service/model/back_stage_default_model';
 import { ClientCountModel } from './service/model/client_count_model';
 import { ClientDetailModel } from './service/model/client_detail_model';
@@ -26,9 +26,9 @@ import {
 import { ServiceShareModel } from './service/model/service_share_model';
 import { ServiceStatusModel } from './service/model/service_status_model';
 import { PartnerDetailModel } from './team/model/partner_expand_model';
-import { ServiceTeamListModel } from './team/model/service_team_list_model';
+import { ServiceTeamListModel } from './service/model/service_team_list_model';
 import { MyBankModel } from './user/model/bank_models';
-import { TenantExtraInfoModel } from './user/model/tenant_extra_info_model';
+import { TenantExtraInfoModel } from './login/model/tenant_extra_info_model';
 
 interface StandInRoutes {
   table: Record<string, (req: object, state: object) => unknown>;

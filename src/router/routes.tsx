@@ -20,14 +20,14 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '../splash_page';
 import { MainPage } from '../module/main/page/main_page';
 import type { LoginCallback } from '../module/login/login_provider';
-import type { ArticleItem } from '../module/main/model/article_item';
+import type { ArticleItem } from '../module/discovery/model/article_item';
 import type { ServiceClueData } from '../module/service/model/service_clue_model';
 import type { ServiceCodeQueryModel } from '../module/service/model/service_code_query_model';
 import type { ServiceTableData, ServiceTableModel } from '../module/service/model/service_model';
 import type { ServiceStatusModel } from '../module/service/model/service_status_model';
 import type { IdentityItem } from '../module/service/model/user_identity_model';
 import type { VerifyInfoModel } from '../module/service/model/verify_info_model';
-import type { UserBaseInfoModel } from '../module/user/model/user_base_info_model';
+import type { UserBaseInfoModel } from '../module/login/model/user_base_info_model';
 import '../module/product/product_web_entry';
 
 /** Props every page receives from the route table: the fixed values its builder passes. */
@@ -176,13 +176,13 @@ export const Routes = {
       webAddress: false,
     }),
     'main/manager/shop': e('ShopMangerPage', {
-      load: () => import('../module/main/page/manager/shop_manger_page'),
+      load: () => import('../module/shop/page/shop_manger_page'),
     }),
     'main/manager/promote': e('PromoteProductPage', {
-      load: () => import('../module/main/page/manager/promote_product_page'),
+      load: () => import('../module/shop/page/promote_product_page'),
     }),
     'main/manager/product': e('ProductMangerPage', {
-      load: () => import('../module/main/page/manager/product_manger_page'),
+      load: () => import('../module/shop/page/product_manger_page'),
     }),
     // Opened by its address, it reads the arguments from the address's query, until the
     // real-product list opens it.
@@ -197,63 +197,63 @@ export const Routes = {
       load: () => import('../module/product/page/product_video_play_page'),
     }),
     'main/manager/share': e('ProductSharePage', {
-      load: () => import('../module/main/page/manager/product_share_page'),
+      load: () => import('../module/shop/page/product_share_page'),
     }),
     'main/manager/price_change': e<{ productId: string }>('PriceChangePage', {
-      load: () => import('../module/main/page/manager/price_change_page'),
+      load: () => import('../module/shop/page/price_change_page'),
       webAddress: false,
     }),
     'main/manager/sales': e('SalesPerformancePage', {
-      load: () => import('../module/main/page/manager/sales_performance_page'),
+      load: () => import('../module/shop/page/sales_performance_page'),
     }),
     'main/staff/invite': e('StaffInvitePage', {
       load: () => import('../module/team/page/staff_invite_page'),
     }),
     'service/client/clue': e('ClientCluePage', {
-      load: () => import('../module/service/page/clue/client_clue_page'),
+      load: () => import('../module/customer/page/clue/client_clue_page'),
     }),
     '/service/clientManage': e('ClientManagePage', {
-      load: () => import('../module/service/page/client/client_manage_page'),
+      load: () => import('../module/customer/page/client/client_manage_page'),
     }),
     '/service/newerHome': e('ServiceNewerHomePage', {
-      load: () => import('../module/service/page/service_newer_home_page'),
+      load: () => import('../module/enrol/page/service_newer_home_page'),
     }),
     '/service/enterHome': e<{ list: IdentityItem[] }>('ServiceEnterHomePage', {
       props: { list: [] },
-      load: () => import('../module/service/page/service_enter_home_page'),
+      load: () => import('../module/enrol/page/service_enter_home_page'),
     }),
     '/service/enterForm/people': e<{ item?: VerifyInfoModel }>('ServicePeopleEnterFormPage', {
-      load: () => import('../module/service/page/service_people_enter_form_page'),
+      load: () => import('../module/enrol/page/service_people_enter_form_page'),
     }),
     '/service/enterHome/select': e('ServiceEnterHomeSelectPage', {
-      load: () => import('../module/service/page/service_enter_home_select_page'),
+      load: () => import('../module/enrol/page/service_enter_home_select_page'),
     }),
     '/service/enterForm': e<{ item: IdentityItem | null | undefined }>('ServiceEnterFormPage', {
-      load: () => import('../module/service/page/service_enter_form_page'),
+      load: () => import('../module/enrol/page/service_enter_form_page'),
     }),
     '/service/applicationSubmitted': e('ServiceApplicationSubmittedPage', {
-      load: () => import('../module/service/page/service_application_sumitted_page'),
+      load: () => import('../module/enrol/page/service_application_sumitted_page'),
     }),
     '/service/applicationSubmitted/people': e('ServiceApplicationSubmittedPeoplePage', {
-      load: () => import('../module/service/page/service_application_sumitted_people_page'),
+      load: () => import('../module/enrol/page/service_application_sumitted_people_page'),
     }),
     '/service/applicationDenied': e<{ reason: ServiceStatusModel }>(
       'ServiceApplicationDeniedPage',
       {
         webAddress: false,
-        load: () => import('../module/service/page/service_application_denied_page'),
+        load: () => import('../module/enrol/page/service_application_denied_page'),
       },
     ),
     '/service/applicationDenied/people': e<{ reason: ServiceStatusModel }>(
       'ServiceApplicationDeniedPeoplePage',
       {
         webAddress: false,
-        load: () => import('../module/service/page/service_application_denied_people_page'),
+        load: () => import('../module/enrol/page/service_application_denied_people_page'),
       },
     ),
     '/service/codeForm': e<{ model: ServiceCodeQueryModel; code: string }>('ServiceCodeFormPage', {
       webAddress: false,
-      load: () => import('../module/service/page/service_code_form_page'),
+      load: () => import('../module/enrol/page/service_code_form_page'),
     }),
     '/service/tenantPriceSetup': e('ServiceTenantPriceSetupPage', {
       load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
@@ -310,36 +310,36 @@ export const Routes = {
       compPhone: string;
       id: number | null;
     }>('ClueAddPage', {
-      load: () => import('../module/service/page/clue/clue_add_page'),
+      load: () => import('../module/customer/page/clue/clue_add_page'),
     }),
     'service/client/clue/update': e('ClueUpdatePage', {
-      load: () => import('../module/service/page/clue/clue_update_page'),
+      load: () => import('../module/customer/page/clue/clue_update_page'),
     }),
     'service/client/clue/detail': e<{ clueItem: ServiceClueData }>('ClueDetailPage', {
-      load: () => import('../module/service/page/clue/clue_detail_page'),
+      load: () => import('../module/customer/page/clue/clue_detail_page'),
     }),
     'service/programManage': e('ServiceProgramManagePage', {
-      load: () => import('../module/service/page/service_program_manage_page'),
+      load: () => import('../module/backstage/page/service_program_manage_page'),
     }),
     'service/teamManage': e('ServiceTeamManagePage', {
       load: () => import('../module/team/page/service_team_manage_page'),
     }),
     'service/inviteClient': e('ServiceInviteClientPage', {
-      load: () => import('../module/service/page/invite/service_invite_client_page'),
+      load: () => import('../module/customer/page/invite/service_invite_client_page'),
       props: {
         shareTitle: '渠道升级，数字化营销，如何从0到1？',
         shareContent: '这里为您提供了销售渠道一体化升级解决方案，点击立即获取',
       },
     }),
     '/service/protocol/table': e('ProtocolTablePage', {
-      load: () => import('../module/service/page/protocol_table_page'),
+      load: () => import('../module/backstage/page/protocol_table_page'),
     }),
     'service/client/detail': e<{ tenantId: unknown; staffId: unknown }>('ClientDetailPage', {
-      load: () => import('../module/service/page/client/client_detail_page'),
+      load: () => import('../module/customer/page/client/client_detail_page'),
     }),
     'service/guidePage': e<{ isShow?: boolean }>('ServiceGuidePage', {
       props: { isShow: true },
-      load: () => import('../module/service/page/service_guide_page'),
+      load: () => import('../module/enrol/page/service_guide_page'),
     }),
     '/service/newGuide': e('ServiceNewGuidePage', {
       load: () => import('../module/home/page/service_new_guide_page'),
@@ -351,11 +351,11 @@ export const Routes = {
       isLock: unknown;
       isDefault: boolean;
     }>('BackStageEditPage', {
-      load: () => import('../module/service/page/backstage_edit_page'),
+      load: () => import('../module/backstage/page/backstage_edit_page'),
       webAddress: false,
     }),
     'service/pay/record': e<{ tenantId: number }>('PayRecordPage', {
-      load: () => import('../module/service/page/pay_record_page'),
+      load: () => import('../module/backstage/page/pay_record_page'),
     }),
     'table/quote/price/detail': e<ClientQuoteArguments>('TableQuotePricePage', {
       props: { compName: '' },

@@ -6,7 +6,7 @@ import { ApplicationRouter } from '../router/application_router';
 import { ImageUtils } from '../util/image_utils';
 import { CustomButton } from './custom_button';
 import { Text } from './text';
-import type { Tenant_list } from '../module/user/model/user_account_list_model';
+import type { Tenant_list } from '../module/login/model/user_account_list_model';
 import { Colours } from '../res/colours';
 import { RemoteImage } from './remote_image';
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../common/json_reader';
 import { ApplicationRouter } from '../../router/application_router';
 import { LogUtil } from '../../util/log_util';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
-import { UserProviderMixin } from '../user/mixin_user_provider';
+import { UserProviderMixin } from '../login/mixin_user_provider';
 import { formatTimeString, readAuthFields } from './auth_fields';
 import { AuthProviderMixin } from './mixin_auth_provider';
 

@@ -4,7 +4,7 @@ import type { Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
-import type { ArticleItem } from '../main/model/article_item';
+import type { ArticleItem } from './model/article_item';
 import type { DiscoveryListener } from './discovery_repository';
 import { DiscoveryRepository } from './discovery_repository';
 import type { ArticleModel } from './model/article_model';

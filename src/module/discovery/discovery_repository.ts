@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
 import type { DioUtil } from '../../data/dio_util';
 import { ImageUtils } from '../../util/image_utils';
-import type { ArticleItem } from '../main/model/article_item';
+import type { ArticleItem } from './model/article_item';
 import { ArticleModel } from './model/article_model';
 import { FeedbackModel } from './model/feedback_model';
 

@@ -5,7 +5,7 @@ import type { WeChatResponse } from '../../platform/wechat/wechat';
 import { WeChat } from '../../platform/wechat/wechat';
 import { ApplicationRouter } from '../../router/application_router';
 import { LogUtil } from '../../util/log_util';
-import { UserProviderMixin } from '../user/mixin_user_provider';
+import { UserProviderMixin } from './mixin_user_provider';
 import { LoginProviderMixin } from './mixin_login_provider';
 import type { LoginUserModel } from './model/login_user_model';
 import { showAccountLocked } from '../../widget/account_dialogs';

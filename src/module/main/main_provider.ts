@@ -8,7 +8,7 @@ import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import { mergePage } from '../../widget/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
-import { UserProviderMixin } from '../user/mixin_user_provider';
+import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
 import { MainProviderMixin } from './mixin_main_provider';
 import type { CouponSenceModle } from './model/coupon_sence_modle';

@@ -4,7 +4,7 @@ import type { FakeAnswer } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ServiceTableData } from '../service/model/service_model';
-import { ModulesFeeDataModel } from './model/modules_fee_model';
+import { ModulesFeeDataModel } from '../service/model/modules_fee_model';
 import { QuotePriceProvider } from './quote_price_provider';
 
 let service: FakeService;

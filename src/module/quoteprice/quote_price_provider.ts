@@ -13,9 +13,9 @@ import type {
   ServiceTableData,
   ServiceTableModel,
 } from '../service/model/service_model';
-import type { ModulesFeeDataModel, ModulesFeeModel } from './model/modules_fee_model';
-import { QuotePriceChangeModel } from './model/quote_price_model';
-import type { ServiceBuyOutAmountModel, TenantBuyOutAmountModel } from './model/quote_price_model';
+import type { ModulesFeeDataModel, ModulesFeeModel } from '../service/model/modules_fee_model';
+import { QuotePriceChangeModel } from '../service/model/quote_price_model';
+import type { ServiceBuyOutAmountModel, TenantBuyOutAmountModel } from '../service/model/quote_price_model';
 
 type Text = string | null | undefined;
 

@@ -8,7 +8,7 @@ import { EventManager } from '../../event/event_manager';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
-import { UserBaseInfoModel } from '../user/model/user_base_info_model';
+import { UserBaseInfoModel } from '../login/model/user_base_info_model';
 import { ServiceClueModel } from './model/service_clue_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
 import { nextTick } from '../../../test/fake_time';

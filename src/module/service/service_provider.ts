@@ -5,7 +5,7 @@ import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import { LatestRequest, mergePage } from '../../widget/paged_list';
-import { UserProviderMixin } from '../user/mixin_user_provider';
+import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
 import type { ClientCountModel } from './model/client_count_model';
 import type { ClientListModel } from './model/client_list_model';

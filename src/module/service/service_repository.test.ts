@@ -7,8 +7,8 @@ import { BaseException } from '../../data/exception/base_exception';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
 import { LogUtil } from '../../util/log_util';
-import { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
-import { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
+import { ModulesFeeModel } from './model/modules_fee_model';
+import { QuotePriceChangeModel } from './model/quote_price_model';
 import type { ServiceRepositoryListener } from './service_repository';
 import { ServiceRepository, buyOutTime } from './service_repository';
 

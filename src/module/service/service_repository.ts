@@ -6,14 +6,14 @@ import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { ImageUtils } from '../../util/image_utils';
 import { TextUtil } from '../../util/text_util';
 import { ToastUtil } from '../../util/toast_util';
-import type { ModulesFeeModel } from '../quoteprice/model/modules_fee_model';
-import { ModulesFeeDataModel } from '../quoteprice/model/modules_fee_model';
-import type { QuotePriceChangeModel } from '../quoteprice/model/quote_price_model';
+import type { ModulesFeeModel } from './model/modules_fee_model';
+import { ModulesFeeDataModel } from './model/modules_fee_model';
+import type { QuotePriceChangeModel } from './model/quote_price_model';
 import {
   ServiceBuyOutAmountModel,
   TenantBuyOutAmountModel,
-} from '../quoteprice/model/quote_price_model';
-import { ServiceTeamListModel } from '../team/model/service_team_list_model';
+} from './model/quote_price_model';
+import { ServiceTeamListModel } from './model/service_team_list_model';
 import { BackStageDefaultModel } from './model/back_stage_default_model';
 import { ClientCountModel } from './model/client_count_model';
 import { ClientDetailModel } from './model/client_detail_model';

@@ -2,7 +2,7 @@ import { FakeService } from '../../../test/fake_service';
 import { captureToasts, testPage } from '../../../test/test_page';
 import { ApplicationRouter } from '../../router/application_router';
 import { CardType, MyBankModel } from './model/bank_models';
-import { CityModel, ProvinceModel } from './model/region_model';
+import { CityModel, ProvinceModel } from '../login/model/region_model';
 import { canBind } from './page/my_bank_creation_page';
 import { cardsOf } from './page/my_bank_list_page';
 import { BranchSearch, hasMoreBranches } from './page/bank_branch_page';

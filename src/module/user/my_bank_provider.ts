@@ -9,7 +9,7 @@ import { LatestRequest, mergePage } from '../../widget/paged_list';
 import { deleteLocalPhotos } from './local_photo';
 import type { BankBranch, BankCardbinModel, MyBankModel } from './model/bank_models';
 import { CardType } from './model/bank_models';
-import { CityModel, ProvinceModel } from './model/region_model';
+import { CityModel, ProvinceModel } from '../login/model/region_model';
 import { MyBankRepository } from './my_bank_repository';
 
 export const BRANCH_PAGE_SIZE = 15;

@@ -1,7 +1,7 @@
 import { BaseProvider } from '../../base/base_provider';
 import { LogUtil } from '../../util/log_util';
-import type { CityModel, ProvinceModel } from './model/region_model';
-import { UserProviderMixin } from './mixin_user_provider';
+import type { CityModel, ProvinceModel } from '../login/model/region_model';
+import { UserProviderMixin } from '../login/mixin_user_provider';
 
 /** One step of the region stepper: the name it shows. */
 export class StepItem {

@@ -3,7 +3,7 @@ import { LoginEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import { LoginProviderMixin } from '../login/mixin_login_provider';
-import { UserProviderMixin } from './mixin_user_provider';
+import { UserProviderMixin } from '../login/mixin_user_provider';
 
 /** The provider of the company switch page. */
 export class UserSwitchAccountProvider extends LoginProviderMixin(UserProviderMixin(BaseProvider)) {

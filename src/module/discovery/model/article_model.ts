@@ -1,5 +1,5 @@
 import { asJsonMap, readList } from '../../../common/json_reader';
-import { ArticleItem } from '../../main/model/article_item';
+import { ArticleItem } from './article_item';
 
 /** The articles of one module or topic, in the answer's order; no paging keys are read. */
 export class ArticleModel {

@@ -7,7 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Text } from '../../../widget/text';
-import type { ArticleItem } from '../../main/model/article_item';
+import type { ArticleItem } from '../model/article_item';
 import { articleDate, isHot } from '../article_time';
 
 /** The one way to open an article. */

@@ -11,7 +11,7 @@ import { Carousel } from '../../../widget/carousel';
 import { DotSwiperBuilder } from '../../../widget/dot_swiper_builder';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { RemoteImage } from '../../../widget/remote_image';
-import type { ArticleItem } from '../../main/model/article_item';
+import type { ArticleItem } from '../model/article_item';
 import type { DiscoveryProvider } from '../discovery_provider';
 import { createDiscoveryPresenter } from '../discovery_provider';
 import type { ArticleModel } from '../model/article_model';

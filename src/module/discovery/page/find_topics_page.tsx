@@ -13,7 +13,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { Text } from '../../../widget/text';
-import type { ArticleItem } from '../../main/model/article_item';
+import type { ArticleItem } from '../model/article_item';
 import { articleAddress } from '../article_handlers';
 import type { DiscoveryProvider } from '../discovery_provider';
 import { createDiscoveryPresenter } from '../discovery_provider';

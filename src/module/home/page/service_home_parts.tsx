@@ -9,7 +9,7 @@ import { DotSwiperBuilder } from '../../../widget/dot_swiper_builder';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { Text } from '../../../widget/text';
 import { TrianglePainter } from '../../../widget/triangle_painter';
-import type { ArticleItem } from '../../main/model/article_item';
+import type { ArticleItem } from '../../discovery/model/article_item';
 import type { ServiceBannerRecords } from '../../main/model/service_banner_model';
 import type { ServiceHomeModel } from '../../main/model/service_home_model';
 import { compareLine, openableLink, statValueText } from './service_home_texts';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readInt, readList, readMap } from '../../../common/json_reader';
-import { ArticleItem } from './article_item';
+import { ArticleItem } from '../../discovery/model/article_item';
 import { ServiceBannerSort } from './service_banner_model';
 
 /** One page of notices of the cooperation home. */

@@ -19,8 +19,8 @@ import { dial, WebPaths, webAddress } from '../../../util/account_links';
 import { ArrowRow, rowStyles } from '../../../widget/arrow_row';
 import { showActionSheet } from '../../../widget/action_sheet';
 import { AvatarView } from '../../../widget/avatar_view';
-import type { UserProvider } from '../../user/user_provider';
-import { createUserPresenter } from '../../user/user_provider';
+import type { UserProvider } from '../../login/user_provider';
+import { createUserPresenter } from '../../login/user_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const hasToken = () => GlobalLoginProvider.getInstance().accessToken !== '';

@@ -13,7 +13,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
-import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
+import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import {
   BLUE,

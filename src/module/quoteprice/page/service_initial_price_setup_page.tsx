@@ -9,7 +9,7 @@ import { TransitionType } from '../../../router/application_navigator';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
+import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { OnePriceForm, amountOf } from './one_price_form';
 import type { Period } from './one_price_form';

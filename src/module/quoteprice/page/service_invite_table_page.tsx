@@ -16,7 +16,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ClientListItem } from '../../service/model/client_list_model';
 import type { ServiceTableData } from '../../service/model/service_model';
-import type { ServiceBuyOutAmountModel } from '../model/quote_price_model';
+import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { intOf, readStaffType } from './client_quote';
 import { OnePriceBox, OnePriceHeader } from './one_price_form';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PartnerStaffDetailEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
-import { ServiceTeamItem } from '../model/service_team_list_model';
+import { ServiceTeamItem } from '../../service/model/service_team_list_model';
 import type { TeamWorld } from '../team_test_kit';
 import { openOnStack, settle, sheetClosed, teamWorld } from '../team_test_kit';
 import { rowActions } from './team_texts';

@@ -1,4 +1,4 @@
-import type { ServiceTeamItem } from '../model/service_team_list_model';
+import type { ServiceTeamItem } from '../../service/model/service_team_list_model';
 import { Colours } from '../../../res/colours';
 
 /** Account types of team members. */

@@ -11,7 +11,7 @@ import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import MainMyPage, { showCallSheet } from '../../main/page/main_my_page';
 import { AccountCache } from '../account_cache';
-import { UserBaseInfoModel } from '../model/user_base_info_model';
+import { UserBaseInfoModel } from '../../login/model/user_base_info_model';
 import { telLink } from '../../../util/account_links';
 import PhoneChangeInfoPage from './phone_change_info_page';
 import UserNicknamePage from './user_nickname_page';

@@ -7,7 +7,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
-import { CityModel, ProvinceModel } from '../model/region_model';
+import { CityModel, ProvinceModel } from '../../login/model/region_model';
 import AddressSelectorPage from './address_selector_page';
 import CorporateExtraInfoPage, { sizePosition } from './corporate_extra_info_page';
 import type { CorporateInfoProps } from './corporate_info_page';

@@ -17,7 +17,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { CardType } from '../model/bank_models';
-import { CityModel, ProvinceModel } from '../model/region_model';
+import { CityModel, ProvinceModel } from '../../login/model/region_model';
 import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter } from '../my_bank_provider';
 import { showActionSheet } from '../../../widget/action_sheet';

@@ -9,9 +9,9 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
-import { UserBaseInfoModel } from '../model/user_base_info_model';
+import { UserBaseInfoModel } from '../../login/model/user_base_info_model';
 import { canChangePhone } from '../phone_change_rule';
-import { createUserPresenter } from '../user_provider';
+import { createUserPresenter } from '../../login/user_provider';
 import PhoneChangeInfoPage from './phone_change_info_page';
 import { Colours, FontSizes } from '../../../res/colours';
 

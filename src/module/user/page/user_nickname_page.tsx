@@ -12,8 +12,8 @@ import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
-import { UserBaseInfoModel } from '../model/user_base_info_model';
-import { createUserPresenter } from '../user_provider';
+import { UserBaseInfoModel } from '../../login/model/user_base_info_model';
+import { createUserPresenter } from '../../login/user_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The nickname of the route argument "userModel", when there is one. */

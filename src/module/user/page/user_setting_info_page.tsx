@@ -20,8 +20,8 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
-import type { UserProvider } from '../user_provider';
-import { createUserPresenter } from '../user_provider';
+import type { UserProvider } from '../../login/user_provider';
+import { createUserPresenter } from '../../login/user_provider';
 import { AvatarView } from '../../../widget/avatar_view';
 import { Colours, FontSizes } from '../../../res/colours';
 

@@ -15,7 +15,7 @@ import type { SubmitGuardState } from '../../../widget/submit_guard';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { CompanyRow } from '../../../widget/company_widgets';
-import type { Tenant_list } from '../model/user_account_list_model';
+import type { Tenant_list } from '../../login/model/user_account_list_model';
 import type { UserSwitchAccountProvider } from '../user_switch_account_provider';
 import { createUserSwitchPresenter } from '../user_switch_account_provider';
 

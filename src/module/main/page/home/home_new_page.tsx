@@ -28,7 +28,7 @@ import { Text } from '../../../../widget/text';
 import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
 import { showAccountExist } from '../../../../widget/account_dialogs';
-import type { Tenant_list } from '../../../user/model/user_account_list_model';
+import type { Tenant_list } from '../../../login/model/user_account_list_model';
 import { CorporateInfoPage } from '../../../user/page/corporate_info_page';
 import type { MainProvider } from '../../main_provider';
 import type { MessageCountModle } from '../../model/message_count_modle';

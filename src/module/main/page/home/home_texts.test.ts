@@ -1,4 +1,4 @@
-import { UserInfoModel } from '../../../user/model/user_info_model';
+import { UserInfoModel } from '../../../login/model/user_info_model';
 import { MessageCountModle } from '../../model/message_count_modle';
 import { ProductInfoModel } from '../../model/product_info_model';
 import {

@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../../../user/model/user_info_model';
+import type { UserInfoModel } from '../../../login/model/user_info_model';
 import type { MessageCountModle } from '../../model/message_count_modle';
 import type { ProductInfoModel } from '../../model/product_info_model';
 

@@ -1,0 +1,137 @@
+import { alreadyReported } from '../../base/already_reported';
+import { BaseProvider } from '../../base/base_provider';
+import { ClientLabelUpdateEvent, LabelUpdateEvent } from '../../event/events';
+import { EventManager } from '../../event/event_manager';
+import { MixinCompanyLabelProvider } from './mixin_company_label_provider';
+import { ServiceProviderMixin } from '../service/mixin_service_provider';
+import type { CustFollowModel } from '../service/model/cust_follow_model';
+import type { CustomerDetailModel } from './model/customer_detail_model';
+import type { TagNames } from '../service/model/tag_names';
+
+/** The labels `searchText` lets through: a case-insensitive substring test on `name`. */
+export function searchLabels(
+  labels: readonly TagNames[],
+  searchText: string | undefined,
+): TagNames[] {
+  if (searchText === undefined) return [...labels];
+  const wanted = searchText.toUpperCase();
+  return labels.filter((l) => (l.name ?? '').toUpperCase().includes(wanted));
+}
+
+/**
+ * The provider of the lead detail, the lead and client label pages and the two filter sheets:
+ * the label lists, one lead's detail and first page of follow records, and the team.
+ */
+export class CompanyLabelProvider extends ServiceProviderMixin(
+  MixinCompanyLabelProvider(BaseProvider),
+) {
+  searchText: string | undefined = undefined;
+  customerDetail: CustomerDetailModel | undefined = undefined;
+  /** The lead labels or the client labels, by page. */
+  allLabels: TagNames[] = [];
+  /** The lead's chosen labels on the lead label page. */
+  selectedLabels: TagNames[] = [];
+  followRecords: CustFollowModel | undefined = undefined;
+  /** Set by the client label pages: a new label reloads the client labels. */
+  clientLabels = false;
+
+  getAllLabelsSuccess(list: TagNames[]): void {
+    this.allLabels = list;
+    this.notifyListeners();
+  }
+
+  getCustomerDetailSuccess(model: CustomerDetailModel): void {
+    this.customerDetail = model;
+    this.notifyListeners();
+  }
+
+  newLabelSuccess(): void {
+    const reload = this.clientLabels ? this.getClientLabels() : this.getAllLabels();
+    reload.catch(alreadyReported);
+  }
+
+  delLabelSuccess(id: number): void {
+    this.allLabels = this.allLabels.filter((l) => l.id !== id);
+    this.notifyListeners();
+    EventManager.getInstance().fire(new LabelUpdateEvent());
+  }
+
+  addCustomerLabelsSuccess(): void {
+    if (this.customerDetail) this.getCustomerDetail(this.customerDetail.id).catch(alreadyReported);
+    this.getAllLabels().catch(alreadyReported);
+    EventManager.getInstance().fire(new LabelUpdateEvent());
+  }
+
+  /**
+   * Fixes the lead label page's choice once the lead and the labels are loaded: an empty choice
+   * takes the lead's saved labels; a kept one drops the labels that no longer exist.
+   */
+  initAddPageData(): void {
+    if (this.selectedLabels.length === 0) {
+      this.selectedLabels = this.customerDetail?.tagNames ?? [];
+    } else {
+      const ids = new Set(this.allLabels.map((l) => l.id));
+      this.selectedLabels = this.selectedLabels.filter((l) => ids.has(l.id));
+    }
+    this.notifyListeners();
+  }
+
+  listenerSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The lead labels for the lead filter sheet. */
+  async getLabels(): Promise<TagNames[]> {
+    this.allLabels = await this.companyLabelRepository.getAllLabels2();
+    this.notifyListeners();
+    return this.allLabels;
+  }
+
+  async getClientLabels(): Promise<TagNames[]> {
+    this.allLabels = await this.companyLabelRepository.getClientLabels();
+    this.notifyListeners();
+    return this.allLabels;
+  }
+
+  /** Saves a client's labels; an accepted save is announced to the detail, then to the list. */
+  async addClientLabel(tenantId: number, tagIds: readonly number[]): Promise<void> {
+    if (await this.companyLabelRepository.addClientLabel(tenantId, tagIds)) {
+      EventManager.getInstance().fire(new LabelUpdateEvent());
+      EventManager.getInstance().fire(new ClientLabelUpdateEvent());
+    }
+  }
+
+  async delClientLabel(id: number): Promise<void> {
+    if (await this.companyLabelRepository.delClientLabel(id)) {
+      this.allLabels = this.allLabels.filter((l) => l.id !== id);
+      this.notifyListeners();
+      EventManager.getInstance().fire(new LabelUpdateEvent());
+    }
+  }
+
+  /** Sets a lead's state; true, and `LabelUpdateEvent`, when the service took it. */
+  async coverClueStatus(status: number, id: number): Promise<boolean> {
+    const done = await this.companyLabelRepository.coverClueStatus(status, id);
+    if (done) EventManager.getInstance().fire(new LabelUpdateEvent());
+    return done;
+  }
+
+  /** The lead's first ten follow records. */
+  async findPageByCustId(custId: number): Promise<void> {
+    this.followRecords = await this.serviceRepository.findPageByCustId(custId, 1);
+    this.notifyListeners();
+  }
+}
+
+/** A new provider for each label page, lead detail and filter sheet. */
+export function createCompanyLabelPresenter(): CompanyLabelProvider {
+  return new CompanyLabelProvider();
+}
+
+/** A provider for the client label pages. */
+export function createClientLabelPresenter(): CompanyLabelProvider {
+  const provider = new CompanyLabelProvider();
+  provider.clientLabels = true;
+  return provider;
+}

@@ -1,0 +1,408 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { usePage } from '../../../../base/use_page';
+import { useProvider } from '../../../../base/use_provider';
+import { ClueAddSuccessEvent, ClueListAddSuccessEvent } from '../../../../event/events';
+import { useEvent } from '../../../../event/use_event';
+import { GlobalLoginProvider } from '../../../../global/global_login_provider';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { ImageUtils } from '../../../../util/image_utils';
+import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
+import { CustomButton } from '../../../../widget/custom_button';
+import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
+import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { PopUtils } from '../../../../widget/popup/pop_utils';
+import { CustomToolbar } from '../../../../widget/custom_toolbar';
+import { Text } from '../../../../widget/text';
+import type { ServiceClueData } from '../../../service/model/service_clue_model';
+import { createServicePresenter } from '../../../service/service_provider';
+import type { ServiceProvider } from '../../../service/service_provider';
+import {
+  CLUE_STATES,
+  canFollow,
+  cardCreatorPrefix,
+  clueStateOf,
+  statisticsTime,
+} from './clue_texts';
+import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts';
+import { CompanyDetailPage } from './company_detail_page';
+import type { ClueFilters } from './service_trace_filter_page';
+import { ServiceTraceFilterPage } from './service_trace_filter_page';
+import { Colours, FontSizes } from '../../../../res/colours';
+
+const BLUE = Colours.accent;
+
+interface ClueQuery extends ClueFilters {
+  page: number;
+  /** 1 most recently added first, 2 most recently followed first. */
+  sort: 1 | 2;
+}
+
+const NO_FILTERS: ClueFilters = { custName: '', type: [], tagIds: [], staffIds: [] };
+
+/** The form for a new lead. */
+export function openNewClue(): void {
+  void ApplicationRouter.navigator.navigateTo('service/client/clue/add', {
+    arguments: { compName: '', compBossName: '', compPhone: '', id: null },
+  });
+}
+
+function SortPopup({ sort, onPick }: { sort: 1 | 2; onPick: (sort: 1 | 2) => void }) {
+  const close = useCloseRoute();
+  const { width, height } = useWindowDimensions();
+  const row = (value: 1 | 2, label: string) => (
+    <Pressable
+      testID={`clue.sort.${value}`}
+      accessibilityRole="button"
+      style={styles.sortRow}
+      onPress={() => {
+        close();
+        onPick(value);
+      }}
+    >
+      <Text style={[styles.sortText, { color: sort === value ? BLUE : Colours.textTertiary }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.sortLayer, { width, height }]}>
+      {row(1, '最近添加')}
+      {row(2, '最新跟进')}
+      <View style={styles.sortEnd} />
+    </View>
+  );
+}
+
+function StateBadge({ status }: { status: string | undefined }) {
+  const state = CLUE_STATES[clueStateOf(status)];
+  return (
+    <View style={[styles.badge, { backgroundColor: state.background }]}>
+      {ImageUtils.getAssertImage(state.icon, { size: 10 })}
+      <Text style={[styles.badgeText, { color: state.color }]}>{status ?? ''}</Text>
+    </View>
+  );
+}
+
+/**
+ * One lead; a memo, so that a new page of leads re-renders only the new rows. The card is one
+ * pressable; "跟进" sits beside it over its corner, not inside it, and the tags are one clipped
+ * row.
+ */
+const ClueCard = React.memo(function ClueCard({
+  lead,
+  userId,
+}: {
+  lead: ServiceClueData;
+  userId: number | undefined;
+}) {
+  const id = lead.id ?? 0;
+  const follow = canFollow(lead, userId);
+  return (
+    <View style={styles.cardFrame}>
+      <Pressable
+        testID={`clue.card.${id}`}
+        style={styles.card}
+        onPress={() =>
+          void ApplicationRouter.navigator.navigateWithPage(() => (
+            <CompanyDetailPage id={id} clueItem={lead} />
+          ))
+        }
+      >
+        <View style={styles.cardBadge}>
+          <StateBadge status={lead.status} />
+        </View>
+        <Text style={[styles.cardName, follow && styles.cardNameShort]} numberOfLines={1}>
+          {lead.custName ?? ''}
+        </Text>
+        <View style={[styles.cardLine, follow && styles.cardNameShort]}>
+          <Text style={styles.grey} numberOfLines={1}>
+            {`${cardCreatorPrefix(lead.accountType)}${lead.createName ?? ''}    添加于${lead.creatTime ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.tagRow}>
+          {lead.tagNames.map((name, i) => (
+            <View key={`${name}.${i}`} style={styles.tag}>
+              <Text style={styles.tagText} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.recent}>
+          <Text style={styles.recentInfo} numberOfLines={1}>
+            {(lead.recentInfo ?? '').replace(/\r?\n|\r/g, ' ')}
+          </Text>
+          <Text style={styles.grey}>{lead.recentTime ?? ''}</Text>
+        </View>
+      </Pressable>
+      {follow ? (
+        <Pressable
+          testID={`clue.follow.${id}`}
+          accessibilityRole="button"
+          style={styles.followButton}
+          onPress={() =>
+            void ApplicationRouter.navigator.navigateTo('service/client/clue/detail', {
+              arguments: { clueItem: lead },
+            })
+          }
+        >
+          <Text style={styles.followText}>跟进</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function EmptyClues({ filtered }: { filtered: boolean }) {
+  return (
+    <ListEmpty
+      testID="clue"
+      filtered={filtered}
+      picture="empty/empty_clue_list"
+      title="我还没有线索"
+      text="赶快添加一条吧~"
+      button={{ testID: 'clue.empty.add', text: '添加线索', onPressed: openNewClue }}
+    />
+  );
+}
+
+function Header({
+  provider,
+  failed,
+  query,
+  onSort,
+  onFilter,
+}: {
+  provider: ServiceProvider;
+  /** The last load failed: the counters are unknown. */
+  failed: boolean;
+  query: ClueQuery;
+  onSort: (anchor: React.RefObject<View | null>) => void;
+  onFilter: () => void;
+}) {
+  const bar = useRef<View>(null);
+  const model = failed ? undefined : provider.clueModel;
+  const filtered = query.type.length > 0 || query.tagIds.length > 0;
+  const loaded = model?.datas?.data?.length ?? 0;
+  return (
+    <View>
+      <CounterPanel time={`统计截至 ${statisticsTime(new Date())}`}>
+        <ListCounter testID="clue.counter.total" value={model?.totalClue} label="线索总量" />
+        <ListCounter testID="clue.counter.following" value={model?.following} label="跟进中" />
+        <ListCounter testID="clue.counter.success" value={model?.success} label="成功转化" />
+        <ListCounter testID="clue.counter.invalid" value={model?.invalid} label="无效线索" />
+      </CounterPanel>
+      <View ref={bar} style={styles.filterBar} collapsable={false}>
+        <Pressable testID="clue.sort" style={styles.row} onPress={() => onSort(bar)}>
+          <Text style={styles.barText}>{query.sort === 1 ? '最近添加' : '最新跟进'}</Text>
+          {ImageUtils.getAssertImage('service/icon_zhankai', { size: 14 })}
+        </Pressable>
+        <View style={styles.flex} />
+        {filtered ? (
+          <Text testID="clue.count" style={styles.barCount}>
+            共<Text style={{ color: BLUE }}>{loaded}</Text>条线索
+          </Text>
+        ) : null}
+        <FilterEntry testID="clue.filter" active={filtered} onPress={onFilter} />
+      </View>
+    </View>
+  );
+}
+
+/** The leads of the provider and its people: counters, sort, filter and the paged list. */
+export function ClientCluePage() {
+  const { provider } = usePage(createServicePresenter);
+  useProvider(provider);
+  const [query, setQuery] = useState<ClueQuery>({ page: 1, sort: 1, ...NO_FILTERS });
+  // The query in force for event handlers and list callbacks, which run outside a render.
+  const current = useRef(query);
+  // The first page decides what the list shows; a later page that fails keeps the rows.
+  const { status, track } = useLoadState();
+
+  const load = useCallback(
+    (q: ClueQuery) => {
+      current.current = q;
+      setQuery(q);
+      const tag = q.page <= 1 ? provider.clueRequests.next() : provider.clueRequests.tag;
+      const request = provider.getClueList(
+        q.custName,
+        q.type,
+        q.tagIds,
+        q.page,
+        q.sort,
+        q.staffIds,
+        tag,
+      );
+      if (q.page <= 1) track(request);
+      return request;
+    },
+    [provider, track],
+  );
+
+  const reloadCleared = useCallback(
+    () => load({ ...current.current, page: 1, ...NO_FILTERS }),
+    [load],
+  );
+
+  useEffect(() => {
+    load(current.current);
+  }, [load]);
+  useEvent(ClueAddSuccessEvent, reloadCleared);
+  useEvent(ClueListAddSuccessEvent, reloadCleared);
+
+  const onSort = (anchor: React.RefObject<View | null>) =>
+    PopUtils.showPopWindow(
+      anchor,
+      <SortPopup
+        sort={current.current.sort}
+        onPick={(sort) => load({ ...current.current, sort, page: 1 })}
+      />,
+    );
+
+  const onFilter = async () => {
+    const q = current.current;
+    const answer = await DraggableSheet.showDraggableSheet<ClueFilters>((controller) => (
+      <ServiceTraceFilterPage
+        controller={controller}
+        tagIds={q.tagIds}
+        staffIds={q.staffIds}
+        types={q.type}
+        custName={q.custName}
+      />
+    ));
+    if (!answer) return;
+    load({ ...current.current, ...answer, page: 1 });
+  };
+
+  const leads = status === 'failed' ? [] : (provider.clueModel?.datas?.data ?? []);
+  const anyFilter =
+    query.type.length > 0 ||
+    query.tagIds.length > 0 ||
+    query.staffIds.length > 0 ||
+    query.custName !== '';
+  const userId = GlobalLoginProvider.getInstance().loginUserModel?.id;
+  return (
+    <View testID="clue.page" style={styles.page}>
+      <CustomToolbar title="客户线索" />
+      <PagedFlatList
+        testID="clue.list"
+        style={styles.flex}
+        data={leads}
+        total={provider.clueModel?.datas?.total}
+        extraData={`${provider.version}.${query.sort}.${anyFilter}`}
+        keyExtractor={(lead, i) => `${lead.id ?? 'i'}.${i}`}
+        renderItem={({ item }) => <ClueCard lead={item} userId={userId} />}
+        ListHeaderComponent={
+          <Header
+            provider={provider}
+            failed={status === 'failed'}
+            query={query}
+            onSort={onSort}
+            onFilter={() => void onFilter()}
+          />
+        }
+        ListEmptyComponent={
+          <LoadStateView
+            testID="clue.state"
+            status={status}
+            onRetry={() => void load({ ...current.current, page: 1 })}
+          >
+            <EmptyClues filtered={anyFilter} />
+          </LoadStateView>
+        }
+        onRefresh={reloadCleared}
+        onLoadMore={() => void load({ ...current.current, page: current.current.page + 1 })}
+      />
+      {leads.length > 0 ? (
+        <View style={styles.bottom}>
+          <CustomButton testID="clue.add" text="添加线索" height={40} onPressed={openNewClue} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ClientCluePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.surface },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  barText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
+  barCount: { fontSize: FontSizes.subBody, color: Colours.text, marginRight: 12 },
+  sortLayer: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sortRow: {
+    height: 40,
+    backgroundColor: Colours.surface,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  sortText: { fontSize: FontSizes.body },
+  sortEnd: {
+    height: 10,
+    backgroundColor: Colours.surface,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  cardFrame: { marginHorizontal: 15, marginBottom: 15 },
+  card: {
+    height: 148,
+    backgroundColor: Colours.backgroundAlt,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colours.borderLight,
+    borderRadius: 4,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    overflow: 'hidden',
+  },
+  cardBadge: { position: 'absolute', top: 0, right: 0 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    height: 18,
+    borderTopRightRadius: 4,
+    borderBottomLeftRadius: 8,
+  },
+  badgeText: { fontSize: FontSizes.tiny, marginLeft: 3 },
+  cardName: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '500', marginRight: 60 },
+  cardNameShort: { marginRight: 70 },
+  cardLine: { marginTop: 6 },
+  grey: { fontSize: FontSizes.small, color: Colours.textMuted },
+  tagRow: { marginTop: 8, height: 18, flexDirection: 'row', overflow: 'hidden' },
+  tag: {
+    flexShrink: 0,
+    backgroundColor: Colours.brandTint,
+    borderRadius: 2,
+    paddingHorizontal: 5,
+    height: 18,
+    justifyContent: 'center',
+    marginRight: 5,
+  },
+  tagText: { fontSize: FontSizes.tiny, color: BLUE },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.borderLight,
+    marginTop: 10,
+  },
+  recent: { flexDirection: 'row', alignItems: 'center', height: 38 },
+  recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.text, marginRight: 10 },
+  followButton: {
+    position: 'absolute',
+    top: 30,
+    right: 15,
+    width: 48,
+    height: 29,
+    borderRadius: 2,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: { color: Colours.white, fontSize: FontSizes.subBody },
+  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
+});

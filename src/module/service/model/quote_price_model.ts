@@ -1,0 +1,132 @@
+import type { JsonMap } from '../../../common/json_reader';
+import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import type { PriceList, UsePrice } from './service_model';
+
+/**
+ * One changed price sent when a quote is saved: a price-row entry (`id`, `priceId`, `price`) or a
+ * usage entry (`id`, `userPrice`, `unit`).
+ */
+export class QuotePriceChangeModel {
+  id?: string;
+  priceId?: number;
+  price?: string;
+  userPrice?: string;
+  unit?: string;
+
+  constructor(
+    fields: Partial<
+      Pick<QuotePriceChangeModel, 'id' | 'priceId' | 'price' | 'userPrice' | 'unit'>
+    > = {},
+  ) {
+    this.id = fields.id;
+    this.priceId = fields.priceId;
+    this.price = fields.price;
+    this.userPrice = fields.userPrice;
+    this.unit = fields.unit;
+  }
+
+  /** The entry of a price row of item `itemId`, carrying the row's edited quote. */
+  static forPriceRow(itemId: string | undefined, row: PriceList): QuotePriceChangeModel {
+    return new QuotePriceChangeModel({ id: itemId, priceId: row.priceId, price: row.updatePrice });
+  }
+
+  /** The entry of the usage price of item `itemId`, carrying both edited values. */
+  static forUsage(itemId: string | undefined, use: UsePrice): QuotePriceChangeModel {
+    return new QuotePriceChangeModel({
+      id: itemId,
+      userPrice: use.usagePrice,
+      unit: use.updateBuyoutUnit,
+    });
+  }
+
+  /** All five keys, unset ones as null. */
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      priceId: this.priceId ?? null,
+      price: this.price ?? null,
+      userPrice: this.userPrice ?? null,
+      unit: this.unit ?? null,
+    };
+  }
+}
+
+/** One module covered by a client's one price. */
+export class ExpectList {
+  name?: string;
+  /** "yyyy-MM-dd", empty when the module was never opened. */
+  endTime?: string;
+
+  static fromJson(value: unknown): ExpectList {
+    const json = asJsonMap(value, 'expectList');
+    const m = new ExpectList();
+    m.name = readText(json, 'name');
+    m.endTime = readText(json, 'endTime');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name ?? null, endTime: this.endTime ?? null };
+  }
+}
+
+/** One client's one price. */
+export class TenantBuyOutAmountModel {
+  /** 1 one price, 0 per fee item. */
+  isBuy?: number;
+  buyOutAmount?: number;
+  minBuyOutLimit?: string;
+  expectList?: ExpectList[];
+  /** "year" or "month". */
+  time?: string;
+  /** Sent back when opening by one price. */
+  orderNumber?: string;
+  msg?: string;
+
+  static fromJson(value: unknown): TenantBuyOutAmountModel {
+    const json = asJsonMap(value, 'tenantBuyOutAmount');
+    const m = new TenantBuyOutAmountModel();
+    m.isBuy = readInt(json, 'isBuy');
+    m.buyOutAmount = readNum(json, 'buyOutAmount');
+    m.minBuyOutLimit = readText(json, 'minBuyOutLimit');
+    m.expectList = readList(json, 'expectList', ExpectList.fromJson);
+    m.time = readText(json, 'time');
+    m.orderNumber = readText(json, 'orderNumber');
+    m.msg = readText(json, 'msg');
+    return m;
+  }
+
+  /** The one price is per month (a `time` containing "month"). */
+  get isMonthly(): boolean {
+    return this.time?.includes('month') ?? false;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      isBuy: this.isBuy ?? null,
+      buyOutAmount: this.buyOutAmount ?? null,
+      minBuyOutLimit: this.minBuyOutLimit ?? null,
+    };
+    if (this.expectList) json.expectList = this.expectList.map((e) => e.toJson());
+    json.time = this.time ?? null;
+    json.orderNumber = this.orderNumber ?? null;
+    json.msg = this.msg ?? null;
+    return json;
+  }
+}
+
+/** The provider's default one price, or the one price of an invite link. */
+export class ServiceBuyOutAmountModel {
+  buyOutAmount?: number;
+  /** "year" or "month"; the setup page puts "每年" or "每月" here while editing. */
+  time?: string;
+
+  static fromJson(value: unknown): ServiceBuyOutAmountModel {
+    const json = asJsonMap(value, 'serviceBuyOutAmount');
+    const m = new ServiceBuyOutAmountModel();
+    readInt(json, 'isBuy');
+    m.buyOutAmount = readNum(json, 'buyOutAmount');
+    m.time = readText(json, 'time');
+    return m;
+  }
+}

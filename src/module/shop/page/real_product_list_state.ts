@@ -1,0 +1,164 @@
+import { BaseProvider } from '../../../base/base_provider';
+import { LogUtil } from '../../../util/log_util';
+import type { ManagerProvider } from '../manager_provider';
+import type { RealProductListHost } from './real_product_actions';
+import type { RealProductCriteria, RealProductFilterMap } from './real_product_texts';
+import { EMPTY_FILTER, NO_CRITERIA, criteriaOf, kindOfTab } from './real_product_texts';
+
+export type TabState = 'loading' | 'failed' | 'done';
+
+/**
+ * The state of the real-product list besides the products: the tab shown, batch mode, the sort,
+ * the search text and filter criteria, each tab's page number and load state. Views bind to it
+ * as to a provider.
+ */
+export class RealProductListState extends BaseProvider implements RealProductListHost {
+  tab = 0;
+  isBatch = false;
+  sortIndex = 0;
+  /** -1 none, 0 the sort panel, 1 the filter pop-up. */
+  openPanel = -1;
+  /** The search box's text; every load sends it. */
+  searchText = '';
+  criteria: RealProductCriteria = NO_CRITERIA;
+  /** The filter the pop-up last handed back; it seeds the pop-up the next time. */
+  filterMap: RealProductFilterMap = EMPTY_FILTER;
+  readonly pages = [1, 1];
+  /** Where the filter bar's top edge stands on the screen; the filter panel fills below it. */
+  filterBarY = 0;
+  readonly states: TabState[] = ['loading', 'loading'];
+
+  constructor(readonly provider: ManagerProvider) {
+    super();
+  }
+
+  tabIndex(): number {
+    return this.tab;
+  }
+
+  private setState(tab: number, s: TabState): void {
+    if (this.states[tab] === s) return;
+    this.states[tab] = s;
+    this.notifyListeners();
+  }
+
+  /** The tab's current page with the criteria as they stand; a failed further page is asked again next time. */
+  load(tab: number): Promise<void> {
+    const page = this.pages[tab] ?? 1;
+    const c = this.criteria;
+    if (page < 2) this.setState(tab, 'loading');
+    return this.provider
+      .getManagerProductList({
+        page,
+        status: kindOfTab(tab),
+        productName: this.searchText,
+        sellTagIds: c.saleTag,
+        minPrice: c.minPrice,
+        maxPrice: c.maxPrice,
+        brandIds: c.brand,
+        sortWay: this.sortIndex,
+        manageTagIds: c.managerTag,
+        categoryIds: c.category,
+      })
+      .then(
+        () => this.setState(tab, 'done'),
+        () => {
+          if (page >= 2) this.pages[tab] = page - 1;
+          else this.setState(tab, 'failed');
+        },
+      );
+  }
+
+  reloadTab(tab: number): Promise<void> {
+    this.pages[tab] = 1;
+    return this.load(tab);
+  }
+
+  reloadShown(): void {
+    void this.reloadTab(this.tab);
+  }
+
+  reloadBoth(): void {
+    this.pages[0] = 1;
+    this.pages[1] = 1;
+    void this.load(0);
+    void this.load(1);
+  }
+
+  loadMore(tab: number): void {
+    this.pages[tab] = (this.pages[tab] ?? 1) + 1;
+    void this.load(tab);
+  }
+
+  /**
+   * Clears the search text and every filter criterion. The pop-up's filter goes with them, so
+   * that it opens showing the criteria in force; the sort stays.
+   */
+  resetData(): void {
+    this.searchText = '';
+    this.criteria = NO_CRITERIA;
+    this.filterMap = EMPTY_FILTER;
+    this.notifyListeners();
+  }
+
+  /** Pull-down on a tab: its first page with no criteria. */
+  refresh(tab: number): Promise<void> {
+    this.resetData();
+    return this.reloadTab(tab);
+  }
+
+  /** A product was saved in the editor: both tabs afresh, criteria cleared. */
+  productBuilt(): void {
+    this.resetData();
+    this.reloadBoth();
+  }
+
+  setTab(tab: number): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    this.notifyListeners();
+  }
+
+  toggleBatch(): void {
+    this.isBatch = !this.isBatch;
+    this.notifyListeners();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  submitSearch(): void {
+    this.reloadShown();
+  }
+
+  setOpenPanel(panel: number): void {
+    this.openPanel = panel;
+    this.notifyListeners();
+  }
+
+  /** Opening or closing a pop-up from the filter bar. */
+  togglePanel(panel: number): void {
+    this.setOpenPanel(this.openPanel === -1 ? panel : -1);
+  }
+
+  chooseSort(index: number): void {
+    this.sortIndex = index;
+    this.setOpenPanel(-1);
+    this.reloadShown();
+  }
+
+  applyFilter(map: RealProductFilterMap): void {
+    LogUtil.debug(`筛选数据${JSON.stringify(map)}`);
+    this.filterMap = map;
+    this.criteria = criteriaOf(this.searchText, map);
+    this.setOpenPanel(-1);
+    this.reloadShown();
+  }
+
+  /** The criteria in force, search text included. */
+  get shownCriteria(): RealProductCriteria {
+    return { ...this.criteria, name: this.searchText };
+  }
+}

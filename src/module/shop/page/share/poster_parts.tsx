@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ViewSize } from '../../../../platform/capture/view_capture';
+import { Colours, FontSizes } from '../../../../res/colours';
+import { ApplicationRouter } from '../../../../router/application_router';
+import { usePageRoute } from '../../../../router/page_route_context';
+import { showCommonDialog } from '../../../../util/dialog_util';
+import { ImageUtils } from '../../../../util/image_utils';
+import { RemoteImage } from '../../../../widget/remote_image';
+import { useSubmitGuard } from '../../../../widget/submit_guard';
+import { Text } from '../../../../widget/text';
+import type { MainProvider } from '../../../main/main_provider';
+import type { PosterTarget } from './poster_capture';
+import { goShareImage, savePoster } from './poster_capture';
+
+/** How long a capture waits for the QR picture before it draws the poster as it is. */
+const QR_WAIT_MS = 8000;
+
+/** Shows a poster dialog over the current page; a tap outside the poster closes it. */
+export function showShareDialog(page: React.ReactElement): Promise<unknown> {
+  return showCommonDialog(() => page, { barrierColor: Colours.scrim });
+}
+
+/** Closes the dialog the caller lives in, and nothing else once it has gone. */
+export function useCloseDialog(): () => void {
+  const id = usePageRoute()?.id;
+  return useCallback(() => {
+    if (id === undefined) ApplicationRouter.navigator.pop();
+    else ApplicationRouter.navigator.remove(id);
+  }, [id]);
+}
+
+type QrState = 'none' | 'loading' | 'loaded' | 'failed';
+
+/**
+ * Registers the poster's QR scene once, and follows its picture: `ready` settles when the
+ * picture has loaded or failed, or when no address came.
+ */
+export function usePosterQr(provider: MainProvider, register: () => Promise<void>) {
+  const registration = useRef<Promise<void> | null>(null);
+  const settled = useRef(new Map<string, () => void>());
+  const waits = useRef(new Map<string, Promise<void>>());
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const latestRegister = useRef(register);
+
+  useEffect(() => {
+    if (registration.current) return;
+    // A failed registration has been reported by the request layer; the logo stands in.
+    registration.current = latestRegister.current().catch(() => undefined);
+  }, [provider]);
+
+  const waitFor = (url: string): Promise<void> => {
+    let wait = waits.current.get(url);
+    if (!wait) {
+      wait = new Promise<void>((resolve) => settled.current.set(url, resolve));
+      waits.current.set(url, wait);
+    }
+    return wait;
+  };
+  const settle = (url: string) => {
+    void waitFor(url);
+    settled.current.get(url)?.();
+  };
+
+  const url = provider.qrCodeUrl;
+  const state: QrState =
+    url === undefined
+      ? 'none'
+      : url === failedUrl
+        ? 'failed'
+        : url === loadedUrl
+          ? 'loaded'
+          : 'loading';
+
+  const ready = async (): Promise<void> => {
+    await registration.current;
+    const now = provider.qrCodeUrl;
+    if (now === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      waitFor(now),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, QR_WAIT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+  };
+
+  return {
+    url,
+    state,
+    ready,
+    onLoad: (u: string) => {
+      setLoadedUrl(u);
+      settle(u);
+    },
+    onError: (u: string) => {
+      setFailedUrl(u);
+      settle(u);
+    },
+  };
+}
+
+/** The capture boundary of a poster: its view and size as laid out. */
+export function usePosterBoundary() {
+  const viewRef = useRef<View>(null);
+  const sizeRef = useRef<ViewSize | undefined>(undefined);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    sizeRef.current = { width, height };
+  };
+  return { viewRef, sizeRef, onLayout };
+}
+
+/**
+ * The QR row of a poster: the mini-program code, or the logo where there is none; while the
+ * picture loads, nothing or the logo (`logoWhileLoading`).
+ */
+export function PosterQrRow({
+  qr,
+  logoWhileLoading,
+  style,
+}: {
+  qr: ReturnType<typeof usePosterQr>;
+  logoWhileLoading: boolean;
+  style?: object;
+}) {
+  const url = qr.url;
+  const showLogo =
+    qr.state === 'none' || qr.state === 'failed' || (qr.state === 'loading' && logoWhileLoading);
+  return (
+    <View style={[styles.qrRow, style]}>
+      <View style={styles.qrBox} testID="poster.qr">
+        {url !== undefined && qr.state !== 'failed' && (
+          <RemoteImage
+            uri={url}
+            cachePolicy="none"
+            style={[styles.qrImage, qr.state !== 'loaded' && styles.hidden]}
+            onLoad={() => qr.onLoad(url)}
+            onError={() => qr.onError(url)}
+            testID="poster.qr_image"
+          />
+        )}
+        {showLogo && (
+          <View style={styles.qrLogo} testID="poster.qr_logo">
+            {ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 53 })}
+          </View>
+        )}
+      </View>
+      <View style={styles.qrText}>
+        <Text style={styles.qrTitle}>{'长按识别或\n扫码进入购买产品'}</Text>
+        <Text style={styles.qrHint}>长按图片，可转发/保存海报哟</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * "保存海报" and "转发分享": a tap while a capture runs does nothing; the dialog closes after a
+ * save that the gallery took, and after a share.
+ */
+export function PosterButtonBar({
+  target,
+  onDone,
+}: {
+  target: () => PosterTarget;
+  onDone: () => void;
+}) {
+  const guard = useSubmitGuard();
+  const run = (save: boolean) => () =>
+    void guard.run(async () => {
+      const done = save ? await savePoster(target()) : await goShareImage(false, target());
+      if (done) onDone();
+    });
+  return (
+    <Pressable style={styles.bar} onPress={() => undefined} testID="poster.buttons">
+      <Pressable style={styles.button} onPress={run(true)} testID="poster.save">
+        {ImageUtils.getAssertImage('main/manager/promote_share_save', { size: 36 })}
+        <Text style={styles.buttonText}>保存海报</Text>
+      </Pressable>
+      <Pressable style={styles.button} onPress={run(false)} testID="poster.share">
+        {ImageUtils.getAssertImage('main/manager/promote_share_share', { size: 36 })}
+        <Text style={styles.buttonText}>转发分享</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  qrRow: { flexDirection: 'row', alignItems: 'center' },
+  qrBox: { width: 53, height: 53 },
+  qrImage: { width: 53, height: 53 },
+  hidden: { opacity: 0 },
+  qrLogo: { position: 'absolute', left: 0, top: 0 },
+  qrText: { flex: 1, marginLeft: 10 },
+  qrTitle: { fontSize: FontSizes.small, color: Colours.text, lineHeight: 17 },
+  qrHint: { marginTop: 4, fontSize: FontSizes.tiny, color: Colours.textTertiary },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colours.white,
+    paddingVertical: 12,
+  },
+  button: { flex: 1, alignItems: 'center', gap: 6 },
+  buttonText: { fontSize: FontSizes.small, color: Colours.text },
+});
