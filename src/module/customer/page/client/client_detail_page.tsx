@@ -20,7 +20,7 @@ import { SelectTimeBottomSheet } from '../../../../widget/select_time_bottom_she
 import { QuotePriceProvider } from '../../../quoteprice/quote_price_provider';
 import type { ClientDetailModel } from '../../../service/model/client_detail_model';
 import { DetailLabelRow, DetailLine, DetailRow } from '../detail_parts';
-import { ClientLabelAddPage } from '../label/client_label_add_page';
+import { ClientLabelAddPage } from '../../../label/page/client_label_add_page';
 import { ClientActionBar } from './client_actions';
 import type { ClientActionContext } from './client_actions';
 import { clientCategory } from './client_texts';

@@ -6,7 +6,7 @@ import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import type { SheetScrollController } from '../../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
-import { createCompanyLabelPresenter } from '../../company_label_provider';
+import { createCompanyLabelPresenter } from '../../../label/company_label_provider';
 import {
   FilterCell,
   FilterGrid,

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
-import { usePage } from '../../../../base/use_page';
-import { useProvider } from '../../../../base/use_provider';
-import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { createClientLabelPresenter } from '../../company_label_provider';
+import { alreadyReported } from '../../../base/already_reported';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { createClientLabelPresenter } from '../company_label_provider';
 import { LabelManagerList } from './label_parts';
-import { Colours } from '../../../../res/colours';
+import { Colours } from '../../../res/colours';
 
 /** All client labels; a swipe and a confirmation delete one. */
 export function ClientLabelManagerPage() {

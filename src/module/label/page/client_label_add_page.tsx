@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
-import { usePage } from '../../../../base/use_page';
-import { useProvider } from '../../../../base/use_provider';
-import { LabelUpdateEvent } from '../../../../event/events';
-import { useEvent } from '../../../../event/use_event';
-import { ApplicationRouter } from '../../../../router/application_router';
-import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { Text } from '../../../../widget/text';
-import { createClientLabelPresenter, searchLabels } from '../../company_label_provider';
-import type { ClientDetailModel } from '../../../service/model/client_detail_model';
-import type { TagNames } from '../../../service/model/tag_names';
+import { alreadyReported } from '../../../base/already_reported';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { LabelUpdateEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import { createClientLabelPresenter, searchLabels } from '../company_label_provider';
+import type { ClientDetailModel } from '../../service/model/client_detail_model';
+import type { TagNames } from '../../service/model/tag_names';
 import { ClientLabelManagerPage } from './client_label_manager_page';
 import { LabelAddBody, useNewLabelDialog } from './label_parts';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** Adds to `selection` every label whose name is one of `names`, unless its id is held. */
 export function seedSelection(

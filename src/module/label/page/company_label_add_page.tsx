@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePage } from '../../../../base/use_page';
-import { useProvider } from '../../../../base/use_provider';
-import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
-import { LabelUpdateEvent } from '../../../../event/events';
-import { useEvent } from '../../../../event/use_event';
-import { ApplicationRouter } from '../../../../router/application_router';
-import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { Text } from '../../../../widget/text';
-import { createCompanyLabelPresenter, searchLabels } from '../../company_label_provider';
-import type { CustomerDetailModel } from '../../model/customer_detail_model';
-import type { TagNames } from '../../../service/model/tag_names';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { LabelUpdateEvent } from '../../../event/events';
+import { useEvent } from '../../../event/use_event';
+import { ApplicationRouter } from '../../../router/application_router';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { Text } from '../../../widget/text';
+import { createCompanyLabelPresenter, searchLabels } from '../company_label_provider';
+import type { CustomerDetailModel } from '../model/customer_detail_model';
+import type { TagNames } from '../../service/model/tag_names';
 import { CompanyLabelManagerPage } from './company_label_manager_page';
 import { LabelAddBody, useNewLabelDialog } from './label_parts';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes } from '../../../res/colours';
 
 /** A lead's labels: its creator picks and saves them; a provider also creates and manages labels. */
 export function CompanyLabelAddPage({

@@ -9,15 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ImageUtils } from '../../../../util/image_utils';
-import { ToastUtil } from '../../../../util/toast_util';
-import { showCommonDialog } from '../../../../util/dialog_util';
-import { SwipeRow } from '../../../../widget/swipe_row';
-import { BaseDialog } from '../../../../widget/dialog/base_dialog';
-import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
-import { Text, TextInput } from '../../../../widget/text';
-import type { TagNames } from '../../../service/model/tag_names';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { ImageUtils } from '../../../util/image_utils';
+import { ToastUtil } from '../../../util/toast_util';
+import { showCommonDialog } from '../../../util/dialog_util';
+import { SwipeRow } from '../../../widget/swipe_row';
+import { BaseDialog } from '../../../widget/dialog/base_dialog';
+import { useCloseRoute } from '../../../widget/dialog/use_close_route';
+import { Text, TextInput } from '../../../widget/text';
+import type { TagNames } from '../../service/model/tag_names';
+import { Colours, FontSizes } from '../../../res/colours';
 
 const BLUE = Colours.accent;
 export const HINT_NO_LABEL = '（没有想要的标签？请通知您的合作邀请人添加）';
