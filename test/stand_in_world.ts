@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { FakeService } from './fake_service';
+import { nextTick } from './fake_time';
 import type { FakeAnswer, SeenRequest } from './fake_service';
 import { renderAppStack } from './render_app_stack';
 import { resetPrefs } from './reset_prefs';
@@ -90,10 +91,10 @@ export async function standInWorld(
   };
 }
 
-/** Lets eight rounds of timers and promises run. */
+/** Lets eight rounds of zero-delay timers and promises run, on fake timers or real ones. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 8; i++) await nextTick();
   });
 }
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { CustomIconText, IconGravity } from './custom_icon_text';
+import { useDebounce } from './use_debounce';
 
 const DEBOUNCE_MS = 500;
 
@@ -32,33 +33,13 @@ export function RoundedIconTextButton({
   onPressed,
   testID,
 }: RoundedIconTextButtonProps) {
-  const latest = useRef(onPressed);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    latest.current = onPressed;
-  });
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onTap = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current?.();
-    }, DEBOUNCE_MS);
-  };
+  const tap = useDebounce(() => onPressed?.(), DEBOUNCE_MS);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={() => tap.call()}
       android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
       style={({ pressed }) => [
         styles.button,

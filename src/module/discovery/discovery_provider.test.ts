@@ -108,9 +108,11 @@ test('three photos at most, counting uploads still running', async () => {
     .spyOn(ImageUtils, 'imageCompressAndGetFile')
     .mockImplementation((uri) => Promise.resolve(uri));
   service.on(UPLOAD, { body: { code: 0, data: { url: 'https://img/x.jpg' } }, delayMs: 30 });
+  jest.useFakeTimers();
   const running = [provider.uploadImage('a'), provider.uploadImage('b'), provider.uploadImage('c')];
   expect(provider.canAddPhoto).toBe(false);
   await provider.uploadImage('d');
+  await jest.advanceTimersByTimeAsync(30);
   await Promise.all(running);
   expect(provider.imageUrls).toHaveLength(3);
   expect(service.requests.filter((r) => r.path === UPLOAD)).toHaveLength(3);

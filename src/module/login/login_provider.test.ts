@@ -14,6 +14,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { LoginProvider } from './login_provider';
 import { LoginUserModel } from './model/login_user_model';
 import { PackageInfo } from './package_info';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 let provider: LoginProvider;
@@ -133,7 +134,7 @@ describe('WeChat responses', () => {
   async function answerPending(over: Partial<Extract<WeChatResponse, { kind: 'auth' }>> = {}) {
     const state = WeChat.pendingAuth?.state ?? '';
     provider.onWechatResponse({ kind: 'auth', errCode: 0, code: 'c1', state, ...over });
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
   }
 
   test('the answer to the pending login authorisation sends its code once', async () => {
@@ -182,7 +183,7 @@ describe('WeChat responses', () => {
     });
     await WeChat.authorize('login');
     await answerPending();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
     expect(provider.wechatOpenid).toBe('openid-9');
     expect(push).toHaveBeenCalledTimes(1);
   });
@@ -242,7 +243,7 @@ describe('a failed login stores nothing', () => {
     const events = jest.fn();
     const off = EventManager.getInstance().on(LoginEvent, events);
     provider.loginByPassword('13800000000', 'secret');
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
     off();
     const login = GlobalLoginProvider.getInstance();
     expect(login.loginUserModel).toBeUndefined();

@@ -10,6 +10,7 @@ import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductUnitEntity } from './model/product_unit_model';
 import { VideoAuthModel, VideoInfoModel } from './model/video_models';
 import { ProductCreationProvider, VIDEO_INFO_DELAY_MS } from './product_creation_provider';
+import { nextTick } from '../../../test/fake_time';
 
 function provider() {
   const page = new BasePageState();
@@ -86,7 +87,7 @@ describe('placing an uploaded picture', () => {
       .mockImplementation(() => new Promise<string>((r) => answers.push(r)));
     const uploads = [4, 5, 6].map((n) => p.uploadProductImage({ uri: `${n}` }, ImageType.Main));
     await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
     expect(answers).toHaveLength(2);
     p.updateMainImagesByMediaRepo([media(1, 'lib')]);
     answers.forEach((r, i) => r(`new${i}`));

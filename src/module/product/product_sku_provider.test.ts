@@ -4,6 +4,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductSkuProvider } from './product_sku_provider';
+import { nextTick } from '../../../test/fake_time';
 
 function provider() {
   jest.spyOn(DioUtil, 'getInstance').mockReturnValue({} as DioUtil);
@@ -52,7 +53,7 @@ it('puts an upload that ends after a rebuild into the current record of the same
     .spyOn(p.repository, 'doUploadFile')
     .mockImplementation(() => new Promise<string>((r) => (answer = r)));
   const upload = p.uploadSkuImageByFile({ uri: 'x' }, target);
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   p.addCheckedSkuAttribute(p.skuCheckedList[0]!, new AttributeValue('c'));
   expect(p.skuRequestList).not.toContain(target);
   answer('https://img/b.png');

@@ -4,6 +4,7 @@ import { AddressProvider } from './address_provider';
 import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
 import { AddressModel } from './model/address_model';
 import { areaOfAddress, phoneInput } from './page/address_edit_page';
+import { nextTick } from '../../../test/fake_time';
 
 const LIST = 'partner/pub/address/list';
 
@@ -82,7 +83,7 @@ test.each([
   [false, { addr_id: 9, is_default: 0 }],
 ])('set default %p sends %j and reloads page 1', async (isDefault, body) => {
   await provider.setDefault(9, isDefault);
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   expect(service.requests.map((r) => r.body)).toEqual([body, { page_no: 1, page_size: 10 }]);
   expect(toasts).toContain('设置成功');
 });

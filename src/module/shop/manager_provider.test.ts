@@ -6,6 +6,7 @@ import type { ManagerWorld } from './manager_test_kit';
 import { managerWorld, PRODUCT_LIST } from './manager_test_kit';
 import { ProductDetailModel } from './model/product_detail_model';
 import { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
+import { nextTick } from '../../../test/fake_time';
 
 let world: ManagerWorld;
 let provider: ManagerProvider;
@@ -74,6 +75,7 @@ test('a first page without data leaves the model unset and the count as it was',
 });
 
 test('a page-1 answer overtaken by a later page-1 request of the same shelf is dropped', async () => {
+  jest.useFakeTimers();
   world.service.on(PRODUCT_LIST, (req) => ({
     delayMs: (req.body as { productName?: string }).productName === '大米' ? 40 : 0,
     body: {
@@ -87,6 +89,7 @@ test('a page-1 answer overtaken by a later page-1 request of the same shelf is d
   const slow = provider.getManagerProductList(query(1, 1, { productName: '大米' }));
   await provider.getManagerProductList(query(1, 1));
   await provider.getManagerProductList(query(2, 1));
+  await jest.advanceTimersByTimeAsync(40);
   await slow;
   expect(ids(1)).toEqual([1, 2]);
 });
@@ -161,7 +164,7 @@ test('a revoked launch reloads the launch list from page 1, also when refused', 
     body: { code: 500, message: '投放中，不能撤销' },
   });
   await provider.unReleaseProduct(55);
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   expect(world.bodies('busi_product/pub/v2/product/mobile/productLaunchList')).toEqual([
     { pageNo: 1, pageSize: 10 },
   ]);

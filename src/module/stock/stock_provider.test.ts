@@ -64,8 +64,10 @@ test('the late answer of a superseded page-1 request is dropped', async () => {
   service.on(STOCK, () =>
     n++ === 0 ? { body: page(1, ['旧']), delayMs: 30 } : { body: page(2, ['新']) },
   );
+  jest.useFakeTimers();
   const first = provider.getStockList(-1, -1, 0, 1);
   await provider.getStockList(-1, -1, 1, 1);
+  await jest.advanceTimersByTimeAsync(30);
   await expect(first).resolves.toBe(false);
   expect(provider.stockListModel?.list?.map((i) => i.productName)).toEqual(['新']);
 });

@@ -4,6 +4,7 @@ import { LoginEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import { COUNT_AT_REST, PhoneChangeInfoProvider } from './phone_change_info_provider';
+import { nextTick } from '../../../test/fake_time';
 
 let service: FakeService;
 let provider: PhoneChangeInfoProvider;
@@ -81,7 +82,7 @@ test('a change answered with code 0 says so, fires LoginEvent and returns to the
   const off = EventManager.getInstance().on(LoginEvent, (e) => events.push(e));
   service.on('xuser/web/user/update_login_phone_by_sms_code', { body: { code: 0 } });
   await provider.changePhone('pw', '13900001111', '123456');
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   expect(service.requests[0]?.body).toEqual({ passwd: 'pw', phone: '13900001111', code: '123456' });
   expect(toasts).toEqual(['手机号更换成功']);
   expect(events).toHaveLength(1);

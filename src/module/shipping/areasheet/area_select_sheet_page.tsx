@@ -9,25 +9,12 @@ import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
+import { useDebounce } from '../../../widget/use_debounce';
 import { AreaModel, AreaSelectSheetProvider } from './area_select_sheet_provider';
 import type { PCDModel } from './area_select_sheet_provider';
 
 const ITEM_DELAY_MS = 500;
 const CLOSE_DELAY_MS = 300;
-
-/** Runs `action` once, `ms` after the last of a burst of calls. */
-export function debounce(action: () => void, ms: number): { call: () => void; cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return {
-    call() {
-      clearTimeout(timer);
-      timer = setTimeout(action, ms);
-    },
-    cancel() {
-      clearTimeout(timer);
-    },
-  };
-}
 
 function createPresenter(): AreaSelectSheetProvider {
   return new AreaSelectSheetProvider();
@@ -42,22 +29,9 @@ function AreaItem({
   index: number;
   onChoose: () => void;
 }) {
-  const tap = useRef<ReturnType<typeof debounce> | null>(null);
-  const latest = useRef(onChoose);
-  useEffect(() => {
-    latest.current = onChoose;
-  });
-  useEffect(() => {
-    const d = debounce(() => latest.current(), ITEM_DELAY_MS);
-    tap.current = d;
-    return () => d.cancel();
-  }, []);
+  const tap = useDebounce(onChoose, ITEM_DELAY_MS);
   return (
-    <Pressable
-      testID={`area_sheet.item.${index}`}
-      style={styles.item}
-      onPress={() => tap.current?.call()}
-    >
+    <Pressable testID={`area_sheet.item.${index}`} style={styles.item} onPress={() => tap.call()}>
       <Text style={styles.letter}>{item.letter ?? ''}</Text>
       <Text style={styles.itemName} numberOfLines={1}>
         {item.name ?? ''}

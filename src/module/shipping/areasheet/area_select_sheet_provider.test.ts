@@ -1,5 +1,6 @@
 import { FakeService } from '../../../../test/fake_service';
 import type { FakeAnswer } from '../../../../test/fake_service';
+import { pause } from '../../../../test/fake_time';
 import { captureToasts, testPage } from '../../../../test/test_page';
 import {
   AreaModel,
@@ -22,6 +23,7 @@ const yuelu = new PCDModel('430104', '岳麓区');
 let service: FakeService;
 let provider: AreaSelectSheetProvider;
 beforeEach(() => {
+  jest.useFakeTimers();
   service = new FakeService().install();
   service.on(PROVINCES, answer(list('湖南省', '福建省')));
   service.on(CITIES, answer(list('长沙市', '株洲市')));
@@ -30,7 +32,10 @@ beforeEach(() => {
   provider.init(testPage());
   captureToasts();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const names = (l: PCDModel[]) => l.map((p) => p.name);
 
@@ -110,8 +115,9 @@ test.each<[string, () => void, Step[], string[], string[]]>([
   await provider.selectArea();
   arrange();
   const pending = steps.map((step) => step(provider));
+  await pause(0);
+  await pause(100);
   await Promise.all(pending);
-  await new Promise((r) => setTimeout(r, 100));
   expect(provider.titles).toEqual(titles);
   expect(names(provider.districtList)).toEqual(districts);
   if (titles[0] === '请选择省份') expect(provider.cityList).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { elapse } from '../../../../test/fake_time';
 import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
 import type { ShopWorld } from '../../../../test/shop_world';
 import { PromoteProductPage } from './promote_product_page';
@@ -16,7 +17,10 @@ let world: ShopWorld;
 /** First-page requests only: the list asks for later pages by itself as it fills the screen. */
 const firstPages = (path: string) =>
   world.bodies(path).filter((b) => (b as { pageNum: number }).pageNum === 1);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = (tabIndex?: number) =>
   openOnStack((nav) => nav.navigateWithPage(() => <PromoteProductPage tabIndex={tabIndex} />));
@@ -84,6 +88,7 @@ test.each([
 );
 
 test('a failed first load shows the failure view; an older search answering late is dropped', async () => {
+  jest.useFakeTimers();
   world = await shopWorld(['main', 'shop']);
   world.service.on(PROMOTE, { timeout: true });
   await open();
@@ -96,7 +101,7 @@ test('a failed first load shows the failure view; an older search answering late
   });
   fireEvent.press(screen.getByTestId('state.error'));
   fireEvent.changeText(screen.getByTestId('promote.search'), '茶');
-  await act(() => new Promise((r) => setTimeout(r, 700)));
+  await elapse(700);
   await settle();
   expect(screen.getByTestId('promote.product.0')).toHaveTextContent(/结果茶/);
 });

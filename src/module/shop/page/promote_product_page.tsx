@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyData } from '../../../base/state_views';
@@ -27,6 +27,7 @@ import { PromoteShareCouponPage } from './share/promote_share_coupon_page';
 import { PromoteShareProductPage } from './share/promote_share_product_page';
 import { showShareDialog } from './share/poster_parts';
 import { couponAmountText, dayOf, decimalText } from './share/poster_texts';
+import { SEARCH_DEBOUNCE_MS, useDebounce } from '../../../widget/use_debounce';
 
 const TABS: readonly TabPagerTab[] = [
   { key: 'product', title: '产品推广' },
@@ -35,8 +36,6 @@ const TABS: readonly TabPagerTab[] = [
 
 /** The rights a product's "推广" needs. */
 export const PROMOTE_RIGHTS = ['A1', 'A2', 'C1', 'C2'] as const;
-/** Quiet time after the last key before a search goes out. */
-export const SEARCH_DEBOUNCE_MS = 500;
 
 const text = (v: number | string | undefined) => (v === undefined ? '' : String(v));
 
@@ -263,14 +262,12 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
   const products = usePagedLoad((page) => applied(provider.getPromoteList(search.current, page)));
   const coupons = usePagedLoad((page) => applied(provider.getCouponList(page)));
 
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(debounce.current), []);
+  const searchLater = useDebounce(() => {
+    void products.refresh().catch(() => undefined);
+  }, SEARCH_DEBOUNCE_MS);
   const onSearch = (value: string) => {
     search.current = value;
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      void products.refresh().catch(() => undefined);
-    }, SEARCH_DEBOUNCE_MS);
+    searchLater.call();
   };
 
   return (

@@ -7,6 +7,7 @@ import { shelfSelected, sharedProduct } from './real_product_actions';
 import { writeBatchPrices, writeSkuPrices } from './real_product_dialog_page';
 import { RealProductListState } from './real_product_list_state';
 import { EMPTY_FILTER } from './real_product_texts';
+import { nextTick } from '../../../../test/fake_time';
 
 let world: ManagerWorld;
 let list: RealProductListState;
@@ -48,10 +49,10 @@ test('a failed first page shows the failure, a failed further page is asked agai
   expect(list.states[1]).toBe('done');
   world.service.on(PRODUCT_LIST, { status: 500, body: { code: 500 } });
   list.loadMore(1);
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   world.service.on(PRODUCT_LIST, { body: { code: 0, data: { datas: [] } } });
   list.loadMore(1);
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
   expect(world.bodies(PRODUCT_LIST).map((b) => (b as { pageNo: number }).pageNo)).toEqual([
     1, 1, 2, 2,
   ]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { elapse } from '../../../../test/fake_time';
 import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
 import type { ShopWorld } from '../../../../test/shop_world';
 import { StockItem } from '../model/stock_list_model';
@@ -12,9 +13,13 @@ const OWNERSHIP = 'rdaemon/pub/stock/ownership';
 
 let world: ShopWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await shopWorld(['stock']);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const openHome = () => openOnStack((nav) => nav.navigateWithPage(() => <StockHomePage />));
 const pages = (path: string) => world.bodies(path).map((b) => (b as { page_no: number }).page_no);
@@ -111,7 +116,7 @@ test('switching to "分润关系" loads the relations and drops the stock page w
   await openHome();
   // The pinned copy of the bar is drawn over the list's own.
   fireEvent.press(screen.getAllByTestId('stock.filter_all')[0]!);
-  await act(() => new Promise((r) => setTimeout(r, 400)));
+  await elapse(400);
   expect(screen.getByTestId('stock.filter_panel')).toBeTruthy();
   fireEvent.press(screen.getByTestId('stock_home.tabs.tab.relation'));
   await settle();

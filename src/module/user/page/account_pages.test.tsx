@@ -31,7 +31,6 @@ const USER = {
 };
 
 // Pages load their modules on first use; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
 
 let bed: LoginTestBed;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
@@ -17,8 +17,7 @@ import type { MyBankProvider } from '../my_bank_provider';
 import { BRANCH_PAGE_SIZE, createBankPresenter } from '../my_bank_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { Colours, FontSizes } from '../../../res/colours';
-
-export const SEARCH_DEBOUNCE_MS = 500;
+import { SEARCH_DEBOUNCE_MS, useDebounce } from '../../../widget/use_debounce';
 
 /** Whether more branches than the pages asked for match the search. */
 export function hasMoreBranches(pageNo: number, totalCount: number): boolean {
@@ -69,15 +68,13 @@ function pick(branch: BankBranch): void {
 function SearchView({ provider, search }: { provider: MyBankProvider; search: BranchSearch }) {
   useProvider(provider);
   const [text, setText] = useState(search.text);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const searchLater = useDebounce((t: string) => {
+    search.search(t).catch(alreadyReported);
+  }, SEARCH_DEBOUNCE_MS);
 
   const onChange = (t: string) => {
     setText(t);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      search.search(t).catch(alreadyReported);
-    }, SEARCH_DEBOUNCE_MS);
+    searchLater.call(t);
   };
   const more = hasMoreBranches(provider.pageNo, provider.totalCount);
 

@@ -23,7 +23,6 @@ jest.mock('../../../util/image_utils', () => {
 });
 
 // Pages load their modules on first use; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
 
 let bed: LoginTestBed;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -16,7 +16,6 @@ import { CorporateInfoPage, rowLabel } from './corporate_info_page';
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
 // Pages load their modules on first use; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
 
 let bed: LoginTestBed;
 
