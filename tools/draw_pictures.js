@@ -13,10 +13,12 @@
 //               stroke (line width, default 2)
 //   { gradient: ['#5B8CFF', '#2B64FF'], width: 750, height: 300 }  gradient art
 //     optional: angle (degrees, default 135), radius, icon + iconColor (a large mark on the
-//               right), circles: true (soft circles), label (short text in white; needs a
-//               system font with its glyphs)
+//               right), circles: true (soft circles), label (short text in white)
 //   { svg: '<svg ...>' }                                     a drawing of its own
 // Icon names are the file names of @tabler/icons/icons/outline (or filled).
+// Text is set only in the font files of FONT_FILES (Noto Sans SC, regular and bold, from a
+// pinned package), never in the machine's fonts, so that every machine draws the same
+// pictures; a text with a character those files lack stops the tool with the picture's name.
 // A path ending in .webp is encoded as WebP by the chromium the browser tests use (Debian's, or
 // CHROMIUM_PATH); every other path is written as PNG.
 const fs = require('node:fs');
@@ -27,6 +29,128 @@ const ROOT = path.resolve(__dirname, '..');
 const TABLES = path.join(__dirname, 'pictures');
 const IMAGES = path.join(ROOT, 'images');
 const ICONS = path.join(ROOT, 'node_modules', '@tabler', 'icons', 'icons');
+const FONTS = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans-sc');
+
+/** The family every text of a picture is set in. */
+const FONT_FAMILY = 'Noto Sans SC';
+/** The font files texts are drawn with. */
+const FONT_FILES = ['400Regular', '700Bold'].map((w) => path.join(FONTS, w, `NotoSansSC_${w}.ttf`));
+/** The renderer's options: the font files above and nothing of the machine's. */
+const RENDER_OPTIONS = {
+  font: {
+    loadSystemFonts: false,
+    fontFiles: FONT_FILES,
+    defaultFontFamily: FONT_FAMILY,
+    sansSerifFamily: FONT_FAMILY,
+    serifFamily: FONT_FAMILY,
+    monospaceFamily: FONT_FAMILY,
+  },
+};
+
+/** @type {Map<string, (cp: number) => boolean>} */
+const coverage = new Map();
+
+/**
+ * Whether a font file maps a code point to a glyph, read from its cmap (format 12, or 4 for a
+ * font without one). @param {string} file @returns {(cp: number) => boolean}
+ */
+function glyphsOf(file) {
+  let has = coverage.get(file);
+  if (has) return has;
+  const b = fs.readFileSync(file);
+  const tables = b.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const r = 12 + 16 * i;
+    if (b.toString('latin1', r, r + 4) === 'cmap') cmap = b.readUInt32BE(r + 8);
+  }
+  if (cmap < 0) throw new Error(`draw_pictures: ${file} has no cmap`);
+  /** @type {[number, number, number][]} first code point, last, glyph of the first */
+  const ranges = [];
+  const subtables = b.readUInt16BE(cmap + 2);
+  const offsets = [];
+  for (let i = 0; i < subtables; i++) offsets.push(cmap + b.readUInt32BE(cmap + 4 + 8 * i + 4));
+  const f12 = offsets.find((o) => b.readUInt16BE(o) === 12);
+  const f4 = offsets.find((o) => b.readUInt16BE(o) === 4);
+  if (f12 !== undefined) {
+    const groups = b.readUInt32BE(f12 + 12);
+    for (let g = 0; g < groups; g++) {
+      const r = f12 + 16 + 12 * g;
+      ranges.push([b.readUInt32BE(r), b.readUInt32BE(r + 4), b.readUInt32BE(r + 8)]);
+    }
+  } else if (f4 !== undefined) {
+    // Segments with an id delta or range offset: a code point is covered unless it lands on 0.
+    const segs = b.readUInt16BE(f4 + 6) / 2;
+    const ends = f4 + 14;
+    const starts = ends + 2 * segs + 2;
+    const deltas = starts + 2 * segs;
+    const rangeOffsets = deltas + 2 * segs;
+    for (let s = 0; s < segs; s++) {
+      const end = b.readUInt16BE(ends + 2 * s);
+      const start = b.readUInt16BE(starts + 2 * s);
+      const delta = b.readUInt16BE(deltas + 2 * s);
+      const ro = b.readUInt16BE(rangeOffsets + 2 * s);
+      for (let c = start; c <= end && c !== 0xffff; c++) {
+        let glyph = (c + delta) & 0xffff;
+        if (ro !== 0) {
+          const at = rangeOffsets + 2 * s + ro + 2 * (c - start);
+          const raw = b.readUInt16BE(at);
+          glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
+        }
+        if (glyph !== 0) ranges.push([c, c, glyph]);
+      }
+    }
+  }
+  has = (cp) =>
+    ranges.some(([first, last, glyph]) => cp >= first && cp <= last && glyph + cp - first !== 0);
+  coverage.set(file, has);
+  return has;
+}
+
+/** The texts an SVG draws: the content of its <text> elements, entities decoded. @param {string} svg */
+function textsOf(svg) {
+  const out = [];
+  for (const m of svg.matchAll(/<text\b[^>]*>([\s\S]*?)<\/text>/g)) {
+    out.push(
+      (m[1] ?? '')
+        .replace(/<[^>]*>/g, '')
+        .replace(/&#x([0-9a-f]+);/gi, (_, h) => String.fromCodePoint(parseInt(h, 16)))
+        .replace(/&#(\d+);/g, (_, d) => String.fromCodePoint(Number(d)))
+        .replace(
+          /&(amp|lt|gt|quot|apos);/g,
+          (_, e) => ({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" })[e],
+        ),
+    );
+  }
+  return out;
+}
+
+/**
+ * Throws, naming the picture and the character, when a text of the SVG has a character one of
+ * the font files lacks. @param {string} rel the picture's name @param {string} svg
+ */
+function checkGlyphs(rel, svg) {
+  const fonts = FONT_FILES.map((f) => [path.basename(f, '.ttf'), glyphsOf(f)]);
+  for (const text of textsOf(svg)) {
+    for (const ch of text) {
+      if (/\s/.test(ch)) continue;
+      const cp = ch.codePointAt(0) ?? 0;
+      const lacking = fonts.find(([, has]) => !has(cp));
+      if (lacking) {
+        const code = `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
+        throw new Error(
+          `draw_pictures: ${rel} draws "${ch}" (${code}) in "${text}", which ${lacking[0]} has no glyph for`,
+        );
+      }
+    }
+  }
+}
+
+/** An SVG drawn as PNG with the pinned fonts. @param {string} rel the picture's name @param {string} svg */
+function renderSvg(rel, svg) {
+  checkGlyphs(rel, svg);
+  return new Resvg(svg, RENDER_OPTIONS).render().asPng();
+}
 
 /** The inner SVG of an icon, coloured. @param {string} name @param {boolean} filled */
 function iconBody(name, filled) {
@@ -91,7 +215,7 @@ function gradientSvg(p) {
   if (p.label) {
     const fs_ = Math.round(h * 0.16);
     parts.push(
-      `<text x="${h * 0.2}" y="${h / 2 + fs_ / 3}" font-size="${fs_}" font-family="sans-serif" font-weight="bold" fill="#FFFFFF">${esc(p.label)}</text>`,
+      `<text x="${h * 0.2}" y="${h / 2 + fs_ / 3}" font-size="${fs_}" font-family="${FONT_FAMILY}" font-weight="bold" fill="#FFFFFF">${esc(p.label)}</text>`,
     );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
@@ -159,7 +283,7 @@ async function main() {
       if (seen.has(rel))
         throw new Error(`draw_pictures: ${rel} is in ${seen.get(rel)} and ${table}`);
       seen.set(rel, table);
-      const png = new Resvg(pictureSvg(p), { font: { loadSystemFonts: true } }).render().asPng();
+      const png = renderSvg(rel, pictureSvg(p));
       drawn.push([rel, png]);
     }
   }
@@ -182,4 +306,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { pictureSvg, loadTables };
+module.exports = { pictureSvg, loadTables, renderSvg, checkGlyphs, textsOf, FONT_FAMILY };

@@ -54,6 +54,9 @@ const art = (from, to, width, height, extra = {}) => ({
   ...extra,
 });
 
+/** The family of every text in a picture (draw_pictures.js draws it from a pinned font file). */
+const FONT = 'Noto Sans SC';
+
 const esc = (t) =>
   String(t).replace(
     /[&<>"]/g,
@@ -62,19 +65,32 @@ const esc = (t) =>
 
 /** The product mark: a blue rounded square with "栖" in white. */
 function logoSvg(size, { radius = size * 0.22, glyph = '栖' } = {}) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accentDeep}"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#l)"/><circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.1}" fill="#FFFFFF" fill-opacity="0.35"/><text x="50%" y="${size * 0.69}" text-anchor="middle" font-size="${size * 0.56}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(glyph)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accentDeep}"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#l)"/><circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.1}" fill="#FFFFFF" fill-opacity="0.35"/><text x="${size / 2}" y="${size * 0.69}" text-anchor="middle" font-size="${size * 0.56}" font-family="${FONT}" font-weight="bold" fill="#FFFFFF">${esc(glyph)}</text></svg>`;
 }
 
 /** A pill with a short white text on the accent gradient. */
 function pillSvg(width, height, label) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accent}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="${height / 2}" fill="url(#p)"/><text x="50%" y="${height * 0.66}" text-anchor="middle" font-size="${height * 0.46}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(label)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accent}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="${height / 2}" fill="url(#p)"/><text x="${width / 2}" y="${height * 0.66}" text-anchor="middle" font-size="${height * 0.46}" font-family="${FONT}" font-weight="bold" fill="#FFFFFF">${esc(label)}</text></svg>`;
 }
+
+/** The width of a text in ems, taking CJK and full-width characters as 1 and the rest as 0.6. */
+const emsOf = (text) =>
+  [...String(text)].reduce((n, ch) => n + (/[\u2E80-\uFFEF]/.test(ch) ? 1 : 0.6), 0);
+
+/** A font size no larger than `size` at which the text fits in `width`. */
+const fitSize = (text, size, width) => Math.min(size, Math.floor(width / Math.max(1, emsOf(text))));
 
 /** Gradient art with a title (and an optional line under it) in white at the left. */
 function bannerSvg(width, height, from, to, title, line = '', mark = '') {
-  const fs1 = Math.round(height * 0.16);
-  const fs2 = Math.round(height * 0.09);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#b)"/><circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/><circle cx="${width * 0.72}" cy="${height * 1.05}" r="${height * 0.4}" fill="#FFFFFF" fill-opacity="0.08"/>${mark}<text x="${height * 0.22}" y="${height * 0.46}" font-size="${fs1}" font-family="Droid Sans Fallback, sans-serif" font-weight="bold" fill="#FFFFFF">${esc(title)}</text>${line ? `<text x="${height * 0.22}" y="${height * 0.46 + fs2 * 1.9}" font-size="${fs2}" font-family="Droid Sans Fallback, sans-serif" fill="#FFFFFF" fill-opacity="0.85">${esc(line)}</text>` : ''}</svg>`;
+  const left = Math.min(height * 0.22, width * 0.1);
+  const room = width - left * 2;
+  const fs1 = fitSize(title, Math.round(Math.min(height, width * 0.6) * 0.16), room);
+  const fs2 = fitSize(
+    line,
+    Math.max(Math.round(Math.min(height, width * 0.6) * 0.09), Math.round(fs1 * 0.6)),
+    room,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#b)"/><circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/><circle cx="${width * 0.72}" cy="${height * 1.05}" r="${height * 0.4}" fill="#FFFFFF" fill-opacity="0.08"/>${mark}<text x="${left}" y="${height * 0.46}" font-size="${fs1}" font-family="${FONT}" font-weight="bold" fill="#FFFFFF">${esc(title)}</text>${line ? `<text x="${left}" y="${height * 0.46 + fs2 * 1.9}" font-size="${fs2}" font-family="${FONT}" fill="#FFFFFF" fill-opacity="0.85">${esc(line)}</text>` : ''}</svg>`;
 }
 
 /**
@@ -101,4 +117,6 @@ module.exports = {
   bannerSvg,
   esc,
   fadeBand,
+  FONT,
+  fitSize,
 };

@@ -1,11 +1,11 @@
 // The real-product pages: the introduction, list and sheet icons, dialogs and the empty category list.
-const { Colours: C, icon, plate, illustration, esc } = require('../picture_palette');
+const { Colours: C, icon, plate, illustration, esc, FONT } = require('../picture_palette');
 
 /** A full-screen step of the introduction: its title and line over sketched product cards. */
 function step(from, to, title, line) {
   const W = 750;
   const H = 1624;
-  const font = 'Droid Sans Fallback, sans-serif';
+  const font = FONT;
   const card = (y, k) =>
     `<rect x="75" y="${y}" width="600" height="150" rx="20" fill="#FFFFFF" fill-opacity="${0.92 - k * 0.12}"/>` +
     `<rect x="100" y="${y + 25}" width="100" height="100" rx="12" fill="${from}" fill-opacity="0.25"/>` +
