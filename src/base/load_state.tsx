@@ -1,39 +1,85 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../res/colours';
 import { ErrorView } from './state_views';
 
-/** Where the main load of a page or list stands. */
+/** Where a load of a page, a part of a page or a list stands. */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
- * The state of a page's main load. `track` follows one load: the latest one decides, an older
- * one that settles later is ignored. A load fails when its promise rejects or `succeeded` says
- * so (by default: it resolved to `false`). A reload of a loaded page keeps it shown until the
- * reload settles.
+ * One load, settled into a status instead of a rejection: loading, failed (its promise rejected,
+ * or `succeeded` said so; by default when it resolved to `false`), or loaded with its value.
+ * The latest load decides: an older one that settles later is ignored. A reload of a loaded
+ * state keeps it shown until the reload settles. A provider holds one per load it shows (its
+ * `changed` is the provider's `notifyListeners`); a page holds one with `useLoadState`.
  */
-export function useLoadState(initial: LoadStatus = 'loading') {
-  const [status, setStatus] = useState<LoadStatus>(initial);
-  const latest = useRef(0);
-  const track = useCallback(
-    <T,>(load: Promise<T>, succeeded: (value: T) => boolean = (v) => v !== false): Promise<T> => {
-      const mine = ++latest.current;
-      setStatus((s) => (s === 'loaded' ? s : 'loading'));
-      load.then(
-        (value) => {
-          if (latest.current === mine) setStatus(succeeded(value) ? 'loaded' : 'failed');
-        },
-        () => {
-          if (latest.current === mine) setStatus('failed');
-        },
-      );
-      return load;
-    },
-    [],
-  );
-  return { status, track, loaded: status === 'loaded' };
+export class LoadState<T = unknown> {
+  status: LoadStatus;
+  /** The value of the latest load that succeeded. */
+  value: T | undefined;
+  generation = 0;
+
+  constructor(
+    readonly changed: () => void,
+    initial: LoadStatus = 'loading',
+  ) {
+    this.status = initial;
+  }
+
+  get loaded(): boolean {
+    return this.status === 'loaded';
+  }
+
+  get failed(): boolean {
+    return this.status === 'failed';
+  }
+
+  /** Follows `load`; resolves whether it succeeded, and never rejects. */
+  track = <V extends T>(
+    load: Promise<V>,
+    succeeded: (value: V) => boolean = (v) => v !== false,
+  ): Promise<boolean> => {
+    const mine = ++this.generation;
+    if (this.status === 'failed') this.set('loading');
+    return load.then(
+      (value) => {
+        let ok = false;
+        try {
+          ok = succeeded(value);
+        } catch {
+          ok = false;
+        }
+        if (mine === this.generation) {
+          if (ok) this.value = value;
+          this.set(ok ? 'loaded' : 'failed');
+        }
+        return ok;
+      },
+      () => {
+        if (mine === this.generation) this.set('failed');
+        return false;
+      },
+    );
+  };
+
+  /** Marks the state without a load (a page that learned it has nothing to load). */
+  set(status: LoadStatus): void {
+    if (this.status === status) return;
+    this.status = status;
+    this.changed();
+  }
+}
+
+/**
+ * A `LoadState` owned by a page: the page renders again whenever it changes. The same object
+ * for the page's life, so `track` may be a dependency.
+ */
+export function useLoadState<T = unknown>(initial: LoadStatus = 'loading'): LoadState<T> {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new LoadState<T>(rerender, initial));
+  return state;
 }
 
 /**

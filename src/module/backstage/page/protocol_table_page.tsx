@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -55,7 +54,7 @@ export default function ProtocolTablePage(_props: PageProps) {
 
   const { status, track, loaded } = useLoadState();
   const load = useCallback(() => {
-    void track(provider.queryProtocolPrice().catch(alreadyReported), (rows) => rows !== undefined);
+    void track(provider.queryProtocolPrice(), (rows) => rows !== undefined);
   }, [provider, track]);
   useEffect(load, [load]);
 

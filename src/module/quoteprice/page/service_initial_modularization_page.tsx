@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -37,7 +36,7 @@ export default function ServiceInitialModularizationPage() {
   // A table that could not be read shows the failure view, not a blank table.
   const { status, track, loaded } = useLoadState();
   const load = useCallback(() => {
-    track(provider.queryInitialPrice(), () => true).catch(alreadyReported);
+    void track(provider.queryInitialPrice(), () => true);
   }, [provider, track]);
   useEffect(load, [load]);
   useEvent(LabelUpdateEvent, load);

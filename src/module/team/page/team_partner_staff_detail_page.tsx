@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import type { LoadState } from '../../../base/load_state';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -26,10 +27,10 @@ import { Colours, FontSizes } from '../../../res/colours';
 function initData(
   provider: TeamPartnerStaffDetailProvider,
   staffId: number,
-  track: <T>(load: Promise<T>, succeeded: (value: T) => boolean) => Promise<T>,
+  track: LoadState['track'],
 ): void {
   // The record is loaded once an answer came (an answer without data shows the defaults).
-  track(provider.getPartnerStaffDetail(staffId), () => true).catch(alreadyReported);
+  void track(provider.getPartnerStaffDetail(staffId), () => true);
   provider.getPartnerStaffCustomers(staffId).catch(alreadyReported);
   provider.getPartnerStaffClues(staffId).catch(alreadyReported);
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import type { LoadStatus } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
@@ -75,10 +74,10 @@ export function RankListDetailPage() {
   const trackSale = sale.track;
   const trackExpand = expand.track;
   const loadSale = useCallback(() => {
-    trackSale(provider.getStaffRank(0), () => true).catch(alreadyReported);
+    void trackSale(provider.getStaffRank(0), () => true);
   }, [provider, trackSale]);
   const loadExpand = useCallback(() => {
-    trackExpand(provider.getStaffRank(1), () => true).catch(alreadyReported);
+    void trackExpand(provider.getStaffRank(1), () => true);
   }, [provider, trackExpand]);
   useEffect(() => {
     loadSale();

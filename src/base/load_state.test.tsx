@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoadState, LoadStateView, useLoadState } from './load_state';
+import { Text } from '../widget/text';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('LoadState', () => {
+  test.each([
+    ['an answer', 'loaded', true, () => Promise.resolve(3), undefined],
+    ['false', 'failed', false, () => Promise.resolve(false), undefined],
+    ['a rejection', 'failed', false, () => Promise.reject(new Error('500')), undefined],
+    [
+      'an answer the check refuses',
+      'failed',
+      false,
+      () => Promise.resolve(undefined),
+      (v: unknown) => !!v,
+    ],
+    [
+      'a check that throws',
+      'failed',
+      false,
+      () => Promise.resolve(1),
+      () => {
+        throw new Error('x');
+      },
+    ],
+  ] as const)('%s settles into %s and never rejects', async (_n, status, ok, load, check) => {
+    const changed = jest.fn();
+    const state = new LoadState(changed);
+    await expect(state.track(load() as Promise<unknown>, check)).resolves.toBe(ok);
+    expect(state.status).toBe(status);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the latest load decides; an older one settling later is ignored', async () => {
+    const state = new LoadState<string>(() => {});
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const first = state.track(older.promise);
+    const second = state.track(newer.promise);
+    newer.resolve('new');
+    await second;
+    older.reject(new Error('late'));
+    await expect(first).resolves.toBe(false);
+    expect(state.status).toBe('loaded');
+    expect(state.value).toBe('new');
+  });
+
+  test('a reload keeps a loaded state shown; a retry after a failure shows progress', async () => {
+    const state = new LoadState(() => {});
+    await state.track(Promise.resolve(1));
+    const reload = deferred<number>();
+    const reloading = state.track(reload.promise);
+    expect(state.status).toBe('loaded');
+    reload.reject(new Error('x'));
+    await reloading;
+    expect(state.status).toBe('failed');
+    expect(state.value).toBe(1);
+    void state.track(new Promise<number>(() => {}));
+    expect(state.status).toBe('loading');
+  });
+});
+
+function Page({ load }: { load: () => Promise<string> }) {
+  const state = useLoadState<string>();
+  React.useEffect(() => void state.track(load()), [load, state]);
+  return (
+    <LoadStateView status={state.status} onRetry={() => void state.track(load())}>
+      <Text>{state.value}</Text>
+    </LoadStateView>
+  );
+}
+
+test('a page shows progress, then the failure view whose tap loads again, then the data', async () => {
+  const answers = [deferred<string>(), deferred<string>()];
+  let call = 0;
+  const load = jest.fn(() => answers[call++]!.promise);
+  render(<Page load={load} />);
+  expect(screen.getByTestId('state.loading')).toBeTruthy();
+  await act(async () => answers[0]!.reject(new Error('refused connection')));
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  expect(screen.getByTestId('state.loading')).toBeTruthy();
+  await act(async () => answers[1]!.resolve('两家店'));
+  expect(screen.getByText('两家店')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
