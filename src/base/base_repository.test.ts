@@ -63,6 +63,30 @@ describe('requestFuturePost', () => {
   });
 
   test.each([
+    ['HTTP 500', { status: 500 }, true, ['short:网络不给力']],
+    ['a connection failure', { networkError: true }, true, ['short:网络不给力']],
+    ['an answer that is no JSON object', { body: '[]' }, true, ['short:网络不给力']],
+    ['a mistyped code', { body: { code: '0' } }, true, ['short:网络不给力']],
+    ['HTTP 500 with toasts off', { status: 500 }, false, []],
+    ['a 401', { status: 401 }, true, ['short:登陆已过期,请重新登陆']],
+  ])('%s fails and shows %j', async (_n, answer, isShowToast, expected) => {
+    service.on('p', answer);
+    await expect(repo.requestFuturePost('p', {}, { isShowToast })).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    expect(toasts).toEqual(expected);
+  });
+
+  test('requests cancelled by a failed one fail without a word of their own', async () => {
+    service.on('slow', { delayMs: 200, body: { code: 0, data: 1 } }).on('bad', { timeout: true });
+    const other = new BaseRepository(page).requestFuturePost('slow', {}).catch((e: unknown) => e);
+    await expect(repo.requestFuturePost('bad', {})).rejects.toBeInstanceOf(BaseException);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(await other).toBeInstanceOf(BaseException);
+    expect(toasts).toEqual(['short:网络不给力']);
+  });
+
+  test.each([
     ['a time-out', { timeout: true }, true],
     ['a connection failure', { networkError: true }, true],
     ['a 401', { status: 401 }, true],

@@ -41,6 +41,13 @@ function describeFailure(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
+/** What the user is told when a request failed without an answer to show. */
+export const NETWORK_FAILURE_TEXT = '网络不给力';
+
+function isCancelled(e: unknown): boolean {
+  return e instanceof HttpError && e.kind === 'cancel';
+}
+
 function is401(e: unknown): boolean {
   return e instanceof HttpError && e.kind === 'badResponse' && e.status === 401;
 }
@@ -81,7 +88,11 @@ export class BaseRepository {
     else ToastUtil.showLong(message);
   }
 
-  /** Returns the envelope whatever its code; fails with BaseException after telling the user. */
+  /**
+   * Returns the envelope whatever its code, after showing a refusal's message; fails with
+   * BaseException after telling the user (the network text for any failure but a cancelled
+   * request or an expired login; a time-out says so even with toasts off).
+   */
   async requestFuturePost<T = unknown>(
     path: string,
     params?: RequestData,
@@ -100,8 +111,9 @@ export class BaseRepository {
     } catch (e) {
       debugPrint(`异步接口 ${path} 请求错误：${describeFailure(e)}`);
       if (endsEveryRequest(e)) this.client.cancelAllRequests();
-      if (e instanceof HttpError && e.isTimeout) ToastUtil.showShort('网络不给力');
-      else if (is401(e)) this.expiredLogin();
+      if (is401(e)) this.expiredLogin();
+      else if (!isCancelled(e) && (isShowToast || (e instanceof HttpError && e.isTimeout)))
+        ToastUtil.showShort(NETWORK_FAILURE_TEXT);
       throw new BaseException();
     }
   }

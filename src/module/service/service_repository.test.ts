@@ -407,7 +407,7 @@ describe('service status', () => {
       ['服务异常'],
     ],
     ['data of the wrong shape', { status: 200, body: { code: 0, data: [{ type: 1 }] } }, []],
-    ['a server failure', { status: 500 }, []],
+    ['a server failure', { status: 500 }, ['网络不给力']],
     ['a time-out', { timeout: true }, ['网络不给力']],
   ])('%s gives none and writes nothing', async (_name, answer, shown) => {
     SharePreferenceHelper.put('staffType', 3);
