@@ -49,13 +49,22 @@ export class HoleShapeBorder {
 export type HoleShapeViewProps = {
   holeOffset: { dx: number; dy: number };
   color: string;
+  /** An outline drawn along the shape. */
+  stroke?: { color: string; width: number };
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
 
 /** A view painted in `color` within the coupon outline, its children drawn over it. */
-export function HoleShapeView({ holeOffset, color, style, children, testID }: HoleShapeViewProps) {
+export function HoleShapeView({
+  holeOffset,
+  color,
+  stroke,
+  style,
+  children,
+  testID,
+}: HoleShapeViewProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const border = new HoleShapeBorder(holeOffset);
   return (
@@ -69,7 +78,13 @@ export function HoleShapeView({ holeOffset, color, style, children, testID }: Ho
     >
       {size ? (
         <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-          <Path d={border.getOuterPath(size.width, size.height)} fill={color} fillRule="evenodd" />
+          <Path
+            d={border.getOuterPath(size.width, size.height)}
+            fill={color}
+            stroke={stroke?.color}
+            strokeWidth={stroke?.width}
+            fillRule="evenodd"
+          />
         </Svg>
       ) : null}
       {children}

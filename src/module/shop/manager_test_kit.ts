@@ -13,8 +13,6 @@ export interface ManagerWorld extends StandInWorld {
 
 export const PRODUCT_LIST = 'busi_product/pub/v1/app/getProdList';
 export const DETAIL = 'busi_product/pub/v2/product/selectProductBaseInfo';
-export const SAVE_DETAIL = 'busi_product/pub/v2/product/saveProductBaseInfo';
-
 /**
  * A signed-in shop user against the stand-in's manager routes, with toasts collected. `user`
  * overrides fields of the signed-in user; null signs nobody in.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { renderAppStack } from '../../../test/render_app_stack';
 import { standInWorld } from '../../../test/stand_in_world';
@@ -60,5 +60,3 @@ export async function openOnStack(
   await settle();
   return stack;
 }
-
-export const byId = (id: string) => screen.getByTestId(id);

@@ -5,6 +5,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { OrderCard } from './order_card';
+import { inert } from '../../../util/inert';
 
 const B_CHIPS = ['全部', '已完成', '已取消'] as const;
 const C_CHIPS = ['待提货', '部分发货'] as const;
@@ -13,7 +14,10 @@ const C_CHIPS = ['待提货', '部分发货'] as const;
 function OrderListPageChild({ chips, testID }: { chips: readonly string[]; testID: string }) {
   const [selected, setSelected] = useState(0);
   return (
-    <RefreshScrollView onRefresh={() => undefined} testID={testID}>
+    <RefreshScrollView
+      onRefresh={inert('sample cards: a pull finishes at once and changes nothing')}
+      testID={testID}
+    >
       <View style={styles.header}>
         {chips.map((c, i) => (
           <Pressable

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
 import { Colours, FontSizes } from '../../../../res/colours';
+import { inert } from '../../../../util/inert';
 
 const ROWS: [string, string][] = [
   ['企业名称', '企业名字'],
@@ -30,7 +31,12 @@ export function ClueUpdatePage() {
         </View>
       ))}
       <View style={styles.button}>
-        <CustomButton text="确认" height={40} radius={2} onPressed={() => undefined} />
+        <CustomButton
+          text="确认"
+          height={40}
+          radius={2}
+          onPressed={inert('a static page that is opened by nothing: its form saves nowhere')}
+        />
       </View>
     </View>
   );

@@ -33,7 +33,6 @@ import { CorporateInfoPage } from '../../../user/page/corporate_info_page';
 import type { MainProvider } from '../../main_provider';
 import type { MessageCountModle } from '../../model/message_count_modle';
 import { createMainPresenter } from '../../main_provider';
-import { CATALOGUE_ITEMS } from './catalogue_items';
 import { CONTROL_HEADER } from './control_floor';
 import type { ControlInitPageState } from './control_init_page';
 import { ControlInitPage } from './control_init_page';
@@ -385,8 +384,6 @@ export default function HomeNewPage() {
 }
 
 /** The first tip of the catalogue, item 0's description. */
-export const FIRST_TIP = CATALOGUE_ITEMS[0]!.description;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },

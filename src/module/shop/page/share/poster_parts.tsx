@@ -14,6 +14,7 @@ import { Text } from '../../../../widget/text';
 import type { MainProvider } from '../../../main/main_provider';
 import type { PosterTarget } from './poster_capture';
 import { goShareImage, savePoster } from './poster_capture';
+import { inert } from '../../../../util/inert';
 
 /** How long a capture waits for the QR picture before it draws the poster as it is. */
 const QR_WAIT_MS = 8000;
@@ -176,7 +177,11 @@ export function PosterButtonBar({
       if (done) onDone();
     });
   return (
-    <Pressable style={styles.bar} onPress={() => undefined} testID="poster.buttons">
+    <Pressable
+      style={styles.bar}
+      onPress={inert('a tap between the buttons does not close the poster')}
+      testID="poster.buttons"
+    >
       <Pressable style={styles.button} onPress={run(true)} testID="poster.save">
         {ImageUtils.getAssertImage('main/manager/promote_share_save', { size: 36 })}
         <Text style={styles.buttonText}>保存海报</Text>

@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { Colours, FontSizes } from '../../../../res/colours';
 import { ImageUtils } from '../../../../util/image_utils';
 import { DashedLine } from '../../../../widget/dashed_line';
-import { HoleShapeBorder } from '../../../../widget/hole_shape_border';
+import { HoleShapeView } from '../../../../widget/hole_shape_border';
 import { Text } from '../../../../widget/text';
 import { createMainPresenter } from '../../../main/main_provider';
 import type { CouponList } from '../../model/coupon_modle';
@@ -20,6 +19,7 @@ import {
   usePosterQr,
 } from './poster_parts';
 import { couponAmountText, decimalText } from './poster_texts';
+import { inert } from '../../../../util/inert';
 
 /** The width of the coupon poster on a screen `screenWidth` wide. */
 export function couponPosterWidth(screenWidth: number): number {
@@ -39,30 +39,20 @@ export function couponTicketTexts(c: CouponList) {
   };
 }
 
+const TICKET_HOLE = { dx: 0, dy: 0.6 };
+const TICKET_LINE = { color: Colours.danger, width: 0.5 };
+
 /** The ticket's outline: the coupon shape with its notches, a faint red ground and a red line. */
 function Ticket({ children }: { children: React.ReactNode }) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const border = new HoleShapeBorder({ dx: 0, dy: 0.6 });
   return (
-    <View
+    <HoleShapeView
       style={styles.ticket}
-      onLayout={(e) =>
-        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-      }
+      holeOffset={TICKET_HOLE}
+      color={Colours.dangerTintLight}
+      stroke={TICKET_LINE}
     >
-      {size && (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-          <Path
-            d={border.getOuterPath(size.width, size.height)}
-            fill={Colours.dangerTintLight}
-            stroke={Colours.danger}
-            strokeWidth={0.5}
-            fillRule="evenodd"
-          />
-        </Svg>
-      )}
       {children}
-    </View>
+    </HoleShapeView>
   );
 }
 
@@ -84,7 +74,7 @@ export function PromoteShareCouponPage({ couponItem, sceneModel }: PromoteShareC
   return (
     <Pressable style={styles.fill} onPress={close} testID="coupon_poster.outside">
       <View style={styles.fill} />
-      <Pressable onPress={() => undefined} style={styles.posterHost}>
+      <Pressable onPress={inert('a tap on the poster does not close it')} style={styles.posterHost}>
         <View
           ref={viewRef}
           collapsable={false}

@@ -17,6 +17,7 @@ import {
   usePosterQr,
 } from './poster_parts';
 import { posterPrice } from './poster_texts';
+import { inert } from '../../../../util/inert';
 
 /** The sizes of a product poster on a screen `screenWidth` wide. */
 export function productPosterLayout(screenWidth: number, imageCount: number) {
@@ -58,7 +59,7 @@ function ProductPosterDialog({
     <Pressable style={styles.fill} onPress={close} testID={`${testID}.outside`}>
       <View style={styles.band} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollBody}>
-        <Pressable onPress={() => undefined}>
+        <Pressable onPress={inert('a tap on the poster does not close it')}>
           <View
             ref={viewRef}
             collapsable={false}
