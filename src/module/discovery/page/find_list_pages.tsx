@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
@@ -67,33 +67,36 @@ function ArticleListTab({
   bounces?: boolean;
   testID: string;
 }) {
-  const load = (p: DiscoveryProvider) => {
-    if (withBanner) p.getBanner().catch(alreadyReported);
-    return followed(p.getArticles(module));
-  };
   const reload = useRef<() => void>(() => undefined);
   const { provider } = usePage(createDiscoveryPresenter, {
     onRouteRefocus: () => reload.current(),
   });
   useProvider(provider);
-  const [future, setFuture] = useState<Promise<ArticleModel | null>>(() => load(provider));
-  const refresh = (p: DiscoveryProvider) => setFuture(load(p));
+  const [future, setFuture] = useState<Promise<ArticleModel | null>>();
+  const refresh = useCallback(() => {
+    if (withBanner) provider.getBanner().catch(alreadyReported);
+    setFuture(followed(provider.getArticles(module)));
+  }, [provider, module, withBanner]);
   useEffect(() => {
-    reload.current = () => refresh(provider);
-  });
+    reload.current = refresh;
+  }, [refresh]);
+  // The first load starts once the tab is on screen: React may drop a render before it commits
+  // (one interrupted while other pages' answers arrive), and a request sent from it goes twice.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
+  useEffect(refresh, [refresh]);
 
   return (
     <View style={styles.page} testID={testID}>
       <FutureWrapper
         future={future}
-        onTap={() => refresh(provider)}
+        onTap={refresh}
         builder={(model) => (
           <PagedFlatList
             testID={`${testID}.list`}
             data={model?.records ?? []}
             bounces={bounces}
             keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-            onRefresh={() => refresh(provider)}
+            onRefresh={refresh}
             ListHeaderComponent={withBanner ? <BannerView provider={provider} /> : null}
             ListEmptyComponent={withBanner ? null : <EmptyView />}
             ItemSeparatorComponent={() => <View style={styles.line} />}

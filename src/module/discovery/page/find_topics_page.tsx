@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
@@ -15,7 +15,6 @@ import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { Text } from '../../../widget/text';
 import type { ArticleItem } from '../model/article_item';
 import { articleAddress } from '../article_handlers';
-import type { DiscoveryProvider } from '../discovery_provider';
 import { createDiscoveryPresenter } from '../discovery_provider';
 import type { ArticleModel } from '../model/article_model';
 import { Cover, FindItemPage, navigateToDetail } from './find_item_page';
@@ -104,12 +103,14 @@ export function FindTopicsPage() {
     onRouteRefocus: () => reload.current(),
   });
   useProvider(provider);
-  const load = (p: DiscoveryProvider) => followed(p.getArticles(4));
-  const [future, setFuture] = useState<Promise<ArticleModel | null>>(() => load(provider));
-  const refresh = () => setFuture(load(provider));
+  const [future, setFuture] = useState<Promise<ArticleModel | null>>();
+  const refresh = useCallback(() => setFuture(followed(provider.getArticles(4))), [provider]);
   useEffect(() => {
     reload.current = refresh;
-  });
+  }, [refresh]);
+  // Loaded once the tab is on screen, never from a render that React may drop.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
+  useEffect(refresh, [refresh]);
   return (
     <View style={styles.page} testID="find.topics">
       <FutureWrapper

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 
@@ -107,7 +107,11 @@ export function ServiceInviteClientPage(props: PageProps) {
   const [onePrice, setOnePrice] = useState(() => SharePreferenceHelper.get('isBuy', 0));
   const [title, setTitle] = useState(defaults.title);
   const [content, setContent] = useState(defaults.content);
-  const [future, setFuture] = useState(() => followed(provider.getShareModel()));
+  const [future, setFuture] = useState<ReturnType<typeof provider.getShareModel>>();
+  const load = useCallback(() => setFuture(followed(provider.getShareModel())), [provider]);
+  // Asked once the page is on screen: a render React drops must not send the request.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the load and keeps its promise
+  useEffect(load, [load]);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   const openQuote = async (share: ServiceShareModel) => {
@@ -250,7 +254,7 @@ export function ServiceInviteClientPage(props: PageProps) {
         <FutureWrapper<ServiceShareModel | undefined>
           future={future}
           builder={(share) => (share ? body(share) : null)}
-          onTap={() => setFuture(followed(provider.getShareModel()))}
+          onTap={load}
         />
       </View>
     </Pressable>

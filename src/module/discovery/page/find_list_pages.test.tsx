@@ -1,0 +1,62 @@
+import React, { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { nextTick } from '../../../../test/fake_time';
+import { standInWorld } from '../../../../test/stand_in_world';
+import type { StandInModule, StandInWorld } from '../../../../test/stand_in_world';
+import { FindNewestActivityPage, FindNewsPage, FindRecommendPage } from './find_list_pages';
+import { FindTopicsPage } from './find_topics_page';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+const MODULES = [require('../../../../tools/stand-in/routes/discovery')] as StandInModule[];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const BY_MODULE = 'oms_tenant_api/nojwt/web/api/tenant/article/info/byModulePageQuery';
+
+/**
+ * A neighbour whose code is still loading: the first render of the tree around it is dropped
+ * and done again once the code has come, as when a tab opens while other pages still load.
+ */
+function slowNeighbour() {
+  let arrive: () => void = () => undefined;
+  const code = new Promise<{ default: React.ComponentType }>((resolve) => {
+    arrive = () => resolve({ default: () => <View testID="neighbour" /> });
+  });
+  return { Neighbour: React.lazy(() => code), arrive: () => arrive() };
+}
+
+let world: StandInWorld;
+beforeEach(async () => {
+  world = await standInWorld(MODULES, { id: 1, tenant_id: 20 });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['推荐', FindRecommendPage, 'find.recommend.item.0', [5, 1]],
+  ['最新活动', FindNewestActivityPage, 'find.newest.item.0.html', [2]],
+  ['资讯', FindNewsPage, 'find.news.item.0', [3]],
+  ['专题', FindTopicsPage, 'find.topics.card.0', [4]],
+])(
+  'the "%s" tab asks for its articles once when its first render is dropped',
+  async (_title, Tab, firstRow, modules) => {
+    const { Neighbour, arrive } = slowNeighbour();
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <Tab />
+          <Neighbour />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      arrive();
+      await nextTick();
+    });
+    expect(await screen.findByTestId(firstRow)).toBeTruthy();
+    const asked = world.sent(BY_MODULE).map((r) => (r.body as { module: number }).module);
+    expect(asked.sort()).toEqual([...modules].sort());
+  },
+);
