@@ -259,9 +259,9 @@ export class ApplicationNavigator {
     return (this.state()?.routes ?? []).map((r) => this.record(idOf(r))?.name);
   }
 
-  /** A record for a page that the browser opens by its address: no arguments, nobody waits. */
-  openedByAddress(name: string): string {
-    return this.makeRecord({ name, transition: TransitionType.native }).record.id;
+  /** A record for a page that the browser opens by its address: the address's arguments, if any; nobody waits. */
+  openedByAddress(name: string, args?: RouteArguments): string {
+    return this.makeRecord({ name, transition: TransitionType.native, arguments: args }).record.id;
   }
 
   /** Completes the futures of routes that have left the stack. */

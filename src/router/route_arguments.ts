@@ -6,6 +6,14 @@ import type { RouteName, RouteParams } from './routes';
 /** The argument map a caller hands to a named route, as the navigator keeps it. */
 export type RouteArguments = Record<string, unknown>;
 
+/** The arguments of a route that its web address carries in its query, both ways. */
+export interface RouteAddressQuery {
+  /** The query (without "?") for the arguments; "" for none. */
+  toQuery(args: RouteArguments | undefined): string;
+  /** The arguments a typed address's query (with or without "?") gives the page. */
+  fromQuery(search: string): RouteArguments;
+}
+
 /**
  * The arguments of the route the calling page lives in, typed by the route's name, as they were
  * when the page first rendered. Every field may be absent: a page opened by its web address, or

@@ -28,7 +28,8 @@ import type { ServiceStatusModel } from '../module/service/model/service_status_
 import type { IdentityItem } from '../module/service/model/user_identity_model';
 import type { VerifyInfoModel } from '../module/service/model/verify_info_model';
 import type { UserBaseInfoModel } from '../module/login/model/user_base_info_model';
-import '../module/product/product_web_entry';
+import { productAddressQuery } from '../module/product/product_web_entry';
+import type { RouteAddressQuery } from './route_arguments';
 
 /** Props every page receives from the route table: the fixed values its builder passes. */
 export type PageProps = Record<string, unknown>;
@@ -43,6 +44,8 @@ interface RouteOptions {
   props?: PageProps;
   /** False: on the web the page is not opened by typing its address (the app starts instead). */
   webAddress?: boolean;
+  /** Arguments the page's web address carries in its query; the others stay in memory. */
+  addressQuery?: RouteAddressQuery;
 }
 
 export type RouteEntry = RoutePage &
@@ -184,12 +187,12 @@ export const Routes = {
     'main/manager/product': e('ProductMangerPage', {
       load: () => import('../module/shop/page/product_manger_page'),
     }),
-    // Opened by its address, it reads the arguments from the address's query, until the
-    // real-product list opens it.
+    // Its address names the product, so that a reload reopens it.
     '/product/creation': e<{ productId?: number | null; isCopy?: boolean }>(
       'ProductCreationAndEditPage',
       {
         load: () => import('../module/product/page/product_creation_and_edit_page'),
+        addressQuery: productAddressQuery,
       },
     ),
     '/product/videoPlay': e<{ url: string }>('ProductVideoPlayPage', {

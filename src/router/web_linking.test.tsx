@@ -48,6 +48,29 @@ test.each([
   }
 });
 
+test.each([
+  ['/product/creation?productId=20001', { productId: 20001, isCopy: false }],
+  ['/product/creation?productId=20001&isCopy=1', { productId: 20001, isCopy: true }],
+  ['/product/creation', { productId: null, isCopy: false }],
+  ['/product/creation?productId=2e3', { productId: null, isCopy: false }],
+])(
+  'the address %s opens the editor with %j, and the stack shows that address again',
+  (path, args) => {
+    const state = stateFromWebPath(path)!;
+    const top = state.routes.at(-1)!;
+    expect(ApplicationRouter.navigator.argumentsOf((top.params as ScreenParams).__id)).toEqual(
+      args,
+    );
+    const below = state.routes[0]!;
+    expect(
+      ApplicationRouter.navigator.argumentsOf((below.params as ScreenParams).__id),
+    ).toBeUndefined();
+    expect(webPathFromState(state as never)).toBe(
+      args.productId === null ? '/product/creation' : path,
+    );
+  },
+);
+
 test('before the privacy consent every address starts at the start page', () => {
   SharePreferenceHelper.put('showPolicyDialog', false);
   expect(stateFromWebPath('/user/setting')).toBeUndefined();

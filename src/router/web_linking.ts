@@ -47,17 +47,29 @@ export function stateFromWebPath(path: string): PartialState<NavigationState> | 
   if (!SharePreferenceHelper.get('showPolicyDialog', false)) return undefined;
   const names = name === '/main' ? ['/main'] : ['/main', name];
   const navigator = ApplicationRouter.navigator;
-  const routes = names.map((n) => ({ name: n, params: { __id: navigator.openedByAddress(n) } }));
+  const search = /\?([^#]*)/.exec(path)?.[1] ?? '';
+  const args = routeEntry(name)?.addressQuery?.fromQuery(search);
+  const routes = names.map((n) => ({
+    name: n,
+    params: { __id: navigator.openedByAddress(n, n === name ? args : undefined) },
+  }));
   return { routes, index: routes.length - 1 };
 }
 
-/** The address of a stack: the name of its top-most named route (dialogs and page objects keep the one below). */
+/**
+ * The address of a stack: the name of its top-most named route (dialogs and page objects keep the
+ * one below), with the query of the arguments that route's address carries.
+ */
 export function webPathFromState(state: AnyState | undefined): string {
   const routes = state?.routes ?? [];
   const top = state?.index ?? routes.length - 1;
   for (let i = Math.min(top, routes.length - 1); i >= 0; i--) {
-    const name = routes[i]?.name;
-    if (name && routeEntry(name)) return webPathOf(name);
+    const route = routes[i];
+    const entry = route?.name ? routeEntry(route.name) : undefined;
+    if (!route || !entry) continue;
+    const id = (route.params as Partial<ScreenParams> | undefined)?.__id;
+    const query = entry.addressQuery?.toQuery(ApplicationRouter.navigator.argumentsOf(id)) ?? '';
+    return query ? `${webPathOf(route.name)}?${query}` : webPathOf(route.name);
   }
   return '/';
 }
@@ -65,7 +77,7 @@ export function webPathFromState(state: AnyState | undefined): string {
 /**
  * Browser history for the app's stack on the web: every push adds an entry, the browser's back
  * goes back within the stack, and the address shows the route's name. Route arguments stay in
- * memory and never reach the address.
+ * memory, except those a route's address carries in its query (`addressQuery`).
  */
 export const webLinking: LinkingOptions<Stack> = {
   prefixes: [],

@@ -40,6 +40,15 @@ export class FocusNode {
 
 export type ProductLoadState = 'none' | 'loading' | 'loaded' | 'failed';
 
+/** The form's typed texts, each held once, here. */
+export type ProductTextField =
+  | 'productName'
+  | 'productCode'
+  | 'shopPrice'
+  | 'retailPrice'
+  | 'saleStarterNumber'
+  | 'productDetailDesc';
+
 function isEmptyText(t: string | null | undefined): boolean {
   return t == null || t === '';
 }
@@ -75,17 +84,12 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   starterIsError = false;
   detailIsError = false;
 
-  private _nameIsEditing = false;
-  private _codeIsEditing = false;
   productName: string | undefined = undefined;
   productCode: string | undefined = undefined;
   private _productUnit: ProductUnitEntity | undefined = undefined;
   private _productBrand: ProductBrandEntity | undefined = undefined;
   private _saleTags: ProductTagEntity[] = [];
   private _selectedManageTag: ProductTagEntity[] = [];
-  private _shopIsEditing = false;
-  private _retailIsEditing = false;
-  private _starterIsEditing = false;
   private _skuRequestList: ProductSkuRequestModel[] = [];
   readonly skuCheckedListItems: ProductSkuCheckedModel[] = [];
   private _isSaleLimited = false;
@@ -112,7 +116,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   /** How the load of an existing product went; an edit saves only a loaded product. */
   loadState: ProductLoadState = 'none';
   /** The form is a copy of another product: its SKUs are saved as new ones. */
-  isCopy = false;
+  readonly isCopy: boolean;
 
   /** Image uploads still running, per list, so that no list passes five. */
   private pendingMain = 0;
@@ -120,42 +124,44 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   /** Running waits, each with its way to end early. */
   private readonly waits = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
 
+  constructor(isCopy = false) {
+    super();
+    this.isCopy = isCopy;
+  }
+
+  /** Takes a typed text. */
+  setField(field: ProductTextField, value: string): void {
+    this[field] = value;
+    this.notifyListeners();
+  }
+
+  /** Takes what the refund sheet chose. */
+  setRefund(r: {
+    isRefund: boolean;
+    refundType: number | null | undefined;
+    reason: string | undefined;
+    reasonType: string;
+  }): void {
+    this.refundType = r.refundType ?? undefined;
+    this.refundReason = r.reason;
+    this.reasonType = r.reasonType;
+    this.isRefund = r.isRefund;
+  }
+
+  /** Takes what the purchase-limit sheet chose; a count that is not digits keeps the old one. */
+  setSaleLimit(isLimited: boolean, limitedNumber: string): void {
+    const n = parseDigits(limitedNumber);
+    if (limitedNumber !== '' && n !== null) this.saleLimitedNumber = n;
+    this.isSaleLimited = isLimited;
+  }
+
+  /** Takes the SKU page's result. */
+  setSkus(checked: ProductSkuCheckedModel[], requests: ProductSkuRequestModel[]): void {
+    this.skuCheckedList = checked;
+    this.skuRequestList = requests;
+  }
+
   // Setters that notify.
-  get nameIsEditing() {
-    return this._nameIsEditing;
-  }
-  set nameIsEditing(v: boolean) {
-    this._nameIsEditing = v;
-    this.notifyListeners();
-  }
-  get codeIsEditing() {
-    return this._codeIsEditing;
-  }
-  set codeIsEditing(v: boolean) {
-    this._codeIsEditing = v;
-    this.notifyListeners();
-  }
-  get shopIsEditing() {
-    return this._shopIsEditing;
-  }
-  set shopIsEditing(v: boolean) {
-    this._shopIsEditing = v;
-    this.notifyListeners();
-  }
-  get retailIsEditing() {
-    return this._retailIsEditing;
-  }
-  set retailIsEditing(v: boolean) {
-    this._retailIsEditing = v;
-    this.notifyListeners();
-  }
-  get starterIsEditing() {
-    return this._starterIsEditing;
-  }
-  set starterIsEditing(v: boolean) {
-    this._starterIsEditing = v;
-    this.notifyListeners();
-  }
   get productUnit() {
     return this._productUnit;
   }
@@ -561,6 +567,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
 }
 
 /** The editor page's provider. */
-export function createProductCreationPresenter(): ProductCreationProvider {
-  return new ProductCreationProvider();
+export function createProductCreationPresenter(isCopy = false): ProductCreationProvider {
+  return new ProductCreationProvider(isCopy);
 }

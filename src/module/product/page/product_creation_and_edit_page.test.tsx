@@ -3,6 +3,8 @@ import React from 'react';
 
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
+import type { FakeAnswer, SeenRequest } from '../../../../test/fake_service';
+import type { StandInModule } from '../../../../test/stand_in_world';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
 import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
@@ -10,7 +12,17 @@ import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
 const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
 const LOAD = 'busi_product/pub/v2/product/selectProductBaseInfo';
 
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+const manager = require('../../../../tools/stand-in/routes/manager') as StandInModule;
+
 let world: ProductWorld;
+/** The stand-in's own answer to the product detail. */
+const answerOf = (req: SeenRequest): FakeAnswer => ({
+  body: manager.routes[LOAD]!(
+    { body: req.body, origin: 'http://127.0.0.1:4010' } as never,
+    world.state,
+  ),
+});
 beforeEach(async () => {
   world = await productWorld();
 });
@@ -104,6 +116,26 @@ test('an existing product with an empty detail text keeps the field and can be s
     '姜茶配料：红糖、老姜',
   );
 });
+
+test.each([
+  [false, '编辑产品'],
+  [true, '新建产品'],
+])(
+  'an existing product answered late (copy %s) shows progress, never an empty form',
+  async (isCopy, title) => {
+    world.override(LOAD, (req) => ({ ...answerOf(req), delayMs: 1500 }));
+    await open(20001, isCopy);
+    expect(screen.getByTestId('product_edit.toolbar.title').props.children).toBe(title);
+    expect(screen.getByTestId('product_edit.loading')).toBeTruthy();
+    expect(screen.queryByTestId('product_edit.name')).toBeNull();
+    expect(screen.queryByTestId('product_edit.save')).toBeNull();
+    expect(await screen.findByTestId('product_edit.name', {}, { timeout: 5000 })).toHaveProp(
+      'value',
+      '纯棉圆领短袖T恤',
+    );
+    expect(screen.getByTestId('product_edit.save')).toBeTruthy();
+  },
+);
 
 test('an edit whose load failed shows the failure view, saves nothing, and retries', async () => {
   world.override(LOAD, () => ({ status: 500 }));

@@ -7,7 +7,6 @@ import type { ProductBrandEntity } from '../model/product_brand_model';
 import type { ProductTagEntity } from '../model/product_tag_model';
 import type { ProductUnitEntity } from '../model/product_unit_model';
 import type { ProductCreationProvider } from '../product_creation_provider';
-import { parseDigits } from '../product_creation_provider';
 import { ProductBrandBottomSheet, ProductUnitBottomSheet } from './product_brand_bottom_sheet';
 import {
   ProductSaleLimitationBottomSheet,
@@ -72,8 +71,7 @@ export async function openSkuPage(p: ProductCreationProvider): Promise<void> {
     <ProductSkuPage skuRequestList={p.skuRequestList} skuCheckedList={p.skuCheckedList} />
   ));
   if (!result) return;
-  p.skuCheckedList = result.skuCheckedList;
-  p.skuRequestList = result.skuRequestList;
+  p.setSkus(result.skuCheckedList, result.skuRequestList);
 }
 
 export async function openRefundSheet(p: ProductCreationProvider): Promise<void> {
@@ -90,11 +88,7 @@ export async function openRefundSheet(p: ProductCreationProvider): Promise<void>
     0.7,
     0.7,
   );
-  if (!r) return;
-  p.refundType = r.refundType ?? undefined;
-  p.refundReason = r.reason;
-  p.reasonType = r.reasonType;
-  p.isRefund = r.isRefund;
+  if (r) p.setRefund(r);
 }
 
 export async function openLimitSheet(p: ProductCreationProvider): Promise<void> {
@@ -109,8 +103,5 @@ export async function openLimitSheet(p: ProductCreationProvider): Promise<void> 
     0.6,
     0.6,
   );
-  if (!r) return;
-  const n = parseDigits(r.limitedNumber);
-  if (r.limitedNumber !== '' && n !== null) p.saleLimitedNumber = n;
-  p.isSaleLimited = r.isLimited;
+  if (r) p.setSaleLimit(r.isLimited, r.limitedNumber);
 }

@@ -10,7 +10,6 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
-import { LogUtil } from '../../../util/log_util';
 import { TextUtil } from '../../../util/text_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { DraggableSheet } from '../../../widget/bottom_sheet/draggable_sheet';
@@ -290,7 +289,6 @@ export function ProductSkuPage({
       ToastUtil.showShort('请先设置价格');
       return;
     }
-    LogUtil.debug(JSON.stringify(provider.skuRequestList.map((s) => s.toJson())));
     const result: ProductSkuPageResult = {
       skuRequestList: provider.skuRequestList,
       skuCheckedList: [...provider.skuCheckedList],

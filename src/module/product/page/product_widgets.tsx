@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
@@ -58,7 +58,10 @@ export type ProductFieldProps = {
   testID?: string;
 };
 
-/** A borderless input with formatters; the surrounding box is its frame. */
+/** Tells the enclosing box whether its input has the focus. */
+const FieldFocus = createContext<((focused: boolean) => void) | undefined>(undefined);
+
+/** A borderless input with formatters; the surrounding box is its frame and shows its focus. */
 export function ProductField({
   value,
   onChangeText,
@@ -75,6 +78,11 @@ export function ProductField({
 }: ProductFieldProps) {
   const input = useFormattedInput(value, onChangeText, formatters);
   const ref = useCallback((el: { focus(): void } | null) => focusNode?.attach(el), [focusNode]);
+  const boxFocus = useContext(FieldFocus);
+  const focusChange = (focused: boolean) => {
+    boxFocus?.(focused);
+    onFocusChange?.(focused);
+  };
   return (
     <TextInput
       ref={ref}
@@ -87,8 +95,8 @@ export function ProductField({
       keyboardType={keyboardType}
       multiline={multiline}
       returnKeyType={returnKeyType}
-      onFocus={() => onFocusChange?.(true)}
-      onBlur={() => onFocusChange?.(false)}
+      onFocus={() => focusChange(true)}
+      onBlur={() => focusChange(false)}
       style={[styles.input, { textAlign }, multiline && styles.multiline, style]}
       testID={testID}
     />
@@ -115,9 +123,12 @@ export function SubTitle({ text, isNecessary = true }: { text: string; isNecessa
   );
 }
 
-/** The box of a form row: grey at rest, blue-bordered while editing, red-bordered in error. */
+/**
+ * The box of a form row: grey at rest, blue-bordered while editing (its input has the focus, or
+ * `editing` says so), red-bordered in error. The focus redraws the box alone.
+ */
 export function FieldBox({
-  editing = false,
+  editing: editingProp = false,
   error = false,
   children,
   style,
@@ -129,19 +140,23 @@ export function FieldBox({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const [focused, setFocused] = useState(false);
+  const editing = editingProp || focused;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.box,
-        (editing || error) && styles.boxActive,
-        editing && styles.boxEditing,
-        error && styles.boxError,
-        style,
-      ]}
-    >
-      {children}
-    </View>
+    <FieldFocus.Provider value={setFocused}>
+      <View
+        testID={testID}
+        style={[
+          styles.box,
+          (editing || error) && styles.boxActive,
+          editing && styles.boxEditing,
+          error && styles.boxError,
+          style,
+        ]}
+      >
+        {children}
+      </View>
+    </FieldFocus.Provider>
   );
 }
 

@@ -1,0 +1,42 @@
+import { openProviderHome } from './pages/provider_home';
+import { ProductEditorPage } from './pages/product_pages';
+import { expect, test } from './support/stand_in';
+
+const LOAD = 'busi_product/pub/v2/product/selectProductBaseInfo';
+
+test('an edit opened by its address waits for a late detail, and a reload reopens the same product', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+  await openProviderHome(page);
+
+  await test.step('with the detail 3 s late the editor shows progress, never a new-product form', async () => {
+    await standIn.override({ path: LOAD, delayMs: 3000, times: 1 });
+    await page.goto('/product/creation?productId=20001');
+    await expect(editor.title).toHaveText('编辑产品');
+    await expect(page.getByTestId('product_edit.loading')).toBeVisible();
+    await expect(editor.name).toBeHidden();
+    await expect(editor.save).toBeHidden();
+    await expect(editor.name).toHaveValue('纯棉圆领短袖T恤', { timeout: 10_000 });
+    await expect(editor.save).toBeVisible();
+  });
+
+  await test.step('the address keeps the product, so a reload reopens it', async () => {
+    await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
+    await page.reload();
+    await expect(editor.title).toHaveText('编辑产品');
+    await expect(editor.name).toHaveValue('纯棉圆领短袖T恤');
+    await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
+  });
+
+  await test.step('a failed detail shows the failure view; its retry loads the product', async () => {
+    await standIn.override({ path: LOAD, status: 500, body: { code: 500, message: '' }, times: 1 });
+    await page.reload();
+    await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
+    await expect(editor.name).toBeHidden();
+    await expect(editor.save).toBeHidden();
+    await page.getByText('网络不给力，点击重试。').tap();
+    await expect(editor.name).toHaveValue('纯棉圆领短袖T恤');
+  });
+});
