@@ -2,7 +2,12 @@ import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { routeFrameMessage } from '../../widget/web/frame_messages';
 import { JsBridge } from '../../widget/web/js_bridge';
 import type { BridgeCall } from '../../widget/web/js_bridge';
-import { articleAddress, createArticleHandlers, servesArticleCaller } from './article_handlers';
+import {
+  ARTICLE_REFUSALS,
+  articleAddress,
+  createArticleHandlers,
+  servesArticleCaller,
+} from './article_handlers';
 
 const HOST = 'http://127.0.0.1:4010/web/';
 const call: BridgeCall = { kind: 'call', id: '1', handler: 'getUserToken', args: [] };
@@ -31,15 +36,15 @@ test.each([
     'http://127.0.0.1:4010/app/qlh-h5/#/article/article?id=1',
     'tok-123',
   ],
-  ['a look-alike host', 'http://127.0.0.1.evil.example:4010/app/qlh-h5/', null],
-  ['a user-info trick', 'http://127.0.0.1:4010@evil.example/app/', null],
-  ['the same host on another port', 'http://127.0.0.1:4011/app/qlh-h5/', null],
-  ['https against http', 'https://127.0.0.1:4010/app/qlh-h5/', null],
-  ['another host name for the same machine', 'http://localhost:4010/app/qlh-h5/', null],
-  ['no address', undefined, null],
+  ['a look-alike host', 'http://127.0.0.1.evil.example:4010/app/qlh-h5/', ''],
+  ['a user-info trick', 'http://127.0.0.1:4010@evil.example/app/', ''],
+  ['the same host on another port', 'http://127.0.0.1:4011/app/qlh-h5/', ''],
+  ['https against http', 'https://127.0.0.1:4010/app/qlh-h5/', ''],
+  ['another host name for the same machine', 'http://localhost:4010/app/qlh-h5/', ''],
+  ['no address', undefined, ''],
 ])('getUserToken for %s answers %p', async (_name, caller, answer) => {
   const handlers = createArticleHandlers({ close: jest.fn() });
-  const reply = await JsBridge.answer(call, caller, handlers, serves);
+  const reply = await JsBridge.answer(call, caller, handlers, serves, ARTICLE_REFUSALS);
   expect(reply).toEqual({ kind: 'reply', id: '1', result: answer });
 });
 
@@ -63,6 +68,9 @@ test('an answer is not delivered to a page that navigated away from the platform
   expect(JsBridge.mayDeliver({ kind: 'reply', id: '1', result: null }, 'http://x/', serves)).toBe(
     true,
   );
+  // The refusal itself may reach the page that left, so that its call settles.
+  const refused = { kind: 'reply' as const, id: '1', result: '' };
+  expect(JsBridge.mayDeliver(refused, 'http://x/', serves, call, ARTICLE_REFUSALS)).toBe(true);
 });
 
 test.each([
@@ -86,11 +94,11 @@ test.each([
       source: own ? frame : other,
     },
     frame,
-    { handlers: createArticleHandlers({ close: jest.fn() }), serves },
+    { handlers: createArticleHandlers({ close: jest.fn() }), serves, refusals: ARTICLE_REFUSALS },
   );
   expect(frame.postMessage).toHaveBeenCalledTimes(posts);
   for (const [message] of frame.postMessage.mock.calls)
-    expect(message).toMatchObject({ result: null });
+    expect(message).toMatchObject({ result: '' });
   expect(other.postMessage).not.toHaveBeenCalled();
 });
 

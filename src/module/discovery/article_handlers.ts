@@ -1,6 +1,6 @@
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { AppConfig } from '../../global/app_config';
-import type { BridgeHandlers } from '../../widget/web/js_bridge';
+import type { BridgeHandlers, BridgeRefusals } from '../../widget/web/js_bridge';
 import { WebAddress } from '../../widget/web/web_address';
 
 /** The platform's article page for article `id`, on the web host's origin; built as text. */
@@ -22,6 +22,9 @@ export function servesArticleCaller(
 ): boolean {
   return WebAddress.isOnWebHost(address, webHost);
 }
+
+/** What the article handlers answer a page of another origin: no token, and nothing done. */
+export const ARTICLE_REFUSALS: BridgeRefusals = { getUserToken: '' };
 
 /**
  * The article page's handlers. `getUserToken` answers the signed-in user's token ("" when signed

@@ -10,7 +10,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { JsBridge } from './js_bridge';
-import type { BridgeHandlers, CallerRule } from './js_bridge';
+import type { BridgeHandlers, BridgeRefusals, CallerRule } from './js_bridge';
 import { WebAddress } from './web_address';
 import { LogUtil } from '../../util/log_util';
 
@@ -28,6 +28,8 @@ export type AppWebViewProps = {
   mediaPlaybackRequiresUserAction: boolean;
   /** Which pages the handlers serve, checked on each call and again when answering. */
   servesCaller?: CallerRule;
+  /** What a handler answers a page it does not serve (null unless named). */
+  refusals?: BridgeRefusals;
   /** Going back through the pages visited inside the view. */
   ref?: React.Ref<AppWebViewHandle>;
   testID?: string;
@@ -60,6 +62,7 @@ export function AppWebView({
   pullToRefresh = false,
   mediaPlaybackRequiresUserAction,
   servesCaller = WebAddress.isUnderWebHost,
+  refusals,
   ref,
   testID = 'web.view',
 }: AppWebViewProps) {
@@ -100,16 +103,18 @@ export function AppWebView({
       } else if (message.kind === 'console') {
         debugLog(message.text);
       } else {
-        void JsBridge.answer(message, event.nativeEvent.url, handlers, servesCaller).then(
+        // The event's address is the sending frame's: a frame of another origin inside a served
+        // page is refused like any other page.
+        void JsBridge.answer(message, event.nativeEvent.url, handlers, servesCaller, refusals).then(
           (reply) => {
-            if (JsBridge.mayDeliver(reply, pageUrl.current, servesCaller)) {
+            if (JsBridge.mayDeliver(reply, pageUrl.current, servesCaller, message, refusals)) {
               webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
             }
           },
         );
       }
     },
-    [handlers, onTitle, servesCaller],
+    [handlers, onTitle, servesCaller, refusals],
   );
 
   const onLoadEnd = useCallback(

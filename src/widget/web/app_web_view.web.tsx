@@ -19,6 +19,7 @@ export function AppWebView({
   isLogin = false,
   mediaPlaybackRequiresUserAction,
   servesCaller,
+  refusals,
   ref,
   testID = 'web.view',
 }: AppWebViewProps) {
@@ -47,12 +48,13 @@ export function AppWebView({
         handlers,
         onTitle,
         serves: servesCaller,
+        refusals,
         onPageAddress: (href) => history.current.named(href),
       });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [handlers, onTitle, servesCaller]);
+  }, [handlers, onTitle, servesCaller, refusals]);
 
   const onLoad = () => {
     history.current.loaded(src);

@@ -1,6 +1,6 @@
 import { JsBridge } from './js_bridge';
 import { WebAddress } from './web_address';
-import type { BridgeHandlers, CallerRule } from './js_bridge';
+import type { BridgeHandlers, BridgeRefusals, CallerRule } from './js_bridge';
 
 /** What the web target's frame host needs of a `message` event. */
 export type FrameMessageEvent = {
@@ -20,6 +20,7 @@ export type FrameMessageOptions = {
   /** The address of the document now in the frame, when the page names one on its own origin. */
   onPageAddress?: (href: string) => void;
   serves?: CallerRule;
+  refusals?: BridgeRefusals;
 };
 
 /**
@@ -46,7 +47,7 @@ function callerAddress(href: string | undefined, origin: string): string {
 export async function routeFrameMessage(
   event: FrameMessageEvent,
   frame: FrameWindow | null | undefined,
-  { handlers, onTitle, onPageAddress, serves }: FrameMessageOptions,
+  { handlers, onTitle, onPageAddress, serves, refusals }: FrameMessageOptions,
 ): Promise<void> {
   if (!frame || event.source !== frame) return;
   const message = JsBridge.parse(event.data);
@@ -63,8 +64,9 @@ export async function routeFrameMessage(
     callerAddress(message.href, event.origin),
     handlers,
     serves,
+    refusals,
   );
-  // An opaque origin ("null") was refused above, so its answer carries nothing but null.
+  // An opaque origin ("null") was refused above, so its answer carries nothing but a refusal.
   const target = event.origin === 'null' || event.origin === '' ? '*' : event.origin;
   frame.postMessage(JsBridge.tagged(reply), target);
 }

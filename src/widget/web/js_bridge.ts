@@ -53,6 +53,8 @@ export type CallerRule = (address: string | null | undefined) => boolean;
 /** A handler answers with a JSON value; null when it has nothing to give. */
 export type BridgeHandler = (...args: unknown[]) => unknown;
 export type BridgeHandlers = Readonly<Record<string, BridgeHandler>>;
+/** What a handler answers a page the view does not serve, by handler name; null when not named. */
+export type BridgeRefusals = Readonly<Record<string, unknown>>;
 
 const PAGE_SCRIPT = `(function () {
   if (window.${BRIDGE_NAME}) return;
@@ -198,18 +200,25 @@ function parse(data: unknown): BridgeIncoming | null {
   }
 }
 
+function refusal(handler: string, refusals: BridgeRefusals): unknown {
+  return Object.prototype.hasOwnProperty.call(refusals, handler) ? refusals[handler] : null;
+}
+
 /**
  * Runs the handler a page asked for. Only pages under the platform's web host (its origin and
- * path) are served: a call from any other page, or for a name without a handler, is answered null
- * and runs nothing.
+ * path) are served: a call from any other page runs nothing and is answered with the handler's
+ * refusal (null unless `refusals` names one); a name without a handler is answered null.
  */
 async function answer(
   call: BridgeCall,
   callerAddress: string | null | undefined,
   handlers: BridgeHandlers,
   serves: CallerRule = WebAddress.isUnderWebHost,
+  refusals: BridgeRefusals = {},
 ): Promise<BridgeReply> {
-  if (!serves(callerAddress)) return { kind: 'reply', id: call.id, result: null };
+  if (!serves(callerAddress)) {
+    return { kind: 'reply', id: call.id, result: refusal(call.handler, refusals) };
+  }
   const handler = Object.prototype.hasOwnProperty.call(handlers, call.handler)
     ? handlers[call.handler]
     : undefined;
@@ -235,13 +244,21 @@ function deliveryScript(message: BridgeReply | BridgeInit): string {
   return `window.${BRIDGE_NAME}&&window.${BRIDGE_NAME}._receive(${json});true;`;
 }
 
-/** A reply carrying data goes only to a page the view still serves; a null reply goes anywhere. */
+/**
+ * A reply carrying data goes only to a page the view still serves; a null reply, or the handler's
+ * refusal, goes anywhere.
+ */
 function mayDeliver(
   reply: BridgeReply,
   pageUrl: string | null,
   serves: CallerRule = WebAddress.isUnderWebHost,
+  call?: BridgeCall,
+  refusals: BridgeRefusals = {},
 ): boolean {
-  if ('result' in reply && reply.result === null) return true;
+  if ('result' in reply) {
+    if (reply.result === null) return true;
+    if (call && reply.result === refusal(call.handler, refusals)) return true;
+  }
   return serves(pageUrl);
 }
 

@@ -10,7 +10,12 @@ import { LogUtil } from '../../../util/log_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { AppWebView } from '../../../widget/web/app_web_view';
 import type { AppWebViewHandle } from '../../../widget/web/app_web_view';
-import { articleAddress, createArticleHandlers, servesArticleCaller } from '../article_handlers';
+import {
+  ARTICLE_REFUSALS,
+  articleAddress,
+  createArticleHandlers,
+  servesArticleCaller,
+} from '../article_handlers';
 import { showShareBottomSheet } from './share_bottom_sheet';
 
 /** One article: the platform's article page in the app's web view, with sharing. */
@@ -65,6 +70,7 @@ export default function FindDetailsPage() {
         url={address}
         handlers={handlers}
         servesCaller={servesArticleCaller}
+        refusals={ARTICLE_REFUSALS}
         mediaPlaybackRequiresUserAction={false}
         testID="find_detail.web"
       />
