@@ -4,70 +4,106 @@
 'use strict';
 
 /**
- * Runs the stand-in service (port 4010) and the Expo web dev server (port 8081) together.
- * Ctrl-C, or either of them ending, stops both.
+ * Runs the stand-in service (`STANDIN_PORT`, default 4010) and the Expo web dev server (`PORT`,
+ * default 8081) together; the app it serves talks to that stand-in. Ctrl-C, or either of them
+ * ending, stops both.
  */
 
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { standInSettings } = require('../e2e/support/build_web');
+
 const ROOT = path.resolve(__dirname, '..');
 
-/** @type {{ name: string, child: import('node:child_process').ChildProcess }[]} */
-const children = [];
-let stopping = false;
-
-/** @param {string} name @param {string} command @param {string[]} args @param {NodeJS.ProcessEnv} [env] */
-function run(name, command, args, env = {}) {
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  children.push({ name, child });
-  child.on('exit', (code, signal) => {
-    if (!stopping) {
-      console.error(`${name} ended (${signal ?? code}); stopping the rest`);
-      stop(code ?? 1);
-    }
-  });
-  return child;
+/**
+ * The ports and the environment of both halves. The app's service base, web host, app-version
+ * address and hotline follow the stand-in's port.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function plan(env) {
+  const standInPort = port(env.STANDIN_PORT, 4010, 'STANDIN_PORT');
+  const webPort = port(env.PORT, 8081, 'PORT');
+  if (standInPort === webPort) throw new Error(`PORT and STANDIN_PORT are both ${webPort}`);
+  return {
+    standInPort,
+    webPort,
+    standInEnv: { STANDIN_PORT: String(standInPort) },
+    expoEnv: { CI: '1', ...standInSettings(`http://127.0.0.1:${standInPort}`) },
+  };
 }
 
-/** @param {number} code */
-function stop(code) {
-  stopping = true;
-  for (const { child } of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+/** @param {string | undefined} text @param {number} fallback @param {string} name */
+function port(text, fallback, name) {
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || n < 1 || n > 65535) throw new Error(`${name} is not a port: ${text}`);
+  return n;
+}
+
+/** @param {NodeJS.ProcessEnv} env */
+function main(env) {
+  /** @type {{ name: string, child: import('node:child_process').ChildProcess }[]} */
+  const children = [];
+  let stopping = false;
+
+  /** @param {string} name @param {string[]} args @param {NodeJS.ProcessEnv} extra */
+  function run(name, args, extra) {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...env, ...extra },
+    });
+    children.push({ name, child });
+    child.on('exit', (code, signal) => {
+      if (!stopping) {
+        console.error(`${name} ended (${signal ?? code}); stopping the rest`);
+        stop(code ?? 1);
+      }
+    });
   }
-  const force = setTimeout(() => {
-    for (const { child } of children) if (child.exitCode === null) child.kill('SIGKILL');
-    process.exit(code);
-  }, 3000);
-  force.unref();
-  Promise.all(
-    children.map(
-      ({ child }) =>
-        new Promise((resolve) => {
-          if (child.exitCode !== null || child.signalCode !== null) resolve(undefined);
-          else child.once('exit', () => resolve(undefined));
-        }),
-    ),
-  ).then(() => process.exit(code));
+
+  /** @param {number} code */
+  function stop(code) {
+    stopping = true;
+    for (const { child } of children) {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    }
+    const force = setTimeout(() => {
+      for (const { child } of children) if (child.exitCode === null) child.kill('SIGKILL');
+      process.exit(code);
+    }, 3000);
+    force.unref();
+    Promise.all(
+      children.map(
+        ({ child }) =>
+          new Promise((resolve) => {
+            if (child.exitCode !== null || child.signalCode !== null) resolve(undefined);
+            else child.once('exit', () => resolve(undefined));
+          }),
+      ),
+    ).then(() => process.exit(code));
+  }
+
+  let settings;
+  try {
+    settings = plan(env);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+
+  run('stand-in', [path.join(__dirname, 'stand-in', 'server.js')], settings.standInEnv);
+  // The CLI itself rather than through npx, so that stopping it reaches the dev server.
+  run(
+    'expo',
+    [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(settings.webPort)],
+    settings.expoEnv,
+  );
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+if (require.main === module) main(process.env);
 
-run('stand-in', process.execPath, [path.join(__dirname, 'stand-in', 'server.js')], {
-  STANDIN_PORT: process.env.STANDIN_PORT ?? '4010',
-});
-// The CLI itself rather than through npx, so that stopping it reaches the dev server.
-run(
-  'expo',
-  process.execPath,
-  [require.resolve('expo/bin/cli'), 'start', '--web', '--port', '8081'],
-  {
-    CI: '1',
-  },
-);
+module.exports = { plan };

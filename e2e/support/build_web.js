@@ -10,6 +10,9 @@
 
 const { exportWeb } = require('../../tools/build_web');
 
+/** The sample customer-service number of builds against a stand-in. */
+const SAMPLE_HOTLINE = '400-800-1234';
+
 /** The build settings that point the app at a stand-in service. @param {string} serviceUrl */
 function standInSettings(serviceUrl) {
   const base = serviceUrl.replace(/\/+$/, '');
@@ -17,6 +20,7 @@ function standInSettings(serviceUrl) {
     EXPO_PUBLIC_SERVICE_BASE_URL: `${base}/`,
     EXPO_PUBLIC_WEB_HOST: `${base}/web/`,
     EXPO_PUBLIC_APP_VERSION_URL: `${base}/web/appversion.json`,
+    EXPO_PUBLIC_SERVICE_HOTLINE: SAMPLE_HOTLINE,
   };
 }
 
@@ -50,4 +54,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, standInSettings };
+module.exports = { buildWeb, standInSettings, SAMPLE_HOTLINE };

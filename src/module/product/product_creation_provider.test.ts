@@ -9,7 +9,11 @@ import { ProductMediaEntity } from './model/product_media_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductUnitEntity } from './model/product_unit_model';
 import { VideoAuthModel, VideoInfoModel } from './model/video_models';
-import { ProductCreationProvider, VIDEO_INFO_DELAY_MS } from './product_creation_provider';
+import {
+  ProductCreationProvider,
+  VIDEO_INFO_DELAY_MS,
+  VIDEO_UPLOAD_UNAVAILABLE,
+} from './product_creation_provider';
 import { nextTick } from '../../../test/fake_time';
 
 function provider() {
@@ -185,6 +189,19 @@ describe('video upload', () => {
     await jest.advanceTimersByTimeAsync(VIDEO_INFO_DELAY_MS);
     expect(getInfo).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without an uploader says so and points to the media library, before any request', async () => {
+    const { p, page, uploader } = videoWorld('v6');
+    uploader.available = false;
+    const told = jest.spyOn(p, 'showMessage').mockImplementation(() => undefined);
+    await p.uploadMainVideo({ uri: '/sdcard/DCIM/v.mp4' });
+    await p.uploadProductVideo({ uri: '/sdcard/DCIM/w.mp4' });
+    expect(told.mock.calls).toEqual([[VIDEO_UPLOAD_UNAVAILABLE], [VIDEO_UPLOAD_UNAVAILABLE]]);
+    expect(told.mock.calls[0]![0]).toContain('素材库');
+    expect(p.repository.getVideoAuthInfo).not.toHaveBeenCalled();
+    expect(page.showLoading).not.toHaveBeenCalled();
+    expect(uploader.calls).toEqual([]);
   });
 
   it('without a voucher stops before the dialog', async () => {

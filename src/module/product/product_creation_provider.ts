@@ -527,6 +527,10 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   }
 
   private async uploadVideo(file: MediaFile, main: boolean): Promise<void> {
+    if (!PluginVideo.available) {
+      this.showMessage(VIDEO_UPLOAD_UNAVAILABLE);
+      return;
+    }
     const voucher: VideoAuthModel | undefined = await this.repository.getVideoAuthInfo(file.uri);
     if (!voucher) return;
     void this.view?.showLoading();
@@ -565,6 +569,9 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     }
   }
 }
+
+/** Said where the build has no video uploader: only the media library's videos can be used. */
+export const VIDEO_UPLOAD_UNAVAILABLE = '此设备暂不支持上传视频，请从素材库选择';
 
 /** The editor page's provider. */
 export function createProductCreationPresenter(isCopy = false): ProductCreationProvider {

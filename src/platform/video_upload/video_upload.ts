@@ -5,6 +5,8 @@ import { VideoUploadStandIn } from './video_upload_stand_in';
 
 /** The app's side of the native video-upload channel "plugin_video". */
 export interface VideoUploadApi {
+  /** False where the build has no uploader: nothing can be uploaded. */
+  readonly available: boolean;
   /**
    * Sends the file at `filePath` with the voucher's credential and address; completes, with the
    * native side's answer, once the native side has finished with the file.
@@ -19,6 +21,9 @@ let current: VideoUploadApi =
 export const PluginVideo = {
   get api(): VideoUploadApi {
     return current;
+  },
+  get available(): boolean {
+    return current.available;
   },
   install(api: VideoUploadApi): void {
     current = api;

@@ -20,6 +20,10 @@ export class VideoUploadNative implements VideoUploadApi {
       PluginVideoModule | undefined,
   ) {}
 
+  get available(): boolean {
+    return this.module !== undefined;
+  }
+
   async startUpload(filePath: string, uploadAuth: string, uploadAddress: string): Promise<string> {
     if (!this.module) throw new Error('plugin_video not available');
     const answer = await this.module.startUpload({ filePath, uploadAuth, uploadAddress });

@@ -12,6 +12,8 @@ export type VideoUploadMode =
  */
 export class VideoUploadStandIn implements VideoUploadApi {
   mode: VideoUploadMode = { kind: 'resolve' };
+  /** False plays a build without the uploader. */
+  available = true;
   /** The file paths asked for, oldest first. */
   readonly calls: string[] = [];
 

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
 
 /** What the WeChat module of the native build answers: its SDK response, by class name. */
@@ -29,8 +28,6 @@ export interface NativeWeChatBinding {
   sdk: NativeWeChatSdk;
   /** Every SDK response the module forwards (authorisations, shares). */
   addResponseListener(listener: (response: NativeWeChatResponse) => void): { remove(): void };
-  /** The module loads pictures by address; on Android only network addresses. */
-  loadsLocalPictures: boolean;
 }
 
 interface NativeEmitter {
@@ -50,6 +47,5 @@ export function loadNativeWeChat(): NativeWeChatBinding | null {
   return {
     sdk,
     addResponseListener: (listener) => native.addListener('ResponseFromNotification', listener),
-    loadsLocalPictures: Platform.OS === 'ios',
   };
 }

@@ -159,9 +159,8 @@ describe('WeChatNative over the native module', () => {
     } as jest.Mocked<NativeWeChatSdk>;
   }
   let raw: ((r: NativeWeChatResponse) => void) | undefined;
-  const binding = (s: NativeWeChatSdk, loadsLocalPictures = false): NativeWeChatBinding => ({
+  const binding = (s: NativeWeChatSdk): NativeWeChatBinding => ({
     sdk: s,
-    loadsLocalPictures,
     addResponseListener: (l) => {
       raw = l;
       return { remove: () => (raw = undefined) };
@@ -202,19 +201,11 @@ describe('WeChatNative over the native module', () => {
   });
 
   test.each([
-    ['a network thumbnail, to Moments', network, WeChatScene.TIMELINE, false, 1, network.url],
-    ['a memory thumbnail on Android: no cover', bytes, WeChatScene.SESSION, false, 0, undefined],
-    [
-      'a memory thumbnail on iOS: a cache file',
-      bytes,
-      WeChatScene.SESSION,
-      true,
-      0,
-      'file:///c/1.jpeg',
-    ],
-  ])('shares a web page with %s', async (_, thumbnail, scene, local, sceneNo, coverUrl) => {
+    ['a network thumbnail, to Moments', network, WeChatScene.TIMELINE, 1, network.url],
+    ['a memory thumbnail: a cache file', bytes, WeChatScene.SESSION, 0, 'file:///c/1.jpeg'],
+  ])('shares a web page with %s', async (_, thumbnail, scene, sceneNo, coverUrl) => {
     const s = sdk();
-    const native = new WeChatNative(binding(s, local), async () => 'file:///c/1.jpeg');
+    const native = new WeChatNative(binding(s), async () => 'file:///c/1.jpeg');
     await native.shareWebPage({
       webpageUrl: 'https://a.example.com/p',
       title: '标题',
@@ -233,26 +224,37 @@ describe('WeChatNative over the native module', () => {
   });
 
   test.each([
-    ['bytes on Android are refused', bytes, false, null],
-    ['bytes on iOS go through a cache file', bytes, true, 'file:///c/1.jpeg'],
+    ['bytes go through a cache file', bytes, 'file:///c/1.jpeg'],
     [
-      'a file on iOS goes by its address',
+      'a file goes by its address',
       { source: 'file' as const, path: '/d/p.png', suffix: '.png' },
-      true,
       'file:///d/p.png',
     ],
-    ['a network picture goes by its address', network, false, network.url],
-  ])('image share: %s', async (_, image, local, src) => {
+    ['a network picture goes by its address', network, network.url],
+  ])('image share: %s', async (_, image, src) => {
     const s = sdk();
-    const native = new WeChatNative(binding(s, local), async () => 'file:///c/1.jpeg');
+    const native = new WeChatNative(binding(s), async () => 'file:///c/1.jpeg');
     const sent = await native.shareImage({
       image,
       thumbnail: image,
       scene: WeChatScene.SESSION,
       compressThumbnail: true,
     });
-    expect(sent).toBe(src !== null);
-    expect(s.shareImage.mock.calls).toEqual(src === null ? [] : [[{ src, scene: 0 }]]);
+    expect(sent).toBe(true);
+    expect(s.shareImage.mock.calls).toEqual([[{ src, scene: 0 }]]);
+  });
+
+  it('refuses an image share whose picture could not be written', async () => {
+    const s = sdk();
+    const native = new WeChatNative(binding(s), () => Promise.reject(new Error('disk full')));
+    const sent = await native.shareImage({
+      image: bytes,
+      thumbnail: bytes,
+      scene: WeChatScene.SESSION,
+      compressThumbnail: true,
+    });
+    expect(sent).toBe(false);
+    expect(s.shareImage).not.toHaveBeenCalled();
   });
 
   it('passes the module responses on as the app reads them, until unsubscribed', () => {

@@ -139,10 +139,12 @@ export class WeChatNative implements WeChatApi {
     return scene === WeChatScene.TIMELINE ? scenes.WXSceneTimeline : scenes.WXSceneSession;
   }
 
-  /** An address the module can load the picture from, or null where it cannot. */
+  /**
+   * An address the module can load the picture from (a network or file:// address; a picture in
+   * memory goes through a cache file), or null when it could not be written.
+   */
   private async pictureAddress(ref: WeChatFileRef): Promise<string | null> {
     if (ref.source === 'network') return ref.url;
-    if (!this.binding?.loadsLocalPictures) return null;
     if (ref.source === 'file')
       return /^[a-z]+:\/\//i.test(ref.path) ? ref.path : `file://${ref.path}`;
     try {
