@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
@@ -8,12 +7,11 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { INVITE_CLIENT, closeQuoteFlow } from './quote_flow';
-import { BLUE, ConfirmBar, quoteStyles } from './quote_widgets';
+import { QuoteConfirmScaffold } from './quote_confirm_scaffold';
+import { BLUE, quoteStyles } from './quote_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /**
@@ -39,44 +37,32 @@ export async function confirmFixedPrice(
 export default function ServiceInitialFixedPriceConfirmPage() {
   const { provider } = usePage(() => new QuotePriceProvider());
   const args = useRouteArguments('/service/initialFixedConfirm');
-  const insets = useSafeAreaInsets();
-  const guard = useSubmitGuard();
   const amount = typeof args.amount === 'number' ? args.amount : 0;
   const time = args.time === '每月' ? '每月' : '每年';
 
-  const confirm = () =>
-    guard.run(async () => {
-      try {
-        await confirmFixedPrice(provider, amount, time);
-      } catch {
-        // The request layer has told the user; the page stays for another try.
-      }
-    });
-
   return (
-    <View style={quoteStyles.page} testID="initial_fixed_confirm.page">
-      <CustomToolbar title="模块报价管理" />
-      <View style={styles.fill}>
-        <View style={[quoteStyles.card, styles.card]}>
-          <Text style={styles.title}>本次调整的报价</Text>
-          <View style={styles.line}>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>一口价</Text>
-            </View>
-            <Text testID="initial_fixed_confirm.amount" style={styles.amount}>
-              {amount.toFixed(2)}
-            </Text>
-            <Text style={styles.unit}>元{time === '每年' ? '/年' : '/月'}</Text>
+    <QuoteConfirmScaffold
+      title="模块报价管理"
+      testID="initial_fixed_confirm.page"
+      onConfirm={() => confirmFixedPrice(provider, amount, time)}
+    >
+      <View style={[quoteStyles.card, styles.card]}>
+        <Text style={styles.title}>本次调整的报价</Text>
+        <View style={styles.line}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>一口价</Text>
           </View>
+          <Text testID="initial_fixed_confirm.amount" style={styles.amount}>
+            {amount.toFixed(2)}
+          </Text>
+          <Text style={styles.unit}>元{time === '每年' ? '/年' : '/月'}</Text>
         </View>
       </View>
-      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
-    </View>
+    </QuoteConfirmScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { padding: 15 },
   title: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },

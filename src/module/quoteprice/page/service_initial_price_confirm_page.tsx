@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
@@ -8,13 +6,10 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { useSubmitGuard } from '../../../widget/submit_guard';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { INVITE_CLIENT, closeQuoteFlow } from './quote_flow';
-import { QuoteTable } from './quote_table';
-import { CONFIRM_TIP, ConfirmBar, TipBand, quoteStyles } from './quote_widgets';
+import { ConfirmTable, QuoteConfirmScaffold } from './quote_confirm_scaffold';
 
 /** The rows handed to a confirmation page. */
 export function passedRows(value: unknown): ServiceTableData[] {
@@ -53,37 +48,15 @@ export async function confirmItemQuote(
 export default function ServiceInitialPriceConfirmPage() {
   const { provider } = usePage(() => new QuotePriceProvider());
   const args = useRouteArguments('/service/initialServiceConfirm');
-  const insets = useSafeAreaInsets();
-  const guard = useSubmitGuard();
   const [rows] = useState(() => passedRows(args.serviceTableModel));
 
-  const confirm = () =>
-    guard.run(async () => {
-      try {
-        await confirmItemQuote(provider, rows);
-      } catch {
-        // The request layer has told the user; the page stays for another try.
-      }
-    });
-
   return (
-    <View style={quoteStyles.page} testID="initial_item_confirm.page">
-      <CustomToolbar title="确认调整报价" />
-      <View style={styles.fill}>
-        <QuoteTable
-          testID="initial_item_confirm.table"
-          kind="itemConfirm"
-          rows={rows}
-          columns={['收费项', '原报价', '新报价']}
-          header={<TipBand text={CONFIRM_TIP} style={styles.band} />}
-        />
-      </View>
-      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
-    </View>
+    <QuoteConfirmScaffold
+      title="确认调整报价"
+      testID="initial_item_confirm.page"
+      onConfirm={() => confirmItemQuote(provider, rows)}
+    >
+      <ConfirmTable testID="initial_item_confirm.table" kind="itemConfirm" rows={rows} />
+    </QuoteConfirmScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { marginBottom: 12 },
-});

@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ApplicationRouter } from '../../../router/application_router';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { useSubmitGuard } from '../../../widget/submit_guard';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { readStaffType, refusePartnersClient } from './client_quote';
 import { OnePriceCard } from './one_price_form';
-import { ConfirmBar, quoteStyles } from './quote_widgets';
+import { QuoteConfirmScaffold } from './quote_confirm_scaffold';
 
 /**
  * Saves one client's one price: the switch to one-price billing first, then the amount. A
@@ -44,36 +40,25 @@ export default function ServiceTenantFixedConfirmPage({
   type?: number;
 }) {
   const { provider } = usePage(() => new QuotePriceProvider());
-  const insets = useSafeAreaInsets();
-  const guard = useSubmitGuard();
   const [staffType] = useState(readStaffType);
 
-  const confirm = () =>
-    guard.run(async () => {
-      if (refusePartnersClient(type, staffType)) return;
-      try {
-        await confirmTenantFixedPrice(provider, tenantId ?? 0, amount, time);
-      } catch {
-        // The request layer has told the user; the page stays for another try.
-      }
-    });
+  const confirm = async () => {
+    if (refusePartnersClient(type, staffType)) return;
+    await confirmTenantFixedPrice(provider, tenantId ?? 0, amount, time);
+  };
 
   return (
-    <View style={quoteStyles.page} testID="tenant_fixed_confirm.page">
-      <CustomToolbar title="客户报价管理" />
-      <View style={styles.fill}>
-        <OnePriceCard
-          testID="tenant_fixed_confirm"
-          title="本次调整的报价"
-          amount={amount}
-          monthly={time !== '每年'}
-        />
-      </View>
-      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
-    </View>
+    <QuoteConfirmScaffold
+      title="客户报价管理"
+      testID="tenant_fixed_confirm.page"
+      onConfirm={confirm}
+    >
+      <OnePriceCard
+        testID="tenant_fixed_confirm"
+        title="本次调整的报价"
+        amount={amount}
+        monthly={time !== '每年'}
+      />
+    </QuoteConfirmScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

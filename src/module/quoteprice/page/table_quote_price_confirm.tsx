@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -10,15 +8,13 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { useSubmitGuard } from '../../../widget/submit_guard';
 import { ServiceTableModel } from '../../service/model/service_model';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { intOf, readStaffType, refusePartnersClient, textOf } from './client_quote';
 import { shownRows, twoDecimals } from './fee_item_cells';
-import { QuoteTable } from './quote_table';
-import { CONFIRM_TIP, Cell, ConfirmBar, TipBand, quoteStyles } from './quote_widgets';
+import { ConfirmTable, QuoteConfirmScaffold } from './quote_confirm_scaffold';
+import { Cell } from './quote_widgets';
 
 export interface ClientQuoteChange {
   tenantId: number;
@@ -77,8 +73,6 @@ function BaseChange({ item, baseUnit }: { item: ServiceTableData; baseUnit: stri
 export default function TableQuotePriceConfirmPage() {
   const { provider } = usePage(() => new QuotePriceProvider());
   const args = useRouteArguments('table/quote/price/confirm');
-  const insets = useSafeAreaInsets();
-  const guard = useSubmitGuard();
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
   const [staffType] = useState(readStaffType);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
@@ -93,48 +87,32 @@ export default function TableQuotePriceConfirmPage() {
   const rows = passed.table?.data ?? [];
   const selfCharging = saleModel === 2;
 
-  const confirm = () =>
-    guard.run(async () => {
-      if (!passed.table || rows.length === 0) return;
-      if (refusePartnersClient(passed.type, staffType)) return;
-      try {
-        await confirmClientQuote(provider, {
-          tenantId: passed.tenantId,
-          rows,
-          basePrice: passed.basePrice,
-          baseUnit: passed.baseUnit,
-          saleModel,
-        });
-      } catch {
-        // The request layer has told the user; the page stays for another try.
-      }
+  const confirm = async () => {
+    if (!passed.table || rows.length === 0) return;
+    if (refusePartnersClient(passed.type, staffType)) return;
+    await confirmClientQuote(provider, {
+      tenantId: passed.tenantId,
+      rows,
+      basePrice: passed.basePrice,
+      baseUnit: passed.baseUnit,
+      saleModel,
     });
+  };
 
   return (
-    <View style={quoteStyles.page} testID="client_confirm.page">
-      <CustomToolbar title="确认调整报价" />
-      <View style={styles.fill}>
-        {passed.table && (
-          <QuoteTable
-            testID="client_confirm.table"
-            kind={selfCharging ? 'itemConfirm' : 'shareConfirm'}
-            rows={selfCharging ? rows : shownRows('shareConfirm', rows, { special })}
-            columns={['收费项', '原报价', '新报价']}
-            header={<TipBand text={CONFIRM_TIP} style={styles.band} />}
-            baseQuote={
-              selfCharging
-                ? (item) => <BaseChange item={item} baseUnit={passed.baseUnit} />
-                : undefined
-            }
-          />
-        )}
-      </View>
-      <ConfirmBar onConfirm={() => void confirm()} busy={guard.slow} bottom={insets.bottom} />
-    </View>
+    <QuoteConfirmScaffold title="确认调整报价" testID="client_confirm.page" onConfirm={confirm}>
+      {passed.table && (
+        <ConfirmTable
+          testID="client_confirm.table"
+          kind={selfCharging ? 'itemConfirm' : 'shareConfirm'}
+          rows={selfCharging ? rows : shownRows('shareConfirm', rows, { special })}
+          baseQuote={
+            selfCharging
+              ? (item) => <BaseChange item={item} baseUnit={passed.baseUnit} />
+              : undefined
+          }
+        />
+      )}
+    </QuoteConfirmScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { marginBottom: 12 },
-});
