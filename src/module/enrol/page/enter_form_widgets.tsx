@@ -14,7 +14,10 @@ import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { DatePicker } from '../../../widget/date_picker/date_picker';
 import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_NATURES } from '../service_application_provider';
-import type { ServiceApplicationProvider } from '../service_application_provider';
+import type {
+  ApplicationTextField,
+  ServiceApplicationProvider,
+} from '../service_application_provider';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -195,6 +198,52 @@ export function FormRow({
       )}
     </View>
   );
+}
+
+/** A phone field keeps the digits of what is typed. */
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** A text row of an enrolment form: the field it writes and how it is shown. */
+export interface TextRowSpec {
+  field: ApplicationTextField;
+  /** The row's test id under the form's. */
+  id: string;
+  label: string;
+  hint?: string;
+  required?: boolean;
+  /** Typed text passes through it before it is kept. */
+  filter?: (text: string) => string;
+  /** Typed into even where the papers fix the form's other fields. */
+  alwaysEditable?: boolean;
+}
+
+/** The text rows of an enrolment form, each bound to its provider field. */
+export function TextRows({
+  provider,
+  rows,
+  editable,
+  labelStyle,
+  testID,
+}: {
+  provider: ServiceApplicationProvider;
+  rows: readonly TextRowSpec[];
+  editable: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return rows.map((row) => (
+    <FormRow
+      key={row.id}
+      testID={`${testID}.${row.id}`}
+      label={row.label}
+      required={row.required}
+      labelStyle={labelStyle}
+      value={provider[row.field]}
+      hint={row.hint}
+      input={editable || row.alwaysEditable}
+      onChange={(t) => provider.setText(row.field, row.filter ? row.filter(t) : t)}
+    />
+  ));
 }
 
 /** A heading with a red "*". */

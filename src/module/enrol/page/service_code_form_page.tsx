@@ -24,9 +24,11 @@ import {
   CompanyPhotoBlocks,
   FormRow,
   GREY,
+  TextRows,
   ValidityRow,
   showCompanyTypeSheet,
 } from './enter_form_widgets';
+import type { TextRowSpec } from './enter_form_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const MODES = [
@@ -143,31 +145,12 @@ export default function ServiceCodeFormPage(_props: PageProps) {
             labelStyle={labelStyle}
             value={provider.salesModel === 1 ? '按协议分润' : '自主收费'}
           />
-          <FormRow
-            testID="code_form.comp_name"
-            label="企业全称"
+          <TextRows
+            provider={provider}
+            rows={COMPANY_ROWS}
+            editable={editable}
             labelStyle={labelStyle}
-            value={provider.compName}
-            hint="请输入企业完整的名称"
-            input={editable}
-            onChange={(t) => provider.setText('compName', t)}
-          />
-          <FormRow
-            testID="code_form.uni_credit"
-            label="统一社会信用代码"
-            labelStyle={labelStyle}
-            value={provider.uniCredit}
-            hint="请输入统一社会信用代码"
-            input={editable}
-            onChange={(t) => provider.setText('uniCredit', t)}
-          />
-          <FormRow
-            testID="code_form.legal_person"
-            label="法定代表人"
-            labelStyle={labelStyle}
-            value={provider.legalPerson}
-            input={editable}
-            onChange={(t) => provider.setText('legalPerson', t)}
+            testID="code_form"
           />
           <CompanyPhotoBlocks provider={provider} testID="code_form" />
           <FormRow
@@ -180,14 +163,12 @@ export default function ServiceCodeFormPage(_props: PageProps) {
               void showCompanyTypeSheet((index) => provider.chooseCompNature(index));
             }}
           />
-          <FormRow
-            testID="code_form.id_card"
-            label="法人身份证号码 "
+          <TextRows
+            provider={provider}
+            rows={ID_CARD_ROWS}
+            editable
             labelStyle={labelStyle}
-            value={provider.legalPersonIdCard}
-            hint="请填写法人身份证号码"
-            input
-            onChange={(t) => provider.setText('legalPersonIdCard', t)}
+            testID="code_form"
           />
           <ValidityRow
             provider={provider}
@@ -212,6 +193,26 @@ export default function ServiceCodeFormPage(_props: PageProps) {
     </View>
   );
 }
+
+const COMPANY_ROWS: readonly TextRowSpec[] = [
+  { field: 'compName', id: 'comp_name', label: '企业全称', hint: '请输入企业完整的名称' },
+  {
+    field: 'uniCredit',
+    id: 'uni_credit',
+    label: '统一社会信用代码',
+    hint: '请输入统一社会信用代码',
+  },
+  { field: 'legalPerson', id: 'legal_person', label: '法定代表人' },
+];
+
+const ID_CARD_ROWS: readonly TextRowSpec[] = [
+  {
+    field: 'legalPersonIdCard',
+    id: 'id_card',
+    label: '法人身份证号码 ',
+    hint: '请填写法人身份证号码',
+  },
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },

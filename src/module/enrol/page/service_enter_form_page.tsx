@@ -20,9 +20,12 @@ import {
   CompanyPhotoBlocks,
   FormRow,
   GREY,
+  TextRows,
   ValidityRow,
+  digitsOnly,
   showCompanyTypeSheet,
 } from './enter_form_widgets';
+import type { TextRowSpec } from './enter_form_widgets';
 import { codeFormTarget, openTarget } from './enter_routing';
 import { showEnterCodeDialog } from './enter_code_dialog';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -85,37 +88,11 @@ export default function ServiceEnterFormPage(_props: PageProps) {
                   : undefined
               }
             />
-            <FormRow
-              testID="enter_form.comp_name"
-              label="企业全称"
-              value={provider.compName}
-              hint="请输入企业完整的名称"
-              input={editable}
-              onChange={(t) => provider.setText('compName', t)}
-            />
-            <FormRow
-              testID="enter_form.uni_credit"
-              label="统一社会信用代码"
-              value={provider.uniCredit}
-              hint="请输入统一社会信用代码"
-              input={editable}
-              onChange={(t) => provider.setText('uniCredit', t)}
-            />
-            <FormRow
-              testID="enter_form.legal_person"
-              label="法人姓名"
-              value={provider.legalPerson}
-              hint="请输入法人姓名"
-              input={editable}
-              onChange={(t) => provider.setText('legalPerson', t)}
-            />
-            <FormRow
-              testID="enter_form.id_card"
-              label="法人身份证号码 "
-              value={provider.legalPersonIdCard}
-              hint="请填写法人身份证号码"
-              input={editable}
-              onChange={(t) => provider.setText('legalPersonIdCard', t)}
+            <TextRows
+              provider={provider}
+              rows={COMPANY_ROWS}
+              editable={editable}
+              testID="enter_form"
             />
             <ValidityRow
               provider={provider}
@@ -123,31 +100,7 @@ export default function ServiceEnterFormPage(_props: PageProps) {
               label="法人身份证有效期"
               hint="请选择"
             />
-            <FormRow
-              testID="enter_form.contact_name"
-              label="联系人"
-              value={provider.contactName}
-              hint="请输入您的姓名"
-              input
-              onChange={(t) => provider.setText('contactName', t)}
-            />
-            <FormRow
-              testID="enter_form.contact_mobile"
-              label="手机号"
-              value={provider.contactMobile}
-              hint="请输入您的手机号"
-              input
-              onChange={(t) => provider.setText('contactMobile', t.replace(/\D/g, ''))}
-            />
-            <FormRow
-              testID="enter_form.remark"
-              label="留言"
-              required={false}
-              value={provider.remark}
-              hint="您可以简单留言合作事项"
-              input
-              onChange={(t) => provider.setText('remark', t)}
-            />
+            <TextRows provider={provider} rows={CONTACT_ROWS} editable testID="enter_form" />
           </View>
         </Pressable>
       </ScrollView>
@@ -172,6 +125,35 @@ export default function ServiceEnterFormPage(_props: PageProps) {
     </View>
   );
 }
+
+const COMPANY_ROWS: readonly TextRowSpec[] = [
+  { field: 'compName', id: 'comp_name', label: '企业全称', hint: '请输入企业完整的名称' },
+  {
+    field: 'uniCredit',
+    id: 'uni_credit',
+    label: '统一社会信用代码',
+    hint: '请输入统一社会信用代码',
+  },
+  { field: 'legalPerson', id: 'legal_person', label: '法人姓名', hint: '请输入法人姓名' },
+  {
+    field: 'legalPersonIdCard',
+    id: 'id_card',
+    label: '法人身份证号码 ',
+    hint: '请填写法人身份证号码',
+  },
+];
+
+const CONTACT_ROWS: readonly TextRowSpec[] = [
+  { field: 'contactName', id: 'contact_name', label: '联系人', hint: '请输入您的姓名' },
+  {
+    field: 'contactMobile',
+    id: 'contact_mobile',
+    label: '手机号',
+    hint: '请输入您的手机号',
+    filter: digitsOnly,
+  },
+  { field: 'remark', id: 'remark', label: '留言', hint: '您可以简单留言合作事项', required: false },
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },

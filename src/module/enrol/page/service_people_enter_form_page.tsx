@@ -20,7 +20,16 @@ import { Text } from '../../../widget/text';
 import { VerifyInfoModel } from '../../service/model/verify_info_model';
 import type { ServiceApplicationProvider } from '../service_application_provider';
 import { createServiceApplicationPresenter } from '../service_application_provider';
-import { BlockHeading, FormRow, GREY, IdCardTiles, TEXT, ValidityRow } from './enter_form_widgets';
+import {
+  BlockHeading,
+  GREY,
+  IdCardTiles,
+  TEXT,
+  TextRows,
+  ValidityRow,
+  digitsOnly,
+} from './enter_form_widgets';
+import type { TextRowSpec } from './enter_form_widgets';
 import { PeopleStepBar } from './people_step_bar';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -122,23 +131,12 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
           <BlockHeading title="身份证照片" />
           <IdCardTiles provider={provider} testID="people_form" />
           <View style={styles.rows}>
-            <FormRow
-              testID="people_form.name"
-              label="姓名"
+            <TextRows
+              provider={provider}
+              rows={IDENTITY_ROWS}
+              editable={editable}
               labelStyle={boldLabel}
-              value={provider.name}
-              hint="请输入姓名"
-              input={editable}
-              onChange={(t) => provider.setText('name', t)}
-            />
-            <FormRow
-              testID="people_form.id_card"
-              label="身份证号码 "
-              labelStyle={boldLabel}
-              value={provider.legalPersonIdCard}
-              hint="请填写身份证号码"
-              input={editable}
-              onChange={(t) => provider.setText('legalPersonIdCard', t)}
+              testID="people_form"
             />
             <ValidityRow
               provider={provider}
@@ -146,14 +144,12 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
               label="身份证有效期"
               labelStyle={boldLabel}
             />
-            <FormRow
-              testID="people_form.mobile"
-              label="手机号"
+            <TextRows
+              provider={provider}
+              rows={MOBILE_ROWS}
+              editable
               labelStyle={boldLabel}
-              value={provider.contactMobile}
-              hint="请输入您已实名的手机号"
-              input
-              onChange={(t) => provider.setText('contactMobile', t.replace(/\D/g, ''))}
+              testID="people_form"
             />
           </View>
         </View>
@@ -172,6 +168,21 @@ export default function ServicePeopleEnterFormPage(_props: PageProps) {
     </View>
   );
 }
+
+const IDENTITY_ROWS: readonly TextRowSpec[] = [
+  { field: 'name', id: 'name', label: '姓名', hint: '请输入姓名' },
+  { field: 'legalPersonIdCard', id: 'id_card', label: '身份证号码 ', hint: '请填写身份证号码' },
+];
+
+const MOBILE_ROWS: readonly TextRowSpec[] = [
+  {
+    field: 'contactMobile',
+    id: 'mobile',
+    label: '手机号',
+    hint: '请输入您已实名的手机号',
+    filter: digitsOnly,
+  },
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },
