@@ -1,21 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { alreadyReported } from '../../../../base/already_reported';
-import { usePage } from '../../../../base/use_page';
-import { useProvider } from '../../../../base/use_provider';
-import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import type { SheetScrollController } from '../../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
-import { createCompanyLabelPresenter } from '../../../label/company_label_provider';
-import {
-  FilterCell,
-  FilterGrid,
-  FilterSheetFrame,
-  HelpTitle,
-  LabelFilterGrid,
-  StaffFilterSection,
-  toggled,
-} from '../filter_parts';
+import { FilterCell, FilterGrid, FilterSheetFrame, HelpTitle } from '../filter_parts';
+import { useLabelStaffFilter } from '../use_label_staff_filter';
 
 /** The answer of the lead filter sheet. */
 export interface ClueFilters {
@@ -49,41 +37,25 @@ export function ServiceTraceFilterPage({
   types?: readonly string[];
   custName?: string;
 }) {
-  const { provider } = usePage(createCompanyLabelPresenter);
-  useProvider(provider);
   const close = useCloseSheet();
-  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
-  const [name, setName] = useState(custName ?? '');
-  const [stateSet, setStateSet] = useState(() => new Set(types ?? []));
-  const [labelSet, setLabelSet] = useState(() => new Set(tagIds ?? []));
-  const [adderSet, setAdderSet] = useState(() => new Set(staffIds ?? []));
-
-  useEffect(() => {
-    provider.getLabels().catch(alreadyReported);
-    if (staffType === 1) provider.getServiceTeam().catch(alreadyReported);
-  }, [provider, staffType]);
-
-  const done = () =>
-    void close({
-      custName: name,
-      type: [...stateSet],
-      tagIds: [...labelSet],
-      staffIds: [...adderSet],
-    } satisfies ClueFilters);
+  const filter = useLabelStaffFilter({
+    labels: 'lead',
+    types,
+    tagIds,
+    staffIds,
+    custName,
+    testID: 'clue_filter',
+    staffTitle: '线索添加人',
+  });
 
   return (
     <FilterSheetFrame
       testID="clue_filter"
       controller={controller}
-      name={name}
-      onName={setName}
-      onReset={() => {
-        setStateSet(new Set());
-        setLabelSet(new Set());
-        setAdderSet(new Set());
-        setName('');
-      }}
-      onDone={done}
+      name={filter.name}
+      onName={filter.setName}
+      onReset={filter.reset}
+      onDone={() => void close(filter.choice() satisfies ClueFilters)}
     >
       <HelpTitle title="分类" tips={CLUE_TIPS} />
       <FilterGrid>
@@ -95,27 +67,13 @@ export function ServiceTraceFilterPage({
               testID={`clue_filter.type.${value}`}
               title={title}
               caption={CAPTIONS[i]}
-              chosen={stateSet.has(value)}
-              onPress={() => setStateSet((s) => toggled(s, value))}
+              chosen={filter.hasType(value)}
+              onPress={() => filter.toggleType(value)}
             />
           );
         })}
       </FilterGrid>
-      <LabelFilterGrid
-        testID="clue_filter"
-        labels={provider.allLabels}
-        chosen={labelSet}
-        onToggle={(id) => setLabelSet((s) => toggled(s, id))}
-      />
-      {staffType === 1 ? (
-        <StaffFilterSection
-          testID="clue_filter"
-          title="线索添加人"
-          members={provider.teamList?.datas ?? []}
-          chosen={adderSet}
-          onToggle={(id) => setAdderSet((s) => toggled(s, id))}
-        />
-      ) : null}
+      {filter.sections}
     </FilterSheetFrame>
   );
 }

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+
+import { alreadyReported } from '../../../base/already_reported';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { createCompanyLabelPresenter } from '../../label/company_label_provider';
+import { LabelFilterGrid, StaffFilterSection, toggled } from './filter_parts';
+
+/** What a label-and-staff filter sheet hands back, beside its own kinds. */
+export interface LabelStaffChoice<K> {
+  custName: string;
+  type: K[];
+  tagIds: number[];
+  staffIds: number[];
+}
+
+/**
+ * The state of a filter sheet over kinds, labels and team members (members only for a company
+ * provider, `staffType` 1) and a name: the lead and client lists' sheets. It loads the labels of
+ * `labels` and the team when the sheet opens.
+ */
+export function useLabelStaffFilter<K>({
+  labels,
+  types,
+  tagIds,
+  staffIds,
+  custName,
+  testID,
+  staffTitle,
+}: {
+  labels: 'client' | 'lead';
+  types?: readonly K[] | null;
+  tagIds?: readonly number[] | null;
+  staffIds?: readonly number[] | null;
+  custName?: string | null;
+  testID: string;
+  /** The heading of the members' section. */
+  staffTitle: string;
+}) {
+  const { provider } = usePage(createCompanyLabelPresenter);
+  useProvider(provider);
+  const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
+  const [name, setName] = useState(custName ?? '');
+  const [typeSet, setTypeSet] = useState(() => new Set(types ?? []));
+  const [labelSet, setLabelSet] = useState(() => new Set(tagIds ?? []));
+  const [staffSet, setStaffSet] = useState(() => new Set(staffIds ?? []));
+
+  useEffect(() => {
+    const load = labels === 'client' ? provider.getClientLabels() : provider.getLabels();
+    load.catch(alreadyReported);
+    if (staffType === 1) provider.getServiceTeam().catch(alreadyReported);
+  }, [provider, labels, staffType]);
+
+  return {
+    name,
+    setName,
+    hasType: (kind: K) => typeSet.has(kind),
+    toggleType: (kind: K) => setTypeSet((s) => toggled(s, kind)),
+    reset() {
+      setTypeSet(new Set());
+      setLabelSet(new Set());
+      setStaffSet(new Set());
+      setName('');
+    },
+    choice: (): LabelStaffChoice<K> => ({
+      custName: name,
+      type: [...typeSet],
+      tagIds: [...labelSet],
+      staffIds: [...staffSet],
+    }),
+    /** The labels' grid and, for a company provider, the members' section. */
+    sections: (
+      <>
+        <LabelFilterGrid
+          testID={testID}
+          labels={provider.allLabels}
+          chosen={labelSet}
+          onToggle={(id) => setLabelSet((s) => toggled(s, id))}
+        />
+        {staffType === 1 ? (
+          <StaffFilterSection
+            testID={testID}
+            title={staffTitle}
+            members={provider.teamList?.datas ?? []}
+            chosen={staffSet}
+            onToggle={(id) => setStaffSet((s) => toggled(s, id))}
+          />
+        ) : null}
+      </>
+    ),
+  };
+}
