@@ -11,13 +11,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import {
-  DIGITS_ONLY,
-  EntryWithTrailing,
-  GetCodeButton,
-  GREY,
-  KeyboardDismissArea,
-} from './login_widgets';
+import { CodeEntry, GREY, KeyboardDismissArea } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 export type LoginBindPageProps = {
@@ -59,29 +53,16 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
             inputAction="done"
             maxLength={15}
           />
-          <EntryWithTrailing
-            entry={
-              <CleanableTextField
-                testID="login_bind.code_field"
-                value={code}
-                onChangeText={setCode}
-                hint="请输入验证码"
-                keyboard="number"
-                formatters={DIGITS_ONLY}
-                maxLength={6}
-                hideClear
-              />
-            }
-            trailing={
-              <GetCodeButton
-                testID="login_bind.get_code"
-                countdown={provider.countdown}
-                counting={!provider.codeIdle}
-                enabled={idle && phone.length === PHONE_LENGTH}
-                blue={idle && phone !== ''}
-                onRequest={() => provider.getLoginCode(phone)}
-              />
-            }
+          <CodeEntry
+            testID="login_bind"
+            code={code}
+            onCode={setCode}
+            hint="请输入验证码"
+            countdown={provider.countdown}
+            counting={!provider.codeIdle}
+            enabled={idle && phone.length === PHONE_LENGTH}
+            blue={idle && phone !== ''}
+            onRequest={() => provider.getLoginCode(phone)}
           />
         </View>
         <CustomButton

@@ -12,13 +12,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import {
-  DIGITS_ONLY,
-  EntryWithTrailing,
-  GetCodeButton,
-  KeyboardDismissArea,
-  PASSWORD_FORMATTERS,
-} from './login_widgets';
+import { CodeEntry, KeyboardDismissArea, PASSWORD_FORMATTERS } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
@@ -58,28 +52,15 @@ export default function LoginPasswordResetPage(_props: PageProps) {
           enabled={!(routePhone !== '' && isReset)}
           hideClear={routePhone !== ''}
         />
-        <EntryWithTrailing
-          entry={
-            <CleanableTextField
-              testID="login_reset.code_field"
-              value={code}
-              onChangeText={setCode}
-              hint="请输入验证码"
-              keyboard="number"
-              formatters={DIGITS_ONLY}
-              maxLength={6}
-              hideClear
-            />
-          }
-          trailing={
-            <GetCodeButton
-              testID="login_reset.get_code"
-              countdown={provider.countdown}
-              counting={!provider.codeIdle}
-              enabled={canGetCode}
-              onRequest={() => provider.getResetPwdCode(phone)}
-            />
-          }
+        <CodeEntry
+          testID="login_reset"
+          code={code}
+          onCode={setCode}
+          hint="请输入验证码"
+          countdown={provider.countdown}
+          counting={!provider.codeIdle}
+          enabled={canGetCode}
+          onRequest={() => provider.getResetPwdCode(phone)}
         />
         <ObscureTextField
           testID="login_reset.password_field"

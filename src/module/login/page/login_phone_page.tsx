@@ -17,15 +17,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import {
-  DIGITS_ONLY,
-  AgreementText,
-  BLUE,
-  EntryWithTrailing,
-  GetCodeButton,
-  GREY,
-  KeyboardDismissArea,
-} from './login_widgets';
+import { AgreementText, BLUE, CodeEntry, GREY, KeyboardDismissArea } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const TABS = ['密码登录', '短信登录'] as const;
@@ -140,29 +132,16 @@ export default function LoginPhonePage(_props: PageProps) {
         ) : (
           <>
             {phoneEntry('done')}
-            <EntryWithTrailing
-              entry={
-                <CleanableTextField
-                  testID="login_phone.code_field"
-                  value={code}
-                  onChangeText={setCode}
-                  hint="验证码"
-                  keyboard="number"
-                  formatters={DIGITS_ONLY}
-                  maxLength={6}
-                  hideClear
-                />
-              }
-              trailing={
-                <GetCodeButton
-                  testID="login_phone.get_code"
-                  countdown={provider.countdown}
-                  counting={!provider.codeIdle}
-                  enabled={idle && phone.length === PHONE_LENGTH}
-                  blue={idle && phone !== ''}
-                  onRequest={() => provider.getLoginCode(phone)}
-                />
-              }
+            <CodeEntry
+              testID="login_phone"
+              code={code}
+              onCode={setCode}
+              hint="验证码"
+              countdown={provider.countdown}
+              counting={!provider.codeIdle}
+              enabled={idle && phone.length === PHONE_LENGTH}
+              blue={idle && phone !== ''}
+              onRequest={() => provider.getLoginCode(phone)}
             />
             <CustomButton
               testID="login_phone.code_submit"

@@ -7,6 +7,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Utils } from '../../../util/utils';
 import { Text } from '../../../widget/text';
+import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { COUNTDOWN_SECONDS } from '../login_provider';
@@ -148,6 +149,61 @@ export function EntryWithTrailing({
       <View style={styles.entry}>{entry}</View>
       <View style={styles.trailing}>{trailing}</View>
     </View>
+  );
+}
+
+/**
+ * The verification-code entry of the login forms, its get-code button at its right end. The
+ * button follows the provider's countdown.
+ */
+export function CodeEntry({
+  code,
+  onCode,
+  hint,
+  countdown,
+  counting,
+  enabled,
+  blue,
+  onRequest,
+  testID,
+}: {
+  code: string;
+  onCode: (code: string) => void;
+  hint: string;
+  countdown: number;
+  counting: boolean;
+  /** The get-code button responds (the countdown and a pending request aside). */
+  enabled: boolean;
+  blue?: boolean;
+  onRequest: () => Promise<unknown> | void;
+  /** The form's id: the entry is `<id>.code_field`, the button `<id>.get_code`. */
+  testID: string;
+}) {
+  return (
+    <EntryWithTrailing
+      entry={
+        <CleanableTextField
+          testID={`${testID}.code_field`}
+          value={code}
+          onChangeText={onCode}
+          hint={hint}
+          keyboard="number"
+          formatters={DIGITS_ONLY}
+          maxLength={6}
+          hideClear
+        />
+      }
+      trailing={
+        <GetCodeButton
+          testID={`${testID}.get_code`}
+          countdown={countdown}
+          counting={counting}
+          enabled={enabled}
+          blue={blue}
+          onRequest={onRequest}
+        />
+      }
+    />
   );
 }
 
