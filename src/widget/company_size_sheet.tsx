@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from './bottom_sheet/sheet_context';
 import { WheelPicker } from './date_picker/wheel_picker';
-import { Text } from './text';
-import { Colours } from '../res/colours';
+import { WheelSelectionLines, WheelSheetFrame } from './bottom_sheet/wheel_sheet';
 
 /** The company sizes offered; the size sent is the position counted from 1. */
 export const COMPANY_SIZES = [
@@ -25,28 +24,13 @@ const WHEEL_HEIGHT = 200;
 export function CompanySizeSheet() {
   const close = useCloseSheet();
   const [position, setPosition] = useState(0);
-  const band = (WHEEL_HEIGHT - ITEM_EXTENT) / 2;
   return (
-    <View style={styles.sheet} testID="company_size.sheet">
-      <View style={styles.bar}>
-        <Pressable
-          testID="company_size.cancel"
-          accessibilityRole="button"
-          onPress={() => void close()}
-          style={styles.action}
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          testID="company_size.confirm"
-          accessibilityRole="button"
-          onPress={() => void close(position)}
-          style={styles.action}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+    <WheelSheetFrame
+      testID="company_size.sheet"
+      actions="company_size"
+      style={styles.sheet}
+      onConfirm={() => void close(position)}
+    >
       <View>
         <WheelPicker
           testID="company_size.wheel"
@@ -56,10 +40,9 @@ export function CompanySizeSheet() {
           height={WHEEL_HEIGHT}
           onSelectedItemChanged={setPosition}
         />
-        <View pointerEvents="none" style={[styles.line, { top: band }]} />
-        <View pointerEvents="none" style={[styles.line, { top: band + ITEM_EXTENT }]} />
+        <WheelSelectionLines height={WHEEL_HEIGHT} extent={ITEM_EXTENT} />
       </View>
-    </View>
+    </WheelSheetFrame>
   );
 }
 
@@ -72,23 +55,5 @@ export function showCompanySizeSheet(): Promise<number | undefined> {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-    paddingBottom: 20,
-  },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', height: 48, alignItems: 'center' },
-  action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: Colours.textTertiary },
-  confirm: { fontSize: 16, color: Colours.accent },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#DDDDDD',
-  },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
 });

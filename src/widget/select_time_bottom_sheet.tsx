@@ -1,12 +1,12 @@
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colours } from '../res/colours';
+import { FontSizes } from '../res/colours';
 import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from './bottom_sheet/sheet_context';
 import { WheelPicker } from './date_picker/wheel_picker';
-import { Text } from './text';
+import { WheelSelectionLines, WheelSheetFrame } from './bottom_sheet/wheel_sheet';
 import { LogUtil } from '../util/log_util';
 
 const SHEET_HEIGHT = 310;
@@ -77,37 +77,20 @@ export function SelectTimeBottomSheet({
     void close(entries ? chosen : `${chosen}-${MONTHS[month]}`);
   };
 
-  const band = (WHEEL_HEIGHT - ITEM_EXTENT) / 2;
   return (
-    <View
+    <WheelSheetFrame
       testID="select_time.sheet"
-      style={[
-        styles.sheet,
-        { paddingBottom: bottom, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius },
-      ]}
+      actions="select_time"
+      title={title}
+      barHeight={BAR_HEIGHT}
+      fontSize={FontSizes.bodyLarge}
+      style={{
+        paddingBottom: bottom,
+        borderTopLeftRadius: topRadius,
+        borderTopRightRadius: topRadius,
+      }}
+      onConfirm={confirm}
     >
-      <View style={styles.bar}>
-        <Pressable
-          testID="select_time.cancel"
-          accessibilityRole="button"
-          onPress={() => void close()}
-          style={styles.action}
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable
-          testID="select_time.confirm"
-          accessibilityRole="button"
-          onPress={confirm}
-          style={styles.action}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
       <View style={styles.wheels}>
         <View style={styles.wheel}>
           <WheelPicker
@@ -137,10 +120,9 @@ export function SelectTimeBottomSheet({
             />
           </View>
         )}
-        <View pointerEvents="none" style={[styles.line, { top: band }]} />
-        <View pointerEvents="none" style={[styles.line, { top: band + ITEM_EXTENT }]} />
+        <WheelSelectionLines height={WHEEL_HEIGHT} extent={ITEM_EXTENT} />
       </View>
-    </View>
+    </WheelSheetFrame>
   );
 }
 
@@ -161,25 +143,6 @@ SelectTimeBottomSheet.pick = async function pick(
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colours.white, overflow: 'hidden' },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  action: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999999' },
-  confirm: { fontSize: 15, color: Colours.accent },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: Colours.text, fontWeight: '500' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   wheels: { flexDirection: 'row', height: WHEEL_HEIGHT },
   wheel: { flex: 1 },
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#DDDDDD',
-  },
 });

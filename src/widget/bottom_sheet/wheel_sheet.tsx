@@ -1,14 +1,85 @@
 import React, { useContext, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyBottomSheet } from './my_bottom_sheet';
 import { useCloseSheet } from './sheet_context';
 import { WheelPicker } from '../date_picker/wheel_picker';
 import { Text } from '../text';
+import { Colours, FontSizes } from '../../res/colours';
 
 const ITEM_EXTENT = 45;
 const WHEEL_HEIGHT = 225;
+
+/**
+ * The frame of a wheel sheet: "取消", the title and "确定" in a bar over the wheels. "取消" closes
+ * the sheet with nothing; `onConfirm` decides what "确定" closes it with.
+ */
+export function WheelSheetFrame({
+  testID,
+  actions,
+  title,
+  onConfirm,
+  barHeight = 48,
+  fontSize = FontSizes.title,
+  style,
+  children,
+}: {
+  /** The sheet's test id. */
+  testID: string;
+  /** The test id of the actions: `<actions>.cancel` and `<actions>.confirm`. */
+  actions: string;
+  title?: string;
+  onConfirm: () => void;
+  barHeight?: number;
+  /** The size of the actions' texts. */
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const close = useCloseSheet();
+  const action = [styles.action, { height: barHeight }];
+  return (
+    <View style={[styles.sheet, style]} testID={testID}>
+      <View style={[styles.bar, { height: barHeight }]}>
+        <Pressable
+          testID={`${actions}.cancel`}
+          accessibilityRole="button"
+          style={action}
+          onPress={() => void close()}
+        >
+          <Text style={[styles.cancel, { fontSize }]}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <Pressable
+          testID={`${actions}.confirm`}
+          accessibilityRole="button"
+          style={action}
+          onPress={onConfirm}
+        >
+          <Text style={[styles.confirm, { fontSize }]}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {children}
+    </View>
+  );
+}
+
+/** The two lines over a wheel `height` high that frame its middle line of `extent`. */
+export function WheelSelectionLines({ height, extent }: { height: number; extent: number }) {
+  const band = (height - extent) / 2;
+  return (
+    <>
+      <View pointerEvents="none" style={[styles.line, { top: band }]} />
+      <View pointerEvents="none" style={[styles.line, { top: band + extent }]} />
+    </>
+  );
+}
 
 function WheelSheet({
   items,
@@ -25,23 +96,14 @@ function WheelSheet({
   const start = Math.min(Math.max(initialIndex, 0), Math.max(items.length - 1, 0));
   const [position, setPosition] = useState(start);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const band = (WHEEL_HEIGHT - ITEM_EXTENT) / 2;
   return (
-    <View style={[styles.sheet, { paddingBottom: bottom + 12 }]} testID={testID}>
-      <View style={styles.bar}>
-        <Pressable testID={`${testID}.cancel`} style={styles.action} onPress={() => void close()}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title}>{title ?? ''}</Text>
-        <Pressable
-          testID={`${testID}.confirm`}
-          style={styles.action}
-          onPress={() => void close(items.length > 0 ? position : undefined)}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+    <WheelSheetFrame
+      testID={testID}
+      actions={testID}
+      title={title}
+      style={[styles.rounded, { paddingBottom: bottom + 12 }]}
+      onConfirm={() => void close(items.length > 0 ? position : undefined)}
+    >
       <View>
         <WheelPicker
           testID={`${testID}.wheel`}
@@ -52,10 +114,9 @@ function WheelSheet({
           textStyle={styles.item}
           onSelectedItemChanged={setPosition}
         />
-        <View pointerEvents="none" style={[styles.line, { top: band }]} />
-        <View pointerEvents="none" style={[styles.line, { top: band + ITEM_EXTENT }]} />
+        <WheelSelectionLines height={WHEEL_HEIGHT} extent={ITEM_EXTENT} />
       </View>
-    </View>
+    </WheelSheetFrame>
   );
 }
 
@@ -78,24 +139,26 @@ export function showWheelSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
+  sheet: { backgroundColor: Colours.white, overflow: 'hidden' },
+  rounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  action: { paddingHorizontal: 16, justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FontSizes.title,
+    fontWeight: '600',
+    color: Colours.text,
   },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
-  action: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  cancel: { fontSize: 16, color: '#999999' },
-  confirm: { fontSize: 16, color: '#2B64FF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  item: { fontSize: 18, color: '#222222' },
+  cancel: { color: Colours.textTertiary },
+  confirm: { color: Colours.accent },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  item: { fontSize: FontSizes.headline, color: Colours.textStrong },
   line: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#DDDDDD',
+    backgroundColor: Colours.border,
   },
 });
