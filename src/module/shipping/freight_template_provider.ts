@@ -1,7 +1,13 @@
 import { BaseProvider } from '../../base/base_provider';
 import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
 import { FreightTemplateProviderMixin } from './mixin_freight_template_provider';
-import { CodeName, FreightTemplateModel } from './model/freight_template_model';
+import {
+  CodeName,
+  CondFreeShipping,
+  Freight,
+  FreightTemplateModel,
+  ShippingMode,
+} from './model/freight_template_model';
 
 /** A region code as a whole number, or undefined for anything that is not one. */
 export function regionCode(code: string | undefined): number | undefined {
@@ -56,6 +62,32 @@ export function checkTemplate(t: FreightTemplateModel): string | null {
   }
   return null;
 }
+
+/** Empties the rules after a change of the delivery or calculation choice. */
+export function resetRules(t: FreightTemplateModel): void {
+  const rule = new ShippingMode();
+  rule.freight = new Freight();
+  t.shippingMode = [rule];
+  t.condFreeShipping = [];
+  t.isCondFreeShipping = false;
+}
+
+/** A conditional rule's kind changed: the value both kinds use stays, the rest is unset. */
+export function changeKind(rule: CondFreeShipping, kind: number): void {
+  const old = rule.kind ?? 0;
+  if (old === kind) return;
+  const usesPieces = (k: number) => k === 0 || k === 1;
+  const usesAmount = (k: number) => k === 0 || k === 2;
+  if (!(usesPieces(old) && usesPieces(kind))) rule.pieces = undefined;
+  if (!(usesAmount(old) && usesAmount(kind))) rule.amount = undefined;
+  rule.kind = kind;
+}
+
+/** The values of a fee rule's charge that a field edits. */
+export type FreightValue =
+  'firstPieces' | 'firstFee' | 'continuePieces' | 'continueFee' | 'ratio' | 'fee';
+/** The values of a conditional rule that a field edits. */
+export type CondValue = 'pieces' | 'amount';
 
 function newTemplate(): FreightTemplateModel {
   const t = new FreightTemplateModel();
@@ -143,6 +175,86 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
     });
     this.notifyListeners();
     return true;
+  }
+
+  // Commands of the editor's form; each notifies.
+
+  /** The typed name without its blanks, as it is saved and shown; none when nothing is left. */
+  setName(text: string): void {
+    const name = text.replace(/\s/g, '');
+    this.templateModel.name = name === '' ? undefined : name;
+    this.notifyListeners();
+  }
+
+  /** Switches between free shipping and custom freight; the rules start again. */
+  setFreeShipping(free: boolean): void {
+    const t = this.templateModel;
+    if (free === (t.isFreeShipping ?? true)) return;
+    t.isFreeShipping = free;
+    resetRules(t);
+    this.notifyListeners();
+  }
+
+  /** Switches the way freight is calculated; the rules start again. */
+  setCalcMode(mode: number): void {
+    const t = this.templateModel;
+    if (mode === (t.freightCalcMode ?? 0)) return;
+    t.freightCalcMode = mode;
+    resetRules(t);
+    this.notifyListeners();
+  }
+
+  addFeeRule(areas: CodeName[]): void {
+    const rule = new ShippingMode();
+    rule.shippingAddress = areas;
+    rule.freight = new Freight();
+    (this.templateModel.shippingMode ??= []).push(rule);
+    this.notifyListeners();
+  }
+
+  addCondRule(areas: CodeName[]): void {
+    const t = this.templateModel;
+    const rule = new CondFreeShipping();
+    rule.shippingAddress = areas;
+    (t.condFreeShipping ??= []).push(rule);
+    t.isCondFreeShipping = true;
+    this.notifyListeners();
+  }
+
+  setRuleAreas(rule: ShippingMode | CondFreeShipping, areas: CodeName[]): void {
+    rule.shippingAddress = areas;
+    this.notifyListeners();
+  }
+
+  removeFeeRule(rule: ShippingMode): void {
+    const rules = this.templateModel.shippingMode ?? [];
+    const at = rules.indexOf(rule);
+    if (at >= 1) rules.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  removeCondRule(rule: CondFreeShipping): void {
+    const t = this.templateModel;
+    const rules = t.condFreeShipping ?? [];
+    const at = rules.indexOf(rule);
+    if (at >= 0) rules.splice(at, 1);
+    if (rules.length === 0) t.isCondFreeShipping = false;
+    this.notifyListeners();
+  }
+
+  setCondKind(rule: CondFreeShipping, kind: number): void {
+    changeKind(rule, kind);
+    this.notifyListeners();
+  }
+
+  setFreightValue(rule: ShippingMode, key: FreightValue, value: number | undefined): void {
+    (rule.freight ??= new Freight())[key] = value;
+    this.notifyListeners();
+  }
+
+  setCondValue(rule: CondFreeShipping, key: CondValue, value: number | undefined): void {
+    rule[key] = value;
+    this.notifyListeners();
   }
 
   /** Whether "完成" may save: a stored template must have loaded first. */

@@ -1,297 +1,39 @@
-/* eslint-disable react-hooks/immutability -- the page edits models its provider owns, in place */
-import { alreadyReported } from '../../../base/already_reported';
-import React, { useContext, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { alreadyReported } from '../../../base/already_reported';
 import { ErrorView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { MyNumberTextInputFormatter } from '../../../widget/my_number_text_input_formatter';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
-import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
-import { useFormattedInput } from '../../../widget/use_formatted_input';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { AreaModel } from '../areasheet/area_select_sheet_provider';
 import { showAreaSelectSheet } from '../areasheet/area_select_sheet_page';
 import type { FreightTemplateProvider } from '../freight_template_provider';
 import { createFreightTemplatePresenter } from '../freight_template_provider';
-import type { CodeName, FreightTemplateModel } from '../model/freight_template_model';
-import {
-  CALC_MODE_DESCS,
+import type {
   CondFreeShipping,
-  Freight,
-  KIND_DESCS,
+  FreightTemplateModel,
   ShippingMode,
 } from '../model/freight_template_model';
+import { CALC_MODE_DESCS, KIND_DESCS } from '../model/freight_template_model';
 import { selectAreaBox } from './area_select_box_sheet_page';
 import { showDimlog } from './confirm_dialog';
-
-const MONEY_FORMATTERS = [
-  FilteringTextInputFormatter.allow(/[0-9.]/g),
-  MyNumberTextInputFormatter(2),
-];
-const MAX_WHOLE_DIGITS = 9;
-
-/** A whole-number field's text: digits only, at most 9 of them. */
-export function wholeNumberInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, MAX_WHOLE_DIGITS);
-}
-
-/** A stored value as its field shows it: whole numbers as digits, money with at least one decimal. */
-export function valueText(value: number | undefined, kind: 'int' | 'money'): string {
-  if (value === undefined) return '';
-  if (kind === 'int') return String(value);
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** Empties the rules after a change of the delivery or calculation choice. */
-export function resetRules(t: FreightTemplateModel): void {
-  const rule = new ShippingMode();
-  rule.freight = new Freight();
-  t.shippingMode = [rule];
-  t.condFreeShipping = [];
-  t.isCondFreeShipping = false;
-}
-
-/** A conditional rule's kind changed: the value both kinds use stays, the rest is unset. */
-export function changeKind(rule: CondFreeShipping, kind: number): void {
-  const old = rule.kind ?? 0;
-  if (old === kind) return;
-  const usesPieces = (k: number) => k === 0 || k === 1;
-  const usesAmount = (k: number) => k === 0 || k === 2;
-  if (!(usesPieces(old) && usesPieces(kind))) rule.pieces = undefined;
-  if (!(usesAmount(old) && usesAmount(kind))) rule.amount = undefined;
-  rule.kind = kind;
-}
-
-function ValueField({
-  kind,
-  value,
-  onValue,
-  placeholder = '0',
-  style,
-  testID,
-}: {
-  kind: 'int' | 'money';
-  value: number | undefined;
-  onValue: (value: number | undefined) => void;
-  placeholder?: string;
-  style?: StyleProp<TextStyle>;
-  testID: string;
-}) {
-  const [text, setText] = useState(() => valueText(value, kind));
-  const store = (next: string) => {
-    setText(next);
-    if (next === '') onValue(undefined);
-    else if (kind === 'int') onValue(Number(next));
-    else {
-      const n = Number(next);
-      if (Number.isFinite(n)) onValue(n);
-    }
-  };
-  const money = useFormattedInput(text, store, MONEY_FORMATTERS);
-  return (
-    <TextInput
-      testID={testID}
-      value={text}
-      placeholder={placeholder}
-      placeholderTextColor={Colours.hint}
-      keyboardType={kind === 'int' ? 'number-pad' : 'decimal-pad'}
-      onChange={kind === 'money' ? money.onChange : undefined}
-      onSelectionChange={kind === 'money' ? money.onSelectionChange : undefined}
-      onChangeText={kind === 'money' ? money.onChangeText : (t) => store(wholeNumberInput(t))}
-      style={[styles.valueInput, style]}
-    />
-  );
-}
-
-function Row({
-  label,
-  required,
-  children,
-  onPress,
-  testID,
-}: {
-  label: string;
-  required?: boolean;
-  children: React.ReactNode;
-  onPress?: () => void;
-  testID: string;
-}) {
-  const content = (
-    <>
-      <Text style={styles.rowLabel}>
-        {required ? <Text style={styles.star}>* </Text> : null}
-        {label}
-      </Text>
-      <View style={styles.rowValue}>{children}</View>
-    </>
-  );
-  if (!onPress)
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  return (
-    <Pressable style={styles.row} testID={testID} onPress={onPress}>
-      {content}
-    </Pressable>
-  );
-}
-
-function Choice({ text, grey }: { text: string; grey?: boolean }) {
-  return (
-    <View style={styles.choice}>
-      <Text numberOfLines={3} style={[styles.choiceText, grey && styles.hint]}>
-        {text}
-      </Text>
-      {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
-    </View>
-  );
-}
-
-function AddAreaButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.addArea} onPress={onPress} testID={testID}>
-      {ImageUtils.getAssertImage('service/icon_add_area', { size: 14 })}
-      <Text style={styles.addAreaText}>添加地区</Text>
-    </Pressable>
-  );
-}
-
-function TargetAreas({
-  areas,
-  onEdit,
-  testID,
-}: {
-  areas: CodeName[] | undefined;
-  onEdit: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.targetBox}>
-      <View style={styles.targetHead}>
-        <Text style={styles.targetLabel}>目标地区</Text>
-        <Pressable testID={`${testID}.edit`} hitSlop={10} onPress={onEdit}>
-          {ImageUtils.getAssertImage('service/qlh_edit', { size: 16 })}
-        </Pressable>
-      </View>
-      {areas && areas.length > 0 ? (
-        <Text style={styles.targetNames} testID={`${testID}.names`}>
-          {areas.map((a) => a.name ?? '').join('、')}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-function DeleteRuleButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.deleteRule} onPress={onPress} testID={testID}>
-      <Text style={styles.deleteRuleText}>删除本条地区规则</Text>
-    </Pressable>
-  );
-}
-
-function BoxWithText({
-  before,
-  after,
-  children,
-}: {
-  before: string;
-  after: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.valueBox}>
-      <Text style={styles.boxText}>{before}</Text>
-      {children}
-      <Text style={styles.boxText}>{after}</Text>
-    </View>
-  );
-}
-
-function FeeValues({
-  mode,
-  freight,
-  testID,
-}: {
-  mode: number | undefined;
-  freight: Freight;
-  testID: string;
-}) {
-  if (mode === 0)
-    return (
-      <View>
-        <Text style={styles.caption}>首件</Text>
-        <View style={styles.pair}>
-          <BoxWithText before="件数 " after=" 件内">
-            <ValueField
-              kind="int"
-              testID={`${testID}.firstPieces`}
-              value={freight.firstPieces}
-              onValue={(v) => (freight.firstPieces = v)}
-            />
-          </BoxWithText>
-          <View style={styles.pairGap} />
-          <BoxWithText before="运费 " after=" 元">
-            <ValueField
-              kind="money"
-              testID={`${testID}.firstFee`}
-              value={freight.firstFee}
-              onValue={(v) => (freight.firstFee = v)}
-            />
-          </BoxWithText>
-        </View>
-        <Text style={styles.caption}>续重</Text>
-        <View style={styles.pair}>
-          <BoxWithText before="每增加 " after=" 件">
-            <ValueField
-              kind="int"
-              testID={`${testID}.continuePieces`}
-              value={freight.continuePieces}
-              onValue={(v) => (freight.continuePieces = v)}
-            />
-          </BoxWithText>
-          <View style={styles.pairGap} />
-          <BoxWithText before="运费增加 " after=" 元">
-            <ValueField
-              kind="money"
-              testID={`${testID}.continueFee`}
-              value={freight.continueFee}
-              onValue={(v) => (freight.continueFee = v)}
-            />
-          </BoxWithText>
-        </View>
-      </View>
-    );
-  const ratio = mode === 1;
-  return (
-    <View>
-      <Text style={styles.caption}>默认运费</Text>
-      <BoxWithText before={ratio ? '零售价* ' : '配送一次 '} after={ratio ? '%' : '元'}>
-        <ValueField
-          kind="money"
-          testID={`${testID}.${ratio ? 'ratio' : 'fee'}`}
-          value={ratio ? freight.ratio : freight.fee}
-          onValue={(v) => {
-            if (ratio) freight.ratio = v;
-            else freight.fee = v;
-          }}
-        />
-      </BoxWithText>
-    </View>
-  );
-}
+import {
+  AddAreaButton,
+  Choice,
+  DeleteRuleButton,
+  FeeValues,
+  Row,
+  TargetAreas,
+  ValueField,
+} from './freight_template_widgets';
 
 /** Hides the keyboard and opens a choice wheel that starts on its first item. */
 async function showPickerSheet(
@@ -303,13 +45,16 @@ async function showPickerSheet(
   return showWheelSheet(items, { initialIndex: 0, title, testID: 'template_edit.picker' });
 }
 
-function TemplateForm({
-  provider,
-  rebuild,
-}: {
-  provider: FreightTemplateProvider;
-  rebuild: () => void;
-}) {
+/** A key for a rule that stays with it while rules before it come and go. */
+const ruleKeys = new WeakMap<object, number>();
+let nextRuleKey = 0;
+function ruleKey(rule: object): number {
+  let key = ruleKeys.get(rule);
+  if (key === undefined) ruleKeys.set(rule, (key = nextRuleKey++));
+  return key;
+}
+
+function TemplateForm({ provider }: { provider: FreightTemplateProvider }) {
   const t = provider.templateModel;
 
   const selectArea = async () => {
@@ -325,11 +70,7 @@ function TemplateForm({
     if (!confirmed) return;
     const index = await showPickerSheet(['自定义运费', '包邮'], '是否包邮');
     if (index === undefined) return;
-    const free = index === 1;
-    if (free === (t.isFreeShipping ?? true)) return;
-    t.isFreeShipping = free;
-    resetRules(t);
-    rebuild();
+    provider.setFreeShipping(index === 1);
   };
   const switchMode = async () => {
     const confirmed = await showDimlog({
@@ -338,51 +79,30 @@ function TemplateForm({
     });
     if (!confirmed) return;
     const index = await showPickerSheet(CALC_MODE_DESCS, '选择计费方式');
-    if (index === undefined || index === (t.freightCalcMode ?? 0)) return;
-    t.freightCalcMode = index;
-    resetRules(t);
-    rebuild();
+    if (index !== undefined) provider.setCalcMode(index);
   };
   const addFeeRule = async () => {
     const areas = await selectAreaBox();
-    if (!areas) return;
-    const rule = new ShippingMode();
-    rule.shippingAddress = areas;
-    rule.freight = new Freight();
-    t.shippingMode ??= [];
-    t.shippingMode.push(rule);
-    rebuild();
+    if (areas) provider.addFeeRule(areas);
   };
   const addCondRule = async () => {
-    t.condFreeShipping ??= [];
     const areas = await selectAreaBox();
-    if (!areas) return;
-    const rule = new CondFreeShipping();
-    rule.shippingAddress = areas;
-    t.condFreeShipping.push(rule);
-    t.isCondFreeShipping = true;
-    rebuild();
+    if (areas) provider.addCondRule(areas);
   };
-  const replaceAreas = async (rule: { shippingAddress?: CodeName[] }) => {
+  const replaceAreas = async (rule: ShippingMode | CondFreeShipping) => {
     const areas = await selectAreaBox();
-    if (!areas) return;
-    rule.shippingAddress = areas;
-    rebuild();
+    if (areas) provider.setRuleAreas(rule, areas);
   };
   const deleteRule = async (remove: () => void) => {
     const confirmed = await showDimlog({
       title: '删除运费地区',
       message: '确认删除此指定运费的地区吗？',
     });
-    if (!confirmed) return;
-    remove();
-    rebuild();
+    if (confirmed) remove();
   };
   const chooseKind = async (rule: CondFreeShipping) => {
     const index = await showPickerSheet(KIND_DESCS, '选择包邮条件');
-    if (index === undefined) return;
-    changeKind(rule, index);
-    rebuild();
+    if (index !== undefined) provider.setCondKind(rule, index);
   };
 
   const custom = t.isFreeShipping === false;
@@ -392,13 +112,10 @@ function TemplateForm({
         <Row label="模板名称" required testID="template_edit.name">
           <TextInput
             testID="template_edit.name_input"
-            defaultValue={t.name ?? ''}
+            value={t.name ?? ''}
             placeholder="请输入模板名称"
             placeholderTextColor={Colours.hint}
-            onChangeText={(text) => {
-              const name = text.replace(/\s/g, '');
-              t.name = name === '' ? undefined : name;
-            }}
+            onChangeText={(text) => provider.setName(text)}
             style={styles.nameInput}
           />
         </Row>
@@ -446,10 +163,9 @@ function TemplateForm({
             </View>
             <Text style={styles.note}>除指定区域外，其余地区的运费采用“默认运费”</Text>
             {(t.shippingMode ?? []).map((rule, i) => {
-              rule.freight ??= new Freight();
               const id = `template_edit.fee_rule.${i}`;
               return (
-                <View key={i} style={styles.ruleCard} testID={id}>
+                <View key={ruleKey(rule)} style={styles.ruleCard} testID={id}>
                   <Text style={styles.ruleTitle}>
                     <Text style={styles.diamond}>◆ </Text>
                     {i === 0 ? '默认规则（用于所有未配置地区）' : `地区规则${i}`}
@@ -461,11 +177,16 @@ function TemplateForm({
                       onEdit={() => void replaceAreas(rule)}
                     />
                   ) : null}
-                  <FeeValues mode={t.freightCalcMode} freight={rule.freight} testID={id} />
+                  <FeeValues
+                    mode={t.freightCalcMode}
+                    freight={rule.freight}
+                    onValue={(key, v) => provider.setFreightValue(rule, key, v)}
+                    testID={id}
+                  />
                   {i >= 1 ? (
                     <DeleteRuleButton
                       testID={`${id}.delete`}
-                      onPress={() => void deleteRule(() => t.shippingMode?.splice(i, 1))}
+                      onPress={() => void deleteRule(() => provider.removeFeeRule(rule))}
                     />
                   ) : null}
                 </View>
@@ -484,7 +205,7 @@ function TemplateForm({
               const id = `template_edit.cond_rule.${i}`;
               const kindText = rule.kindDesc;
               return (
-                <View key={i} style={styles.ruleCard} testID={id}>
+                <View key={ruleKey(rule)} style={styles.ruleCard} testID={id}>
                   <Text style={styles.ruleTitle}>
                     <Text style={styles.diamond}>◆ </Text>
                     {`指定条件包邮规则${i + 1}`}
@@ -505,7 +226,7 @@ function TemplateForm({
                           testID={`${id}.pieces`}
                           placeholder="请输入件数"
                           value={rule.pieces}
-                          onValue={(v) => (rule.pieces = v)}
+                          onValue={(v) => provider.setCondValue(rule, 'pieces', v)}
                           style={styles.inlineInput}
                         />
                         <Text style={styles.boxText}>件</Text>
@@ -520,7 +241,7 @@ function TemplateForm({
                           testID={`${id}.amount`}
                           placeholder="请输入金额"
                           value={rule.amount}
-                          onValue={(v) => (rule.amount = v)}
+                          onValue={(v) => provider.setCondValue(rule, 'amount', v)}
                           style={styles.inlineInput}
                         />
                         <Text style={styles.boxText}>元以上</Text>
@@ -529,12 +250,7 @@ function TemplateForm({
                   ) : null}
                   <DeleteRuleButton
                     testID={`${id}.delete`}
-                    onPress={() =>
-                      void deleteRule(() => {
-                        t.condFreeShipping?.splice(i, 1);
-                        if ((t.condFreeShipping ?? []).length === 0) t.isCondFreeShipping = false;
-                      })
-                    }
+                    onPress={() => void deleteRule(() => provider.removeCondRule(rule))}
                   />
                 </View>
               );
@@ -558,18 +274,14 @@ export default function FreightTemplateEditPage({
   useProvider(provider);
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [structure, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [loads, countLoad] = useReducer((n: number) => n + 1, 0);
 
-  const load = () => {
-    if (!model) return;
-    provider.getTemplateDetail(isCopy, model.id).catch(alreadyReported).finally(countLoad);
-  };
-  useEffect(() => {
-    load();
-    // The template loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  const id = model?.id;
+  const stored = model !== undefined;
+  const load = useCallback(() => {
+    if (stored) provider.getTemplateDetail(isCopy, id).catch(alreadyReported);
+  }, [provider, isCopy, id, stored]);
+  // The template loads once, after the first frame.
+  useEffect(load, [load]);
 
   const submit = () =>
     guard.run(async () => {
@@ -596,7 +308,7 @@ export default function FreightTemplateEditPage({
         testID="template_edit.scroll"
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <TemplateForm key={`${loads}-${structure}`} provider={provider} rebuild={rebuild} />
+          <TemplateForm provider={provider} />
         </Pressable>
       </ScrollView>
     );
@@ -632,20 +344,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderBottomColor: Colours.background,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  rowLabel: { width: 120, fontSize: FontSizes.body, color: Colours.text },
-  rowValue: { flex: 1 },
   star: { color: Colours.danger },
   nameInput: { fontSize: FontSizes.body, color: Colours.text, paddingVertical: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  choiceText: { flex: 1, fontSize: FontSizes.body, color: Colours.text },
-  hint: { color: Colours.hint },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -653,15 +353,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   headingText: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
-  addArea: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Colours.brandTint,
-  },
-  addAreaText: { marginLeft: 4, fontSize: FontSizes.small, color: Colours.accent },
   note: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
   ruleCard: {
     marginTop: 8,
@@ -674,54 +365,9 @@ const styles = StyleSheet.create({
   },
   ruleTitle: { fontSize: FontSizes.body, fontWeight: '600', color: Colours.text },
   diamond: { color: Colours.warning },
-  targetBox: {
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 4,
-    backgroundColor: Colours.white,
-  },
-  targetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  targetLabel: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
-  targetNames: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 19 },
-  caption: {
-    marginTop: 10,
-    marginBottom: 6,
-    fontSize: FontSizes.small,
-    color: Colours.textSecondary,
-  },
-  pair: { flexDirection: 'row' },
-  pairGap: { width: 8 },
-  valueBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: Colours.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.border,
-  },
   boxText: { fontSize: FontSizes.small, color: Colours.textSecondary },
-  valueInput: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    fontSize: FontSizes.body,
-    color: Colours.text,
-    paddingVertical: 6,
-  },
   inline: { flexDirection: 'row', alignItems: 'center' },
   inlineInput: { textAlign: 'left' },
-  deleteRule: {
-    marginTop: 12,
-    height: 36,
-    borderRadius: 4,
-    backgroundColor: Colours.dangerTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteRuleText: { fontSize: FontSizes.subBody, color: Colours.danger },
   bottomBar: { alignItems: 'center', paddingTop: 10, backgroundColor: Colours.white },
   submit: {
     width: 325,
