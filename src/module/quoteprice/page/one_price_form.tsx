@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageUtils } from '../../../util/image_utils';
@@ -30,15 +31,17 @@ export function OnePriceCard({
   title,
   amount,
   monthly,
+  style,
   testID,
 }: {
   title: string;
   amount: number | undefined;
   monthly: boolean;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
-    <View style={[quoteStyles.card, styles.card]} testID={`${testID}.card`}>
+    <View style={[quoteStyles.card, styles.card, style]} testID={`${testID}.card`}>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

@@ -15,8 +15,8 @@ import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_model';
 import { QuotePriceProvider } from '../quote_price_provider';
+import { OnePriceCard } from './one_price_form';
 import {
-  BLUE,
   DefaultQuoteNote,
   GREY,
   SAAS_NOTE,
@@ -57,18 +57,13 @@ export default function ServiceInitialFixedPage() {
     <View>
       {staffType !== 4 && <DefaultQuoteNote />}
       <SaleModeLine mode={saleModeName(saleModel)} tip={SELF_CHARGE_TIP} />
-      <View style={styles.priceCard} testID="initial_fixed.card">
-        <Text style={styles.cardTitle}>初始报价</Text>
-        <View style={styles.priceLine}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>一口价</Text>
-          </View>
-          <Text testID="initial_fixed.amount" style={styles.amount}>
-            {fixedAmountText(model)}
-          </Text>
-          <Text style={styles.unit}>元{model?.time === 'month' ? '/月' : '/年'}</Text>
-        </View>
-      </View>
+      <OnePriceCard
+        testID="initial_fixed"
+        title="初始报价"
+        amount={model?.buyOutAmount}
+        monthly={model?.time === 'month'}
+        style={styles.priceCard}
+      />
       <View style={styles.listHead}>
         <Text style={styles.listTitle}>客户支付后可直接使用以下平台功能</Text>
         <View style={styles.headerCell}>
@@ -113,25 +108,7 @@ export default function ServiceInitialFixedPage() {
 }
 
 const styles = StyleSheet.create({
-  priceCard: {
-    marginHorizontal: 12,
-    padding: 15,
-    borderRadius: 6,
-    backgroundColor: Colours.surface,
-  },
-  cardTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
-  badge: {
-    backgroundColor: Colours.brandTintLight,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
-    marginBottom: 4,
-  },
-  badgeText: { color: BLUE, fontSize: FontSizes.small },
-  amount: { fontSize: FontSizes.display, fontWeight: '700', color: Colours.price },
-  unit: { fontSize: FontSizes.subBody, color: Colours.text, marginLeft: 2, marginBottom: 4 },
+  priceCard: { marginTop: 0 },
   listHead: {
     marginTop: 12,
     marginHorizontal: 12,
