@@ -163,12 +163,22 @@ const pick = (r, list) => /** @type {T} */ (list[Math.floor(r() * list.length)])
 /** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 
-/** "2024-05-03 10:20:00", `minutes` before a fixed moment. @param {number} minutes */
+/** The moment the sample data was taken: its dates lie before it. */
+const SAMPLED = new Date(2026, 11, 20, 23, 0);
+
+/** "2026-05-03 10:20:00", `minutes` before the sample moment. @param {number} minutes */
 function stamp(minutes) {
-  const d = new Date(2024, 4, 31, 18, 0);
+  const d = new Date(SAMPLED);
   d.setMinutes(d.getMinutes() - minutes);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
+
+/**
+ * Minutes before the sample moment of a time within office hours (08:30 to 20:30), `days`
+ * days before it; `share` (0 to 1) places it within the day.
+ * @param {number} days @param {number} share
+ */
+const officeTime = (days, share) => days * 1440 + (1380 - (510 + Math.floor(share * 720)));
 
 /** The present moment in the same form. */
 function now() {
@@ -214,15 +224,23 @@ function seedLeads() {
     const who = i % 5;
     const member = who === 3 ? pick(r, PARTNERS) : who === 4 ? pick(r, STAFF) : undefined;
     const accountType = who === 3 ? 2 : who === 4 ? 3 : 1;
-    const added = i * 37 + Math.floor(r() * 30);
-    const followed = Math.floor(r() * added);
+    // About two leads a day over a year and a half, in office hours, newest first.
+    const at = (i * 540) / LEAD_COUNT;
+    const days = Math.floor(at);
+    const added = officeTime(days, Math.max(0, 1 - (at - days) - r() * 0.18));
+    const later = r();
+    const followed =
+      days === 0
+        ? Math.floor(later * added)
+        : officeTime(Math.floor(later * days), ((i * 7) % 10) / 10);
     const id = 100 + i;
     const tagIds = LEAD_LABELS.map((_, k) => 1 + k).filter(() => r() < 0.18);
     const status = i < 40 ? '跟进中' : pick(r, STATES);
     const records = [];
     const n = i === 0 ? 14 : Math.floor(r() * 4);
+    const step = Math.max(1, Math.floor((added - followed) / (n + 1)));
     for (let k = 0; k < n; k++) {
-      const at = followed + k * 600;
+      const at = followed + k * step;
       records.push(
         k % 5 === 3
           ? { status: 1 + (k % 3), operate: 2, createTime: stamp(at) }
@@ -273,12 +291,19 @@ function seedLeads() {
 /** @returns {Client[]} */
 function seedClientRows() {
   const r = random(11);
+  const dates = random(13);
   /** @type {Client[]} */
   const clients = [];
   for (let i = 0; i < CLIENT_COUNT; i++) {
     const type = i % 6 === 4 ? 2 : i % 6 === 5 ? 3 : 1;
     const member = type === 2 ? pick(r, PARTNERS) : type === 3 ? pick(r, STAFF) : undefined;
-    const joined = stamp(i * 53 + 120).slice(0, 10);
+    const status = 1 + (i % 4);
+    const { joinedDays, seenDays } = clientDays(status, dates);
+    const joined = stamp(officeTime(joinedDays, dates())).slice(0, 10);
+    // Drawn in the seed's order, so that the names stay what they were.
+    const tenantName = company(r);
+    const tagIds = CLIENT_LABELS.map((_, k) => 101 + k).filter(() => r() < 0.2);
+    const neverSeen = i % 9 === 8 || r() < 0;
     clients.push({
       id: 500 + i,
       type,
@@ -286,20 +311,51 @@ function seedClientRows() {
       staffId: member ? member.staffId : 0,
       inviteCode: `INV${1000 + i}`,
       inviteQrCodeUrl: null,
-      tenantName: company(r),
+      tenantName,
       // The provider invited its own clients.
       staffName: member ? member.name : PROVIDER.name,
       createdAt: joined,
-      status: 1 + (i % 4),
+      status,
       isBuy: i % 5 === 0 ? 1 : 0,
-      tagIds: CLIENT_LABELS.map((_, k) => 101 + k).filter(() => r() < 0.2),
-      lastLoginDate: i % 9 === 8 ? null : stamp(Math.floor(r() * 60 * 24 * 120)).slice(0, 10),
+      tagIds,
+      // A new client may not have signed in yet.
+      lastLoginDate:
+        neverSeen && status === 1 ? null : stamp(officeTime(seenDays, dates())).slice(0, 10),
       uniCredit:
         i % 7 === 6 ? '' : `91${String(330100 + (i % 90))}MA2${String(100000 + i * 7).slice(-6)}X`,
-      certifyTime: i % 7 === 6 ? null : `${joined} 14:30:00`,
+      // Verified on the day it joined or a few days later.
+      certifyTime:
+        i % 7 === 6
+          ? null
+          : stamp(officeTime(Math.max(0, joinedDays - Math.floor(dates() * 4)), dates())),
     });
   }
   return clients;
+}
+
+/**
+ * When a client of a status joined and last signed in, in days before the sample moment: a new
+ * client joined this month; an active one signed in within 30 days, a silent one 30 to 90 days
+ * ago, a lost one longer ago; none signed in before it joined.
+ * @param {number} status @param {() => number} r
+ */
+function clientDays(status, r) {
+  const within = (/** @type {number} */ from, /** @type {number} */ to) =>
+    from + Math.floor(r() * (to - from + 1));
+  switch (status) {
+    case 1: {
+      const joinedDays = within(0, SAMPLED.getDate() - 1);
+      return { joinedDays, seenDays: within(0, joinedDays) };
+    }
+    case 2:
+      return { joinedDays: within(40, 1000), seenDays: within(0, 29) };
+    case 3:
+      return { joinedDays: within(100, 1000), seenDays: within(30, 89) };
+    default: {
+      const joinedDays = within(200, 1100);
+      return { joinedDays, seenDays: within(90, joinedDays - 10) };
+    }
+  }
 }
 
 /** The seed of `state.data.service` for leads and clients. */

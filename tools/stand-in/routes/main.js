@@ -10,6 +10,7 @@
 
 const { ok, reply } = require('../envelope');
 const { bannerUrl, logoUrl, qrPng } = require('../pictures');
+const { providerOf } = require('../fixtures/provider');
 const CATEGORIES = [
   { tagId: 11, tagName: '业务事项' },
   { tagId: 12, tagName: '财务通知' },
@@ -253,36 +254,44 @@ const routes = {
 
   // Scenario self_charging: a provider that charges its clients itself, quoting per fee item.
   // With a staffId, one team member's record (tools/stand-in/routes/team.js).
-  'zrp_isp/web/v1/ispserv/detail': (req, state) =>
-    bodyOf(req.body).staffId != null
-      ? require('./team').memberDetail(req, state)
-      : ok({
-          cooperateModel: 1,
-          salesModel: state.scenario === 'self_charging' ? 2 : 1,
-          isBuy: state.scenario === 'self_charging' ? 0 : 1,
-          isSpecialServ: false,
-          compName: '杭州示例科技有限公司',
-          newLog: logoUrl(req.origin, '示例服务商'),
-          customDomain: 'demo.example.com',
-          name: '示例服务商',
-          uniCredit: '91330100MA0000000X',
-          legalPersonIdCard: '330100199001010000',
-        }),
+  'zrp_isp/web/v1/ispserv/detail': (req, state) => {
+    if (bodyOf(req.body).staffId != null) return require('./team').memberDetail(req, state);
+    const provider = providerOf(require('./user').currentCompany(req, state));
+    return ok({
+      cooperateModel: 1,
+      salesModel: state.scenario === 'self_charging' ? 2 : 1,
+      isBuy: state.scenario === 'self_charging' ? 0 : 1,
+      isSpecialServ: false,
+      compName: provider.compName,
+      newLog: logoUrl(req.origin, provider.name),
+      customDomain: provider.customDomain,
+      name: provider.name,
+      uniCredit: provider.uniCredit,
+      legalPersonIdCard: provider.legalPersonIdCard,
+    });
+  },
 
-  'busi_product/pub/v2/product/productLaunchInfo': () => ok({ releaseTotal: 12, total: 30 }),
+  // The shop's own figures (routes/shop.js): the launch list, the shop products and the orders.
+  'busi_product/pub/v2/product/productLaunchInfo': (_req, state) => {
+    const figures = require('./shop').shopFigures(state);
+    return ok({ releaseTotal: figures.released, total: figures.launchable });
+  },
 
-  'tovra/pub/seniorShop/getIndexShopInfo': (req) =>
-    ok({
-      shopName: '示例小店',
-      shopImage: logoUrl(req.origin, '示例小店'),
+  'tovra/pub/seniorShop/getIndexShopInfo': (req, state) => {
+    const figures = require('./shop').shopFigures(state);
+    const shopName = `${providerOf(require('./user').currentCompany(req, state)).name}小店`;
+    return ok({
+      shopName,
+      shopImage: logoUrl(req.origin, shopName),
       shopStatus: 1,
       restrictedReason: null,
       returnRate: 0.02,
       visitorsToday: 128,
-      onShelfProdCount: 30,
+      onShelfProdCount: figures.onShelf,
       salesVolumeToday: 2680.5,
-      notShippedCount: 3,
-    }),
+      notShippedCount: figures.notShipped,
+    });
+  },
 
   'message/pub/getMessageCount': (_req, state) => {
     const tags = unreadTags(messagesOf(state));

@@ -43,6 +43,10 @@ const TONES = [
 const TAGS = ['热销', '包邮', '新品', '限时特惠', '产地直发', '七天无理由'];
 const SHOP_PRODUCTS = 36;
 const LAUNCHES = 24;
+/** Products that could be launched but are not. */
+const UNRELEASED = 6;
+/** The order counters of the shop, on every page that counts orders. */
+const ORDER_COUNTS = { pendingOrderCount: 12, waitRefundOrderCount: 3, waitDeliverOrderCount: 27 };
 const PROMOTABLE = 40;
 
 /** @type {Map<number, Buffer>} */
@@ -111,6 +115,26 @@ function shop(state) {
   if (!state.data.shop) state.data.shop = seedShop();
   return /** @type {any} */ (state.data.shop);
 }
+
+/**
+ * The figures other pages show of the shop: products on sale, launched and launchable
+ * products, orders awaiting shipment.
+ * @param {import('../server').StandInState} state
+ */
+function shopFigures(state) {
+  const empty = state.scenario === 'shop_empty';
+  const { products, launches } = shop(state);
+  const released = empty ? 0 : launches.length;
+  return {
+    onShelf: empty ? 0 : products.filter((p) => p.enable === 1).length,
+    released,
+    launchable: released + UNRELEASED,
+    notShipped: ORDER_COUNTS.waitDeliverOrderCount,
+  };
+}
+
+/** A launch's own picture, whatever rows come before it. @param {number} productId @param {string} origin */
+const launchPicture = (productId, origin) => goodsUrl(origin, productId - 660001 + 3);
 
 /** @param {any} p @param {string} origin */
 function listItem(p, origin) {
@@ -216,8 +240,7 @@ const routes = {
       list: p.list.map((x) => listItem(x, req.origin)),
     });
   },
-  'tovra/pub/app/order/getOrderPage': () =>
-    ok({ pendingOrderCount: 12, waitRefundOrderCount: 3, waitDeliverOrderCount: 27 }),
+  'tovra/pub/app/order/getOrderPage': () => ok({ ...ORDER_COUNTS }),
   'tovra/pub/app/product/enable': (req, state) => {
     if (state.scenario === 'shop_refused') return fail(500, '该产品正在参加活动，暂不能下架');
     const b = bodyOf(req.body);
@@ -257,11 +280,12 @@ const routes = {
   'busi_product/pub/v2/product/mobile/productLaunchList': (req, state) => {
     const all = state.scenario === 'shop_empty' ? [] : shop(state).launches;
     const p = pageOf(all, bodyOf(req.body), 'pageNo');
+    const figures = shopFigures(state);
     return ok({
-      total: all.length + 6,
-      releaseTotal: all.length,
-      unReleaseTotal: 6,
-      datas: p.list.map((x, k) => ({ ...x, img: goodsUrl(req.origin, (p.page - 1) * 10 + k + 3) })),
+      total: figures.launchable,
+      releaseTotal: figures.released,
+      unReleaseTotal: UNRELEASED,
+      datas: p.list.map((x) => ({ ...x, img: launchPicture(x.productId, req.origin) })),
     });
   },
   'busi_product/pub/v2/product/revokeProductLaunch': (req, state) => {
@@ -343,6 +367,7 @@ const routes = {
 
 module.exports = {
   routes,
+  shopFigures,
   scenarios: ['shop_empty', 'shop_refused', 'sales_zero'],
   /** @param {import('../server').StandInState} state */
   reset(state) {

@@ -63,7 +63,7 @@ describe('the client list', () => {
     SharePreferenceHelper.put('staffType', role);
     await openRoute('/service/clientManage');
     const card = screen.getByTestId('client.card.8004');
-    expect(card).toHaveTextContent(shown ? '邀请人：合伙人' : '2024', { exact: false });
+    expect(card).toHaveTextContent(shown ? '邀请人：合伙人' : '2026', { exact: false });
     if (!shown) expect(screen.queryByText(/邀请人：/)).toBeNull();
   });
 
