@@ -27,7 +27,7 @@ test('"合作" opened signed out fills in after signing in on "控制台"', asyn
 
   await test.step('back on "合作" the provider home shows the provider and its figures', async () => {
     await main.tab(3).tap();
-    await expect(service.greeting).toHaveText('嗨，示例服务商，欢迎回来!');
+    await expect(service.greeting).toHaveText('嗨，青禾科技，欢迎回来!');
     await expect(service.item(0, 0)).toContainText('1100');
   });
 });

@@ -47,7 +47,7 @@ test('a provider signs in from the join view and sees its home with statistics',
 
   await test.step('the open service turns the tab into the provider home', async () => {
     await expect(home.home).toBeVisible();
-    await expect(home.greeting).toHaveText('嗨，示例服务商，欢迎回来!');
+    await expect(home.greeting).toHaveText('嗨，云杉商贸，欢迎回来!');
     await expect(home.join).toHaveCount(0);
   });
 
@@ -73,7 +73,7 @@ test('a provider signs in from the join view and sees its home with statistics',
   await test.step('the settings icon opens the company drawer', async () => {
     await home.settings.tap();
     await expect(home.drawer).toBeVisible();
-    await expect(home.drawer).toContainText('杭州示例科技有限公司');
+    await expect(home.drawer).toContainText('云杉商贸有限公司');
     await expect(home.drawer).toContainText('OEM平台模式—按协议分润');
   });
 });
