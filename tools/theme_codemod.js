@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Moves the feature code onto the theme tokens of src/res/colours.ts: hex colour literals become
-// `Colours.<role>`, literal font sizes `FontSizes.<step>`, and the import is added or completed
-// with the right relative path. Re-runnable: a second run changes nothing.
+// Moves the code onto the theme tokens of src/res/colours.ts: hex colour literals become
+// `Colours.<role>` (a value off the palette takes the nearest palette colour within a small
+// distance), rgba() literals a role of that value or `withAlpha(Colours.<role>, a)`, literal font
+// sizes `FontSizes.<step>`, and the import is added or completed with the right relative path.
+// Re-runnable: a second run changes nothing.
 //   node tools/theme_codemod.js [--check] [--quiet] [dir ...]     (default dir: src/module)
 // --check writes nothing and exits 1 when a file would change. Colours and sizes that have no
 // token are listed and left as they are (the lint rule then names them): give them a role in
@@ -14,6 +16,9 @@ const ts = require('typescript');
 const ROOT = path.resolve(__dirname, '..');
 const TOKENS_FILE = path.join(ROOT, 'src', 'res', 'colours.ts');
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGBA = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+/** How far (RGB distance) a colour may be from the palette colour it is moved onto. */
+const NEAREST_LIMIT = 48;
 
 /**
  * Where one value has several roles, the role to use by the property it is given to; any other
@@ -28,6 +33,23 @@ function normalHex(text) {
   const body = text.slice(1).toUpperCase();
   return `#${body.length === 3 ? [...body].map((c) => c + c).join('') : body}`;
 }
+
+const rgbOfHex = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** The palette colour nearest `rgb` within NEAREST_LIMIT, as its normal hex, or undefined. */
+function nearestHex(rgb, colours) {
+  let best;
+  let bestDistance = Infinity;
+  for (const hex of colours.keys()) {
+    if (hex.length !== 7) continue;
+    const d = Math.hypot(...rgbOfHex(hex).map((c, i) => c - rgb[i]));
+    if (d < bestDistance) [best, bestDistance] = [hex, d];
+  }
+  return bestDistance <= NEAREST_LIMIT ? best : undefined;
+}
+
+/** rgba(r, g, b, a) as written without blanks, the form the roles use. */
+const normalRgba = (text) => text.replace(/\s+/g, '');
 
 /** The string-valued and number-valued members of an exported `const Name = {...} as const`. */
 function readTokenObject(source, name) {
@@ -61,18 +83,24 @@ function loadTokens() {
   const source = ts.createSourceFile(TOKENS_FILE, text, ts.ScriptTarget.Latest, true);
   /** normal hex -> roles, in the order colours.ts declares them */
   const colours = new Map();
+  /** rgba() value -> roles */
+  const overlays = new Map();
   for (const [role, value] of readTokenObject(source, 'Colours')) {
-    if (!HEX.test(value)) continue;
-    const key = normalHex(value);
-    if (!colours.has(key)) colours.set(key, []);
-    colours.get(key).push(role);
+    const [map, key] = HEX.test(value)
+      ? [colours, normalHex(value)]
+      : RGBA.test(value)
+        ? [overlays, normalRgba(value)]
+        : [undefined, undefined];
+    if (!map) continue;
+    if (!map.has(key)) map.set(key, []);
+    map.get(key).push(role);
   }
   /** size -> step */
   const sizes = new Map();
   for (const [step, value] of readTokenObject(source, 'FontSizes')) {
     if (typeof value === 'number' && !sizes.has(value)) sizes.set(value, step);
   }
-  return { colours, sizes };
+  return { colours, overlays, sizes };
 }
 
 /** The name of the property or JSX attribute `node` is the value of, if any. */
@@ -138,6 +166,43 @@ function withImport(text, source, file, names) {
   return text.slice(0, at) + sep + line + text.slice(at);
 }
 
+/** The role of a palette colour, by the property it is given to where the value has several. */
+function roleOf(hex, owner, tokens) {
+  const roles = tokens.colours.get(hex);
+  const preferred = owner && ROLE_BY_PROPERTY[hex]?.[owner];
+  return preferred && roles.includes(preferred) ? preferred : roles[0];
+}
+
+/**
+ * The token expression for a colour literal and the names it imports; null for a text that is no
+ * colour, undefined for a colour too far from the palette.
+ */
+function colourExpression(text, owner, tokens) {
+  const rgba = RGBA.exec(text);
+  if (!HEX.test(text) && !rgba) return null;
+  if (rgba) {
+    const exact = tokens.overlays.get(normalRgba(text));
+    if (exact) return { expr: `Colours.${exact[0]}`, names: ['Colours'] };
+  }
+  let rgb;
+  let alpha;
+  if (rgba) {
+    rgb = [Number(rgba[1]), Number(rgba[2]), Number(rgba[3])];
+    alpha = rgba[4] === undefined ? 1 : Number(rgba[4]);
+  } else {
+    const hex = normalHex(text);
+    rgb = rgbOfHex(hex);
+    alpha = hex.length === 9 ? Math.round((parseInt(hex.slice(7), 16) / 255) * 100) / 100 : 1;
+  }
+  const exactHex = `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  const hex = tokens.colours.has(exactHex) ? exactHex : nearestHex(rgb, tokens.colours);
+  if (!hex) return undefined;
+  const role = `Colours.${roleOf(hex, owner, tokens)}`;
+  return alpha === 1
+    ? { expr: role, names: ['Colours'] }
+    : { expr: `withAlpha(${role}, ${alpha})`, names: ['Colours', 'withAlpha'] };
+}
+
 /** The rewritten text of one file, the tokens it now uses, and the values left without one. */
 function transform(file, text, tokens) {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
@@ -146,24 +211,19 @@ function transform(file, text, tokens) {
   const used = new Set();
   const missing = [];
   const visit = (node) => {
-    if (
-      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
-      HEX.test(node.text) &&
-      !isTypePosition(node)
-    ) {
-      const hex = normalHex(node.text);
-      const roles = tokens.colours.get(hex);
-      if (!roles) {
-        missing.push(`${hex} (${ownerName(node) ?? 'value'})`);
-      } else {
-        const owner = ownerName(node);
-        const preferred = owner && ROLE_BY_PROPERTY[hex]?.[owner];
-        const role = preferred && roles.includes(preferred) ? preferred : roles[0];
-        const expr = `Colours.${role}`;
-        const jsxValue = node.parent && ts.isJsxAttribute(node.parent);
-        edits.push([node.getStart(source), node.getEnd(), jsxValue ? `{${expr}}` : expr]);
-        used.add('Colours');
-      }
+    const isText = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+    const colourText = isText && !isTypePosition(node) ? node.text.trim() : '';
+    const replacement = colourText ? colourExpression(colourText, ownerName(node), tokens) : null;
+    if (replacement === undefined) {
+      missing.push(`${colourText} (${ownerName(node) ?? 'value'})`);
+    } else if (replacement) {
+      const jsxValue = node.parent && ts.isJsxAttribute(node.parent);
+      edits.push([
+        node.getStart(source),
+        node.getEnd(),
+        jsxValue ? `{${replacement.expr}}` : replacement.expr,
+      ]);
+      for (const name of replacement.names) used.add(name);
     } else if (ts.isNumericLiteral(node) && ownerName(node) === 'fontSize') {
       const size = Number(node.text);
       const step = tokens.sizes.get(size);
@@ -193,7 +253,12 @@ function listSources(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) out.push(...listSources(full));
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+    else if (
+      /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      full !== TOKENS_FILE
+    )
+      out.push(full);
   }
   return out.sort();
 }

@@ -49,6 +49,25 @@ describe('theme codemod', () => {
     expect(run(input)).toMatchObject({ text: input, changed: false, missing: [] });
   });
 
+  test.each([
+    ['a near-equal red moves onto the palette red', "'#FF2C2C'", 'Colours.danger'],
+    ['an overlay of the palette keeps its role', "'rgba(0, 0, 0, 0.54)'", 'Colours.scrim'],
+    [
+      'another opacity of a palette colour',
+      "'rgba(43,100,255,0.08)'",
+      'withAlpha(Colours.accent, 0.08)',
+    ],
+    ['an eight-digit hex', "'#2B64FF80'", 'withAlpha(Colours.accent, 0.5)'],
+  ])('%s', (_name, literal, expr) => {
+    const result = run(`import { A } from './a';\nconst s = { a: { color: ${literal} } };\n`);
+    expect(result.missing).toEqual([]);
+    expect(result.text).toContain(`color: ${expr}`);
+    expect(result.text).toMatch(
+      /import \{ Colours(, withAlpha)? \} from '..\/..\/..\/res\/colours';/,
+    );
+    expect(run(result.text).changed).toBe(false);
+  });
+
   test('lists colours and sizes without a token and leaves them', () => {
     const input = "const s = { t: { fontSize: 19, color: '#123456' } };\n";
     expect(run(input)).toMatchObject({
