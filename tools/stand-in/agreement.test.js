@@ -204,3 +204,98 @@ test('every fee row of a client detail has a name', async () => {
   expect(rows.length).toBeGreaterThan(0);
   for (const row of rows) expect(row.text).not.toBe('');
 });
+
+/** One page of the real products on or off the shelf. @param {number} shelf @param {Record<string, unknown>} [more] */
+const realProducts = (shelf, more = {}) =>
+  ask('busi_product/pub/v1/app/getProdList', {
+    mallReleaseStatus: shelf,
+    sortWay: 0,
+    pageNo: 1,
+    pageSize: 2000,
+    ...more,
+  });
+
+test('a product made with "新建实物产品" heads the list off the shelf and counts there', async () => {
+  const before = await realProducts(0);
+  await ask('busi_product/pub/v2/product/saveProductBaseInfoByApp', {
+    productName: '武夷山大红袍 礼盒装',
+    imageUrls: ['http://127.0.0.1:4010/web/img/goods.png?n=1'],
+    sellTagList: [1001],
+    manageTagList: [2002],
+    skuList: [{ skuName: '礼盒装', mallPrice: '168.00', price: '198.00', stock: 20 }],
+  });
+  const after = await realProducts(0);
+  expect(after.total).toBe(before.total + 1);
+  expect(after.datasUnReleaseCount).toBe(before.datasUnReleaseCount + 1);
+  expect(after.datas[0]).toMatchObject({
+    productName: '武夷山大红袍 礼盒装',
+    mallPrice: '168.00',
+    imageUrls: ['http://127.0.0.1:4010/web/img/goods.png?n=1'],
+  });
+  const detail = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+    productId: after.datas[0].productId,
+  });
+  expect([detail.productName, detail.sellTagList, detail.shelfStatus]).toEqual([
+    '武夷山大红袍 礼盒装',
+    [1001],
+    0,
+  ]);
+});
+
+test('the editor finds the tags a real product carries, and an untouched save keeps them', async () => {
+  const detail = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+    productId: 10003,
+  });
+  for (const [tagType, ids] of [
+    [2, detail.sellTagList],
+    [1, detail.manageTagList],
+  ]) {
+    expect(ids.length).toBeGreaterThan(0);
+    const found = await ask('busi_product/pub/v1/categoryNew/productTagList', {
+      tagType,
+      tagIds: ids,
+    });
+    expect(found.list.map((/** @type {any} */ t) => t.id)).toEqual(ids);
+    const listed = await ask('tovra/pub/productTag/productTagList', { tagType });
+    expect(listed.list.map((/** @type {any} */ t) => t.id)).toEqual(expect.arrayContaining(ids));
+  }
+  await ask('busi_product/pub/v2/product/saveProductBaseInfoByApp', detail);
+  const again = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+    productId: 10003,
+  });
+  expect([again.sellTagList, again.manageTagList, again.productName]).toEqual([
+    detail.sellTagList,
+    detail.manageTagList,
+    detail.productName,
+  ]);
+});
+
+test('the "茶叶冲饮" filter returns teas and drinks, and each detail text fits its goods', async () => {
+  const categories = await ask('tovra/pub/category/list');
+  const tea = categories.find((/** @type {any} */ c) => c.name === '茶叶冲饮');
+  const teas = (await realProducts(1, { categoryIds: [tea.id] })).datas;
+  expect(teas.length).toBeGreaterThan(0);
+  for (const p of teas) expect(p.productName).toMatch(/茶|铁观音|咖啡|蜂蜜/);
+  const home = categories.find((/** @type {any} */ c) => c.name === '家居日用');
+  const goods = (await realProducts(1, { categoryIds: [home.id], pageSize: 5 })).datas;
+  for (const p of goods) {
+    const detail = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+      productId: p.productId,
+    });
+    expect(detail.detailDesc).toContain(detail.productName);
+    expect(detail.detailDesc).not.toMatch(/食用|冲饮/);
+  }
+});
+
+test('the batch template sheet lists the templates of "运费模板", and the list names them', async () => {
+  const sheet = (await ask('busi_retail/pub/freightTemplate/list', {})).records;
+  const page = (await ask('busi_retail/pub/freightTemplate/list', { pageNum: 1, pageSize: 100 }))
+    .records;
+  expect(sheet.map((/** @type {any} */ t) => [t.id, t.name])).toEqual(
+    page.map((/** @type {any} */ t) => [t.id, t.name]),
+  );
+  const names = new Map(sheet.map((/** @type {any} */ t) => [t.id, t.name]));
+  for (const p of (await realProducts(1, { pageSize: 40 })).datas) {
+    if (p.freightTplId !== null) expect(p.freightTplName).toBe(names.get(p.freightTplId));
+  }
+});

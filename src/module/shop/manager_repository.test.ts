@@ -122,9 +122,9 @@ test.each([
 });
 
 test('a template change puts the template before the ids', async () => {
-  expect(await repo.updateExpressModel([10001, 10002], 502)).toBe(true);
+  expect(await repo.updateExpressModel([10001, 10002], 902)).toBe(true);
   const [body] = world.bodies('tovra/pub/seniorProduct/updateFreightTplId');
-  expect(JSON.stringify(body)).toBe('{"freightTplId":502,"ids":[10001,10002]}');
+  expect(JSON.stringify(body)).toBe('{"freightTplId":902,"ids":[10001,10002]}');
 });
 
 test.each([

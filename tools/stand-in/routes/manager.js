@@ -17,6 +17,9 @@ const F = require('../fixtures/manager_products');
  * count, answers HTTP 500).
  */
 
+/** The freight templates' routes, loaded on use (they load this file). */
+const regions = () => require('./regions');
+
 /** @param {unknown} body @returns {Record<string, any>} */
 const bodyOf = (body) =>
   typeof body === 'object' && body !== null ? /** @type {Record<string, any>} */ (body) : {};
@@ -80,7 +83,10 @@ const routes = {
       total: shelf.length,
       datasReleaseCount: all.filter((p) => p.onShelf).length,
       datasUnReleaseCount: all.filter((p) => !p.onShelf).length,
-      datas: shelf.slice((page - 1) * size, page * size).map((p) => F.listItem(p, req.origin)),
+      datas: shelf.slice((page - 1) * size, page * size).map((p) => ({
+        ...F.listItem(p, req.origin),
+        freightTplName: regions().templateName(state, p.freightTplId),
+      })),
     });
   },
   'tovra/pub/seniorProduct/prodOperation': (req, state) => {
@@ -102,15 +108,14 @@ const routes = {
   },
   'tovra/pub/seniorProduct/updateFreightTplId': (req, state) => {
     const b = bodyOf(req.body);
-    if (!F.templateName(b.freightTplId)) return fail(500, '运费模板不存在');
+    if (!regions().templateName(state, b.freightTplId)) return fail(500, '运费模板不存在');
     for (const id of ids(b.ids)) {
       const p = find(state, id);
       if (p) p.freightTplId = b.freightTplId;
     }
     return ok(true);
   },
-  // The freight-template list is served by routes/regions.js: its unpaged answer (no pageNum)
-  // is these products' templates, `managerTemplates` below.
+  // The freight templates are those of "运费模板" (routes/regions.js), paged or not.
   'tovra/pub/category/list': () => ok(F.categories()),
   'tovra/pub/category/addProductCategoryBatch': (req, state) => {
     const b = bodyOf(req.body);
@@ -119,9 +124,15 @@ const routes = {
     p.categories = ids(b.categoryIds);
     return ok(true);
   },
-  'tovra/pub/productTag/productTagList': (req) => {
+  'tovra/pub/productTag/productTagList': (req, state) => {
     const b = bodyOf(req.body);
-    const list = F.tags(b.tagType === 1 ? 1 : 2);
+    const type = b.tagType === 1 ? 1 : 2;
+    const list = product.tagList(state, type).map((/** @type {any} */ t) => ({
+      ...t,
+      tagIntro: '',
+      tagSource: 1,
+      createTime: '2024-02-01 10:00:00',
+    }));
     return ok({ pageNum: 1, pageSize: 999, total: list.length, totalPage: 1, list });
   },
   // The product editor's brands (the first ones are these products' brands).
@@ -129,7 +140,8 @@ const routes = {
   'busi_product/pub/v2/product/selectProductBaseInfo': (req, state) => {
     const id = bodyOf(req.body).productId;
     const own = product.detailOf(state, id, req.origin);
-    if (own) return ok(own);
+    const shelf = shelfStatus(state, id);
+    if (own) return ok(shelf === null ? own : { ...own, shelfStatus: shelf });
     const p = find(state, id);
     return p ? ok(F.detailOf(p, req.origin)) : fail(500, '产品不存在');
   },
@@ -163,6 +175,60 @@ const routes = {
   },
 };
 
+/** @param {import('../server').StandInState} state @param {number} id */
+const hasProduct = (state, id) => find(state, id) !== undefined;
+
+/** 1 on the shelf, 0 off it, null for no such product. @param {import('../server').StandInState} state @param {number} id */
+function shelfStatus(state, id) {
+  const p = find(state, id);
+  return p ? (p.onShelf ? 1 : 0) : null;
+}
+
+/**
+ * The list record of a product the editor saved: a new one joins the list off the shelf (newest
+ * first); an edited one takes the saved name, pictures, brand, tags and lowest price.
+ * @param {import('../server').StandInState} state @param {Record<string, any>} b the saved body
+ * @param {number} id @param {boolean} created
+ */
+function productSaved(state, b, id, created) {
+  const list = data(state).products;
+  let p = find(state, id);
+  if (!p && !created) return;
+  if (!p) {
+    p = {
+      productId: id,
+      onShelf: false,
+      createdOrder: Math.max(0, ...list.map((x) => x.createdOrder)) + 1,
+      shelvedOrder: -1,
+      combine: false,
+      barred: false,
+      notPayable: false,
+      video: false,
+      categories: [],
+      freightTplId: null,
+      skus: null,
+    };
+    list.push(p);
+  }
+  const skus = Array.isArray(b.skuList) ? b.skuList : [];
+  const prices = skus.map((/** @type {any} */ s) => Number(s.mallPrice)).filter(Number.isFinite);
+  const stocks = skus.map((/** @type {any} */ s) => Number(s.stock)).filter(Number.isFinite);
+  Object.assign(p, {
+    productName: typeof b.productName === 'string' ? b.productName : (p.productName ?? ''),
+    images: Array.isArray(b.imageUrls)
+      ? b.imageUrls.filter((/** @type {unknown} */ u) => typeof u === 'string')
+      : p.images,
+    brandId: typeof b.brandId === 'number' ? b.brandId : (p.brandId ?? null),
+    sellTags: ids(b.sellTagList),
+    manageTags: ids(b.manageTagList),
+    stock: stocks.length ? stocks.reduce((x, y) => x + y, 0) : (p.stock ?? 0),
+    mallPrice: prices.length ? Math.min(...prices).toFixed(2) : (p.mallPrice ?? '0.00'),
+    retailPrice: p.retailPrice ?? '0.00',
+  });
+  // The detail comes from the editor's record from now on.
+  p.skus = null;
+}
+
 /** @param {import('../server').StandInState} state */
 function reset(state) {
   state.data.manager = { products: F.seedProducts() };
@@ -175,14 +241,10 @@ const scenarios = [
   'manager_counts_500',
 ];
 
-/** The templates the real products are bound to, for the unpaged template list. */
-const managerTemplates = () => {
-  const records = F.templates();
-  return { total: records.length, size: 20, current: 1, records };
-};
-
 module.exports = {
-  managerTemplates,
+  hasProduct,
+  shelfStatus,
+  productSaved,
   routes,
   scenarios,
   reset,

@@ -15,6 +15,7 @@
 
 const { fail, ok } = require('../envelope');
 const { bannerUrl, logoUrl } = require('../pictures');
+const { SALE_TAGS, MANAGE_TAGS } = require('../fixtures/manager_products');
 
 /** @param {unknown} b @returns {Record<string, any>} */
 const bodyOf = (b) => (typeof b === 'object' && b !== null ? /** @type {any} */ (b) : {});
@@ -75,21 +76,7 @@ const BRAND_NAMES = [
 ];
 
 const UNITS = ['件', '箱', '袋', '盒', '瓶', '斤', '千克', '套', '双', '包', '桶', '罐'];
-const SALE_TAGS = [
-  '新品上市',
-  '热销爆款',
-  '限时特惠',
-  '包邮',
-  '产地直发',
-  '当季鲜货',
-  '买一送一',
-  '满减',
-  '会员专享',
-  '品牌直营',
-  '好评如潮',
-  '礼品优选',
-];
-const MANAGE_TAGS = ['主推', '清仓', '季节款', '自营', '代销', '高毛利', '低库存', '待优化'];
+// The tenant's tags are those of the real products (fixtures/manager_products.js).
 const CATEGORIES = ['产品主图', '详情图片', '宣传海报', '产品视频', '店铺装修'];
 
 /** A specification of the tenant, with its values. @param {any[]} spec */
@@ -269,8 +256,25 @@ function sampleDetail(p, origin) {
   };
 }
 
-/** The record of a saved product, read back as the service would. @param {any} b @param {number} id */
-function savedDetail(b, id) {
+/** Keeps a saved detail, in place of an earlier one. @param {any} d @param {any} detail */
+function keepSaved(d, detail) {
+  const at = d.saved.findIndex((/** @type {any} */ s) => s.productId === detail.productId);
+  if (at >= 0) d.saved[at] = detail;
+  else d.saved.push(detail);
+}
+
+/** The shelf status a saved product keeps. @param {import('../server').StandInState} state @param {number} id */
+function shelfOf(state, id) {
+  const held = data(state).saved.find((/** @type {any} */ s) => s.productId === id);
+  if (held) return held.shelfStatus;
+  return require('./manager').shelfStatus(state, id) ?? 1;
+}
+
+/**
+ * The record of a saved product, read back as the service would.
+ * @param {any} b @param {number} id @param {number} shelfStatus
+ */
+function savedDetail(b, id, shelfStatus) {
   return {
     productId: id,
     codeType: null,
@@ -297,7 +301,7 @@ function savedDetail(b, id) {
     purchaseRate: null,
     salesRule: null,
     salesRate: null,
-    shelfStatus: 0,
+    shelfStatus,
     releaseStatus: null,
     isBuyStock: 0,
     noReasonBack: b.noReasonBack ? 1 : 0,
@@ -414,6 +418,13 @@ function tag(tagType, k, tagName) {
   return { id: (tagType === 1 ? 2001 : 1001) + k, tagName, tagType };
 }
 
+/** The tenant's tags of a type (1 management, 2 sale), with those added in the session. @param {import('../server').StandInState} state @param {number} tagType */
+function tagsOf(state, tagType) {
+  return data(state).tags[tagType].map((/** @type {string} */ n, /** @type {number} */ k) =>
+    tag(tagType, k, n),
+  );
+}
+
 /** One library item. @param {string} origin @param {number} category @param {number} type @param {number} k */
 function mediaItem(origin, category, type, k) {
   const name = `${CATEGORIES[(category - 1) % CATEGORIES.length]}${k + 1}`;
@@ -444,14 +455,21 @@ const routes = {
     const d = data(state);
     d.saves.push(b);
     if (state.scenario === 'product_save_refused') return fail(500, '产品编码已存在，请修改后重试');
+    const real = require('./manager');
     if (typeof b.productId === 'number') {
-      const at = d.saved.findIndex((/** @type {any} */ s) => s.productId === b.productId);
-      if (at >= 0) d.saved[at] = savedDetail(b, b.productId);
-      else if (d.products.some((/** @type {any} */ p) => p.productId === b.productId))
-        d.saved.push(savedDetail(b, b.productId));
+      const known =
+        d.saved.some((/** @type {any} */ s) => s.productId === b.productId) ||
+        d.products.some((/** @type {any} */ p) => p.productId === b.productId) ||
+        real.hasProduct(state, b.productId);
+      if (!known) return fail(500, '产品不存在');
+      keepSaved(d, savedDetail(b, b.productId, shelfOf(state, b.productId)));
+      real.productSaved(state, b, b.productId, false);
       return ok(true);
     }
-    d.saved.push(savedDetail(b, d.nextId++));
+    const id = d.nextId++;
+    keepSaved(d, savedDetail(b, id, 0));
+    // A new product waits off the shelf in the real-product list.
+    real.productSaved(state, b, id, true);
     return ok(true);
   },
   'busi_product/pub/v1/attribute/getAttributeList': (_req, state) => ok(data(state).attributes),
@@ -465,10 +483,7 @@ const routes = {
   },
   'busi_product/pub/v1/categoryNew/productTagList': (req, state) => {
     const b = bodyOf(req.body);
-    const type = b.tagType === 1 ? 1 : 2;
-    let list = data(state).tags[type].map((/** @type {string} */ n, /** @type {number} */ k) =>
-      tag(type, k, n),
-    );
+    let list = tagsOf(state, b.tagType === 1 ? 1 : 2);
     if (Array.isArray(b.tagIds))
       list = list.filter((/** @type {any} */ t) => b.tagIds.includes(t.id));
     return ok({ pageNum: 1, pageSize: 999, total: list.length, totalPage: 1, list });
@@ -556,4 +571,4 @@ const scenarios = [
   'product_media_empty',
 ];
 
-module.exports = { routes, scenarios, reset, detailOf, brandPage };
+module.exports = { routes, scenarios, reset, detailOf, brandPage, tagList: tagsOf };

@@ -3,7 +3,6 @@
 
 const { fail, ok, reply } = require('../envelope');
 const regions = require('../fixtures/regions');
-const { managerTemplates } = require('./manager');
 
 /**
  * Region lists, the address book and the freight templates. Addresses and templates live in
@@ -209,6 +208,15 @@ function data(state) {
   return /** @type {Record<string, any>} */ (state.data.regions);
 }
 
+/**
+ * The name of template `id`, or null when there is none.
+ * @param {import('../server').StandInState} state @param {unknown} id
+ */
+function templateName(state, id) {
+  const t = (data(state)?.templates ?? seedTemplates()).find((/** @type {any} */ x) => x.id === id);
+  return t ? String(t.name) : null;
+}
+
 /** @param {import('../server').StandInState} state */
 function reset(state) {
   state.data.regions = { addresses: seedAddresses(), templates: seedTemplates(), nextId: 7001 };
@@ -294,9 +302,9 @@ const routes = {
 
   'busi_retail/pub/freightTemplate/list': (req, state) => {
     const body = bodyOf(req.body);
-    // The real-product pages ask without paging for the templates their products are bound to.
-    if (body.pageNum === undefined) return ok(managerTemplates());
     const list = state.scenario === 'templates_empty' ? [] : data(state).templates;
+    // The real-product pages ask for every template at once, without paging.
+    if (body.pageNum === undefined) return ok(pageOf(list, 1, Math.max(1, list.length)));
     return ok(pageOf(list, body.pageNum, body.pageSize));
   },
   'busi_retail/pub/freightTemplate/detail/*': (req, state) => {
@@ -335,6 +343,7 @@ const routes = {
 module.exports = {
   routes,
   reset,
+  templateName,
   scenarios: [
     'regions_slow_cities',
     'regions_data_null',

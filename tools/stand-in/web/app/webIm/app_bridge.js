@@ -39,7 +39,11 @@
     if (!framed || event.source !== window.parent) return;
     let data = event.data;
     if (typeof data === 'string') {
-      try { data = JSON.parse(data); } catch (_e) { return; }
+      try {
+        data = JSON.parse(data);
+      } catch (_e) {
+        return;
+      }
     }
     receive(data);
   });
@@ -49,13 +53,19 @@
     const title = document.title;
     if (title === lastTitle) return;
     lastTitle = title;
-    send({ kind: 'title', title: title, href: window.location ? String(window.location.href) : '' });
+    send({
+      kind: 'title',
+      title: title,
+      href: window.location ? String(window.location.href) : '',
+    });
   }
   function watchTitle() {
     reportTitle();
     if (typeof MutationObserver === 'function' && document.documentElement) {
       new MutationObserver(reportTitle).observe(document.documentElement, {
-        childList: true, subtree: true, characterData: true
+        childList: true,
+        subtree: true,
+        characterData: true,
       });
     }
   }
@@ -65,7 +75,7 @@
   window.appBridge = {
     callHandler: function (name) {
       const args = Array.prototype.slice.call(arguments, 1);
-      const id = token + ':' + (++seq);
+      const id = token + ':' + ++seq;
       return new Promise(function (resolve, reject) {
         pending[id] = { resolve: resolve, reject: reject };
         const href = window.location ? String(window.location.href) : '';
@@ -75,7 +85,7 @@
         }
       });
     },
-    _receive: receive
+    _receive: receive,
   };
   try {
     window.dispatchEvent(new Event('appBridgeReady'));
