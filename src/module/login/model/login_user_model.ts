@@ -1,38 +1,9 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readBool, readInt, readList, readText } from '../../../common/json_reader';
+import { Tenant_list as Shop_list } from './user_account_list_model';
 
-/** One company of the signed-in user. */
-export class Shop_list {
-  shop_id?: number;
-  tenant_id?: number;
-  comp_name?: string;
-  staff_status?: number;
-  tenant_admin_logo?: string;
-  is_admin?: boolean;
-
-  static fromJson(value: unknown): Shop_list {
-    const json = asJsonMap(value, 'shop_list');
-    const m = new Shop_list();
-    m.shop_id = readInt(json, 'shop_id');
-    m.tenant_id = readInt(json, 'tenant_id');
-    m.comp_name = readText(json, 'comp_name');
-    m.staff_status = readInt(json, 'staff_status');
-    m.tenant_admin_logo = readText(json, 'tenant_admin_logo');
-    m.is_admin = readBool(json, 'is_admin');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      shop_id: this.shop_id ?? null,
-      tenant_id: this.tenant_id ?? null,
-      comp_name: this.comp_name ?? null,
-      staff_status: this.staff_status ?? null,
-      tenant_admin_logo: this.tenant_admin_logo ?? null,
-      is_admin: this.is_admin ?? null,
-    };
-  }
-}
+/** One company of the signed-in user: the same entity as a company of the account list. */
+export { Shop_list };
 
 /** A rights code: a capital letter followed by digits. */
 const RIGHTS_CODE = /[A-Z]\d+/g;
