@@ -265,11 +265,16 @@ export class ManagerRepository extends BaseRepository {
     );
   }
 
-  getSalesInfo(startTime: string, endTime: string): Promise<void> {
-    return this.requestPost('tovra/pub/app/order/getSalesInfo', { startTime, endTime }, (data) => {
-      if (data === undefined || data === null) return false;
-      this.listener?.getSalesInfoSuccess(SalesInfoModle.fromJson(data));
-    });
+  /** Resolves whether figures came: an answer without a record of them is a failed load. */
+  getSalesInfo(startTime: string, endTime: string): Promise<boolean> {
+    return this.requestPostWithResult(
+      'tovra/pub/app/order/getSalesInfo',
+      { startTime, endTime },
+      (data) => {
+        if (!isJsonMap(data)) return false;
+        this.listener?.getSalesInfoSuccess(SalesInfoModle.fromJson(data));
+      },
+    );
   }
 
   async getPromoteList(

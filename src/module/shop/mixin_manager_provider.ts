@@ -1,5 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import { LatestRequest } from '../../widget/paged_list';
 import type { ManagerListener } from './manager_repository';
@@ -46,8 +47,11 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
       return this.repository.getProductSkuList(productId);
     }
 
-    getSalesInfo(startTime: string, endTime: string): Promise<void> {
-      return this.repository.getSalesInfo(startTime, endTime);
+    /** The sales figures of a period; the latest request decides. */
+    readonly salesLoad = new LoadState(() => this.notifyListeners());
+
+    getSalesInfo(startTime: string, endTime: string): Promise<boolean> {
+      return this.salesLoad.track(this.repository.getSalesInfo(startTime, endTime));
     }
   }
   return ManagerProviderMixinClass;

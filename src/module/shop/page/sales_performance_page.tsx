@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -118,6 +119,9 @@ export function SalesPerformancePage() {
   const [period, setPeriod] = useState(() => currentMonthPeriod());
   const sales = provider.salesInfoModle;
 
+  const load = (next: { start: string; end: string }) =>
+    void provider.getSalesInfo(next.start, next.end);
+
   useEffect(() => {
     const { start, end } = currentMonthPeriod();
     void provider.getSalesInfo(start, end);
@@ -133,19 +137,15 @@ export function SalesPerformancePage() {
         if (!end) return;
         const next = { start: pickedDay(start), end: pickedDay(end) };
         setPeriod(next);
-        void provider.getSalesInfo(next.start, next.end);
+        load(next);
       },
     });
 
   const thisMonth = () => {
     const next = currentMonthPeriod();
     setPeriod(next);
-    void provider.getSalesInfo(next.start, next.end);
+    load(next);
   };
-
-  const total = sales
-    ? Utils.formatNum((sales.retailPerformance ?? 0) + (sales.orderPerformance ?? 0))
-    : '0';
 
   return (
     <View style={styles.page} testID="sales.page">
@@ -161,56 +161,70 @@ export function SalesPerformancePage() {
             <Text style={styles.monthText}>本月</Text>
           </Pressable>
         </View>
-        <ImageBackground
-          source={ImageUtils.getAssetProvider('main/manager/bg_qyxx')}
-          imageStyle={styles.totalImage}
-          style={styles.total}
+        <LoadStateView
+          status={provider.salesLoad.status}
+          onRetry={() => load(period)}
+          testID="sales.state"
         >
-          <Text style={styles.totalLabel}>总业绩(元）</Text>
-          <Text numberOfLines={1} style={styles.totalValue} testID="sales.total">
-            {total}
-          </Text>
-        </ImageBackground>
-        <Text style={styles.section}>业绩组成</Text>
-        <View style={styles.parts}>
-          {(
-            [
-              ['main/manager/icon_lingshou', '零售额', sales?.retailPerformance, 'sales.retail'],
-              ['main/manager/icon_dinghuo', '订货额', sales?.orderPerformance, 'sales.order'],
-            ] as const
-          ).map(([icon, label, value, testID]) => (
-            <View key={label} style={styles.part}>
-              {ImageUtils.getAssertImage(icon, { size: 36 })}
-              <View style={styles.partText}>
-                <Text style={styles.partLabel}>{label}</Text>
-                <Text numberOfLines={1} style={styles.partValue} testID={testID}>
-                  {`${sales ? Utils.formatNum(value ?? 0) : '0'}元`}
-                </Text>
-              </View>
-            </View>
-          ))}
-        </View>
-        <Text style={styles.section}>详细</Text>
-        <View style={styles.grid}>
-          {CELLS.map((cell, i) => {
-            const line = sales
-              ? countSaleInfo(cell.base(sales) ?? 0, cell.variation(sales) ?? 0)
-              : { text: '日涨幅0%', up: true };
-            return (
-              <View key={cell.label} style={styles.cell} testID={`sales.cell.${i}`}>
-                <Text numberOfLines={1} style={styles.cellValue} testID={`sales.cell.${i}.value`}>
-                  {sales ? cell.value(sales) : '0'}
-                </Text>
-                <Text numberOfLines={1} style={styles.cellLabel}>
-                  {cell.label}
-                </Text>
-                <ChangeLine text={line.text} up={line.up} testID={`sales.cell.${i}.change`} />
-              </View>
-            );
-          })}
-        </View>
+          {sales ? <Figures sales={sales} /> : null}
+        </LoadStateView>
       </ScrollView>
     </View>
+  );
+}
+
+/** The total, its two parts and the six figures of a period. */
+function Figures({ sales }: { sales: SalesInfoModle }) {
+  const total = Utils.formatNum((sales.retailPerformance ?? 0) + (sales.orderPerformance ?? 0));
+  return (
+    <>
+      <ImageBackground
+        source={ImageUtils.getAssetProvider('main/manager/bg_qyxx')}
+        imageStyle={styles.totalImage}
+        style={styles.total}
+      >
+        <Text style={styles.totalLabel}>总业绩(元）</Text>
+        <Text numberOfLines={1} style={styles.totalValue} testID="sales.total">
+          {total}
+        </Text>
+      </ImageBackground>
+      <Text style={styles.section}>业绩组成</Text>
+      <View style={styles.parts}>
+        {(
+          [
+            ['main/manager/icon_lingshou', '零售额', sales.retailPerformance, 'sales.retail'],
+            ['main/manager/icon_dinghuo', '订货额', sales.orderPerformance, 'sales.order'],
+          ] as const
+        ).map(([icon, label, value, testID]) => (
+          <View key={label} style={styles.part}>
+            {ImageUtils.getAssertImage(icon, { size: 36 })}
+            <View style={styles.partText}>
+              <Text style={styles.partLabel}>{label}</Text>
+              <Text numberOfLines={1} style={styles.partValue} testID={testID}>
+                {`${Utils.formatNum(value ?? 0)}元`}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.section}>详细</Text>
+      <View style={styles.grid}>
+        {CELLS.map((cell, i) => {
+          const line = countSaleInfo(cell.base(sales) ?? 0, cell.variation(sales) ?? 0);
+          return (
+            <View key={cell.label} style={styles.cell} testID={`sales.cell.${i}`}>
+              <Text numberOfLines={1} style={styles.cellValue} testID={`sales.cell.${i}.value`}>
+                {cell.value(sales)}
+              </Text>
+              <Text numberOfLines={1} style={styles.cellLabel}>
+                {cell.label}
+              </Text>
+              <ChangeLine text={line.text} up={line.up} testID={`sales.cell.${i}.change`} />
+            </View>
+          );
+        })}
+      </View>
+    </>
   );
 }
 
