@@ -1,5 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import { ImageUtils } from '../../util/image_utils';
 import type { ArticleItem } from './model/article_item';
@@ -96,7 +97,7 @@ export class DiscoveryRepository extends BaseRepository {
       'oms_tenant_api/web/api/tenant/recommend/app/queryRecommend',
       { createBy, tenantId, pageNo, pageSize: 10 },
       (data) => {
-        if (data === undefined || data === null) return false;
+        if (!isJsonMap(data)) return false;
         this.listener.getFeedbackListSuccess(FeedbackModel.fromJson(data), pageNo);
         delivered = true;
         return true;

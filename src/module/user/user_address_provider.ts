@@ -1,5 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
-import { LogUtil } from '../../util/log_util';
+import { LoadState } from '../../base/load_state';
 import type { CityModel, ProvinceModel } from '../login/model/region_model';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 
@@ -18,25 +18,37 @@ export class UserAddressProvider extends UserProviderMixin(BaseProvider) {
   city: CityModel | undefined;
   steps: StepItem[] = [];
 
-  async getProvinces(): Promise<void> {
-    try {
-      this.provinces = await this.userRepository.getProvinceList();
-    } catch (e) {
-      LogUtil.debug(`省份加载失败：${String(e)}`);
-    }
-    this.notifyListeners();
+  /** The province list's load and the city list's load, each shown while it is the step. */
+  readonly provinceLoad = new LoadState(() => this.notifyListeners());
+  readonly cityLoad = new LoadState(() => this.notifyListeners());
+
+  getProvinces(): Promise<boolean> {
+    return this.provinceLoad.track(
+      this.userRepository.getProvinceList().then((list) => {
+        this.provinces = list;
+      }),
+    );
   }
 
   /** A list that arrives after another province was chosen is dropped. */
-  async getCities(provinceCode: string | undefined): Promise<void> {
-    try {
-      const list = await this.userRepository.getCityList(provinceCode ?? '');
-      if (this.province?.code !== provinceCode || this.stepIndex === -1) return;
-      this.cities = list;
-    } catch (e) {
-      LogUtil.debug(`城市加载失败：${String(e)}`);
-    }
-    this.notifyListeners();
+  getCities(provinceCode: string | undefined): Promise<boolean> {
+    this.cityLoad.set('loading');
+    return this.cityLoad.track(
+      this.userRepository.getCityList(provinceCode ?? '').then((list) => {
+        if (this.province?.code !== provinceCode || this.stepIndex === -1) return;
+        this.cities = list;
+      }),
+    );
+  }
+
+  /** The load of the list the step shows. */
+  get shownLoad(): LoadState {
+    return this.stepIndex === -1 ? this.provinceLoad : this.cityLoad;
+  }
+
+  /** Loads the list the step shows again, after it failed. */
+  retryShown(): Promise<boolean> {
+    return this.stepIndex === -1 ? this.getProvinces() : this.getCities(this.province?.code);
   }
 
   selectProvince(province: ProvinceModel): void {

@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -232,8 +233,11 @@ export function DiscoveryFeedbackMyPage() {
   const cursor = useRef(new PageCursor());
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
+  const load = useLoadState();
   const request = (page: number) => {
-    void provider.getFeedbackList(page).then((delivered) => {
+    const answer = provider.getFeedbackList(page);
+    if (page === 1) void load.track(answer);
+    void answer.then((delivered) => {
       // A failed later page is asked for again by the next pull.
       if (!delivered && page > 1 && cursor.current.page === page) cursor.current.page = page - 1;
     });
@@ -257,20 +261,26 @@ export function DiscoveryFeedbackMyPage() {
         onLoadMore={() => request(cursor.current.next())}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID="feedback_mine.empty">
-            {ImageUtils.getAssertSizeImage('discovery/discovery_feedback_empty', {
-              width: 220,
-              height: 150,
-            })}
-            <Text style={styles.emptyText}>您还没有提过建议</Text>
-            <Pressable
-              testID="feedback_mine.write"
-              style={[styles.submit, styles.emptyButton]}
-              onPress={() => pushLazy(() => <DiscoveryFeedbackEditPage />)}
-            >
-              <Text style={styles.submitText}>提建议</Text>
-            </Pressable>
-          </View>
+          <LoadStateView
+            status={load.status}
+            onRetry={() => request(cursor.current.refresh())}
+            testID="feedback_mine.state"
+          >
+            <View style={styles.empty} testID="feedback_mine.empty">
+              {ImageUtils.getAssertSizeImage('discovery/discovery_feedback_empty', {
+                width: 220,
+                height: 150,
+              })}
+              <Text style={styles.emptyText}>您还没有提过建议</Text>
+              <Pressable
+                testID="feedback_mine.write"
+                style={[styles.submit, styles.emptyButton]}
+                onPress={() => pushLazy(() => <DiscoveryFeedbackEditPage />)}
+              >
+                <Text style={styles.submitText}>提建议</Text>
+              </Pressable>
+            </View>
+          </LoadStateView>
         }
         renderItem={({ item, index }) => (
           <SuggestionCell

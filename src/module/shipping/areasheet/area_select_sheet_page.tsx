@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
@@ -120,15 +121,23 @@ export function AreaSelectSheetPage({ preselect }: { preselect?: AreaModel }) {
         })}
       </View>
       <View style={styles.divider} />
-      <FlatList
-        testID="area_sheet.list"
-        style={styles.list}
-        data={list}
-        keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <AreaItem item={item} index={index} onChoose={() => choose(item)} />
-        )}
-      />
+      <View style={styles.list}>
+        <LoadStateView
+          status={provider.levelLoad.status}
+          onRetry={() => void provider.retryLevel()}
+          testID="area_sheet.state"
+        >
+          <FlatList
+            testID="area_sheet.list"
+            style={styles.list}
+            data={list}
+            keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
+            renderItem={({ item, index }) => (
+              <AreaItem item={item} index={index} onChoose={() => choose(item)} />
+            )}
+          />
+        </LoadStateView>
+      </View>
       <Pressable testID="area_sheet.cancel" style={styles.cancel} onPress={() => void close()}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>

@@ -91,20 +91,6 @@ test.each<[string, () => void, Step[], string[], string[]]>([
     [],
   ],
   [
-    'a failed city list steps back to the provinces',
-    () => service.on(CITIES, { status: 500 }),
-    [toProvince],
-    ['请选择省份'],
-    [],
-  ],
-  [
-    'a failed district list steps back to the cities',
-    () => service.on(DISTRICTS, { timeout: true }),
-    [toProvince, toCity],
-    ['湖南省', '请选择城市'],
-    [],
-  ],
-  [
     'data null gives an empty level and the step stands',
     () => service.on(CITIES, answer(null)),
     [toProvince],
@@ -123,6 +109,36 @@ test.each<[string, () => void, Step[], string[], string[]]>([
   if (titles[0] === '请选择省份') expect(provider.cityList).toEqual([]);
   if (titles[0] === '请选择省份') expect(provider.areaModel).toBeUndefined();
 });
+
+test.each<[string, FakeAnswer, Step[], string[]]>([
+  ['a city list answered HTTP 500', { status: 500 }, [toProvince], ['湖南省', '请选择城市']],
+  [
+    'a district list that timed out',
+    { timeout: true },
+    [toProvince, toCity],
+    ['湖南省', '长沙市', '请选择区域'],
+  ],
+  ['a city list that is a text', answer('长沙市'), [toProvince], ['湖南省', '请选择城市']],
+])(
+  '%s fails on its own step, and its retry loads that level',
+  async (_n, failure, steps, titles) => {
+    await provider.selectArea();
+    const level = steps.length === 1 ? CITIES : DISTRICTS;
+    service.on(level, failure);
+    for (const step of steps.slice(0, -1)) await step(provider);
+    const last = steps[steps.length - 1]!(provider);
+    expect(provider.levelLoad.status).toBe('loading');
+    await pause(20000);
+    await last;
+    expect(provider.titles).toEqual(titles);
+    expect(provider.levelLoad.status).toBe('failed');
+    service.on(level, answer(list('甲', '乙')));
+    await expect(provider.retryLevel()).resolves.toBe(true);
+    expect(provider.levelLoad.status).toBe('loaded');
+    expect(names(provider.shownList)).toEqual(['甲', '乙']);
+    expect(provider.titles).toEqual(titles);
+  },
+);
 
 test('a full preselection starts on the district step and loads only the districts', async () => {
   await provider.selectArea({ province: hunan, city: changsha, district: yuelu });

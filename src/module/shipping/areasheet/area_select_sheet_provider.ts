@@ -1,8 +1,8 @@
-import { alreadyReported } from '../../../base/already_reported';
 import type { BasePageState } from '../../../base/base_page_state';
 import { BaseProvider } from '../../../base/base_provider';
 import type { Ctor } from '../../../base/base_provider';
 import { BaseRepository } from '../../../base/base_repository';
+import { LoadState } from '../../../base/load_state';
 import { asJsonMap, isJsonMap, readText } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 import { DioUtil } from '../../../data/dio_util';
@@ -134,46 +134,45 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       this.repository = new AreaSelectSheetRepository(view, DioUtil.getInstance());
     }
 
+    /** The load of the list of the step shown: progress, a failure with its retry, the list. */
+    readonly levelLoad = new LoadState(() => this.notifyListeners());
+    /** Loads the list of the step shown again, after it failed. */
+    retryLevel: () => Promise<boolean> = () => Promise.resolve(false);
+
     /**
-     * Loads one level's list for the step that asked for it. An answer that arrives after the
-     * user moved on is dropped; a failed request puts the choice back where it was before the
-     * step, so the choice never runs ahead of the list shown.
+     * Loads one level's list for the step that asked for it, with progress until it lands. An
+     * answer that arrives after the user moved on is dropped; a failed request leaves the choice
+     * where it stands, with the failure shown in place of the list until a retry loads it.
      */
-    async loadLevel(
-      level: Level,
-      fetch: () => Promise<PCDModel[]>,
-      before: AreaModel | undefined,
-    ): Promise<PCDModel[]> {
+    loadLevel(level: Level, fetch: () => Promise<PCDModel[]>): Promise<boolean> {
       const step = this.step;
-      let list: PCDModel[];
-      try {
-        list = await prepareRegionList(await fetch());
-      } catch (e) {
-        if (step === this.step) {
-          this.areaModel = before;
-          this.step += 1;
-          this.notifyListeners();
-        }
-        throw e;
-      }
-      if (step !== this.step) return list;
-      if (level === 'province') this.provinceList = list;
-      else if (level === 'city') this.cityList = list;
-      else this.districtList = list;
-      this.notifyListeners();
-      return list;
+      this.retryLevel = () => {
+        this.step += 1;
+        return this.loadLevel(level, fetch);
+      };
+      this.levelLoad.set('loading');
+      return this.levelLoad.track(
+        (async () => {
+          const list = await prepareRegionList(await fetch());
+          if (step !== this.step) return list;
+          if (level === 'province') this.provinceList = list;
+          else if (level === 'city') this.cityList = list;
+          else this.districtList = list;
+          return list;
+        })(),
+      );
     }
 
-    getProvinceList(before?: AreaModel): Promise<PCDModel[]> {
-      return this.loadLevel('province', () => this.repository.getProvinceList(), before);
+    getProvinceList(): Promise<boolean> {
+      return this.loadLevel('province', () => this.repository.getProvinceList());
     }
 
-    getCityList(provinceCode: string | undefined, before?: AreaModel): Promise<PCDModel[]> {
-      return this.loadLevel('city', () => this.repository.getCityList(provinceCode), before);
+    getCityList(provinceCode: string | undefined): Promise<boolean> {
+      return this.loadLevel('city', () => this.repository.getCityList(provinceCode));
     }
 
-    getDistrictList(cityCode: string | undefined, before?: AreaModel): Promise<PCDModel[]> {
-      return this.loadLevel('district', () => this.repository.getDistrictList(cityCode), before);
+    getDistrictList(cityCode: string | undefined): Promise<boolean> {
+      return this.loadLevel('district', () => this.repository.getDistrictList(cityCode));
     }
 
     /** Moves the choice to the parts given and loads the list of the step it lands on. */
@@ -183,7 +182,6 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       let { province, city } = parts;
       const { district } = parts;
       const stored = this.areaModel;
-      const before = stored ? new AreaModel({ ...stored }) : undefined;
       if (stored && (province || city || district)) {
         if (district) {
           province = stored.province;
@@ -193,21 +191,21 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       this.step += 1;
       if (province && city && district) {
         this.areaModel = new AreaModel({ province, city, district });
-        if (this.districtList.length === 0)
-          return this.getDistrictList(city.code, before).catch(alreadyReported);
+        if (this.districtList.length === 0 || !this.levelLoad.loaded)
+          return this.getDistrictList(city.code);
         this.notifyListeners();
         return Promise.resolve();
       }
       if (province && city) {
         this.areaModel = new AreaModel({ province, city });
-        return this.getDistrictList(city.code, before).catch(alreadyReported);
+        return this.getDistrictList(city.code);
       }
       if (province) {
         this.areaModel = new AreaModel({ province });
-        return this.getCityList(province.code, before).catch(alreadyReported);
+        return this.getCityList(province.code);
       }
       this.areaModel = undefined;
-      return this.getProvinceList(before).catch(alreadyReported);
+      return this.getProvinceList();
     }
 
     /** The list of the step the choice stands on. */

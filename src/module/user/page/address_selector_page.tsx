@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { PageProps } from '../../../router/routes';
@@ -114,28 +115,38 @@ export default function AddressSelectorPage(props: AddressSelectorProps) {
         <Stepper provider={provider} rowHeight={stepHeight} count={steps} />
       ) : null}
       <View style={styles.divider} />
-      <FlatList
-        testID="address.list"
-        style={styles.list}
-        data={
-          (choosingProvince ? provider.provinces : provider.cities) as (ProvinceModel | CityModel)[]
-        }
-        extraData={provider.version}
-        keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`address.item${index}`}
-            style={styles.item}
-            onPress={() =>
-              choosingProvince ? provider.selectProvince(item) : onCity(item as CityModel)
+      <View style={styles.list}>
+        <LoadStateView
+          status={provider.shownLoad.status}
+          onRetry={() => void provider.retryShown()}
+          testID="address.state"
+        >
+          <FlatList
+            testID="address.list"
+            style={styles.list}
+            data={
+              (choosingProvince ? provider.provinces : provider.cities) as (
+                ProvinceModel | CityModel
+              )[]
             }
-          >
-            <Text style={styles.itemText} numberOfLines={1}>
-              {item.name ?? ''}
-            </Text>
-          </Pressable>
-        )}
-      />
+            extraData={provider.version}
+            keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`address.item${index}`}
+                style={styles.item}
+                onPress={() =>
+                  choosingProvince ? provider.selectProvince(item) : onCity(item as CityModel)
+                }
+              >
+                <Text style={styles.itemText} numberOfLines={1}>
+                  {item.name ?? ''}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </LoadStateView>
+      </View>
     </View>
   );
 }
