@@ -2,6 +2,7 @@ import { resetPrefs } from '../../test/reset_prefs';
 
 import { FakeService } from '../../test/fake_service';
 import { Constant } from '../data/constant';
+import { JsonTypeError } from '../common/json_reader';
 import { BaseException } from '../data/exception/base_exception';
 import { TokenExpiredEvent } from '../event/events';
 import { EventManager } from '../event/event_manager';
@@ -221,5 +222,43 @@ describe('doUploadFile', () => {
     );
     expect(hide).toHaveBeenCalled();
     expect(toasts).toEqual(['short:网络不给力']);
+  });
+});
+
+describe('requestList and requestRecord', () => {
+  const item = (v: unknown) => {
+    if (typeof v !== 'object' || v === null) throw new JsonTypeError('item', 'an object', v);
+    return (v as { n?: number }).n;
+  };
+  test.each([
+    ['a list', { code: 0, data: [{ n: 1 }, 'bad', { n: 2 }] }, [1, 2], []],
+    ['no data', { code: 0 }, [], []],
+    ['a text where the list belongs', { code: 0, data: 'none' }, 'fails', ['short:网络不给力']],
+    [
+      'an object where the list belongs',
+      { code: 0, data: { n: 1 } },
+      'fails',
+      ['short:网络不给力'],
+    ],
+    ['a refusal', { code: 500, message: '无权限' }, 'fails', ['long:无权限']],
+  ])('%s: %j', async (_n, body, expected, shown) => {
+    service.on('p', { body });
+    const list = repo.requestList('p', {}, item);
+    if (expected === 'fails') await expect(list).rejects.toBeInstanceOf(BaseException);
+    else await expect(list).resolves.toEqual(expected);
+    expect(toasts).toEqual(shown);
+  });
+
+  test.each([
+    ['a record', { code: 0, data: { n: 1 } }, 1],
+    ['no data', { code: 0 }, undefined],
+    ['a text where the record belongs', { code: 0, data: 'x' }, 'fails'],
+    ['a list where the record belongs', { code: 0, data: [1] }, 'fails'],
+    ['a refusal', { code: 500, message: '无权限' }, 'fails'],
+  ])('a record answer, %s: %j', async (_n, body, expected) => {
+    service.on('p', { body });
+    const record = repo.requestRecord('p', {}, (json) => json.n);
+    if (expected === 'fails') await expect(record).rejects.toBeInstanceOf(BaseException);
+    else await expect(record).resolves.toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { BasePageState } from './base_page_state';
+import { isJsonMap, readItems } from '../common/json_reader';
+import type { JsonMap } from '../common/json_reader';
 import type { BaseResponse } from '../data/base_response';
 import { CancelToken } from '../data/cancel_token';
 import { Constant } from '../data/constant';
@@ -43,6 +45,8 @@ function describeFailure(e: unknown): string {
 
 /** What the user is told when a request failed without an answer to show. */
 export const NETWORK_FAILURE_TEXT = '网络不给力';
+
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 
 function isCancelled(e: unknown): boolean {
   return e instanceof HttpError && e.kind === 'cancel';
@@ -116,6 +120,35 @@ export class BaseRepository {
         ToastUtil.showShort(NETWORK_FAILURE_TEXT);
       throw new BaseException();
     }
+  }
+
+  /**
+   * A list answer, read item by item (an item that cannot be read is left out): no data is an
+   * empty list; a refusal (its message shown) and data that is no list fail like a failed
+   * request, so that a page shows its failure view and not its empty view.
+   */
+  async requestList<T>(
+    path: string,
+    params: RequestData | undefined,
+    item: (json: unknown) => T,
+  ): Promise<T[]> {
+    const res = await this.requestFuturePost<unknown[]>(path, params, { isT: isList });
+    if (res.code !== 0) throw new BaseException();
+    return readItems(res.data ?? [], path, item);
+  }
+
+  /**
+   * A record answer: undefined without data; a refusal (its message shown) and data that is no
+   * object fail like a failed request.
+   */
+  async requestRecord<T>(
+    path: string,
+    params: RequestData | undefined,
+    parse: (json: JsonMap) => T,
+  ): Promise<T | undefined> {
+    const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isJsonMap });
+    if (res.code !== 0) throw new BaseException();
+    return res.data === undefined ? undefined : parse(res.data);
   }
 
   /**

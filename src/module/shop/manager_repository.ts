@@ -1,7 +1,7 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, readItems } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
-import { BaseResponse } from '../../data/base_response';
+import type { BaseResponse } from '../../data/base_response';
 import { BaseException } from '../../data/exception/base_exception';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import type { LoginUserModel } from '../login/model/login_user_model';
@@ -82,15 +82,9 @@ function signedIn(): LoginUserModel {
   return user;
 }
 
-function listFrom<T>(res: BaseResponse, item: (v: unknown) => T): T[] {
-  const data = res.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('the answer should hold a list');
-  return data.map(item);
-}
-
-function modelFrom<T>(res: BaseResponse, parse: (v: unknown) => T): T | undefined {
-  return res.data === undefined || res.data === null ? undefined : parse(res.data);
+/** The brand list answers as a list, or as a page whose `datas` is the list. */
+function isBrandAnswer(v: unknown): v is unknown[] | JsonMap {
+  return Array.isArray(v) || (isJsonMap(v) && Array.isArray(v.datas));
 }
 
 /** Client of the real-product, shop-product, launch, sales and promotion endpoints. */
@@ -98,11 +92,11 @@ export class ManagerRepository extends BaseRepository {
   listener: ManagerListener | undefined;
 
   async getManagerProductList(q: RealProductQuery): Promise<RealProductModel | undefined> {
-    const res = await this.requestFuturePost(
+    return this.requestRecord(
       'busi_product/pub/v1/app/getProdList',
       realProductListBody(q),
+      RealProductModel.fromJson,
     );
-    return modelFrom(res, RealProductModel.fromJson);
   }
 
   async productOperation(tabIndex: number, productId: number): Promise<boolean> {
@@ -132,13 +126,11 @@ export class ManagerRepository extends BaseRepository {
   }
 
   async getExpressModel(): Promise<ExpressModel | undefined> {
-    const res = await this.requestFuturePost('busi_retail/pub/freightTemplate/list', {});
-    return modelFrom(res, ExpressModel.fromJson);
+    return this.requestRecord('busi_retail/pub/freightTemplate/list', {}, ExpressModel.fromJson);
   }
 
   async getCategoryModel(): Promise<CategoryModel[]> {
-    const res = await this.requestFuturePost('tovra/pub/category/list', {});
-    return listFrom(res, CategoryModel.fromJson);
+    return this.requestList('tovra/pub/category/list', {}, CategoryModel.fromJson);
   }
 
   async updateRealProductClass(productId: number, categoryIds: readonly number[]) {
@@ -151,34 +143,42 @@ export class ManagerRepository extends BaseRepository {
 
   /** Tag type 1 the management tags, 2 the sale tags; all of them in one page. */
   async getRealProductTagList(tagType: number): Promise<RealTagModel | undefined> {
-    const res = await this.requestFuturePost('tovra/pub/productTag/productTagList', {
-      tagType,
-      pageNum: 1,
-      pageSize: 999,
-    });
-    return modelFrom(res, RealTagModel.fromJson);
+    return this.requestRecord(
+      'tovra/pub/productTag/productTagList',
+      {
+        tagType,
+        pageNum: 1,
+        pageSize: 999,
+      },
+      RealTagModel.fromJson,
+    );
   }
 
   async getRealProductBrandList(): Promise<BrandDatas[]> {
     const user = signedIn();
-    const res = await this.requestFuturePost('busi_product/pub/v1/brand/brandList', {
-      tenantId: user.tenant_id ?? null,
-      isQueryAll: 'Y',
-    });
+    const res = await this.requestFuturePost(
+      'busi_product/pub/v1/brand/brandList',
+      { tenantId: user.tenant_id ?? null, isQueryAll: 'Y' },
+      { isT: isBrandAnswer },
+    );
+    if (res.code !== 0) throw new BaseException();
     // The product editor's brand picker reads the same endpoint as a page with `datas`.
     const data = res.data;
-    const page = isJsonMap(data) && Array.isArray(data.datas) ? data.datas : data;
-    return listFrom(new BaseResponse(res.code, page, res.message), BrandDatas.fromJson);
+    const list = Array.isArray(data) ? data : isJsonMap(data) ? (data.datas as unknown[]) : [];
+    return readItems(list, 'brands', BrandDatas.fromJson);
   }
 
   async getRealProductDetail(productId: number): Promise<RealProductDetailModel | undefined> {
     const user = signedIn();
-    const res = await this.requestFuturePost('busi_product/pub/v2/product/selectProductBaseInfo', {
-      tenantId: user.tenant_id ?? null,
-      shopId: user.shop_id ?? null,
-      productId,
-    });
-    return modelFrom(res, RealProductDetailModel.fromJson);
+    return this.requestRecord(
+      'busi_product/pub/v2/product/selectProductBaseInfo',
+      {
+        tenantId: user.tenant_id ?? null,
+        shopId: user.shop_id ?? null,
+        productId,
+      },
+      RealProductDetailModel.fromJson,
+    );
   }
 
   /** Sends the whole detail as it writes itself. */
@@ -204,7 +204,7 @@ export class ManagerRepository extends BaseRepository {
   async getShopProductList(body: JsonMap, page: number, tag?: number): Promise<boolean> {
     let applied = false;
     await this.requestPost('tovra/pub/app/product/list', body, (data) => {
-      if (data === undefined || data === null) return false;
+      if (!isJsonMap(data)) return false;
       const model = ProductManagerModel.fromJson(data);
       applied = this.listener?.getShopProductListSuccess(model, page, tag) !== false;
     });
@@ -212,8 +212,7 @@ export class ManagerRepository extends BaseRepository {
   }
 
   async getOrderInfo(): Promise<OrderInfoModle | undefined> {
-    const res = await this.requestFuturePost('tovra/pub/app/order/getOrderPage', {});
-    return modelFrom(res, OrderInfoModle.fromJson);
+    return this.requestRecord('tovra/pub/app/order/getOrderPage', {}, OrderInfoModle.fromJson);
   }
 
   async productEnable(body: JsonMap): Promise<boolean> {
@@ -223,7 +222,7 @@ export class ManagerRepository extends BaseRepository {
 
   getProductSkuList(productId: string): Promise<void> {
     return this.requestPost('tovra/pub/app/product/info', { productId }, (data) => {
-      if (data === undefined || data === null) return false;
+      if (!isJsonMap(data)) return false;
       this.listener?.getProductSkuListSuccess(ProductDetailModel.fromJson(data));
     });
   }
@@ -249,7 +248,7 @@ export class ManagerRepository extends BaseRepository {
       'busi_product/pub/v2/product/mobile/productLaunchList',
       { pageNo: page, pageSize: 10 },
       (data) => {
-        if (data === undefined || data === null) return false;
+        if (!isJsonMap(data)) return false;
         const model = ReleaseProductModle.fromJson(data);
         applied = this.listener?.getReleaseProductListSuccess(model, page, tag) !== false;
       },
@@ -281,21 +280,27 @@ export class ManagerRepository extends BaseRepository {
     page: number,
     productName: string | null | undefined,
   ): Promise<PromoteListModle | undefined> {
-    const res = await this.requestFuturePost('tovra/pub/app/product/promoteList', {
-      pageNum: page,
-      pageSize: 10,
-      productName: productName ?? null,
-    });
-    return modelFrom(res, PromoteListModle.fromJson);
+    return this.requestRecord(
+      'tovra/pub/app/product/promoteList',
+      {
+        pageNum: page,
+        pageSize: 10,
+        productName: productName ?? null,
+      },
+      PromoteListModle.fromJson,
+    );
   }
 
   async getCouponList(page: number): Promise<CouponModle | undefined> {
     const user = signedIn();
-    const res = await this.requestFuturePost('tovra/pub/bCoupon/queryCouponList', {
-      pageNum: page,
-      pageSize: 10,
-      shopId: user.shop_id ?? null,
-    });
-    return modelFrom(res, CouponModle.fromJson);
+    return this.requestRecord(
+      'tovra/pub/bCoupon/queryCouponList',
+      {
+        pageNum: page,
+        pageSize: 10,
+        shopId: user.shop_id ?? null,
+      },
+      CouponModle.fromJson,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -178,9 +179,12 @@ export function ProductDetailPage({ productId }: { productId: number }) {
   const { provider } = usePage(createManagerPresenter);
   useProvider(provider);
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    provider.getRealProductDetail(productId).catch(() => undefined);
-  }, [provider, productId]);
+  const load = useLoadState();
+  const request = useCallback(
+    () => void load.track(provider.getRealProductDetail(productId), (d) => d !== undefined),
+    [load, provider, productId],
+  );
+  useEffect(request, [request]);
 
   const d = provider.realProductDetailModel;
   const slides = detailSlides(d);
@@ -191,94 +195,96 @@ export function ProductDetailPage({ productId }: { productId: number }) {
   return (
     <View style={styles.page} testID="detail.page">
       <CustomToolbar title="产品详情" testID="detail.toolbar" />
-      <ScrollView style={styles.flex}>
-        <View style={{ width, height: width, backgroundColor: Colours.background }}>
-          {slides.length > 0 && (
-            <Carousel
-              testID="detail.carousel"
-              items={slides}
-              width={width}
-              height={width}
-              loop={false}
-              renderItem={(s) => (
-                <View style={{ width, height: width }}>
-                  <RemoteImage uri={s.url} style={{ width, height: width }} contentFit="cover" />
-                  {s.video && <PlayMark />}
-                </View>
-              )}
-              onPressItem={(s) => {
-                if (s.video && d?.mainVideoUrl) RealProductPages.openVideo(d.mainVideoUrl);
-              }}
-              renderCounter={(i, n) => (
-                <View style={styles.counter} testID="detail.counter">
-                  <Text style={styles.counterText}>{`${i + 1}/${n}`}</Text>
-                </View>
-              )}
-            />
+      <LoadStateView status={load.status} onRetry={request} testID="detail.state">
+        <ScrollView style={styles.flex}>
+          <View style={{ width, height: width, backgroundColor: Colours.background }}>
+            {slides.length > 0 && (
+              <Carousel
+                testID="detail.carousel"
+                items={slides}
+                width={width}
+                height={width}
+                loop={false}
+                renderItem={(s) => (
+                  <View style={{ width, height: width }}>
+                    <RemoteImage uri={s.url} style={{ width, height: width }} contentFit="cover" />
+                    {s.video && <PlayMark />}
+                  </View>
+                )}
+                onPressItem={(s) => {
+                  if (s.video && d?.mainVideoUrl) RealProductPages.openVideo(d.mainVideoUrl);
+                }}
+                renderCounter={(i, n) => (
+                  <View style={styles.counter} testID="detail.counter">
+                    <Text style={styles.counterText}>{`${i + 1}/${n}`}</Text>
+                  </View>
+                )}
+              />
+            )}
+          </View>
+          <View style={styles.titleBox}>
+            <Text>
+              <Text style={styles.priceSmall}>¥</Text>
+              <Text style={styles.priceLarge}>{d?.mallPrice ?? ''}</Text>
+            </Text>
+            <Text style={styles.struck}>¥{d?.retailPrice ?? ''}</Text>
+            <Text numberOfLines={4} style={styles.name}>
+              <Text style={[styles.badge, { backgroundColor: combine ? KIND_COMBINE : KIND_OWN }]}>
+                {combine ? ' 组合 ' : ' 自营 '}
+              </Text>{' '}
+              {d?.productName ?? ''}
+            </Text>
+          </View>
+          <View style={styles.rows}>
+            {skus.length > 0 && (
+              <Row
+                testID="detail.sku_row"
+                label="规格"
+                text={`共${skus.length}个规格`}
+                onPress={() =>
+                  void MyBottomSheet.showModalBottomSheetCustom(() => (
+                    <SkuSheet provider={provider} />
+                  ))
+                }
+              />
+            )}
+            {combine && (
+              <Row
+                testID="detail.combine_row"
+                label="组成"
+                text={`共${firstParts}件产品组成`}
+                onPress={() => {
+                  const parts = allComponents(d);
+                  if (parts.length === 0) return;
+                  void MyBottomSheet.showModalBottomSheetCustom(() => (
+                    <CombinationSheet parts={parts} />
+                  ));
+                }}
+              />
+            )}
+            <Row testID="detail.guarantee" label="保障" text="产品包装完好·支持7天无理由退货" />
+            <Row testID="detail.member" label="会员" text="支持会员卡余额购买" />
+          </View>
+          <View style={styles.detailHead}>
+            <Text style={styles.detailTab}>产品详情</Text>
+            <View style={styles.detailBar} />
+          </View>
+          {!!d?.detailVideoCover && !!d.detailVideoUrl && (
+            <Pressable
+              testID="detail.video"
+              onPress={() => RealProductPages.openVideo(d.detailVideoUrl ?? '')}
+            >
+              <RemoteImage
+                uri={d.detailVideoCover}
+                style={{ width, height: (width * 9) / 16 }}
+                contentFit="cover"
+              />
+              <PlayMark />
+            </Pressable>
           )}
-        </View>
-        <View style={styles.titleBox}>
-          <Text>
-            <Text style={styles.priceSmall}>¥</Text>
-            <Text style={styles.priceLarge}>{d?.mallPrice ?? ''}</Text>
-          </Text>
-          <Text style={styles.struck}>¥{d?.retailPrice ?? ''}</Text>
-          <Text numberOfLines={4} style={styles.name}>
-            <Text style={[styles.badge, { backgroundColor: combine ? KIND_COMBINE : KIND_OWN }]}>
-              {combine ? ' 组合 ' : ' 自营 '}
-            </Text>{' '}
-            {d?.productName ?? ''}
-          </Text>
-        </View>
-        <View style={styles.rows}>
-          {skus.length > 0 && (
-            <Row
-              testID="detail.sku_row"
-              label="规格"
-              text={`共${skus.length}个规格`}
-              onPress={() =>
-                void MyBottomSheet.showModalBottomSheetCustom(() => (
-                  <SkuSheet provider={provider} />
-                ))
-              }
-            />
-          )}
-          {combine && (
-            <Row
-              testID="detail.combine_row"
-              label="组成"
-              text={`共${firstParts}件产品组成`}
-              onPress={() => {
-                const parts = allComponents(d);
-                if (parts.length === 0) return;
-                void MyBottomSheet.showModalBottomSheetCustom(() => (
-                  <CombinationSheet parts={parts} />
-                ));
-              }}
-            />
-          )}
-          <Row testID="detail.guarantee" label="保障" text="产品包装完好·支持7天无理由退货" />
-          <Row testID="detail.member" label="会员" text="支持会员卡余额购买" />
-        </View>
-        <View style={styles.detailHead}>
-          <Text style={styles.detailTab}>产品详情</Text>
-          <View style={styles.detailBar} />
-        </View>
-        {!!d?.detailVideoCover && !!d.detailVideoUrl && (
-          <Pressable
-            testID="detail.video"
-            onPress={() => RealProductPages.openVideo(d.detailVideoUrl ?? '')}
-          >
-            <RemoteImage
-              uri={d.detailVideoCover}
-              style={{ width, height: (width * 9) / 16 }}
-              contentFit="cover"
-            />
-            <PlayMark />
-          </Pressable>
-        )}
-        {d && <HtmlView html={d.detailDesc} style={styles.html} testID="detail.html" />}
-      </ScrollView>
+          {d && <HtmlView html={d.detailDesc} style={styles.html} testID="detail.html" />}
+        </ScrollView>
+      </LoadStateView>
     </View>
   );
 }

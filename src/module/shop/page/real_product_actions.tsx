@@ -2,6 +2,7 @@ import React, { useContext, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { NETWORK_FAILURE_TEXT } from '../../../base/base_repository';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { showCommonDialog } from '../../../util/dialog_util';
@@ -42,6 +43,21 @@ export interface RealProductListHost {
 
 const ignore = () => undefined;
 
+/**
+ * What an action opens with. A failed request was already reported by the request layer; an
+ * answer without what the action needs says so here, so that an action never fails silently.
+ */
+async function openWith<T>(load: Promise<T | undefined>): Promise<T | undefined> {
+  let value: T | undefined;
+  try {
+    value = await load;
+  } catch {
+    return undefined;
+  }
+  if (value === undefined) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
+  return value;
+}
+
 /** "上架" / "下架" of one product. */
 export async function shelfProduct(host: RealProductListHost, item: ProductList): Promise<void> {
   if (!checkProductRights() || item.productId === undefined) return;
@@ -69,20 +85,25 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
   if (!checkProductRights()) return;
   const ids = host.provider.getCheckProductId(kindOfTab(host.tabIndex()));
   if (ids.length === 0) return ToastUtil.showShort('请选择产品');
-  const model = await host.provider.getExpressModel().catch(ignore);
+  const model = await openWith(host.provider.getExpressModel());
   if (!model) return;
-  const index = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
-    <ExpressDialog model={model} initial={initialTemplateIndex(model, undefined)} />
+  await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
+    <ExpressDialog
+      model={model}
+      initial={initialTemplateIndex(model, undefined)}
+      onSave={async (index) => {
+        const chosen = model.records?.[index];
+        if (!chosen) return true;
+        return host.provider.updateExpressModel(ids, chosen.id).catch(() => false);
+      }}
+    />
   ));
-  const chosen = index === undefined ? undefined : model.records?.[index];
-  if (!chosen) return;
-  await host.provider.updateExpressModel(ids, chosen.id).catch(ignore);
 }
 
 /** "改价格": the product's detail, then the price page with it. */
 export async function changePrice(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
-  const detail = await host.provider.getRealProductDetail(item.productId).catch(ignore);
+  const detail = await openWith(host.provider.getRealProductDetail(item.productId));
   if (detail) RealProductPages.openChangePrice(detail);
 }
 
@@ -112,7 +133,7 @@ export function sharedProduct(detail: RealProductDetailModel): PromoteList {
 
 async function shareProduct(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
-  const detail = await host.provider.getRealProductDetail(item.productId).catch(ignore);
+  const detail = await openWith(host.provider.getRealProductDetail(item.productId));
   const user = GlobalLoginProvider.getInstance().loginUserModel;
   if (!detail || !user) return;
   const scene = ProductSceneModel.of(detail.productId ?? '', 0, user.id ?? 0, user.shop_id ?? 0);
@@ -177,18 +198,25 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
 
   const chooseCategories = async () => {
     if (item.productId === undefined) return;
+    const productId = item.productId;
+    // A failed load was reported by the request layer; only a list that is really empty says so.
     const loaded = await host.provider.getCategoryModel().catch(ignore);
-    if (!loaded || loaded.length === 0) return ToastUtil.showShort('暂无可用类目,请前往网页端设置');
+    if (!loaded) return;
+    if (loaded.length === 0) return ToastUtil.showShort('暂无可用类目,请前往网页端设置');
     const offered = loaded.filter((c) => c.id !== 0);
     markProductCategories(offered, item.categoryList);
+    const chosenOf = () => offered.filter((c) => c.isSelected);
     const result = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
-      <CategoryDialog categories={offered} />
+      <CategoryDialog
+        categories={offered}
+        onSave={() => {
+          const ids = chosenOf().flatMap((c) => (c.id === undefined ? [] : [c.id]));
+          return host.provider.updateRealProductClass(productId, ids).catch(() => false);
+        }}
+      />
     ));
-    if (result === undefined || result === -1) return;
-    const chosen = offered.filter((c) => c.isSelected);
-    const ids = chosen.flatMap((c) => (c.id === undefined ? [] : [c.id]));
-    const ok = await host.provider.updateRealProductClass(item.productId, ids).catch(() => false);
-    if (!ok) return;
+    if (result !== 1) return;
+    const chosen = chosenOf();
     let text = '';
     for (const c of chosen) {
       text = text === '' ? (c.name ?? '') : `${text}/${c.name ?? ''}`;
@@ -199,18 +227,26 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
 
   const chooseTemplate = async () => {
     if (item.productId === undefined) return;
-    const model = await host.provider.getExpressModel().catch(ignore);
+    const productId = item.productId;
+    const model = await openWith(host.provider.getExpressModel());
     if (!model) return;
     const index = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
-      <ExpressDialog model={model} initial={initialTemplateIndex(model, item.freightTplId)} />
+      <ExpressDialog
+        model={model}
+        initial={initialTemplateIndex(model, item.freightTplId)}
+        onSave={async (i) => {
+          const chosen = model.records?.[i];
+          if (!chosen) return true;
+          const ok = await host.provider
+            .updateExpressModel([productId], chosen.id)
+            .catch(() => false);
+          LogUtil.debug(ok ? '模板改成功了' : '模板改失败了');
+          return ok;
+        }}
+      />
     ));
     const chosen = index === undefined ? undefined : model.records?.[index];
-    if (!chosen) return;
-    const ok = await host.provider
-      .updateExpressModel([item.productId], chosen.id)
-      .catch(() => false);
-    LogUtil.debug(ok ? '模板改成功了' : '模板改失败了');
-    if (ok) setFreightText(chosen.name ?? '');
+    if (chosen) setFreightText(chosen.name ?? '');
   };
 
   return (

@@ -35,33 +35,43 @@ export function RealProductChangePricePage({ detail }: { detail: RealProductDeta
   const guard = useSubmitGuard();
   const rows = priceRows(saved);
 
+  // The sheet saves its copy and stays open with what was typed when the save fails.
   const edit = (
-    open: (copy: RealProductDetailModel) => Promise<boolean | undefined>,
+    open: (
+      copy: RealProductDetailModel,
+      save: () => Promise<boolean>,
+    ) => Promise<boolean | undefined>,
     toast: boolean,
   ) =>
     guard.run(async () => {
       const copy = copyOf(saved);
-      if ((await open(copy)) !== true) return;
-      const ok = await provider.saveRealProductDetail(copy).catch(() => false);
-      if (!ok) return;
+      const save = () => provider.saveRealProductDetail(copy).catch(() => false);
+      if ((await open(copy, save)) !== true) return;
       setSaved(copy);
       if (toast) ToastUtil.showShort('保存成功');
     });
 
   const openRow = (index: number) =>
     void edit(
-      (copy) =>
+      (copy, save) =>
         MyBottomSheet.showModalBottomSheetCustom<boolean>(
-          () => <SkuChangePriceSheet entries={priceRows(copy)} start={index} detail={copy} />,
+          () => (
+            <SkuChangePriceSheet
+              entries={priceRows(copy)}
+              start={index}
+              detail={copy}
+              onSave={save}
+            />
+          ),
           'transparent',
         ),
       true,
     );
   const openBatch = () =>
     void edit(
-      (copy) =>
+      (copy, save) =>
         MyBottomSheet.showModalBottomSheetCustom<boolean>(
-          () => <AllSkuChangePriceSheet detail={copy} />,
+          () => <AllSkuChangePriceSheet detail={copy} onSave={save} />,
           'transparent',
         ),
       false,

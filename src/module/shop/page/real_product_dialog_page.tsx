@@ -8,6 +8,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
+import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { CategoryModel } from '../model/category_model';
@@ -57,9 +58,20 @@ export function markProductCategories(
   for (const c of categories) c.isSelected = own.some((o) => o.id === c.id);
 }
 
-/** The category sheet: closes with 1 on "确认", -1 on "关闭"; the ticks stay in the models. */
-export function CategoryDialog({ categories }: { categories: readonly CategoryModel[] }) {
+/**
+ * The category sheet: closes with 1 on "确认", -1 on "关闭"; the ticks stay in the models. With
+ * `onSave`, "确认" closes only once the save went through; a failed one leaves it open with its
+ * ticks.
+ */
+export function CategoryDialog({
+  categories,
+  onSave,
+}: {
+  categories: readonly CategoryModel[];
+  onSave?: () => Promise<boolean>;
+}) {
   const close = useCloseSheet();
+  const guard = useSubmitGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -68,7 +80,11 @@ export function CategoryDialog({ categories }: { categories: readonly CategoryMo
         title="类目"
         testID="category_sheet"
         onClose={() => void close(-1)}
-        onConfirm={() => void close(1)}
+        onConfirm={() =>
+          void guard.run(async () => {
+            if (!onSave || (await onSave())) await close(1);
+          })
+        }
       />
       {categories.length === 0 ? (
         <View style={styles.emptyCategory} testID="category_sheet.empty">
@@ -115,9 +131,22 @@ export function initialTemplateIndex(model: ExpressModel, ownId: number | undefi
   return index;
 }
 
-/** The template sheet: closes with the checked row's index on "确认", -1 on "关闭". */
-export function ExpressDialog({ model, initial }: { model: ExpressModel; initial: number }) {
+/**
+ * The template sheet: closes with the checked row's index on "确认", -1 on "关闭". With
+ * `onSave`, "确认" closes only once the save of the checked row went through; a failed one leaves
+ * it open with its choice.
+ */
+export function ExpressDialog({
+  model,
+  initial,
+  onSave,
+}: {
+  model: ExpressModel;
+  initial: number;
+  onSave?: (index: number) => Promise<boolean>;
+}) {
   const close = useCloseSheet();
+  const guard = useSubmitGuard();
   const [current, setCurrent] = useState(initial);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const records = model.records ?? [];
@@ -127,7 +156,11 @@ export function ExpressDialog({ model, initial }: { model: ExpressModel; initial
         title="选择运费模板"
         testID="express_sheet"
         onClose={() => void close(-1)}
-        onConfirm={() => void close(current)}
+        onConfirm={() =>
+          void guard.run(async () => {
+            if (!onSave || (await onSave(current))) await close(current);
+          })
+        }
       />
       <ScrollView style={styles.sheetList}>
         {records.map((r, i) => (
@@ -265,18 +298,22 @@ const CARD = 120;
 
 /**
  * "设置售价": pages through the entries, starting on `start`, and sets both prices of the one
- * shown. Closes with true after a confirmed change, false on "关闭".
+ * shown. Closes with true after a confirmed change, false on "关闭"; with `onSave`, only once the
+ * save went through (a failed one leaves it open with what was typed).
  */
 export function SkuChangePriceSheet({
   entries,
   start,
   detail,
+  onSave,
 }: {
   entries: readonly SkuList[];
   start: number;
   detail: RealProductDetailModel;
+  onSave?: () => Promise<boolean>;
 }) {
   const close = useCloseSheet();
+  const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const first = Math.min(Math.max(start, 0), Math.max(entries.length - 1, 0));
   const [index, setIndex] = useState(first);
@@ -304,7 +341,9 @@ export function SkuChangePriceSheet({
     if (retail === '') return ToastUtil.showShort('请输入建议零售价');
     if (mall === '') return ToastUtil.showShort('请输入商城售价');
     writeSkuPrices(detail, entries, index, retail, mall);
-    void close(true);
+    void guard.run(async () => {
+      if (!onSave || (await onSave())) await close(true);
+    });
   };
 
   return (
@@ -367,17 +406,27 @@ export function SkuChangePriceSheet({
 
 /**
  * "批量设置售价": sets a price on every SKU at once; both fields start empty at each opening.
- * Closes with true after a confirmed change, false on "关闭" and "取消".
+ * Closes with true after a confirmed change, false on "关闭" and "取消"; with `onSave`, only once
+ * the save went through (a failed one leaves it open with what was typed).
  */
-export function AllSkuChangePriceSheet({ detail }: { detail: RealProductDetailModel }) {
+export function AllSkuChangePriceSheet({
+  detail,
+  onSave,
+}: {
+  detail: RealProductDetailModel;
+  onSave?: () => Promise<boolean>;
+}) {
   const close = useCloseSheet();
+  const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [retail, setRetail] = useState('');
   const [mall, setMall] = useState('');
   const confirm = () => {
     if (retail === '' && mall === '') return ToastUtil.showShort('请输入建议零售价或者商城零售价');
     writeBatchPrices(detail, retail, mall);
-    void close(true);
+    void guard.run(async () => {
+      if (!onSave || (await onSave())) await close(true);
+    });
   };
   return (
     <View style={[styles.panel, { paddingBottom: bottom + 12 }]} testID="batch_price_sheet">
