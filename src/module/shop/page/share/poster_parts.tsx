@@ -33,11 +33,12 @@ export function useCloseDialog(): () => void {
   }, [id]);
 }
 
-type QrState = 'none' | 'loading' | 'loaded' | 'failed';
+type QrState = 'none' | 'loading' | 'loaded' | 'failed' | 'unavailable';
 
 /**
  * Registers the poster's QR scene once, and follows its picture: `ready` settles when the
- * picture has loaded or failed, or when no address came.
+ * picture has loaded or failed, or when no address came. A registration that failed, or gave no
+ * scene, leaves the poster `unavailable` (no code to put on it) until `retry` registers again.
  */
 export function usePosterQr(provider: MainProvider, register: () => Promise<void>) {
   const registration = useRef<Promise<void> | null>(null);
@@ -46,12 +47,21 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const latestRegister = useRef(register);
+  const [unavailable, setUnavailable] = useState(false);
+
+  const registerNow = useCallback(() => {
+    setUnavailable(false);
+    // A failed request has been reported by the request layer; the poster offers a retry.
+    registration.current = latestRegister.current().then(
+      () => setUnavailable(provider.qrCodeUrl === undefined),
+      () => setUnavailable(true),
+    );
+  }, [provider]);
 
   useEffect(() => {
     if (registration.current) return;
-    // A failed registration has been reported by the request layer; the logo stands in.
-    registration.current = latestRegister.current().catch(() => undefined);
-  }, [provider]);
+    registerNow();
+  }, [registerNow]);
 
   const waitFor = (url: string): Promise<void> => {
     let wait = waits.current.get(url);
@@ -67,8 +77,9 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
   };
 
   const url = provider.qrCodeUrl;
-  const state: QrState =
-    url === undefined
+  const state: QrState = unavailable
+    ? 'unavailable'
+    : url === undefined
       ? 'none'
       : url === failedUrl
         ? 'failed'
@@ -94,6 +105,7 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
     url,
     state,
     ready,
+    retry: registerNow,
     onLoad: (u: string) => {
       setLoadedUrl(u);
       settle(u);
@@ -132,6 +144,13 @@ export function PosterQrRow({
   const url = qr.url;
   const showLogo =
     qr.state === 'none' || qr.state === 'failed' || (qr.state === 'loading' && logoWhileLoading);
+  if (qr.state === 'unavailable') {
+    return (
+      <Pressable style={[styles.qrRow, style]} onPress={qr.retry} testID="poster.qr_retry">
+        <Text style={styles.qrTitle}>网络不给力，点击重试。</Text>
+      </Pressable>
+    );
+  }
   return (
     <View style={[styles.qrRow, style]}>
       <View style={styles.qrBox} testID="poster.qr">
@@ -161,16 +180,20 @@ export function PosterQrRow({
 
 /**
  * "保存海报" and "转发分享": a tap while a capture runs does nothing; the dialog closes after a
- * save that the gallery took, and after a share.
+ * save that the gallery took, and after a share. A poster without its code (`available` false)
+ * offers neither.
  */
 export function PosterButtonBar({
   target,
   onDone,
+  available = true,
 }: {
   target: () => PosterTarget;
   onDone: () => void;
+  available?: boolean;
 }) {
   const guard = useSubmitGuard();
+  if (!available) return null;
   const run = (save: boolean) => () =>
     void guard.run(async () => {
       const done = save ? await savePoster(target()) : await goShareImage(false, target());

@@ -117,6 +117,7 @@ export function PromoteShareCouponPage({ couponItem, sceneModel }: PromoteShareC
       </Pressable>
       <View style={styles.fill} />
       <PosterButtonBar
+        available={qr.state !== 'unavailable'}
         target={() => ({
           view: viewRef.current,
           size: sizeRef.current,

@@ -122,6 +122,7 @@ function ProductPosterDialog({
       </ScrollView>
       <View style={styles.gap} />
       <PosterButtonBar
+        available={qr.state !== 'unavailable'}
         target={() => ({
           view: viewRef.current,
           size: sizeRef.current,
