@@ -72,6 +72,15 @@ describe('LoadState', () => {
   });
 });
 
+test('a state that keeps its loaded view stays loaded after a failed reload', async () => {
+  const state = new LoadState(() => {}, 'loading', { keepsLoaded: true });
+  await state.track(Promise.reject(new Error('x')));
+  expect(state.status).toBe('failed');
+  await state.track(Promise.resolve(1));
+  await expect(state.track(Promise.reject(new Error('x')))).resolves.toBe(false);
+  expect(state.status).toBe('loaded');
+});
+
 function Page({ load }: { load: () => Promise<string> }) {
   const state = useLoadState<string>();
   React.useEffect(() => void state.track(load()), [load, state]);

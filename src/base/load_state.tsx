@@ -21,9 +21,14 @@ export class LoadState<T = unknown> {
   value: T | undefined;
   generation = 0;
 
+  /**
+   * `keepsLoaded`: once loaded, a failed reload keeps the loaded state shown (a list whose pull or
+   * whose reload after a change failed keeps its rows; the request layer said it failed).
+   */
   constructor(
     readonly changed: () => void,
     initial: LoadStatus = 'loading',
+    readonly options: { keepsLoaded?: boolean } = {},
   ) {
     this.status = initial;
   }
@@ -53,16 +58,21 @@ export class LoadState<T = unknown> {
         }
         if (mine === this.generation) {
           if (ok) this.value = value;
-          this.set(ok ? 'loaded' : 'failed');
+          this.settle(ok);
         }
         return ok;
       },
       () => {
-        if (mine === this.generation) this.set('failed');
+        if (mine === this.generation) this.settle(false);
         return false;
       },
     );
   };
+
+  settle(ok: boolean): void {
+    if (ok) this.set('loaded');
+    else if (!(this.options.keepsLoaded && this.loaded)) this.set('failed');
+  }
 
   /** Marks the state without a load (a page that learned it has nothing to load). */
   set(status: LoadStatus): void {

@@ -92,7 +92,7 @@ test.each([
   [{ code: 0, data: { records: [{ addr_id: 1 }] } }, [1]],
   [{ code: 0, data: {} }, []],
   [{ code: 0, data: null }, []],
-  [{ code: 500, message: '失败', data: null }, []],
+  [{ code: 0, data: { records: null } }, []],
 ])('list answer %j gives %p', async (answer, ids) => {
   service.on(LIST, { body: answer });
   await provider.getAddressList(1, 10);
@@ -100,10 +100,23 @@ test.each([
   expect(provider.addressLoaded).toBe(true);
 });
 
-test('a failed first page is a failure, not an empty book', async () => {
-  service.on(LIST, { status: 500 });
-  await expect(provider.getAddressList(1, 10)).rejects.toBeDefined();
+test.each([
+  ['HTTP 500', { status: 500 }],
+  ['a refusal', { body: { code: 500, message: '失败', data: null } }],
+  ['a text as the page', { body: { code: 0, data: '暂无' } }],
+  ['an object as the records', { body: { code: 0, data: { records: { addr_id: 1 } } } }],
+])('a first page answered with %s is a failure, not an empty book', async (_n, answer) => {
+  service.on(LIST, answer);
+  await expect(provider.getAddressList(1, 10)).resolves.toBe(false);
   expect([provider.addressLoaded, provider.addressFailed]).toEqual([false, true]);
+});
+
+test('a failed reload keeps the rows shown', async () => {
+  service.on(LIST, { body: { code: 0, data: { records: [{ addr_id: 1 }] } } });
+  await provider.getAddressList(1, 10);
+  service.on(LIST, { status: 500 });
+  await expect(provider.getAddressList(1, 10)).resolves.toBe(false);
+  expect([provider.addressLoaded, provider.addressList.length]).toEqual([true, 1]);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { JsonTypeError, readItems } from '../../common/json_reader';
 import { AddressModel } from './model/address_model';
 
 export interface AddressFields {
@@ -23,15 +23,15 @@ export class AddressRepository extends BaseRepository {
    * data has no records list counts as an empty page.
    */
   async getAddressList(pageNo: number): Promise<AddressModel[] | undefined> {
-    const res = await this.requestFuturePost('partner/pub/address/list', {
-      page_no: pageNo,
-      page_size: 10,
-    });
-    const data = res.data;
-    if (data === undefined || data === null) return undefined;
-    const records = isJsonMap(data) ? data.records : undefined;
-    if (!Array.isArray(records)) return [];
-    return records.map((r) => AddressModel.fromJson(r));
+    // A page that is no object, or whose records are no list, is a failed load.
+    const page = await this.requestRecord(
+      'partner/pub/address/list',
+      { page_no: pageNo, page_size: 10 },
+      (json) => json,
+    );
+    if (page === undefined || page.records === undefined || page.records === null) return [];
+    if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
+    return readItems(page.records, 'records', AddressModel.fromJson);
   }
 
   /** Adds an address, or updates the one with `addrId`. */

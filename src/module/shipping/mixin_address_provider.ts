@@ -1,6 +1,6 @@
-import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import type { AddressFields } from './address_repository';
 import { AddressRepository } from './address_repository';
@@ -11,10 +11,20 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
   abstract class AddressProviderMixinClass extends Base {
     repository!: AddressRepository;
     addressList: AddressModel[] = [];
-    /** Whether the list holds an answer; a failed first load leaves it false. */
-    addressLoaded = false;
+    /** The list's load: a failed first page shows the failure view; a failed reload keeps the rows. */
+    readonly addressLoad = new LoadState(() => this.notifyListeners(), 'loading', {
+      keepsLoaded: true,
+    });
+
+    /** Whether the list holds an answer. */
+    get addressLoaded(): boolean {
+      return this.addressLoad.loaded;
+    }
+
     /** Whether the first page failed before any answer arrived. */
-    addressFailed = false;
+    get addressFailed(): boolean {
+      return this.addressLoad.failed;
+    }
 
     init(view: BasePageState): void {
       super.init(view);
@@ -22,23 +32,18 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
     }
 
     /** Page 1 replaces the list, a later page appends; the service always gets 10 a page. */
-    async getAddressList(pageNo: number, _pageSize = 10): Promise<AddressModel[]> {
-      let answer: AddressModel[] | undefined;
-      try {
-        answer = await this.repository.getAddressList(pageNo);
-      } catch (e) {
-        if (pageNo <= 1 && !this.addressLoaded) {
-          this.addressFailed = true;
-          this.notifyListeners();
-        }
-        throw e;
-      }
-      const list = answer ?? [];
-      this.addressFailed = false;
-      this.addressList = pageNo <= 1 ? list : [...this.addressList, ...list];
-      this.addressLoaded = true;
-      this.notifyListeners();
-      return this.addressList;
+    /** Resolves whether the page was applied; never rejects. */
+    getAddressList(pageNo: number, _pageSize = 10): Promise<boolean> {
+      const load = this.repository.getAddressList(pageNo).then((answer) => {
+        const list = answer ?? [];
+        this.addressList = pageNo <= 1 ? list : [...this.addressList, ...list];
+        this.notifyListeners();
+      });
+      if (pageNo <= 1) return this.addressLoad.track(load);
+      return load.then(
+        () => true,
+        () => false,
+      );
     }
 
     async addAddress(fields: AddressFields): Promise<boolean> {
@@ -51,7 +56,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.setDefault(addrId, isDefault);
       if (ok) {
         this.showMessage('设置成功');
-        void this.getAddressList(1, 10).catch(alreadyReported);
+        void this.getAddressList(1, 10);
       }
       return ok;
     }
@@ -60,7 +65,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.deleteAddress(addrId);
       if (ok) {
         this.showMessage('删除成功');
-        void this.getAddressList(1, 10).catch(alreadyReported);
+        void this.getAddressList(1, 10);
       }
       return ok;
     }

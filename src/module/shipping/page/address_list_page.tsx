@@ -1,9 +1,8 @@
-import { alreadyReported } from '../../../base/already_reported';
 import React, { useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ErrorView } from '../../../base/state_views';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -87,7 +86,7 @@ export default function AddressListPage() {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const initData = () => {
-    provider.getAddressList(cursor.current.page, 10).catch(alreadyReported);
+    void provider.getAddressList(cursor.current.page, 10);
   };
   const reloadFirst = () => {
     cursor.current.refresh();
@@ -119,16 +118,12 @@ export default function AddressListPage() {
 
   const failed = provider.addressFailed;
   const list = provider.addressList;
-  let body: React.ReactNode;
-  if (failed) body = <ErrorView onTap={reloadFirst} />;
-  else if (!provider.addressLoaded)
-    body = (
-      <View style={styles.loading} testID="address_list.loading">
-        <ActivityIndicator color={Colours.textTertiary} size="large" />
-      </View>
-    );
-  else
-    body = (
+  const body = (
+    <LoadStateView
+      status={provider.addressLoad.status}
+      onRetry={reloadFirst}
+      testID="address_list.state"
+    >
       <PagedFlatList
         testID="address_list.list"
         data={list}
@@ -164,7 +159,8 @@ export default function AddressListPage() {
           />
         )}
       />
-    );
+    </LoadStateView>
+  );
 
   return (
     <View style={styles.page} testID="address_list">
@@ -188,12 +184,6 @@ export default function AddressListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.white,
-  },
   listBody: { paddingTop: 10, paddingBottom: 10 },
   gap: { height: 10 },
   cell: {
