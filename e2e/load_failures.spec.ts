@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { HomeNewPage } from './pages/home_new_page';
+import { MainTabs } from './pages/main_tabs';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
+import { expect, test } from './support/stand_in';
+
+const id = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** Starts the app and signs in on the control panel as the admin of 青禾科技. */
+async function openControlPanel(page: Page): Promise<void> {
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  await new MainTabs(page).tab(1).tap();
+  await new HomeNewPage(page).signIn(1);
+}
+
+test('"销售业绩" whose figures fail shows the failure view, and its retry shows them', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await standIn.override({ path: 'tovra/pub/app/order/getSalesInfo', status: 500, times: 1 });
+  await page.goto('/main/manager/sales');
+  await test.step('the failed load shows the failure view, and no zeros', async () => {
+    await expect(id(page, 'sales.state.failed')).toBeVisible();
+    await expect(id(page, 'sales.total')).toHaveCount(0);
+  });
+  await test.step('a tap on the failure view loads the figures', async () => {
+    await page.getByText('网络不给力，点击重试。').tap();
+    await expect(id(page, 'sales.total')).toHaveText('215070.80');
+  });
+});
+
+test('an address book answered with a text where its page belongs is a failed load, not an empty book', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await standIn.override({
+    path: 'partner/pub/address/list',
+    body: { code: 0, message: 'ok', data: '暂无' },
+    times: 1,
+  });
+  await id(page, 'home_new.basic.2').tap();
+  await expect(id(page, 'address_list.state.failed')).toBeVisible();
+  await expect(page.getByText('暂无收货地址')).toHaveCount(0);
+  await page.getByText('网络不给力，点击重试。').tap();
+  await expect(id(page, 'address_list.cell.0.tag')).toBeVisible();
+});
+
+test('a price save answered HTTP 500 says so and keeps the sheet open with the typed price', async ({
+  page,
+  standIn,
+}) => {
+  const save = 'busi_product/pub/v2/product/saveProductBaseInfo';
+  await test.step('the price sheet of a real product opens', async () => {
+    await openControlPanel(page);
+    await page.getByText('实物产品管理').tap();
+    for (const n of [1, 2, 3]) {
+      await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+      await id(page, 'product_navigation.next').tap();
+    }
+    // The price, shelf and edit buttons share a one-second throttle.
+    await page.waitForTimeout(1100);
+    await id(page, 'real_product.0.card.1.price').tap();
+    await id(page, 'change_price.row.1').tap();
+    await expect(id(page, 'sku_price_sheet.card.1')).toBeVisible();
+  });
+  await test.step('the failed save says "网络不给力" and the sheet stays with "66.60"', async () => {
+    await standIn.override({ path: save, status: 500, times: 1 });
+    await id(page, 'sku_price_sheet.mall').fill('66.60');
+    await id(page, 'sku_price_sheet.ok').tap();
+    await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
+    await expect(id(page, 'sku_price_sheet')).toBeVisible();
+    await expect(id(page, 'sku_price_sheet.mall')).toHaveValue('66.60');
+  });
+  await test.step('"确定" again saves it and closes the sheet', async () => {
+    await id(page, 'sku_price_sheet.ok').tap();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(id(page, 'sku_price_sheet')).toHaveCount(0);
+    await expect(id(page, 'change_price.row.1.mall')).toHaveText('¥66.60');
+    expect((await standIn.requests()).filter((r) => r.path === save)).toHaveLength(2);
+  });
+});
+
+test('a poster whose scene registration failed offers no saving until its code is there', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await page.getByTestId('home_new.recommend.1').tap();
+  await expect(id(page, 'promote.product.0')).toBeVisible();
+  await standIn.override({
+    path: 'wechat_isp/nojwt/wechat_isp/tenant/mini/scene/add_scene',
+    status: 500,
+    times: 1,
+  });
+  await id(page, 'promote.product.1.promote').tap();
+  await test.step('the poster says the code failed and offers neither saving nor sharing', async () => {
+    await expect(id(page, 'poster.qr_retry')).toBeVisible();
+    await expect(id(page, 'poster.qr_logo')).toHaveCount(0);
+    await expect(id(page, 'poster.save')).toHaveCount(0);
+    await expect(id(page, 'poster.share')).toHaveCount(0);
+  });
+  await test.step('its retry registers the scene and the poster can be saved', async () => {
+    await id(page, 'poster.qr_retry').tap();
+    await expect(id(page, 'poster.qr_image')).toBeVisible();
+    await expect(id(page, 'poster.save')).toBeVisible();
+  });
+});
