@@ -25,6 +25,7 @@ import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
 import { removeStaticSplash } from '../platform/web/static_splash';
+import { useBarrierPress } from '../widget/dialog/barrier_press';
 
 ApplicationNavigator.isRoute = (name) => routeEntry(name) !== undefined;
 
@@ -94,16 +95,17 @@ function DialogScreen({ route, navigation }: Props) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [scale]);
+  const barrierPress = useBarrierPress(() => {
+    if (record && record.overlayOptions?.barrierDismissible !== false)
+      ApplicationRouter.navigator.remove(record.id);
+  });
   if (!record) return null;
   const options = record.overlayOptions ?? {};
-  const dismiss = () => {
-    if (options.barrierDismissible !== false) ApplicationRouter.navigator.remove(record.id);
-  };
   return (
     <View style={[styles.fill, { backgroundColor: options.barrierColor ?? 'transparent' }]}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={dismiss}
+        {...barrierPress}
         accessibilityLabel="Dismiss"
         testID="dialog.barrier"
       />

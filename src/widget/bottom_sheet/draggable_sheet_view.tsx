@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
 import { DraggableSheetMotion } from './draggable_sheet_motion';
 import type { DraggableSheetConfig, SheetScrollController } from './draggable_sheet_motion';
@@ -42,6 +43,7 @@ export function DraggableSheetView({
   const handle = useMemo<SheetHandle>(() => ({ close: (r) => motion.close(r) }), [motion]);
   const closeOnBack = useCallback(() => void motion.close(), [motion]);
   useBackCloser(closeOnBack);
+  const outsidePress = useBarrierPress(closeOnBack);
 
   const { slide, size } = motion;
   const sheetHeight = useMemo(() => Animated.multiply(size, screenHeight), [size, screenHeight]);
@@ -56,7 +58,7 @@ export function DraggableSheetView({
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}>
         <Pressable
           style={styles.fill}
-          onPress={() => void motion.close()}
+          {...outsidePress}
           accessibilityLabel="Dismiss"
           testID={`${testID}.outside`}
         />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
 import { ModalSheetMotion } from './modal_sheet_motion';
 import type { ModalSheetConfig } from './modal_sheet_motion';
@@ -69,6 +70,7 @@ export function ModalBottomSheet({
   );
   const closeOnBack = useCallback(() => void motion.close(), [motion]);
   useBackCloser(closeOnBack);
+  const barrierPress = useBarrierPress(closeOnBack);
 
   const value = motion.value;
   const shownHeight = childHeight ?? window.height;
@@ -88,7 +90,7 @@ export function ModalBottomSheet({
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: value }]}>
         <Pressable
           style={styles.fill}
-          onPress={() => void motion.close()}
+          {...barrierPress}
           accessibilityLabel="Dismiss"
           testID={`${testID}.barrier`}
         />

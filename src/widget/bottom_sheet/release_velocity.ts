@@ -6,5 +6,6 @@ const STILL_MS = 100;
  * finger rested for a while after its last move (the measurement is not refreshed then).
  */
 export function velocityAtRelease(velocity: number, msSinceLastMove: number): number {
+  'worklet';
   return msSinceLastMove > STILL_MS ? 0 : velocity;
 }

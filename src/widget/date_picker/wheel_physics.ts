@@ -35,3 +35,9 @@ export function snapDuration(from: number, to: number): number {
   'worklet';
   return Math.min(500, Math.max(120, Math.abs(to - from) * 2));
 }
+
+/** The clock the drag's timing reads, in ms. */
+export function nowMs(): number {
+  'worklet';
+  return Date.now();
+}

@@ -15,10 +15,11 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { velocityAtRelease } from '../bottom_sheet/release_velocity';
 import { Text } from '../text';
 import { WheelMotion } from './wheel_motion';
 import type { WheelOffset } from './wheel_motion';
-import { clampOffset, itemAtOffset, restingItem, snapDuration } from './wheel_physics';
+import { clampOffset, itemAtOffset, nowMs, restingItem, snapDuration } from './wheel_physics';
 
 /** Items drawn on each side of the centred one. */
 const WINDOW = 4;
@@ -75,6 +76,8 @@ export function WheelPicker({
   const geometry = useSharedValue({ count, itemExtent });
   const dragFrom = useSharedValue(0);
   const moved = useSharedValue(false);
+  /** When the finger last moved the wheel (ms). */
+  const movedAt = useSharedValue(0);
   const [motion] = useState(() => new WheelMotion(selectedIndex, itemExtent, sharedOffset(offset)));
   const [centre, setCentre] = useState(selectedIndex);
 
@@ -109,8 +112,10 @@ export function WheelPicker({
         })
         .onUpdate((e) => {
           const { count: n, itemExtent: extent } = geometry.get();
+          const next = clampOffset(dragFrom.get() - e.translationY, extent, n);
           if (e.translationY !== 0) moved.set(true);
-          offset.set(clampOffset(dragFrom.get() - e.translationY, extent, n));
+          if (next !== offset.get()) movedAt.set(nowMs());
+          offset.set(next);
         })
         .onFinalize((e) => {
           const { count: n, itemExtent: extent } = geometry.get();
@@ -120,14 +125,16 @@ export function WheelPicker({
             scheduleOnRN(settled, false);
             return;
           }
-          const to = restingItem(at, -e.velocityY, extent, n) * extent;
+          // The gesture's speed is the last one measured: a finger held still has none left.
+          const speed = velocityAtRelease(-e.velocityY, nowMs() - movedAt.get());
+          const to = restingItem(at, speed, extent, n) * extent;
           offset.set(
             withTiming(to, { duration: snapDuration(at, to), easing: SNAP_EASING }, (finished) => {
               if (finished) scheduleOnRN(settled, true);
             }),
           );
         }),
-    [offset, geometry, dragFrom, moved, dragStarted, settled],
+    [offset, geometry, dragFrom, moved, movedAt, dragStarted, settled],
   );
 
   const pad = (height - itemExtent) / 2;
@@ -160,6 +167,8 @@ export function WheelPicker({
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ text: items[centre] ?? '' }}
+        // react-native-web reads the value only from the aria prop.
+        aria-valuetext={items[centre] ?? ''}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'increment') motion.step(1);

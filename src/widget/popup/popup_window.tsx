@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackCloser } from '../bottom_sheet/present_sheet';
+import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
 import { placePopup } from './popup_position';
 import type { PopDirection, Rect, Size } from './popup_position';
@@ -82,6 +83,11 @@ export function PopupWindow({
     }).start(() => closeRoute());
   }, [closing, opacity, duration, closeRoute]);
   useBackCloser(close);
+  const layerPress = useBarrierPress(() => {
+    if (closing) return;
+    onTapCallBack?.();
+    close();
+  });
 
   // The position is set once, from the first measurements, and kept.
   const [position, setPosition] = useState<{ left: number; top: number } | null>(null);
@@ -96,11 +102,7 @@ export function PopupWindow({
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Dismiss"
         testID={`${testID}.layer`}
-        onPress={() => {
-          if (closing) return;
-          onTapCallBack?.();
-          close();
-        }}
+        {...layerPress}
       >
         <View
           testID={`${testID}.content`}

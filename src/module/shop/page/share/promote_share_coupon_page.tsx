@@ -20,6 +20,7 @@ import {
 } from './poster_parts';
 import { couponAmountText, decimalText } from './poster_texts';
 import { inert } from '../../../../util/inert';
+import { useBarrierPress } from '../../../../widget/dialog/barrier_press';
 
 /** The width of the coupon poster on a screen `screenWidth` wide. */
 export function couponPosterWidth(screenWidth: number): number {
@@ -66,13 +67,14 @@ export function PromoteShareCouponPage({ couponItem, sceneModel }: PromoteShareC
   const { provider } = usePage(createMainPresenter);
   useProvider(provider);
   const close = useCloseDialog();
+  const outsidePress = useBarrierPress(close);
   const qr = usePosterQr(provider, () => provider.initShareCouponQRCode(sceneModel));
   const { viewRef, sizeRef, onLayout } = usePosterBoundary();
   const width = couponPosterWidth(Dimensions.get('window').width);
   const t = couponTicketTexts(couponItem);
 
   return (
-    <Pressable style={styles.fill} onPress={close} testID="coupon_poster.outside">
+    <Pressable style={styles.fill} {...outsidePress} testID="coupon_poster.outside">
       <View style={styles.fill} />
       <Pressable onPress={inert('a tap on the poster does not close it')} style={styles.posterHost}>
         <View

@@ -18,6 +18,7 @@ import {
 } from './poster_parts';
 import { posterPrice } from './poster_texts';
 import { inert } from '../../../../util/inert';
+import { useBarrierPress } from '../../../../widget/dialog/barrier_press';
 
 /** The sizes of a product poster on a screen `screenWidth` wide. */
 export function productPosterLayout(screenWidth: number, imageCount: number) {
@@ -48,6 +49,7 @@ function ProductPosterDialog({
   const { provider } = usePage(createMainPresenter);
   useProvider(provider);
   const close = useCloseDialog();
+  const outsidePress = useBarrierPress(close);
   const qr = usePosterQr(provider, () => provider.initShareProductQRCode(sceneModel));
   const { viewRef, sizeRef, onLayout } = usePosterBoundary();
   const screenWidth = Dimensions.get('window').width;
@@ -56,7 +58,7 @@ function ProductPosterDialog({
   const testID = variant === 'promote' ? 'promote_poster' : 'real_poster';
 
   return (
-    <Pressable style={styles.fill} onPress={close} testID={`${testID}.outside`}>
+    <Pressable style={styles.fill} {...outsidePress} testID={`${testID}.outside`}>
       <View style={styles.band} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollBody}>
         <Pressable onPress={inert('a tap on the poster does not close it')}>

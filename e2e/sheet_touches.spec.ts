@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ClientPages, openProviderHome } from './pages/clients_pages';
+import { HomeNewPage } from './pages/home_new_page';
+import { MainTabs } from './pages/main_tabs';
+import { PolicyDialog } from './pages/policy_dialog';
+import { SplashPage } from './pages/splash_page';
+import { expect, test } from './support/stand_in';
+
+/** Two taps of one finger on the middle of `target`, one right after the other: a double tap. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the target is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  await tap();
+  await cdp.detach();
+}
+
+test('a double tap on "推广" opens the poster and leaves it open', async ({ page }) => {
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  await new MainTabs(page).tab(1).tap();
+  await new HomeNewPage(page).signIn(1);
+  await page.getByTestId('home_new.recommend.1').tap();
+  await expect(page.getByTestId('promote.product.1.promote')).toBeVisible();
+
+  await doubleTap(page, page.getByTestId('promote.product.1.promote'));
+  await expect(page.getByTestId('promote_poster.card')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('promote_poster.card')).toBeVisible();
+
+  await test.step('a later tap outside the poster still closes it', async () => {
+    await page.touchscreen.tap(20, 20);
+    await expect(page.getByTestId('promote_poster.card')).toHaveCount(0);
+  });
+});
+
+test('the year wheel of the month sheet moves by the distance dragged, every drag alike', async ({
+  page,
+  standIn,
+}) => {
+  // Eight drags, each held and let settle: longer than the usual 30 s.
+  test.setTimeout(75_000);
+  await standIn.scenario('self_charging');
+  const clients = new ClientPages(page);
+  await openProviderHome(page);
+  await page.getByTestId('home_service.entry.客户管理').tap();
+  await clients.card(8001).tap();
+  await page.getByTestId('client_detail.records').tap();
+  await expect(page.getByTestId('pay_record.page')).toBeVisible();
+
+  await test.step('a double tap on the month opens the sheet and leaves it open', async () => {
+    await doubleTap(page, page.getByTestId('pay_record.month'));
+    await expect(page.getByTestId('select_time.sheet')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('select_time.sheet')).toBeVisible();
+  });
+
+  const wheel = page.getByTestId('select_time.wheel');
+  const year = new Date().getFullYear();
+  /** The line under the wheel's band, counted from this year. */
+  const line = async () => year - Number(await wheel.getAttribute('aria-valuetext'));
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('no wheel');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  /**
+   * Drags the wheel up by `distance` in 12 steps with a finger or the mouse, holds still for
+   * `hold` ms, lets go.
+   */
+  const drag = async (pointer: 'touch' | 'mouse', distance: number, hold: number) => {
+    if (pointer === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y - distance, { steps: 12 });
+      await page.waitForTimeout(hold);
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
+      });
+    await touch('touchStart', y);
+    for (let i = 1; i <= 12; i++) {
+      await touch('touchMove', y - (distance * i) / 12);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(hold);
+    await touch('touchEnd', y - distance);
+    await cdp.detach();
+  };
+
+  // The wheel's lines are 40 px high; each drag starts where the one before left it.
+  const drags: [pointer: 'touch' | 'mouse', distance: number, hold: number, lines: number][] = [
+    ['mouse', 40, 500, 1],
+    ['mouse', 40, 500, 1],
+    ['touch', 40, 500, 1],
+    ['touch', 40, 500, 1],
+    ['mouse', 78, 500, 2],
+    ['touch', -40, 500, -1],
+    ['mouse', 15, 500, 0],
+    ['mouse', 25, 500, 1],
+  ];
+  let expected = 0;
+  for (const [pointer, distance, hold, lines] of drags) {
+    await test.step(`a ${distance} px ${pointer} drag held still for ${hold} ms moves ${lines} line(s)`, async () => {
+      await drag(pointer, distance, hold);
+      expected += lines;
+      // The snap takes at most 500 ms; the lines it passes on the way are not where it rests.
+      await page.waitForTimeout(700);
+      expect(await line()).toBe(expected);
+    });
+  }
+});
