@@ -10,6 +10,8 @@
  *
  *   npm run bench                      builds into a temporary folder against its own stand-in
  *   BENCH_SKIP_BUILD=1 npm run bench   reuses dist/ (built for the stand-in on 4010)
+ *   BENCH_DIST=dir BENCH_STANDIN_PORT=n with BENCH_SKIP_BUILD=1: another export, built for a
+ *                                      stand-in on port n (an earlier commit's, say)
  *   BENCH_RUNS=9                       cold loads per timing row (default 5, at least 5)
  *   BENCH_ONLY=splash                  runs the rows whose file or row name contains the text
  */
@@ -81,15 +83,15 @@ async function main() {
   const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
   // Outside the project, so that lint and Jest never walk the bundle.
   const distDir = skipBuild
-    ? path.join(ROOT, 'dist')
+    ? path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist')
     : path.join(os.tmpdir(), 'partner-app-bench', 'dist');
   if (skipBuild && !fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('BENCH_SKIP_BUILD=1 needs dist/ (npm run e2e builds it)');
+    throw new Error(`BENCH_SKIP_BUILD=1 needs ${distDir} (npm run e2e builds dist/)`);
   }
 
   // dist/ is built for the stand-in on 4010; a fresh build gets a stand-in on a free port.
   const standIn = await startStandIn({
-    port: skipBuild ? 4010 : 0,
+    port: skipBuild ? Number(process.env.BENCH_STANDIN_PORT ?? 4010) : 0,
     staticDir: distDir,
     staticPort: 0,
   });

@@ -10,11 +10,13 @@
  * Setting `scrollTop` in every frame would instead time the main thread and hide what a
  * finger feels.
  *
- * Two figures come out:
+ * Three figures come out:
  * - the share of frames on time: the page's animation frames while the drags run, a frame on
  *   time when the next one follows within ON_TIME_MS (at 60 Hz a frame exactly on time
  *   measures 16.6 to 16.8 ms, so a 16.7 ms bound is a coin toss even for a static page);
- * - the compositor's dropped frames, from the trace's frame reports.
+ * - the compositor's dropped frames, from the trace's frame reports (when traced);
+ * - the main thread's CPU time meanwhile (the renderer's task durations), which is what a list
+ *   costs when taken at 1x: under a throttle the time includes the throttle's pauses.
  */
 
 const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
@@ -133,25 +135,37 @@ function compositorFrames(events) {
  * @property {number} presented compositor frames presented
  * @property {number} dropped compositor frames dropped
  * @property {number} scrolled px the list moved
+ * @property {number} taskMs main-thread task time meanwhile, in ms
  */
 
+/** The renderer main thread's task time so far, in ms. @param {import('@playwright/test').CDPSession} cdp */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
 /**
- * Drags the list `[data-testid=listId]` upwards `drags` times at `cpuRate`x CPU throttle.
+ * Drags the list `[data-testid=listId]` upwards `drags` times at `cpuRate`x CPU throttle;
+ * `trace: false` leaves the compositor's figures out (tracing costs main-thread time).
  * @param {import('@playwright/test').Page} page
- * @param {{ listId: string, drags?: number, cpuRate?: number }} options
+ * @param {{ listId: string, drags?: number, cpuRate?: number, trace?: boolean }} options
  * @returns {Promise<ScrollFigures>}
  */
-async function touchScroll(page, { listId, drags = 8, cpuRate = 4 }) {
+async function touchScroll(page, { listId, drags = 8, cpuRate = 4, trace = true }) {
   const box = await page.getByTestId(listId).first().boundingBox();
   if (!box) throw new Error(`${listId} is not on the page`);
   const cdp = await page.context().newCDPSession(page);
   const before = await page.evaluate(scrollOffsetOf, listId);
-  await cdp.send('Tracing.start', {
-    categories: TRACE_CATEGORIES,
-    transferMode: 'ReturnAsStream',
-  });
+  await cdp.send('Performance.enable');
+  if (trace) {
+    await cdp.send('Tracing.start', {
+      categories: TRACE_CATEGORIES,
+      transferMode: 'ReturnAsStream',
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.evaluate(startFrameRecorder);
+  const taskBefore = await taskTime(cdp);
   try {
     // Start low in the list, so that a drag never leaves it.
     const x = Math.round(box.x + box.width / 2);
@@ -161,24 +175,30 @@ async function touchScroll(page, { listId, drags = 8, cpuRate = 4 }) {
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+  const taskMs = (await taskTime(cdp)) - taskBefore;
   const times = /** @type {number[]} */ (await page.evaluate(stopFrameRecorder));
-  const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = /** @type {{ stream: string }} */ (await ended);
-  const trace = JSON.parse(await readStream(cdp, stream));
-  if (process.env.BENCH_TRACE_OUT)
-    require('node:fs').writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(trace));
+  /** @type {any[]} */
+  let events = [];
+  if (trace) {
+    const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = /** @type {{ stream: string }} */ (await ended);
+    const traced = JSON.parse(await readStream(cdp, stream));
+    if (process.env.BENCH_TRACE_OUT)
+      require('node:fs').writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify(traced));
+    events = Array.isArray(traced) ? traced : (traced.traceEvents ?? []);
+  }
   const after = await page.evaluate(scrollOffsetOf, listId);
   await cdp.detach();
 
   const intervals = times.slice(1).map((t, i) => t - (times[i] ?? t));
   const onTime = intervals.filter((ms) => ms <= ON_TIME_MS).length;
-  const events = Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
   return {
     frames: intervals.length,
     onTime: intervals.length ? onTime / intervals.length : 0,
     ...compositorFrames(events),
     scrolled: Math.round(after - before),
+    taskMs,
   };
 }
 

@@ -46,12 +46,15 @@ function addStaticSplash(outDir) {
 }
 
 /**
- * Runs the export into `outDir` with `env` over the process's environment.
- * @param {{ outDir?: string, env?: NodeJS.ProcessEnv, quiet?: boolean }} [options]
+ * Runs the export into `outDir` with `env` over the process's environment. `projectRoot` builds
+ * another project (the bench's baseline apps) with the same settings, without this app's common
+ * chunk and splash steps.
+ * @param {{ outDir?: string, env?: NodeJS.ProcessEnv, quiet?: boolean, projectRoot?: string }} [options]
  * @returns {string} the export's directory
  */
 function exportWeb(options = {}) {
-  const outDir = path.resolve(ROOT, options.outDir ?? 'dist');
+  const projectRoot = options.projectRoot ?? ROOT;
+  const outDir = path.resolve(projectRoot, options.outDir ?? 'dist');
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -64,7 +67,7 @@ function exportWeb(options = {}) {
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   const result = spawnSync('npx', args, {
-    cwd: ROOT,
+    cwd: projectRoot,
     env,
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
@@ -73,6 +76,7 @@ function exportWeb(options = {}) {
     if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (${result.status ?? result.signal})`);
   }
+  if (projectRoot !== ROOT) return outDir;
   deferCommonChunk(outDir);
   addStaticSplash(outDir);
   return outDir;

@@ -1,10 +1,27 @@
 // @ts-check
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { paintedAt, watchAppearances } = require('../../e2e/support/appearance');
+const { baselineExport } = require('../baselines');
 const { gzipSize, kb } = require('../lib');
 
-const LIMIT_GZIP = 200 * 1024;
+const LIMIT_GZIP = 120 * 1024;
+
+/**
+ * The scripts a web export's index.html loads at start, gzip: the blank app's start script.
+ * @param {string} distDir
+ */
+function startScripts(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+  return sources.reduce(
+    (n, src) => n + gzipSize(fs.readFileSync(path.join(distDir, src.replace(/^\//, '')))),
+    0,
+  );
+}
 
 /**
  * The scripts the page had received by page time `t`, with their sizes.
@@ -36,8 +53,8 @@ async function sizesBy(page, bodies, t) {
 
 /** @type {import('../run').BenchRow} */
 module.exports = {
-  name: 'JS loaded until the app draws its splash screen',
-  target: '≤ 200 KB gzip',
+  name: 'JS loaded until the app draws its splash screen, beside the start script of a blank Expo app built the same way',
+  target: '≤ 120 KB gzip',
   async run(ctx) {
     const context = await ctx.newContext();
     try {
@@ -52,9 +69,10 @@ module.exports = {
       const start = await sizesBy(page, bodies, await paintedAt(page, 'splash.start'));
       // For reference: what has come by the time the consent dialog shows.
       const later = await sizesBy(page, bodies, await paintedAt(page, 'policy.agree'));
+      const blank = startScripts(baselineExport('blank'));
       return {
         value:
-          `${kb(start.gzip)} gzip, ${kb(start.raw)} raw, ${start.files} file(s); ` +
+          `${kb(start.gzip)} gzip, ${kb(start.raw)} raw, ${start.files} file(s) (blank app ${kb(blank)} gzip); ` +
           `${kb(later.gzip)} gzip by the consent dialog`,
         met: start.gzip <= LIMIT_GZIP,
       };
