@@ -15,10 +15,11 @@ import { ExitedView } from './platform/exit/exited_view';
 import { WeChat } from './platform/wechat/wechat';
 import { ApplicationNavigator } from './router/application_navigator';
 import { ApplicationRouter } from './router/application_router';
+import { loadImageAssets } from './res/image_asset_table';
 import { SplashPicture } from './splash_picture';
 import { AppErrorBoundary } from './widget/app_error_boundary';
-import { AppToast } from './widget/app_toast';
 import { TapShieldHost } from './widget/tap_shield';
+import { clearStrayCaretOnTouch } from './widget/text_selection';
 
 /** Start-up, in order; only the opening of the preference store is awaited. */
 export async function main(): Promise<void> {
@@ -44,8 +45,30 @@ const themeProvider = new ThemeProvider();
  * shows from the start bundle while they come.
  */
 const AppStack = React.lazy(() =>
-  import('./router/app_stack').then((m) => ({ default: m.AppStack })),
+  Promise.all([import('./router/app_stack'), loadImageAssets()]).then(([m]) => ({
+    default: m.AppStack,
+  })),
 );
+
+/** The toast host and its animation library, loaded after the first screen. */
+const AppToast = React.lazy(() => import('./widget/app_toast'));
+
+/**
+ * Mounts the toast host after the first frame is drawn; toasts asked for before it mounts show
+ * once it has (`ToastUtil` keeps them).
+ */
+export function ToastHostAfterFirstPaint() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWanted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <AppToast />
+    </Suspense>
+  ) : null;
+}
 
 /** The first route on the web, where the stack loads after the splash is drawn. */
 const atStartAddress = () => Platform.OS === 'web' && globalThis.location?.pathname === '/';
@@ -93,23 +116,30 @@ export function MyApp() {
   const system = useColorScheme();
   const [exited, setExited] = useState(false);
   useEffect(() => onExit(() => setExited(true)), []);
+  useEffect(clearStrayCaretOnTouch, []);
   const mode = themeProvider.getThemeMode();
   const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = themeProvider.getTheme({ isDarkMode: isDark });
   if (exited) return <ExitedView />;
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={startMetrics()} style={styles.root}>
       <ThemeContext.Provider value={theme}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <AppErrorBoundary>
           <StackWhenLoaded theme={theme} />
         </AppErrorBoundary>
         <TapShieldHost />
-        <AppToast />
+        <ToastHostAfterFirstPaint />
       </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // As on phones, text is not selectable unless a Text says `selectable`: on the web a tap
+  // would otherwise leave a caret that the browser places again in every frame of a scroll.
+  root: { flex: 1, userSelect: 'none' },
+});
 
 /** Runs the start-up steps, then shows the root view. */
 export function Root() {

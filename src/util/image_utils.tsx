@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { IMAGE_ASSETS } from '../res/image_assets';
+import { imageAsset } from '../res/image_asset_table';
 
 /** Box-fit modes of the asset views; `contain` is the default everywhere. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -41,14 +41,14 @@ export const BANK_CODE_LIST: readonly string[] = [
   OTHER_BANK_CODE,
 ];
 
-/** Key of a picture in IMAGE_ASSETS: its path below images/ with the extension. */
+/** Key of a picture in the picture table: its path below images/ with the extension. */
 function assetKey(name: string, format: string): string {
   return `${name}.${format}`;
 }
 
 /** The bundled asset of a picture, or undefined when images/ has none by that name. */
 export function resolveAsset(name: string, format = 'png'): number | undefined {
-  return IMAGE_ASSETS[assetKey(name, format)];
+  return imageAsset(assetKey(name, format));
 }
 
 /**

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { attachToastHost } from '../util/toast_util';
 import { Text } from './text';
 
 const config: ToastConfig = {
@@ -13,10 +14,22 @@ const config: ToastConfig = {
   ),
 };
 
-/** The toast host, mounted once at the root. */
+/**
+ * The toast host, mounted once at the root after the first screen (its animation library stays
+ * off the start bundle); `ToastUtil` shows through it.
+ */
 export function AppToast() {
+  useEffect(
+    () =>
+      attachToastHost(({ text, ms }) =>
+        Toast.show({ type: 'app', text1: text, position: 'bottom', visibilityTime: ms }),
+      ),
+    [],
+  );
   return <Toast config={config} bottomOffset={80} />;
 }
+
+export default AppToast;
 
 const styles = StyleSheet.create({
   box: {
