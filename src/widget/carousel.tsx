@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { useScreenFocused } from './use_screen_focused';
+
 /** Pages on either side of the one shown that stay mounted. */
 const REACH = 1;
 /** Quiet time after a scroll before a wrap-around copy is swapped for its original. */
@@ -75,8 +77,10 @@ export function Carousel<T>({
     scroll.current?.scrollTo({ x: first * width, animated: false });
   }, [count, first, width]);
 
+  // Autoplay pauses while a page covers the screen.
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (!autoplayInterval || count < 2 || width <= 0) return;
+    if (!autoplayInterval || !focused || count < 2 || width <= 0) return;
     const timer = setInterval(() => {
       if (dragging.current) return;
       const next = shownRef.current + 1;
@@ -84,7 +88,7 @@ export function Carousel<T>({
       scroll.current?.scrollTo({ x: target * width, animated: true });
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplayInterval, count, looped, width]);
+  }, [autoplayInterval, count, focused, looped, width]);
 
   const jumpTo = (page: number) => {
     shownRef.current = page;

@@ -5,6 +5,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { Carousel } from '../../../widget/carousel';
+import { useScreenFocused } from '../../../widget/use_screen_focused';
 import { DotSwiperBuilder } from '../../../widget/dot_swiper_builder';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { Text } from '../../../widget/text';
@@ -52,14 +53,18 @@ export function NetworkImage({
 
 const NOTICE_HEIGHT = 36;
 
-/** Notice titles turning upward every 3 seconds, wrapping from the last to the first. */
+/**
+ * Notice titles turning upward every 3 seconds, wrapping from the last to the first; paused
+ * while a page covers the screen.
+ */
 export function NoticeBar({ records }: { records: readonly ArticleItem[] }) {
   const [index, setIndex] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
   const count = records.length;
+  const focused = useScreenFocused();
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !focused) return;
     const timer = setInterval(() => {
       Animated.timing(shift, {
         toValue: -NOTICE_HEIGHT,
@@ -73,8 +78,9 @@ export function NoticeBar({ records }: { records: readonly ArticleItem[] }) {
     return () => {
       clearInterval(timer);
       shift.stopAnimation();
+      shift.setValue(0);
     };
-  }, [count, shift]);
+  }, [count, focused, shift]);
 
   const current = index % Math.max(count, 1);
   const shown = [records[current], count > 1 ? records[(current + 1) % count] : undefined];

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
 import { usePage } from '../../../base/use_page';
@@ -181,6 +181,13 @@ const StockCard = React.memo(function StockCard({
 });
 
 /**
+ * On the web the list's header is sticky with the figures above the top, so that its filter bar
+ * stays pinned without a scroll handler (as react-native-web draws sticky headers); elsewhere a
+ * copy of the bar is drawn over the list once the figures have scrolled away.
+ */
+const STICKY_HEADER = Platform.OS === 'web';
+
+/**
  * "我的库存": the user's stock figures, the filter bar that pins under the top, and the stock
  * items page by page; "库存预警" switches to the low-stock list for the rest of the visit.
  */
@@ -198,6 +205,8 @@ export function StockListPage() {
   const [panelTop, setPanelTop] = useState(0);
   const scrollY = useRef(0);
   const barHeight = useRef(0);
+  const page = useRef<View>(null);
+  const bar = useRef<View>(null);
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(opening.current), []);
 
@@ -221,6 +230,16 @@ export function StockListPage() {
       opening.current = undefined;
       // The panel hangs under the bar: pinned at the top, or lower while the list is too short
       // to scroll the figures away.
+      if (STICKY_HEADER && page.current && bar.current) {
+        const from = page.current;
+        bar.current.measureInWindow((_x, barY, _w, h) =>
+          from.measureInWindow((_px, pageY) => {
+            setPanelTop(barY - pageY + h);
+            setPanelOpen(true);
+          }),
+        );
+        return;
+      }
       const barTop = Math.max(0, SUMMARY_HEIGHT - scrollY.current);
       setPanelTop(barTop + barHeight.current);
       setPanelOpen(true);
@@ -251,6 +270,8 @@ export function StockListPage() {
 
   const filterBar = (copy: 'list' | 'pinned') => (
     <View
+      ref={copy === 'list' ? bar : undefined}
+      collapsable={false}
       onLayout={(e) => {
         barHeight.current = e.nativeEvent.layout.height;
       }}
@@ -274,7 +295,7 @@ export function StockListPage() {
   );
 
   return (
-    <View style={styles.page} testID="stock.page">
+    <View ref={page} collapsable={false} style={styles.page} testID="stock.page">
       <LoadStateView status={paging.status} onRetry={paging.retry} testID="stock.load">
         <PagedFlatList<StockItem>
           listRef={listRef}
@@ -288,8 +309,9 @@ export function StockListPage() {
               {filterBar('list')}
             </>
           }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...(STICKY_HEADER
+            ? { ListHeaderComponentStyle: stickyHeader }
+            : { onScroll, scrollEventThrottle: 16 })}
           onRefresh={paging.refresh}
           onLoadMore={paging.loadMore}
           testID="stock.list"
@@ -298,7 +320,7 @@ export function StockListPage() {
           )}
         />
         {/* Once the figures have scrolled away the bar stays at the top, on white. */}
-        {pinned && <View style={styles.pinnedBar}>{filterBar('pinned')}</View>}
+        {pinned && !STICKY_HEADER && <View style={styles.pinnedBar}>{filterBar('pinned')}</View>}
       </LoadStateView>
       {panelOpen && <FilterPanel top={panelTop} onClose={() => setPanelOpen(false)} />}
     </View>
@@ -331,6 +353,13 @@ function FilterPanel({ top, onClose }: { top: number; onClose: () => void }) {
     </View>
   );
 }
+
+/** CSS `position: sticky`, which React Native's style types do not name. */
+const stickyHeader = {
+  position: 'sticky',
+  top: -SUMMARY_HEIGHT,
+  zIndex: 1,
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.backgroundGrey },

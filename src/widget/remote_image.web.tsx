@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RemoteImageProps } from './remote_image';
+
+export type { RemoteImageProps } from './remote_image';
+
+/**
+ * A remote picture on the web: a plain `<img>` decoded off the main thread, in the box `style`
+ * gives, filled as `contentFit` says; the browser's HTTP cache keeps it. A bundled `placeholder`
+ * shows under it until it has loaded.
+ */
+export function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  onLoad,
+  onError,
+  testID,
+}: RemoteImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  return (
+    <View style={[styles.box, style as object]} testID={testID}>
+      {placeholder !== undefined && loaded !== uri ? (
+        <Image
+          source={placeholder}
+          resizeMode={contentFit === 'contain' ? 'contain' : 'cover'}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <img
+        src={uri}
+        alt=""
+        decoding="async"
+        draggable={false}
+        style={{ ...PICTURE, objectFit: contentFit }}
+        onLoad={(e) => {
+          setLoaded(uri);
+          const img = e.currentTarget;
+          onLoad?.({ width: img.naturalWidth, height: img.naturalHeight });
+        }}
+        onError={() => onError?.()}
+      />
+    </View>
+  );
+}
+
+const PICTURE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
