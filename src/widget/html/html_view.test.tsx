@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HtmlView } from './html_view';
-import { htmlToBlocks } from './html_blocks';
+import { CUT_NOTE, MAX_BLOCKS, MAX_DEPTH, MAX_HTML_CHARS, htmlToBlocks } from './html_blocks';
 
 const { ACTIVITY_HTML, UNSAFE_HTML } = jest.requireActual<{
   ACTIVITY_HTML: string;
@@ -11,7 +11,11 @@ const { ACTIVITY_HTML, UNSAFE_HTML } = jest.requireActual<{
 
 const texts = (html: string) =>
   htmlToBlocks(html).map((b) =>
-    b.kind === 'text' ? b.runs.map((r) => r.text).join('') : `[img ${b.uri}]`,
+    b.kind === 'text'
+      ? b.runs.map((r) => r.text).join('')
+      : b.kind === 'image'
+        ? `[img ${b.uri}]`
+        : `[note ${b.text}]`,
   );
 
 test('active content of the unsafe article is dropped and its text kept', () => {
@@ -49,4 +53,41 @@ test('bold, italic, headings and list markers carry through', () => {
   expect(second).toMatchObject({ marker: '•' });
   // The relative image address loads nothing.
   expect(blocks.some((b) => b.kind === 'image')).toBe(false);
+});
+
+describe('long and deep documents', () => {
+  // Within MAX_HTML_CHARS: 30,000 nested elements.
+  const n = 30_000;
+
+  test('30,000 nested elements read as their text, nesting beyond the limit flattened', () => {
+    const blocks = htmlToBlocks('<div>x'.repeat(n));
+    expect(blocks.length).toBeLessThanOrEqual(MAX_DEPTH + 1);
+    expect(texts('<div>x'.repeat(n)).join('')).toBe('x'.repeat(n));
+  });
+
+  test.each([
+    ['mismatched closes', '<b>a'.repeat(20_000) + '</i>'.repeat(20_000), 'a'.repeat(20_000)],
+    ['unclosed list items', '<ul><li>b'.repeat(n), 'b'.repeat(MAX_BLOCKS)],
+    ['a script below the limit', '<div>'.repeat(200) + '<script>alert(1)</script>ok</div>', 'ok'],
+    ['a script beyond the limit', '<i>'.repeat(100) + '<script><b>x</b></script>u', 'u'],
+    ['an svg beyond the limit', '<i>'.repeat(100) + '<svg><text>x</text></svg><svg/>u', 'u'],
+  ])('%s read as the text they hold', (_name, html, text) => {
+    expect(texts(html).join('').replace(/\[note .*\]$/, '')).toBe(text);
+  });
+
+  test.each([
+    ['more paragraphs than drawn', '<p>段落</p>'.repeat(MAX_BLOCKS + 10)],
+    ['more text than read', `<p>${'字'.repeat(MAX_HTML_CHARS)}</p>`],
+  ])('%s: the beginning shows, then the note', (_name, html) => {
+    const blocks = htmlToBlocks(html);
+    expect(blocks.at(-1)).toEqual({ kind: 'note', text: CUT_NOTE });
+    expect(blocks.length).toBeLessThanOrEqual(MAX_BLOCKS + 1);
+    expect(blocks[0]?.kind).toBe('text');
+    render(<HtmlView html={html} />);
+    expect(screen.getByText(CUT_NOTE)).toBeTruthy();
+  });
+
+  test('a document within the limits has no note', () => {
+    expect(texts('<p>段落</p>'.repeat(MAX_BLOCKS))).not.toContain(`[note ${CUT_NOTE}]`);
+  });
 });

@@ -20,7 +20,7 @@ const HEADING_SIZE: Record<number, number> = {
 /**
  * Service HTML drawn as native views by an allow-list (see `htmlToBlocks`): paragraphs, line
  * breaks, bold and italic, headings, lists and http(s) images. No markup reaches a DOM or a web
- * view, and links open nothing.
+ * view, and links open nothing. A document too long to draw shows its beginning and a note.
  */
 export function HtmlView({
   html,
@@ -58,6 +58,13 @@ function HtmlBlockView({
   testID: string;
 }) {
   if (block.kind === 'image') return <HtmlImage uri={block.uri} testID={testID} />;
+  if (block.kind === 'note') {
+    return (
+      <Text testID={`${testID}.note`} style={[styles.text, textStyle, styles.note]}>
+        {block.text}
+      </Text>
+    );
+  }
   const size = block.heading ? HEADING_SIZE[block.heading] : undefined;
   const text = (
     <Text testID={testID} style={[styles.text, textStyle, size ? { fontSize: size } : null]}>
@@ -105,4 +112,5 @@ const styles = StyleSheet.create({
   marker: { minWidth: 16, marginRight: 4 },
   itemBody: { flex: 1 },
   image: { width: '100%', marginBottom: 6, backgroundColor: Colours.background },
+  note: { color: Colours.textMuted, textAlign: 'center', marginVertical: 6 },
 });
