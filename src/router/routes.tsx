@@ -104,7 +104,7 @@ export const Routes = {
     }),
     '/web/common': e<{ url: string }>('CommonWebPage', {
       webAddress: false,
-      load: () => import('../widget/web/common_web_page'),
+      load: () => import('../webpage/common_web_page'),
     }),
     '/user/setting': e('UserSettingPage', {
       load: () => import('../module/user/page/user_setting_page'),
@@ -158,7 +158,7 @@ export const Routes = {
     }),
     '/web/common/inapp': e<{ url: string; isShowTitle?: boolean }>('CommonInAppWebPage', {
       webAddress: false,
-      load: () => import('../widget/web/common_in_app_web_page'),
+      load: () => import('../webpage/common_in_app_web_page'),
     }),
     '/stock/home': e('StockHomePage', {
       load: () => import('../module/stock/page/stock_home_page'),

@@ -1,7 +1,7 @@
 import { GlobalLoginProvider } from '../../global/global_login_provider';
-import { routeFrameMessage } from '../../widget/web/frame_messages';
-import { JsBridge } from '../../widget/web/js_bridge';
-import type { BridgeCall } from '../../widget/web/js_bridge';
+import { routeFrameMessage } from '../../webpage/frame_messages';
+import { JsBridge } from '../../webpage/js_bridge';
+import type { BridgeCall } from '../../webpage/js_bridge';
 import {
   ARTICLE_REFUSALS,
   articleAddress,

@@ -1,7 +1,7 @@
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { AppConfig } from '../../global/app_config';
-import type { BridgeHandlers, BridgeRefusals } from '../../widget/web/js_bridge';
-import { WebAddress } from '../../widget/web/web_address';
+import type { BridgeHandlers, BridgeRefusals } from '../../webpage/js_bridge';
+import { WebAddress } from '../../webpage/web_address';
 
 /** The platform's article page for article `id`, on the web host's origin; built as text. */
 export function articleAddress(

@@ -4,14 +4,14 @@ import React from 'react';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { PageRouteContext } from '../../../router/page_route_context';
-import { bridgeTestPage } from '../../../widget/web/bridge_test_page';
-import { fakeWebView } from '../../../widget/web/fake_web_view';
+import { bridgeTestPage } from '../../../webpage/bridge_test_page';
+import { fakeWebView } from '../../../webpage/fake_web_view';
 import { articleAddress } from '../article_handlers';
 import FindDetailsPage from './find_details_page';
 
 jest.mock(
   'react-native-webview',
-  () => jest.requireActual('../../../widget/web/fake_web_view').fakeWebViewModule,
+  () => jest.requireActual('../../../webpage/fake_web_view').fakeWebViewModule,
 );
 
 const ARTICLE = articleAddress(7);

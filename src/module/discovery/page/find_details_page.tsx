@@ -8,8 +8,8 @@ import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { AppWebView } from '../../../widget/web/app_web_view';
-import type { AppWebViewHandle } from '../../../widget/web/app_web_view';
+import { AppWebView } from '../../../webpage/app_web_view';
+import type { AppWebViewHandle } from '../../../webpage/app_web_view';
 import {
   ARTICLE_REFUSALS,
   articleAddress,

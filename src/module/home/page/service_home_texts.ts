@@ -1,6 +1,6 @@
 import type { RouteTarget } from '../../../router/application_navigator';
 import type { ServiceStatusModel } from '../../service/model/service_status_model';
-import { WebAddress } from '../../../widget/web/web_address';
+import { WebAddress } from '../../../webpage/web_address';
 
 /** The three faces of the cooperation home. */
 export type ServiceView = 'home' | 'forbidden' | 'join';

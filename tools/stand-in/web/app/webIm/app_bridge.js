@@ -1,6 +1,6 @@
 // The page side of the app's bridge (window.appBridge). Pages shown in the app on the web target
 // load this file; inside the native web view the app injects the same text itself.
-// A copy of JsBridge.script in src/widget/web/js_bridge.ts; a unit test keeps the two equal.
+// A copy of JsBridge.script in src/webpage/js_bridge.ts; a unit test keeps the two equal.
 (function () {
   if (window.appBridge) return;
   const TAG = 'appBridge';
@@ -39,11 +39,7 @@
     if (!framed || event.source !== window.parent) return;
     let data = event.data;
     if (typeof data === 'string') {
-      try {
-        data = JSON.parse(data);
-      } catch (_e) {
-        return;
-      }
+      try { data = JSON.parse(data); } catch (_e) { return; }
     }
     receive(data);
   });
@@ -53,19 +49,13 @@
     const title = document.title;
     if (title === lastTitle) return;
     lastTitle = title;
-    send({
-      kind: 'title',
-      title: title,
-      href: window.location ? String(window.location.href) : '',
-    });
+    send({ kind: 'title', title: title, href: window.location ? String(window.location.href) : '' });
   }
   function watchTitle() {
     reportTitle();
     if (typeof MutationObserver === 'function' && document.documentElement) {
       new MutationObserver(reportTitle).observe(document.documentElement, {
-        childList: true,
-        subtree: true,
-        characterData: true,
+        childList: true, subtree: true, characterData: true
       });
     }
   }
@@ -75,7 +65,7 @@
   window.appBridge = {
     callHandler: function (name) {
       const args = Array.prototype.slice.call(arguments, 1);
-      const id = token + ':' + ++seq;
+      const id = token + ':' + (++seq);
       return new Promise(function (resolve, reject) {
         pending[id] = { resolve: resolve, reject: reject };
         const href = window.location ? String(window.location.href) : '';
@@ -85,7 +75,7 @@
         }
       });
     },
-    _receive: receive,
+    _receive: receive
   };
   try {
     window.dispatchEvent(new Event('appBridgeReady'));

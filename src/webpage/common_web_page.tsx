@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArguments } from '../../router/route_arguments';
-import { CustomToolbar } from '../custom_toolbar';
+import { useRouteArguments } from '../router/route_arguments';
+import { CustomToolbar } from '../widget/custom_toolbar';
 import { AppWebView } from './app_web_view';
 import { WebAddress } from './web_address';
-import { LogUtil } from '../../util/log_util';
+import { LogUtil } from '../util/log_util';
 
 /** The document title as the title bar shows it: every double quote removed. */
 export function displayTitle(title: string): string {

@@ -12,7 +12,7 @@ import type {
 import { JsBridge } from './js_bridge';
 import type { BridgeHandlers, BridgeRefusals, CallerRule } from './js_bridge';
 import { WebAddress } from './web_address';
-import { LogUtil } from '../../util/log_util';
+import { LogUtil } from '../util/log_util';
 
 export type AppWebViewProps = {
   /** An http(s) address (see `WebAddress.loadable`); null shows an empty page. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PageRouteContext } from '../../router/page_route_context';
-import type { RouteArguments } from '../../router/route_arguments';
+import { PageRouteContext } from '../router/page_route_context';
+import type { RouteArguments } from '../router/route_arguments';
 import { bridgeTestPage } from './bridge_test_page';
 import { CommonWebPage, displayTitle } from './common_web_page';
 import { fakeWebView } from './fake_web_view';

@@ -4,7 +4,7 @@ import path from 'path';
 import { bridgeTestPage } from './bridge_test_page';
 import { JsBridge } from './js_bridge';
 
-const STAND_IN_COPY = path.join(__dirname, '../../../tools/stand-in/web/app/webIm/app_bridge.js');
+const STAND_IN_COPY = path.join(__dirname, '../../tools/stand-in/web/app/webIm/app_bridge.js');
 
 describe('JsBridge', () => {
   it('is the script the stand-in pages load', () => {

@@ -1,19 +1,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../global/app_config';
-import { Gaps } from '../../res/gaps';
-import { ApplicationRouter } from '../../router/application_router';
-import { usePageRoute } from '../../router/page_route_context';
-import { useRouteArguments } from '../../router/route_arguments';
-import { ImageUtils } from '../../util/image_utils';
-import { CustomIconText, IconGravity } from '../custom_icon_text';
-import { CustomToolbar } from '../custom_toolbar';
-import { Text } from '../text';
+import { AppConfig } from '../global/app_config';
+import { Gaps } from '../res/gaps';
+import { ApplicationRouter } from '../router/application_router';
+import { usePageRoute } from '../router/page_route_context';
+import { useRouteArguments } from '../router/route_arguments';
+import { ImageUtils } from '../util/image_utils';
+import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
+import { CustomToolbar } from '../widget/custom_toolbar';
+import { Text } from '../widget/text';
 import { AppWebView } from './app_web_view';
 import { createInAppHandlers } from './in_app_handlers';
 import { WebAddress } from './web_address';
-import { LogUtil } from '../../util/log_util';
+import { LogUtil } from '../util/log_util';
 
 const debugLog = (line: string) => {
   LogUtil.debug(line);

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../global/app_config';
+import { AppConfig } from '../global/app_config';
 
 /** Scheme and authority of an http(s) address; a backslash ends the authority as browsers read it. */
 const HTTP_PREFIX = /^(https?):\/\/([^/?#\\]*)/i;

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { ImagePicker } from '../../platform/picker/image_picker';
-import type { ImagePickerApi, PickedImage } from '../../platform/picker/image_picker';
-import { ImageUtils } from '../../util/image_utils';
+import { ImagePicker } from '../platform/picker/image_picker';
+import type { ImagePickerApi, PickedImage } from '../platform/picker/image_picker';
+import { ImageUtils } from '../util/image_utils';
 import type { BridgeHandlers } from './js_bridge';
-import { LogUtil } from '../../util/log_util';
+import { LogUtil } from '../util/log_util';
 
 export type InAppHandlerDeps = {
   /** Closes the screen that shows the page. */
