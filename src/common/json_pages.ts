@@ -61,3 +61,37 @@ export abstract class DatasPage<T extends JsonRecord> {
     return json;
   }
 }
+
+/** A page of records answered as `{ records, total, size, current }`. */
+export abstract class RecordsPage<T extends JsonRecord> {
+  records?: T[];
+  total?: number;
+  size?: number;
+  current?: number;
+
+  /**
+   * Reads the page's fields from `json`, each record by `item`; the three counts by `count`
+   * (integers unless a page takes any number).
+   */
+  protected readPage(
+    json: JsonMap,
+    item: (value: unknown) => T,
+    count: (json: JsonMap, key: string) => number | undefined = readInt,
+  ): this {
+    this.records = readList(json, 'records', item);
+    this.total = count(json, 'total');
+    this.size = count(json, 'size');
+    this.current = count(json, 'current');
+    return this;
+  }
+
+  /** The records first (when there are any), then the three counts. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.records !== undefined) json.records = this.records.map((r) => r.toJson());
+    json.total = this.total ?? null;
+    json.size = this.size ?? null;
+    json.current = this.current ?? null;
+    return json;
+  }
+}

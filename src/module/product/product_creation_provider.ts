@@ -8,7 +8,7 @@ import type { ProductBrandEntity } from './model/product_brand_model';
 import type { ProductDetailModel } from './model/product_detail_model';
 import type { ProductMediaEntity } from './model/product_media_model';
 import { ProductSkuCheckedModel } from './model/product_sku_checked_model';
-import type { ProductSkuRequestModel } from './model/product_sku_request_model';
+import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import type { ProductTagEntity } from './model/product_tag_model';
 import type { ProductUnitEntity } from './model/product_unit_model';
 import type { VideoAuthModel } from './model/video_models';
@@ -285,13 +285,16 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.productModel = product;
     if (product) {
       this.productName = product.productName;
-      this.productCode = product.codeTypeName;
-      this._skuRequestList = [...(product.skuList ?? [])];
+      this.productCode = product.codeTypeText;
+      // The form keeps the six keys of each SKU that it edits and saves.
+      this._skuRequestList = (product.skuList ?? []).map((s) =>
+        ProductSkuRequestModel.fromJson(s.toJson()),
+      );
       this.skuCheckedList = (product.attributes ?? []).map((a) =>
         ProductSkuCheckedModel.fromSku(a),
       );
       this._isSaleLimited = product.isSinglePurchaseLimit === 1;
-      this.saleLimitedNumber = product.singlePurchaseLimitCount ?? 0;
+      this.saleLimitedNumber = product.purchaseLimitCount ?? 0;
       this._isRefund = product.noReasonBack === 1;
       this.refundReason = product.noReasonBackReason;
       this.refundType = product.noReasonBackType;

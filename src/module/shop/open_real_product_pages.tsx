@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { Colours } from '../../res/colours';
 import { ApplicationRouter } from '../../router/application_router';
-import type { RealProductDetailModel } from './model/real_product_detail_model';
+import type { RealProductDetailModel } from '../product/model/product_detail_model';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props
 type Loader = () => Promise<{ default: ComponentType<any> }>;

@@ -1,11 +1,5 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readText,
-} from '../../../common/json_reader';
+import { RecordsPage } from '../../../common/json_pages';
+import { asJsonMap, readBool, readInt, readMap, readText } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 
 /** Paging sort flags of a suggestion page. */
@@ -95,31 +89,19 @@ export class Records {
 }
 
 /** One page of the user's suggestions. */
-export class FeedbackModel {
-  records?: Records[];
-  total?: number;
-  size?: number;
-  current?: number;
+export class FeedbackModel extends RecordsPage<Records> {
   sort?: Sort;
 
   static fromJson(json: unknown): FeedbackModel {
     const map = asJsonMap(json, 'feedback');
-    const m = new FeedbackModel();
-    m.records = readList(map, 'records', Records.fromJson);
-    m.total = readInt(map, 'total');
-    m.size = readInt(map, 'size');
-    m.current = readInt(map, 'current');
+    const m = new FeedbackModel().readPage(map, Records.fromJson);
     const sort = readMap(map, 'sort');
     m.sort = sort ? Sort.fromJson(sort) : undefined;
     return m;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.records) out.records = this.records.map((r) => r.toJson());
-    out.total = this.total ?? null;
-    out.size = this.size ?? null;
-    out.current = this.current ?? null;
+    const out = super.toJson();
     if (this.sort) out.sort = this.sort.toJson();
     return out;
   }

@@ -1,12 +1,6 @@
+import { RecordsPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readText,
-} from '../../../common/json_reader';
+import { asJsonMap, readBool, readInt, readMap, readText } from '../../../common/json_reader';
 
 /** The sort block of a paged answer. */
 export class ServiceBannerSort {
@@ -85,31 +79,19 @@ export class ServiceBannerRecords {
 }
 
 /** One page of banners. */
-export class ServiceBannerModel {
-  records?: ServiceBannerRecords[];
-  total?: number;
-  size?: number;
-  current?: number;
+export class ServiceBannerModel extends RecordsPage<ServiceBannerRecords> {
   sort?: ServiceBannerSort;
 
   static fromJson(value: unknown): ServiceBannerModel {
     const json = asJsonMap(value, 'banner');
-    const m = new ServiceBannerModel();
-    m.records = readList(json, 'records', ServiceBannerRecords.fromJson);
-    m.total = readInt(json, 'total');
-    m.size = readInt(json, 'size');
-    m.current = readInt(json, 'current');
+    const m = new ServiceBannerModel().readPage(json, ServiceBannerRecords.fromJson);
     const sort = readMap(json, 'sort');
     m.sort = sort ? ServiceBannerSort.fromJson(sort) : undefined;
     return m;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.records) out.records = this.records.map((r) => r.toJson());
-    out.total = this.total ?? null;
-    out.size = this.size ?? null;
-    out.current = this.current ?? null;
+    const out = super.toJson();
     if (this.sort) out.sort = this.sort.toJson();
     return out;
   }

@@ -1,8 +1,11 @@
 import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny, readInt, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap, readAny, readInt, readText } from '../../../common/json_reader';
 
-/** One brand of the tenant. */
+/**
+ * One brand of the tenant, as the product editor picks it and the real-product filter shows it
+ * (`BrandDatas` there). `weight` and `description` are carried as they came.
+ */
 export class ProductBrandEntity {
   id?: number;
   name?: string;
@@ -11,7 +14,7 @@ export class ProductBrandEntity {
   status?: number;
   tenantId?: number;
   source?: number;
-  weight?: number;
+  weight?: unknown;
   updatedAt?: string;
   createdAt?: string;
 
@@ -25,7 +28,7 @@ export class ProductBrandEntity {
     m.status = readInt(json, 'status');
     m.tenantId = readInt(json, 'tenantId');
     m.source = readInt(json, 'source');
-    m.weight = readNum(json, 'weight');
+    m.weight = readAny(json, 'weight');
     m.updatedAt = readText(json, 'updatedAt');
     m.createdAt = readText(json, 'createdAt');
     return m;
@@ -46,6 +49,9 @@ export class ProductBrandEntity {
     };
   }
 }
+
+/** The real-product pages' name of the same brand record. */
+export { ProductBrandEntity as BrandDatas };
 
 /** A page of brands. */
 export class ProductBrandModel extends DatasPage<ProductBrandEntity> {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../common/json_reader';
 import {
   asJsonMap,
+  asText,
   readAny,
   readInt,
   readIntList,
@@ -9,18 +10,25 @@ import {
   readText,
   readTextList,
 } from '../../../common/json_reader';
+import { SkuList } from './product_sku_list_model';
 import { ProductSkuModel } from './product_sku_model';
-import { ProductSkuRequestModel } from './product_sku_request_model';
+
+/** The order in which each detail's answer gave its keys. */
+const receivedOrder = new WeakMap<ProductDetailModel, readonly string[]>();
 
 /**
- * One product as the service reads it back. Prices are texts; yes/no values are integers with 1
- * for yes. Fields the app only carries are read and written back unchanged.
+ * One product as `selectProductBaseInfo` answers it: the editor loads it into its form, the
+ * real-product pages show it (`RealProductDetailModel` there) and a price change sends it back
+ * whole. So it writes every key it read, in the order the answer gave them, with the values it
+ * did not touch unchanged; keys the answer lacked follow in the order below. Keys no logic reads
+ * are carried as they came.
  */
 export class ProductDetailModel {
   productId?: number;
+  detailDesc = '';
   codeType?: number;
   codeTypeId?: number;
-  codeTypeName?: string;
+  codeTypeName?: unknown;
   tradeTypeIds?: string;
   productName?: string;
   description?: string;
@@ -28,9 +36,8 @@ export class ProductDetailModel {
   tagList?: unknown;
   tagName?: unknown;
   brandId?: number;
-  skuList?: ProductSkuRequestModel[];
+  skuList?: SkuList[];
   mainUrl?: string;
-  detailDesc?: string;
   detailImgs: string[] = [];
   advertImgs: string[] = [];
   stageStartNum?: number;
@@ -46,6 +53,7 @@ export class ProductDetailModel {
   noReasonBackType?: number;
   noReasonBackReason?: string;
   unit?: number;
+  /** 1 for a combination product. */
   isCombine?: number;
   attributes?: ProductSkuModel[];
   mainVideoUrl?: string;
@@ -59,16 +67,18 @@ export class ProductDetailModel {
   mallPrice?: string;
   retailPrice?: string;
   isSinglePurchaseLimit?: number;
-  singlePurchaseLimitCount?: number;
+  singlePurchaseLimitCount?: unknown;
   fromQuantity?: number;
 
   static fromJson(value: unknown): ProductDetailModel {
-    const json = asJsonMap(value, 'product');
+    const json = asJsonMap(value, 'product detail');
     const m = new ProductDetailModel();
+    receivedOrder.set(m, Object.keys(json));
     m.productId = readInt(json, 'productId');
+    m.detailDesc = readText(json, 'detailDesc') ?? '';
     m.codeType = readInt(json, 'codeType');
     m.codeTypeId = readInt(json, 'codeTypeId');
-    m.codeTypeName = readText(json, 'codeTypeName');
+    m.codeTypeName = readAny(json, 'codeTypeName');
     m.tradeTypeIds = readText(json, 'tradeTypeIds');
     m.productName = readText(json, 'productName');
     m.description = readText(json, 'description');
@@ -76,14 +86,14 @@ export class ProductDetailModel {
     m.tagList = readAny(json, 'tagList');
     m.tagName = readAny(json, 'tagName');
     m.brandId = readInt(json, 'brandId');
-    m.skuList = readList(json, 'skuList', ProductSkuRequestModel.fromJson);
+    m.skuList = readList(json, 'skuList', SkuList.fromJson);
     m.mainUrl = readText(json, 'mainUrl');
-    m.detailDesc = readText(json, 'detailDesc');
     m.detailImgs = readTextList(json, 'detailImgs');
     m.advertImgs = readTextList(json, 'advertImgs');
     m.stageStartNum = readInt(json, 'stageStartNum');
     m.minPurchaseNum = readInt(json, 'minPurchaseNum');
     m.purchaseRule = readInt(json, 'purchaseRule');
+    // Decimal keys take any JSON number: a whole rate must not fail the whole detail.
     m.purchaseRate = readNum(json, 'purchaseRate');
     m.salesRule = readInt(json, 'salesRule');
     m.salesRate = readNum(json, 'salesRate');
@@ -107,9 +117,19 @@ export class ProductDetailModel {
     m.mallPrice = readText(json, 'mallPrice');
     m.retailPrice = readText(json, 'retailPrice');
     m.isSinglePurchaseLimit = readInt(json, 'isSinglePurchaseLimit');
-    m.singlePurchaseLimitCount = readInt(json, 'singlePurchaseLimitCount');
+    m.singlePurchaseLimitCount = readAny(json, 'singlePurchaseLimitCount');
     m.fromQuantity = readInt(json, 'fromQuantity');
     return m;
+  }
+
+  /** The product code the editor shows and edits: a text, or a number as its decimal text. */
+  get codeTypeText(): string | undefined {
+    return asText(this.codeTypeName);
+  }
+
+  /** The per-order limit as a whole number: a number or a numeric text; none otherwise. */
+  get purchaseLimitCount(): number | undefined {
+    return readInt({ count: this.singlePurchaseLimitCount ?? null }, 'count');
   }
 
   /** Returns without reason are accepted. */
@@ -123,51 +143,69 @@ export class ProductDetailModel {
   }
 
   toJson(): JsonMap {
+    const json = this.keysInOrder();
+    const order = receivedOrder.get(this);
+    if (!order) return json;
     const out: JsonMap = {};
-    out.productId = this.productId ?? null;
-    out.codeType = this.codeType ?? null;
-    out.codeTypeId = this.codeTypeId ?? null;
-    out.codeTypeName = this.codeTypeName ?? null;
-    out.tradeTypeIds = this.tradeTypeIds ?? null;
-    out.productName = this.productName ?? null;
-    out.description = this.description ?? null;
-    out.imageUrls = [...this.imageUrls];
-    out.tagList = this.tagList ?? null;
-    out.tagName = this.tagName ?? null;
-    out.brandId = this.brandId ?? null;
-    if (this.skuList) out.skuList = this.skuList.map((s) => s.toJson());
-    out.mainUrl = this.mainUrl ?? null;
-    out.detailDesc = this.detailDesc ?? null;
-    out.detailImgs = [...this.detailImgs];
-    out.advertImgs = [...this.advertImgs];
-    out.stageStartNum = this.stageStartNum ?? null;
-    out.minPurchaseNum = this.minPurchaseNum ?? null;
-    out.purchaseRule = this.purchaseRule ?? null;
-    out.purchaseRate = this.purchaseRate ?? null;
-    out.salesRule = this.salesRule ?? null;
-    out.salesRate = this.salesRate ?? null;
-    out.shelfStatus = this.shelfStatus ?? null;
-    out.releaseStatus = this.releaseStatus ?? null;
-    out.isBuyStock = this.isBuyStock ?? null;
-    out.noReasonBack = this.noReasonBack ?? null;
-    out.noReasonBackType = this.noReasonBackType ?? null;
-    out.noReasonBackReason = this.noReasonBackReason ?? null;
-    out.unit = this.unit ?? null;
-    out.isCombine = this.isCombine ?? null;
-    if (this.attributes) out.attributes = this.attributes.map((a) => a.toJson());
-    out.mainVideoUrl = this.mainVideoUrl ?? null;
-    out.mainVideoCover = this.mainVideoCover ?? null;
-    out.detailVideoUrl = this.detailVideoUrl ?? null;
-    out.detailVideoCover = this.detailVideoCover ?? null;
-    out.mainVideoPoster = this.mainVideoPoster ?? null;
-    out.detailVideoPoster = this.detailVideoPoster ?? null;
-    out.sellTagList = [...this.sellTagList];
-    out.manageTagList = [...this.manageTagList];
-    out.mallPrice = this.mallPrice ?? null;
-    out.retailPrice = this.retailPrice ?? null;
-    out.isSinglePurchaseLimit = this.isSinglePurchaseLimit ?? null;
-    out.singlePurchaseLimitCount = this.singlePurchaseLimitCount ?? null;
-    out.fromQuantity = this.fromQuantity ?? null;
-    return out;
+    for (const key of order) if (key in json) out[key] = json[key];
+    return Object.assign(out, json);
+  }
+
+  /** Every key, in the order of the table of keys. */
+  private keysInOrder(): JsonMap {
+    const json: JsonMap = {
+      productId: this.productId ?? null,
+      detailDesc: this.detailDesc,
+      codeType: this.codeType ?? null,
+      codeTypeId: this.codeTypeId ?? null,
+      codeTypeName: this.codeTypeName ?? null,
+      tradeTypeIds: this.tradeTypeIds ?? null,
+      productName: this.productName ?? null,
+      description: this.description ?? null,
+      imageUrls: [...this.imageUrls],
+      tagList: this.tagList ?? null,
+      tagName: this.tagName ?? null,
+      brandId: this.brandId ?? null,
+    };
+    if (this.skuList) json.skuList = this.skuList.map((s) => s.toJson());
+    Object.assign(json, {
+      mainUrl: this.mainUrl ?? null,
+      detailImgs: [...this.detailImgs],
+      advertImgs: [...this.advertImgs],
+      stageStartNum: this.stageStartNum ?? null,
+      minPurchaseNum: this.minPurchaseNum ?? null,
+      purchaseRule: this.purchaseRule ?? null,
+      purchaseRate: this.purchaseRate ?? null,
+      salesRule: this.salesRule ?? null,
+      salesRate: this.salesRate ?? null,
+      shelfStatus: this.shelfStatus ?? null,
+      releaseStatus: this.releaseStatus ?? null,
+      isBuyStock: this.isBuyStock ?? null,
+      noReasonBack: this.noReasonBack ?? null,
+      noReasonBackType: this.noReasonBackType ?? null,
+      noReasonBackReason: this.noReasonBackReason ?? null,
+      unit: this.unit ?? null,
+      isCombine: this.isCombine ?? null,
+    });
+    if (this.attributes) json.attributes = this.attributes.map((a) => a.toJson());
+    Object.assign(json, {
+      mainVideoUrl: this.mainVideoUrl ?? null,
+      mainVideoCover: this.mainVideoCover ?? null,
+      detailVideoUrl: this.detailVideoUrl ?? null,
+      detailVideoCover: this.detailVideoCover ?? null,
+      mainVideoPoster: this.mainVideoPoster ?? null,
+      detailVideoPoster: this.detailVideoPoster ?? null,
+      sellTagList: [...this.sellTagList],
+      manageTagList: [...this.manageTagList],
+      mallPrice: this.mallPrice ?? null,
+      retailPrice: this.retailPrice ?? null,
+      isSinglePurchaseLimit: this.isSinglePurchaseLimit ?? null,
+      singlePurchaseLimitCount: this.singlePurchaseLimitCount ?? null,
+      fromQuantity: this.fromQuantity ?? null,
+    });
+    return json;
   }
 }
+
+/** The real-product pages' name of the same record. */
+export { ProductDetailModel as RealProductDetailModel };

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap, readAny, readInt, readList, readText } from '../../../common/json_reader';
 
 /** One value of a tenant specification. */
 export class AttributeValues {
@@ -28,17 +28,21 @@ export class AttributeValues {
   }
 }
 
-/** One specification (规格) of the tenant, such as a colour or a size, with its values. */
+/**
+ * One specification (规格), such as a colour or a size, with its values: a tenant's, as the
+ * specification list gives it, or a product's, in its detail (`Attributes` there). The keys no
+ * logic reads are carried as they came, so that a detail sent back keeps them unchanged.
+ */
 export class ProductSkuModel {
   attrId?: number;
-  tenantId?: number;
-  shopId?: number;
-  supplierId?: number;
-  productId?: number;
+  tenantId?: unknown;
+  shopId?: unknown;
+  supplierId?: unknown;
+  productId?: unknown;
   attrName?: string;
-  weight?: number;
-  isEnable?: number;
-  type?: number;
+  weight?: unknown;
+  isEnable?: unknown;
+  type?: unknown;
   createdAt?: string;
   attributeValues?: AttributeValues[];
 
@@ -46,14 +50,14 @@ export class ProductSkuModel {
     const json = asJsonMap(value, 'attribute');
     const m = new ProductSkuModel();
     m.attrId = readInt(json, 'attrId');
-    m.tenantId = readInt(json, 'tenantId');
-    m.shopId = readInt(json, 'shopId');
-    m.supplierId = readInt(json, 'supplierId');
-    m.productId = readInt(json, 'productId');
+    m.tenantId = readAny(json, 'tenantId');
+    m.shopId = readAny(json, 'shopId');
+    m.supplierId = readAny(json, 'supplierId');
+    m.productId = readAny(json, 'productId');
     m.attrName = readText(json, 'attrName');
-    m.weight = readNum(json, 'weight');
-    m.isEnable = readInt(json, 'isEnable');
-    m.type = readInt(json, 'type');
+    m.weight = readAny(json, 'weight');
+    m.isEnable = readAny(json, 'isEnable');
+    m.type = readAny(json, 'type');
     m.createdAt = readText(json, 'createdAt');
     m.attributeValues = readList(json, 'attributeValues', AttributeValues.fromJson);
     return m;
@@ -76,3 +80,6 @@ export class ProductSkuModel {
     return out;
   }
 }
+
+/** The real-product pages' name of a product's specification. */
+export { ProductSkuModel as Attributes };

@@ -1,3 +1,4 @@
+import { RecordsPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
 import {
   asJsonMap,
@@ -8,69 +9,8 @@ import {
   readNum,
   readText,
 } from '../../../common/json_reader';
+import { ShippingMode } from '../../shipping/model/freight_template_model';
 import { putRecord, putRecords } from './manager_readers';
-
-/** The fees of a shipping rule. */
-export class Freight {
-  continueFee?: number;
-  continuePieces?: number;
-  fee?: number;
-  firstFee?: number;
-  firstPieces?: number;
-  ratio?: number;
-
-  static fromJson(value: unknown): Freight {
-    const json = asJsonMap(value, 'freight');
-    const m = new Freight();
-    m.continueFee = readNum(json, 'continueFee');
-    m.continuePieces = readNum(json, 'continuePieces');
-    m.fee = readNum(json, 'fee');
-    m.firstFee = readNum(json, 'firstFee');
-    m.firstPieces = readNum(json, 'firstPieces');
-    m.ratio = readNum(json, 'ratio');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      continueFee: this.continueFee ?? null,
-      continuePieces: this.continuePieces ?? null,
-      fee: this.fee ?? null,
-      firstFee: this.firstFee ?? null,
-      firstPieces: this.firstPieces ?? null,
-      ratio: this.ratio ?? null,
-    };
-  }
-}
-
-/** One shipping rule of a freight template. */
-export class ShippingMode {
-  id?: number;
-  isDefault?: boolean;
-  shippingAddress?: unknown;
-  freight?: Freight;
-
-  static fromJson(value: unknown): ShippingMode {
-    const json = asJsonMap(value, 'shippingMode');
-    const m = new ShippingMode();
-    m.id = readNum(json, 'id');
-    m.isDefault = readBool(json, 'isDefault');
-    m.shippingAddress = readAny(json, 'shippingAddress');
-    const freight = readMap(json, 'freight');
-    m.freight = freight ? Freight.fromJson(freight) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      isDefault: this.isDefault ?? null,
-      shippingAddress: this.shippingAddress ?? null,
-    };
-    putRecord(json, 'freight', this.freight);
-    return json;
-  }
-}
 
 /** The ship-from place of a template. */
 export class DeliveryAddress {
@@ -96,7 +36,10 @@ export class DeliveryAddress {
   }
 }
 
-/** A freight template. */
+/**
+ * A freight template as the real-product pages choose one; its rules are the freight editor's
+ * `ShippingMode` and `Freight`.
+ */
 export class ExpressRecords {
   /** Sent back as received when the template is chosen. */
   id?: number;
@@ -151,29 +94,16 @@ export class ExpressRecords {
 }
 
 /** One page of freight templates. */
-export class ExpressModel {
-  total?: number;
-  size?: number;
-  current?: number;
-  records?: ExpressRecords[];
-
+export class ExpressModel extends RecordsPage<ExpressRecords> {
+  /** The counts take any number. */
   static fromJson(value: unknown): ExpressModel {
     const json = asJsonMap(value, 'freight templates');
-    const m = new ExpressModel();
-    m.total = readNum(json, 'total');
-    m.size = readNum(json, 'size');
-    m.current = readNum(json, 'current');
-    m.records = readList(json, 'records', ExpressRecords.fromJson);
-    return m;
+    return new ExpressModel().readPage(json, ExpressRecords.fromJson, readNum);
   }
 
+  /** The three counts first, then the records. */
   toJson(): JsonMap {
-    const json: JsonMap = {
-      total: this.total ?? null,
-      size: this.size ?? null,
-      current: this.current ?? null,
-    };
-    putRecords(json, 'records', this.records);
-    return json;
+    const { records, ...counts } = super.toJson();
+    return records === undefined ? counts : { ...counts, records };
   }
 }

@@ -1,4 +1,5 @@
 import { CategoryModel } from './category_model';
+import { ShippingMode } from '../../shipping/model/freight_template_model';
 import { ExpressModel, ExpressRecords } from './express_model';
 import { ProductList, RealProductModel } from './real_product_model';
 import { RealTagModel } from './real_tag_model';
@@ -44,6 +45,27 @@ test.each([
     const rule = ExpressRecords.fromJson(json).toJson().shippingMode as { freight: object }[];
     expect(rule[0]!.freight).toMatchObject({ fee: 8 });
   }
+});
+
+test('a template chosen for real products reads its rules as the freight editor does', () => {
+  const template = ExpressRecords.fromJson({
+    id: 1,
+    shippingMode: [
+      { id: 2, shippingAddress: [{ code: 430000, name: '湖南省' }], freight: { firstFee: '8.00' } },
+    ],
+  });
+  const rule = template.shippingMode![0]!;
+  expect(rule).toBeInstanceOf(ShippingMode);
+  expect(rule.shippingAddress![0]!.name).toBe('湖南省');
+  expect(rule.freight!.firstFee).toBe(8);
+  expect(Object.keys(rule.toJson().freight as object)).toEqual([
+    'firstPieces',
+    'firstFee',
+    'continuePieces',
+    'continueFee',
+    'ratio',
+    'fee',
+  ]);
 });
 
 test('a template page takes a decimal total; a tag page reads one as absent', () => {

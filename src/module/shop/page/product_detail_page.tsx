@@ -24,7 +24,8 @@ import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { ManagerProvider } from '../manager_provider';
 import { createManagerPresenter } from '../manager_provider';
-import type { CombineSkuList, RealProductDetailModel } from '../model/real_product_detail_model';
+import type { RealProductDetailModel } from '../../product/model/product_detail_model';
+import type { CombineSkuList } from '../../product/model/product_sku_list_model';
 import { RealProductPages } from '../open_real_product_pages';
 
 const KIND_COMBINE = Colours.success;

@@ -15,7 +15,7 @@ import { Text } from '../../../widget/text';
 import type { ManagerProvider } from '../manager_provider';
 import { ProductSceneModel } from '../../main/model/product_scene_model';
 import { PromoteList } from '../model/promote_list_modle';
-import type { RealProductDetailModel } from '../model/real_product_detail_model';
+import type { RealProductDetailModel } from '../../product/model/product_detail_model';
 import type { ProductList } from '../model/real_product_model';
 import { RealProductShareProductPage } from './share/promote_share_product_page';
 import { showShareDialog } from './share/poster_parts';

@@ -12,7 +12,8 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import { createManagerPresenter } from '../manager_provider';
-import { RealProductDetailModel, SkuList } from '../model/real_product_detail_model';
+import { RealProductDetailModel } from '../../product/model/product_detail_model';
+import { SkuList } from '../../product/model/product_sku_list_model';
 import { AllSkuChangePriceSheet, SkuChangePriceSheet } from './real_product_dialog_page';
 
 /** The rows of the page: the SKUs, or one entry standing for a product without SKUs. */

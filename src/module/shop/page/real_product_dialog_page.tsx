@@ -13,7 +13,8 @@ import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { CategoryModel } from '../model/category_model';
 import type { ExpressModel } from '../model/express_model';
-import type { RealProductDetailModel, SkuList } from '../model/real_product_detail_model';
+import type { RealProductDetailModel } from '../../product/model/product_detail_model';
+import type { SkuList } from '../../product/model/product_sku_list_model';
 import { PriceField } from './price_field';
 
 function SheetHeader({

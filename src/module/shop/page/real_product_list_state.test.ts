@@ -2,7 +2,7 @@ import { testPage } from '../../../../test/test_page';
 import { createManagerPresenter } from '../manager_provider';
 import type { ManagerWorld } from '../manager_test_kit';
 import { managerWorld, PRODUCT_LIST } from '../manager_test_kit';
-import { RealProductDetailModel } from '../model/real_product_detail_model';
+import { RealProductDetailModel } from '../../product/model/product_detail_model';
 import { shelfSelected, sharedProduct } from './real_product_actions';
 import { writeBatchPrices, writeSkuPrices } from './real_product_dialog_page';
 import { RealProductListState } from './real_product_list_state';
@@ -108,7 +108,7 @@ test('the per-SKU sheet writes only the entry shown, or the product for its own 
   writeSkuPrices(d, d.skuList!, 1, '50', '40');
   expect(prices(d)).toEqual(['20.00', '18.00', '10.00/9.00', '50/40', '12.00/11.00']);
   const bare = detail(0);
-  const { SkuList } = jest.requireActual('../model/real_product_detail_model');
+  const { SkuList } = jest.requireActual('../../product/model/product_sku_list_model');
   writeSkuPrices(bare, [SkuList.wholeProduct(bare)], 0, '50', '40');
   expect(prices(bare)).toEqual(['50', '40']);
 });

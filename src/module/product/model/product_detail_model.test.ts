@@ -1,4 +1,6 @@
-import { RealProductDetailModel, SkuList } from './real_product_detail_model';
+import { RealProductDetailModel } from './product_detail_model';
+import { SkuList } from './product_sku_list_model';
+import { Attributes, ProductSkuModel } from './product_sku_model';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in's fixture is CommonJS */
 const F = require('../../../../tools/stand-in/fixtures/manager_products') as {
@@ -89,4 +91,64 @@ test.each([
   ],
 ])('%s reads leniently', (_w, json, pick, expected) => {
   expect(pick(RealProductDetailModel.fromJson(json))).toEqual(expected);
+});
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is CommonJS */
+const editorRoutes = require('../../../../tools/stand-in/routes/product') as {
+  reset(state: { data: Record<string, unknown> }): void;
+  detailOf(state: object, id: number, origin: string): Record<string, unknown>;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The stand-in's answer for one of the editor's own products (its keys in the editor's order). */
+const editorDetail = (id: number) => {
+  const state = { scenario: 'default', data: {} };
+  editorRoutes.reset(state);
+  return editorRoutes.detailOf(state, id, 'http://h');
+};
+
+test.each([20001, 20002, 20003])(
+  "the stand-in's detail of the editor's product %d, written back unedited, keeps its key order and every value",
+  (id) => {
+    const answer = editorDetail(id);
+    expect(Object.keys(answer)).toHaveLength(44);
+    const written = RealProductDetailModel.fromJson(answer).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(answer));
+    // Its SKUs carry the six keys the editor saves; the SKU record writes the others as null.
+    expect(written).toMatchObject(answer);
+  },
+);
+
+// The editor shows and edits the code and the purchase limit; the real-product pages carry both
+// back unchanged. So the record keeps what came and the editor reads it through its own reader.
+test.each([
+  ['TX01', 'TX01'],
+  [1234, '1234'],
+  [null, undefined],
+  [['TX01'], undefined],
+])('a product code %j is edited as %j and sent back as it came', (code, text) => {
+  const d = RealProductDetailModel.fromJson({ codeTypeName: code });
+  expect(d.codeTypeText).toBe(text);
+  expect(d.toJson().codeTypeName).toEqual(code);
+});
+
+test.each([
+  [5, 5],
+  ['5', 5],
+  [null, undefined],
+  ['五', undefined],
+])('a purchase limit %j reads as %j and is sent back as it came', (count, limit) => {
+  const d = RealProductDetailModel.fromJson({ singlePurchaseLimitCount: count });
+  expect(d.purchaseLimitCount).toBe(limit);
+  expect(d.toJson().singlePurchaseLimitCount).toEqual(count);
+});
+
+test("a product's specifications are the tenant's specification record, carried keys unchanged", () => {
+  const answer = editorDetail(20001);
+  const d = RealProductDetailModel.fromJson(answer);
+  expect(d.attributes![0]).toBeInstanceOf(ProductSkuModel);
+  expect(Attributes).toBe(ProductSkuModel);
+  expect(d.attributes!.map((a) => a.toJson())).toEqual(answer.attributes);
+  const odd = ProductSkuModel.fromJson({ attrId: 1, tenantId: '20', weight: 0.5, type: '1' });
+  expect(odd.toJson()).toMatchObject({ tenantId: '20', weight: 0.5, type: '1' });
 });
