@@ -20,7 +20,9 @@ import {
 } from './application_navigator';
 import type { ScreenParams, RouteRecord } from './application_navigator';
 import { ApplicationRouter } from './application_router';
+import { PageLoading } from './lazy_page';
 import { PageRouteContext } from './page_route_context';
+import { PushedPages } from './pushed_pages';
 import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
@@ -28,6 +30,7 @@ import { removeStaticSplash } from '../platform/web/static_splash';
 import { useBarrierPress } from '../widget/dialog/barrier_press';
 
 ApplicationNavigator.isRoute = (name) => routeEntry(name) !== undefined;
+ApplicationNavigator.pushedPage = (name) => PushedPages[name] as React.ComponentType<object>;
 
 type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
 
@@ -65,7 +68,7 @@ function NamedRouteScreen({ route }: Props) {
   const Page = route.name === '/' && RootPage ? RootPage : pageComponentOf(entry);
   return (
     <PageRouteContext.Provider value={value}>
-      <Suspense fallback={<View style={styles.fill} />}>
+      <Suspense fallback={<PageLoading />}>
         {/* eslint-disable-next-line react-hooks/static-components -- one cached component per route */}
         <Page {...entry.props} />
       </Suspense>

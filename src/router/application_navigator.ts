@@ -1,9 +1,17 @@
-import type { ReactNode } from 'react';
+import { createElement } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { CommonActions, StackActions, navigationRef } from './navigation_ref';
 import type { RouteArguments } from './route_arguments';
-import type { RouteName, RouteParams, RouteResult } from './routes';
+import type {
+  PushedPageName,
+  PushedPageProps,
+  PushedPageResult,
+  RouteName,
+  RouteParams,
+  RouteResult,
+} from './route_types';
 import { TapShield } from '../widget/tap_shield';
 
 export { navigationRef };
@@ -79,6 +87,13 @@ export type NavigateRest<N extends RouteName> = [keyof ArgumentsOf<N>] extends [
     ? [options?: NavigateOptions & { arguments?: ArgumentsOf<N> }]
     : [options: NavigateOptions & { arguments: ArgumentsOf<N> }];
 
+/** What follows a pushed page's name in `openPage`: its props (when it takes some), options. */
+export type OpenPageRest<N extends PushedPageName> = [keyof PushedPageProps<N>] extends [never]
+  ? [props?: None, options?: { replace?: boolean }]
+  : None extends PushedPageProps<N>
+    ? [props?: PushedPageProps<N>, options?: { replace?: boolean }]
+    : [props: PushedPageProps<N>, options?: { replace?: boolean }];
+
 /** The routes that take no arguments. */
 export type PlainRouteName = {
   [N in RouteName]: [keyof RouteParams[N]] extends [never] ? N : never;
@@ -113,6 +128,8 @@ export class ApplicationNavigator {
   static opensByAddress: (name: string) => boolean = () => false;
   /** Whether a name is in the route table; the stack that declares the routes sets it. */
   static isRoute: (name: string) => boolean = () => true;
+  /** The page pushed by a name (`pushed_pages.ts`); the stack that declares the routes sets it. */
+  static pushedPage: (name: PushedPageName) => ComponentType<object> | undefined = () => undefined;
 
   constructor() {
     this.records.set(this.rootId, {
@@ -183,6 +200,22 @@ export class ApplicationNavigator {
     return promise;
   }
 
+  /**
+   * Pushes a page of the list of pushed pages with the props it takes; resolves with what the
+   * page passes to `pop`, or undefined. The page has no route name and no web address.
+   */
+  openPage<N extends PushedPageName>(
+    name: N,
+    ...[props, options]: OpenPageRest<N>
+  ): Promise<PushedPageResult<N> | undefined> {
+    const Page = ApplicationNavigator.pushedPage(name);
+    if (!Page) {
+      if (__DEV__) console.warn(`openPage: no page named "${name}"`);
+      return Promise.resolve(undefined);
+    }
+    return this.navigateWithPage(() => createElement(Page, props), options);
+  }
+
   /** Puts a dialog or sheet over the whole screen; resolves when it closes. */
   presentOverlay<T = unknown>(
     kind: OverlayKind,
@@ -225,7 +258,7 @@ export class ApplicationNavigator {
   }
 
   /** Closes routes until the route named `name` is on top; without one, down to the first route. */
-  popTo(name: string): void {
+  popTo(name: RouteName): void {
     const state = this.state();
     if (!state) return;
     const routes = state.routes;

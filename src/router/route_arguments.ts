@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { usePageRoute } from './page_route_context';
-import type { RouteName, RouteParams } from './routes';
+import type { RouteName, RouteParams } from './route_types';
 
 /** The argument map a caller hands to a named route, as the navigator keeps it. */
 export type RouteArguments = Record<string, unknown>;

@@ -5,7 +5,6 @@ import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
@@ -96,7 +95,7 @@ function CompNatureChip({
 }
 
 /** "主体认证": the company's and the legal person's papers, confirmed by an SMS code. */
-export default function AuthJuridicalPage(_props: PageProps) {
+export default function AuthJuridicalPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createAuthPresenter);
   const args = useRouteArguments('/auth/juridical');

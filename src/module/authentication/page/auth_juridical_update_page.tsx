@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -38,7 +37,7 @@ function startEditing(provider: AuthUpdateProvider): void {
 }
 
 /** "主体认证信息": the verified papers; photos and the ID validity can be replaced. */
-export default function AuthJuridicalUpdatePage(_props: PageProps) {
+export default function AuthJuridicalUpdatePage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createAuthUpdatePresenter);
   const args = useRouteArguments('/auth/update');

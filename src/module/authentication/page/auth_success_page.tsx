@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -11,7 +10,7 @@ import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The verification papers were submitted and are under review. */
-export default function AuthSuccessPage(_props: PageProps) {
+export default function AuthSuccessPage() {
   return (
     <View style={styles.page} testID="auth_success.page">
       <StatusBar style="dark" />

@@ -9,7 +9,6 @@ import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -64,7 +63,7 @@ function SampleDialog() {
 }
 
 /** The logo and slogan of a client's web back office; read-only once the client set its own. */
-export default function BackStageEditPage(_props: PageProps) {
+export default function BackStageEditPage() {
   const { provider } = usePage<ServiceProvider>(createServicePresenter);
   const args = useRouteArguments('service/backstage');
   // The arguments are read once, when the page opens.

@@ -5,7 +5,6 @@ import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
@@ -65,7 +64,7 @@ function Empty() {
 }
 
 /** What was opened for one client, month by month, with the month's total. */
-export default function PayRecordPage(_props: PageProps) {
+export default function PayRecordPage() {
   const { provider } = usePage(createPresenter);
   const args = useRouteArguments('service/pay/record');
   const [tenantId] = useState(() => tenantIdOf(args.tenantId));

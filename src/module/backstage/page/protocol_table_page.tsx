@@ -7,7 +7,6 @@ import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -43,7 +42,7 @@ function Cell({ lines, width, header }: { lines: string[]; width: number; header
 }
 
 /** What the provider owes the platform per fee item, or its floor prices under self-charging. */
-export default function ProtocolTablePage(_props: PageProps) {
+export default function ProtocolTablePage() {
   const { provider } = usePage(createPresenter);
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', -1));
   const sharing = saleModel === 1;

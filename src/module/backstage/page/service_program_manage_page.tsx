@@ -9,7 +9,6 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { LabelUpdateEvent, PriceChangeEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
@@ -125,7 +124,7 @@ function GroupCard({ group, model }: { group: Group; model: ManageCountModel | u
 }
 
 /** The provider's module exposure counters and the entries to its default quote and protocol costs. */
-export default function ServiceProgramManagePage(_props: PageProps) {
+export default function ServiceProgramManagePage() {
   const { provider } = usePage(createPresenter);
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', 1));
   const [staffType] = useState(readStaffType);

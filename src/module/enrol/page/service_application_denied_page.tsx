@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../../service/service_provider';
@@ -14,7 +13,7 @@ import { Colours } from '../../../res/colours';
  * A company's denied application with the reason. "重新申请" reopens the service-code form of
  * an application made with a code, else the applicant selection above this page.
  */
-export default function ServiceApplicationDeniedPage(_props: PageProps) {
+export default function ServiceApplicationDeniedPage() {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('/service/applicationDenied');
   const guard = useSubmitGuard();

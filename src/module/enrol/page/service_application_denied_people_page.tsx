@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Denied, OutlinedButton, reasonOf } from './application_status_parts';
@@ -10,7 +9,7 @@ import { PeopleStepBar } from './people_step_bar';
 import { Colours } from '../../../res/colours';
 
 /** A natural person's denied application; "重新申请" puts the applicant selection in its place. */
-export default function ServiceApplicationDeniedPeoplePage(_props: PageProps) {
+export default function ServiceApplicationDeniedPeoplePage() {
   const args = useRouteArguments('/service/applicationDenied/people');
   const [reason] = useState(() => reasonOf(args.reason));
   const again = () =>

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { OutlinedButton, StatusBackArrow, UnderReview } from './application_status_parts';
 import { Colours } from '../../../res/colours';
 
 /** A company's application under review; "返回主页" goes back to the main page. */
-export default function ServiceApplicationSubmittedPage(_props: PageProps) {
+export default function ServiceApplicationSubmittedPage() {
   const home = () => {
     GlobalLoginProvider.getInstance().serviceOpened = false;
     ApplicationRouter.navigator.popTo('/main');

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '../../../router/routes';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { UnderReview } from './application_status_parts';
 import { PeopleStepBar } from './people_step_bar';
 import { Colours } from '../../../res/colours';
 
 /** A natural person's application under review. */
-export default function ServiceApplicationSubmittedPeoplePage(_props: PageProps) {
+export default function ServiceApplicationSubmittedPeoplePage() {
   return (
     <View testID="submitted_people.page" style={styles.page}>
       <CustomToolbar title="" testID="submitted_people.toolbar" />

@@ -8,7 +8,6 @@ import { ServiceOpenEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
@@ -82,7 +81,7 @@ function ModesPopup() {
 const labelStyle = { color: Colours.textSecondary, fontWeight: '400' as const };
 
 /** The application by service code: the code's company data, completed and submitted. */
-export default function ServiceCodeFormPage(_props: PageProps) {
+export default function ServiceCodeFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/codeForm');
   useProvider(provider);

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
@@ -31,7 +30,7 @@ import { showEnterCodeDialog } from './enter_code_dialog';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The company application form, empty or filled from one of the user's verified identities. */
-export default function ServiceEnterFormPage(_props: PageProps) {
+export default function ServiceEnterFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm');
   useProvider(provider);

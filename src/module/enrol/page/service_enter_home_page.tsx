@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
+import type { RouteProps } from '../../../router/route_types';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
@@ -22,7 +22,7 @@ function identitiesOf(value: unknown): IdentityItem[] {
 }
 
 /** The choice of company for a user with verified identities: the first, another, or a code. */
-export default function ServiceEnterHomePage(props: PageProps) {
+export default function ServiceEnterHomePage(props: Partial<RouteProps<'/service/enterHome'>>) {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('/service/enterHome');
   const guard = useSubmitGuard();

@@ -4,7 +4,6 @@ import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -46,7 +45,7 @@ const CARDS: readonly Card[] = [
 ];
 
 /** The choice of applicant, a company or a natural person, routed by the application's state. */
-export default function ServiceEnterHomeSelectPage(_props: PageProps) {
+export default function ServiceEnterHomeSelectPage() {
   const { provider } = usePage(createMainPresenter);
   const guard = useSubmitGuard();
   const { width } = useWindowDimensions();

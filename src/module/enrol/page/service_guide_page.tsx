@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import type { PageProps } from '../../../router/routes';
+import type { RouteProps } from '../../../router/route_types';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomButton } from '../../../widget/custom_button';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -20,7 +20,7 @@ import { Colours, FontSizes } from '../../../res/colours';
  * `isShow` (default true) also the join block and "立即加入", which opens the page that fits
  * the application's state.
  */
-export default function ServiceGuidePage(props: PageProps) {
+export default function ServiceGuidePage(props: Partial<RouteProps<'service/guidePage'>>) {
   const { provider } = usePage(createServicePresenter);
   const args = useRouteArguments('service/guidePage');
   const guard = useSubmitGuard();

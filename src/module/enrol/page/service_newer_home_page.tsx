@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
 import { createServicePresenter } from '../../service/service_provider';
 import { ChoiceBox, ChoiceLine, EnterHomeFrame } from './enter_home_parts';
 import { enterCodeTarget, openTarget } from './enter_routing';
 
 /** The choice for a user without verified companies: a new company, or a service code. */
-export default function ServiceNewerHomePage(_props: PageProps) {
+export default function ServiceNewerHomePage() {
   const { provider } = usePage(createServicePresenter);
   const guard = useSubmitGuard();
   const openGuard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });

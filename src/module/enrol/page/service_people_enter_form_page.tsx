@@ -6,7 +6,6 @@ import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -83,7 +82,7 @@ function showMessageDialog(): Promise<unknown> {
 const boldLabel = { fontWeight: '600' as const };
 
 /** The natural person's application: ID-card photos read by OCR, name, number, validity, mobile. */
-export default function ServicePeopleEnterFormPage(_props: PageProps) {
+export default function ServicePeopleEnterFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm/people');
   useProvider(provider);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { CompanyFrame, JoinButton, JoinIntro, StaffNote } from '../../../widget/company_widgets';
@@ -14,7 +13,7 @@ const STEPS = [
 ] as const;
 
 /** For a user without a company: how to get one. */
-export default function LoginCompanyEmptyPage(_props: PageProps) {
+export default function LoginCompanyEmptyPage() {
   return (
     <CompanyFrame title="嗨，欢迎来到栖霖汇" testID="company_empty.page">
       <JoinIntro />

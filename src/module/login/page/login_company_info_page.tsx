@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
@@ -16,7 +15,7 @@ import { KeyboardDismissArea } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The create-company form: a name and a size. */
-export default function LoginCompanyInfoPage(_props: PageProps) {
+export default function LoginCompanyInfoPage() {
   const { provider } = usePage(createLoginPresenter);
   const [name, setName] = useState('');
   const [sizeText, setSizeText] = useState('');

@@ -6,7 +6,6 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CreateCompanyEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -28,7 +27,7 @@ function load(provider: LoginProvider): void {
 }
 
 /** The user's companies; a tap makes one the active company and closes with its user model. */
-export default function LoginCompanyTermsPage(_props: PageProps) {
+export default function LoginCompanyTermsPage() {
   const { provider } = usePage(createLoginPresenter);
   useProvider(provider);
   const close = useCloseRoute();

@@ -6,7 +6,6 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Constant } from '../../../data/constant';
 import { WeChat } from '../../../platform/wechat/wechat';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
@@ -37,7 +36,7 @@ function callbackOf(value: unknown): LoginCallback | undefined {
 }
 
 /** The login screen: SMS code (the default) or password, and WeChat where it is offered. */
-export default function LoginHome(_props: PageProps) {
+export default function LoginHome() {
   const { provider } = usePage(createLoginPresenter);
   const args = useRouteArguments('/login/loginHome');
   useProvider(provider);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
@@ -16,7 +15,7 @@ import { CodeEntry, KeyboardDismissArea, PASSWORD_FORMATTERS } from './login_wid
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
-export default function LoginPasswordResetPage(_props: PageProps) {
+export default function LoginPasswordResetPage() {
   const { provider } = usePage(createLoginPresenter);
   const args = useRouteArguments('/login/resetPassword');
   useProvider(provider);

@@ -4,7 +4,6 @@ import type { LayoutRectangle } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
@@ -39,7 +38,7 @@ function OtherWays({ provider }: { provider: LoginProvider }) {
 }
 
 /** Login with two tabs: password, then SMS code. */
-export default function LoginPhonePage(_props: PageProps) {
+export default function LoginPhonePage() {
   const { provider } = usePage(createLoginPresenter);
   useProvider(provider);
   const [tab, setTab] = useState(0);

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -10,18 +10,16 @@ import { TabBarEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { exitApp } from '../../../platform/exit/exit_app';
+import type { RouteProps } from '../../../router/route_types';
 import { LogUtil } from '../../../util/log_util';
 import { setRefreshDefaults } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { MainPageProvider } from './main_page_provider';
 import { MainTabBar } from './main_tab_bar';
-import { MAIN_TABS } from './main_tabs';
 import { Colours } from '../../../res/colours';
 
 /** A second back press within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;
-
-const TAB_PAGES = MAIN_TABS.map((tab) => React.lazy(tab.load));
 
 /** The app-wide defaults of every pull-to-refresh and load-more list. */
 export function initRefreshState(): void {
@@ -46,16 +44,9 @@ export function initRefreshState(): void {
 }
 
 /** The stored last tab; 0 when absent or out of range. */
-function restoredIndex(): number {
+function restoredIndex(count: number): number {
   const i = SharePreferenceHelper.get('lastIndex', 0);
-  return Number.isInteger(i) && i >= 0 && i < MAIN_TABS.length ? i : 0;
-}
-
-function createPresenter(): MainPageProvider {
-  initRefreshState();
-  const provider = new MainPageProvider();
-  provider.index = restoredIndex();
-  return provider;
+  return Number.isInteger(i) && i >= 0 && i < count ? i : 0;
 }
 
 /**
@@ -63,8 +54,13 @@ function createPresenter(): MainPageProvider {
  * sign-in step before the control panel (tab 1) and the cooperation home (tab 3), and a double back
  * press to leave. Tab pages mount on first visit and stay mounted.
  */
-export function MainPage() {
-  const { provider } = usePage(createPresenter);
+export function MainPage({ tabs }: RouteProps<'/main'>) {
+  const { provider } = usePage(() => {
+    initRefreshState();
+    const made = new MainPageProvider();
+    made.index = restoredIndex(tabs.length);
+    return made;
+  });
   useProvider(provider);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([provider.index]));
   const lastHintAt = useRef<number | undefined>(undefined);
@@ -165,22 +161,20 @@ export function MainPage() {
   return (
     <View testID="main.page" style={styles.page}>
       <View style={styles.body}>
-        {TAB_PAGES.map((Page, i) =>
+        {tabs.map(({ component: Page, page }, i) =>
           visited.has(i) ? (
             <View
-              key={MAIN_TABS[i]!.page}
+              key={page}
               testID={`main.tab_page.${i}`}
               style={[StyleSheet.absoluteFill, i !== current && styles.hidden]}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <Page />
             </View>
           ) : null,
         )}
       </View>
       <MainTabBar
-        tabs={MAIN_TABS}
+        tabs={tabs}
         current={current}
         onPress={onTab}
         waiting={guard.slow ? waitingTab : undefined}

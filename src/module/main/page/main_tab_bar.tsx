@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
-import type { MainTab } from './main_tabs';
+import type { MainTab } from '../../../router/route_types';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const SELECTED_LABEL = Colours.text;

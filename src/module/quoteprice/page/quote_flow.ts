@@ -1,4 +1,5 @@
 import { ApplicationRouter } from '../../../router/application_router';
+import type { RouteName } from '../../../router/route_types';
 
 /** The client-invitation page, where the self-charging default-quote flows end. */
 export const INVITE_CLIENT = 'service/inviteClient';
@@ -10,7 +11,10 @@ export const SELF_CHARGE_VIEWS = ['/service/initialFixed', '/service/initialModu
  * that opened the flow, closing the flow's view (the top-most of `views`) and all above it. With
  * neither on the stack only the calling page closes.
  */
-export function closeQuoteFlow(target: string, views: readonly string[] = SELF_CHARGE_VIEWS): void {
+export function closeQuoteFlow(
+  target: RouteName,
+  views: readonly string[] = SELF_CHARGE_VIEWS,
+): void {
   const navigator = ApplicationRouter.navigator;
   const names = navigator.stackNames();
   if (names.includes(target)) {

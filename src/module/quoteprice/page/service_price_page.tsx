@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import type { ServicePriceModel } from '../../service/model/service_model';
@@ -50,7 +49,7 @@ function GroupRow({ group, index }: { group: ServicePriceModel; index: number })
 }
 
 /** The platform's server fees by kind: each line's description and price. */
-export default function ServicePricePage(_props: PageProps) {
+export default function ServicePricePage() {
   const { provider } = usePage(createPresenter);
 
   useEffect(() => {

@@ -12,9 +12,9 @@ import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { ApplicationRouter } from '../../../router/application_router';
 import { createAddressPresenter } from '../address_provider';
 import type { AddressModel } from '../model/address_model';
-import { ServicePages } from '../open_shipping_pages';
 import { showDimlog } from './confirm_dialog';
 
 function Check({ on }: { on: boolean }) {
@@ -99,7 +99,7 @@ export default function AddressListPage() {
   }, [provider]);
 
   const editAddress = async (model?: AddressModel) => {
-    const result = await ServicePages.openAddressEdit(model);
+    const result = await ApplicationRouter.navigator.openPage('AddressEditPage', { model });
     if (result !== undefined && result !== null) reloadFirst();
   };
   const toggleDefault = (model: AddressModel) =>

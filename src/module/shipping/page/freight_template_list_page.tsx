@@ -13,9 +13,9 @@ import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { ApplicationRouter } from '../../../router/application_router';
 import { createFreightTemplatePresenter } from '../freight_template_provider';
 import type { FreightTemplateModel } from '../model/freight_template_model';
-import { ServicePages } from '../open_shipping_pages';
 import { showDimlog } from './confirm_dialog';
 
 /** The message of the delete dialog: "确定删除" and the name, when it has one. */
@@ -109,7 +109,10 @@ export default function FreightTemplateListPage() {
   }, [provider]);
 
   const openEditor = async (isCopy: boolean, model?: FreightTemplateModel) => {
-    const result = await ServicePages.openFreightTemplateEdit(isCopy, model);
+    const result = await ApplicationRouter.navigator.openPage('FreightTemplateEditPage', {
+      isCopy,
+      model,
+    });
     if (result !== undefined && result !== null) reloadFirst();
   };
   const remove = (model: FreightTemplateModel) =>

@@ -13,6 +13,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
+import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
@@ -26,7 +27,6 @@ import type { ManagerProvider } from '../manager_provider';
 import { createManagerPresenter } from '../manager_provider';
 import type { RealProductDetailModel } from '../../product/model/product_detail_model';
 import type { CombineSkuList } from '../../product/model/product_sku_list_model';
-import { RealProductPages } from '../open_real_product_pages';
 
 const KIND_COMBINE = Colours.success;
 const KIND_OWN = Colours.ownProduct;
@@ -37,6 +37,9 @@ interface Slide {
 }
 
 /** The carousel's slides: the main video's cover first when it has one, then the images. */
+const openVideo = (url: string) =>
+  void ApplicationRouter.navigator.navigateTo('/product/videoPlay', { arguments: { url } });
+
 export function detailSlides(d: RealProductDetailModel | undefined): Slide[] {
   if (!d) return [];
   const slides: Slide[] = [];
@@ -213,7 +216,7 @@ export function ProductDetailPage({ productId }: { productId: number }) {
                   </View>
                 )}
                 onPressItem={(s) => {
-                  if (s.video && d?.mainVideoUrl) RealProductPages.openVideo(d.mainVideoUrl);
+                  if (s.video && d?.mainVideoUrl) openVideo(d.mainVideoUrl);
                 }}
                 renderCounter={(i, n) => (
                   <View style={styles.counter} testID="detail.counter">
@@ -271,10 +274,7 @@ export function ProductDetailPage({ productId }: { productId: number }) {
             <View style={styles.detailBar} />
           </View>
           {!!d?.detailVideoCover && !!d.detailVideoUrl && (
-            <Pressable
-              testID="detail.video"
-              onPress={() => RealProductPages.openVideo(d.detailVideoUrl ?? '')}
-            >
+            <Pressable testID="detail.video" onPress={() => openVideo(d.detailVideoUrl ?? '')}>
               <RemoteImage
                 uri={d.detailVideoCover}
                 style={{ width, height: (width * 9) / 16 }}

@@ -12,6 +12,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
+import { ApplicationRouter } from '../../../router/application_router';
 import type { ManagerProvider } from '../manager_provider';
 import { ProductSceneModel } from '../../main/model/product_scene_model';
 import { PromoteList } from '../model/promote_list_modle';
@@ -19,7 +20,6 @@ import type { RealProductDetailModel } from '../../product/model/product_detail_
 import type { ProductList } from '../model/real_product_model';
 import { RealProductShareProductPage } from './share/promote_share_product_page';
 import { showShareDialog } from './share/poster_parts';
-import { RealProductPages } from '../open_real_product_pages';
 import {
   CategoryDialog,
   ExpressDialog,
@@ -31,6 +31,13 @@ import {
 import { categoryLine, checkProductRights, decimalOf, kindOfTab } from './real_product_texts';
 
 /** What the actions need of the list page. */
+/** The product editor: a new product, an edit, or a new product copied from one. */
+function openEditor(productId: number | undefined, isCopy: boolean): void {
+  void ApplicationRouter.navigator.navigateTo('/product/creation', {
+    arguments: { productId: productId ?? null, isCopy },
+  });
+}
+
 export interface RealProductListHost {
   provider: ManagerProvider;
   /** The tab shown: 0 on the shelf, 1 off it. */
@@ -104,19 +111,19 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
 export async function changePrice(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
   const detail = await openWith(host.provider.getRealProductDetail(item.productId));
-  if (detail) RealProductPages.openChangePrice(detail);
+  if (detail) void ApplicationRouter.navigator.openPage('RealProductChangePricePage', { detail });
 }
 
 /** "编辑" of one product. */
 export function editProduct(item: ProductList): void {
   if (!checkProductRights()) return;
-  RealProductPages.openEditor(item.productId, false);
+  openEditor(item.productId, false);
 }
 
 /** "新建实物产品". */
 export function createProduct(): void {
   if (!checkProductRights()) return;
-  RealProductPages.openEditor(undefined, false);
+  openEditor(undefined, false);
 }
 
 /** The poster's product of a real product; a price that is not a number stays unset. */
@@ -262,7 +269,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
         testID="more_sheet.copy"
         icon="main/manager/real_product_create"
         label="创建同款产品"
-        onPress={() => RealProductPages.openEditor(item.productId, true)}
+        onPress={() => openEditor(item.productId, true)}
       />
       <MoreRow
         testID="more_sheet.category"

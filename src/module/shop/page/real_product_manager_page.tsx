@@ -17,11 +17,11 @@ import { PopUtils } from '../../../widget/popup/pop_utils';
 import { TabPager, tabLabel } from '../../../widget/tab_pager';
 import { Text, TextInput } from '../../../widget/text';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
+import { ApplicationRouter } from '../../../router/application_router';
 import type { ManagerProvider } from '../manager_provider';
 import { createManagerPresenter } from '../manager_provider';
 import type { ProductList } from '../model/real_product_model';
 import { FilterActiveProductPage } from './filter_active_product_page';
-import { RealProductPages } from '../open_real_product_pages';
 import {
   changePrice,
   createProduct,
@@ -194,7 +194,10 @@ export function RealProductManagerPage() {
         });
     return {
       open: (item) => {
-        if (item.productId !== undefined) RealProductPages.openDetail(item.productId);
+        if (item.productId !== undefined)
+          void ApplicationRouter.navigator.openPage('ProductDetailPage', {
+            productId: item.productId,
+          });
       },
       toggle: (item: ProductList) => {
         item.isSelected = !item.isSelected;

@@ -5,7 +5,7 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
-import { RealProductPages } from '../open_real_product_pages';
+import { ApplicationRouter } from '../../../router/application_router';
 
 const PICTURES = [
   'main/manager/product_navigation_1',
@@ -25,7 +25,7 @@ export function RealProductNavigationPage() {
   const next = () => {
     if (index === PICTURES.length - 1) {
       SharePreferenceHelper.put('firstProductNavigation', 'first');
-      RealProductPages.replaceWithList();
+      void ApplicationRouter.navigator.openPage('RealProductManagerPage', {}, { replace: true });
       return;
     }
     // A tap while a picture slides asks for the same next picture again.

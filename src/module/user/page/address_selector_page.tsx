@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { PageProps } from '../../../router/routes';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
@@ -23,7 +22,7 @@ export interface AddressResult {
   city: { code: string | null; name: string | null };
 }
 
-export type AddressSelectorProps = PageProps & {
+export type AddressSelectorProps = {
   stepHeight?: number;
   steps?: number;
   province?: ProvinceModel;

@@ -7,7 +7,6 @@ import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -126,7 +125,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
 }
 
 /** "选择支行": finds a branch by name, 15 at a time, and closes with the one tapped. */
-export default function BankBranchPage(_props: PageProps) {
+export default function BankBranchPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createBankPresenter);
   const [search] = useState(() => new BranchSearch(provider));

@@ -6,7 +6,6 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TenantExtraEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
-import type { PageProps } from '../../../router/routes';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -59,7 +58,7 @@ function load(provider: UserProvider): void {
 }
 
 /** "企业信息补充": the company's size, short name, founder, telephones, contact and address. */
-export default function CorporateExtraInfoPage(_props: PageProps) {
+export default function CorporateExtraInfoPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createUserPresenter);
   const args = useRouteArguments('/user/corporateExtraInfo');

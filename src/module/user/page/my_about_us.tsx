@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Application from 'expo-application';
 
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
@@ -26,7 +25,7 @@ export async function appVersion(): Promise<{ version: string; build: string }> 
 }
 
 /** "关于我们": logo and version, and the platform's agreements. */
-export default function MyAboutUS(_props: PageProps) {
+export default function MyAboutUS() {
   const [info, setInfo] = useState({ version: '', build: '' });
   useEffect(() => {
     let live = true;

@@ -7,7 +7,6 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
@@ -130,7 +129,7 @@ function Row({
 }
 
 /** "添加银行账户": binds a corporate account or the legal person's card. */
-export default function MyBankCreationPage(_props: PageProps) {
+export default function MyBankCreationPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createBankPresenter);
   useProvider(provider);

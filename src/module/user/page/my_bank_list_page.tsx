@@ -6,7 +6,6 @@ import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -101,7 +100,7 @@ function CardView({ provider, onDeleted }: { provider: MyBankProvider; onDeleted
 }
 
 /** "银行账户": the company's corporate accounts and the legal person's cards. */
-export default function MyBankListPage(_props: PageProps) {
+export default function MyBankListPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createBankPresenter);
   const [cardsFuture, setCardsFuture] = useState<Promise<MyBankModel | null>>();

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
@@ -16,7 +15,7 @@ import PhoneChangeInfoPage from './phone_change_info_page';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** "更换手机号", step one: the current number, the 180-day rule and the last change. */
-export default function PhoneChangePage(_props: PageProps) {
+export default function PhoneChangePage() {
   usePage(createUserPresenter);
   const args = useRouteArguments('/user/phoneChange');
   const model = args.userModel instanceof UserBaseInfoModel ? args.userModel : undefined;

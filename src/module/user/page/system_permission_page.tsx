@@ -1,7 +1,6 @@
 import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '../../../router/routes';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
@@ -21,7 +20,7 @@ const ENTRIES = [
 ] as const;
 
 /** "系统权限管理": why the app asks for photos and the camera, and the way to the settings. */
-export default function SystemPermissionPage(_props: PageProps) {
+export default function SystemPermissionPage() {
   return (
     <View style={styles.page} testID="permission.page">
       <CustomToolbar title="系统权限管理" testID="permission.toolbar" />

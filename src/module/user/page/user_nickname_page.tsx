@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { UserBaseInfoEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { Utils } from '../../../util/utils';
@@ -22,7 +21,7 @@ function nicknameOf(arg: unknown): string {
 }
 
 /** "修改昵称": one field; "完成" saves it and tells the account pages. */
-export default function UserNicknamePage(_props: PageProps) {
+export default function UserNicknamePage() {
   const { provider } = usePage(createUserPresenter);
   const args = useRouteArguments('/user/nickName');
   const [text, setText] = useState(() => nicknameOf(args.userModel));

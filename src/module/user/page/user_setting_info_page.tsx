@@ -9,7 +9,6 @@ import { useEvent } from '../../../event/use_event';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { WeChat } from '../../../platform/wechat/wechat';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -124,7 +123,7 @@ async function toggleWechat(provider: UserProvider): Promise<void> {
 }
 
 /** "账号管理": the account id, avatar, nickname, phone, password and WeChat binding. */
-export default function UserSettingInfoPage(_props: PageProps) {
+export default function UserSettingInfoPage() {
   const { provider } = usePage(createUserPresenter);
   useProvider(provider);
 

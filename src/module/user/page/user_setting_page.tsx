@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ToastUtil } from '../../../util/toast_util';
@@ -44,7 +43,7 @@ function showLogoutConfirmDialog(): Promise<boolean | undefined> {
 }
 
 /** "设置": the permission page, the cache size with clearing, and logging out. */
-export default function UserSettingPage(_props: PageProps) {
+export default function UserSettingPage() {
   const [size, setSize] = useState(0);
   const [signedIn, setSignedIn] = useState(
     () => GlobalLoginProvider.getInstance().accessToken !== '',

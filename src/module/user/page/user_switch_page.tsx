@@ -8,7 +8,6 @@ import { usePage } from '../../../base/use_page';
 import { CreateCompanyEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { Colours, FontSizes } from '../../../res/colours';
-import type { PageProps } from '../../../router/routes';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import type { SubmitGuardState } from '../../../widget/submit_guard';
@@ -62,7 +61,7 @@ function buildSubView(provider: UserSwitchAccountProvider, guard: SubmitGuardSta
 }
 
 /** Makes another of the user's companies the active one, or starts creating one. */
-export default function UserSwitchPage(_props: PageProps) {
+export default function UserSwitchPage() {
   const { provider } = usePage(createUserSwitchPresenter);
   const [future, setFuture] = useState<Promise<Tenant_list[]>>();
   const guard = useSubmitGuard();

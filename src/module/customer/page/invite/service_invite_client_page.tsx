@@ -6,7 +6,7 @@ import { FutureWrapper, followed } from '../../../../base/future_wrapper';
 import { usePage } from '../../../../base/use_page';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
-import type { PageProps } from '../../../../router/routes';
+import type { RouteProps } from '../../../../router/route_types';
 import { ApplicationRouter } from '../../../../router/application_router';
 import type { DefaultQuoteRoute } from '../../../backstage/page/service_program_manage_page';
 import { showCommonDialog } from '../../../../util/dialog_util';
@@ -91,7 +91,7 @@ function Entry({
 }
 
 /** Invites clients by the provider's link: wording, WeChat share and copy, and their quote. */
-export function ServiceInviteClientPage(props: PageProps) {
+export function ServiceInviteClientPage(props: Partial<RouteProps<'service/inviteClient'>>) {
   const { provider } = usePage(createServicePresenter);
   const defaults = {
     title: text(props.shareTitle, DEFAULT_SHARE_TITLE),

@@ -3,19 +3,16 @@ import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } 
 
 import { alreadyReported } from '../../../../base/already_reported';
 import { ApplicationRouter } from '../../../../router/application_router';
+import type { PushedPageName, PushedPageProps } from '../../../../router/route_types';
+import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import { useNotifierValue } from '../../../../widget/refresh/linked_header';
 import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
-import { ServicePages } from '../../../shipping/open_shipping_pages';
-import { TeamPages } from '../../../team/open_team_pages';
-import { RealProductPages } from '../../../shop/open_real_product_pages';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
-import { openMessageCenter } from '../open_message_center';
-import { ShopPages } from '../../../shop/open_shop_pages';
 import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
@@ -29,6 +26,13 @@ export interface FunctionEntry {
   /** Opens the entry; an entry that asks the service first resolves once it has opened. */
   open: (provider: MainProvider) => void | Promise<unknown>;
 }
+
+type PlainPage = {
+  [N in PushedPageName]: [keyof PushedPageProps<N>] extends [never] ? N : never;
+}[PushedPageName];
+
+/** Pushes a page that takes no props; nothing waits for it to close. */
+const openPage = (name: PlainPage) => void ApplicationRouter.navigator.openPage(name);
 
 /** The notice of a company without the channel-user mode. */
 export function showMessageDialog(): Promise<unknown> {
@@ -60,7 +64,7 @@ export async function openChannelUsers(provider: MainProvider): Promise<void> {
   if (market?.partnerStatus === 2) {
     const program = await provider.queryProgramStatus();
     if (program && (program.dazMiniProgramOpenStatus === 1 || program.dazAppOpenStatus === 1)) {
-      TeamPages.openPartnerExpand();
+      openPage('PartnerExpandPage');
       return;
     }
   }
@@ -84,7 +88,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '活动分发',
     picture: 'main/control/control_recommend_activity',
     codes: [],
-    open: () => ShopPages.openPromoteCoupons(),
+    open: () => void ApplicationRouter.navigator.openPage('PromoteProductPage', { tabIndex: 1 }),
   },
   {
     title: '渠道用户拓展',
@@ -97,7 +101,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '网点邀请',
     picture: 'main/control/control_recommend_invite',
     codes: ['A1', 'A2'],
-    open: () => TeamPages.openStaffInviteNet(),
+    open: () => openPage('StaffInviteNetPage'),
   },
 ];
 
@@ -106,25 +110,31 @@ export const BASIC: readonly FunctionEntry[] = [
     title: '实物产品管理',
     picture: 'main/control/control_base_product',
     codes: ['A1', 'A2', 'B1'],
-    open: () => RealProductPages.openFromHome(),
+    // The list, after its introduction on first use.
+    open: () =>
+      openPage(
+        SharePreferenceHelper.get('firstProductNavigation', '') !== ''
+          ? 'RealProductManagerPage'
+          : 'RealProductNavigationPage',
+      ),
   },
   {
     title: '客服设置',
     picture: 'main/control/control_base_cheap',
     codes: ['A1', 'A2'],
-    open: () => TeamPages.openCustomerServiceManager(),
+    open: () => openPage('CustomerServiceManagerPage'),
   },
   {
     title: '地址库管理',
     picture: 'main/control/control_base_service',
     codes: ['A1', 'A2'],
-    open: () => void ServicePages.openAddressList(),
+    open: () => openPage('AddressListPage'),
   },
   {
     title: '运费模板',
     picture: 'main/control/control_base_address',
     codes: ['A1', 'A2'],
-    open: () => void ServicePages.openFreightTemplateList(),
+    open: () => openPage('FreightTemplateListPage'),
   },
 ];
 
@@ -232,7 +242,7 @@ export function TitleSection({
       <Pressable
         testID="home_new.todo"
         accessibilityRole="button"
-        onPress={() => void openMessageCenter()}
+        onPress={() => openPage('MessageCenterPage')}
         style={styles.todo}
       >
         <ImageBackground
