@@ -6,11 +6,51 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const fs = require('node:fs');
 
+/**
+ * The layering of the features under src/module/, lowest first: a feature imports only features
+ * below it (static imports, `import type` and dynamic `import()` alike), so no two features
+ * import each other, directly or round a circle. Pages of a higher feature that a lower one
+ * shows are composed in src/router (the route table, the pushed pages and the main page's tabs)
+ * and opened by name. A new feature folder takes its place in this list; tests and test kits
+ * may import any feature.
+ */
+const FEATURE_LAYERS = [
+  'login',
+  'user',
+  'service',
+  'discovery',
+  'label',
+  'quoteprice',
+  'backstage',
+  'customer',
+  'authentication',
+  'main',
+  'enrol',
+  'home',
+  'product',
+  'shop',
+  'shipping',
+  'stock',
+  'order',
+  'team',
+];
+
 /** The features under src/module/, each a folder with its own page/ folder. */
 const features = fs
   .readdirSync('src/module', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+const unplaced = features.filter((feature) => !FEATURE_LAYERS.includes(feature));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.js: place ${unplaced.join(', ')} in FEATURE_LAYERS`);
+}
+
+const layerZones = FEATURE_LAYERS.map((feature, i) => ({
+  target: `./src/module/${feature}`,
+  from: FEATURE_LAYERS.slice(i + 1).map((higher) => `./src/module/${higher}`),
+  message: `${feature} sits below these features (FEATURE_LAYERS in eslint.config.js): open their pages by name through src/router, or move what is shared down.`,
+})).filter((zone) => zone.from.length > 0);
 
 /**
  * A feature's page/ folder is its own: another feature may host one of its pages whole (a tab, a
@@ -92,7 +132,7 @@ module.exports = defineConfig([
     // Tests may render any page they need.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_kit.ts', '**/*test_kit.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: pageFolderZones }],
+      'import/no-restricted-paths': ['error', { zones: [...pageFolderZones, ...layerZones] }],
     },
   },
   {

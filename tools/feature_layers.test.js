@@ -1,0 +1,48 @@
+/* global __dirname, test, expect */
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const path = require('node:path');
+const { Linter } = require('eslint');
+
+const root = path.resolve(__dirname, '..');
+
+/** The messages of the feature-layering rule for `text` as the file `file` of the project. */
+function layerErrors(file, text) {
+  const cwd = process.cwd();
+  process.chdir(root);
+  try {
+    const config = require('../eslint.config.js');
+    const linter = new Linter({ configType: 'flat', cwd: root });
+    return linter
+      .verify(text, config, { filename: path.join(root, file) })
+      .filter((m) => m.ruleId === 'import/no-restricted-paths')
+      .map((m) => m.message);
+  } finally {
+    process.chdir(cwd);
+  }
+}
+
+test.each([
+  ['a static import', "import { x } from '../home/page/home_qlh_page';\nexport const y = x;\n"],
+  ['a type import', "import type { X } from '../shop/model/coupon_modle';\nexport type Y = X;\n"],
+  ['a dynamic import', "export const load = () => import('../team/service_team_provider');\n"],
+])('%s of a higher feature fails in a lower one', (_kind, text) => {
+  const errors = layerErrors('src/module/main/layer_probe.ts', text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('main sits below these features');
+});
+
+test.each([
+  ['a lower feature', "export const load = () => import('../main/main_provider');\n"],
+  ['its own feature', "export const load = () => import('./team_test_kit');\n"],
+])('a feature may import %s', (_kind, text) => {
+  expect(layerErrors('src/module/team/layer_probe.ts', text)).toEqual([]);
+});
+
+test('tests may import any feature', () => {
+  const text = "export const load = () => import('../home/page/home_qlh_page');\n";
+  expect(layerErrors('src/module/main/layer_probe.test.ts', text)).toEqual([]);
+});
