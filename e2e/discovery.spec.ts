@@ -36,23 +36,23 @@ test('a reader opens an article in "发现" and goes back through its pages', as
   await test.step('an article opens the platform page, which sees the signed-in user', async () => {
     await page.getByTestId('find.recommend.item.0').tap();
     await expect(page.getByTestId('find_detail')).toBeVisible();
-    await expect(frame.locator('#title')).toHaveText('文章 101');
-    await expect(frame.locator('#login')).toHaveText('登录状态：已登录');
+    await expect(frame.locator('#title')).toHaveText('中小企业数字化转型的五个关键步骤');
+    await expect(frame.locator('#login')).toHaveText('已登录 · 阅读记录已同步');
     // The frame of another origin inside the article gets nothing from the app.
-    await expect(frame.frameLocator('#foreign').locator('#frame-token')).toHaveText('内嵌页');
+    await expect(frame.frameLocator('#foreign').locator('#frame-token')).toHaveText('合作伙伴推荐：门店收银系统免费试用 30 天');
   });
 
   await test.step('the back arrow walks back through the pages followed inside the article', async () => {
     await frame.locator('#next').tap();
     await expect(frame.locator('#next-title')).toBeVisible();
     await back.tap();
-    await expect(frame.locator('#title')).toHaveText('文章 101');
+    await expect(frame.locator('#title')).toHaveText('中小企业数字化转型的五个关键步骤');
     await frame.locator('#away').tap();
     await expect(frame.locator('#away-title')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(frame.locator('#away-token')).toHaveText('未取得登录信息');
+    await expect(frame.locator('#away-token')).toHaveText('游客模式');
     await back.tap();
-    await expect(frame.locator('#title')).toHaveText('文章 101');
+    await expect(frame.locator('#title')).toHaveText('中小企业数字化转型的五个关键步骤');
     await back.tap();
     await expect(page.getByTestId('find_detail')).toHaveCount(0);
     await expect(page.getByTestId('find.recommend.item.0')).toBeVisible();

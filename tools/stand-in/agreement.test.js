@@ -299,3 +299,33 @@ test('the batch template sheet lists the templates of "运费模板", and the li
     if (p.freightTplId !== null) expect(p.freightTplName).toBe(names.get(p.freightTplId));
   }
 });
+
+test('every listed article opens a page of its own title with paragraphs and pictures, the video article a video', async () => {
+  const { articleContents } = require('./routes/discovery');
+  const contents = articleContents('http://127.0.0.1:4010');
+  const listed = [];
+  for (const module of [1, 2, 3, 5]) {
+    const page = await ask('oms_tenant_api/nojwt/web/api/tenant/article/info/byModulePageQuery', {
+      module,
+    });
+    listed.push(...page.records);
+  }
+  const topics = await ask('oms_tenant_api/nojwt/web/api/tenant/article/info/byModulePageQuery', {
+    module: 4,
+  });
+  for (const t of topics.records) listed.push(...t.tenantArticleInfoList);
+  expect(listed.some((/** @type {any} */ a) => a.articleType === 2)).toBe(true);
+  for (const a of listed) {
+    const content = contents[a.id];
+    expect(content?.title).toBe(a.articleTitle);
+    expect(content.paragraphs.length).toBeGreaterThanOrEqual(2);
+    expect(content.pictures.length).toBeGreaterThanOrEqual(1);
+    expect(content.video !== '').toBe(a.articleType === 2);
+    if (a.articleCoverUrl) expect(a.articleCoverUrl).toContain('/web/img/cover.svg?');
+  }
+  const page = String(
+    /** @type {any} */ (standIn.routes['app/qlh-h5/'])({ origin: 'http://127.0.0.1:4010' }).body,
+  );
+  expect(page).toContain(contents[101].paragraphs[0]);
+  expect(page).not.toMatch(/文章 '|测试/);
+});

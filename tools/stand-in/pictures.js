@@ -66,6 +66,13 @@ const qrPictureUrl = (origin, text) => addressOf(origin, 'qr.png', { text });
 const bannerUrl = (origin, title, icon = 'speakerphone') =>
   addressOf(origin, 'banner.svg', { title, icon });
 
+/**
+ * The address of an article cover: an illustration on a tone of `seed`, drawn at the 8:5 of the
+ * article thumbnails, without text, so that a thumbnail shows all of it.
+ * @param {string} origin @param {string} seed @param {string} [icon]
+ */
+const coverUrl = (origin, seed, icon = 'news') => addressOf(origin, 'cover.svg', { seed, icon });
+
 /** The address of a person's avatar, drawn from the name. @param {string} origin @param {string} name */
 const avatarUrl = (origin, name) => addressOf(origin, 'avatar.svg', { name });
 
@@ -88,6 +95,19 @@ function bannerSvg(title, icon) {
     circles: true,
     icon: /^[a-z0-9-]+$/.test(icon) ? icon : 'speakerphone',
     label: title,
+  });
+}
+
+/** @param {string} seed @param {string} icon */
+function coverSvg(seed, icon) {
+  const [from, to] = toneOf(seed);
+  return pictureSvg({
+    gradient: [from, to],
+    width: 480,
+    height: 300,
+    radius: 0,
+    circles: true,
+    icon: /^[a-z0-9-]+$/.test(icon) ? icon : 'news',
   });
 }
 
@@ -134,6 +154,8 @@ async function pictureAnswer(file, query) {
       return { body: await qrPng(text(query.text)), type: 'image/png' };
     case 'banner.svg':
       return { body: bannerSvg(text(query.title), text(query.icon)), type: 'image/svg+xml' };
+    case 'cover.svg':
+      return { body: coverSvg(text(query.seed), text(query.icon)), type: 'image/svg+xml' };
     case 'avatar.svg':
       return { body: avatarSvg(text(query.name)), type: 'image/svg+xml' };
     case 'logo.svg':
@@ -143,4 +165,12 @@ async function pictureAnswer(file, query) {
   }
 }
 
-module.exports = { qrPictureUrl, bannerUrl, avatarUrl, logoUrl, qrPng, pictureAnswer };
+module.exports = {
+  qrPictureUrl,
+  bannerUrl,
+  coverUrl,
+  avatarUrl,
+  logoUrl,
+  qrPng,
+  pictureAnswer,
+};

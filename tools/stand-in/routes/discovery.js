@@ -2,14 +2,15 @@
 'use strict';
 
 const { fail, ok, reply } = require('../envelope');
-const { bannerUrl } = require('../pictures');
+const { bannerUrl, coverUrl } = require('../pictures');
 const { ACTIVITY_HTML, UNSAFE_HTML } = require('../fixtures/article_html');
 
 /**
  * The discovery tab: articles by module (1 推荐, 2 最新活动, 3 资讯, 4 专题 topics, 5 banners),
  * a topic's articles, the user's suggestions (kept in `state.data.discovery` until the next
- * reset), and the platform's article page "/app/qlh-h5/#/article/article?id=N" with a second
- * page, a page of another origin and a frame of another origin inside it.
+ * reset), and the platform's article page "/app/qlh-h5/#/article/article?id=N" (the article's
+ * title, source and date, paragraphs and pictures, the video article's video) with the next
+ * article, an original on another origin and a partner's frame of another origin inside it.
  *
  * Scenarios: discovery_data_null (article lists answer `data` null), discovery_empty (no
  * suggestions), feedback_refused (a suggestion is refused with a message).
@@ -61,8 +62,8 @@ const TAGS = ['数字化', '运营', '案例', '活动', '政策', '产品'];
 const SOURCES = ['栖霖汇', '服务商学院', '产品中心', '市场部'];
 
 const ICONS = ['chart-line', 'building-store', 'rocket', 'news', 'book', 'speakerphone'];
-/** A drawn cover for a title. @param {string} origin @param {string} title @param {number} n */
-const cover = (origin, title, n) => bannerUrl(origin, title.slice(0, 6), ICONS[n % ICONS.length]);
+/** A drawn cover for a title, whole in a thumbnail. @param {string} origin @param {string} title @param {number} n */
+const cover = (origin, title, n) => coverUrl(origin, title, ICONS[n % ICONS.length]);
 
 /** @param {number} module @param {string} origin */
 function articles(module, origin) {
@@ -179,42 +180,154 @@ const html = (body) => reply(200, body, { 'Content-Type': 'text/html; charset=ut
 /** The other origin: the same stand-in under another host name. @param {string} origin */
 const otherOrigin = (origin) => origin.replace('127.0.0.1', 'localhost');
 
+/** What each module's articles say, around their title. */
+const BODIES = {
+  1: [
+    '越来越多的企业发现，“{t}”并不是一句口号，而是实实在在的经营问题。我们走访了数十家服务商和他们的客户，把共同的经验整理成这篇文章。',
+    '第一步是把现有的流程摸清楚：哪些环节靠人工、哪些数据散落在表格里。只有先看清现状，后面的工具选型和推进节奏才有依据。',
+    '落地时建议从一个门店或一个团队试点，跑通后再复制。服务商可以在客户管理中记录每一次跟进，让试点的经验沉淀下来。',
+  ],
+  2: [
+    '{t}现已开启。活动期间，服务商为新客户开通服务即可参与，具体规则以活动页面为准。',
+    '参与方式：在“合作”页面进入客户管理，为符合条件的客户开通模块；活动奖励将在次月结算时一并发放。',
+    '如有疑问，请联系您的渠道经理或在线客服。',
+  ],
+  3: [
+    '{t}。以下是本期的要点整理，供各位服务商参考。',
+    '本次调整主要涉及客户服务与结算两个方面，已在平台公告中同步发布，服务商无需额外操作。',
+    '我们会持续关注后续变化，并在“发现”中及时更新。',
+  ],
+};
+
+/**
+ * The article page's content of each article: title, source, date, paragraphs, pictures, and
+ * for the video article its video.
+ * @param {string} origin
+ */
+function articleContents(origin) {
+  /** @type {Record<number, { title: string, source: string, date: string, paragraphs: string[], pictures: string[], video: string }>} */
+  const out = {};
+  for (const module of [1, 2, 3]) {
+    const body = BODIES[/** @type {1 | 2 | 3} */ (module)];
+    for (const [i, a] of articles(module, origin).entries()) {
+      out[a.id] = {
+        title: a.articleTitle,
+        source: a.articleSource ?? '栖霖汇',
+        date: /^\d{4}-\d{2}-\d{2}/.test(a.createTime) ? a.createTime.slice(0, 10) : '',
+        paragraphs: body.map((line) => line.replace('{t}', a.articleTitle)),
+        pictures: [a.articleCoverUrl, cover(origin, `${a.articleTitle}配图`, i + module + 1)],
+        video: a.articleType === 2 ? '/web/video/sample.webm' : '',
+      };
+    }
+  }
+  for (const b of banners(origin)) {
+    out[b.id] = {
+      title: b.articleTitle,
+      source: '栖霖汇',
+      date: b.createTime.slice(0, 10),
+      paragraphs: BODIES[2].map((line) => line.replace('{t}', b.articleTitle)),
+      pictures: [b.bannerUrl],
+      video: '',
+    };
+  }
+  return out;
+}
+
+/** @param {string} text */
+const esc = (text) =>
+  text.replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c,
+  );
+
+const ARTICLE_STYLE = `<style>body{font-family:sans-serif;margin:0;padding:16px 16px 32px;color:#333;line-height:1.7}
+h1{font-size:20px;line-height:1.4;margin:0 0 8px}.meta{color:#999;font-size:12px;margin:0 0 16px}
+p{font-size:15px;margin:0 0 14px}img,video{display:block;width:100%;border-radius:6px;margin:0 0 14px;background:#f2f2f2}
+a{display:block;margin:12px 0;color:#2B64FF;font-size:14px}.member{color:#999;font-size:12px}
+iframe{width:100%;height:72px;border:0;border-radius:6px;background:#F5F7FA}</style>`;
+
+/**
+ * One article's body as HTML: the title (with `titleId`), the source and date, paragraphs with
+ * the pictures between them, the video first when there is one.
+ * @param {ReturnType<typeof articleContents>[number]} a @param {string} titleId
+ */
+function articleBody(a, titleId) {
+  const parts = [`<h1 id="${titleId}">${esc(a.title)}</h1>`];
+  parts.push(`<p class="meta">${esc(a.source)}${a.date ? ` · ${a.date}` : ''}</p>`);
+  if (a.video) {
+    parts.push(
+      `<video id="video" controls playsinline preload="metadata" poster="${esc(a.pictures[0] ?? '')}" src="${a.video}"></video>`,
+    );
+  }
+  a.paragraphs.forEach((line, k) => {
+    parts.push(`<p>${esc(line)}</p>`);
+    const picture = a.pictures[a.video ? k + 1 : k];
+    if (picture && k < a.paragraphs.length - 1) parts.push(`<img src="${esc(picture)}" alt="">`);
+  });
+  return parts.join('\n');
+}
+
 /** @param {string} origin */
 function articlePage(origin) {
+  const contents = JSON.stringify(articleContents(origin)).replace(/</g, '\\u003c');
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>文章详情</title>
 <script src="/web/app/webIm/app_bridge.js"></script>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333}h1{font-size:20px}
-a{display:block;margin:12px 0;color:#2B64FF}iframe{width:100%;height:90px;border:1px solid #eee}</style>
+${ARTICLE_STYLE}
 </head><body>
-<h1 id="title">文章</h1>
-<p id="login">正在读取登录状态…</p>
-<p>这是平台的文章页，在应用内通过桥接读取登录状态。</p>
-<a id="next" href="/app/qlh-h5/next.html">下一篇：渠道伙伴如何用好分润工具</a>
-<a id="away" href="${otherOrigin(origin)}/app/qlh-h5/away.html">合作伙伴的页面</a>
-<button id="close" onclick="window.appBridge&&window.appBridge.callHandler('goBackFromJs')">返回应用</button>
-<iframe id="foreign" src="${otherOrigin(origin)}/app/qlh-h5/frame.html"></iframe>
+<article id="article"><h1 id="title"></h1></article>
+<p id="login" class="member"></p>
+<a id="next" href="/app/qlh-h5/next.html">下一篇：渠道伙伴如何用好分润工具提升收入</a>
+<a id="away" href="${otherOrigin(origin)}/app/qlh-h5/away.html">阅读原文（合作媒体）</a>
+<iframe id="foreign" title="合作伙伴推荐" src="${otherOrigin(origin)}/app/qlh-h5/frame.html"></iframe>
 <script>
+  var ARTICLES = ${contents};
   var id = (location.hash.match(/[?&]id=(\\d+)/) || [])[1] || '';
-  document.getElementById('title').textContent = '文章 ' + id;
+  var a = ARTICLES[id];
+  var root = document.getElementById('article');
+  function el(tag, attrs, text) {
+    var e = document.createElement(tag);
+    for (var k in attrs) e.setAttribute(k, attrs[k]);
+    if (text) e.textContent = text;
+    root.appendChild(e);
+    return e;
+  }
+  if (a) {
+    document.getElementById('title').textContent = a.title;
+    document.title = a.title;
+    el('p', { class: 'meta' }, a.source + (a.date ? ' · ' + a.date : ''));
+    if (a.video) el('video', { id: 'video', controls: '', playsinline: '', preload: 'metadata', poster: a.pictures[0] || '', src: a.video });
+    a.paragraphs.forEach(function (line, k) {
+      el('p', {}, line);
+      var picture = a.pictures[a.video ? k + 1 : k];
+      if (picture && k < a.paragraphs.length - 1) el('img', { src: picture, alt: '' });
+    });
+  } else {
+    document.getElementById('title').textContent = '文章已下线';
+    el('p', {}, '这篇文章已被作者删除或暂不可见。');
+  }
   function ask() {
     window.appBridge.callHandler('getUserToken').then(function (token) {
-      document.getElementById('login').textContent = token ? '登录状态：已登录' : '登录状态：未登录';
+      document.getElementById('login').textContent = token ? '已登录 · 阅读记录已同步' : '登录后可同步阅读记录';
     });
   }
   if (window.appBridge) ask(); else window.addEventListener('appBridgeReady', ask);
 </script></body></html>`;
 }
 
-const NEXT_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>下一篇</title>
-<script src="/web/app/webIm/app_bridge.js"></script></head>
-<body style="font-family:sans-serif;padding:16px"><h1 id="next-title">渠道伙伴如何用好分润工具</h1>
-<p>分润工具帮助伙伴按客户的持续消费获得收益。</p></body></html>`;
+/** The next article, a page of its own. @param {string} origin */
+const nextPage = (origin) => `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<title>渠道伙伴如何用好分润工具提升收入</title>
+<script src="/web/app/webIm/app_bridge.js"></script>${ARTICLE_STYLE}</head>
+<body>${articleBody(articleContents(origin)[102], 'next-title')}</body></html>`;
 
-const AWAY_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>合作伙伴</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1 id="away-title">合作伙伴的页面</h1>
-<p id="away-token">未取得登录信息</p>
+const AWAY_PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>合作媒体</title></head>
+<body style="font-family:sans-serif;padding:16px;line-height:1.7;color:#333"><h1 id="away-title" style="font-size:20px">中小企业数字化转型：一线服务商怎么看</h1>
+<p>本文由合作媒体发布，转载请注明出处。数字化不是一次性的项目，而是持续的经营习惯。</p>
+<p id="away-token" style="color:#999;font-size:12px">游客模式</p>
 <script>
   // A page of another origin asks for the token the way the platform's pages do.
   window.parent.postMessage({ appBridge: 1, kind: 'call', id: 'away:1', handler: 'getUserToken', args: [], href: location.href }, '*');
@@ -224,7 +337,8 @@ const AWAY_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>合�
 </script></body></html>`;
 
 const FRAME_PAGE = `<!doctype html><html><head><meta charset="utf-8"></head>
-<body style="font-family:sans-serif;margin:8px"><span id="frame-token">内嵌页</span>
+<body style="font-family:sans-serif;margin:0;padding:12px;font-size:13px;color:#666">
+<span id="frame-token">合作伙伴推荐：门店收银系统免费试用 30 天</span>
 <script>
   // A frame of another origin inside the article tries the app's bridge directly.
   window.top.postMessage({ appBridge: 1, kind: 'call', id: 'frame:1', handler: 'getUserToken', args: [], href: location.href }, '*');
@@ -279,7 +393,7 @@ const routes = {
     });
   },
   'app/qlh-h5/': (req) => html(articlePage(req.origin)),
-  'app/qlh-h5/next.html': () => html(NEXT_PAGE),
+  'app/qlh-h5/next.html': (req) => html(nextPage(req.origin)),
   'app/qlh-h5/away.html': () => html(AWAY_PAGE),
   'app/qlh-h5/frame.html': () => html(FRAME_PAGE),
 };
@@ -287,5 +401,6 @@ const routes = {
 module.exports = {
   routes,
   reset,
+  articleContents,
   scenarios: ['discovery_data_null', 'discovery_empty', 'feedback_refused'],
 };

@@ -3,7 +3,7 @@
 
 /**
  * Pictures with content, in place of the service's: `/web/img/qr.png?text=` (a scannable QR
- * code), `banner.svg?title=&icon=`, `avatar.svg?name=` and `logo.svg?name=`. Their addresses
+ * code), `banner.svg?title=&icon=`, `cover.svg?seed=&icon=`, `avatar.svg?name=` and `logo.svg?name=`. Their addresses
  * come from `../pictures.js`.
  */
 
@@ -22,7 +22,10 @@ const picture = (file) => async (req) => {
 
 /** @type {import('../server').RouteTable} */
 const routes = Object.fromEntries(
-  ['qr.png', 'banner.svg', 'avatar.svg', 'logo.svg'].map((f) => [`web/img/${f}`, picture(f)]),
+  ['qr.png', 'banner.svg', 'cover.svg', 'avatar.svg', 'logo.svg'].map((f) => [
+    `web/img/${f}`,
+    picture(f),
+  ]),
 );
 
 module.exports = { routes };
