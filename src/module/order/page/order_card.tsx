@@ -12,7 +12,7 @@ const AMOUNT_LABELS = ['产品总价', '本次支付货款', '欠款金额', '�
 function SkuRow({ product }: { product: (typeof ORDER_SAMPLE.products)[number] }) {
   return (
     <View style={styles.skuRow}>
-      <NetworkImage url={ORDER_SAMPLE.productPicture} size={35} />
+      <NetworkImage url={product.picture} size={35} />
       <View style={styles.skuText}>
         <Text numberOfLines={1} style={styles.skuLine}>
           {product.name}
