@@ -115,14 +115,21 @@ describe('requestPost', () => {
     expect(page.finishRefreshHandler).toHaveBeenCalledWith(true);
   });
 
-  test('a time-out shows nothing, finishes the refresh with false and does not call back', async () => {
-    service.on('p', { timeout: true });
-    const cb = jest.fn();
-    await repo.requestPost('p', {}, cb);
-    expect(cb).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
-    expect(page.finishRefreshHandler).toHaveBeenCalledWith(false);
-  });
+  test.each([
+    ['a time-out', { timeout: true }],
+    ['HTTP 500', { status: 500 }],
+    ['a refused connection', { networkError: true }],
+  ])(
+    '%s says "网络不给力", finishes the refresh with false and does not call back',
+    async (_n, answer) => {
+      service.on('p', answer);
+      const cb = jest.fn();
+      await repo.requestPost('p', {}, cb);
+      expect(cb).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['short:网络不给力']);
+      expect(page.finishRefreshHandler).toHaveBeenCalledWith(false);
+    },
+  );
 
   test('a failing callback is logged, ends the refresh as failed and cancels nothing', async () => {
     service.on('p', { body: { code: 0 } }).on('slow', { delayMs: 50, body: { code: 0, data: 1 } });

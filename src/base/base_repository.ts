@@ -152,7 +152,8 @@ export class BaseRepository {
   }
 
   /**
-   * Hands the answer's data to `callback` whatever its code; never fails. A callback that finds
+   * Hands the answer's data to `callback` whatever its code; never fails. A failed request says
+   * so with the network text (not when cancelled or when the login expired). A callback that finds
    * nothing usable returns false, which ends the refresh as failed. An error thrown by the
    * callback is the page's own fault, not a failed request: it is logged and ends the refresh as
    * failed, and the other requests in flight go on.
@@ -188,6 +189,7 @@ export class BaseRepository {
       if (endsEveryRequest(e)) this.client.cancelAllRequests();
       this.page?.finishRefresh(false);
       if (is401(e)) this.expiredLogin();
+      else if (!isCancelled(e)) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
       return false;
     }
     this.page?.finishRefresh(true);
