@@ -87,11 +87,12 @@ test.each<[string, () => void, boolean, string, boolean]>([
   unmount();
 });
 
-test('a failed load leaves "---" on the view and a PriceChangeEvent loads again', async () => {
+test('a failed load shows the failure view, not "---", and a PriceChangeEvent loads again', async () => {
   const { service } = installStandIn();
   service.on('zrp_isp/web/v1/customer/getBuyOutAmountByServ', { status: 500, body: 'down' });
   const { unmount } = await openRoute('/service/initialFixed');
-  expect(screen.getByTestId('initial_fixed.amount')).toHaveTextContent('---');
+  expect(screen.getByText('网络不给力，点击重试。')).toBeTruthy();
+  expect(screen.queryByTestId('initial_fixed.amount')).toBeNull();
   service.on('zrp_isp/web/v1/customer/getBuyOutAmountByServ', {
     body: { code: 0, data: { buyOutAmount: 6000, time: 'month' } },
   });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -41,11 +41,17 @@ export default function ServiceInitialFixedPage() {
   const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
-  const load = useCallback(() => {
-    // A failed read leaves "---" and an empty list; the request layer has told the user.
-    provider.getServiceBuyOutAmount().catch(alreadyReported);
-    provider.queryInitialPrice().catch(alreadyReported);
-  }, [provider]);
+  // The price and its functions load together: progress, then the failure view or the page.
+  const state = useLoadState();
+  const loadBoth = useCallback(
+    () =>
+      state.track(
+        Promise.all([provider.getServiceBuyOutAmount(), provider.queryInitialPrice()]),
+        ([amount]) => amount?.buyOutAmount !== undefined,
+      ),
+    [provider, state],
+  );
+  const load = useCallback(() => void loadBoth(), [loadBoth]);
   useEffect(load, [load]);
   useEvent(PriceChangeEvent, load);
 
@@ -80,29 +86,31 @@ export default function ServiceInitialFixedPage() {
         rightView={<Text style={quoteStyles.action}>更新报价</Text>}
         onRightTap={() => void ApplicationRouter.navigator.navigateTo('/service/initialPriceSetup')}
       />
-      <PullToRefresh
-        onRefresh={() =>
-          Promise.all([provider.getServiceBuyOutAmount(), provider.queryInitialPrice()])
-        }
-      >
-        {(refreshControl) => (
-          <FlatList<ServiceTableData>
-            refreshControl={refreshControl}
-            data={provider.dataList}
-            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-            ListHeaderComponent={header}
-            ListEmptyComponent={noteView}
-            ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
-            renderItem={({ item, index }) => (
-              <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
-                <Text style={styles.feeName} numberOfLines={1}>
-                  {item.name ?? ''}
-                </Text>
-              </View>
-            )}
-          />
-        )}
-      </PullToRefresh>
+      <LoadStateView status={state.status} onRetry={load} testID="initial_fixed.state">
+        <PullToRefresh
+          onRefresh={async () => {
+            if (!(await loadBoth())) throw new Error('refresh failed');
+          }}
+        >
+          {(refreshControl) => (
+            <FlatList<ServiceTableData>
+              refreshControl={refreshControl}
+              data={provider.dataList}
+              keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+              ListHeaderComponent={header}
+              ListEmptyComponent={noteView}
+              ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
+              renderItem={({ item, index }) => (
+                <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
+                  <Text style={styles.feeName} numberOfLines={1}>
+                    {item.name ?? ''}
+                  </Text>
+                </View>
+              )}
+            />
+          )}
+        </PullToRefresh>
+      </LoadStateView>
     </View>
   );
 }
