@@ -105,13 +105,12 @@ export function AppWebView({
       } else {
         // The event's address is the sending frame's: a frame of another origin inside a served
         // page is refused like any other page.
-        void JsBridge.answer(message, event.nativeEvent.url, handlers, servesCaller, refusals).then(
-          (reply) => {
-            if (JsBridge.mayDeliver(reply, pageUrl.current, servesCaller, message, refusals)) {
-              webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
-            }
-          },
-        );
+        const sender = JsBridge.senderAddress(event.nativeEvent.url, message.href);
+        void JsBridge.answer(message, sender, handlers, servesCaller, refusals).then((reply) => {
+          if (JsBridge.mayDeliver(reply, pageUrl.current, servesCaller, message, refusals)) {
+            webRef.current?.injectJavaScript(JsBridge.deliveryScript(reply));
+          }
+        });
       }
     },
     [handlers, onTitle, servesCaller, refusals],

@@ -122,6 +122,40 @@ describe('CommonInAppWebPage handlers', () => {
     expect(remove).not.toHaveBeenCalled();
   });
 
+  // Android reports only the sending frame's origin; the page's own address then counts on it.
+  test.each([
+    ['the web host’s page', 'http://127.0.0.1:4010', HOST_PAGE, true],
+    ['the origin with a slash', 'http://127.0.0.1:4010/', HOST_PAGE, true],
+    [
+      'a page of the origin outside the web host',
+      'http://127.0.0.1:4010',
+      'http://127.0.0.1:4010/app/x.html',
+      false,
+    ],
+    [
+      'another origin claiming the web host’s page',
+      'https://elsewhere.example.com',
+      HOST_PAGE,
+      false,
+    ],
+  ])('reported as an origin, %s is served: %p', async (_name, reported, href, served) => {
+    picker.enqueue(BIG_PHOTO);
+    renderPage({ url: HOST_PAGE });
+    const props = fakeWebView.props;
+    if (!props) throw new Error('no web view');
+    const page = bridgeTestPage(
+      props.injectedJavaScriptBeforeContentLoaded,
+      'native',
+      (data) =>
+        fakeWebView.props?.onMessage({ nativeEvent: { data: data as string, url: reported } }),
+      href,
+    );
+    fakeWebView.inject.mockImplementation((script: string) => page.run(script));
+    const answer = await settle(page.call('takePhoto'));
+    expect(answer === null).toBe(!served);
+    expect(picker.calls).toEqual(served ? ['camera'] : []);
+  });
+
   it('a failing pick fails the page call', async () => {
     const failing: ImagePickerApi = {
       takePhoto: () => Promise.reject(new Error('Camera permission not granted')),

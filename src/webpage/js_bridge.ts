@@ -235,6 +235,19 @@ function tagged(message: BridgeReply | BridgeInit): BridgeOutgoing {
   return { ...message, [BRIDGE_NAME]: 1 };
 }
 
+/**
+ * The address of the frame that sent a message in the native web view. iOS reports the frame's
+ * address; Android reports only its origin, and then the page's own address (`href` of the
+ * message) counts when it is on that origin, as on the web target.
+ */
+function senderAddress(reported: string | undefined, href: string | undefined): string | undefined {
+  if (reported === undefined) return undefined;
+  const origin = WebAddress.originOf(reported);
+  const bare = origin !== null && reported.trim().replace(/\/$/, '').toLowerCase() === origin;
+  if (bare && href !== undefined && WebAddress.originOf(href) === origin) return href;
+  return reported;
+}
+
 /** Script that hands `message` to the page's bridge inside the native web view. */
 function deliveryScript(message: BridgeReply | BridgeInit): string {
   // JSON is a JS expression once the two line separators JSON leaves raw are escaped.
@@ -264,6 +277,7 @@ function mayDeliver(
 
 export const JsBridge = {
   mayDeliver,
+  senderAddress,
   /** The page side of the bridge; the platform's pages load this text on the web target. */
   script: PAGE_SCRIPT,
   consoleScript: CONSOLE_SCRIPT,
