@@ -15,6 +15,11 @@ export class ProductBrandProvider extends ProductProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
+  /** Marks the brand the editor holds. */
+  select(brand: ProductBrandEntity | undefined): void {
+    this.selectedBrand = brand;
+  }
+
   async getBrands(): Promise<ProductBrandModel | undefined> {
     const page = await this.repository.getProductBrands();
     if (page) {

@@ -155,6 +155,25 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.isSaleLimited = isLimited;
   }
 
+  /** Removes the main video: its address and first frame; its cover stays. */
+  removeMainVideo(): void {
+    this.mainVideoPlayUrl = '';
+    this.productMainVideoFirstFrameUrl = undefined;
+  }
+
+  /** Removes the detail video: its address and first frame; its cover stays. */
+  removeDetailVideo(): void {
+    this.productDetailVideoPlayUrl = '';
+    this.productDetailVideoUrl = undefined;
+  }
+
+  /** Clears one of the single pictures: the promo picture or a video cover. */
+  clearPicture(type: ImageType.Public | ImageType.VideoCover | ImageType.DetailVideoCover): void {
+    if (type === ImageType.Public) this.productPublicImageUrl = undefined;
+    else if (type === ImageType.VideoCover) this.productMainVideoCoverImageUrl = undefined;
+    else this.productDetailVideoCoverImageUrl = undefined;
+  }
+
   /** Takes the SKU page's result. */
   setSkus(checked: ProductSkuCheckedModel[], requests: ProductSkuRequestModel[]): void {
     this.skuCheckedList = checked;

@@ -22,6 +22,12 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
     this._skuRequestList = list.map((s) => s.copy());
   }
 
+  /** Starts from copies of the editor's SKUs and specifications; no rebuild, no notification. */
+  open(skus: readonly ProductSkuRequestModel[], checked: readonly ProductSkuCheckedModel[]): void {
+    this.skuRequestList = skus;
+    this.checkedList = checked;
+  }
+
   /** Keeps copies of the given specifications, each with its own values; no rebuild. */
   set checkedList(list: readonly ProductSkuCheckedModel[]) {
     this.skuCheckedList.splice(0, this.skuCheckedList.length, ...list.map((c) => c.copy()));

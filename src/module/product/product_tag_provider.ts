@@ -36,6 +36,12 @@ export class ProductTagProvider extends ProductProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
+  /** Takes the chosen tags of one kind: sale tags (without notifying) or manage tags. */
+  choose(sale: boolean, tags: ProductTagEntity[]): void {
+    if (sale) this.selectedTags = tags;
+    else this.selectedManageTag = tags;
+  }
+
   private async load(tagType: number): Promise<ProductTagModel | undefined> {
     const page = await this.repository.getTenantProductTags(tagType);
     if (page) {

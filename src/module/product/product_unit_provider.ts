@@ -15,6 +15,11 @@ export class ProductUnitProvider extends ProductProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
+  /** Marks the unit the editor holds. */
+  select(unit: ProductUnitEntity | undefined): void {
+    this.selectedUnit = unit;
+  }
+
   async getProductUnits(): Promise<ProductUnitModel | undefined> {
     const page = await this.repository.getProductUnits();
     if (page) {

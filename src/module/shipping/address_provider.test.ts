@@ -167,3 +167,29 @@ test.each([
 ])('mobile %p is shown as %p', (mobile, shown) => {
   expect(AddressModel.fromJson({ mobile }).mobileDes).toBe(shown);
 });
+
+test('a stored address opened for editing, its default mark flipped, saves as an update', async () => {
+  const stored = AddressModel.fromJson({
+    addr_id: 5001,
+    name: '王建国',
+    mobile: '13800000000',
+    province_code: '430000',
+    province: '湖南省',
+    city_code: '430100',
+    city: '长沙市',
+    district_code: '430104',
+    district: '岳麓区',
+    address: '麓松路459号',
+    is_default: 0,
+  });
+  provider.openAddress(stored, areaOfAddress(stored));
+  const heard = jest.fn();
+  provider.subscribe(heard);
+  provider.toggleDefault();
+  expect(heard).toHaveBeenCalledTimes(1);
+  await expect(provider.sumbitAction()).resolves.toBe(true);
+  expect(service.requests[0]).toMatchObject({
+    path: 'partner/pub/address/update',
+    body: { addr_id: 5001, district_code: '430104', address: '麓松路459号', is_default: 1 },
+  });
+});

@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
 import type { AreaModel } from './areasheet/area_select_sheet_provider';
+import type { AddressModel } from './model/address_model';
 import { AddressProviderMixin } from './mixin_address_provider';
 
 /** The provider of the address list and the address editor. */
@@ -34,6 +35,22 @@ export class AddressProvider extends AddressProviderMixin(BaseProvider) {
   /** Does not notify. */
   set isDefault(value: boolean) {
     this._isDefault = value;
+  }
+
+  /** Fills the form from a stored address, with its region when it has a whole one. */
+  openAddress(model: AddressModel, area: AreaModel | undefined): void {
+    this._addressID = model.addr_id;
+    this.listenerName(model.name ?? '');
+    this.listenerPhone(model.mobile ?? '');
+    this.listenerAddress(model.address ?? '');
+    this._isDefault = model.is_default === 1;
+    if (area) this.selectArea(area);
+  }
+
+  /** Flips the default mark and redraws. */
+  toggleDefault(): void {
+    this._isDefault = !this._isDefault;
+    this.notifyListeners();
   }
 
   private clearMarks(): void {

@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -79,7 +78,7 @@ export function ProductBrandBottomSheet({
   const p = useProvider(provider);
   const close = useCloseSheet();
   const [future] = useState(() => {
-    provider.selectedBrand = brand;
+    provider.select(brand);
     return provider.getBrands();
   });
   const create = () =>
@@ -137,7 +136,7 @@ export function ProductUnitBottomSheet({
   const p = useProvider(provider);
   const close = useCloseSheet();
   const [future] = useState(() => {
-    if (unit) provider.selectedUnit = unit;
+    if (unit) provider.select(unit);
     return provider.getProductUnits();
   });
   const create = () =>

@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -309,10 +308,7 @@ export function MainVideoRow({ p }: { p: ProductCreationProvider }) {
         <VideoTile
           firstFrame={p.productMainVideoFirstFrameUrl}
           onPlay={() => openPlay(p.mainVideoPlayUrl)}
-          onDelete={() => {
-            p.mainVideoPlayUrl = '';
-            p.productMainVideoFirstFrameUrl = undefined;
-          }}
+          onDelete={() => p.removeMainVideo()}
           testID="product_edit.main_video"
         />
       )}
@@ -328,7 +324,7 @@ export function MainVideoCoverRow({ p }: { p: ProductCreationProvider }) {
         url={p.productMainVideoCoverImageUrl}
         type={ImageType.VideoCover}
         previewTitle="视频封面"
-        onClear={() => (p.productMainVideoCoverImageUrl = undefined)}
+        onClear={() => p.clearPicture(ImageType.VideoCover)}
         testID="product_edit.main_cover"
       />
     </SingleRow>
@@ -348,7 +344,7 @@ export function PublicImageRow({ p }: { p: ProductCreationProvider }) {
         url={p.productPublicImageUrl}
         type={ImageType.Public}
         previewTitle="宣传图"
-        onClear={() => (p.productPublicImageUrl = undefined)}
+        onClear={() => p.clearPicture(ImageType.Public)}
         testID="product_edit.public"
       />
     </SingleRow>
@@ -376,10 +372,7 @@ export function DetailVideoRow({ p }: { p: ProductCreationProvider }) {
         <VideoTile
           firstFrame={p.productDetailVideoUrl}
           onPlay={() => openPlay(p.productDetailVideoPlayUrl)}
-          onDelete={() => {
-            p.productDetailVideoPlayUrl = '';
-            p.productDetailVideoUrl = undefined;
-          }}
+          onDelete={() => p.removeDetailVideo()}
           testID="product_edit.detail_video"
         />
       )}
@@ -394,7 +387,7 @@ export function DetailVideoCoverRow({ p }: { p: ProductCreationProvider }) {
       {shown ? (
         <ImageTile
           url={p.productDetailVideoCoverImageUrl!}
-          onDelete={() => (p.productDetailVideoCoverImageUrl = undefined)}
+          onDelete={() => p.clearPicture(ImageType.DetailVideoCover)}
           testID="product_edit.detail_cover"
         />
       ) : (

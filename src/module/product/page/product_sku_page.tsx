@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -263,8 +262,7 @@ export function ProductSkuPage({
 }) {
   const { provider } = usePage(createProductSkuPresenter);
   const [openedWithSpecs] = useState(() => {
-    provider.skuRequestList = skuRequestList;
-    provider.checkedList = skuCheckedList;
+    provider.open(skuRequestList, skuCheckedList);
     return skuCheckedList.length > 0;
   });
   const p = useProvider(provider);

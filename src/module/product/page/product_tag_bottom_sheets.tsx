@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- providers are mutable stores; their setters notify the views */
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -114,18 +113,16 @@ function TagSheet({
   const sale = kind.tagType === TAG_TYPE_SALE;
   const load = () => (sale ? provider.getSaleTags() : provider.getManageTags());
   const [future] = useState(() => {
-    if (sale) provider.selectedTags = [...tags];
-    else provider.selectedManageTag = [...tags];
+    provider.choose(sale, [...tags]);
     return load();
   });
   const chosen = sale ? p.selectedTags : p.selectedManageTag;
   const tap = (t: ProductTagEntity) => {
-    if (sale) {
-      provider.selectedTags = toggleTag(provider.selectedTags, t, kind.limit);
-      provider.notifyListeners();
-    } else {
-      provider.selectedManageTag = toggleTag(provider.selectedManageTag, t, kind.limit);
-    }
+    provider.choose(
+      sale,
+      toggleTag(sale ? provider.selectedTags : provider.selectedManageTag, t, kind.limit),
+    );
+    if (sale) provider.notifyListeners();
   };
   const create = () =>
     void createByName(kind.dialogTitle, 6, (n) => provider.addProductTag(n, kind.tagType), load);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadStateView } from '../../../base/load_state';
@@ -52,16 +52,16 @@ export function AreaSelectSheetPage({ preselect }: { preselect?: AreaModel }) {
   const { height } = useWindowDimensions();
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The preselection is read once, when the sheet opens.
+  const [initial] = useState(preselect);
   useEffect(() => {
     void provider.selectArea({
-      province: preselect?.province,
-      city: preselect?.city,
-      district: preselect?.district,
+      province: initial?.province,
+      city: initial?.city,
+      district: initial?.district,
     });
     return () => clearTimeout(closing.current);
-    // The preselection is read once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  }, [provider, initial]);
 
   const choose = (item: PCDModel) => {
     const area = provider.areaModel;

@@ -47,6 +47,10 @@ export class AreaBoxModel {
     return this.selectedProvinces.length === this.province.length ? 'checked' : 'partial';
   }
 
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
+  }
+
   /** All ticked: untick all; otherwise tick all, in table order. */
   toggleAll(): void {
     this.selectedProvinces = this.checkState === 'checked' ? [] : [...this.province];

@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the page edits models its provider owns, in place */
 import React, { useContext, useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -111,18 +110,10 @@ export default function AddressEditPage({ model }: { model?: AddressModel }) {
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
+  // The address is read once, when the page opens.
   useEffect(() => {
-    if (!model) return;
-    provider.addressID = model.addr_id;
-    provider.listenerName(model.name ?? '');
-    provider.listenerPhone(model.mobile ?? '');
-    provider.listenerAddress(model.address ?? '');
-    provider.isDefault = model.is_default === 1;
-    const area = areaOfAddress(model);
-    if (area) provider.selectArea(area);
-    // The address is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+    if (model) provider.openAddress(model, areaOfAddress(model));
+  }, [provider, model]);
 
   const submit = () =>
     guard.run(async () => {
@@ -205,10 +196,7 @@ export default function AddressEditPage({ model }: { model?: AddressModel }) {
           <Pressable
             testID="address_edit.default"
             style={styles.defaultSwitch}
-            onPress={() => {
-              provider.isDefault = !provider.isDefault;
-              provider.notifyListeners();
-            }}
+            onPress={() => provider.toggleDefault()}
           >
             {ImageUtils.getAssertImage(provider.isDefault ? 'icon_check' : 'icon_uncheck', {
               size: 16,

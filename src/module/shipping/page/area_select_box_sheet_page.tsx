@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the page edits models its provider owns, in place */
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -89,7 +88,7 @@ export function AreaSelectBoxSheetPage() {
                 testID={`area_box.region.${r}.toggle`}
                 style={styles.regionName}
                 onPress={() => {
-                  region.isExpanded = !region.isExpanded;
+                  region.toggleExpanded();
                   redraw();
                 }}
               >
