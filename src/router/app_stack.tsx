@@ -22,7 +22,7 @@ import type { ScreenParams, RouteRecord } from './application_navigator';
 import { ApplicationRouter } from './application_router';
 import { PageLoading } from './lazy_page';
 import { PageRouteContext } from './page_route_context';
-import { PushedPages } from './pushed_pages';
+import { pushedPage } from './pushed_pages';
 import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';
 import type { AppTheme } from '../common/theme_provider';
@@ -30,7 +30,7 @@ import { removeStaticSplash } from '../platform/web/static_splash';
 import { useBarrierPress } from '../widget/dialog/barrier_press';
 
 ApplicationNavigator.isRoute = (name) => routeEntry(name) !== undefined;
-ApplicationNavigator.pushedPage = (name) => PushedPages[name] as React.ComponentType<object>;
+ApplicationNavigator.pushedPage = pushedPage;
 
 type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
 

@@ -31,8 +31,18 @@ export const PushedPages: { [N in PushedPageName]: ComponentType<PushedPageProps
   PartnerExpandPage: lazyPage(() => import('../module/team/page/partner_expand_page')),
   StaffInviteNetPage: lazyPage(() => import('../module/team/page/staff_invite_net_page')),
   PromoteProductPage: lazyPage(() => import('../module/shop/page/promote_product_page')),
+  RankListDetailPage: lazyPage(() => import('../module/main/page/home/rank_list_detail_page')),
+  DiscoveryFeedbackPage: lazyPage(() => import('../module/discovery/page/discovery_feedback_page')),
+  LoginBindPage: lazyPage(() =>
+    import('../module/login/page/login_bind_page').then((m) => ({ default: m.LoginBindPage })),
+  ),
   // One chunk with the provider the main page's sign-in steps load.
   MessageCenterPage: lazyPage(() =>
     import('../module/main/page/main_page_lazy').then((m) => ({ default: m.MessageCenterPage })),
   ),
 };
+
+/** The page of a name, for the navigator, which passes the props its caller was checked for. */
+export function pushedPage(name: PushedPageName): ComponentType<object> {
+  return PushedPages[name] as ComponentType<object>;
+}

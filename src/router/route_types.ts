@@ -191,6 +191,12 @@ export interface PushedPageTypes {
   StaffInviteNetPage: object;
   PromoteProductPage: { props: { tabIndex?: number } };
   MessageCenterPage: object;
+  RankListDetailPage: object;
+  DiscoveryFeedbackPage: object;
+  /** The phone binding of a WeChat account without a phone. */
+  LoginBindPage: {
+    props: { wechatOpenid?: string; callback?: (model: LoginUserModel) => void };
+  };
 }
 
 /** A name of the route table. */

@@ -173,11 +173,7 @@ describe('WeChat responses', () => {
   });
 
   test('an unbound account opens the binding page with the openid', async () => {
-    LoginProvider.loadBindPage = () =>
-      Promise.resolve(jest.requireActual('./page/login_bind_page'));
-    const push = jest
-      .spyOn(ApplicationRouter.navigator, 'navigateWithPage')
-      .mockResolvedValue(undefined);
+    const push = jest.spyOn(ApplicationRouter.navigator, 'openPage').mockResolvedValue(undefined);
     service.on('xuser/nojwt/moblielogin/login_by_wx_auth_token', {
       body: { code: 27009, data: 'openid-9' },
     });
@@ -186,6 +182,10 @@ describe('WeChat responses', () => {
     await nextTick();
     expect(provider.wechatOpenid).toBe('openid-9');
     expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('LoginBindPage', {
+      wechatOpenid: 'openid-9',
+      callback: provider.loginCallback,
+    });
   });
 });
 

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { BaseProvider } from '../../base/base_provider';
 import type { WeChatResponse } from '../../platform/wechat/wechat';
 import { WeChat } from '../../platform/wechat/wechat';
@@ -9,7 +7,6 @@ import { UserProviderMixin } from './mixin_user_provider';
 import { LoginProviderMixin } from './mixin_login_provider';
 import type { LoginUserModel } from './model/login_user_model';
 import { showAccountLocked } from '../../widget/account_dialogs';
-import type { LoginBindPage } from './page/login_bind_page';
 
 /** Seconds between two SMS codes; also the value of an idle countdown. */
 export const COUNTDOWN_SECONDS = 60;
@@ -34,10 +31,6 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
   /** The openid of a WeChat account that has no phone yet. */
   wechatOpenid: string | undefined = '';
   loginCallback: LoginCallback | undefined;
-
-  /** Loads the phone binding page on first use. */
-  static loadBindPage: () => Promise<{ LoginBindPage: typeof LoginBindPage }> = () =>
-    import('./page/login_bind_page');
 
   /** No countdown runs: a new code may be asked for (also during the countdown's first second). */
   get codeIdle(): boolean {
@@ -154,11 +147,7 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
   getWechatBindingStateSuccess(openid: string): void {
     this.wechatOpenid = openid;
     const callback = this.loginCallback;
-    void LoginProvider.loadBindPage().then(({ LoginBindPage }) =>
-      ApplicationRouter.navigator.navigateWithPage(() =>
-        React.createElement(LoginBindPage, { wechatOpenid: openid, callback }),
-      ),
-    );
+    void ApplicationRouter.navigator.openPage('LoginBindPage', { wechatOpenid: openid, callback });
   }
 
   resetSuccess(): void {

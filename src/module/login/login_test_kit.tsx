@@ -13,7 +13,6 @@ import { WeChatStandIn } from '../../platform/wechat/wechat_stand_in';
 import { PageRouteContext, usePageRoute } from '../../router/page_route_context';
 import type { RouteArguments } from '../../router/route_arguments';
 import { ToastUtil } from '../../util/toast_util';
-import { LoginProvider } from './login_provider';
 import { PackageInfo } from './package_info';
 
 /** Gives the page its route arguments, as a named route would. */
@@ -44,7 +43,6 @@ export async function setUpLoginTest(): Promise<LoginTestBed> {
   const wechat = new WeChatStandIn();
   WeChat.install(wechat);
   WeChat.clearPendingAuth();
-  LoginProvider.loadBindPage = () => Promise.resolve(jest.requireActual('./page/login_bind_page'));
   // The published version file, read with its own client.
   jest
     .spyOn(BaseRepository, 'requestGetAppVersion')

@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EventManager } from '../../../event/event_manager';
 import { TabBarEvent } from '../../../event/events';
 import { AppConfig } from '../../../global/app_config';
+import { ApplicationNavigator } from '../../../router/application_navigator';
 import { ApplicationRouter } from '../../../router/application_router';
+import { pushedPage } from '../../../router/pushed_pages';
 import { HomeQLHPage, growthTabViewHeight } from './home_qlh_page';
 
 const metrics = {
@@ -109,6 +111,8 @@ test.each([
 });
 
 test('"建议反馈" pushes the suggestion page as a page object', async () => {
+  // The stack registers the pushed pages; this page is rendered without it.
+  jest.spyOn(ApplicationNavigator, 'pushedPage').mockImplementation(pushedPage);
   renderPage();
   fireEvent.press(screen.getByText('建议反馈'));
   expect(navigateTo).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ImageBackground,
@@ -21,10 +21,6 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { Text } from '../../../widget/text';
-
-const DiscoveryFeedbackPage = React.lazy(
-  () => import('../../discovery/page/discovery_feedback_page'),
-);
 
 const ASSETS = 'main/qlhhome/';
 const asset = (file: string) => ASSETS + file;
@@ -160,11 +156,7 @@ function heZuoAction(index: number): void {
       }
       break;
     case 2:
-      void ApplicationRouter.navigator.navigateWithPage(() => (
-        <Suspense fallback={<View style={styles.pageFallback} />}>
-          <DiscoveryFeedbackPage />
-        </Suspense>
-      ));
+      void ApplicationRouter.navigator.openPage('DiscoveryFeedbackPage');
       break;
   }
 }
@@ -442,7 +434,6 @@ export function HomeQLHPage() {
 export default HomeQLHPage;
 
 const styles = StyleSheet.create({
-  pageFallback: { flex: 1, backgroundColor: Colours.white },
   page: { flex: 1, backgroundColor: Colours.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   centered: { alignItems: 'center' },

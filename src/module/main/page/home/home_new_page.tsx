@@ -291,9 +291,7 @@ function ControlView({
     provider.getStaffRank(i).catch(alreadyReported);
   };
   const onMore = () => {
-    void import('./rank_list_detail_page').then(({ RankListDetailPage }) =>
-      ApplicationRouter.navigator.navigateWithPage(() => <RankListDetailPage />),
-    );
+    void ApplicationRouter.navigator.openPage('RankListDetailPage');
   };
 
   return (
