@@ -1,6 +1,7 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { getRandomBytes } from 'expo-crypto';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
@@ -47,6 +48,11 @@ const debugLog = (line: string) => {
   LogUtil.debug(line);
 };
 
+/** An unguessable key for one view. */
+function newBridgeKey(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /** Pages follow http(s) links in the view itself; other schemes open nothing, not even another app. */
 function shouldLoad(request: ShouldStartLoadRequest): boolean {
   if (request.isTopFrame === false) return true;
@@ -82,11 +88,13 @@ export function AppWebView({
   // The address loads once, when the view is created.
   const [source] = useState(() => (url === null ? null : { uri: url }));
 
+  // The view's key: messages without it come from a frame the app gave no bridge.
+  const [key] = useState(newBridgeKey);
   const injected = useMemo(() => {
     let script = isLogin ? 'window.isLogin=true;' : '';
-    if (handlers) script += JsBridge.script + JsBridge.consoleScript;
+    if (handlers) script += JsBridge.keyScript(key) + JsBridge.script + JsBridge.consoleScript;
     return `${script}true;`;
-  }, [isLogin, handlers]);
+  }, [isLogin, handlers, key]);
 
   const track = useCallback((event: WebViewNavigation) => {
     pageUrl.current = event.url;
@@ -98,6 +106,7 @@ export function AppWebView({
       if (!handlers) return;
       const message = JsBridge.parse(event.nativeEvent.data);
       if (!message) return;
+      if (message.kind !== 'console' && message.key !== key) return;
       if (message.kind === 'title') {
         onTitle?.(message.title);
       } else if (message.kind === 'console') {
@@ -113,7 +122,7 @@ export function AppWebView({
         });
       }
     },
-    [handlers, onTitle, servesCaller, refusals],
+    [handlers, onTitle, servesCaller, refusals, key],
   );
 
   const onLoadEnd = useCallback(

@@ -19,6 +19,10 @@ import { WebAddress } from './web_address';
  * (`<script src="…/app_bridge.js">`) and messages travel by `postMessage` between the frame and
  * its parent; the app checks `event.source` and `event.origin` of every call.
  *
+ * Inside the native view the app also hands the main frame's bridge a key of the view, which the
+ * page's messages carry (`key`); frames of the page get no script and so no key. A platform that
+ * names only the top page as a message's sender cannot pass off a frame's message as the page's.
+ *
  * Messages, each an object with `appBridge: 1`:
  *   page → app  { kind: 'call', id, handler, args, href }  id unique per page load; href the page's
  *               { kind: 'title', title }               on load and on every title change
@@ -36,9 +40,10 @@ export type BridgeCall = {
   handler: string;
   args: unknown[];
   href?: string;
+  key?: string;
 };
 /** `href`: the page's own address, sent by the page; trusted only on the caller's origin. */
-export type BridgeTitle = { kind: 'title'; title: string; href?: string };
+export type BridgeTitle = { kind: 'title'; title: string; href?: string; key?: string };
 export type BridgeConsole = { kind: 'console'; level: string; text: string };
 export type BridgeIncoming = BridgeCall | BridgeTitle | BridgeConsole;
 
@@ -56,9 +61,14 @@ export type BridgeHandlers = Readonly<Record<string, BridgeHandler>>;
 /** What a handler answers a page the view does not serve, by handler name; null when not named. */
 export type BridgeRefusals = Readonly<Record<string, unknown>>;
 
+/** Where the native view leaves its key for the page's bridge, which takes it away at once. */
+const KEY_SLOT = `__${BRIDGE_NAME}Key`;
+
 const PAGE_SCRIPT = `(function () {
   if (window.${BRIDGE_NAME}) return;
   const TAG = '${BRIDGE_NAME}';
+  const key = typeof window.${KEY_SLOT} === 'string' ? window.${KEY_SLOT} : '';
+  try { delete window.${KEY_SLOT}; } catch (_e) {}
   const token = Math.random().toString(36).slice(2) + Date.now().toString(36);
   let seq = 0;
   const pending = {};
@@ -66,6 +76,7 @@ const PAGE_SCRIPT = `(function () {
 
   function send(message) {
     message[TAG] = 1;
+    if (key) message.key = key;
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(JSON.stringify(message));
       return true;
@@ -182,6 +193,7 @@ function parse(data: unknown): BridgeIncoming | null {
         handler: value.handler,
         args: Array.isArray(value.args) ? value.args : [],
         ...(typeof value.href === 'string' ? { href: value.href } : {}),
+        ...(typeof value.key === 'string' ? { key: value.key } : {}),
       };
     case 'title':
       return typeof value.title === 'string'
@@ -189,6 +201,7 @@ function parse(data: unknown): BridgeIncoming | null {
             kind: 'title',
             title: value.title,
             ...(typeof value.href === 'string' ? { href: value.href } : {}),
+            ...(typeof value.key === 'string' ? { key: value.key } : {}),
           }
         : null;
     case 'console':
@@ -248,6 +261,11 @@ function senderAddress(reported: string | undefined, href: string | undefined): 
   return reported;
 }
 
+/** Script that leaves the view's key for the bridge script that follows it. */
+function keyScript(key: string): string {
+  return `window.${KEY_SLOT}=${JSON.stringify(key)};`;
+}
+
 /** Script that hands `message` to the page's bridge inside the native web view. */
 function deliveryScript(message: BridgeReply | BridgeInit): string {
   // JSON is a JS expression once the two line separators JSON leaves raw are escaped.
@@ -278,6 +296,7 @@ function mayDeliver(
 export const JsBridge = {
   mayDeliver,
   senderAddress,
+  keyScript,
   /** The page side of the bridge; the platform's pages load this text on the web target. */
   script: PAGE_SCRIPT,
   consoleScript: CONSOLE_SCRIPT,

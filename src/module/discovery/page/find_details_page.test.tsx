@@ -87,3 +87,24 @@ test.each([
     expect(remove).toHaveBeenCalledTimes(closes ? 1 : 0);
   },
 );
+
+// Where a device names the top page as the sender of every message, a frame inside the article
+// is told apart by the key that only the article's own bridge carries.
+test.each(['goBackFromJs', 'getUserToken'])(
+  'a frame’s %s without the view’s key, reported as the article, does nothing',
+  async (handler) => {
+    const page = openArticle(ARTICLE);
+    await settle(page.call('userInfo'));
+    fakeWebView.inject.mockClear();
+    await act(async () => {
+      fakeWebView.props?.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ appBridge: 1, kind: 'call', id: 'f:1', handler, args: [] }),
+          url: ARTICLE,
+        },
+      });
+    });
+    expect(remove).not.toHaveBeenCalled();
+    expect(fakeWebView.inject).not.toHaveBeenCalled();
+  },
+);

@@ -4,6 +4,8 @@
 (function () {
   if (window.appBridge) return;
   const TAG = 'appBridge';
+  const key = typeof window.__appBridgeKey === 'string' ? window.__appBridgeKey : '';
+  try { delete window.__appBridgeKey; } catch (_e) {}
   const token = Math.random().toString(36).slice(2) + Date.now().toString(36);
   let seq = 0;
   const pending = {};
@@ -11,6 +13,7 @@
 
   function send(message) {
     message[TAG] = 1;
+    if (key) message.key = key;
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(JSON.stringify(message));
       return true;
