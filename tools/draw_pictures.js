@@ -299,11 +299,20 @@ async function main() {
   console.log(`draw_pictures: ${drawn.length} pictures`);
 }
 
+// Set before main() runs: the picture tables use iconBody while they load.
+module.exports = {
+  iconBody,
+  pictureSvg,
+  loadTables,
+  renderSvg,
+  checkGlyphs,
+  textsOf,
+  FONT_FAMILY,
+};
+
 if (require.main === module) {
   main().catch((e) => {
     console.error(e);
     process.exit(1);
   });
 }
-
-module.exports = { pictureSvg, loadTables, renderSvg, checkGlyphs, textsOf, FONT_FAMILY };

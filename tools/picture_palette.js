@@ -73,6 +73,24 @@ function pillSvg(width, height, label) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${Colours.accentSoft}"/><stop offset="1" stop-color="${Colours.accent}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="${height / 2}" fill="url(#p)"/><text x="${width / 2}" y="${height * 0.66}" text-anchor="middle" font-size="${height * 0.46}" font-family="${FONT}" font-weight="bold" fill="#FFFFFF">${esc(label)}</text></svg>`;
 }
 
+/**
+ * An outline icon of the open icon set placed at (x, y), `size` wide, in `color`.
+ * @param {string} name @param {number} x @param {number} y @param {number} size
+ */
+function iconAt(name, x, y, size, color, { stroke = 1.6, opacity = 1 } = {}) {
+  const { iconBody } = require('./draw_pictures');
+  return `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${color}" stroke-opacity="${opacity}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${iconBody(name, false)}</g>`;
+}
+
+/**
+ * A pale card background for texts the page draws over it: `tint` fading to white, with the
+ * icon large and faint at the right. No words of its own.
+ */
+function softCard(width, height, tint, accent, iconName) {
+  const box = height * 0.7;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="${tint}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#s)"/><circle cx="${width * 0.86}" cy="${height * 0.5}" r="${height * 0.46}" fill="${accent}" fill-opacity="0.07"/><circle cx="${width * 0.97}" cy="${height * 0.05}" r="${height * 0.22}" fill="${accent}" fill-opacity="0.06"/>${iconAt(iconName, width * 0.86 - box / 2, (height - box) / 2, box, accent, { stroke: 1.2, opacity: 0.35 })}</svg>`;
+}
+
 /** The width of a text in ems, taking CJK and full-width characters as 1 and the rest as 0.6. */
 const emsOf = (text) =>
   [...String(text)].reduce((n, ch) => n + (/[\u2E80-\uFFEF]/.test(ch) ? 1 : 0.6), 0);
@@ -119,4 +137,6 @@ module.exports = {
   fadeBand,
   FONT,
   fitSize,
+  iconAt,
+  softCard,
 };

@@ -1,5 +1,5 @@
 // The product showcase home (tab "栖霖汇").
-const { Colours: C, plate, icon, art, logoSvg, bannerSvg } = require('../picture_palette');
+const { Colours: C, plate, icon, art, logoSvg, softCard, iconAt } = require('../picture_palette');
 
 const feature = (name, color = C.accent, bg = C.accentLight) =>
   plate(name, color, bg, 90, { radius: 22 });
@@ -8,28 +8,51 @@ const big = (name, color = C.accent, bg = C.accentLight) =>
 const service = (name, color, bg) => plate(name, color, bg, 135, { radius: 67.5 });
 const P = 'main/qlhhome/qlhhome_';
 
+/** Below the recruiting heading: a provider at the centre of clients, sales and growth. */
+function partners(w, h) {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = h * 0.2;
+  const chip = (x, y, name, color) =>
+    `<rect x="${x - 70}" y="${y - 70}" width="140" height="140" rx="36" fill="#FFFFFF"/>` +
+    iconAt(name, x - 42, y - 42, 84, color, { stroke: 1.8 });
+  const spokes = [
+    [cx - 300, cy - 170],
+    [cx + 300, cy - 170],
+    [cx - 300, cy + 170],
+    [cx + 300, cy + 170],
+  ];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5B8CFF"/><stop offset="1" stop-color="#2B64FF"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" rx="24" fill="url(#g)"/>` +
+    `<circle cx="${w * 0.9}" cy="${h * 0.1}" r="${h * 0.3}" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    `<circle cx="${w * 0.08}" cy="${h * 0.95}" r="${h * 0.28}" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    spokes
+      .map(
+        ([x, y]) =>
+          `<line x1="${cx}" y1="${cy}" x2="${x}" y2="${y}" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="4" stroke-dasharray="14 12"/>`,
+      )
+      .join('') +
+    `<circle cx="${cx}" cy="${cy}" r="${r + 26}" fill="#FFFFFF" fill-opacity="0.18"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF"/>` +
+    iconAt('heart-handshake', cx - r * 0.62, cy - r * 0.62, r * 1.24, C.accent, { stroke: 1.6 }) +
+    chip(spokes[0][0], spokes[0][1], 'users', C.orange) +
+    chip(spokes[1][0], spokes[1][1], 'chart-line', C.green) +
+    chip(spokes[2][0], spokes[2][1], 'building-store', C.accent) +
+    chip(spokes[3][0], spokes[3][1], 'coin', C.red) +
+    `</svg>`
+  );
+}
+
 exports.pictures = {
   [`${P}logo_qilinhui.png`]: { svg: logoSvg(282) },
   [`${P}pic_bg_biaoti.png`]: art('#2B64FF', '#9DB8FF', 1125, 900, { angle: 100, circles: true }),
-  [`${P}pic_mishijubensha.png`]: {
-    svg: bannerSvg(1035, 420, '#6A3DE8', '#B59CFF', '密室剧本杀', '门店预约、会员储值一站搞定'),
-  },
-  [`${P}pic_myjy.png`]: {
-    svg: bannerSvg(1035, 420, '#FF7A59', '#FFC2A8', '母婴用品', '线上线下会员一体化运营'),
-  },
-  [`${P}pic_mzhy.png`]: {
-    svg: bannerSvg(1035, 420, '#E8477A', '#FFB0C8', '美妆行业', '渠道分销裂变，门店精准引流'),
-  },
-  [`${P}pic_shuoming.png`]: {
-    svg: bannerSvg(
-      1035,
-      810,
-      '#2B64FF',
-      '#7FA2FF',
-      '成为栖霖汇服务商',
-      '携手同享数字化经济发展新机遇',
-    ),
-  },
+  // Industry cards: the page sets the title, text and link over them in the card's accent.
+  [`${P}pic_mishijubensha.png`]: { svg: softCard(1035, 420, '#FFE3E3', C.red, 'puzzle') },
+  [`${P}pic_myjy.png`]: { svg: softCard(1035, 420, '#FFE9D6', C.orange, 'baby-carriage') },
+  [`${P}pic_mzhy.png`]: { svg: softCard(1035, 420, '#DCE6FF', C.accent, 'sparkles') },
+  [`${P}pic_shuoming.png`]: { svg: partners(1035, 810) },
   [`${P}icon_chakan.png`]: icon('arrow-right', C.accent, 36),
   [`${P}icon_0daimakaifa.png`]: big('code'),
   [`${P}icon_anquanxinggao.png`]: big('shield-lock', C.green, C.greenLight),

@@ -21,16 +21,8 @@ exports.pictures = {
     circles: true,
   }),
   'service/bg_hzfs.png': art('#EAF0FF', '#F7F9FF', 680, 80, { radius: 12, angle: 0 }),
-  'service/bg_jiaruwomen.png': {
-    svg: bannerSvg(
-      750,
-      360,
-      '#2B64FF',
-      '#9DB8FF',
-      '栖霖汇服务商火热招募中',
-      '携手同享数字化经济发展新机遇',
-    ),
-  },
+  // Behind the page's own "加入我们" and its two lines.
+  'service/bg_jiaruwomen.png': art('#2B64FF', '#7FA2FF', 750, 360, { angle: 120, circles: true }),
   'service/pic_bg_biaoti.png': art('#2B64FF', '#CFDCFF', 750, 500, { angle: 90, circles: true }),
   'service/image_xinshouyindao.png': {
     svg: bannerSvg(690, 160, '#FF842C', '#FFC79E', '新手操作引导', '五步开展服务商业务'),
