@@ -146,6 +146,15 @@ function checkGlyphs(rel, svg) {
   }
 }
 
+/**
+ * An SVG with its texts turned into outlines of the pinned fonts, so that a browser without
+ * those fonts shows the same words. @param {string} rel the picture's name @param {string} svg
+ */
+function outlineSvg(rel, svg) {
+  checkGlyphs(rel, svg);
+  return new Resvg(svg, RENDER_OPTIONS).toString();
+}
+
 /** An SVG drawn as PNG with the pinned fonts. @param {string} rel the picture's name @param {string} svg */
 function renderSvg(rel, svg) {
   checkGlyphs(rel, svg);
@@ -305,6 +314,7 @@ module.exports = {
   pictureSvg,
   loadTables,
   renderSvg,
+  outlineSvg,
   checkGlyphs,
   textsOf,
   FONT_FAMILY,

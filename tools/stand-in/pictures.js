@@ -8,12 +8,15 @@
  * answers them. Every answer carries the stand-in's CORS headers, so that a page may draw the
  * pictures into a canvas (poster captures).
  *
- * Texts are drawn as SVG text, which the browser sets in its own fonts.
+ * Texts are set in the picture tool's pinned font and served as outlines, so that they read in
+ * a browser without Chinese fonts. Product pictures (`goods.png?n=`) show the kind of goods of
+ * the product's name (goods_pictures.js).
  */
 
 const QRCode = require('qrcode');
 
-const { pictureSvg } = require('../draw_pictures');
+const { outlineSvg, pictureSvg, renderSvg, textsOf } = require('../draw_pictures');
+const { goodsNumber, goodsSvg } = require('./goods_pictures');
 
 /** Background pairs for banners, avatars and logos. */
 const TONES = [
@@ -79,6 +82,28 @@ const avatarUrl = (origin, name) => addressOf(origin, 'avatar.svg', { name });
 /** The address of a company logo, drawn from the name. @param {string} origin @param {string} name */
 const logoUrl = (origin, name) => addressOf(origin, 'logo.svg', { name });
 
+/** The address of product picture n. @param {string} origin @param {number} n */
+const goodsUrl = (origin, n) => `${origin}/web/img/goods.png?n=${n}`;
+
+/**
+ * The address of the k-th picture of a product, showing the kind of goods its name names.
+ * @param {string} origin @param {string} name @param {number} [k]
+ */
+const goodsPictureUrl = (origin, name, k = 0) => goodsUrl(origin, goodsNumber(name, k));
+
+/** @type {Map<number, Buffer>} */
+const drawnGoods = new Map();
+
+/** Product picture n, as PNG. @param {number} n */
+function goodsPng(n) {
+  let png = drawnGoods.get(n);
+  if (!png) {
+    png = renderSvg(`goods.png?n=${n}`, goodsSvg(n));
+    drawnGoods.set(n, png);
+  }
+  return png;
+}
+
 /** A QR code of `text`, as PNG. @param {string} text */
 function qrPng(text) {
   return QRCode.toBuffer(text || ' ', { margin: 2, width: 360, errorCorrectionLevel: 'M' });
@@ -139,6 +164,24 @@ function logoSvg(name) {
   );
 }
 
+const SVG = 'image/svg+xml';
+
+/**
+ * The SVG with its texts as outlines and, as its title, the words they say; a text with a
+ * character the font lacks is left out rather than failing the answer.
+ * @param {string} file @param {string} svg
+ */
+function outlined(file, svg) {
+  let out;
+  try {
+    out = outlineSvg(file, svg);
+  } catch {
+    out = outlineSvg(file, svg.replace(/<text\b[\s\S]*?<\/text>/g, ''));
+  }
+  const title = `<title>${esc(textsOf(svg).join(' '))}</title>`;
+  return out.replace(/<svg\b[^>]*>/, (open) => open + title);
+}
+
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
 
@@ -153,13 +196,13 @@ async function pictureAnswer(file, query) {
     case 'qr.png':
       return { body: await qrPng(text(query.text)), type: 'image/png' };
     case 'banner.svg':
-      return { body: bannerSvg(text(query.title), text(query.icon)), type: 'image/svg+xml' };
+      return { body: outlined(file, bannerSvg(text(query.title), text(query.icon))), type: SVG };
     case 'cover.svg':
-      return { body: coverSvg(text(query.seed), text(query.icon)), type: 'image/svg+xml' };
+      return { body: coverSvg(text(query.seed), text(query.icon)), type: SVG };
     case 'avatar.svg':
-      return { body: avatarSvg(text(query.name)), type: 'image/svg+xml' };
+      return { body: outlined(file, avatarSvg(text(query.name))), type: SVG };
     case 'logo.svg':
-      return { body: logoSvg(text(query.name)), type: 'image/svg+xml' };
+      return { body: outlined(file, logoSvg(text(query.name))), type: SVG };
     default:
       return null;
   }
@@ -171,6 +214,9 @@ module.exports = {
   coverUrl,
   avatarUrl,
   logoUrl,
+  goodsUrl,
+  goodsPictureUrl,
+  goodsPng,
   qrPng,
   pictureAnswer,
 };

@@ -98,4 +98,6 @@ test.each([
   const res = await get(`${standIn.url}/web/img/${file}`);
   expect(res.headers['content-type']).toBe('image/svg+xml');
   expect(res.body.toString('utf8')).toContain(drawn);
+  // Drawn as outlines of the pinned font: a browser without Chinese fonts shows the same words.
+  expect(res.body.toString('utf8')).not.toContain('<text');
 });

@@ -14,7 +14,7 @@
  */
 
 const { fail, ok } = require('../envelope');
-const { bannerUrl, logoUrl } = require('../pictures');
+const { bannerUrl, goodsPictureUrl, goodsUrl } = require('../pictures');
 const { SALE_TAGS, MANAGE_TAGS } = require('../fixtures/manager_products');
 
 /** @param {unknown} b @returns {Record<string, any>} */
@@ -213,12 +213,12 @@ function sampleDetail(p, origin) {
     tradeTypeIds: '1',
     productName: p.productName,
     description: '精选好货',
-    imageUrls: [0, 1, 2].map((k) => picture(origin, p.productName, i + k)),
+    imageUrls: [0, 1, 2].map((k) => goodsPictureUrl(origin, p.productName, k)),
     tagList: null,
     tagName: null,
     brandId: p.brandId,
     skuList,
-    mainUrl: picture(origin, p.productName, i),
+    mainUrl: goodsPictureUrl(origin, p.productName),
     detailDesc: p.detailDesc,
     detailImgs: [picture(origin, `${p.productName}详情`, i + 3)],
     advertImgs: [picture(origin, `${p.productName}海报`, i + 4)],
@@ -437,7 +437,7 @@ function mediaItem(origin, category, type, k) {
     type,
     fileName: `${name}.${video ? 'webm' : 'png'}`,
     fileSuffix: video ? 'webm' : 'png',
-    url: k % 17 === 16 ? '' : video ? picture(origin, `${name}封面`, k) : logoUrl(origin, name),
+    url: k % 17 === 16 ? '' : video ? picture(origin, `${name}封面`, k) : goodsUrl(origin, k),
     videoId: video ? `v-${category}-${k}` : null,
     videoPlayUrl: video ? `${origin}/web/video/sample.webm` : null,
     videoDuration: video ? String(9 + (k % 20)) : null,

@@ -1,11 +1,8 @@
 // @ts-check
 'use strict';
 
-/* global Buffer */
-const { Resvg } = require('@resvg/resvg-js');
-
 const { fail, ok, reply } = require('../envelope');
-const { pictureSvg } = require('../../draw_pictures');
+const { goodsPictureUrl, goodsPng, goodsUrl } = require('../pictures');
 
 /**
  * The shop side of the manager pages: shop products with tags and their SKU prices, order
@@ -19,26 +16,18 @@ const { pictureSvg } = require('../../draw_pictures');
 
 const BRANDS = ['青禾', '山泉', '禾丰', '云岭', '东升', '南湖', '北川', '嘉木'];
 const GOODS = [
-  ['有机大米 5kg', 'bowl'],
-  ['高山绿茶 250g', 'leaf'],
-  ['原浆啤酒 12 听', 'beer'],
-  ['冷榨花生油 5L', 'bottle'],
-  ['手工挂面 1kg', 'tools-kitchen-2'],
-  ['黑芝麻糊 600g', 'mug'],
-  ['山地核桃 1kg', 'plant'],
-  ['野生蜂蜜 500g', 'droplet'],
-  ['红枣夹核桃 400g', 'gift'],
-  ['即食燕麦片 1kg', 'cookie'],
-  ['老陈醋 2.5L', 'glass'],
-  ['脐橙 5kg 礼盒', 'apple'],
-];
-const TONES = [
-  ['#FFE3C8', '#FF9F5A'],
-  ['#D9F2E4', '#3CBF7F'],
-  ['#DCE8FF', '#5B8CFF'],
-  ['#FCE1E6', '#F56C89'],
-  ['#EFE4FF', '#8D6BFF'],
-  ['#FFF2C9', '#F2B705'],
+  '有机大米 5kg',
+  '高山绿茶 250g',
+  '原浆啤酒 12 听',
+  '冷榨花生油 5L',
+  '手工挂面 1kg',
+  '黑芝麻糊 600g',
+  '山地核桃 1kg',
+  '野生蜂蜜 500g',
+  '红枣夹核桃 400g',
+  '即食燕麦片 1kg',
+  '老陈醋 2.5L',
+  '脐橙 5kg 礼盒',
 ];
 const TAGS = ['热销', '包邮', '新品', '限时特惠', '产地直发', '七天无理由'];
 const SHOP_PRODUCTS = 36;
@@ -49,31 +38,12 @@ const UNRELEASED = 6;
 const ORDER_COUNTS = { pendingOrderCount: 12, waitRefundOrderCount: 3, waitDeliverOrderCount: 27 };
 const PROMOTABLE = 40;
 
-/** @type {Map<number, Buffer>} */
-const drawn = new Map();
-
-/** A product picture: a tinted plate with the goods' mark. @param {number} n */
-function goodsPng(n) {
-  let png = drawn.get(n);
-  if (!png) {
-    const [, icon] = GOODS[n % GOODS.length] ?? GOODS[0];
-    const [bg, color] = TONES[n % TONES.length] ?? TONES[0];
-    const svg = pictureSvg({ icon, color, bg, size: 300, scale: 0.5, radius: 0, stroke: 1.5 });
-    png = Buffer.from(new Resvg(svg).render().asPng());
-    drawn.set(n, png);
-  }
-  return png;
-}
-
-/** @param {string} origin @param {number} n */
-const goodsUrl = (origin, n) => `${origin}/web/img/goods.png?n=${n}`;
-
 /** @param {unknown} body @returns {Record<string, any>} */
 const bodyOf = (body) =>
   typeof body === 'object' && body !== null ? /** @type {Record<string, any>} */ (body) : {};
 
 /** @param {number} i */
-const goodsName = (i) => `${BRANDS[i % BRANDS.length]}${(GOODS[i % GOODS.length] ?? GOODS[0])[0]}`;
+const goodsName = (i) => `${BRANDS[i % BRANDS.length]}${GOODS[i % GOODS.length] ?? GOODS[0]}`;
 
 function seedShop() {
   const products = Array.from({ length: SHOP_PRODUCTS }, (_, i) => ({
@@ -133,13 +103,17 @@ function shopFigures(state) {
   };
 }
 
-/** A launch's own picture, whatever rows come before it. @param {number} productId @param {string} origin */
-const launchPicture = (productId, origin) => goodsUrl(origin, productId - 660001 + 3);
+/**
+ * A launch's own picture, whatever rows come before it: the kind of goods it names.
+ * @param {{ productName: string }} launch @param {string} origin
+ */
+const launchPicture = (launch, origin) => goodsPictureUrl(origin, launch.productName);
 
 /** @param {any} p @param {string} origin */
 function listItem(p, origin) {
-  const n = Number(p.productIdThird) - 50001;
-  const pictures = Array.from({ length: p.pictures }, (_, k) => goodsUrl(origin, n + k));
+  const pictures = Array.from({ length: p.pictures }, (_, k) =>
+    goodsPictureUrl(origin, p.productName, k),
+  );
   return {
     productId: p.productId,
     productIdThird: p.productIdThird,
@@ -161,7 +135,11 @@ function promotable(i, origin) {
     productName:
       i % 6 === 4 ? `${goodsName(i + 1)}（新客专享，第二件半价，限购 3 件）` : goodsName(i + 1),
     img:
-      i % 9 === 8 ? [] : Array.from({ length: (i % 4) + 1 }, (_, k) => goodsUrl(origin, i + 1 + k)),
+      i % 9 === 8
+        ? []
+        : Array.from({ length: (i % 4) + 1 }, (_, k) =>
+            goodsPictureUrl(origin, goodsName(i + 1), k),
+          ),
     price: i % 2 === 0 ? 45 + i : 29.9 + i,
     productCategory: i % 7 === 6 ? 1 : 0,
     linePrice: 88 + i,
@@ -285,7 +263,7 @@ const routes = {
       total: figures.launchable,
       releaseTotal: figures.released,
       unReleaseTotal: UNRELEASED,
-      datas: p.list.map((x) => ({ ...x, img: launchPicture(x.productId, req.origin) })),
+      datas: p.list.map((x) => ({ ...x, img: launchPicture(x, req.origin) })),
     });
   },
   'busi_product/pub/v2/product/revokeProductLaunch': (req, state) => {

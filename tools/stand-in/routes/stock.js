@@ -2,6 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
+const { goodsPictureUrl } = require('../pictures');
 
 /**
  * The user's stock list (1,000 products, snake_case keys, with stock figures and a low-stock
@@ -43,7 +44,7 @@ function stockItem(i, origin) {
   return {
     product_id: 30001 + i,
     product_name: `${BRANDS[i % BRANDS.length]}${GOODS[i % GOODS.length]}${i % 4 === 0 ? '（礼盒装，节日限定款，含手提袋）' : ''}`,
-    url: `${origin}/web/img/goods.png?n=${i % 40}`,
+    url: goodsPictureUrl(origin, GOODS[i % GOODS.length] ?? '', Math.floor(i / GOODS.length)),
     my_stocks: mine,
     partner_stocks: i % 9 === 0 ? 0 : (i * 53) % 400,
     stage_status: i % 3 === 0 ? 1 : 0,
@@ -72,7 +73,7 @@ function relation(i, origin) {
   return {
     product_id: 30001 + i,
     product_name: `${BRANDS[(i + 3) % BRANDS.length]}${GOODS[(i + 5) % GOODS.length]}`,
-    main_url: `${origin}/web/img/goods.png?n=${(i + 5) % 40}`,
+    main_url: goodsPictureUrl(origin, GOODS[(i + 5) % GOODS.length] ?? '', i),
     brand: { brand_id: 10 + (i % BRANDS.length), brand_name: BRANDS[(i + 3) % BRANDS.length] },
     tags: ['热销', i % 2 ? '新品' : '包邮'],
     agent_count: (i % 6) + 1,
