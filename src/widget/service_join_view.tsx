@@ -174,6 +174,7 @@ export function ServiceRecruitSections({ closing = true }: { closing?: boolean }
           source={ImageUtils.getAssetProvider('service/bg_jiaruwomen')}
           resizeMode="cover"
           style={styles.closing}
+          imageStyle={styles.closingImage}
         >
           <Text style={styles.closingTitle}>加入我们</Text>
           <Text style={styles.closingText}>
@@ -256,6 +257,7 @@ const styles = StyleSheet.create({
   modeName: { marginLeft: 6, marginBottom: 10, fontSize: 14, fontWeight: '600', color: '#333333' },
   modeText: { marginTop: 10, fontSize: 12, color: '#666666', lineHeight: 18 },
   closing: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  closingImage: { width: '100%', height: '100%' },
   closingTitle: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
   closingText: { marginTop: 10, fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
   joinBar: {

@@ -32,11 +32,9 @@ module.exports = {
     'product/product_icon_add.png': { icon: 'plus', color: GREY, size: 48 },
     'product/product_icon_add_blue.png': { icon: 'plus', color: BLUE, size: 48 },
     'product/product_icon_trash.png': { icon: 'trash', color: GREY, size: 40 },
+    // The remove mark of a chosen picture: a white cross on a dark disc with a white rim.
     'product/product_icon_clear.png': {
-      icon: 'circle-x',
-      color: '#7A7F8C',
-      size: 40,
-      filled: true,
+      svg: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#FFFFFF"/><circle cx="20" cy="20" r="16.5" fill="#4A4F5C" fill-opacity="0.9"/><path d="M14 14 L26 26 M26 14 L14 26" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round"/></svg>',
     },
     'product/product_icon_play.png': {
       icon: 'player-play',

@@ -58,7 +58,7 @@ export default function DiscoveryFeedbackPage() {
   return (
     <View style={styles.entry} testID="feedback_entry">
       {ImageUtils.getAssertImage('discovery/discovery_feedback_bg', {
-        style: StyleSheet.absoluteFill,
+        style: styles.entryPicture,
         fit: 'fill',
       })}
       <CustomToolbar title="" light backgroundColor="transparent" testID="feedback_entry.toolbar" />
@@ -298,6 +298,8 @@ export function DiscoveryFeedbackMyPage() {
 }
 
 const styles = StyleSheet.create({
+  // The picture takes the page's size, not its own (on the web an asset keeps its width).
+  entryPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   entry: { flex: 1, backgroundColor: Colours.white },
   entryButtons: {
     position: 'absolute',

@@ -79,6 +79,9 @@ export function OrderCard({ testID }: { testID: string }) {
           <Text numberOfLines={1} style={styles.consignee}>
             {s.consignee}
           </Text>
+          <Text numberOfLines={1} style={styles.phone}>
+            {s.consigneePhone}
+          </Text>
           {ImageUtils.getAssertImage('order/icon_call', { size: 12 })}
         </View>
         <View style={[styles.deliveryRow, styles.gap9]}>
@@ -161,10 +164,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   deliveryRow: { flexDirection: 'row', alignItems: 'center' },
-  consignee: {
-    marginLeft: 10,
+  // A long name gives way with an ellipsis; the phone number always shows whole.
+  consignee: { marginLeft: 10, flexShrink: 1, fontSize: FontSizes.small, color: Colours.text },
+  phone: {
+    marginLeft: 6,
     marginRight: 9,
-    flexShrink: 1,
+    flexShrink: 0,
     fontSize: FontSizes.small,
     color: Colours.text,
   },

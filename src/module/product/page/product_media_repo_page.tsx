@@ -17,6 +17,7 @@ import type {
   ProductMediaEntity,
 } from '../model/product_media_model';
 import { createProductMediaRepoPresenter } from '../product_media_repo_provider';
+import { ImageUtils } from '../../../util/image_utils';
 import { RemoteImage } from '../../../widget/remote_image';
 
 const COLUMNS = 4;
@@ -66,7 +67,11 @@ export function ProductMediaRepoItemPage({
                       style={StyleSheet.absoluteFill}
                       contentFit="cover"
                     />
-                  ) : null}
+                  ) : (
+                    ImageUtils.getAssertImage('service/pic_share_placeholder_image', {
+                      size: cell * 0.6,
+                    })
+                  )}
                   <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>
                     {chosen ? <Text style={styles.tick}>✓</Text> : null}
                   </View>
@@ -143,7 +148,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { padding: GAP, paddingRight: 0 },
   gridRow: { marginBottom: GAP },
-  cell: { marginRight: GAP, backgroundColor: Colours.black, borderRadius: 4, overflow: 'hidden' },
+  cell: {
+    marginRight: GAP,
+    backgroundColor: Colours.photoTile,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   check: {
     position: 'absolute',
     top: 4,

@@ -51,10 +51,21 @@ export function AddTile({ onTap, testID }: { onTap: () => void; testID?: string 
   );
 }
 
+/** The remove mark: drawn small, touched in a 44-point square around it. */
+const CLEAR_SIZE = 20;
+const CLEAR_SLOP = (44 - CLEAR_SIZE) / 2;
+
 function ClearIcon({ onTap, testID }: { onTap: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onTap} style={styles.clear} hitSlop={6} testID={testID}>
-      {ImageUtils.getAssertImage('product/product_icon_clear', { size: 16 })}
+    <Pressable
+      onPress={onTap}
+      style={styles.clear}
+      hitSlop={CLEAR_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel="删除"
+      testID={testID}
+    >
+      {ImageUtils.getAssertImage('product/product_icon_clear', { size: CLEAR_SIZE })}
     </Pressable>
   );
 }
@@ -422,7 +433,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { position: 'absolute', top: 0, right: 0 },
+  clear: { position: 'absolute', top: -4, right: -4 },
   singleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   singleLabel: { width: '33%' },
   singleTile: { flex: 1 },

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   star: { color: Colours.danger },
   box: {
     borderRadius: 8,
-    backgroundColor: Colours.background,
+    backgroundColor: Colours.statCard,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginTop: 10,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   },
   boxActive: { backgroundColor: Colours.white },
   boxEditing: { borderColor: Colours.accent },
-  boxError: { borderColor: Colours.danger },
+  boxError: { borderColor: Colours.alert },
   error: { color: Colours.danger, fontSize: FontSizes.small, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   third: { width: '33%' },

@@ -151,7 +151,7 @@ function TemplateForm({ provider }: { provider: FreightTemplateProvider }) {
       </View>
       {custom ? (
         <>
-          <View style={styles.section}>
+          <View style={[styles.section, styles.ruleSection]}>
             <View style={styles.heading}>
               <Text style={styles.headingText}>
                 <Text style={styles.star}>* </Text>运费设置
@@ -193,7 +193,7 @@ function TemplateForm({ provider }: { provider: FreightTemplateProvider }) {
               );
             })}
           </View>
-          <View style={styles.section}>
+          <View style={[styles.section, styles.ruleSection]}>
             <View style={styles.heading}>
               <Text style={styles.headingText}>指定条件包邮</Text>
               <AddAreaButton
@@ -344,6 +344,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderBottomColor: Colours.background,
   },
+  // A section of rules ends below its heading or last card, never on the heading's baseline.
+  ruleSection: { paddingBottom: 12 },
   star: { color: Colours.danger },
   nameInput: { fontSize: FontSizes.body, color: Colours.text, paddingVertical: 12 },
   heading: {

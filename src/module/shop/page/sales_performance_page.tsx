@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   },
   monthText: { fontSize: FontSizes.small, color: Colours.accent },
   total: { marginTop: 15, height: 110, justifyContent: 'center', paddingHorizontal: 20 },
-  totalImage: { borderRadius: 8 },
+  // The picture takes the card's size, not its own (on the web an asset keeps its width).
+  totalImage: { borderRadius: 8, width: '100%', height: '100%' },
   totalLabel: { fontSize: FontSizes.body, color: Colours.white },
   totalValue: {
     marginTop: 8,

@@ -428,7 +428,8 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small },
   todo: { marginTop: 20, marginHorizontal: 15, height: 100 },
   todoBg: { flex: 1, padding: 12, backgroundColor: Colours.accent, borderRadius: 4 },
-  todoImage: { borderRadius: 4 },
+  // The picture takes the card's size, not its own (on the web an asset keeps its width).
+  todoImage: { borderRadius: 4, width: '100%', height: '100%' },
   todoTitle: { fontSize: FontSizes.body, color: Colours.white, fontWeight: '600' },
   todoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   todoCell: { flex: 1, alignItems: 'center' },

@@ -26,7 +26,7 @@ export function productPosterLayout(screenWidth: number, imageCount: number) {
   return {
     card,
     mainImage: imageCount > 0 ? screenWidth - 114 : 0,
-    /** The side of a strip cell, or 0 where an empty band 75 high stands instead. */
+    /** The side of a strip cell, or 0 where there is no strip (the price follows the picture). */
     stripCell: imageCount >= 2 ? (screenWidth - 122) / 3 : 0,
   };
 }
@@ -103,9 +103,7 @@ function ProductPosterDialog({
                   </View>
                 ))}
               </View>
-            ) : (
-              <View style={styles.emptyBand} testID={`${testID}.band`} />
-            )}
+            ) : null}
             <View style={styles.priceBar}>
               <View style={styles.priceLabel}>
                 <Text style={styles.price} testID={`${testID}.price`}>
@@ -166,7 +164,6 @@ const styles = StyleSheet.create({
   tagText: { fontSize: FontSizes.tiny, color: Colours.danger },
   mainImage: { marginTop: 10, borderRadius: 4 },
   strip: { flexDirection: 'row', gap: 4, marginTop: 4 },
-  emptyBand: { height: 75 },
   priceBar: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   priceLabel: {
     paddingHorizontal: 8,
