@@ -98,14 +98,14 @@ const emsOf = (text) =>
 /** A font size no larger than `size` at which the text fits in `width`. */
 const fitSize = (text, size, width) => Math.min(size, Math.floor(width / Math.max(1, emsOf(text))));
 
-/** Gradient art with a title (and an optional line under it) in white at the left. */
-function bannerSvg(width, height, from, to, title, line = '', mark = '') {
+/** Gradient art with a title (and an optional line under it) in white at the left; `scale` enlarges the type. */
+function bannerSvg(width, height, from, to, title, line = '', mark = '', scale = 1) {
   const left = Math.min(height * 0.22, width * 0.1);
   const room = width - left * 2;
-  const fs1 = fitSize(title, Math.round(Math.min(height, width * 0.6) * 0.16), room);
+  const fs1 = fitSize(title, Math.round(Math.min(height, width * 0.6) * 0.16 * scale), room);
   const fs2 = fitSize(
     line,
-    Math.max(Math.round(Math.min(height, width * 0.6) * 0.09), Math.round(fs1 * 0.6)),
+    Math.max(Math.round(Math.min(height, width * 0.6) * 0.09 * scale), Math.round(fs1 * 0.6)),
     room,
   );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#b)"/><circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.55}" fill="#FFFFFF" fill-opacity="0.10"/><circle cx="${width * 0.72}" cy="${height * 1.05}" r="${height * 0.4}" fill="#FFFFFF" fill-opacity="0.08"/>${mark}<text x="${left}" y="${height * 0.46}" font-size="${fs1}" font-family="${FONT}" font-weight="bold" fill="#FFFFFF">${esc(title)}</text>${line ? `<text x="${left}" y="${height * 0.46 + fs2 * 1.9}" font-size="${fs2}" font-family="${FONT}" fill="#FFFFFF" fill-opacity="0.85">${esc(line)}</text>` : ''}</svg>`;

@@ -25,7 +25,8 @@ exports.pictures = {
   'service/bg_jiaruwomen.png': art('#2B64FF', '#7FA2FF', 750, 360, { angle: 120, circles: true }),
   'service/pic_bg_biaoti.png': art('#2B64FF', '#CFDCFF', 750, 500, { angle: 90, circles: true }),
   'service/image_xinshouyindao.png': {
-    svg: bannerSvg(690, 160, '#FF842C', '#FFC79E', '新手操作引导', '五步开展服务商业务'),
+    // Shown 345 wide: larger type than a full-size banner, so that its line reads.
+    svg: bannerSvg(690, 160, '#FF842C', '#FFC79E', '新手操作引导', '五步开展服务商业务', '', 1.4),
   },
   'service/pic_1.png': { svg: pillSvg(138, 54, '01') },
   'service/pic_2.png': { svg: pillSvg(138, 54, '02') },
