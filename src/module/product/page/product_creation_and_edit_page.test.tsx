@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
@@ -7,6 +8,7 @@ import type { FakeAnswer, SeenRequest } from '../../../../test/fake_service';
 import type { StandInModule } from '../../../../test/stand_in_world';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
+import { Colours } from '../../../res/colours';
 import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
 
 const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
@@ -62,7 +64,7 @@ test('a new product saved untouched flags every required field and sends nothing
   for (const id of ERRORS) expect(screen.getByTestId(`product_edit.${id}`)).toBeTruthy();
   expect(screen.queryByTestId('product_edit.starter_error')).toBeNull();
   expect(screen.getByTestId('product_edit.public_row').props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ borderColor: expect.any(String) })]),
+    expect.arrayContaining([expect.objectContaining({ borderColor: Colours.alert })]),
   );
   expect(world.sent(SAVE)).toHaveLength(0);
 });
@@ -164,6 +166,18 @@ test('leaving asks every time, by the chevron and by the system back; "留在当
   fireEvent.press(screen.getByTestId('product_edit.leave.confirm'));
   await settle();
   expect(screen.queryByTestId('product_edit.page')).toBeNull();
+});
+
+test('the remove mark of a chosen picture is a target of at least 44 x 44 points', async () => {
+  await open(20003);
+  const mark = screen.getByTestId('product_edit.main_images.0.clear');
+  const { width, height } = StyleSheet.flatten(mark.findByType(Image).props.style) as {
+    width: number;
+    height: number;
+  };
+  const slop = mark.props.hitSlop as number;
+  expect(width + 2 * slop).toBeGreaterThanOrEqual(44);
+  expect(height + 2 * slop).toBeGreaterThanOrEqual(44);
 });
 
 test('media rows: a removed video leaves its cover; a cover without its video shows the add tile yet is saved', async () => {
