@@ -28,8 +28,8 @@ const FEATURE_LAYERS = [
   'enrol',
   'home',
   'product',
-  'shop',
   'shipping',
+  'shop',
   'stock',
   'order',
   'team',
@@ -64,6 +64,17 @@ const pageFolderZones = features.map((feature) => ({
   except: [`${__dirname}/src/module/${feature}/page/**/*_page.tsx`],
   message: `Pieces of the ${feature} pages are the ${feature} feature's own: move what is shared to src/widget or src/util.`,
 }));
+
+/**
+ * The route table, the pushed pages and the main page's tabs load the features' pages: a feature
+ * opens pages by name (`navigateTo`, `openPage`) and reads their types from route_types.ts.
+ */
+const compositionRootZone = {
+  target: './src/module',
+  from: ['./src/router/routes.tsx', './src/router/pushed_pages.ts', './src/router/main_tabs.ts'],
+  message:
+    'Features open pages by name; their types are in src/router/route_types.ts, which imports no pages.',
+};
 
 const ONLY_KIT_TEXT = {
   selector:
@@ -132,7 +143,29 @@ module.exports = defineConfig([
     // Tests may render any page they need.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*test_kit.ts', '**/*test_kit.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...pageFolderZones, ...layerZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...pageFolderZones, ...layerZones, compositionRootZone] },
+      ],
+    },
+  },
+  {
+    // Pages name their routes through this module's types: it imports models, nothing else.
+    files: ['src/router/route_types.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/router/route_types.ts',
+              from: './src',
+              except: features.map((feature) => `./module/${feature}/model`),
+              message: 'The route types import model types only.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

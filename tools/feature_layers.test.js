@@ -42,6 +42,26 @@ test.each([
   expect(layerErrors('src/module/team/layer_probe.ts', text)).toEqual([]);
 });
 
+test.each([
+  ["import { Routes } from '../../router/routes';\nexport const r = Routes;\n"],
+  ["export const load = () => import('../../router/pushed_pages');\n"],
+])('a feature that loads the page lists of the router fails: %s', (text) => {
+  const errors = layerErrors('src/module/team/layer_probe.ts', text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('Features open pages by name');
+});
+
+test('the route types import models only', () => {
+  const text =
+    "import type { MainProvider } from '../module/main/main_provider';\nexport type P = MainProvider;\n";
+  const errors = layerErrors('src/router/route_types.ts', text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('The route types import model types only');
+  const model =
+    "import type { AddressModel } from '../module/shipping/model/address_model';\nexport type A = AddressModel;\n";
+  expect(layerErrors('src/router/route_types.ts', model)).toEqual([]);
+});
+
 test('tests may import any feature', () => {
   const text = "export const load = () => import('../home/page/home_qlh_page');\n";
   expect(layerErrors('src/module/main/layer_probe.test.ts', text)).toEqual([]);
