@@ -30,6 +30,20 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
     await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
   });
 
+  await test.step('four tabs opened at once with the detail late each come up as the edit', async () => {
+    await standIn.override({ path: LOAD, delayMs: 3000, times: 4 });
+    const tabs = await Promise.all([0, 1, 2, 3].map(() => page.context().newPage()));
+    await Promise.all(tabs.map((tab) => tab.goto('/product/creation?productId=20001')));
+    for (const tab of tabs) {
+      const tabEditor = new ProductEditorPage(tab);
+      await expect(tabEditor.title).toHaveText('编辑产品');
+      // The moment "保存产品" shows, the form holds the product: it never showed empty.
+      await expect(tabEditor.save).toBeVisible({ timeout: 15_000 });
+      expect(await tabEditor.name.inputValue()).toBe('纯棉圆领短袖T恤');
+    }
+    await Promise.all(tabs.map((tab) => tab.close()));
+  });
+
   await test.step('a failed detail shows the failure view; its retry loads the product', async () => {
     await standIn.override({ path: LOAD, status: 500, body: { code: 500, message: '' }, times: 1 });
     await page.reload();

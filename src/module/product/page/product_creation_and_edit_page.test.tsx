@@ -9,6 +9,7 @@ import type { StandInModule } from '../../../../test/stand_in_world';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
 import { Colours } from '../../../res/colours';
+import { ProductCreationProvider } from '../product_creation_provider';
 import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
 
 const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
@@ -67,6 +68,22 @@ test('a new product saved untouched flags every required field and sends nothing
     expect.arrayContaining([expect.objectContaining({ borderColor: Colours.alert })]),
   );
   expect(world.sent(SAVE)).toHaveLength(0);
+});
+
+test('a focused field marks its own box and leaves the form unchanged; its text is held once', async () => {
+  await open(null);
+  const notified = jest.spyOn(ProductCreationProvider.prototype, 'notifyListeners');
+  fireEvent(screen.getByTestId('product_edit.name'), 'focus');
+  expect(StyleSheet.flatten(screen.getByTestId('product_edit.name_box').props.style)).toMatchObject(
+    {
+      borderColor: Colours.accent,
+    },
+  );
+  fireEvent(screen.getByTestId('product_edit.name'), 'blur');
+  expect(notified).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('product_edit.name'), '山地越野跑鞋');
+  expect(notified).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('product_edit.name').props.value).toBe('山地越野跑鞋');
 });
 
 test('an edited product loads, saves with its id first and closes; the list hears of it', async () => {
