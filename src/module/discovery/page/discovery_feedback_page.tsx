@@ -41,7 +41,7 @@ export function filterSuggestion(text: string): string {
 
 const isNeedLogin = () => GlobalLoginProvider.getInstance().accessToken === '';
 
-function pushLazy(page: () => React.ReactNode): void {
+function pushPage(page: () => React.ReactNode): void {
   void ApplicationRouter.navigator.navigateWithPage(page);
 }
 
@@ -53,7 +53,7 @@ export default function DiscoveryFeedbackPage() {
       void login();
       return;
     }
-    pushLazy(page);
+    pushPage(page);
   };
   return (
     <View style={styles.entry} testID="feedback_entry">
@@ -275,7 +275,7 @@ export function DiscoveryFeedbackMyPage() {
               <Pressable
                 testID="feedback_mine.write"
                 style={[styles.submit, styles.emptyButton]}
-                onPress={() => pushLazy(() => <DiscoveryFeedbackEditPage />)}
+                onPress={() => pushPage(() => <DiscoveryFeedbackEditPage />)}
               >
                 <Text style={styles.submitText}>提建议</Text>
               </Pressable>
