@@ -10,7 +10,9 @@
  *
  * Texts are set in the picture tool's pinned font and served as outlines, so that they read in
  * a browser without Chinese fonts. Product pictures (`goods.png?n=`) show the kind of goods of
- * the product's name (goods_pictures.js).
+ * the product's name (goods_pictures.js). Avatars and logos, which list rows show by the
+ * hundred, are served as small PNG thumbnails of their drawings, as the service's image host
+ * serves them; the SVG forms stay.
  */
 
 const QRCode = require('qrcode');
@@ -77,10 +79,10 @@ const bannerUrl = (origin, title, icon = 'speakerphone') =>
 const coverUrl = (origin, seed, icon = 'news') => addressOf(origin, 'cover.svg', { seed, icon });
 
 /** The address of a person's avatar, drawn from the name. @param {string} origin @param {string} name */
-const avatarUrl = (origin, name) => addressOf(origin, 'avatar.svg', { name });
+const avatarUrl = (origin, name) => addressOf(origin, 'avatar.png', { name });
 
 /** The address of a company logo, drawn from the name. @param {string} origin @param {string} name */
-const logoUrl = (origin, name) => addressOf(origin, 'logo.svg', { name });
+const logoUrl = (origin, name) => addressOf(origin, 'logo.png', { name });
 
 /** The address of product picture n. @param {string} origin @param {number} n */
 const goodsUrl = (origin, n) => `${origin}/web/img/goods.png?n=${n}`;
@@ -185,6 +187,29 @@ function outlined(file, svg) {
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
 
+/** PNG thumbnails drawn so far, by their SVG. @type {Map<string, Buffer>} */
+const thumbnails = new Map();
+const THUMBNAILS_KEPT = 5000;
+
+/**
+ * An SVG drawing as a PNG thumbnail; a text with a character the font lacks is left out.
+ * @param {string} svg
+ * @returns {{ body: Buffer, type: string }}
+ */
+function thumbnail(svg) {
+  let png = thumbnails.get(svg);
+  if (!png) {
+    try {
+      png = renderSvg('thumbnail', svg);
+    } catch {
+      png = renderSvg('thumbnail', svg.replace(/<text\b[\s\S]*?<\/text>/g, ''));
+    }
+    if (thumbnails.size >= THUMBNAILS_KEPT) thumbnails.clear();
+    thumbnails.set(svg, png);
+  }
+  return { body: png, type: 'image/png' };
+}
+
 /**
  * The answer for a picture path below web/img/, or null for another path.
  * @param {string} file the name below web/img/
@@ -203,6 +228,10 @@ async function pictureAnswer(file, query) {
       return { body: outlined(file, avatarSvg(text(query.name))), type: SVG };
     case 'logo.svg':
       return { body: outlined(file, logoSvg(text(query.name))), type: SVG };
+    case 'avatar.png':
+      return thumbnail(avatarSvg(text(query.name)));
+    case 'logo.png':
+      return thumbnail(logoSvg(text(query.name)));
     default:
       return null;
   }

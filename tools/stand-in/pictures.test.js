@@ -101,3 +101,17 @@ test.each([
   // Drawn as outlines of the pinned font: a browser without Chinese fonts shows the same words.
   expect(res.body.toString('utf8')).not.toContain('<text');
 });
+
+test.each([
+  ['avatar', 'avatar.png?name=' + encodeURIComponent('王晓雯'), 120],
+  ['logo', 'logo.png?name=' + encodeURIComponent('青禾科技'), 160],
+])('the %s thumbnail is a small PNG of the drawing', async (_kind, file, side) => {
+  const res = await get(`${standIn.url}/web/img/${file}`, { Origin: 'http://127.0.0.1:9' });
+  expect(res.status).toBe(200);
+  expect(res.headers['content-type']).toBe('image/png');
+  expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9');
+  // PNG signature, then the IHDR chunk's width and height.
+  expect(res.body.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect([res.body.readUInt32BE(16), res.body.readUInt32BE(20)]).toEqual([side, side]);
+  expect(res.body.length).toBeLessThan(20_000);
+});

@@ -3,8 +3,9 @@
 
 /**
  * Pictures with content, in place of the service's: `/web/img/qr.png?text=` (a scannable QR
- * code), `banner.svg?title=&icon=`, `cover.svg?seed=&icon=`, `avatar.svg?name=` and `logo.svg?name=`. Their addresses
- * come from `../pictures.js`.
+ * code), `banner.svg?title=&icon=`, `cover.svg?seed=&icon=`, `avatar.svg?name=` and
+ * `logo.svg?name=`, and the avatars and logos as PNG thumbnails (`avatar.png`, `logo.png`).
+ * Their addresses come from `../pictures.js`.
  */
 
 const { reply } = require('../envelope');
@@ -22,10 +23,9 @@ const picture = (file) => async (req) => {
 
 /** @type {import('../server').RouteTable} */
 const routes = Object.fromEntries(
-  ['qr.png', 'banner.svg', 'cover.svg', 'avatar.svg', 'logo.svg'].map((f) => [
-    `web/img/${f}`,
-    picture(f),
-  ]),
+  ['qr.png', 'banner.svg', 'cover.svg', 'avatar.svg', 'logo.svg', 'avatar.png', 'logo.png'].map(
+    (f) => [`web/img/${f}`, picture(f)],
+  ),
 );
 
 module.exports = { routes };
