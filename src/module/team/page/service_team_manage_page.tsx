@@ -15,6 +15,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import type { LoadStatus } from '../../../base/load_state';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';
 import type { ServiceTeamItem, ServiceTeamListModel } from '../../service/model/service_team_list_model';
 import type { ServiceTeamProvider } from '../service_team_provider';
@@ -132,14 +133,31 @@ const MemberRow = React.memo(function MemberRow({
     );
     if (answer === a.dialog.confirmOn) onAction(item, accountType, TAP_ACTIONS[a.kind]);
   };
+  // A clipped row that a swipe slides aside: a horizontal scroller in every row of a long list
+  // costs more than the list itself.
   return (
-    <ScrollView
-      horizontal
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      snapToOffsets={[0, actions.length * ACTION_WIDTH]}
-      decelerationRate="fast"
+    <SwipeRow
       testID={`${testID}.swipe`}
+      style={styles.swipe}
+      frontStyle={{ width }}
+      actionWidth={actions.length * ACTION_WIDTH}
+      duration={150}
+      onCancel="close"
+      renderAction={() => (
+        <View style={styles.actions}>
+          {actions.map((a) => (
+            <Pressable
+              key={a.kind}
+              testID={`${testID}.action.${a.kind.toLowerCase()}`}
+              accessibilityRole="button"
+              style={[styles.action, { backgroundColor: a.color }]}
+              onPress={() => void confirm(a)}
+            >
+              <Text style={styles.actionText}>{a.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
     >
       <Pressable testID={testID} style={[styles.row, { width }]} onPress={open}>
         <NetworkImage url={item.avatarUrl} size={30} round />
@@ -161,18 +179,7 @@ const MemberRow = React.memo(function MemberRow({
           </View>
         )}
       </Pressable>
-      {actions.map((a) => (
-        <Pressable
-          key={a.kind}
-          testID={`${testID}.action.${a.kind.toLowerCase()}`}
-          accessibilityRole="button"
-          style={[styles.action, { backgroundColor: a.color }]}
-          onPress={() => void confirm(a)}
-        >
-          <Text style={styles.actionText}>{a.text}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    </SwipeRow>
   );
 });
 
@@ -392,6 +399,8 @@ const styles = StyleSheet.create({
   },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colours.textMuted, marginRight: 4 },
   badgeText: { fontSize: FontSizes.caption, color: Colours.textMuted },
+  swipe: { height: ROW_HEIGHT, overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: {
     width: ACTION_WIDTH,
     height: ROW_HEIGHT,

@@ -76,12 +76,23 @@ function SortPopup({ sort, onPick }: { sort: 1 | 2; onPick: (sort: 1 | 2) => voi
   );
 }
 
+/** The state badge's colours, one style per state. */
+const STATE_STYLES = StyleSheet.create({
+  badge1: { backgroundColor: CLUE_STATES[1].background },
+  badge2: { backgroundColor: CLUE_STATES[2].background },
+  badge3: { backgroundColor: CLUE_STATES[3].background },
+  text1: { color: CLUE_STATES[1].color },
+  text2: { color: CLUE_STATES[2].color },
+  text3: { color: CLUE_STATES[3].color },
+});
+
+/** The state badge in the card's top corner. */
 function StateBadge({ status }: { status: string | undefined }) {
-  const state = CLUE_STATES[clueStateOf(status)];
+  const key = clueStateOf(status);
   return (
-    <View style={[styles.badge, { backgroundColor: state.background }]}>
-      {ImageUtils.getAssertImage(state.icon, { size: 10 })}
-      <Text style={[styles.badgeText, { color: state.color }]}>{status ?? ''}</Text>
+    <View style={[styles.badge, STATE_STYLES[`badge${key}`]]}>
+      {ImageUtils.getAssertImage(CLUE_STATES[key].icon, { size: 10 })}
+      <Text style={[styles.badgeText, STATE_STYLES[`text${key}`]]}>{status ?? ''}</Text>
     </View>
   );
 }
@@ -111,17 +122,13 @@ const ClueCard = React.memo(function ClueCard({
           ))
         }
       >
-        <View style={styles.cardBadge}>
-          <StateBadge status={lead.status} />
-        </View>
+        <StateBadge status={lead.status} />
         <Text style={[styles.cardName, follow && styles.cardNameShort]} numberOfLines={1}>
           {lead.custName ?? ''}
         </Text>
-        <View style={[styles.cardLine, follow && styles.cardNameShort]}>
-          <Text style={styles.grey} numberOfLines={1}>
-            {`${cardCreatorPrefix(lead.accountType)}${lead.createName ?? ''}    添加于${lead.creatTime ?? ''}`}
-          </Text>
-        </View>
+        <Text style={[styles.cardLine, follow && styles.cardNameShort]} numberOfLines={1}>
+          {`${cardCreatorPrefix(lead.accountType)}${lead.createName ?? ''}    添加于${lead.creatTime ?? ''}`}
+        </Text>
         <View style={styles.tagRow}>
           {lead.tagNames.map((name, i) => (
             <View key={`${name}.${i}`} style={styles.tag}>
@@ -131,7 +138,6 @@ const ClueCard = React.memo(function ClueCard({
             </View>
           ))}
         </View>
-        <View style={styles.divider} />
         <View style={styles.recent}>
           <Text style={styles.recentInfo} numberOfLines={1}>
             {(lead.recentInfo ?? '').replace(/\r?\n|\r/g, ' ')}
@@ -360,8 +366,10 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     overflow: 'hidden',
   },
-  cardBadge: { position: 'absolute', top: 0, right: 0 },
   badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
@@ -372,7 +380,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: FontSizes.tiny, marginLeft: 3 },
   cardName: { fontSize: FontSizes.body, color: Colours.text, fontWeight: '500', marginRight: 60 },
   cardNameShort: { marginRight: 70 },
-  cardLine: { marginTop: 6 },
+  cardLine: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textMuted },
   grey: { fontSize: FontSizes.small, color: Colours.textMuted },
   tagRow: { marginTop: 8, height: 18, flexDirection: 'row', overflow: 'hidden' },
   tag: {
@@ -385,12 +393,15 @@ const styles = StyleSheet.create({
     marginRight: 5,
   },
   tagText: { fontSize: FontSizes.tiny, color: BLUE },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.borderLight,
+  // The divider is the row's top border.
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 10,
+    height: 38 + StyleSheet.hairlineWidth,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colours.borderLight,
   },
-  recent: { flexDirection: 'row', alignItems: 'center', height: 38 },
   recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.text, marginRight: 10 },
   followButton: {
     position: 'absolute',
