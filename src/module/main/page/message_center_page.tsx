@@ -101,7 +101,9 @@ export function MessageCenterPage() {
   useProvider(provider);
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(Utils.screenWidth());
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // The screen's height until the pager is measured: a list in a page without a height would
+  // grow to its content and mount every row.
+  const [pageHeight, setPageHeight] = useState(Utils.screenHeight());
   const pager = useRef<ScrollView>(null);
   const cursors = useRef(TITLES.map(() => new PageCursor()));
   const currentPage = useRef(1);
