@@ -281,9 +281,9 @@ describe('the save check', () => {
   it('moves the focus to the last failing field', () => {
     const { p } = provider();
     const focus = { name: jest.fn(), retail: jest.fn(), starter: jest.fn() };
-    p.nameFocusNode.attach({ focus: focus.name });
-    p.retailFocusNode.attach({ focus: focus.retail });
-    p.starterFocusNode.attach({ focus: focus.starter });
+    p.attachInput('productName', { focus: focus.name });
+    p.attachInput('retailPrice', { focus: focus.retail });
+    p.attachInput('saleStarterNumber', { focus: focus.starter });
     p.saleStarterNumber = '0';
     p.validate();
     const order = [focus.name, focus.retail, focus.starter].map(

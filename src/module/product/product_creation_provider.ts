@@ -25,17 +25,9 @@ export interface MediaFile {
 /** Milliseconds between a video upload and the request for its addresses. */
 export const VIDEO_INFO_DELAY_MS = 10_000;
 
-/** A focus target of a checked field; the page attaches its input. */
-export class FocusNode {
-  private input: { focus(): void } | null = null;
-
-  attach(input: { focus(): void } | null): void {
-    this.input = input;
-  }
-
-  requestFocus(): void {
-    this.input?.focus();
-  }
+/** An input that can take the cursor. */
+export interface Focusable {
+  focus(): void;
 }
 
 export type ProductLoadState = 'none' | 'loading' | 'loaded' | 'failed';
@@ -67,12 +59,8 @@ export function parseDigits(t: string | null | undefined): number | null {
 
 /** The editor's state: every field of the product form, its check, its save and its media. */
 export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) {
-  readonly nameFocusNode = new FocusNode();
-  readonly codeFocusNode = new FocusNode();
-  readonly shopFocusNode = new FocusNode();
-  readonly retailFocusNode = new FocusNode();
-  readonly starterFocusNode = new FocusNode();
-  readonly detailFocusNode = new FocusNode();
+  /** The page's inputs of the text fields, for `focus`. */
+  private readonly inputs = new Map<ProductTextField, Focusable>();
 
   nameIsError = false;
   codeIsError = false;
@@ -133,6 +121,17 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   setField(field: ProductTextField, value: string): void {
     this[field] = value;
     this.notifyListeners();
+  }
+
+  /** Registers (or, with null, forgets) the page's input of a text field. */
+  attachInput(field: ProductTextField, input: Focusable | null): void {
+    if (input) this.inputs.set(field, input);
+    else this.inputs.delete(field);
+  }
+
+  /** Puts the cursor into a text field. */
+  focus(field: ProductTextField): void {
+    this.inputs.get(field)?.focus();
   }
 
   /** Takes what the refund sheet chose. */
@@ -363,24 +362,24 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   /** Checks every field, flagging each that fails; true when all pass. */
   validate(): boolean {
     let ok = true;
-    const check = (pass: boolean, focus?: FocusNode): boolean => {
+    const check = (pass: boolean, field?: ProductTextField): boolean => {
       if (!pass) {
         ok = false;
-        focus?.requestFocus();
+        if (field) this.focus(field);
       }
       return !pass;
     };
-    this.nameIsError = check(!isEmptyText(this.productName), this.nameFocusNode);
-    this.codeIsError = check(!isEmptyText(this.productCode), this.codeFocusNode);
+    this.nameIsError = check(!isEmptyText(this.productName), 'productName');
+    this.codeIsError = check(!isEmptyText(this.productCode), 'productCode');
     this.mainImageIsError = check(this.mainImages.length > 0);
     this.publicImageIsError = check(!isEmptyText(this.productPublicImageUrl));
     this.unitIsError = check(this.productUnit != null);
     if (this.skuRequestList.length === 0) {
-      this.shopIsError = check(isNonZeroNumber(this.shopPrice), this.shopFocusNode);
-      this.retailIsError = check(isNonZeroNumber(this.retailPrice), this.retailFocusNode);
+      this.shopIsError = check(isNonZeroNumber(this.shopPrice), 'shopPrice');
+      this.retailIsError = check(isNonZeroNumber(this.retailPrice), 'retailPrice');
     }
     const starter = parseDigits(this.saleStarterNumber);
-    this.starterIsError = check(starter !== null && starter !== 0, this.starterFocusNode);
+    this.starterIsError = check(starter !== null && starter !== 0, 'saleStarterNumber');
     this.detailIsError = check(!isEmptyText(this.productDetailDesc));
     return ok;
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
@@ -6,7 +6,11 @@ import { ImageUtils } from '../../../util/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Text } from '../../../widget/text';
-import type { ProductCreationProvider, ProductTextField } from '../product_creation_provider';
+import type {
+  Focusable,
+  ProductCreationProvider,
+  ProductTextField,
+} from '../product_creation_provider';
 import {
   openBrandSheet,
   openLimitSheet,
@@ -69,8 +73,17 @@ function TextField({
   ProductFieldProps,
   'value' | 'onChangeText'
 >) {
+  const inputRef = useCallback(
+    (input: Focusable | null) => p.attachInput(field, input),
+    [p, field],
+  );
   return (
-    <ProductField value={p[field] ?? ''} onChangeText={(t) => p.setField(field, t)} {...rest} />
+    <ProductField
+      value={p[field] ?? ''}
+      onChangeText={(t) => p.setField(field, t)}
+      inputRef={inputRef}
+      {...rest}
+    />
   );
 }
 
@@ -87,7 +100,6 @@ export function BaseInfo({ p }: SectionProps) {
           field="productName"
           formatters={NAME_LENGTH}
           hint="请输入产品名称，最多60字"
-          focusNode={p.nameFocusNode}
           testID="product_edit.name"
         />
         <Text style={styles.counter}>{`${[...(p.productName ?? '')].length}/60`}</Text>
@@ -103,7 +115,6 @@ export function BaseInfo({ p }: SectionProps) {
           field="productCode"
           formatters={nameFormatters(4)}
           hint="请输入，4个字"
-          focusNode={p.codeFocusNode}
           testID="product_edit.code"
         />
       </FieldBox>
@@ -207,7 +218,6 @@ export function SkuInfo({ p }: SectionProps) {
               formatters={moneyFormatters(8)}
               hint="请输入价格"
               keyboardType="decimal-pad"
-              focusNode={p.shopFocusNode}
               testID="product_edit.shop_price"
             />
           </FieldBox>
@@ -222,7 +232,6 @@ export function SkuInfo({ p }: SectionProps) {
               formatters={moneyFormatters(8)}
               hint="请输入价格"
               keyboardType="decimal-pad"
-              focusNode={p.retailFocusNode}
               testID="product_edit.retail_price"
             />
           </FieldBox>
@@ -299,7 +308,6 @@ export function SaleInfo({ p }: SectionProps) {
           formatters={digitFormatters(8)}
           hint="请输入起售数量"
           keyboardType="number-pad"
-          focusNode={p.starterFocusNode}
           testID="product_edit.starter"
         />
       </FieldBox>
@@ -338,7 +346,6 @@ export function DetailInfo({
             field="productDetailDesc"
             hint="请在这里输入产品详细描述..."
             multiline
-            focusNode={p.detailFocusNode}
             testID="product_edit.detail"
           />
         )}

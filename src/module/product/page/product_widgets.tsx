@@ -10,7 +10,7 @@ import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter, collapsed } from '../../../widget/text_input_formatter';
 import type { TextInputFormatter } from '../../../widget/text_input_formatter';
 import { useFormattedInput } from '../../../widget/use_formatted_input';
-import type { FocusNode } from '../product_creation_provider';
+import type { Focusable } from '../product_creation_provider';
 
 /** Letters, digits and the CJK ideographs 一 to 龥: what product names and codes may hold. */
 export const NAME_PATTERN = /[a-zA-Z\u4e00-\u9fa50-9]/g;
@@ -50,7 +50,8 @@ export type ProductFieldProps = {
   hint?: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
-  focusNode?: FocusNode;
+  /** Receives the input, and null when it goes. */
+  inputRef?: (input: Focusable | null) => void;
   onFocusChange?: (focused: boolean) => void;
   textAlign?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
@@ -69,7 +70,7 @@ export function ProductField({
   hint,
   keyboardType,
   multiline,
-  focusNode,
+  inputRef,
   onFocusChange,
   textAlign = 'left',
   style,
@@ -77,7 +78,7 @@ export function ProductField({
   testID,
 }: ProductFieldProps) {
   const input = useFormattedInput(value, onChangeText, formatters);
-  const ref = useCallback((el: { focus(): void } | null) => focusNode?.attach(el), [focusNode]);
+  const ref = useCallback((el: Focusable | null) => inputRef?.(el), [inputRef]);
   const boxFocus = useContext(FieldFocus);
   const focusChange = (focused: boolean) => {
     boxFocus?.(focused);
