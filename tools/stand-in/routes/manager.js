@@ -143,7 +143,12 @@ const routes = {
     const shelf = shelfStatus(state, id);
     if (own) return ok(shelf === null ? own : { ...own, shelfStatus: shelf });
     const p = find(state, id);
-    return p ? ok(F.detailOf(p, req.origin)) : fail(500, '产品不存在');
+    if (!p) return fail(500, '产品不存在');
+    const detail = F.detailOf(p, req.origin);
+    const many = product.manySkuCount(state);
+    return ok(
+      many ? { ...detail, skuList: product.manySkus(many, id * 10000, req.origin) } : detail,
+    );
   },
   'busi_product/pub/v2/product/saveProductBaseInfo': (req, state) => {
     if (state.scenario === 'manager_save_refused') return fail(500, '商城售价不能低于成本价');

@@ -125,6 +125,27 @@ function skusOf(specs, base, origin) {
   }));
 }
 
+/** The SKU count of the scenarios `product_skus_1000` and `product_skus_5000`, else 0. @param {import('../server').StandInState} state */
+function manySkuCount(state) {
+  const m = /^product_skus_(1000|5000)$/.exec(state.scenario);
+  return m ? Number(m[1]) : 0;
+}
+
+/** Ten colours by `count / 10` sizes: specifications of `count` SKUs. @param {number} count */
+function manySpecs(count) {
+  const colours = ['红', '橙', '黄', '绿', '青', '蓝', '紫', '黑', '白', '灰'].map((c) => `${c}色`);
+  const sizes = Array.from({ length: count / 10 }, (_, k) => `${150 + k}码`);
+  return [
+    [SPECS[0][0], SPECS[0][1], colours],
+    [SPECS[1][0], SPECS[1][1], sizes],
+  ];
+}
+
+/** `count` SKUs of ten colours and many sizes. @param {number} count @param {number} base @param {string} origin */
+function manySkus(count, base, origin) {
+  return skusOf(manySpecs(count), base, origin);
+}
+
 /** The editor's sample products, as records from which `detailOf` answers. */
 function seed() {
   return [
@@ -200,9 +221,10 @@ function reset(state) {
   };
 }
 
-/** The 44-key detail of a sample product. @param {any} p @param {string} origin */
-function sampleDetail(p, origin) {
-  const skuList = skusOf(p.specs, p.productId * 10, origin);
+/** The 44-key detail of a sample product. @param {any} p @param {string} origin @param {number} many SKUs of 20001 in place of its own */
+function sampleDetail(p, origin, many = 0) {
+  const specs = many && p.productId === 20001 ? manySpecs(many) : p.specs;
+  const skuList = skusOf(specs, p.productId * 10, origin);
   const i = p.productId % 7;
   const video = `${origin}/web/video/sample.webm`;
   return {
@@ -236,7 +258,7 @@ function sampleDetail(p, origin) {
     noReasonBackReason: p.productId === 20002 ? '食品拆封后不退' : '',
     unit: p.unit,
     isCombine: 0,
-    attributes: p.specs.map((/** @type {any[]} */ s) => ({
+    attributes: specs.map((/** @type {any[]} */ s) => ({
       ...attribute(s),
       productId: p.productId,
     })),
@@ -358,7 +380,7 @@ function detailOf(state, id, origin) {
   const saved = d.saved.find((/** @type {any} */ s) => s.productId === id);
   if (saved) return saved;
   const p = d.products.find((/** @type {any} */ x) => x.productId === id);
-  return p ? sampleDetail(p, origin) : null;
+  return p ? sampleDetail(p, origin, manySkuCount(state)) : null;
 }
 
 /** @param {import('../server').StandInState} state */
@@ -569,6 +591,17 @@ const scenarios = [
   'product_brands_5000',
   'product_video_no_mezzanine',
   'product_media_empty',
+  'product_skus_1000',
+  'product_skus_5000',
 ];
 
-module.exports = { routes, scenarios, reset, detailOf, brandPage, tagList: tagsOf };
+module.exports = {
+  routes,
+  scenarios,
+  reset,
+  detailOf,
+  brandPage,
+  tagList: tagsOf,
+  manySkuCount,
+  manySkus,
+};

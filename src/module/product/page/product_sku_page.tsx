@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { FutureWrapper } from '../../../base/future_wrapper';
@@ -142,7 +143,7 @@ function SpecCard({
       ToastUtil.showShort('规格值已存在');
   };
   return (
-    <View style={styles.card} testID={`sku_page.spec.${index}`}>
+    <View style={styles.specCard} testID={`sku_page.spec.${index}`}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle} numberOfLines={1}>
           {spec.attrName ?? ''}
@@ -252,6 +253,30 @@ function SkuRow({
   );
 }
 
+type SkuPageRow =
+  | { kind: 'spec'; spec: ProductSkuCheckedModel; index: number }
+  | { kind: 'priceHead' }
+  | { kind: 'sku'; sku: ProductSkuRequestModel; index: number };
+
+/** The page's list: each specification's card, then the price card's head and its SKU rows. */
+export function skuPageRows(
+  specs: readonly ProductSkuCheckedModel[],
+  skus: readonly ProductSkuRequestModel[],
+): SkuPageRow[] {
+  const rows: SkuPageRow[] = specs.map((spec, index) => ({ kind: 'spec', spec, index }));
+  if (skus.length === 0) return rows;
+  rows.push({ kind: 'priceHead' });
+  skus.forEach((sku, index) => rows.push({ kind: 'sku', sku, index }));
+  return rows;
+}
+
+const rowKey = (row: SkuPageRow): string =>
+  row.kind === 'spec'
+    ? `spec-${row.spec.attrId ?? 'x'}-${row.index}`
+    : row.kind === 'sku'
+      ? `sku-${row.index}`
+      : 'price-head';
+
 /** "产品规格": specifications, their values and the SKUs with their prices and pictures. */
 export function ProductSkuPage({
   skuRequestList,
@@ -313,28 +338,35 @@ export function ProductSkuPage({
         </View>
       ) : (
         <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-            {p.skuCheckedList.map((spec, i) => (
-              <SpecCard key={`${spec.attrId ?? 'x'}-${i}`} p={p} spec={spec} index={i} />
-            ))}
-            {p.skuRequestList.length > 0 ? (
-              <View style={styles.card}>
-                <View style={styles.cardHead}>
-                  <Text style={styles.cardTitle}>设置规格价格</Text>
-                  <Pressable onPress={() => void batch()} testID="sku_page.batch">
-                    <Text style={styles.batch}>批量</Text>
-                  </Pressable>
-                </View>
-                <View style={pickerStyles.line} />
-                {p.skuRequestList.map((sku, i) => (
-                  <View key={i}>
-                    {i > 0 ? <View style={pickerStyles.line} /> : null}
-                    <SkuRow p={p} sku={sku} index={i} />
+          <FlashList
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            data={skuPageRows(p.skuCheckedList, p.skuRequestList)}
+            extraData={p.version}
+            keyExtractor={rowKey}
+            getItemType={(row) => row.kind}
+            renderItem={({ item: row }) => {
+              if (row.kind === 'spec') return <SpecCard p={p} spec={row.spec} index={row.index} />;
+              if (row.kind === 'sku')
+                return (
+                  <View style={styles.card}>
+                    {row.index > 0 ? <View style={pickerStyles.line} /> : null}
+                    <SkuRow p={p} sku={row.sku} index={row.index} />
                   </View>
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
+                );
+              return (
+                <View style={styles.card}>
+                  <View style={styles.cardHead}>
+                    <Text style={styles.cardTitle}>设置规格价格</Text>
+                    <Pressable onPress={() => void batch()} testID="sku_page.batch">
+                      <Text style={styles.batch}>批量</Text>
+                    </Pressable>
+                  </View>
+                  <View style={pickerStyles.line} />
+                </View>
+              );
+            }}
+          />
           <View style={styles.bottomBar}>
             <Pressable
               style={styles.outlined}
@@ -365,7 +397,7 @@ export default ProductSkuPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
-  list: { paddingVertical: 8, gap: 8 },
+  list: { paddingVertical: 8 },
   empty: {
     flex: 1,
     alignItems: 'center',
@@ -385,6 +417,7 @@ const styles = StyleSheet.create({
   },
   whiteText: { color: Colours.white, fontSize: FontSizes.body },
   card: { backgroundColor: Colours.white },
+  specCard: { backgroundColor: Colours.white, marginBottom: 8 },
   cardHead: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   cardTitle: { flex: 1, fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },

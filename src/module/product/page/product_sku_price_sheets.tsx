@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
@@ -14,6 +14,7 @@ import { PickerSheetFrame, PickerSheetHead, SheetButtons } from './picker_sheet_
 import { ProductField, moneyFormatters } from './product_widgets';
 import { priceFieldText, priceFromField } from './sku_price_text';
 import { RemoteImage } from '../../../widget/remote_image';
+import { StepPager } from '../../../widget/step_pager';
 
 /** Width of one page of the SKU pager, and how long an arrow's page change takes. */
 const PAGE = 120;
@@ -70,52 +71,23 @@ export function ProductSkuOnebyoneBottomSheet({
 }) {
   usePage(createProductUnitPresenter);
   const close = useCloseSheet();
-  const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(index);
   const sku = skus[current];
   const [price, setPrice] = useState(() => priceFieldText(sku?.price));
   const [mall, setMall] = useState(() => priceFieldText(sku?.mallPrice));
+  /** Shows SKU `i`: the arrows ease the pager there over 400 ms; no wrap at either end. */
   const show = (i: number) => {
     if (i < 0 || i >= skus.length || i === current) return;
     setCurrent(i);
     setPrice(priceFieldText(skus[i]?.price));
     setMall(priceFieldText(skus[i]?.mallPrice));
   };
-  useEffect(() => {
-    // The web target ignores contentOffset: start on the tapped SKU.
-    const t = setTimeout(() => pager.current?.scrollTo({ x: index * PAGE, animated: false }), 0);
-    return () => clearTimeout(t);
-  }, [index]);
-  const offset = useRef(index * PAGE);
-  const frame = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  /** Pages to `i` over 400 ms, easing in and out; no wrap at either end. */
-  const go = (i: number) => {
-    if (i < 0 || i >= skus.length) return;
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    const from = offset.current;
-    const to = i * PAGE;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / PAGE_MS);
-      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-      pager.current?.scrollTo({ x: from + (to - from) * eased, animated: false });
-      frame.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    frame.current = requestAnimationFrame(step);
-    show(i);
-  };
   return (
     <PickerSheetFrame title="设置售价" testID="sku_price_sheet">
       <ScrollView {...controller?.scrollProps} keyboardShouldPersistTaps="handled">
         <View style={styles.pagerRow}>
           <Pressable
-            onPress={() => go(current - 1)}
+            onPress={() => show(current - 1)}
             testID="sku_price_sheet.back"
             style={styles.arrow}
           >
@@ -124,35 +96,29 @@ export function ProductSkuOnebyoneBottomSheet({
               style: { transform: [{ rotate: '180deg' }] },
             })}
           </Pressable>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={styles.pager}
-            contentOffset={{ x: index * PAGE, y: 0 }}
-            scrollEventThrottle={32}
-            onScroll={(e) => {
-              const x = e.nativeEvent.contentOffset.x;
-              offset.current = x;
-              if (frame.current !== null) return;
-              const i = Math.round(x / PAGE);
-              if (Math.abs(x - i * PAGE) < 2) show(i);
+          <StepPager
+            count={skus.length}
+            index={current}
+            onIndexChange={show}
+            width={PAGE}
+            height={PAGE}
+            duration={PAGE_MS}
+            renderPage={(i) => {
+              const url = skus[i]?.skuUrl;
+              return (
+                <View style={styles.page}>
+                  {url ? (
+                    <RemoteImage uri={url} style={styles.pageImage} contentFit="cover" />
+                  ) : (
+                    ImageUtils.getAssertImage('product/product_icon_no_image', { size: 64 })
+                  )}
+                </View>
+              );
             }}
             testID="sku_price_sheet.pager"
-          >
-            {skus.map((s, i) => (
-              <View key={i} style={styles.page}>
-                {s.skuUrl ? (
-                  <RemoteImage uri={s.skuUrl} style={styles.pageImage} contentFit="cover" />
-                ) : (
-                  ImageUtils.getAssertImage('product/product_icon_no_image', { size: 64 })
-                )}
-              </View>
-            ))}
-          </ScrollView>
+          />
           <Pressable
-            onPress={() => go(current + 1)}
+            onPress={() => show(current + 1)}
             testID="sku_price_sheet.forward"
             style={styles.arrow}
           >
@@ -248,7 +214,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   arrow: { padding: 10 },
-  pager: { width: 120, height: 120, flexGrow: 0, flexShrink: 0 },
   page: {
     width: 120,
     height: 120,

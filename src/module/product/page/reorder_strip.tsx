@@ -1,10 +1,14 @@
-/* eslint-disable react-hooks/refs -- the gesture callbacks read the refs, never the render */
-import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
-import type { GestureResponderHandlers } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** Width of a tile's slot in the strip: the tile and its gap. */
 export const TILE_SLOT = 70;
+/** How long a finger rests on a tile before it lifts. */
+const LIFT_MS = 500;
 
 /**
  * The drop position of a drag of `dx` pixels from slot `from`, as the list with the tile still in
@@ -16,9 +20,88 @@ export function dropPosition(from: number, dx: number, count: number, slot = TIL
   return end > from ? end + 1 : end;
 }
 
+/** The strip's JavaScript side: the tile lifted, and the drop handed to the owner. */
+class StripDrops {
+  private count = 0;
+  private onDrop: (from: number, to: number) => void = () => {};
+  private onLifted: (index: number | null) => void = () => {};
+
+  configure(
+    count: number,
+    onDrop: (from: number, to: number) => void,
+    onLifted: (index: number | null) => void,
+  ): void {
+    this.count = count;
+    this.onDrop = onDrop;
+    this.onLifted = onLifted;
+  }
+
+  readonly lifted = (index: number): void => this.onLifted(index);
+
+  /** The drag of tile `from` ended `dx` pixels away; `dropped` is false when it was cancelled. */
+  readonly ended = (from: number, dx: number, dropped: boolean): void => {
+    this.onLifted(null);
+    if (dropped) this.onDrop(from, dropPosition(from, dx, this.count));
+  };
+}
+
+/** One tile's place in the strip: a long press lifts it, a drag moves it on the UI thread. */
+function ReorderSlot({
+  index,
+  lifted,
+  dx,
+  drops,
+  testID,
+  children,
+}: {
+  index: number;
+  testID: string;
+  lifted: SharedValue<number>;
+  dx: SharedValue<number>;
+  drops: StripDrops;
+  children: React.ReactNode;
+}) {
+  const { lifted: reportLift, ended } = drops;
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(testID)
+        .activateAfterLongPress(LIFT_MS)
+        .onStart(() => {
+          dx.set(0);
+          lifted.set(index);
+          scheduleOnRN(reportLift, index);
+        })
+        .onUpdate((e) => {
+          dx.set(e.translationX);
+        })
+        .onEnd((e, success) => {
+          scheduleOnRN(ended, index, e.translationX, success);
+        })
+        .onFinalize(() => {
+          if (lifted.get() !== index) return;
+          lifted.set(-1);
+          dx.set(0);
+        }),
+    [index, lifted, dx, reportLift, ended, testID],
+  );
+  const look = useAnimatedStyle(() =>
+    lifted.get() === index
+      ? { transform: [{ translateX: dx.get() }], zIndex: 2, opacity: 0.85 }
+      : { transform: [{ translateX: 0 }], zIndex: 0, opacity: 1 },
+  );
+  return (
+    // On the web the browser keeps vertical pans, so the page still scrolls by touch.
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <Animated.View style={[styles.slot, look]}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}
+
 /**
  * A horizontal strip of tiles that a long press lifts and a drag moves; `onDrop(from, to)` gets
  * the old index and the drop position. `trailing` (the add tile) stays last and does not move.
+ * `dragHandlers.onLongPress` goes on the tile's own pressable, so that a lift is not a tap.
  */
 export function ReorderStrip<T>({
   items,
@@ -40,33 +123,12 @@ export function ReorderStrip<T>({
   testID?: string;
 }) {
   const [dragging, setDragging] = useState<number | null>(null);
-  const [dx, setDx] = useState(0);
-  const draggingRef = useRef<number | null>(null);
-  const latest = useRef({ count: items.length, onDrop });
-  latest.current = { count: items.length, onDrop };
-
-  const handlers: GestureResponderHandlers = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponderCapture: () => draggingRef.current !== null,
-        onMoveShouldSetPanResponderCapture: () => draggingRef.current !== null,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => setDx(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          const from = draggingRef.current;
-          draggingRef.current = null;
-          setDragging(null);
-          setDx(0);
-          if (from === null) return;
-          latest.current.onDrop(from, dropPosition(from, g.dx, latest.current.count));
-        },
-        onPanResponderTerminate: () => {
-          draggingRef.current = null;
-          setDragging(null);
-          setDx(0);
-        },
-      }).panHandlers,
-    [],
+  const lifted = useSharedValue(-1);
+  const dx = useSharedValue(0);
+  const [drops] = useState(() => new StripDrops());
+  useEffect(
+    () => drops.configure(items.length, onDrop, setDragging),
+    [drops, items.length, onDrop],
   );
 
   return (
@@ -77,28 +139,27 @@ export function ReorderStrip<T>({
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <View style={styles.row} {...handlers}>
+      <View style={styles.row}>
         {items.map((item, i) => (
-          <View
+          <ReorderSlot
             key={keyOf(item, i)}
-            style={[
-              styles.slot,
-              dragging === i && { transform: [{ translateX: dx }], zIndex: 2, opacity: 0.85 },
-            ]}
+            index={i}
+            lifted={lifted}
+            dx={dx}
+            drops={drops}
+            testID={`${testID ?? 'reorder_strip'}.drag.${i}`}
           >
-            {renderItem(item, i, {
-              onLongPress: () => {
-                draggingRef.current = i;
-                setDragging(i);
-              },
-            })}
-          </View>
+            {renderItem(item, i, { onLongPress: claimLongPress })}
+          </ReorderSlot>
         ))}
         {trailing ? <View style={styles.slot}>{trailing}</View> : null}
       </View>
     </ScrollView>
   );
 }
+
+/** The long press belongs to the strip's lift; the tile's own press then does not fire. */
+function claimLongPress(): void {}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -88,14 +89,13 @@ export function RealProductChangePricePage({ detail }: { detail: RealProductDeta
           {ImageUtils.getAssertImage('main/manager/icon_manager', { size: 14 })}
         </Pressable>
       </View>
-      <ScrollView>
-        {rows.map((row, i) => (
-          <Pressable
-            key={i}
-            testID={`change_price.row.${i}`}
-            style={styles.row}
-            onPress={() => openRow(i)}
-          >
+      <FlashList
+        data={rows}
+        extraData={saved}
+        keyExtractor={(_, i) => String(i)}
+        testID="change_price.list"
+        renderItem={({ item: row, index: i }) => (
+          <Pressable testID={`change_price.row.${i}`} style={styles.row} onPress={() => openRow(i)}>
             <NetworkImage url={row.skuUrl} size={44} style={styles.thumb} />
             <Text numberOfLines={1} style={styles.name}>
               {row.skuName ?? ''}
@@ -114,8 +114,8 @@ export function RealProductChangePricePage({ detail }: { detail: RealProductDeta
             </View>
             {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import React, { useContext, useReducer, useRef, useState } from 'react';
+import React, { useContext, useReducer, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colours, FontSizes } from '../../../res/colours';
@@ -11,6 +10,7 @@ import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
+import { StepPager } from '../../../widget/step_pager';
 import type { CategoryModel } from '../model/category_model';
 import type { ExpressModel } from '../model/express_model';
 import type { RealProductDetailModel } from '../../product/model/product_detail_model';
@@ -320,7 +320,6 @@ export function SkuChangePriceSheet({
   const [index, setIndex] = useState(first);
   const [retail, setRetail] = useState(entries[first]?.price ?? '');
   const [mall, setMall] = useState(entries[first]?.mallPrice ?? '');
-  const scroller = useRef<ScrollView>(null);
   const last = entries.length - 1;
 
   const show = (i: number) => {
@@ -331,12 +330,7 @@ export function SkuChangePriceSheet({
   };
   const jump = (i: number) => {
     if (i < 0 || i > last) return;
-    scroller.current?.scrollTo({ x: i * CARD, animated: false });
     show(i);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.floor(e.nativeEvent.contentOffset.x / CARD + 0.01);
-    show(Math.min(Math.max(i, 0), last));
   };
   const confirm = () => {
     if (retail === '') return ToastUtil.showShort('请输入建议零售价');
@@ -357,26 +351,22 @@ export function SkuChangePriceSheet({
             { size: 24, style: { opacity: index === 0 ? 0.35 : 1 } },
           )}
         </Pressable>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          style={{ width: CARD, flexGrow: 0 }}
-          contentOffset={{ x: first * CARD, y: 0 }}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="sku_price_sheet.carousel"
-        >
-          {entries.map((e, i) => (
-            <View key={i} style={styles.skuCard} testID={`sku_price_sheet.card.${i}`}>
-              <NetworkImage url={e.skuUrl} size={88} style={styles.skuImage} />
+        <StepPager
+          count={entries.length}
+          index={index}
+          onIndexChange={show}
+          width={CARD}
+          height={CARD}
+          renderPage={(i) => (
+            <View style={styles.skuCard} testID={`sku_price_sheet.card.${i}`}>
+              <NetworkImage url={entries[i]?.skuUrl} size={88} style={styles.skuImage} />
               <Text numberOfLines={1} style={styles.skuName}>
-                {e.skuName ?? ''}
+                {entries[i]?.skuName ?? ''}
               </Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+          testID="sku_price_sheet.carousel"
+        />
         <Pressable testID="sku_price_sheet.next" onPress={() => jump(index + 1)} hitSlop={8}>
           {ImageUtils.getAssertImage(
             index >= last ? 'main/manager/double_right' : 'main/manager/icon_navigator_right',
