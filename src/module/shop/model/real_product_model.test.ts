@@ -1,5 +1,5 @@
 import { CategoryModel } from './category_model';
-import { ShippingMode } from '../../shipping/model/freight_template_model';
+import { FreightTemplateModel, ShippingMode } from '../../shipping/model/freight_template_model';
 import { ExpressModel, ExpressRecords } from './express_model';
 import { ProductList, RealProductModel } from './real_product_model';
 import { RealTagModel } from './real_tag_model';
@@ -66,6 +66,27 @@ test('a template chosen for real products reads its rules as the freight editor 
     'ratio',
     'fee',
   ]);
+});
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS */
+const regions = require('../../../../tools/stand-in/routes/regions') as {
+  reset(state: object): void;
+  routes: Record<string, (req: object, state: object) => { data: unknown }>;
+};
+
+test.each([
+  ['the real-product pages ask without paging', {}],
+  ['the freight editor asks page 1', { pageNum: 1, pageSize: 10 }],
+])("the stand-in's template list, as %s, reads into the freight editor's record", (_w, body) => {
+  const state = { scenario: 'default', data: {} };
+  regions.reset(state);
+  const answer = regions.routes['busi_retail/pub/freightTemplate/list']!({ body }, state).data;
+  const page = ExpressModel.fromJson(answer);
+  expect(page.records!.length).toBeGreaterThan(0);
+  for (const t of page.records!) expect(t).toBeInstanceOf(FreightTemplateModel);
+  expect(ExpressRecords).toBe(FreightTemplateModel);
+  const first = (answer as { records: { id: unknown; name: unknown }[] }).records[0]!;
+  expect([page.records![0]!.id, page.records![0]!.name]).toEqual([first.id, first.name]);
 });
 
 test('a template page takes a decimal total; a tag page reads one as absent', () => {
