@@ -1,9 +1,24 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import { RemoteImage } from './remote_image';
+
+/** The box and picture styles of a size, made once: list rows draw the same few sizes. */
+const SIZED = new Map<string, { box: ViewStyle; picture: ImageStyle }>();
+function sized(size: number, round: boolean) {
+  const key = `${size}.${round}`;
+  let styles = SIZED.get(key);
+  if (!styles) {
+    styles = StyleSheet.create({
+      box: { width: size, height: size, borderRadius: round ? size / 2 : 0, overflow: 'hidden' },
+      picture: { width: size, height: size },
+    });
+    SIZED.set(key, styles);
+  }
+  return styles;
+}
 
 /**
  * A picture from the network, kept in the disk cache; the asset `fallback` stands in while it
@@ -25,12 +40,7 @@ export function NetworkImage({
   testID?: string;
 }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const box: ViewStyle = {
-    width: size,
-    height: size,
-    borderRadius: round ? size / 2 : 0,
-    overflow: 'hidden',
-  };
+  const { box, picture } = sized(size, round);
   const usable = url != null && url !== '' && failed !== url;
   return (
     <View style={[box, style]} testID={testID}>
@@ -38,7 +48,7 @@ export function NetworkImage({
         <RemoteImage
           uri={url}
           placeholder={ImageUtils.getAssetProvider(fallback) as number}
-          style={{ width: size, height: size }}
+          style={picture}
           onError={() => setFailed(url)}
         />
       ) : (
