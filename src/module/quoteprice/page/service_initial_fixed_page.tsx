@@ -17,15 +17,18 @@ import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_m
 import { QuotePriceProvider } from '../quote_price_provider';
 import { OnePriceCard } from './one_price_form';
 import {
+  PlatformFunctionRow,
+  PlatformFunctionsHead,
+  PlatformFunctionsNote,
+} from './platform_function_list';
+import {
   DefaultQuoteNote,
-  GREY,
   SAAS_NOTE,
   SELF_CHARGE_TIP,
   SaleModeLine,
   quoteStyles,
   saleModeName,
 } from './quote_widgets';
-import { Colours, FontSizes } from '../../../res/colours';
 
 /** The one-price amount with two decimals, "---" without one. */
 export function fixedAmountText(model: ServiceBuyOutAmountModel | undefined): string {
@@ -57,7 +60,7 @@ export default function ServiceInitialFixedPage() {
 
   const model = provider.serviceBuyOutAmount;
   const note = saleModel === 2 ? (special ? '' : SAAS_NOTE) : null;
-  const noteView = note === null ? null : <Text style={styles.note}>{note}</Text>;
+  const noteView = note === null ? null : <PlatformFunctionsNote text={note} />;
 
   const header = (
     <View>
@@ -70,12 +73,7 @@ export default function ServiceInitialFixedPage() {
         monthly={model?.time === 'month'}
         style={styles.priceCard}
       />
-      <View style={styles.listHead}>
-        <Text style={styles.listTitle}>客户支付后可直接使用以下平台功能</Text>
-        <View style={styles.headerCell}>
-          <Text style={styles.headerText}>收费项</Text>
-        </View>
-      </View>
+      <PlatformFunctionsHead />
     </View>
   );
 
@@ -101,11 +99,7 @@ export default function ServiceInitialFixedPage() {
               ListEmptyComponent={noteView}
               ListFooterComponent={provider.dataList.length > 0 ? noteView : null}
               renderItem={({ item, index }) => (
-                <View style={styles.feeCell} testID={`initial_fixed.item.${index}`}>
-                  <Text style={styles.feeName} numberOfLines={1}>
-                    {item.name ?? ''}
-                  </Text>
-                </View>
+                <PlatformFunctionRow name={item.name} testID={`initial_fixed.item.${index}`} />
               )}
             />
           )}
@@ -117,40 +111,4 @@ export default function ServiceInitialFixedPage() {
 
 const styles = StyleSheet.create({
   priceCard: { marginTop: 0 },
-  listHead: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    backgroundColor: Colours.surface,
-    paddingTop: 12,
-  },
-  listTitle: {
-    fontSize: FontSizes.body,
-    color: Colours.text,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-  },
-  headerCell: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colours.brandTableHead,
-  },
-  headerText: { fontSize: FontSizes.subBody, fontWeight: '700', color: Colours.text },
-  feeCell: {
-    height: 40,
-    justifyContent: 'center',
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    backgroundColor: Colours.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  feeName: { fontSize: FontSizes.subBody, color: Colours.text },
-  note: {
-    color: GREY,
-    fontSize: FontSizes.small,
-    lineHeight: 18,
-    marginHorizontal: 12,
-    marginVertical: 10,
-  },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
@@ -18,10 +18,14 @@ import { canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote
 import { ClientQuoteTips, UpdateAction, clientStyles } from './client_quote_widgets';
 import type { ClientQuoteProps } from './client_quote_widgets';
 import { OnePriceCard } from './one_price_form';
-import { GREY, SAAS_NOTE, quoteStyles } from './quote_widgets';
+import {
+  PlatformFunctionRow,
+  PlatformFunctionsHead,
+  PlatformFunctionsNote,
+} from './platform_function_list';
+import { SAAS_NOTE, quoteStyles } from './quote_widgets';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
 import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
-import { Colours, FontSizes } from '../../../res/colours';
 
 export const FIXED_TIP =
   '客户按照您的报价向您支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
@@ -70,7 +74,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
   const canUpdate = canUpdateQuote(type, staffType);
   const model = provider.tenantBuyOutAmount;
   const table = provider.serviceTableModel;
-  const note = <Text style={styles.note}>{special ? '' : SAAS_NOTE}</Text>;
+  const note = <PlatformFunctionsNote text={special ? '' : SAAS_NOTE} />;
 
   const header = (
     <View>
@@ -101,12 +105,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
           monthly={model.time === 'month'}
         />
       )}
-      <View style={styles.listHead}>
-        <Text style={styles.listTitle}>客户支付后可直接使用以下平台功能</Text>
-        <View style={styles.headerCell}>
-          <Text style={styles.headerText}>收费项</Text>
-        </View>
-      </View>
+      <PlatformFunctionsHead small />
       {!table && note}
     </View>
   );
@@ -144,11 +143,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
             ListHeaderComponent={header}
             ListFooterComponent={note}
             renderItem={({ item, index }) => (
-              <View style={styles.feeCell} testID={`tenant_fixed.item.${index}`}>
-                <Text style={styles.feeName} numberOfLines={1}>
-                  {item.name ?? ''}
-                </Text>
-              </View>
+              <PlatformFunctionRow name={item.name} testID={`tenant_fixed.item.${index}`} />
             )}
           />
         )}
@@ -156,37 +151,3 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  listHead: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    backgroundColor: Colours.surface,
-    paddingTop: 12,
-  },
-  listTitle: { fontSize: FontSizes.small, color: GREY, paddingHorizontal: 12, marginBottom: 10 },
-  headerCell: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colours.brandTableHead,
-  },
-  headerText: { fontSize: FontSizes.small, fontWeight: '700', color: Colours.text },
-  feeCell: {
-    height: 40,
-    justifyContent: 'center',
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    backgroundColor: Colours.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  feeName: { fontSize: FontSizes.subBody, color: Colours.text },
-  note: {
-    color: GREY,
-    fontSize: FontSizes.small,
-    lineHeight: 18,
-    marginHorizontal: 12,
-    marginVertical: 10,
-  },
-});
