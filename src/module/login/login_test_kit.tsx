@@ -1,7 +1,7 @@
 // Helpers for the login and company page tests: the app's stack with one page on top.
 import React from 'react';
 import type { ReactElement } from 'react';
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeService } from '../../../test/fake_service';
 import { renderAppStack, step } from '../../../test/render_app_stack';
@@ -53,6 +53,30 @@ export async function setUpLoginTest(): Promise<LoginTestBed> {
   jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
   return { service, wechat, toasts };
 }
+
+/**
+ * A fresh test bed before each test of the file (the returned object is filled in anew), real
+ * timers and the original functions back after each.
+ */
+export function eachLoginTest(): LoginTestBed {
+  const bed = {} as LoginTestBed;
+  beforeEach(async () => {
+    Object.assign(bed, await setUpLoginTest());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return bed;
+}
+
+/** Types `text` into the field with test id `id`. */
+export const typeInto = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
+/** Presses the element with test id `id`. */
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** Whether the element with test id `id` takes presses. */
+export const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 
 /**
  * The stack with the main page at the bottom and `page` above it; `closed` resolves with what

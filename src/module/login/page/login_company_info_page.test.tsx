@@ -3,16 +3,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import type { LoginTestBed } from '../login_test_kit';
-import { openPage, settle, setUpLoginTest, step, waitFor } from '../login_test_kit';
+import {
+  eachLoginTest,
+  isEnabled,
+  openPage,
+  press,
+  settle,
+  step,
+  waitFor,
+} from '../login_test_kit';
 import LoginCompanyInfoPage from './login_company_info_page';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
-let bed: LoginTestBed;
+const bed = eachLoginTest();
 
-beforeEach(async () => {
-  bed = await setUpLoginTest();
+beforeEach(() => {
   bed.service.on('xuser/web/user/create_tenant', {
     body: {
       code: 0,
@@ -22,10 +28,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const sizeText = () => screen.getByTestId('company_info.size_field.input').props.value;
 
 async function pickSize(turns: number, close: 'company_size.confirm' | 'company_size.cancel') {

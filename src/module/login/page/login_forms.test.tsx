@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import type { LoginTestBed } from '../login_test_kit';
-import { openPage, settle, setUpLoginTest } from '../login_test_kit';
+import { eachLoginTest, isEnabled, openPage, press, settle, typeInto } from '../login_test_kit';
 import { LoginBindPage } from './login_bind_page';
 import LoginHome from './login_home';
 import LoginPasswordResetPage from './login_password_reset_page';
@@ -13,21 +12,8 @@ import { BLUE, GREY } from './login_widgets';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
-let bed: LoginTestBed;
+const bed = eachLoginTest();
 
-beforeEach(async () => {
-  bed = await setUpLoginTest();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const type = (id: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const colourOf = (id: string, text: string) => {
   const node = screen.getByTestId(id);
   const label = screen.getByText(text);
@@ -40,11 +26,11 @@ describe('the binding page', () => {
     bed.service.on('xuser/nojwt/weblogin/send_login_sms_code', { body: { code: 0 } });
     const { unmount } = await openPage(<LoginBindPage wechatOpenid="oid" />);
     expect(colourOf('login_bind.get_code', '获取验证码')).toBe(GREY);
-    type('login_bind.phone_field', '1380000000');
+    typeInto('login_bind.phone_field', '1380000000');
     expect(colourOf('login_bind.get_code', '获取验证码')).toBe(BLUE);
     press('login_bind.get_code');
     expect(bed.service.requests).toHaveLength(0);
-    type('login_bind.phone_field', '13800000000');
+    typeInto('login_bind.phone_field', '13800000000');
     jest.useFakeTimers();
     await act(async () => {
       press('login_bind.get_code');
@@ -59,9 +45,9 @@ describe('the binding page', () => {
 
   test('"登录" is enabled by any phone and code', async () => {
     const { unmount } = await openPage(<LoginBindPage wechatOpenid="oid" />);
-    type('login_bind.phone_field', '1');
+    typeInto('login_bind.phone_field', '1');
     expect(isEnabled('login_bind.submit')).toBe(false);
-    type('login_bind.code_field', '1');
+    typeInto('login_bind.code_field', '1');
     expect(isEnabled('login_bind.submit')).toBe(true);
     unmount();
   });
@@ -77,22 +63,22 @@ describe('the reset page', () => {
     const input = screen.getByTestId('login_reset.phone_field.input');
     expect(input.props.value).toBe(args.phone);
     expect(input.props.editable).toBe(editable);
-    if (editable) type('login_reset.phone_field', '139');
+    if (editable) typeInto('login_reset.phone_field', '139');
     expect(screen.queryByTestId('login_reset.phone_field.clear') !== null).toBe(clear);
     unmount();
   });
 
   test('"确定" needs 11 digits, a code and two equal passwords of 0-9, a-z, A-Z', async () => {
     const { unmount } = await openPage(<LoginPasswordResetPage />, { phone: '' });
-    type('login_reset.phone_field', '1380000000');
+    typeInto('login_reset.phone_field', '1380000000');
     expect(colourOf('login_reset.get_code', '获取验证码')).toBe(GREY);
-    type('login_reset.phone_field', '13800000000');
+    typeInto('login_reset.phone_field', '13800000000');
     expect(colourOf('login_reset.get_code', '获取验证码')).toBe(BLUE);
-    type('login_reset.code_field', '123456');
-    type('login_reset.password_field', 'abc12');
-    type('login_reset.repeat_field', 'abc13');
+    typeInto('login_reset.code_field', '123456');
+    typeInto('login_reset.password_field', 'abc12');
+    typeInto('login_reset.repeat_field', 'abc13');
     expect(isEnabled('login_reset.submit')).toBe(false);
-    type('login_reset.repeat_field', 'abc12!');
+    typeInto('login_reset.repeat_field', 'abc12!');
     expect(screen.getByTestId('login_reset.repeat_field.input').props.value).toBe('abc12');
     expect(isEnabled('login_reset.submit')).toBe(true);
     expect(screen.getByTestId('login_reset.password_field.input').props.maxLength).toBe(20);
@@ -105,9 +91,9 @@ describe('the reset page', () => {
       phone: '13800000000',
       isReset: 'reset',
     });
-    type('login_reset.code_field', '123456');
-    type('login_reset.password_field', 'abc123');
-    type('login_reset.repeat_field', 'abc123');
+    typeInto('login_reset.code_field', '123456');
+    typeInto('login_reset.password_field', 'abc123');
+    typeInto('login_reset.repeat_field', 'abc123');
     press('login_reset.submit');
     await settle();
     expect(JSON.stringify(bed.service.requests[0]?.body)).toBe(
@@ -123,9 +109,9 @@ describe('the reset page', () => {
       body: { code: 3, message: '验证码错误' },
     });
     const { unmount } = await openPage(<LoginPasswordResetPage />, { phone: '13800000000' });
-    type('login_reset.code_field', '000000');
-    type('login_reset.password_field', 'abc123');
-    type('login_reset.repeat_field', 'abc123');
+    typeInto('login_reset.code_field', '000000');
+    typeInto('login_reset.password_field', 'abc123');
+    typeInto('login_reset.repeat_field', 'abc123');
     press('login_reset.submit');
     await settle();
     expect(bed.toasts).toEqual(['验证码错误']);
@@ -138,7 +124,7 @@ describe('the phone login page', () => {
   test('the password tab sends whatever is typed; its link opens the reset page with the phone', async () => {
     const { unmount } = await openPage(<LoginPhonePage />);
     expect(screen.getByText('密码登录')).toBeTruthy();
-    type('login_phone.phone_field', '138000000001234');
+    typeInto('login_phone.phone_field', '138000000001234');
     press('login_phone.password_submit');
     await settle();
     expect(bed.service.requests.map((r) => [r.path, r.body])).toEqual([
@@ -159,10 +145,10 @@ describe('the phone login page', () => {
 
   test('the SMS tab keeps the phone and logs in with its own code entry', async () => {
     const { unmount } = await openPage(<LoginPhonePage />);
-    type('login_phone.phone_field', '13800000000');
+    typeInto('login_phone.phone_field', '13800000000');
     press('login_phone.tab1');
     expect(screen.getByTestId('login_phone.phone_field.input').props.value).toBe('13800000000');
-    type('login_phone.code_field', '654321');
+    typeInto('login_phone.code_field', '654321');
     press('login_phone.code_submit');
     await settle();
     expect(bed.service.requests[0]?.body).toEqual({
@@ -187,7 +173,7 @@ test.each([
 ])('the SMS-code field of %s takes digits only', async (_n, page, taps, field) => {
   const { unmount } = await openPage(page(), { phone: '' });
   for (const id of taps) press(id);
-  type(field, '12ab34');
+  typeInto(field, '12ab34');
   expect(screen.getByTestId(`${field}.input`).props.value).toBe('1234');
   unmount();
 });

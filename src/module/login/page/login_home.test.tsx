@@ -1,14 +1,22 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { BaseRepository } from '../../../base/base_repository';
 import { Constant } from '../../../data/constant';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import type { LoginTestBed } from '../login_test_kit';
-import { openPage, settle, setUpLoginTest, step, waitFor } from '../login_test_kit';
+import {
+  eachLoginTest,
+  isEnabled,
+  openPage,
+  press,
+  settle,
+  step,
+  typeInto,
+  waitFor,
+} from '../login_test_kit';
 import { PackageInfo } from '../package_info';
 import LoginHome from './login_home';
 
@@ -16,31 +24,18 @@ import LoginHome from './login_home';
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 
 const USER = { id: 7, phone: '13800000000', user_type: 2, local_login_state: false };
-let bed: LoginTestBed;
+const bed = eachLoginTest();
 
-beforeEach(async () => {
-  bed = await setUpLoginTest();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const type = (id: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const sentPaths = () => bed.service.requests.map((r) => r.path);
 
 describe('the get-code button', () => {
   test('responds only to 11 digits, counts down after a sent code and responds again after 60 s', async () => {
     bed.service.on('xuser/nojwt/weblogin/send_login_sms_code', { body: { code: 0 } });
     const { unmount } = await openPage(<LoginHome />);
-    type('login.phone_field', '1380000000');
+    typeInto('login.phone_field', '1380000000');
     expect(isEnabled('login.get_code')).toBe(false);
     press('login.get_code');
-    type('login.phone_field', '13800000000');
+    typeInto('login.phone_field', '13800000000');
     expect(isEnabled('login.get_code')).toBe(true);
     jest.useFakeTimers();
     await act(async () => {
@@ -63,7 +58,7 @@ describe('the get-code button', () => {
       body: { code: 5, message: '发送过于频繁' },
     });
     const { unmount } = await openPage(<LoginHome />);
-    type('login.phone_field', '13800000000');
+    typeInto('login.phone_field', '13800000000');
     press('login.get_code');
     await settle();
     expect(bed.toasts).toEqual(['发送过于频繁']);
@@ -74,7 +69,7 @@ describe('the get-code button', () => {
 
 test('the phone field takes digits only, at most 11', async () => {
   const { unmount } = await openPage(<LoginHome />);
-  type('login.phone_field', '138a0000');
+  typeInto('login.phone_field', '138a0000');
   const input = screen.getByTestId('login.phone_field.input');
   expect(input.props.value).toBe('1380000');
   expect(input.props.maxLength).toBe(11);
@@ -83,12 +78,12 @@ test('the phone field takes digits only, at most 11', async () => {
 
 test('"登录" follows the mode: a 6-character code, or any password', async () => {
   const { unmount } = await openPage(<LoginHome />);
-  type('login.phone_field', '1');
-  type('login.code_field', '123456');
+  typeInto('login.phone_field', '1');
+  typeInto('login.code_field', '123456');
   expect(isEnabled('login.submit')).toBe(true);
   press('login.to_password');
   expect(isEnabled('login.submit')).toBe(false);
-  type('login.password_field', 'a');
+  typeInto('login.password_field', 'a');
   expect(isEnabled('login.submit')).toBe(true);
   press('login.to_code');
   expect(screen.getByTestId('login.code_field.input').props.value).toBe('123456');
@@ -100,8 +95,8 @@ describe('signing in', () => {
   test('without the agreement ticked nothing is sent', async () => {
     const { unmount } = await openPage(<LoginHome />);
     await settle();
-    type('login.phone_field', '13800000000');
-    type('login.code_field', '123456');
+    typeInto('login.phone_field', '13800000000');
+    typeInto('login.code_field', '123456');
     press('login.submit');
     press('login.wechat');
     await settle();
@@ -116,8 +111,8 @@ describe('signing in', () => {
     });
     const callback = jest.fn();
     const { navigator, unmount } = await openPage(<LoginHome />, { callback });
-    type('login.phone_field', '13800000000');
-    type('login.code_field', '123456');
+    typeInto('login.phone_field', '13800000000');
+    typeInto('login.code_field', '123456');
     press('login.agreement');
     press('login.submit');
     await settle();
@@ -136,9 +131,9 @@ describe('signing in', () => {
       body: { code: 27004, message: '账号已锁定', data: USER },
     });
     const { unmount } = await openPage(<LoginHome />);
-    type('login.phone_field', '13800000000');
+    typeInto('login.phone_field', '13800000000');
     press('login.to_password');
-    type('login.password_field', 'wrong1');
+    typeInto('login.password_field', 'wrong1');
     press('login.agreement');
     press('login.submit');
     await settle();
@@ -169,8 +164,8 @@ describe('signing in', () => {
       wx_code: 'stand-in-auth-code',
       platform: 6,
     });
-    type('login_bind.phone_field', '13800000000 ');
-    type('login_bind.code_field', '123456');
+    typeInto('login_bind.phone_field', '13800000000 ');
+    typeInto('login_bind.code_field', '123456');
     press('login_bind.submit');
     await settle();
     expect(bed.service.requests[bed.service.requests.length - 1]?.body).toEqual({

@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { LoginTestBed } from '../login_test_kit';
-import { openPage, setUpLoginTest } from '../login_test_kit';
+import { eachLoginTest, isEnabled, openPage, press, typeInto } from '../login_test_kit';
 import LoginHome from './login_home';
 import LoginPhonePage from './login_phone_page';
 
@@ -12,21 +11,8 @@ jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 const CODE_PATH = 'xuser/nojwt/weblogin/send_login_sms_code';
 const LOGIN_PATH = 'xuser/nojwt/moblielogin/regist_login_by_sms_code';
 const USER = { id: 7, phone: '13800000000', user_type: 2, local_login_state: false };
-let bed: LoginTestBed;
+const bed = eachLoginTest();
 
-beforeEach(async () => {
-  bed = await setUpLoginTest();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const type = (id: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const sent = (path: string) => bed.service.requests.filter((r) => r.path === path).length;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -37,7 +23,7 @@ describe.each([
   const open = async () => {
     const opened = await openPage(page());
     if (id === 'login_phone') press('login_phone.tab1');
-    type(`${id}.phone_field`, '13800000000');
+    typeInto(`${id}.phone_field`, '13800000000');
     jest.useFakeTimers();
     return opened;
   };
@@ -79,8 +65,8 @@ describe.each([
 test('two taps on "登录" send one login, and a slow one shows progress on the button', async () => {
   bed.service.on(LOGIN_PATH, { body: { code: 0, access_token: 'tok', data: USER }, delayMs: 1000 });
   const { unmount } = await openPage(<LoginHome />);
-  type('login.phone_field', '13800000000');
-  type('login.code_field', '123456');
+  typeInto('login.phone_field', '13800000000');
+  typeInto('login.code_field', '123456');
   press('login.agreement');
   jest.useFakeTimers();
   press('login.submit');
@@ -99,8 +85,8 @@ test('two taps on "登录" send one login, and a slow one shows progress on the 
 test('after a refused login "登录" sends again', async () => {
   bed.service.on(LOGIN_PATH, { body: { code: 5, message: '验证码错误' } });
   const { unmount } = await openPage(<LoginHome />);
-  type('login.phone_field', '13800000000');
-  type('login.code_field', '123456');
+  typeInto('login.phone_field', '13800000000');
+  typeInto('login.code_field', '123456');
   press('login.agreement');
   jest.useFakeTimers();
   press('login.submit');
