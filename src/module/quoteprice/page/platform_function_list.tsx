@@ -20,7 +20,13 @@ export function PlatformFunctionsHead({ small = false }: { small?: boolean }) {
 }
 
 /** One function of the list, by name on one line. */
-export function PlatformFunctionRow({ name, testID }: { name: string | undefined; testID: string }) {
+export function PlatformFunctionRow({
+  name,
+  testID,
+}: {
+  name: string | undefined;
+  testID: string;
+}) {
   return (
     <View style={styles.feeCell} testID={testID}>
       <Text style={styles.feeName} numberOfLines={1}>
