@@ -10,8 +10,7 @@ export function testPage(): BasePageState {
 }
 
 /** Collects the texts of every toast shown from now on (short and long alike). */
-export function captureToasts(): string[] {
-  const toasts: string[] = [];
+export function captureToasts(toasts: string[] = []): string[] {
   jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
   jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
   return toasts;

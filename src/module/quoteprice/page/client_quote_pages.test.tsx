@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../../../test/test_page';
 import { renderAppStack } from '../../../../test/render_app_stack';
-import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
-import { installStandIn, sent, settle, tap, type } from './quote_test_kit';
+import { eachQuoteTest, installStandIn, rowNames, sent, settle, tap, type } from './quote_test_kit';
 import ServiceTenantFixedPage from './service_tenant_fixed_page';
 import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
@@ -23,25 +20,7 @@ const PER_ITEM = 8001;
 /** A client on one price (isBuy 1). */
 const ONE_PRICE = 8000;
 
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  SharePreferenceHelper.put('sale_model', 2);
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const rowNames = (table: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
-    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+const toasts = eachQuoteTest({ saleModel: 2 });
 
 async function choosePeriod(selector: string, turns: number) {
   await tap(selector);

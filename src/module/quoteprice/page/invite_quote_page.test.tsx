@@ -1,36 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../../../test/test_page';
 import { renderAppStack } from '../../../../test/render_app_stack';
-import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { installStandIn, sent, settle, tap, type } from './quote_test_kit';
+import { eachQuoteTest, installStandIn, rowNames, sent, settle, tap, type } from './quote_test_kit';
 import ServiceInviteTablePage, { NO_INVITE_LINK } from './service_invite_table_page';
 
 const SAVE = 'zrp_isp/web/v1/customer/updateInviteUrlByTenant';
 const LINK = 7;
 
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  SharePreferenceHelper.put('sale_model', 2);
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const rowNames = () =>
-  screen
-    .queryAllByTestId(/^invite_table\.table\.row\.\d+$/)
-    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+const toasts = eachQuoteTest({ saleModel: 2 });
 
 /** Opens the page over the main page; resolves the page's result when it closes. */
 async function openInvite(props: { inviteId?: number; isBuyOut?: boolean }) {
@@ -59,8 +38,8 @@ async function turnWheel(turns: number) {
 test('per item: hidden rows leave the list, every price goes, the result is false', async () => {
   const { service } = installStandIn();
   const { unmount, result } = await openInvite({ inviteId: LINK, isBuyOut: false });
-  expect(rowNames()).not.toContain('盖雅利事-灵活用工支付');
-  expect(rowNames()).not.toContain('短信服务');
+  expect(rowNames('invite_table.table')).not.toContain('盖雅利事-灵活用工支付');
+  expect(rowNames('invite_table.table')).not.toContain('短信服务');
   await type('quote.field.105.1051', '1300');
   await type('invite_table.base', '18800');
   await tap('quote.save');
@@ -185,8 +164,8 @@ describe('profit sharing', () => {
     const { service } = installStandIn();
     const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
     expect(screen.queryByTestId('invite_table.switch')).toBeNull();
-    expect(rowNames()).toContain('盖雅利事-灵活用工支付');
-    expect(rowNames()).not.toContain('短信服务');
+    expect(rowNames('invite_table.table')).toContain('盖雅利事-灵活用工支付');
+    expect(rowNames('invite_table.table')).not.toContain('短信服务');
     await type('quote.usage.102', '5');
     await tap('quote.save');
     expect(toasts.at(-1)).toBe('收银台、结算账户的报价不在可配范围内');

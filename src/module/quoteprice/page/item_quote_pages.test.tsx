@@ -1,38 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureToasts } from '../../../../test/test_page';
-import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { LabelUpdateEvent, PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { installStandIn, openRoute, sent, settle, tap, type } from './quote_test_kit';
+import {
+  eachQuoteTest,
+  installStandIn,
+  openRoute,
+  rowNames,
+  sent,
+  settle,
+  tap,
+  type,
+} from './quote_test_kit';
 
 const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOutByServ';
 const SAVE = 'zrp_isp/web/v1/customer/updateServicePrice';
 const LOAD = 'zrp_isp/web/v1/customer/findInviteUrlPrice';
 const INVITE = 'service/inviteClient';
 
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  SharePreferenceHelper.put('sale_model', 2);
-  SharePreferenceHelper.put('isBuy', 1);
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const rowNames = (table: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
-    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+const toasts = eachQuoteTest({ saleModel: 2, isBuy: 1 });
 
 async function openSetup(below = [INVITE]) {
   const stack = await openRoute('/service/initialModularization', below);

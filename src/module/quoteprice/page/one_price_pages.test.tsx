@@ -1,32 +1,27 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
 
-import { captureToasts } from '../../../../test/test_page';
-import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { installStandIn, openRoute, sent, settle, tap, type } from './quote_test_kit';
+import {
+  eachQuoteTest,
+  installStandIn,
+  openRoute,
+  sent,
+  settle,
+  tap,
+  type,
+} from './quote_test_kit';
 
 const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOutByServ';
 const AMOUNT = 'zrp_isp/web/v1/customer/updateBuyOutAmountByServ';
 const INVITE = 'service/inviteClient';
 
-let toasts: string[];
+const toasts = eachQuoteTest({ saleModel: 2, isBuy: 0 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  SharePreferenceHelper.put('sale_model', 2);
-  SharePreferenceHelper.put('isBuy', 0);
-  toasts = captureToasts();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The invitation page, the one-price view and its setup page, as "更新报价" opens it. */

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeService } from '../../../../test/fake_service';
 import type { SeenRequest } from '../../../../test/fake_service';
 import { openNamed, renderAppStack } from '../../../../test/render_app_stack';
 import type { RouteArguments } from '../../../router/route_arguments';
 import { usingFakeTimers } from '../../../../test/fake_time';
+import { resetPrefs } from '../../../../test/reset_prefs';
+import { captureToasts } from '../../../../test/test_page';
+import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { GlobalLoginProvider } from '../../../global/global_login_provider';
 
 interface StandInRoutes {
   routes: Record<string, (req: object, state: object) => unknown>;
@@ -77,3 +81,32 @@ export async function type(testID: string, text: string) {
 /** Paths of the requests sent so far, and their bodies. */
 export const sent = (service: FakeService, path?: string) =>
   service.requests.filter((r) => path === undefined || r.path === path);
+
+/**
+ * Before each test: fake timers, fresh preferences with the sale model (and the buy-out flag when
+ * given), no login, and the toasts recorded in the returned list (emptied anew). Real timers and
+ * the original functions after each.
+ */
+export function eachQuoteTest(prefs: { saleModel: number; isBuy?: number }): string[] {
+  const toasts: string[] = [];
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetPrefs();
+    GlobalLoginProvider.resetForTest();
+    SharePreferenceHelper.put('sale_model', prefs.saleModel);
+    if (prefs.isBuy !== undefined) SharePreferenceHelper.put('isBuy', prefs.isBuy);
+    toasts.length = 0;
+    captureToasts(toasts);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return toasts;
+}
+
+/** The first text of each row of the table with test id `table`, top to bottom. */
+export const rowNames = (table: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
+    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);

@@ -1,37 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureToasts } from '../../../../test/test_page';
-import { resetPrefs } from '../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { LabelUpdateEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
-import { installStandIn, openRoute, sent, settle, tap, type } from './quote_test_kit';
+import {
+  eachQuoteTest,
+  installStandIn,
+  openRoute,
+  rowNames,
+  sent,
+  settle,
+  tap,
+  type,
+} from './quote_test_kit';
 
 const SAVE = 'zrp_isp/web/v1/customer/updateServicePrice';
 const LOAD = 'zrp_isp/web/v1/customer/findInviteUrlPrice';
 const VIEW = 'price/initialProtocol';
 
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPrefs();
-  GlobalLoginProvider.resetForTest();
-  SharePreferenceHelper.put('sale_model', 1);
-  SharePreferenceHelper.put('isBuy', 1);
-  toasts = captureToasts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const names = (table: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
-    .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+const toasts = eachQuoteTest({ saleModel: 1, isBuy: 1 });
 
 async function openSetup() {
   const stack = await openRoute(VIEW, ['service/inviteClient']);
@@ -46,7 +34,7 @@ test.each<[string, boolean, string[], boolean]>([
   GlobalLoginProvider.getInstance().isSpecialServ = special;
   installStandIn();
   const { unmount } = await openRoute(VIEW);
-  const rows = names('initial_share.table');
+  const rows = rowNames('initial_share.table');
   expect(rows).toContain('盖雅利事-灵活用工支付');
   expect(rows).not.toContain('短信服务');
   expect(rows).not.toContain('小程序服务器');
@@ -66,7 +54,7 @@ test('a failed load shows the failure view; a tap loads again', async () => {
   installStandIn();
   await act(async () => fireEvent.press(screen.getByText('网络不给力，点击重试。')));
   await settle();
-  expect(names('initial_share.table')[0]).toBe('基础软件');
+  expect(rowNames('initial_share.table')[0]).toBe('基础软件');
   unmount();
 });
 
@@ -74,10 +62,10 @@ test('the setup: special providers do not see 27 and 28, which are still tested'
   GlobalLoginProvider.getInstance().isSpecialServ = true;
   const { service } = installStandIn();
   const { navigator, unmount } = await openSetup();
-  expect(names('initial_share_setup.table')).not.toContain('短信服务');
+  expect(rowNames('initial_share_setup.table')).not.toContain('短信服务');
   await tap('quote.save');
   expect(navigator.stackNames().at(-1)).toBe('/service/initialConfirm');
-  expect(names('initial_share_confirm.table')).not.toContain('短信服务');
+  expect(rowNames('initial_share_confirm.table')).not.toContain('短信服务');
   await tap('quote.cancel');
   await settle(10);
   expect(navigator.stackNames().at(-1)).toBe('/service/initialSetup');
