@@ -12,6 +12,8 @@ import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import type { ProductTagEntity } from './model/product_tag_model';
 import type { ProductUnitEntity } from './model/product_unit_model';
 import type { VideoAuthModel } from './model/video_models';
+import type { Focusable, ProductTextField } from './product_form_rules';
+import { isEmptyText, isNonZeroNumber, parseDigits } from './product_form_rules';
 import { ProductProviderMixin } from './product_provider_mixin';
 import { TAG_TYPE_MANAGE, TAG_TYPE_SALE } from './product_repository';
 
@@ -25,37 +27,7 @@ export interface MediaFile {
 /** Milliseconds between a video upload and the request for its addresses. */
 export const VIDEO_INFO_DELAY_MS = 10_000;
 
-/** An input that can take the cursor. */
-export interface Focusable {
-  focus(): void;
-}
-
 export type ProductLoadState = 'none' | 'loading' | 'loaded' | 'failed';
-
-/** The form's typed texts, each held once, here. */
-export type ProductTextField =
-  | 'productName'
-  | 'productCode'
-  | 'shopPrice'
-  | 'retailPrice'
-  | 'saleStarterNumber'
-  | 'productDetailDesc';
-
-function isEmptyText(t: string | null | undefined): boolean {
-  return t == null || t === '';
-}
-
-/** A price text that holds a number other than 0. */
-function isNonZeroNumber(t: string | null | undefined): boolean {
-  if (isEmptyText(t)) return false;
-  const v = parseDecimal(t!);
-  return v !== null && v !== 0;
-}
-
-/** The integer a text of digits holds, or null. */
-export function parseDigits(t: string | null | undefined): number | null {
-  return t != null && /^\d+$/.test(t) ? Number(t) : null;
-}
 
 /** The editor's state: every field of the product form, its check, its save and its media. */
 export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) {

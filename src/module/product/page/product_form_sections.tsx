@@ -6,11 +6,8 @@ import { ImageUtils } from '../../../util/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Text } from '../../../widget/text';
-import type {
-  Focusable,
-  ProductCreationProvider,
-  ProductTextField,
-} from '../product_creation_provider';
+import type { ProductCreationProvider } from '../product_creation_provider';
+import type { Focusable, ProductTextField } from '../product_form_rules';
 import {
   openBrandSheet,
   openLimitSheet,

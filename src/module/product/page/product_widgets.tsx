@@ -10,7 +10,7 @@ import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter, collapsed } from '../../../widget/text_input_formatter';
 import type { TextInputFormatter } from '../../../widget/text_input_formatter';
 import { useFormattedInput } from '../../../widget/use_formatted_input';
-import type { Focusable } from '../product_creation_provider';
+import type { Focusable } from '../product_form_rules';
 
 /** Letters, digits and the CJK ideographs 一 to 龥: what product names and codes may hold. */
 export const NAME_PATTERN = /[a-zA-Z\u4e00-\u9fa50-9]/g;
