@@ -4,6 +4,7 @@
 const { fail, ok } = require('../envelope');
 const { avatarUrl, logoUrl } = require('../pictures');
 const { stamp } = require('../fixtures/team_members');
+const { PROVIDER } = require('../fixtures/provider');
 
 /**
  * Team members' records and their edits, customer-service seats and their staff, and the
@@ -99,7 +100,7 @@ function agent(i, origin) {
     level: (i % 3) + 1,
     subject_qualification: 1,
     phone: `1350000${String(3000 + i)}`,
-    recruiter: '示例服务商',
+    recruiter: PROVIDER.name,
     role: 'agent',
     label: i % 2 ? '活跃' : '新人',
     login_time: 1717000000 - i * 3600,
