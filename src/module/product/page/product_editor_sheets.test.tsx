@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApplicationRouter } from '../../../router/application_router';
+import { LogUtil } from '../../../util/log_util';
 import { ProductSkuRequestModel } from '../model/product_sku_request_model';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
@@ -122,9 +123,12 @@ describe('the SKU page', () => {
     await wait(400);
     await settle();
     expect(screen.getByTestId('sku_page.sku.2.mall')).toHaveTextContent('商城售价：¥8.00');
+    const logged = jest.spyOn(LogUtil, 'sink');
     tap('sku_page.save');
     await settle();
     expect(screen.getByTestId('product_edit.sku_count').props.children).toBe('共6个');
+    // The save hands the SKUs back without writing them to the log.
+    expect(logged.mock.calls.filter(([line]) => line.includes('skuName'))).toEqual([]);
   });
 });
 
