@@ -86,6 +86,12 @@ const NO_RAW_HEX = {
   message:
     'Name the colour by its role from src/res/colours.ts (node tools/theme_codemod.js moves hex values onto them).',
 };
+const NO_PAN_RESPONDER = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='PanResponder'], MemberExpression[property.name='PanResponder']",
+  message:
+    'Finger-driven motion runs on react-native-gesture-handler and Reanimated (see src/widget/swipe_row.tsx).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -179,6 +185,6 @@ module.exports = defineConfig([
     // Features name colours by their role; tests may assert the values.
     files: ['src/module/**/*.ts', 'src/module/**/*.tsx'],
     ignores: ['src/module/**/*.test.ts', 'src/module/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, NO_RAW_HEX] },
+    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, NO_RAW_HEX, NO_PAN_RESPONDER] },
   },
 ]);

@@ -119,6 +119,26 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
       // The snap takes at most 500 ms; the lines it passes on the way are not where it rests.
       await page.waitForTimeout(700);
       expect(await line()).toBe(expected);
+      await expect(page.getByTestId('select_time.sheet')).toBeVisible();
     });
   }
+
+  await test.step('a finger dragging the sheet by its bar past half its height closes it', async () => {
+    const bar = await page.getByTestId('select_time.cancel').boundingBox();
+    if (!bar) throw new Error('no bar');
+    const from = { x: 195, y: bar.y + bar.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x, y: from.y + (220 * i) / 12 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByTestId('select_time.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('pay_record.page')).toBeVisible();
+  });
 });

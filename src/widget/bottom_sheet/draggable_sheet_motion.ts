@@ -1,10 +1,18 @@
-import { Animated, PanResponder, Platform } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, PanResponderInstance } from 'react-native';
+import { Animated, Platform } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import type {
+  GestureStateManager,
+  GestureTouchEvent,
+  PanGesture,
+} from 'react-native-gesture-handler';
 
 import { fastOutSlowInCurve } from './sheet_curves';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_MS = 250;
+/** Finger travel that decides whether a drag resizes the sheet or stays with the list. */
+const DECIDE_PX = 4;
 /** Smallest size of a draggable sheet, as a fraction of the screen height. */
 export const DRAGGABLE_MIN_CHILD_SIZE = 0.5;
 
@@ -52,13 +60,20 @@ export class DraggableSheetMotion {
   readonly slide = new Animated.Value(1);
   /** Fraction of the screen height. */
   readonly size: Animated.Value;
-  readonly responder: PanResponderInstance;
+  /**
+   * The drag on the content, on the JavaScript thread: once the finger has travelled a few
+   * pixels, it resizes the sheet when `dragResizesSheet` says so, else it leaves the drag to the
+   * list (and to wheels, whose own drags start at once).
+   */
+  readonly gesture: PanGesture;
   readonly controller: SheetScrollController;
   private config: DraggableSheetConfig;
   private extent: number;
   private dragFrom: number;
   private listOffset = 0;
   private closing: Promise<void> | null = null;
+  /** Where the finger went down, for the decision. */
+  private touchStart = { x: 0, y: 0 };
 
   constructor(initialChildSize: number, config: DraggableSheetConfig) {
     this.config = config;
@@ -73,17 +88,43 @@ export class DraggableSheetMotion {
         scrollEventThrottle: 16,
       },
     };
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        Math.abs(g.dy) > 4 &&
-        Math.abs(g.dy) > Math.abs(g.dx) &&
-        dragResizesSheet(g.dy, this.extent, this.config.maxChildSize, this.listOffset),
-      onPanResponderGrant: () => {
-        this.dragFrom = this.extent;
-      },
-      onPanResponderMove: (_, g) => this.drag(g.dy),
-      onPanResponderTerminationRequest: () => false,
-    });
+    // Handlers by reference: inline ones would be turned into worklets, which lose `this`.
+    this.gesture = Gesture.Pan()
+      .runOnJS(true)
+      .manualActivation(true)
+      .onTouchesDown(this.touchesDown)
+      .onTouchesMove(this.touchesMoved)
+      .onStart(this.panStarted)
+      .onUpdate(this.panMoved);
+  }
+
+  private readonly touchesDown = (e: GestureTouchEvent): void => {
+    const t = e.allTouches[0];
+    if (t) this.touchStart = { x: t.absoluteX, y: t.absoluteY };
+  };
+
+  private readonly touchesMoved = (e: GestureTouchEvent, manager: GestureStateManager): void => {
+    const t = e.allTouches[0];
+    if (!t) return;
+    const dx = t.absoluteX - this.touchStart.x;
+    const dy = t.absoluteY - this.touchStart.y;
+    if (Math.abs(dy) <= DECIDE_PX && Math.abs(dx) <= DECIDE_PX) return;
+    if (this.resizesOn(dx, dy)) manager.activate();
+    else manager.fail();
+  };
+
+  private readonly panStarted = (): void => {
+    this.dragFrom = this.extent;
+  };
+
+  private readonly panMoved = (e: { translationY: number }): void => this.drag(e.translationY);
+
+  /** Whether a drag that has moved by `dx`, `dy` so far resizes the sheet. */
+  resizesOn(dx: number, dy: number): boolean {
+    return (
+      Math.abs(dy) > Math.abs(dx) &&
+      dragResizesSheet(dy, this.extent, this.config.maxChildSize, this.listOffset)
+    );
   }
 
   configure(config: DraggableSheetConfig): void {

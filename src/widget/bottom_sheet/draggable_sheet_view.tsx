@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
@@ -65,14 +66,17 @@ export function DraggableSheetView({
       </Animated.View>
       {/* Height is driven from JavaScript, the slide on the native driver: two views. */}
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-        <Animated.View
-          {...motion.responder.panHandlers}
-          accessibilityViewIsModal
-          style={[styles.content, { height: sheetHeight }]}
-          testID={`${testID}.sheet`}
-        >
-          <SheetContext.Provider value={handle}>{builder(motion.controller)}</SheetContext.Provider>
-        </Animated.View>
+        <GestureDetector gesture={motion.gesture}>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[styles.content, { height: sheetHeight }]}
+            testID={`${testID}.sheet`}
+          >
+            <SheetContext.Provider value={handle}>
+              {builder(motion.controller)}
+            </SheetContext.Provider>
+          </Animated.View>
+        </GestureDetector>
       </Animated.View>
     </View>
   );

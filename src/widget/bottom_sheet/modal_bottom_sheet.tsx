@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
@@ -95,19 +96,20 @@ export function ModalBottomSheet({
           testID={`${testID}.barrier`}
         />
       </Animated.View>
-      <Animated.View
-        {...motion.responder.panHandlers}
-        accessibilityViewIsModal
-        accessibilityLabel={Platform.OS === 'ios' || Platform.OS === 'macos' ? '' : 'Dialog'}
-        onLayout={(e) => {
-          motion.setHeight(e.nativeEvent.layout.height);
-          setChildHeight(e.nativeEvent.layout.height);
-        }}
-        style={[styles.body, { backgroundColor, transform: [{ translateY }] }]}
-        testID={`${testID}.body`}
-      >
-        <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>
-      </Animated.View>
+      <GestureDetector gesture={motion.gesture}>
+        <Animated.View
+          accessibilityViewIsModal
+          accessibilityLabel={Platform.OS === 'ios' || Platform.OS === 'macos' ? '' : 'Dialog'}
+          onLayout={(e) => {
+            motion.setHeight(e.nativeEvent.layout.height);
+            setChildHeight(e.nativeEvent.layout.height);
+          }}
+          style={[styles.body, { backgroundColor, transform: [{ translateY }] }]}
+          testID={`${testID}.body`}
+        >
+          <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>
+        </Animated.View>
+      </GestureDetector>
     </Animated.View>
   );
 }

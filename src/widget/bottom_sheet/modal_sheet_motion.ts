@@ -1,5 +1,6 @@
-import { Animated, Easing, PanResponder, Platform } from 'react-native';
-import type { PanResponderInstance } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { decelerateCurve, linearCurve, suspendedCurve } from './sheet_curves';
 import type { Curve } from './sheet_curves';
@@ -7,6 +8,8 @@ import { velocityAtRelease } from './release_velocity';
 import { decideSheetRelease } from './sheet_release';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
+/** Vertical finger travel before a drag on the sheet moves it. */
+const DRAG_SLOP = 2;
 
 export type ModalSheetConfig = {
   enableDrag: boolean;
@@ -24,7 +27,11 @@ export type ModalSheetConfig = {
  */
 export class ModalSheetMotion {
   readonly value = new Animated.Value(0);
-  readonly responder: PanResponderInstance;
+  /**
+   * The drag on the sheet, on the JavaScript thread (the movement runs on Animated). It starts
+   * after a short vertical travel, so that lists and wheels inside take their own drags first.
+   */
+  readonly gesture: PanGesture;
   private config: ModalSheetConfig;
   /** The value as last set or seen from JavaScript. */
   private current = 0;
@@ -32,18 +39,35 @@ export class ModalSheetMotion {
   private lastDy = 0;
   private lastMoveAt = 0;
   private closing: Promise<void> | null = null;
+  /** Whether the drag under way moves the sheet (drags are off with `enableDrag` false). */
+  private dragging = false;
 
   constructor(config: ModalSheetConfig) {
     this.config = config;
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        this.config.enableDrag && Math.abs(g.dy) > 2 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderGrant: () => this.dragStart(),
-      onPanResponderMove: (_, g) => this.dragUpdate(g.dy),
-      onPanResponderRelease: (_, g) => this.release(g.vy),
-      onPanResponderTerminate: (_, g) => this.release(g.vy),
-    });
+    // Handlers by reference: inline ones would be turned into worklets, which lose `this`.
+    this.gesture = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .failOffsetX([-8, 8])
+      .onStart(this.panStarted)
+      .onUpdate(this.panMoved)
+      .onEnd(this.panEnded);
   }
+
+  private readonly panStarted = (): void => {
+    this.dragging = this.config.enableDrag;
+    if (this.dragging) this.dragStart();
+  };
+
+  private readonly panMoved = (e: { translationY: number }): void => {
+    if (this.dragging) this.dragUpdate(e.translationY);
+  };
+
+  private readonly panEnded = (e: { velocityY: number }): void => {
+    if (!this.dragging) return;
+    this.dragging = false;
+    this.release(e.velocityY);
+  };
 
   configure(config: ModalSheetConfig): void {
     this.config = config;
@@ -123,8 +147,9 @@ export class ModalSheetMotion {
     void this.finish(fling, undefined);
   }
 
-  private release(vy: number): void {
-    this.dragEnd(velocityAtRelease(vy * 1000, Date.now() - this.lastMoveAt));
+  /** `velocity`: the finger's last measured downward speed, in pixels per second. */
+  private release(velocity: number): void {
+    this.dragEnd(velocityAtRelease(velocity, Date.now() - this.lastMoveAt));
   }
 
   private animateTo(toValue: number, duration: number): void {
