@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper, followed } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -72,25 +72,25 @@ function ArticleListTab({
     onRouteRefocus: () => reload.current(),
   });
   useProvider(provider);
-  const [future, setFuture] = useState<Promise<ArticleModel | null>>();
+  const load = useLoadState<ArticleModel | null>();
   const refresh = useCallback(() => {
     if (withBanner) provider.getBanner().catch(alreadyReported);
-    setFuture(followed(provider.getArticles(module)));
-  }, [provider, module, withBanner]);
+    void load.track(provider.getArticles(module));
+  }, [provider, module, withBanner, load]);
   useEffect(() => {
     reload.current = refresh;
   }, [refresh]);
   // The first load starts once the tab is on screen: React may drop a render before it commits
   // (one interrupted while other pages' answers arrive), and a request sent from it goes twice.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
   useEffect(refresh, [refresh]);
 
+  const model = load.value;
   return (
     <View style={styles.page} testID={testID}>
-      <FutureWrapper
-        future={future}
-        onTap={refresh}
-        builder={(model) => (
+      <LoadStateView status={load.status} onRetry={refresh}>
+        {model == null ? (
+          <EmptyView />
+        ) : (
           <PagedFlatList
             testID={`${testID}.list`}
             data={model?.records ?? []}
@@ -113,7 +113,7 @@ function ArticleListTab({
             )}
           />
         )}
-      />
+      </LoadStateView>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper, followed } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -103,20 +103,20 @@ export function FindTopicsPage() {
     onRouteRefocus: () => reload.current(),
   });
   useProvider(provider);
-  const [future, setFuture] = useState<Promise<ArticleModel | null>>();
-  const refresh = useCallback(() => setFuture(followed(provider.getArticles(4))), [provider]);
+  const load = useLoadState<ArticleModel | null>();
+  const refresh = useCallback(() => void load.track(provider.getArticles(4)), [provider, load]);
   useEffect(() => {
     reload.current = refresh;
   }, [refresh]);
   // Loaded once the tab is on screen, never from a render that React may drop.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
   useEffect(refresh, [refresh]);
+  const model = load.value;
   return (
     <View style={styles.page} testID="find.topics">
-      <FutureWrapper
-        future={future}
-        onTap={refresh}
-        builder={(model) => (
+      <LoadStateView status={load.status} onRetry={refresh}>
+        {model == null ? (
+          <EmptyView />
+        ) : (
           <PagedFlatList
             testID="find.topics.list"
             data={model?.records ?? []}
@@ -135,7 +135,7 @@ export function FindTopicsPage() {
             )}
           />
         )}
-      />
+      </LoadStateView>
     </View>
   );
 }
@@ -147,17 +147,21 @@ export default function FindTopicMorePage() {
   const { provider } = usePage(createDiscoveryPresenter, {
     onRouteRefocus: () => reload.current(),
   });
-  const load = () => followed(provider.getTopicArticles(topic?.id));
-  const [future, setFuture] = useState<Promise<ArticleItem[] | null>>(load);
+  const topicLoad = useLoadState<ArticleItem[] | null>();
+  const load = () => void topicLoad.track(provider.getTopicArticles(topic?.id));
   useEffect(() => {
-    reload.current = () => setFuture(load());
+    reload.current = load;
   });
+  // The first load starts once the page is on screen.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, [topicLoad]);
   const share = () =>
     void showShareBottomSheet({
       link: articleAddress(topic?.id),
       cover: topic?.articleCoverUrl ?? '',
       title: topic?.articleTitle ?? '',
     }).catch(alreadyReported);
+  const articles = topicLoad.value;
   return (
     <View style={styles.page} testID="find.topic_more">
       <CustomToolbar
@@ -169,9 +173,10 @@ export default function FindTopicMorePage() {
           </Pressable>
         }
       />
-      <FutureWrapper
-        future={future}
-        builder={(articles) => (
+      <LoadStateView status={topicLoad.status} onRetry={load}>
+        {articles == null ? (
+          <EmptyView />
+        ) : (
           <FlatList
             testID="find.topic_more.list"
             data={articles ?? []}
@@ -197,7 +202,7 @@ export default function FindTopicMorePage() {
             )}
           />
         )}
-      />
+      </LoadStateView>
     </View>
   );
 }

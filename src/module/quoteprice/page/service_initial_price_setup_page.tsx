@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -64,23 +64,19 @@ function FixedForm({ model }: { model: ServiceBuyOutAmountModel }) {
 /** Edits the default one price and its period; its switch leads to the per-item form. */
 export default function ServiceInitialPriceSetupPage() {
   const { provider } = usePage(() => new QuotePriceProvider());
-  const [future, setFuture] = useState<Promise<ServiceBuyOutAmountModel | undefined>>();
-  const load = useCallback(() => {
-    const next = provider.getServiceBuyOutAmount();
-    next.catch(alreadyReported);
-    setFuture(next);
-  }, [provider]);
+  const state = useLoadState<ServiceBuyOutAmountModel | undefined>();
+  const load = useCallback(
+    () => void state.track(provider.getServiceBuyOutAmount()),
+    [provider, state],
+  );
   // The first load, again whenever the page rebinds its provider.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
   useEffect(load, [load]);
   return (
     <View style={quoteStyles.page} testID="initial_price_setup.page">
       <CustomToolbar title="模块报价管理" />
-      <FutureWrapper
-        future={future}
-        onTap={load}
-        builder={(model) => (model ? <FixedForm model={model} /> : null)}
-      />
+      <LoadStateView status={state.status} onRetry={load}>
+        {state.value == null ? <EmptyView /> : <FixedForm model={state.value} />}
+      </LoadStateView>
     </View>
   );
 }

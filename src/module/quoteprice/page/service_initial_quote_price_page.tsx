@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -95,18 +94,14 @@ export default function ServiceInitialQuotePricePage() {
   const { provider } = usePage(() => new QuotePriceProvider());
   useProvider(provider);
   const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
-  const [future, setFuture] = useState<Promise<ServiceTableData[]>>();
-  const reload = useCallback(() => {
-    const next = provider.queryInitialPrice();
-    next.catch(alreadyReported);
-    setFuture(next);
-  }, [provider]);
+  const state = useLoadState<ServiceTableData[]>();
+  const reload = useCallback(
+    () => void state.track(provider.queryInitialPrice()),
+    [provider, state],
+  );
   // The first load, again whenever the page rebinds its provider.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
   useEffect(reload, [reload]);
-  useEvent(LabelUpdateEvent, () => {
-    provider.queryInitialPrice().catch(alreadyReported);
-  });
+  useEvent(LabelUpdateEvent, reload);
 
   return (
     <View style={quoteStyles.page} testID="initial_share.page">
@@ -121,10 +116,8 @@ export default function ServiceInitialQuotePricePage() {
       />
       {staffType !== 4 && <DefaultQuoteNote />}
       <SaleModeLine mode="按协议分润" tip={SHARE_TIP} />
-      <FutureWrapper
-        future={future}
-        onTap={reload}
-        builder={() => (
+      <LoadStateView status={state.status} onRetry={reload}>
+        {
           <QuoteTable
             testID="initial_share.table"
             kind="shareView"
@@ -134,8 +127,8 @@ export default function ServiceInitialQuotePricePage() {
             footer={<ServerFees rows={provider.dataList} />}
             onRefresh={() => provider.queryInitialPrice()}
           />
-        )}
-      />
+        }
+      </LoadStateView>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
@@ -44,22 +44,19 @@ export default function TableQuotePricePage(props: {
   );
   useProvider(provider);
   const [staffType] = useState(readStaffType);
-  const [future, setFuture] = useState<Promise<ServiceTableModel | undefined>>();
+  const state = useLoadState<ServiceTableModel | undefined>();
   const id = tenantId ?? 0;
 
-  const load = useCallback(() => {
-    const next = provider.getAppPriceTableData(id);
-    next.catch(alreadyReported);
-    setFuture(next);
-  }, [provider, id]);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
+  const load = useCallback(
+    () => void state.track(provider.getAppPriceTableData(id)),
+    [provider, id, state],
+  );
   useEffect(load, [load]);
   // A changed quote is drawn when it arrives, without the loading view in between.
-  useEvent(PriceChangeEvent, () => {
-    provider.getAppPriceTableData(id).catch(alreadyReported);
-  });
+  useEvent(PriceChangeEvent, load);
 
   const canUpdate = canUpdateQuote(type, staffType);
+  const rows = provider.serviceTableModel?.data ?? [];
 
   return (
     <View style={quoteStyles.page} testID="client_share.page">
@@ -80,39 +77,37 @@ export default function TableQuotePricePage(props: {
             : undefined
         }
       />
-      <FutureWrapper
-        future={future}
-        builder={() => {
-          const rows = provider.serviceTableModel?.data ?? [];
-          return (
-            <QuoteTable
-              testID="client_share.table"
-              kind="shareView"
-              rows={shownRows('shareView', rows)}
-              columns={shareColumns(staffType)}
-              header={
-                <View>
-                  <ClientQuoteTips
-                    staffType={staffType}
-                    mode="按协议分润"
-                    modeTip={SHARE_TIP}
-                    tip={SHARE_CLIENT_TIP}
-                  />
-                  <CompanyLine name={compName} />
-                </View>
-              }
-              footer={
-                <ServerFees
-                  rows={rows}
-                  testID="client_share"
-                  split={staffType === 2 ? [1, 2] : [2, 5]}
+      <LoadStateView status={state.status} onRetry={load}>
+        {state.value == null ? (
+          <EmptyView />
+        ) : (
+          <QuoteTable
+            testID="client_share.table"
+            kind="shareView"
+            rows={shownRows('shareView', rows)}
+            columns={shareColumns(staffType)}
+            header={
+              <View>
+                <ClientQuoteTips
+                  staffType={staffType}
+                  mode="按协议分润"
+                  modeTip={SHARE_TIP}
+                  tip={SHARE_CLIENT_TIP}
                 />
-              }
-              onRefresh={() => provider.getAppPriceTableData(id)}
-            />
-          );
-        }}
-      />
+                <CompanyLine name={compName} />
+              </View>
+            }
+            footer={
+              <ServerFees
+                rows={rows}
+                testID="client_share"
+                split={staffType === 2 ? [1, 2] : [2, 5]}
+              />
+            }
+            onRefresh={() => provider.getAppPriceTableData(id)}
+          />
+        )}
+      </LoadStateView>
     </View>
   );
 }
