@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
 import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -129,20 +129,15 @@ export default function BankBranchPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createBankPresenter);
   const [search] = useState(() => new BranchSearch(provider));
-  const [first, setFirst] = useState<Promise<BankBranch[]>>();
-  const [arrived, setArrived] = useState(false);
+  const first = useLoadState<BankBranch[]>();
+  const arrived = first.loaded;
 
-  const loadFirst = useCallback(() => {
-    const next = search.search(search.text);
-    next.then(
-      () => setArrived(true),
-      () => undefined,
-    );
-    setFirst(next);
-  }, [search]);
+  const loadFirst = useCallback(
+    () => void first.track(search.search(search.text)),
+    [search, first],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first page and keeps its promise
     if (allowed) loadFirst();
   }, [allowed, loadFirst]);
 
@@ -156,12 +151,9 @@ export default function BankBranchPage() {
       {arrived || Platform.OS === 'android' ? null : (
         <CustomToolbar title="选择支行" testID="bank_branch.state_toolbar" />
       )}
-      <FutureWrapper
-        future={first}
-        isShowLoading={false}
-        onTap={loadFirst}
-        builder={() => <SearchView provider={provider} search={search} />}
-      />
+      <LoadStateView status={first.status} onRetry={loadFirst}>
+        <SearchView provider={provider} search={search} />
+      </LoadStateView>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyView } from '../../../base/state_views';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -103,16 +103,14 @@ function CardView({ provider, onDeleted }: { provider: MyBankProvider; onDeleted
 export default function MyBankListPage() {
   const allowed = useRightGuard();
   const { provider } = usePage(createBankPresenter);
-  const [cardsFuture, setCardsFuture] = useState<Promise<MyBankModel | null>>();
+  const cards = useLoadState<MyBankModel | null>();
 
-  const load = useCallback(() => {
-    const next = provider.getAccountBankList();
-    next.catch(alreadyReported);
-    setCardsFuture(next);
-  }, [provider]);
+  const load = useCallback(
+    () => void cards.track(provider.getAccountBankList()),
+    [provider, cards],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the first load and keeps its promise
     if (allowed) load();
   }, [allowed, load]);
 
@@ -120,7 +118,7 @@ export default function MyBankListPage() {
 
   const add = async () => {
     const bound = await ApplicationRouter.navigator.navigateTo('/my/bankCardCreation');
-    if (bound === true) provider.getAccountBankList().catch(alreadyReported);
+    if (bound === true) load();
   };
 
   return (
@@ -155,16 +153,16 @@ export default function MyBankListPage() {
         />
       </View>
       <View style={styles.flex}>
-        <FutureWrapper
-          future={cardsFuture}
-          onTap={load}
-          builder={() => (
+        <LoadStateView status={cards.status} onRetry={load}>
+          {cards.value == null ? (
+            <EmptyView />
+          ) : (
             <ProviderWrapper
               model={provider}
               builder={(p) => <CardView provider={p} onDeleted={load} />}
             />
           )}
-        />
+        </LoadStateView>
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { CreateCompanyEvent } from '../../../event/events';
@@ -63,16 +63,11 @@ function buildSubView(provider: UserSwitchAccountProvider, guard: SubmitGuardSta
 /** Makes another of the user's companies the active one, or starts creating one. */
 export default function UserSwitchPage() {
   const { provider } = usePage(createUserSwitchPresenter);
-  const [future, setFuture] = useState<Promise<Tenant_list[]>>();
+  const list = useLoadState<Tenant_list[]>();
   const guard = useSubmitGuard();
-  const reload = useCallback(() => {
-    const next = loadList(provider);
-    next.catch(alreadyReported);
-    setFuture(next);
-  }, [provider]);
+  const reload = useCallback(() => void list.track(loadList(provider)), [provider, list]);
 
   // The page's first load, again whenever the page rebinds its provider.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
   useEffect(reload, [reload]);
   useEvent(CreateCompanyEvent, reload);
 
@@ -80,12 +75,9 @@ export default function UserSwitchPage() {
     <View style={styles.page} testID="user_switch.page">
       <CustomToolbar title="切换企业" testID="user_switch.toolbar" />
       <View style={styles.body}>
-        <FutureWrapper
-          future={future}
-          builder={() => (
-            <ProviderWrapper model={provider} builder={(p) => buildSubView(p, guard)} />
-          )}
-        />
+        <LoadStateView status={list.status} onRetry={reload}>
+          <ProviderWrapper model={provider} builder={(p) => buildSubView(p, guard)} />
+        </LoadStateView>
       </View>
     </View>
   );
