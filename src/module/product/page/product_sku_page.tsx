@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -58,52 +57,50 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
   const { provider } = usePage(createProductSkuPresenter);
   const p = useProvider(provider);
   const close = useCloseSheet();
-  const [future] = useState(() => provider.getTenantSkus());
+  const skus = useLoadState();
+  const load = useCallback(() => void skus.track(provider.getTenantSkus()), [provider, skus]);
+  useEffect(load, [load]);
   const create = async () => {
     const name = await showNewSkuDialog();
     if (!TextUtil.isNotEmpty(name)) return;
-    if (await provider.addSkuAttribute(name).catch(() => false))
-      void provider.getTenantSkus().catch(alreadyReported);
+    if (await provider.addSkuAttribute(name).catch(() => false)) load();
   };
   return (
     <PickerSheetFrame title="添加规格" testID="spec_sheet">
-      <FutureWrapper
-        future={future}
-        builder={() =>
-          p.tenantSkuList.length === 0 ? (
-            <PickerEmpty
-              text={'还没有规格哦～\n赶快添加一个吧！'}
-              createText="新建规格值"
-              onCreate={() => void create()}
+      <LoadStateView status={skus.status} onRetry={load}>
+        {p.tenantSkuList.length === 0 ? (
+          <PickerEmpty
+            text={'还没有规格哦～\n赶快添加一个吧！'}
+            createText="新建规格值"
+            onCreate={() => void create()}
+            testID="spec_sheet"
+          />
+        ) : (
+          <View style={styles.fill}>
+            <FlatList
+              {...controller?.scrollProps}
+              data={p.tenantSkuList}
+              keyExtractor={(s, i) => `${s.attrId ?? 'x'}-${i}`}
+              ItemSeparatorComponent={() => <View style={pickerStyles.line} />}
+              renderItem={({ item, index }) => (
+                <PickerRow
+                  name={item.attrName ?? ''}
+                  chosen={p.selectedSku != null && p.selectedSku.attrId === item.attrId}
+                  onTap={() => (provider.selectedSku = item)}
+                  testID={`spec_sheet.row.${index}`}
+                />
+              )}
+            />
+            <SheetButtons
+              outlinedText="新建规格值"
+              outlinedKey="create"
+              onOutlined={() => void create()}
+              onConfirm={() => void close(provider.selectedSku)}
               testID="spec_sheet"
             />
-          ) : (
-            <View style={styles.fill}>
-              <FlatList
-                {...controller?.scrollProps}
-                data={p.tenantSkuList}
-                keyExtractor={(s, i) => `${s.attrId ?? 'x'}-${i}`}
-                ItemSeparatorComponent={() => <View style={pickerStyles.line} />}
-                renderItem={({ item, index }) => (
-                  <PickerRow
-                    name={item.attrName ?? ''}
-                    chosen={p.selectedSku != null && p.selectedSku.attrId === item.attrId}
-                    onTap={() => (provider.selectedSku = item)}
-                    testID={`spec_sheet.row.${index}`}
-                  />
-                )}
-              />
-              <SheetButtons
-                outlinedText="新建规格值"
-                outlinedKey="create"
-                onOutlined={() => void create()}
-                onConfirm={() => void close(provider.selectedSku)}
-                testID="spec_sheet"
-              />
-            </View>
-          )
-        }
-      />
+          </View>
+        )}
+      </LoadStateView>
     </PickerSheetFrame>
   );
 }

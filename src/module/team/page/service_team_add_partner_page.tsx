@@ -2,7 +2,8 @@ import { setStringAsync } from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
 import { ShareUtil } from '../../../util/share_util';
@@ -58,23 +59,20 @@ export function ServiceTeamAddPartnerPage({
   defaultContent?: string;
 }) {
   const { provider, page } = usePage(createServicePresenter);
-  const [shareFuture, setShareFuture] = useState<Promise<ServiceShareModel | undefined>>();
+  const share = useLoadState<ServiceShareModel | undefined>();
   const [texts, setTexts] = useState<InviteTexts>({ title: '', content: '' });
 
   const load = () => {
     const future = provider.getPartnerShareModel();
-    setShareFuture(future);
     setTexts({ title: defaultTitle, content: defaultContent });
-    future.then(
-      (info) => {
-        if (!info) return;
-        setTexts((t) => ({
-          title: info.inviteTitle ?? t.title,
-          content: info.inviteText ?? t.content,
-        }));
-      },
-      () => undefined,
-    );
+    void share.track(future).then((ok) => {
+      const info = share.value;
+      if (!ok || !info) return;
+      setTexts((t) => ({
+        title: info.inviteTitle ?? t.title,
+        content: info.inviteText ?? t.content,
+      }));
+    });
   };
   // One request per opening; a new provider (a development remount) asks again.
   // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
@@ -95,10 +93,10 @@ export function ServiceTeamAddPartnerPage({
   return (
     <View style={styles.page} testID="add_partner.page">
       <CustomToolbar title="添加合伙人" testID="add_partner.toolbar" />
-      <FutureWrapper
-        future={shareFuture}
-        onTap={load}
-        builder={() => (
+      <LoadStateView status={share.status} onRetry={load}>
+        {share.value == null ? (
+          <EmptyView />
+        ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.note}>预览样式仅供参考</Text>
             <Preview />
@@ -148,7 +146,7 @@ export function ServiceTeamAddPartnerPage({
             <Text style={styles.tip}>邀请的对象通过您发送的链接完成注册后将自动成为您的合伙人</Text>
           </ScrollView>
         )}
-      />
+      </LoadStateView>
     </View>
   );
 }

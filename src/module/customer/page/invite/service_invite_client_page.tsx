@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { FutureWrapper, followed } from '../../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
+import { EmptyView } from '../../../../base/state_views';
 import { usePage } from '../../../../base/use_page';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
@@ -107,10 +108,12 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
   const [onePrice, setOnePrice] = useState(() => SharePreferenceHelper.get('isBuy', 0));
   const [title, setTitle] = useState(defaults.title);
   const [content, setContent] = useState(defaults.content);
-  const [future, setFuture] = useState<ReturnType<typeof provider.getShareModel>>();
-  const load = useCallback(() => setFuture(followed(provider.getShareModel())), [provider]);
+  const shareLoad = useLoadState<ServiceShareModel | undefined>();
+  const load = useCallback(
+    () => void shareLoad.track(provider.getShareModel()),
+    [provider, shareLoad],
+  );
   // Asked once the page is on screen: a render React drops must not send the request.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the load and keeps its promise
   useEffect(load, [load]);
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
@@ -251,11 +254,9 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
         }
       />
       <View style={styles.flex}>
-        <FutureWrapper<ServiceShareModel | undefined>
-          future={future}
-          builder={(share) => (share ? body(share) : null)}
-          onTap={load}
-        />
+        <LoadStateView status={shareLoad.status} onRetry={load}>
+          {shareLoad.value == null ? <EmptyView /> : body(shareLoad.value)}
+        </LoadStateView>
       </View>
     </Pressable>
   );
