@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TextUtil } from '../../../util/text_util';
@@ -26,11 +25,11 @@ export async function createByName(
   title: string,
   maxLength: number,
   add: (name: string) => Promise<boolean>,
-  reload: () => Promise<unknown>,
+  reload: () => void,
 ): Promise<void> {
   const name = await showNameDialog(title, maxLength);
   if (!TextUtil.isNotEmpty(name)) return;
-  if (await add(name).catch(() => false)) void reload().catch(alreadyReported);
+  if (await add(name).catch(() => false)) reload();
 }
 
 type Entry = { id?: number; name?: string };
@@ -77,49 +76,44 @@ export function ProductBrandBottomSheet({
   const { provider } = usePage(createProductBrandPresenter);
   const p = useProvider(provider);
   const close = useCloseSheet();
-  const [future] = useState(() => {
+  const state = useLoadState();
+  const load = useCallback(() => void state.track(provider.getBrands()), [provider, state]);
+  useEffect(() => {
     provider.select(brand);
-    return provider.getBrands();
-  });
-  const create = () =>
-    void createByName(
-      '新建品牌',
-      10,
-      (n) => provider.addBrand(n),
-      () => provider.getBrands(),
-    );
+    load();
+    // The sheet's brand is read once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+  const create = () => void createByName('新建品牌', 10, (n) => provider.addBrand(n), load);
   return (
     <PickerSheetFrame title="选择品牌" testID="brand_sheet">
-      <FutureWrapper
-        future={future}
-        builder={() =>
-          p.brands.length === 0 ? (
-            <PickerEmpty
-              text={'还没有产品品牌哦～\n赶快新建一个吧！'}
-              createText="新建品牌"
-              onCreate={create}
+      <LoadStateView status={state.status} onRetry={load}>
+        {p.brands.length === 0 ? (
+          <PickerEmpty
+            text={'还没有产品品牌哦～\n赶快新建一个吧！'}
+            createText="新建品牌"
+            onCreate={create}
+            testID="brand_sheet"
+          />
+        ) : (
+          <View style={{ flex: 1 }}>
+            <EntryList
+              entries={p.brands}
+              chosenId={p.selectedBrand?.id}
+              onTap={(b) => provider.select(b)}
+              controller={controller}
               testID="brand_sheet"
             />
-          ) : (
-            <View style={{ flex: 1 }}>
-              <EntryList
-                entries={p.brands}
-                chosenId={p.selectedBrand?.id}
-                onTap={(b) => (provider.selectedBrand = b)}
-                controller={controller}
-                testID="brand_sheet"
-              />
-              <SheetButtons
-                outlinedText="新建品牌"
-                outlinedKey="create"
-                onOutlined={create}
-                onConfirm={() => void close(provider.selectedBrand)}
-                testID="brand_sheet"
-              />
-            </View>
-          )
-        }
-      />
+            <SheetButtons
+              outlinedText="新建品牌"
+              outlinedKey="create"
+              onOutlined={create}
+              onConfirm={() => void close(provider.selectedBrand)}
+              testID="brand_sheet"
+            />
+          </View>
+        )}
+      </LoadStateView>
     </PickerSheetFrame>
   );
 }
@@ -135,49 +129,45 @@ export function ProductUnitBottomSheet({
   const { provider } = usePage(createProductUnitPresenter);
   const p = useProvider(provider);
   const close = useCloseSheet();
-  const [future] = useState(() => {
+  const state = useLoadState();
+  const load = useCallback(() => void state.track(provider.getProductUnits()), [provider, state]);
+  useEffect(() => {
     if (unit) provider.select(unit);
-    return provider.getProductUnits();
-  });
+    load();
+    // The sheet's unit is read once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
   const create = () =>
-    void createByName(
-      '新建计量单位',
-      4,
-      (n) => provider.addProductUnit(n),
-      () => provider.getProductUnits(),
-    );
+    void createByName('新建计量单位', 4, (n) => provider.addProductUnit(n), load);
   return (
     <PickerSheetFrame title="选择产品单位" testID="unit_sheet">
-      <FutureWrapper
-        future={future}
-        builder={() =>
-          p.units.length === 0 ? (
-            <PickerEmpty
-              text={'还没有产品单位哦～\n赶快新建一个吧！'}
-              createText="新建计量单位"
-              onCreate={create}
+      <LoadStateView status={state.status} onRetry={load}>
+        {p.units.length === 0 ? (
+          <PickerEmpty
+            text={'还没有产品单位哦～\n赶快新建一个吧！'}
+            createText="新建计量单位"
+            onCreate={create}
+            testID="unit_sheet"
+          />
+        ) : (
+          <View style={{ flex: 1 }}>
+            <EntryList
+              entries={p.units}
+              chosenId={p.selectedUnit?.id}
+              onTap={(u) => provider.select(u)}
+              controller={controller}
               testID="unit_sheet"
             />
-          ) : (
-            <View style={{ flex: 1 }}>
-              <EntryList
-                entries={p.units}
-                chosenId={p.selectedUnit?.id}
-                onTap={(u) => (provider.selectedUnit = u)}
-                controller={controller}
-                testID="unit_sheet"
-              />
-              <SheetButtons
-                outlinedText="新建计量单位"
-                outlinedKey="create"
-                onOutlined={create}
-                onConfirm={() => void close(provider.selectedUnit)}
-                testID="unit_sheet"
-              />
-            </View>
-          )
-        }
-      />
+            <SheetButtons
+              outlinedText="新建计量单位"
+              outlinedKey="create"
+              onOutlined={create}
+              onConfirm={() => void close(provider.selectedUnit)}
+              testID="unit_sheet"
+            />
+          </View>
+        )}
+      </LoadStateView>
     </PickerSheetFrame>
   );
 }

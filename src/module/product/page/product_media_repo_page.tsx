@@ -1,7 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -36,52 +37,52 @@ export function ProductMediaRepoItemPage({
   selectedList: readonly ProductMediaEntity[];
 }) {
   const { provider, page } = usePage(createProductMediaRepoPresenter);
-  const [future] = useState(() => provider.getMediaListByCategoryID(category.id ?? 0, type));
+  const state = useLoadState<Awaited<ReturnType<typeof provider.getMediaListByCategoryID>>>();
+  const load = useCallback(
+    () => void state.track(provider.getMediaListByCategoryID(category.id ?? 0, type)),
+    [provider, category.id, type, state],
+  );
+  useEffect(load, [load]);
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, 600) - GAP * (COLUMNS + 1)) / COLUMNS);
+  const grid = (media: NonNullable<typeof state.value>) => {
+    if (media.totalCount === 0) return page.buildEmpty();
+    const items = media.list ?? [];
+    return (
+      <FlatList
+        data={items}
+        numColumns={COLUMNS}
+        keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        renderItem={({ item, index }) => {
+          const chosen = selectedList.some((e) => e.id === item.id);
+          return (
+            <Pressable
+              onPress={() => onTap(item)}
+              style={[styles.cell, { width: cell, height: cell }]}
+              testID={`media_repo.${category.id}.${index}`}
+            >
+              {item.url ? (
+                <RemoteImage uri={item.url} style={StyleSheet.absoluteFill} contentFit="cover" />
+              ) : (
+                ImageUtils.getAssertImage('service/pic_share_placeholder_image', {
+                  size: cell * 0.6,
+                })
+              )}
+              <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>
+                {chosen ? <Text style={styles.tick}>✓</Text> : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    );
+  };
   return (
-    <FutureWrapper
-      future={future}
-      builder={(media) => {
-        if (!media) return null;
-        if (media.totalCount === 0) return page.buildEmpty();
-        const items = media.list ?? [];
-        return (
-          <FlatList
-            data={items}
-            numColumns={COLUMNS}
-            keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-            contentContainerStyle={styles.grid}
-            columnWrapperStyle={styles.gridRow}
-            renderItem={({ item, index }) => {
-              const chosen = selectedList.some((e) => e.id === item.id);
-              return (
-                <Pressable
-                  onPress={() => onTap(item)}
-                  style={[styles.cell, { width: cell, height: cell }]}
-                  testID={`media_repo.${category.id}.${index}`}
-                >
-                  {item.url ? (
-                    <RemoteImage
-                      uri={item.url}
-                      style={StyleSheet.absoluteFill}
-                      contentFit="cover"
-                    />
-                  ) : (
-                    ImageUtils.getAssertImage('service/pic_share_placeholder_image', {
-                      size: cell * 0.6,
-                    })
-                  )}
-                  <View style={[styles.check, chosen ? styles.checkOn : styles.checkOff]}>
-                    {chosen ? <Text style={styles.tick}>✓</Text> : null}
-                  </View>
-                </Pressable>
-              );
-            }}
-          />
-        );
-      }}
-    />
+    <LoadStateView status={state.status} onRetry={load}>
+      {state.value == null ? <EmptyView /> : grid(state.value)}
+    </LoadStateView>
   );
 }
 
@@ -95,7 +96,10 @@ export function ProductMediaRepoPage({
 }) {
   const { provider } = usePage(createProductMediaRepoPresenter);
   const p = useProvider(provider);
-  const [future] = useState(() => provider.getCategoryList());
+  const state = useLoadState<Awaited<ReturnType<typeof provider.getCategoryList>>>();
+  const load = useCallback(() => void state.track(provider.getCategoryList()), [provider, state]);
+  useEffect(load, [load]);
+  const categories = state.value;
   const type = mediaTypeCode(mediaType);
   const onTap = useMemo(
     () => (item: ProductMediaEntity) =>
@@ -105,9 +109,10 @@ export function ProductMediaRepoPage({
   return (
     <View style={styles.page} testID="media_repo.page">
       <CustomToolbar title="素材库" testID="media_repo.toolbar" />
-      <FutureWrapper
-        future={future}
-        builder={(categories) => (
+      <LoadStateView status={state.status} onRetry={load}>
+        {categories == null ? (
+          <EmptyView />
+        ) : (
           <TabPager
             tabs={categories.map((c, i) => ({ key: String(c.id ?? `x${i}`), title: c.name ?? '' }))}
             scrollable
@@ -126,7 +131,7 @@ export function ProductMediaRepoPage({
             }}
           />
         )}
-      />
+      </LoadStateView>
       <View style={styles.footer}>
         <RoundedIconTextButton
           text="确认"

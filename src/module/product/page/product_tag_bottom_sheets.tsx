@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -111,11 +111,17 @@ function TagSheet({
   const p = useProvider(provider);
   const close = useCloseSheet();
   const sale = kind.tagType === TAG_TYPE_SALE;
-  const load = () => (sale ? provider.getSaleTags() : provider.getManageTags());
-  const [future] = useState(() => {
+  const state = useLoadState();
+  const load = useCallback(
+    () => void state.track(sale ? provider.getSaleTags() : provider.getManageTags()),
+    [provider, sale, state],
+  );
+  useEffect(() => {
     provider.choose(sale, [...tags]);
-    return load();
-  });
+    load();
+    // The sheet's tags are read once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
   const chosen = sale ? p.selectedTags : p.selectedManageTag;
   const tap = (t: ProductTagEntity) => {
     provider.choose(
@@ -132,36 +138,33 @@ function TagSheet({
   };
   return (
     <PickerSheetFrame title={kind.title} testID={kind.testID}>
-      <FutureWrapper
-        future={future}
-        builder={() =>
-          p.tags.length === 0 ? (
-            <PickerEmpty
-              text={kind.emptyText}
-              createText={kind.createText}
-              onCreate={create}
+      <LoadStateView status={state.status} onRetry={load}>
+        {p.tags.length === 0 ? (
+          <PickerEmpty
+            text={kind.emptyText}
+            createText={kind.createText}
+            onCreate={create}
+            testID={kind.testID}
+          />
+        ) : (
+          <View style={styles.fill}>
+            <TagGrid
+              tags={p.tags}
+              chosen={chosen}
+              onTap={tap}
+              controller={controller}
               testID={kind.testID}
             />
-          ) : (
-            <View style={styles.fill}>
-              <TagGrid
-                tags={p.tags}
-                chosen={chosen}
-                onTap={tap}
-                controller={controller}
-                testID={kind.testID}
-              />
-              <SheetButtons
-                outlinedText={kind.createText}
-                outlinedKey="create"
-                onOutlined={create}
-                onConfirm={confirm}
-                testID={kind.testID}
-              />
-            </View>
-          )
-        }
-      />
+            <SheetButtons
+              outlinedText={kind.createText}
+              outlinedKey="create"
+              onOutlined={create}
+              onConfirm={confirm}
+              testID={kind.testID}
+            />
+          </View>
+        )}
+      </LoadStateView>
     </PickerSheetFrame>
   );
 }

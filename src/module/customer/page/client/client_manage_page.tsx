@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { alreadyReported } from '../../../../base/already_reported';
-import { useFuture } from '../../../../base/future_wrapper';
-import { EmptyView, ErrorView } from '../../../../base/state_views';
+import type { LoadState } from '../../../../base/load_state';
+import { LoadStateView, useLoadState } from '../../../../base/load_state';
+import { EmptyView } from '../../../../base/state_views';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -128,23 +129,12 @@ function ListState({
   filtered,
   onRetry,
 }: {
-  state: ReturnType<typeof useFuture<ClientListModel | undefined>>;
+  state: LoadState<ClientListModel | undefined>;
   filtered: boolean;
   onRetry: () => void;
 }) {
-  if (state.status === 'waiting') {
-    return (
-      <View testID="client.loading" style={styles.state}>
-        <ActivityIndicator color={Colours.textTertiary} />
-      </View>
-    );
-  }
-  if (state.status === 'failed') {
-    return (
-      <View style={styles.state}>
-        <ErrorView onTap={onRetry} />
-      </View>
-    );
+  if (!state.loaded) {
+    return <LoadStateView status={state.status} onRetry={onRetry} testID="client.state" />;
   }
   if (!state.value) {
     return (
@@ -176,11 +166,8 @@ export function ClientManagePage() {
   const [staffType] = useState(() => SharePreferenceHelper.get('staffType', 1));
   const [query, setQuery] = useState<ClientQuery>(NO_FILTERS);
   const current = useRef(query);
-  const [future, setFuture] = useState<Promise<ClientListModel | undefined> | undefined>();
   // While a reload runs the rows of the last answer stay; a failure shows the failure view.
-  const [held, setHeld] = useState<ClientListModel | undefined>(undefined);
-  const latest = useRef<Promise<unknown> | undefined>(undefined);
-  const state = useFuture(future);
+  const state = useLoadState<ClientListModel | undefined>();
   // A filter sheet's own closing does not reload: its answer does.
   const sheetOpen = useRef(false);
 
@@ -189,17 +176,9 @@ export function ClientManagePage() {
       current.current = q;
       setQuery(q);
       provider.getClientCount().catch(alreadyReported);
-      const request = provider.getClientList(q.types, q.tagIds, q.staffIds, q.name);
-      latest.current = request;
-      setFuture(request);
-      request.then(
-        (model) => {
-          if (latest.current === request) setHeld(model);
-        },
-        () => undefined,
-      );
+      void state.track(provider.getClientList(q.types, q.tagIds, q.staffIds, q.name));
     },
-    [provider],
+    [provider, state],
   );
   const reloadCleared = useCallback(() => load(NO_FILTERS), [load]);
 
@@ -240,12 +219,7 @@ export function ClientManagePage() {
     });
   };
 
-  const rows =
-    state.status === 'done'
-      ? state.value?.datas
-      : state.status === 'waiting'
-        ? held?.datas
-        : undefined;
+  const rows = state.loaded ? state.value?.datas : undefined;
   const clients = rows ?? [];
   const active = query.types !== null || query.tagIds !== null;
   const filtered = query.types !== null || query.tagIds !== null || query.name !== null;
