@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import { FutureWrapper } from '../../../base/future_wrapper';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -128,16 +127,10 @@ export default function ServiceProgramManagePage() {
   const { provider } = usePage(createPresenter);
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', 1));
   const [staffType] = useState(readStaffType);
-  const [future, setFuture] = useState<Promise<ManageCountModel>>();
+  const state = useLoadState<ManageCountModel>();
+  const reload = useCallback(() => void state.track(provider.getManageModel()), [provider, state]);
+  useEffect(reload, [reload]);
 
-  useEffect(() => {
-    const first = provider.getManageModel();
-    first.catch(alreadyReported);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request and keeps its promise
-    setFuture(first);
-  }, [provider]);
-
-  const reload = () => void provider.getManageModel().catch(alreadyReported);
   useEvent(LabelUpdateEvent, reload);
   useEvent(PriceChangeEvent, reload);
 
@@ -149,9 +142,8 @@ export default function ServiceProgramManagePage() {
   return (
     <View style={styles.page} testID="program.page">
       <CustomToolbar title="项目管理" />
-      <FutureWrapper
-        future={future}
-        builder={() => (
+      <LoadStateView status={state.status} onRetry={reload}>
+        {
           <ProviderWrapper
             model={provider}
             builder={(p) => (
@@ -196,8 +188,8 @@ export default function ServiceProgramManagePage() {
               </ScrollView>
             )}
           />
-        )}
-      />
+        }
+      </LoadStateView>
     </View>
   );
 }
