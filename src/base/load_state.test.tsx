@@ -70,6 +70,15 @@ describe('LoadState', () => {
     void state.track(new Promise<number>(() => {}));
     expect(state.status).toBe('loading');
   });
+
+  test('a reload that succeeds tells its page of the new value', async () => {
+    const changed = jest.fn();
+    const state = new LoadState<number>(changed);
+    await state.track(Promise.resolve(1));
+    changed.mockClear();
+    await state.track(Promise.resolve(2));
+    expect([state.status, state.value, changed.mock.calls.length]).toEqual(['loaded', 2, 1]);
+  });
 });
 
 test('a state that keeps its loaded view stays loaded after a failed reload', async () => {

@@ -57,8 +57,14 @@ export class LoadState<T = unknown> {
           ok = false;
         }
         if (mine === this.generation) {
-          if (ok) this.value = value;
-          this.settle(ok);
+          if (ok && this.status === 'loaded') {
+            // A reload of a loaded state: the status stands, the value is new.
+            this.value = value;
+            this.changed();
+          } else {
+            if (ok) this.value = value;
+            this.settle(ok);
+          }
         }
         return ok;
       },
