@@ -9,7 +9,7 @@ import { Text } from '../../../widget/text';
 import type { ModulesFeeModel } from '../../service/model/modules_fee_model';
 import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { dayText, openActionText } from './fee_texts';
-import { OpeningBar, gridStyles as grid } from './opening_widgets';
+import { GridCell, ModuleName, OpeningBar, gridStyles as grid } from './opening_widgets';
 import { finishOpening } from './opening_done';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -40,16 +40,6 @@ export function ModulesFeeManagerOpenPage({
       if (ok) finishOpening();
     });
 
-  const cell = (i: number, content: React.ReactNode, orange = false) => (
-    <View key={i} style={[grid.cell, { flex: WIDTHS[i] }]}>
-      {typeof content === 'string' ? (
-        <Text style={[grid.text, orange && grid.orange]}>{content}</Text>
-      ) : (
-        content
-      )}
-    </View>
-  );
-
   return (
     <View style={styles.page} testID="modules_fee_open.page">
       <CustomToolbar title="代开通确认" />
@@ -61,7 +51,11 @@ export function ModulesFeeManagerOpenPage({
       <ScrollView style={styles.flex} contentContainerStyle={grid.box}>
         <View style={grid.grid}>
           <View style={[grid.row, grid.head]}>
-            {['项目', '开通/续费', '当前有效期', '新有效期'].map((t, i) => cell(i, t))}
+            {['项目', '开通/续费', '当前有效期', '新有效期'].map((t, i) => (
+              <GridCell key={t} flex={WIDTHS[i]}>
+                {t}
+              </GridCell>
+            ))}
           </View>
           {list.map((item, r) => (
             <View
@@ -69,16 +63,16 @@ export function ModulesFeeManagerOpenPage({
               key={`${item.id ?? ''}-${r}`}
               testID={`modules_fee_open.row_${r}`}
             >
-              {cell(
-                0,
-                <View style={styles.nameCell}>
-                  <Text style={grid.text}>{item.name ?? ''}</Text>
-                  {item.endTime ? null : <Text style={grid.tag}>未开通</Text>}
-                </View>,
-              )}
-              {cell(1, openActionText(item))}
-              {cell(2, item.name?.includes('客服') ? '--' : dayText(item.endTime))}
-              {cell(3, item.newEndTime, true)}
+              <GridCell flex={WIDTHS[0]}>
+                <ModuleName name={item.name} endTime={item.endTime} />
+              </GridCell>
+              <GridCell flex={WIDTHS[1]}>{openActionText(item)}</GridCell>
+              <GridCell flex={WIDTHS[2]}>
+                {item.name?.includes('客服') ? '--' : dayText(item.endTime)}
+              </GridCell>
+              <GridCell flex={WIDTHS[3]} orange>
+                {item.newEndTime}
+              </GridCell>
             </View>
           ))}
         </View>
@@ -100,5 +94,4 @@ const styles = StyleSheet.create({
   tip: { alignItems: 'center', paddingVertical: 20, backgroundColor: Colours.surface },
   tipTitle: { marginTop: 10, fontSize: FontSizes.headline, fontWeight: '500', color: Colours.text },
   tipText: { marginTop: 6, fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
-  nameCell: { alignItems: 'center' },
 });

@@ -21,7 +21,7 @@ import { readStaffType } from '../../service/staff_type';
 import { dayText, doubleText, oneYearOn } from './fee_texts';
 import { ModulesFeeManagerOpenPage } from './modules_fee_manager_open_page';
 import { finishOpening } from './opening_done';
-import { ORANGE, OpeningBar } from './opening_widgets';
+import { GridCell, ModuleName, ORANGE, OpeningBar, gridStyles } from './opening_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const PROTOCOL_ROUTE = '/service/protocol/table';
@@ -322,29 +322,24 @@ export function ModulesFeeManagerPage({
           {staffType === 2 ? null : <FloorLink underline />}
         </View>
         <Text style={styles.onLine}>将在各项目当前的有效期上开通/续期</Text>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.tableBox}>
-          <View style={styles.grid}>
-            <View style={[styles.gridRow, styles.gridHead]}>
+        <ScrollView style={styles.flex} contentContainerStyle={gridStyles.box}>
+          <View style={gridStyles.grid}>
+            <View style={[gridStyles.row, gridStyles.head]}>
               {['项目', '当前有效期', '新有效期'].map((t) => (
-                <Text key={t} style={[styles.gridCell, styles.gridText]}>
-                  {t}
-                </Text>
+                <GridCell key={t}>{t}</GridCell>
               ))}
             </View>
             {rows.map((row, i) => (
               <View
-                style={styles.gridRow}
+                style={gridStyles.row}
                 key={`${row.name ?? ''}-${i}`}
                 testID={`modules_fee.row_${i}`}
               >
-                <View style={styles.gridCell}>
-                  <Text style={styles.gridText}>{row.name ?? ''}</Text>
-                  {row.endTime ? null : <Text style={styles.tag}>未开通</Text>}
-                </View>
-                <Text style={[styles.gridCell, styles.gridText]}>{row.endTime || '--'}</Text>
-                <Text style={[styles.gridCell, styles.gridText, styles.orange]}>
-                  {oneYearOn(row.endTime)}
-                </Text>
+                <GridCell>
+                  <ModuleName name={row.name} endTime={row.endTime} />
+                </GridCell>
+                <GridCell>{row.endTime || '--'}</GridCell>
+                <GridCell orange>{oneYearOn(row.endTime)}</GridCell>
               </View>
             ))}
           </View>
@@ -470,28 +465,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: FontSizes.figureLarge, fontWeight: 'bold', color: ORANGE },
   amountUnit: { fontSize: FontSizes.body, color: Colours.text },
   onLine: { marginHorizontal: 15, marginTop: 12, fontSize: FontSizes.subBody, color: Colours.text },
-  tableBox: { padding: 15 },
-  grid: {
-    borderTopWidth: 0.5,
-    borderLeftWidth: 0.5,
-    borderColor: Colours.border,
-    backgroundColor: Colours.surface,
-  },
-  gridRow: { flexDirection: 'row' },
-  gridHead: { backgroundColor: Colours.gridHead },
-  gridCell: {
-    flex: 1,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    borderRightWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: Colours.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-  },
-  gridText: { fontSize: FontSizes.small, fontWeight: '500', color: Colours.text },
-  tag: { marginTop: 3, fontSize: FontSizes.tiny, color: Colours.textTertiary },
   msg: { marginTop: 10, fontSize: FontSizes.small, color: Colours.textTertiary },
   bottomPad: { padding: 15, backgroundColor: Colours.surface },
   sheet: { backgroundColor: Colours.surface },

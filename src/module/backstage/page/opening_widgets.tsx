@@ -48,6 +48,37 @@ export function OpeningBar({
   );
 }
 
+/** One cell of an opening table, `flex` wide; a text is drawn centred, in orange when asked. */
+export function GridCell({
+  flex = 1,
+  orange = false,
+  children,
+}: {
+  flex?: number;
+  orange?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[gridStyles.cell, { flex }]}>
+      {typeof children === 'string' ? (
+        <Text style={[gridStyles.text, orange && gridStyles.orange]}>{children}</Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** A module's name, with "未开通" under it while the module has no end date. */
+export function ModuleName({ name, endTime }: { name?: string; endTime?: string }) {
+  return (
+    <View style={styles.name}>
+      <Text style={gridStyles.text}>{name ?? ''}</Text>
+      {endTime ? null : <Text style={gridStyles.tag}>未开通</Text>}
+    </View>
+  );
+}
+
 /** The thin grid of the opening tables. */
 export const gridStyles = StyleSheet.create({
   box: { padding: 15 },
@@ -74,6 +105,7 @@ export const gridStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  name: { alignItems: 'center' },
   bar: { backgroundColor: Colours.surface, padding: 15, gap: 10 },
   barLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   barText: { fontSize: FontSizes.subBody, color: Colours.text },
