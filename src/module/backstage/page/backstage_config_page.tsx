@@ -11,7 +11,6 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -21,6 +20,7 @@ import { CATEGORY_LAYOUT, CATEGORY_TOOLS } from '../mixin_backstage_config_provi
 import type { BackstageConfigModel } from '../model/backstage_config_model';
 import { ChangePanels, showConfirmDialog, showPresetSheet } from './backstage_dialogs';
 import { PreviewImage } from './preview_image';
+import { ConfirmBar } from './confirm_bar';
 
 const TABS = ['经营市场', '首页布局'] as const;
 const RED_TIP = 'images/service/backstage_icon_tishi.png';
@@ -249,17 +249,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        <CustomButton
-          testID="backstage.tools_confirm"
-          text="确认"
-          width="100%"
-          height={44}
-          radius={22}
-          busy={guard.slow}
-          onPressed={submitTool}
-        />
-      </View>
+      <ConfirmBar testID="backstage.tools_confirm" busy={guard.slow} onPressed={submitTool} />
     </View>
   );
 
@@ -339,17 +329,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
             )}
           </Pressable>
         </ScrollView>
-        <View style={styles.bottom}>
-          <CustomButton
-            testID="backstage.front_confirm"
-            text="确认"
-            width="100%"
-            height={44}
-            radius={22}
-            busy={guard.slow}
-            onPressed={submitFront}
-          />
-        </View>
+        <ConfirmBar testID="backstage.front_confirm" busy={guard.slow} onPressed={submitFront} />
       </View>
     );
   };
@@ -467,7 +447,6 @@ const styles = StyleSheet.create({
   checkMark: { fontSize: FontSizes.subBody, color: Colours.white, fontWeight: 'bold' },
   footNote: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   footNoteText: { flex: 1, fontSize: FontSizes.small, color: Colours.textTertiary, lineHeight: 17 },
-  bottom: { padding: 15 },
   blank: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 15 },
   blankText: {
     fontSize: FontSizes.body,

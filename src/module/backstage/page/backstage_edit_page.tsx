@@ -14,7 +14,6 @@ import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -22,6 +21,7 @@ import { Text, TextInput } from '../../../widget/text';
 import type { ServiceProvider } from '../../service/service_provider';
 import { createServicePresenter } from '../../service/service_provider';
 import { RemoteImage } from '../../../widget/remote_image';
+import { ConfirmBar } from './confirm_bar';
 
 /** The route's "tenantId" as an integer; a text of digits counts too. */
 function tenantIdOf(value: unknown): number | undefined {
@@ -189,17 +189,11 @@ export default function BackStageEditPage() {
         <View style={styles.divider} />
       </ScrollView>
       {readOnly ? null : (
-        <View style={styles.bottom}>
-          <CustomButton
-            testID="backstage_edit.confirm"
-            text="确认"
-            width="100%"
-            height={44}
-            radius={22}
-            busy={guard.slow}
-            onPressed={() => void onConfirm()}
-          />
-        </View>
+        <ConfirmBar
+          testID="backstage_edit.confirm"
+          busy={guard.slow}
+          onPressed={() => void onConfirm()}
+        />
       )}
     </View>
   );
@@ -280,7 +274,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     padding: 0,
   },
-  bottom: { padding: 15 },
   sampleBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sampleClose: { alignItems: 'flex-end', marginBottom: 10 },
   samplePanel: { backgroundColor: Colours.surface, borderRadius: 10, padding: 12, gap: 10 },
