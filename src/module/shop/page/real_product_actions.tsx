@@ -29,6 +29,7 @@ import {
   markProductCategories,
 } from './real_product_dialog_page';
 import { categoryLine, checkProductRights, decimalOf, kindOfTab } from './real_product_texts';
+import { SheetHeader } from './sheet_header';
 
 /** What the actions need of the list page. */
 /** The product editor: a new product, an edit, or a new product copied from one. */
@@ -258,13 +259,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
 
   return (
     <View style={[styles.more, { paddingBottom: bottom }]} testID="more_sheet">
-      <View style={styles.moreHeader}>
-        <Pressable testID="more_sheet.close" style={styles.moreClose} onPress={() => void close()}>
-          <Text style={styles.moreCloseText}>关闭</Text>
-        </Pressable>
-        <Text style={styles.moreTitle}>更多</Text>
-        <View style={styles.moreClose} />
-      </View>
+      <SheetHeader title="更多" testID="more_sheet" quietClose onClose={() => void close()} />
       <MoreRow
         testID="more_sheet.copy"
         icon="main/manager/real_product_create"
@@ -322,22 +317,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     minHeight: Dimensions.get('window').height * 0.5,
-  },
-  moreHeader: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  moreClose: { width: 70, paddingHorizontal: 15 },
-  moreCloseText: { fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
-  moreTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: FontSizes.title,
-    fontWeight: 'bold',
-    color: Colours.text,
   },
   moreRow: {
     height: 70,

@@ -16,34 +16,7 @@ import type { ExpressModel } from '../model/express_model';
 import type { RealProductDetailModel } from '../../product/model/product_detail_model';
 import type { SkuList } from '../../product/model/product_sku_list_model';
 import { PriceField } from './price_field';
-
-function SheetHeader({
-  title,
-  onClose,
-  onConfirm,
-  testID,
-}: {
-  title: string;
-  onClose: () => void;
-  onConfirm?: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.header}>
-      <Pressable testID={`${testID}.close`} onPress={onClose} style={styles.headerSide}>
-        <Text style={styles.headerAction}>关闭</Text>
-      </Pressable>
-      <Text style={styles.headerTitle}>{title}</Text>
-      <View style={[styles.headerSide, styles.headerRight]}>
-        {onConfirm && (
-          <Pressable testID={`${testID}.confirm`} onPress={onConfirm}>
-            <Text style={styles.headerAction}>确认</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
-  );
-}
+import { SheetHeader } from './sheet_header';
 
 const Check = () => ImageUtils.getAssertImage('main/manager/icon_check', { size: 18 });
 
@@ -466,23 +439,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     maxHeight: Dimensions.get('window').height * 0.8,
-  },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.divider,
-  },
-  headerSide: { width: 70, paddingHorizontal: 15 },
-  headerRight: { alignItems: 'flex-end' },
-  headerAction: { fontSize: FontSizes.bodyLarge, color: Colours.accent },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: FontSizes.title,
-    fontWeight: 'bold',
-    color: Colours.text,
   },
   sheetList: { flexGrow: 0 },
   row: {
