@@ -20,7 +20,7 @@ import { CATEGORY_LAYOUT, CATEGORY_TOOLS } from '../mixin_backstage_config_provi
 import type { BackstageConfigModel } from '../model/backstage_config_model';
 import { ChangePanels, showConfirmDialog, showPresetSheet } from './backstage_dialogs';
 import { PreviewImage } from './preview_image';
-import { ConfirmBar } from './confirm_bar';
+import { ConfirmBar } from './backstage_widgets';
 
 const TABS = ['经营市场', '首页布局'] as const;
 const RED_TIP = 'images/service/backstage_icon_tishi.png';

@@ -21,7 +21,7 @@ import { Text, TextInput } from '../../../widget/text';
 import type { ServiceProvider } from '../../service/service_provider';
 import { createServicePresenter } from '../../service/service_provider';
 import { RemoteImage } from '../../../widget/remote_image';
-import { ConfirmBar } from './confirm_bar';
+import { ConfirmBar } from './backstage_widgets';
 
 /** The route's "tenantId" as an integer; a text of digits counts too. */
 function tenantIdOf(value: unknown): number | undefined {

@@ -21,6 +21,7 @@ import { readStaffType } from '../../service/staff_type';
 import { dayText, doubleText, oneYearOn } from './fee_texts';
 import { ModulesFeeManagerOpenPage } from './modules_fee_manager_open_page';
 import { finishOpening } from './opening_done';
+import { TipStrip } from './backstage_widgets';
 import { GridCell, ModuleName, ORANGE, OpeningBar, gridStyles } from './opening_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -34,12 +35,11 @@ const isSeat = (item: ModulesFeeModel) => item.name?.includes('客服坐席') ??
 
 function Tip() {
   return (
-    <View style={styles.tip}>
-      {ImageUtils.getAssertImage('service/switch_icon_tishi', { size: 12 })}
-      <Text style={styles.tipText} numberOfLines={3}>
-        为了能更好的服务客户，您可以在确认客户已经完成支付后（通常为线下支付），继续代开通的操作。确认开通后，客户登录平台就能正常使用。
-      </Text>
-    </View>
+    <TipStrip
+      icon="service/switch_icon_tishi"
+      lines={3}
+      text="为了能更好的服务客户，您可以在确认客户已经完成支付后（通常为线下支付），继续代开通的操作。确认开通后，客户登录平台就能正常使用。"
+    />
   );
 }
 
@@ -379,15 +379,6 @@ export function ModulesFeeManagerPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: Colours.brandTintLight,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.accent, lineHeight: 17 },
   titleBlock: { backgroundColor: Colours.surface, paddingHorizontal: 15, paddingVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tenant: { flex: 1, fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },

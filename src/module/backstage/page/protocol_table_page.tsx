@@ -7,7 +7,6 @@ import { usePage } from '../../../base/use_page';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
@@ -20,6 +19,7 @@ import {
   specialFeeText,
 } from './protocol_cells';
 import { Colours, FontSizes } from '../../../res/colours';
+import { TipStrip } from './backstage_widgets';
 
 const SERVER_FEE_ROUTE = '/service/serviceFee';
 /** The name column of the fee rows below the table. */
@@ -62,12 +62,10 @@ export default function ProtocolTablePage() {
   return (
     <View style={styles.page} testID="protocol.page">
       <CustomToolbar title="协议成本" />
-      <View style={styles.tip}>
-        {ImageUtils.getAssertImage('service/icon_tishi', { size: 12 })}
-        <Text style={styles.tipText}>
-          协议成本即服务商向栖霖汇支付服务费用或系统使用费用的依据。
-        </Text>
-      </View>
+      <TipStrip
+        icon="service/icon_tishi"
+        text="协议成本即服务商向栖霖汇支付服务费用或系统使用费用的依据。"
+      />
       {loaded ? null : <LoadStateView status={status} onRetry={load} testID="protocol.state" />}
       <ProviderWrapper
         model={provider}
@@ -152,15 +150,6 @@ const LINE = 0.5;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: Colours.brandTintLight,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.accent, lineHeight: 17 },
   area: { padding: 15 },
   table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: Colours.border },
   row: { flexDirection: 'row' },

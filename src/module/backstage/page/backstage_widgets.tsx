@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colours, FontSizes } from '../../../res/colours';
+import { ImageUtils } from '../../../util/image_utils';
+import { CustomButton } from '../../../widget/custom_button';
+import { Text } from '../../../widget/text';
+
+/** The light blue strip of a hint under the toolbar: a small icon and the text. */
+export function TipStrip({ icon, text, lines }: { icon: string; text: string; lines?: number }) {
+  return (
+    <View style={styles.tip}>
+      {ImageUtils.getAssertImage(icon, { size: 12 })}
+      <Text style={styles.tipText} numberOfLines={lines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The full-width "确认" button at the foot of the backstage set-up pages. */
+export function ConfirmBar({
+  testID,
+  busy,
+  onPressed,
+}: {
+  testID: string;
+  busy: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <CustomButton
+        testID={testID}
+        text="确认"
+        width="100%"
+        height={44}
+        radius={22}
+        busy={busy}
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colours.brandTintLight,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.accent, lineHeight: 17 },
+  bar: { padding: 15 },
+});
