@@ -4,6 +4,7 @@ import { ClientPages, openProviderHome } from './pages/clients_pages';
 import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
 import { PolicyDialog } from './pages/policy_dialog';
+import { AreaSheet } from './pages/region_pages';
 import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
@@ -141,4 +142,39 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
     await expect(page.getByTestId('select_time.sheet')).toHaveCount(0);
     await expect(page.getByTestId('pay_record.page')).toBeVisible();
   });
+});
+
+test('a finger dragging the province list inside the region sheet scrolls the list and leaves the sheet open', async ({
+  page,
+}) => {
+  const sheet = new AreaSheet(page);
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
+  await new MainTabs(page).tab(1).tap();
+  await new HomeNewPage(page).signIn(1);
+  await page.getByTestId('home_new.basic.2').tap();
+  await page.getByTestId('address_list.add').tap();
+  await page.getByTestId('address_edit.area_select').tap();
+  await expect(sheet.root.getByText('请选择省份')).toBeVisible();
+  const first = sheet.root.getByTestId('area_sheet.item.0');
+  const before = await first.boundingBox();
+  if (!before) throw new Error('no province list');
+
+  const from = { x: before.x + before.width / 2, y: before.y + 200 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y - (150 * i) / 12 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+
+  await expect(sheet.root).toBeVisible();
+  const after = await first.boundingBox();
+  expect(before.y - (after?.y ?? before.y)).toBeGreaterThan(60);
 });
