@@ -30,6 +30,16 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
     await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
   });
 
+  await test.step("the browser's forward after back brings the same product back", async () => {
+    await page.getByTestId('product_edit.toolbar.back').tap();
+    await page.getByTestId('product_edit.leave.confirm').tap();
+    await expect(editor.root).toBeHidden();
+    await page.goForward();
+    await expect(editor.title).toHaveText('编辑产品');
+    await expect(editor.name).toHaveValue('纯棉圆领短袖T恤');
+    await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
+  });
+
   await test.step('four tabs opened at once with the detail late each come up as the edit', async () => {
     await standIn.override({ path: LOAD, delayMs: 3000, times: 4 });
     const tabs = await Promise.all([0, 1, 2, 3].map(() => page.context().newPage()));

@@ -126,6 +126,8 @@ export class ApplicationNavigator {
   readonly rootId = 'root';
   /** Whether a named route may open without arguments, as from a typed address. */
   static opensByAddress: (name: string) => boolean = () => false;
+  /** The arguments the current web address gives a named route it shows; none off the web. */
+  static addressArguments: (name: string) => RouteArguments | undefined = () => undefined;
   /** Whether a name is in the route table; the stack that declares the routes sets it. */
   static isRoute: (name: string) => boolean = () => true;
   /** The page pushed by a name (`pushed_pages.ts`); the stack that declares the routes sets it. */
@@ -327,7 +329,7 @@ export class ApplicationNavigator {
         continue;
       }
       if (!ApplicationNavigator.opensByAddress(r.name)) break;
-      const id = this.openedByAddress(r.name);
+      const id = this.openedByAddress(r.name, ApplicationNavigator.addressArguments(r.name));
       kept.push({ key: `${r.name}-${id}`, name: r.name, params: { __id: id } });
     }
     if (kept.length === 0) {

@@ -5,7 +5,13 @@ import { Text } from '../widget/text';
 import { ApplicationNavigator } from './application_navigator';
 import type { ScreenParams } from './application_navigator';
 import { ApplicationRouter } from './application_router';
-import { routeNameOfPath, stateFromWebPath, webPathFromState, webPathOf } from './web_linking';
+import {
+  addressArgumentsOf,
+  routeNameOfPath,
+  stateFromWebPath,
+  webPathFromState,
+  webPathOf,
+} from './web_linking';
 
 beforeEach(async () => {
   await resetPrefs();
@@ -70,6 +76,16 @@ test.each([
     );
   },
 );
+
+test.each([
+  ['/product/creation', '/product/creation?productId=7&isCopy=1', { productId: 7, isCopy: true }],
+  ['/product/creation', '/product/creation', { productId: null, isCopy: false }],
+  // Another page's address names nothing for the editor; a route without a query takes none.
+  ['/product/creation', '/user/setting?productId=7', undefined],
+  ['/user/setting', '/user/setting?productId=7', undefined],
+])('a page %s brought back at the address %s opens with %j', (name, path, args) => {
+  expect(addressArgumentsOf(name, path)).toEqual(args);
+});
 
 test('before the privacy consent every address starts at the start page', () => {
   SharePreferenceHelper.put('showPolicyDialog', false);

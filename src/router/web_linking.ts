@@ -4,6 +4,7 @@ import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { ApplicationRouter } from './application_router';
 import { ApplicationNavigator } from './application_navigator';
 import type { ScreenParams } from './application_navigator';
+import type { RouteArguments } from './route_arguments';
 import { Routes, routeEntry } from './routes';
 
 type Stack = Record<string, ScreenParams>;
@@ -36,6 +37,19 @@ export function opensByAddress(name: string): boolean {
 
 ApplicationNavigator.opensByAddress = opensByAddress;
 
+/** The arguments the address `path` gives route `name`: none unless it shows that route. */
+export function addressArgumentsOf(name: string, path: string): RouteArguments | undefined {
+  if (routeNameOfPath(path) !== name) return undefined;
+  const search = /\?([^#]*)/.exec(path)?.[1] ?? '';
+  return routeEntry(name)?.addressQuery?.fromQuery(search);
+}
+
+// A page the browser brings back (forward after back) opens with what its address names.
+ApplicationNavigator.addressArguments = (name) =>
+  typeof window !== 'undefined' && typeof window.location?.pathname === 'string'
+    ? addressArgumentsOf(name, `${window.location.pathname}${window.location.search}`)
+    : undefined;
+
 /**
  * The stack an address typed into the browser opens: the main page, with the addressed page on
  * top of it. Nothing (the app starts at its start page) for unknown addresses, for pages kept
@@ -47,8 +61,7 @@ export function stateFromWebPath(path: string): PartialState<NavigationState> | 
   if (!SharePreferenceHelper.get('showPolicyDialog', false)) return undefined;
   const names = name === '/main' ? ['/main'] : ['/main', name];
   const navigator = ApplicationRouter.navigator;
-  const search = /\?([^#]*)/.exec(path)?.[1] ?? '';
-  const args = routeEntry(name)?.addressQuery?.fromQuery(search);
+  const args = addressArgumentsOf(name, path);
   const routes = names.map((n) => ({
     name: n,
     params: { __id: navigator.openedByAddress(n, n === name ? args : undefined) },

@@ -12,6 +12,7 @@ import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
+import { usePageRoute } from '../../../router/page_route_context';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
@@ -91,10 +92,16 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
   const navigation = useNavigation();
   const save = useSubmitGuard();
 
-  // The leave dialog guards the back chevron, the system back key and the back gesture.
+  // The leave dialog guards the back chevron, the system back key and the back gesture. A route
+  // the browser brought back without its record (forward after back) is replaced at once by
+  // one that has it, unasked.
+  const route = usePageRoute();
+  const [forgotten] = useState(
+    () => route !== undefined && ApplicationRouter.navigator.record(route.id) === undefined,
+  );
   const [guarded, setGuarded] = useState(true);
   const pendingLeave = useRef<(() => void) | null>(null);
-  usePreventRemove(guarded, ({ data }: { data: { action: NavigationAction } }) => {
+  usePreventRemove(guarded && !forgotten, ({ data }: { data: { action: NavigationAction } }) => {
     void askLeave().then((leave) => {
       if (!leave) return;
       pendingLeave.current = () => navigation.dispatch(data.action);
