@@ -2,8 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { NavigationContext } from '@react-navigation/native';
+
+import { scrollToEnd } from '../../test/scroll_list';
 import { PagedFlatList } from './paged_flat_list';
-import { setRefreshDefaults } from './paged_list';
+import { Paging, setRefreshDefaults } from './paged_list';
+import { TabShownContext } from './tab_shown';
 import type { HeaderSnapshot } from './refresh/linked_header';
 import { pullHeaderText, pullOffset } from './refresh/pull_to_refresh';
 
@@ -11,12 +15,21 @@ type Row = { id: number };
 const rows = (n: number, from = 0): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
+/** The paging of a list whose page 1 holds `count` rows. */
+function pagingOf(count: number, total?: number): Paging {
+  const paging = new Paging();
+  paging.land(paging.first(), undefined, rows(count), total);
+  return paging;
+}
+
 function List({
   data,
+  paging = pagingOf(data.length),
   onLoadMore = () => {},
   onRefresh = () => {},
 }: {
   data: Row[];
+  paging?: Paging;
   onLoadMore?: () => void;
   onRefresh?: () => void | Promise<unknown>;
 }) {
@@ -27,12 +40,13 @@ function List({
       keyExtractor={(r) => String(r.id)}
       renderItem={({ item }) => <View testID={`row.${item.id}`} style={{ height: 100 }} />}
       onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
+      paging={{ footer: paging.footer, loadMore: onLoadMore }}
     />
   );
 }
 
 const mounted = () => screen.queryAllByTestId(/^row\.\d+$/).length;
+const list = () => screen.getByTestId('list');
 
 test('a list of 1,000 rows mounts only the rows around the screen', () => {
   render(<List data={rows(1000)} />);
@@ -40,21 +54,14 @@ test('a list of 1,000 rows mounts only the rows around the screen', () => {
   expect(mounted()).toBeLessThanOrEqual(40);
 });
 
-test('a last page that brings nothing asks for no further page', async () => {
+test('the list asks for its next page when the user scrolls to its end, not when it is laid out', async () => {
   const onLoadMore = jest.fn();
-  const page1 = rows(10);
-  const view = render(<List data={page1} onLoadMore={onLoadMore} />);
-  await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
-  const asked = onLoadMore.mock.calls.length;
-  expect(asked).toBe(1);
-  // The answer was empty: the same rows in a new list.
-  view.rerender(<List data={[...page1]} onLoadMore={onLoadMore} />);
-  await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
-  expect(onLoadMore).toHaveBeenCalledTimes(asked);
-  // A page that brought rows lets the list ask again.
-  view.rerender(<List data={[...page1, ...rows(10, 10)]} onLoadMore={onLoadMore} />);
-  await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
-  expect(onLoadMore).toHaveBeenCalledTimes(asked + 1);
+  render(<List data={rows(10)} onLoadMore={onLoadMore} />);
+  // The list engine reports its end on layout when the content is short.
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  expect(onLoadMore).not.toHaveBeenCalled();
+  await act(async () => scrollToEnd(list()));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -63,8 +70,39 @@ test.each([
 ])('a list of %i rows offers load-more %i times', async (count, times) => {
   const onLoadMore = jest.fn();
   render(<List data={rows(count)} onLoadMore={onLoadMore} />);
-  await act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+  await act(async () => scrollToEnd(list()));
   expect(onLoadMore).toHaveBeenCalledTimes(times);
+});
+
+test.each([
+  ['covered by another page', 0, { focused: false, tab: true }],
+  ['in a hidden tab', 0, { focused: true, tab: false }],
+  ['shown', 1, { focused: true, tab: true }],
+])('a list %s asks %i times when scrolled to its end', async (_case, times, shown) => {
+  const onLoadMore = jest.fn();
+  const navigation = { isFocused: () => shown.focused } as unknown as React.ContextType<
+    typeof NavigationContext
+  >;
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <TabShownContext.Provider value={shown.tab}>
+        <List data={rows(10)} onLoadMore={onLoadMore} />
+      </TabShownContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  await act(async () => scrollToEnd(list()));
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  expect(onLoadMore).toHaveBeenCalledTimes(times);
+});
+
+test('each page needs a scroll of its own towards the end', async () => {
+  const onLoadMore = jest.fn();
+  render(<List data={rows(10)} onLoadMore={onLoadMore} />);
+  await act(async () => scrollToEnd(list()));
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+  await act(async () => scrollToEnd(list()));
+  expect(onLoadMore).toHaveBeenCalledTimes(2);
 });
 
 const TEXTS = {
@@ -108,29 +146,19 @@ describe('the footer after the last page', () => {
     });
   });
 
-  function Paged({
-    data,
-    total,
-    onLoadMore,
-  }: {
-    data: Row[];
-    total?: number;
-    onLoadMore: () => void;
-  }) {
+  function Paged({ data, paging }: { data: Row[]; paging: Paging }) {
     return (
       <PagedFlatList
         testID="list"
         data={data}
-        total={total}
         keyExtractor={(r) => String(r.id)}
         renderItem={({ item }) => <View testID={`row.${item.id}`} style={{ height: 10 }} />}
         onRefresh={() => {}}
-        onLoadMore={onLoadMore}
+        paging={{ footer: paging.footer, loadMore: () => {} }}
       />
     );
   }
   const footer = () => screen.queryByTestId('list.footer');
-  const reachEnd = () => act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
 
   test.each([
     // the second page's rows, the total the service reports, the footer afterwards
@@ -138,54 +166,33 @@ describe('the footer after the last page', () => {
     ['a short page', 4, undefined, '加载完成'],
     ['an empty page', 0, undefined, '加载完成'],
     ['a full page that reaches the total', 10, 20, '加载完成'],
-    ['one answer that holds the whole total', 1000, 1000, '加载完成'],
-  ])('%s', async (_case, second, total, text) => {
-    const onLoadMore = jest.fn();
-    const page1 = rows(1000).slice(0, second === 1000 ? 1000 : 10);
-    const view = render(<Paged data={page1} total={total} onLoadMore={onLoadMore} />);
-    if (page1.length >= (total ?? Infinity)) {
-      // The whole list in one answer: nothing more to ask for.
-      await reachEnd();
-      expect(onLoadMore).not.toHaveBeenCalled();
-      expect(footer()).toHaveTextContent(text);
-      return;
-    }
+  ])('%s', (_case, second, total, text) => {
+    const paging = pagingOf(10, total);
+    const view = render(<Paged data={rows(10)} paging={paging} />);
     expect(footer()).toHaveTextContent('上拉加载更多...');
-    await reachEnd();
-    view.rerender(
-      <Paged data={[...page1, ...rows(second, 10)]} total={total} onLoadMore={onLoadMore} />,
-    );
+    const data = paging.land(paging.next()!, rows(10), rows(second, 10), total)!;
+    view.rerender(<Paged data={data} paging={paging} />);
     expect(footer()).toHaveTextContent(text);
-    await reachEnd();
-    expect(onLoadMore).toHaveBeenCalledTimes(text === '加载完成' ? 1 : 2);
   });
 
-  test('a list that ignores paging stops at its total', async () => {
-    const onLoadMore = jest.fn();
-    // Every page brings the same 10 rows again; the service holds 25.
-    let data = rows(10);
-    const view = render(<Paged data={data} total={25} onLoadMore={onLoadMore} />);
-    for (let i = 0; i < 5; i++) {
-      await reachEnd();
-      data = [...data, ...rows(10, data.length)];
-      view.rerender(<Paged data={data} total={25} onLoadMore={onLoadMore} />);
-    }
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
-    expect(data.length).toBeGreaterThanOrEqual(25);
+  test('one answer that holds the whole total ends the list', () => {
+    render(<Paged data={rows(1000)} paging={pagingOf(1000, 1000)} />);
     expect(footer()).toHaveTextContent('加载完成');
   });
 
-  test('a pull after the end offers more again', async () => {
-    const onLoadMore = jest.fn();
-    const page1 = rows(10);
-    const view = render(<Paged data={page1} onLoadMore={onLoadMore} />);
-    await reachEnd();
-    view.rerender(<Paged data={[...page1, ...rows(2, 10)]} onLoadMore={onLoadMore} />);
+  test('a first page shorter than a page is the whole list: no footer', () => {
+    render(<Paged data={rows(4)} paging={pagingOf(4)} />);
+    expect(footer()).toBeNull();
+  });
+
+  test('a pull after the end offers more again', () => {
+    const paging = pagingOf(10);
+    const data = paging.land(paging.next()!, rows(10), rows(2, 10))!;
+    const view = render(<Paged data={data} paging={paging} />);
     expect(footer()).toHaveTextContent('加载完成');
     // A reload: a new first page.
-    view.rerender(<Paged data={rows(10, 100)} onLoadMore={onLoadMore} />);
+    const reloaded = paging.land(paging.first(), data, rows(10, 100))!;
+    view.rerender(<Paged data={reloaded} paging={paging} />);
     expect(footer()).toHaveTextContent('上拉加载更多...');
-    await reachEnd();
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 
-import { RefreshDefaults, canLoadMore } from './paged_list';
+import { RefreshDefaults } from './paged_list';
+import { TabShownContext } from './tab_shown';
+import type { ListPaging } from './use_paged_load';
 import type { RefreshAction } from './refresh/pull_to_refresh';
 import { PullToRefresh } from './refresh/pull_to_refresh';
 import { Text } from './text';
@@ -18,87 +21,59 @@ export type PagedFlatListProps<T> = Omit<
    * at once; the list follows its data.
    */
   onRefresh: RefreshAction;
-  /**
-   * Load-more: ask for the next page. Offered only while `canLoadMore` holds for the data; a
-   * list without it is not paged.
-   */
-  onLoadMore?: () => void;
-  pageSize?: number;
-  /**
-   * The number of rows the service holds, where its answer gives one: the list asks for no
-   * further page once it holds that many, whatever the pages brought.
-   */
-  total?: number;
+  /** The list's paging (`usePagedLoad`); a list without it is not paged. */
+  paging?: ListPaging;
   /** The list, for scrolling it from outside. */
   listRef?: React.Ref<FlashListRef<T>>;
 };
 
-/** What the footer of a paged list shows. */
-export type PagedFooter = 'none' | 'more' | 'end';
-
-/** The last load-more: the rows held when it was asked for. */
-type Asked<T> = { count: number; first: T | undefined; data: readonly T[] | null | undefined };
-
 /**
- * Whether a paged list may ask for more, and what its footer shows. The list has ended when it
- * holds `total` rows, or when the page asked for last came back short of a page or empty (a new
- * list of the same rows); it then shows the end marker. A first page shorter than a page is the
- * whole list and shows no footer.
+ * Whether the list is on screen: its route is the focused one (no page, sheet or dialog over
+ * it) and, inside tabs, its tab is the one shown.
  */
-export function pagedFooter<T>(
-  data: readonly T[] | null | undefined,
-  pageSize: number | undefined,
-  total: number | undefined,
-  asked: Asked<T> | null,
-): PagedFooter {
-  const count = data?.length ?? 0;
-  if (!canLoadMore(count, pageSize)) return 'none';
-  if (total !== undefined && count >= total) return 'end';
-  if (asked && asked.first === data?.[0]) {
-    const grown = count - asked.count;
-    if (grown === 0 && asked.data !== data) return 'end';
-    if (grown > 0 && !canLoadMore(grown, pageSize)) return 'end';
-  }
-  return 'more';
+function useShown(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  const tabShown = useContext(TabShownContext);
+  return () => tabShown && (navigation?.isFocused() ?? true);
 }
 
 /**
  * A windowed list with pull-to-refresh (by touch and mouse on the web) and load-more: only the
  * rows near the screen are mounted. The list changes when its data does; an empty list can
- * still be pulled to refresh. `style` places the list, rows are measured as they come. After
- * the last page the footer shows the app-wide end marker.
+ * still be pulled to refresh. `style` places the list, rows are measured as they come.
+ *
+ * The next page is asked only when the user moves the list towards its end and reaches it
+ * while the list is shown: a list that is covered, in a hidden tab, short, or laid out anew
+ * asks for nothing. The footer follows `paging`: more to come, or the end marker.
  */
 export function PagedFlatList<T>({
   onRefresh,
-  onLoadMore,
-  pageSize,
-  total,
+  paging,
   data,
   style,
   listRef,
+  onScroll,
   ...rest
 }: PagedFlatListProps<T>) {
   const [height, setHeight] = useState(0);
-  const count = data?.length ?? 0;
-  // One load-more per list content: the list asks again whenever its data changes, and a last
-  // page that brings nothing would otherwise ask forever. A reload (new first row) or a pull
-  // asks anew. The ref guards against a second ask before the list re-renders.
-  const asked = useRef<Asked<T> | null>(null);
-  const [lastAsked, setLastAsked] = useState<Asked<T> | null>(null);
-  const footer = onLoadMore === undefined ? 'none' : pagedFooter(data, pageSize, total, lastAsked);
-  const more = footer === 'more';
+  const shown = useShown();
+  // Moved towards the end by the user since the last load-more.
+  const moved = useRef({ armed: false, offset: 0 });
+  const footer = paging?.footer ?? 'none';
   const threshold = height > 0 ? RefreshDefaults.triggerExtent / height : 0.2;
-  const loadMore = () => {
-    const first = data?.[0];
-    if (asked.current && asked.current.count === count && asked.current.first === first) return;
-    asked.current = { count, first, data };
-    setLastAsked(asked.current);
-    onLoadMore?.();
+  const ask = () => {
+    if (!paging || footer !== 'more' || !moved.current.armed || !shown()) return;
+    moved.current.armed = false;
+    paging.loadMore();
   };
-  const refresh = () => {
-    asked.current = null;
-    setLastAsked(null);
-    return onRefresh();
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(e);
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const y = contentOffset.y;
+    if (y > moved.current.offset) moved.current.armed = true;
+    moved.current.offset = y;
+    const extent = RefreshDefaults.triggerExtent;
+    if (y + layoutMeasurement.height >= contentSize.height - extent) ask();
   };
   const footerText =
     footer === 'more'
@@ -111,7 +86,7 @@ export function PagedFlatList<T>({
     rest.onLayout?.(e);
   };
   return (
-    <PullToRefresh onRefresh={refresh} style={style}>
+    <PullToRefresh onRefresh={onRefresh} style={style}>
       {(refreshControl) => (
         <FlashList
           {...rest}
@@ -119,9 +94,11 @@ export function PagedFlatList<T>({
           data={data}
           style={styles.fill}
           onLayout={onLayout}
+          onScroll={scrolled}
+          scrollEventThrottle={rest.scrollEventThrottle ?? 16}
           refreshControl={refreshControl}
           onEndReachedThreshold={threshold}
-          onEndReached={more ? loadMore : undefined}
+          onEndReached={footer === 'more' ? ask : undefined}
           ListFooterComponent={
             footerText ? (
               <View

@@ -1,45 +1,139 @@
-import { LatestRequest, PageCursor, canLoadMore, mergePage, refreshInfoLine } from './paged_list';
+import type { PageTicket } from './paged_list';
+import { Paging, refreshInfoLine } from './paged_list';
+
+const full = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+
+/** A paging whose page 1 landed with `held`. */
+function landed(held: number[] = full(0)): Paging {
+  const paging = new Paging();
+  paging.land(paging.first(), undefined, held);
+  return paging;
+}
 
 test.each([
   ['page 1 replaces', [1, 2], 1, [3], [3]],
-  ['page 1 without items empties', [1, 2], 1, undefined, undefined],
+  ['page 1 without items empties', [1, 2], 1, undefined, []],
   ['a later page appends', [1, 2], 2, [3, 4], [1, 2, 3, 4]],
-  ['a later page without held items appends nothing', undefined, 3, [3], undefined],
+  ['a later page without held items appends to nothing', undefined, 2, [3], [3]],
   ['a later page without items keeps the held ones', [1], 2, undefined, [1]],
 ])('%s', (_name, held, page, incoming, expected) => {
-  expect(mergePage(held, page, incoming)).toEqual(expected);
+  const paging = landed();
+  const ticket = page <= 1 ? paging.first() : paging.next()!;
+  expect(paging.land(ticket, held, incoming)).toEqual(expected);
 });
 
-test('merging never changes the held list in place', () => {
-  const held = [1];
-  mergePage(held, 2, [2]);
-  expect(held).toEqual([1]);
+test('landing never changes the held list in place', () => {
+  const held = full(0);
+  const paging = landed(held);
+  paging.land(paging.next()!, held, [2]);
+  expect(held).toEqual(full(0));
 });
 
-test('a refresh goes back to page 1 after later pages; the next load asks for page 2', () => {
-  const cursor = new PageCursor();
-  expect([cursor.next(), cursor.next(), cursor.refresh(), cursor.next()]).toEqual([2, 3, 1, 2]);
+test('a reload of page 1 after later pages makes the next load-more ask page 2', () => {
+  const paging = landed();
+  const asked: number[] = [];
+  for (const step of ['more', 'more', 'reload', 'more'] as const) {
+    const ticket = step === 'reload' ? paging.first() : paging.next()!;
+    asked.push(ticket.page);
+    paging.land(ticket, [], full(ticket.page * 10));
+  }
+  expect(asked).toEqual([2, 3, 1, 2]);
+});
+
+test('a reload started elsewhere resets the counter too: no load-more until its page 1 lands', () => {
+  const paging = landed();
+  paging.land(paging.next()!, full(0), full(10));
+  const reload = paging.first();
+  expect(paging.next()).toBeNull();
+  paging.land(reload, [], full(0));
+  expect(paging.next()?.page).toBe(2);
 });
 
 test.each([
-  [9, false],
-  [10, true],
-  [25, true],
-])('%i items offer load-more: %p', (count, expected) => {
-  expect(canLoadMore(count)).toBe(expected);
+  // rows of the later page, the total, whether more may be asked, the footer
+  ['a full page, no total', 10, undefined, true, 'more'],
+  ['a short page', 4, undefined, false, 'end'],
+  ['an empty page', 0, undefined, false, 'end'],
+  ['a full page that reaches the total', 10, 20, false, 'end'],
+  ['a full page below the total', 10, 25, true, 'more'],
+  ['a total that is not a number', 10, '20', true, 'more'],
+])('%s', (_case, rows, total, more, footer) => {
+  const paging = landed();
+  const items = paging.land(paging.next()!, full(0), full(10).slice(0, rows), total);
+  expect(items).toHaveLength(10 + rows);
+  expect([paging.hasMore, paging.footer]).toEqual([more, footer]);
+  expect(paging.next() !== null).toBe(more);
+});
+
+test.each([
+  // rows of page 1, the total, the footer
+  [9, undefined, 'none'],
+  [10, undefined, 'more'],
+  [25, undefined, 'more'],
+  [1000, 1000, 'end'],
+])('a first page of %i rows (total %p) shows the footer %p', (rows, total, footer) => {
+  const paging = new Paging();
+  paging.land(
+    paging.first(),
+    undefined,
+    Array.from({ length: rows }, (_, i) => i),
+    total,
+  );
+  expect(paging.footer).toBe(footer);
+});
+
+test('a service that repeats its rows stops at its total', () => {
+  const paging = landed();
+  let held = full(0);
+  let ticket: PageTicket | null;
+  let asked = 1;
+  while ((ticket = paging.next()) && asked < 20) {
+    asked += 1;
+    held = paging.land(ticket, held, full(0), 25)!;
+    paging.settle(ticket);
+  }
+  expect([asked, held.length, paging.footer]).toEqual([3, 30, 'end']);
+});
+
+describe('superseded answers', () => {
+  test('only the newest page 1 lands; a load-more of an older reload is dropped', () => {
+    const paging = new Paging();
+    const older = paging.first();
+    const newer = paging.first();
+    expect(paging.land(older, undefined, [1])).toBeNull();
+    expect(paging.land(newer, undefined, full(0))).toEqual(full(0));
+    const more = paging.next()!;
+    paging.first();
+    expect(paging.land(more, full(0), full(10))).toBeNull();
+  });
+
+  test('a page that no longer follows the held ones is dropped', () => {
+    const paging = landed();
+    const second = paging.next()!;
+    paging.land(second, full(0), full(10));
+    expect(paging.land(second, full(0), full(10))).toBeNull();
+  });
+
+  test('one load-more at a time; a failed one is asked again', async () => {
+    const paging = landed();
+    const asked: number[] = [];
+    let fail = true;
+    const load = async (t: PageTicket) => {
+      asked.push(t.page);
+      if (fail) throw new Error('offline');
+      paging.land(t, full(0), full(10));
+    };
+    const first = paging.more(load);
+    const second = paging.more(load);
+    await expect(first).rejects.toThrow('offline');
+    await second;
+    fail = false;
+    await paging.more(load);
+    await paging.more(load);
+    expect(asked).toEqual([2, 2, 3]);
+  });
 });
 
 test('the info line shows the hour and two-digit minute', () => {
   expect(refreshInfoLine(new Date(2024, 2, 5, 9, 5), '上次更新时间 %T')).toBe('上次更新时间 9:05');
-});
-
-describe('LatestRequest', () => {
-  test('only the newest tag is current; a load-more shares it', () => {
-    const latest = new LatestRequest();
-    const first = latest.next();
-    const second = latest.next();
-    expect(latest.isCurrent(first)).toBe(false);
-    expect(latest.isCurrent(second)).toBe(true);
-    expect(latest.isCurrent(latest.tag)).toBe(true);
-  });
 });

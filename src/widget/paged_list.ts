@@ -1,37 +1,136 @@
 /** Page size of the service's paged lists unless an endpoint gives another. */
 export const DEFAULT_PAGE_SIZE = 10;
 
+/** One page request of a list: its page number and the reload it belongs to. */
+export interface PageTicket {
+  readonly page: number;
+  readonly tag: number;
+}
+
+/** What the footer of a paged list shows. */
+export type PagedFooter = 'none' | 'more' | 'end';
+
 /**
- * The items after loading `page`: page 1 replaces the held items; a later page appends its
- * items to them. Nothing is appended when either list is missing.
+ * The paging of one list, in one place. Every request of the list takes its ticket here:
+ * `first()` for page 1 (the first load, a pull, a search, sort or filter, a row's change, an
+ * event), `next()` for a load-more; every answer lands through `land`. The counter is the last
+ * page landed, so a reload of page 1 makes the next load-more ask page 2 whoever started it; an
+ * answer of a superseded reload, or a page that no longer follows the held ones, is dropped;
+ * the total, a short page or an empty page ends the list.
  */
-export function mergePage<T>(
-  held: readonly T[] | undefined,
-  page: number,
-  incoming: readonly T[] | undefined,
-): T[] | undefined {
-  if (page <= 1) return incoming ? [...incoming] : undefined;
-  if (!held) return undefined;
-  return incoming ? [...held, ...incoming] : [...held];
-}
+export class Paging {
+  private tag = 0;
+  /** The last page landed of the current reload; 0 until its page 1 lands. */
+  private loaded = 0;
+  private ended = false;
+  private shownFooter: PagedFooter = 'none';
+  private asking: PageTicket | null = null;
 
-/** Load-more is offered once a list holds at least a full page. */
-export function canLoadMore(count: number, pageSize = DEFAULT_PAGE_SIZE): boolean {
-  return count >= pageSize;
-}
+  constructor(readonly pageSize = DEFAULT_PAGE_SIZE) {}
 
-/** The page number of one list: a refresh goes back to 1, a load-more moves on by one. */
-export class PageCursor {
-  page = 1;
-
-  refresh(): number {
-    this.page = 1;
-    return this.page;
+  /** Page 1: every request before it is superseded; no load-more goes until it lands. */
+  first(): PageTicket {
+    this.tag += 1;
+    this.loaded = 0;
+    this.asking = null;
+    return { page: 1, tag: this.tag };
   }
 
-  next(): number {
-    this.page += 1;
-    return this.page;
+  /**
+   * The page after the last one landed, or null: until page 1 of the latest reload landed,
+   * after the end, or while a load-more is under way (until `settle`).
+   */
+  next(): PageTicket | null {
+    if (this.loaded < 1 || this.ended || this.asking) return null;
+    this.asking = { page: this.loaded + 1, tag: this.tag };
+    return this.asking;
+  }
+
+  /**
+   * Load-more: asks the next page with `load`, one at a time, and does nothing when there is
+   * none to ask. A failed page is asked again the next time.
+   */
+  async more(load: (ticket: PageTicket) => Promise<unknown>): Promise<void> {
+    const ticket = this.next();
+    if (!ticket) return;
+    try {
+      await load(ticket);
+    } finally {
+      this.settle(ticket);
+    }
+  }
+
+  /** The load-more of `ticket` is over, landed or not: the next one may go. */
+  settle(ticket: PageTicket): void {
+    const asking = this.asking;
+    if (asking && asking.page === ticket.page && asking.tag === ticket.tag) this.asking = null;
+  }
+
+  /** Whether an answer to `ticket` would still land. */
+  isCurrent(ticket: PageTicket): boolean {
+    return ticket.tag === this.tag && (ticket.page <= 1 || ticket.page === this.loaded + 1);
+  }
+
+  /**
+   * The held rows after the answer of `ticket`: page 1 replaces them, a later page appends its
+   * rows (nothing is missing a list). Null when the answer is dropped. `total`, where the
+   * answer gives a number, is the number of rows the service holds.
+   */
+  land<T>(
+    ticket: PageTicket,
+    held: readonly T[] | undefined,
+    incoming: readonly T[] | undefined,
+    total?: unknown,
+  ): T[] | null {
+    if (!this.isCurrent(ticket)) return null;
+    this.settle(ticket);
+    const rows = incoming ?? [];
+    const items = ticket.page <= 1 ? [...rows] : [...(held ?? []), ...rows];
+    this.loaded = ticket.page;
+    this.ended =
+      rows.length < this.pageSize ||
+      (typeof total === 'number' && total >= 0 && items.length >= total);
+    if (!this.ended) this.shownFooter = 'more';
+    else this.shownFooter = ticket.page <= 1 && items.length < this.pageSize ? 'none' : 'end';
+    return items;
+  }
+
+  /**
+   * The same rule for answers that carry their rows in a model under `key`: page 1 (or nothing
+   * held) takes the answer's model, a later page appends its rows to the held model, which
+   * keeps its own counts. Null when the answer is dropped.
+   */
+  landIn<K extends string, M extends { [k in K]?: unknown[] }>(
+    ticket: PageTicket,
+    held: M | undefined,
+    answer: M | undefined,
+    key: K,
+    total?: unknown,
+  ): M | undefined | null {
+    const items = this.land(ticket, held?.[key], answer?.[key], total);
+    if (items === null) return null;
+    const model = ticket.page <= 1 || held === undefined ? answer : held;
+    if (model) model[key] = items as M[K];
+    return model;
+  }
+
+  /** The page landed last (0 until page 1 of the latest reload landed). */
+  get page(): number {
+    return this.loaded;
+  }
+
+  /** Whether a further page may be asked. */
+  get hasMore(): boolean {
+    return this.loaded >= 1 && !this.ended;
+  }
+
+  /**
+   * The footer after the last answer landed (a reload under way keeps it): more to come, or
+   * the end marker after the last page; none before any answer and for a first page shorter
+   * than a page (the whole list).
+   */
+  get footer(): PagedFooter {
+    return this.shownFooter;
   }
 }
 
@@ -75,28 +174,4 @@ export function setRefreshDefaults(texts: RefreshTexts): void {
 export function refreshInfoLine(at: Date, template = RefreshDefaults.header.info): string {
   const t = `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
   return template.replace('%T', t);
-}
-
-/**
- * Tags the requests of one list so that only the newest one's answer lands: take a tag when a
- * page-1 request (a refresh, a new filter or sort) goes out, and drop any answer whose tag is
- * no longer current. A load-more keeps the current tag.
- */
-export class LatestRequest {
-  private current = 0;
-
-  /** A new tag; every earlier tag becomes stale. */
-  next(): number {
-    this.current += 1;
-    return this.current;
-  }
-
-  /** The tag of the newest request, for a load-more that belongs to it. */
-  get tag(): number {
-    return this.current;
-  }
-
-  isCurrent(tag: number): boolean {
-    return tag === this.current;
-  }
 }

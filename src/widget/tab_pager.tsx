@@ -14,6 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { Colours, FontSizes } from '../res/colours';
 import type { TabRect } from './my_underline_tab_indicator';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
+import { TabShownContext } from './tab_shown';
 import { Text } from './text';
 
 export type TabPagerTab = {
@@ -133,7 +134,11 @@ export function TabPager({
     const near = Math.abs(i - index) <= 1;
     const mounted = i === index || (swiping && near) || (keepAlive && visited.has(i));
     if (!mounted) return null;
-    return renderPage(tab, { index: i, focused: i === index });
+    return (
+      <TabShownContext.Provider value={i === index}>
+        {renderPage(tab, { index: i, focused: i === index })}
+      </TabShownContext.Provider>
+    );
   };
 
   return (

@@ -9,6 +9,8 @@ import type { DiscoveryListener } from './discovery_repository';
 import { DiscoveryRepository } from './discovery_repository';
 import type { ArticleModel } from './model/article_model';
 import type { FeedbackModel } from './model/feedback_model';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 
 export const MAX_PHOTOS = 3;
 
@@ -57,12 +59,25 @@ class DiscoveryState extends BaseProvider implements DiscoveryListener {
     this.notifyListeners();
   }
 
-  /** Page 1, or any page while none is stored, replaces the suggestions; a later page appends. */
-  getFeedbackListSuccess(model: FeedbackModel, page: number): void {
-    const held = this.feedbackModel;
-    if (page <= 1 || !held?.records) this.feedbackModel = model;
-    else held.records.push(...(model.records ?? []));
+  /** The paging of the user's suggestions. */
+  readonly feedbackPaging = new Paging();
+
+  /**
+   * Lands a page of suggestions by their paging: page 1 replaces them, a later page appends;
+   * false when the answer was dropped.
+   */
+  getFeedbackListSuccess(model: FeedbackModel, page: number, tag = 0): boolean {
+    const next = this.feedbackPaging.landIn(
+      { page, tag },
+      this.feedbackModel ?? undefined,
+      model,
+      'records',
+      model.total,
+    );
+    if (next === null) return false;
+    this.feedbackModel = next ?? null;
     this.notifyListeners();
+    return true;
   }
 }
 
@@ -127,9 +142,15 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
     }
   }
 
-  getFeedbackList(page: number): Promise<boolean> {
+  /** One page of the user's suggestions; resolves whether it landed. */
+  getFeedbackList(ticket: PageTicket): Promise<boolean> {
     const user = GlobalLoginProvider.getInstance().loginUserModel;
-    return this.repository.getFeedbackList(user?.id ?? null, user?.tenant_id ?? null, page);
+    return this.repository.getFeedbackList(
+      user?.id ?? null,
+      user?.tenant_id ?? null,
+      ticket.page,
+      ticket.tag,
+    );
   }
 }
 

@@ -11,7 +11,8 @@ import { FeedbackModel } from './model/feedback_model';
 export interface DiscoveryListener {
   sumbitFeedbackSuccess(): void;
   uploadImageSuccess(file: string, url: string): void;
-  getFeedbackListSuccess(model: FeedbackModel, page: number): void;
+  /** False when the listener dropped the answer. */
+  getFeedbackListSuccess(model: FeedbackModel, page: number, tag?: number): boolean | void;
 }
 
 export interface FeedbackAuthor {
@@ -86,11 +87,15 @@ export class DiscoveryRepository extends BaseRepository {
     return true;
   }
 
-  /** One page of the user's suggestions; resolves true when an answer reached the listener. */
+  /**
+   * One page of the user's suggestions, handed to the listener with its page and `tag`;
+   * resolves true when the listener kept the answer.
+   */
   async getFeedbackList(
     createBy: number | null,
     tenantId: number | null,
     pageNo: number,
+    tag = 0,
   ): Promise<boolean> {
     let delivered = false;
     await this.requestPost(
@@ -98,8 +103,8 @@ export class DiscoveryRepository extends BaseRepository {
       { createBy, tenantId, pageNo, pageSize: 10 },
       (data) => {
         if (!isJsonMap(data)) return false;
-        this.listener.getFeedbackListSuccess(FeedbackModel.fromJson(data), pageNo);
-        delivered = true;
+        delivered =
+          this.listener.getFeedbackListSuccess(FeedbackModel.fromJson(data), pageNo, tag) !== false;
         return true;
       },
     );

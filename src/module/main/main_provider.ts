@@ -6,7 +6,8 @@ import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
-import { mergePage } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
@@ -419,21 +420,28 @@ export class MainProvider extends ServiceProviderMixin(
     }
   }
 
+  /** The paging of each message tab. */
+  private readonly messagePaging = [new Paging(), new Paging(), new Paging(), new Paging()];
+
+  /** The paging of a message tab; any tab past 2 is the last. */
+  messagePagingOf(tab: MessageTab): Paging {
+    return this.messagePaging[tab === 0 || tab === 1 || tab === 2 ? tab : 3]!;
+  }
+
   /**
-   * Loads one page of a tab: page 1 replaces the tab's model, a later page appends its
-   * messages. The unread state is then read from the list of all categories.
+   * Loads one page of a tab by its paging: page 1 replaces the tab's model, a later page
+   * appends its messages. The unread state is then read from the list of all categories.
+   * Resolves whether the answer landed.
    */
-  async getMessageList(tab: MessageTab, pageNum: number): Promise<MessageListModel | undefined> {
-    const answer = await this.mainRepository.getMessageList(tab, pageNum);
-    if (pageNum <= 1) {
-      this.setMessageListOf(tab, answer);
-    } else {
-      const held = this.messageListOf(tab);
-      if (held) held.list = mergePage(held.list, pageNum, answer?.list);
-    }
+  async getMessageList(tab: MessageTab, ticket: PageTicket): Promise<boolean> {
+    const answer = await this.mainRepository.getMessageList(tab, ticket.page);
+    const paging = this.messagePagingOf(tab);
+    const next = paging.landIn(ticket, this.messageListOf(tab), answer, 'list', answer?.totalCount);
+    if (next === null) return false;
+    this.setMessageListOf(tab, next);
     this.readUnreadState();
     this.notifyListeners();
-    return this.messageListOf(tab);
+    return true;
   }
 
   /** Unread total from entry 0, category flags from entries 2 to 4; entry 1 is not used. */

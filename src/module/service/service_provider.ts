@@ -4,7 +4,8 @@ import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
-import { LatestRequest, mergePage } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
 import type { ClientCountModel } from './model/client_count_model';
@@ -136,12 +137,12 @@ function figureText(value: unknown): string {
 export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(BaseProvider)) {
   /** The lead list with its counters. */
   clueModel: ServiceClueModel | undefined = undefined;
-  /** Tags of the lead-list requests: a page-1 request supersedes the earlier ones. */
-  readonly clueRequests = new LatestRequest();
+  /** The lead list's paging. */
+  readonly cluePaging = new Paging();
   /** Follow-up records of the open lead. */
   custFollowModel: CustFollowModel | undefined = undefined;
-  /** Tags of the follow-record requests. */
-  readonly followRequests = new LatestRequest();
+  /** The follow records' paging. */
+  readonly followPaging = new Paging();
   readonly lifeCycleList: LifeCycleStage[] = lifeCycleStages();
   clientListModel: ClientListModel | undefined = undefined;
   clientCountModel: ClientCountModel | undefined = undefined;
@@ -200,20 +201,22 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
   }
 
   /**
-   * Loads a page of the lead's follow-ups: page 1 replaces the records, later pages append. An
-   * answer that a later page-1 request superseded is dropped.
+   * Loads a page of the lead's follow-ups by their paging: page 1 replaces the records, later
+   * pages append. Resolves whether the answer landed.
    */
-  async findPageByCustId(custId: number, page: number): Promise<void> {
-    const tag = page <= 1 ? this.followRequests.next() : this.followRequests.tag;
-    const answer = await this.serviceRepository.findPageByCustId(custId, page);
-    if (!this.followRequests.isCurrent(tag)) return;
-    if (!this.custFollowModel || page <= 1) {
-      this.custFollowModel = answer;
-    } else if (answer?.data) {
-      // A new list, so that the list sees that a page arrived, even an empty one.
-      this.custFollowModel.data = mergePage(this.custFollowModel.data, page, answer.data);
-    }
+  async findPageByCustId(custId: number, ticket: PageTicket): Promise<boolean> {
+    const answer = await this.serviceRepository.findPageByCustId(custId, ticket.page);
+    const next = this.followPaging.landIn(
+      ticket,
+      this.custFollowModel,
+      answer,
+      'data',
+      answer?.total,
+    );
+    if (next === null) return false;
+    this.custFollowModel = next;
     this.notifyListeners();
+    return true;
   }
 
   customerFollow(
@@ -225,19 +228,22 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
   }
 
   /**
-   * Page 1 replaces the leads; later pages append theirs and keep the first page's counters.
-   * An answer to a superseded request (its tag is no longer current) is dropped.
+   * Lands a page of leads by the lead paging: page 1 replaces the leads; later pages append
+   * theirs and keep the first page's counters. An answer to a superseded request is dropped.
    */
-  getClueListSuccess(model: ServiceClueModel, page: number, tag?: number): void {
-    if (tag !== undefined && !this.clueRequests.isCurrent(tag)) return;
-    if (!this.clueModel || page <= 1) {
-      this.clueModel = model;
-    } else {
-      const more = model.datas?.data;
-      const datas = this.clueModel.datas;
-      // A new list, so that the list sees that a page arrived, even an empty one.
-      if (more && datas) datas.data = mergePage(datas.data, page, more);
-    }
+  getClueListSuccess(model: ServiceClueModel, page: number, tag = 0): void {
+    const ticket = { page, tag };
+    const held = this.clueModel;
+    const rows = this.cluePaging.land(
+      ticket,
+      held?.datas?.data,
+      model.datas?.data,
+      model.datas?.total,
+    );
+    if (rows === null) return;
+    const next = page <= 1 || !held ? model : held;
+    if (next.datas) next.datas.data = rows;
+    this.clueModel = next;
     this.notifyListeners();
   }
 

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { JsonTypeError, readItems } from '../../common/json_reader';
+import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
 import { AddressModel } from './model/address_model';
 
 export interface AddressFields {
@@ -19,19 +19,21 @@ export interface AddressFields {
 /** Client of the address book endpoints. */
 export class AddressRepository extends BaseRepository {
   /**
-   * One page of addresses (10 a page); undefined when the answer has no data. An answer whose
-   * data has no records list counts as an empty page.
+   * One page of addresses (10 a page) with the number the book holds where the answer gives
+   * it; an answer without data or without records is an empty page.
    */
-  async getAddressList(pageNo: number): Promise<AddressModel[] | undefined> {
+  async getAddressList(pageNo: number): Promise<{ records: AddressModel[]; total?: number }> {
     // A page that is no object, or whose records are no list, is a failed load.
     const page = await this.requestRecord(
       'partner/pub/address/list',
       { page_no: pageNo, page_size: 10 },
       (json) => json,
     );
-    if (page === undefined || page.records === undefined || page.records === null) return [];
+    if (page === undefined) return { records: [] };
+    const total = readInt(page, 'total');
+    if (page.records === undefined || page.records === null) return { records: [], total };
     if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
-    return readItems(page.records, 'records', AddressModel.fromJson);
+    return { records: readItems(page.records, 'records', AddressModel.fromJson), total };
   }
 
   /** Adds an address, or updates the one with `addrId`. */

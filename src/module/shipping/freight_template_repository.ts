@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, readInt } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import { FreightTemplateModel } from './model/freight_template_model';
 
@@ -11,15 +11,23 @@ export function templateIdSegment(id: unknown): string | null {
 
 /** Client of the freight template endpoints. */
 export class FreightTemplateRepository extends BaseRepository {
-  /** The templates of one page (10 a page); an answer without records is an empty page. */
-  async getTemplateList(pageNum: number): Promise<FreightTemplateModel[]> {
+  /**
+   * The templates of one page (10 a page) with the number the shop holds where the answer
+   * gives it; an answer without records is an empty page.
+   */
+  async getTemplateList(
+    pageNum: number,
+  ): Promise<{ records: FreightTemplateModel[]; total?: number }> {
     const res = await this.requestFuturePost('/busi_retail/pub/freightTemplate/list', {
       pageNum,
       pageSize: 10,
     });
-    const records = isJsonMap(res.data) ? res.data.records : undefined;
-    if (!Array.isArray(records)) return [];
-    return records.map((r) => FreightTemplateModel.fromJson(r));
+    const data = res.data;
+    if (!isJsonMap(data)) return { records: [] };
+    const records = Array.isArray(data.records)
+      ? data.records.map((r) => FreightTemplateModel.fromJson(r))
+      : [];
+    return { records, total: readInt(data, 'total') };
   }
 
   /** One template; undefined when the answer has none, or when the id cannot be sent. */

@@ -2,6 +2,8 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import type { AddressFields } from './address_repository';
 import { AddressRepository } from './address_repository';
 import type { AddressModel } from './model/address_model';
@@ -31,19 +33,28 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.repository = new AddressRepository(view, DioUtil.getInstance());
     }
 
-    /** Page 1 replaces the list, a later page appends; the service always gets 10 a page. */
-    /** Resolves whether the page was applied; never rejects. */
-    getAddressList(pageNo: number, _pageSize = 10): Promise<boolean> {
-      const load = this.repository.getAddressList(pageNo).then((answer) => {
-        const list = answer ?? [];
-        this.addressList = pageNo <= 1 ? list : [...this.addressList, ...list];
+    /** The address book's paging. */
+    readonly addressPaging = new Paging();
+
+    /**
+     * One page of the address book by the paging rule (page 1 replaces, a later page appends;
+     * the service always gets 10 a page). Resolves whether it landed; never rejects.
+     */
+    getAddressList(ticket: PageTicket): Promise<boolean> {
+      const load = this.repository.getAddressList(ticket.page).then((answer) => {
+        const list = this.addressPaging.land(
+          ticket,
+          this.addressList,
+          answer.records,
+          answer.total,
+        );
+        if (list === null) return false;
+        this.addressList = list;
         this.notifyListeners();
+        return true;
       });
-      if (pageNo <= 1) return this.addressLoad.track(load);
-      return load.then(
-        () => true,
-        () => false,
-      );
+      if (ticket.page <= 1) return this.addressLoad.track(load);
+      return load.catch(() => false);
     }
 
     async addAddress(fields: AddressFields): Promise<boolean> {
@@ -56,7 +67,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.setDefault(addrId, isDefault);
       if (ok) {
         this.showMessage('设置成功');
-        void this.getAddressList(1, 10);
+        void this.getAddressList(this.addressPaging.first());
       }
       return ok;
     }
@@ -65,7 +76,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       const ok = await this.repository.deleteAddress(addrId);
       if (ok) {
         this.showMessage('删除成功');
-        void this.getAddressList(1, 10);
+        void this.getAddressList(this.addressPaging.first());
       }
       return ok;
     }

@@ -2,6 +2,8 @@ import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import { FreightTemplateRepository } from './freight_template_repository';
 import type { FreightTemplateModel } from './model/freight_template_model';
 
@@ -10,40 +12,39 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
   abstract class FreightTemplateProviderMixinClass extends Base {
     repository!: FreightTemplateRepository;
     templateList: FreightTemplateModel[] = [];
-    /** Whether the list holds an answer; a failed first load leaves it false. */
-    templateLoaded = false;
-    /** Whether the first page failed before any answer arrived. */
-    templateFailed = false;
+    /** The template list's paging. */
+    readonly templatePaging = new Paging();
 
     init(view: BasePageState): void {
       super.init(view);
       this.repository = new FreightTemplateRepository(view, DioUtil.getInstance());
     }
 
-    /** Page 1 replaces the list, a later page appends; the service always gets 10 a page. */
-    async getTemplateList(pageNum: number, _pageSize = 10): Promise<FreightTemplateModel[]> {
-      let list: FreightTemplateModel[];
-      try {
-        list = await this.repository.getTemplateList(pageNum);
-      } catch (e) {
-        if (pageNum <= 1 && !this.templateLoaded) {
-          this.templateFailed = true;
-          this.notifyListeners();
-        }
-        throw e;
-      }
-      this.templateFailed = false;
-      this.templateList = pageNum <= 1 ? list : [...this.templateList, ...list];
-      this.templateLoaded = true;
+    /** One page of templates by the paging rule; resolves whether it landed. */
+    async getTemplateList(ticket: PageTicket): Promise<boolean> {
+      const answer = await this.repository.getTemplateList(ticket.page);
+      const list = this.templatePaging.land(
+        ticket,
+        this.templateList,
+        answer.records,
+        answer.total,
+      );
+      if (list === null) return false;
+      this.templateList = list;
       this.notifyListeners();
-      return this.templateList;
+      return true;
+    }
+
+    /** Page 1 again after a change. */
+    private reloadTemplates(): void {
+      void this.getTemplateList(this.templatePaging.first()).catch(alreadyReported);
     }
 
     async deleteTemplate(id: number | undefined): Promise<boolean> {
       const ok = await this.repository.deleteTemplate(id);
       if (ok) {
         this.showMessage('删除成功');
-        void this.getTemplateList(1, 10).catch(alreadyReported);
+        this.reloadTemplates();
       }
       return ok;
     }
@@ -53,7 +54,7 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       const ok = await this.repository.editTemplate({ id: model.id, isDefault: true });
       if (ok) {
         this.showMessage('设置成功');
-        void this.getTemplateList(1, 10).catch(alreadyReported);
+        this.reloadTemplates();
       }
       return ok;
     }

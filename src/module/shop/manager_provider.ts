@@ -1,7 +1,8 @@
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
-import { LatestRequest } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import type { ManagerListener, RealProductQuery } from './manager_repository';
 import { ManagerProviderMixin } from './mixin_manager_provider';
 import type { BrandDatas } from '../product/model/product_brand_model';
@@ -18,23 +19,6 @@ import type { RealTagModel } from './model/real_tag_model';
 import type { ReleaseProductModle } from './model/release_product_modle';
 import type { SalesInfoModle } from './model/sales_info_modle';
 import { ToastUtil } from '../../util/toast_util';
-
-/**
- * The paging rule of the manager lists: page 1 (or below), or nothing held yet, replaces the
- * held model, also by nothing; a later page appends its items to the held model, which keeps
- * its own page numbers and counts.
- */
-export function applyPage<K extends string, M extends { [k in K]?: unknown[] }>(
-  held: M | undefined,
-  answer: M | undefined,
-  page: number,
-  key: K,
-): M | undefined {
-  if (held === undefined || page < 2) return answer;
-  if (answer !== undefined)
-    held[key] = [...(held[key] ?? []), ...(answer[key] ?? [])] as unknown as M[K];
-  return held;
-}
 
 abstract class ManagerProviderBase extends BaseProvider implements ManagerListener {
   productDetailModel: ProductDetailModel | undefined;
@@ -55,29 +39,44 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
   realTagModel_manager: RealTagModel | undefined;
   realBrandModel: BrandDatas[] | undefined;
 
-  abstract readonly latestShop: LatestRequest;
-  abstract readonly latestRelease: LatestRequest;
+  /** The paging of the shop products and of the launches. */
+  readonly shopPaging = new Paging();
+  readonly releasePaging = new Paging();
 
-  /** Applies a page of shop products unless a later page-1 request has gone out since. */
-  getShopProductListSuccess(model: ProductManagerModel, page: number, tag?: number): boolean {
-    if (tag !== undefined && !this.latestShop.isCurrent(tag)) return false;
-    this.productManagerModel = applyPage(this.productManagerModel, model, page, 'list');
+  /** Lands a page of shop products by the paging rule; false when it was dropped. */
+  getShopProductListSuccess(model: ProductManagerModel, ticket: PageTicket): boolean {
+    const next = this.shopPaging.landIn(
+      ticket,
+      this.productManagerModel,
+      model,
+      'list',
+      model.total,
+    );
+    if (next === null) return false;
+    this.productManagerModel = next;
     this.notifyListeners();
     return true;
   }
 
-  /** Applies a page of launches unless a later page-1 request has gone out since. */
-  getReleaseProductListSuccess(model: ReleaseProductModle, page: number, tag?: number): boolean {
-    if (tag !== undefined && !this.latestRelease.isCurrent(tag)) return false;
-    this.releaseProductModle = applyPage(this.releaseProductModle, model, page, 'datas');
+  /** Lands a page of launches by the paging rule; false when it was dropped. */
+  getReleaseProductListSuccess(model: ReleaseProductModle, ticket: PageTicket): boolean {
+    const next = this.releasePaging.landIn(
+      ticket,
+      this.releaseProductModle,
+      model,
+      'datas',
+      model.total,
+    );
+    if (next === null) return false;
+    this.releaseProductModle = next;
     this.notifyListeners();
     return true;
   }
 
-  abstract getReleaseProductList(page: number): Promise<boolean>;
+  abstract getReleaseProductList(ticket: PageTicket): Promise<boolean>;
 
   unReleaseProductSuccess(): void {
-    void this.getReleaseProductList(1);
+    void this.getReleaseProductList(this.releasePaging.first());
   }
 
   saveSkuPriceSuccess(close: () => void): void {
@@ -98,57 +97,60 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
 
 /** The data of the manager pages; each page makes its own. */
 export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
-  /** Page-1 requests of each shelf, so that a superseded answer is dropped. */
-  private readonly latestOnShelf = new LatestRequest();
-  private readonly latestOffShelf = new LatestRequest();
+  /** The paging of each shelf's real products (0 on the shelf, 1 off). */
+  readonly shelfPaging = [new Paging(), new Paging()] as const;
 
   /**
-   * One page of real products of a shelf (status 1 on the shelf, else off), applied by the
-   * paging rule with the shelf's count. An answer overtaken by a later page-1 request of the
-   * same shelf is dropped. Completes with the model held for that shelf.
+   * One page of real products of a shelf (status 1 on the shelf, else off), landed by the
+   * shelf's paging with the shelf's count. Resolves whether the answer landed.
    */
-  async getManagerProductList(q: RealProductQuery): Promise<RealProductModel | undefined> {
+  async getManagerProductList(q: RealProductQuery, ticket: PageTicket): Promise<boolean> {
     const onShelf = q.status === 1;
-    const latest = onShelf ? this.latestOnShelf : this.latestOffShelf;
-    const tag = q.page < 2 ? latest.next() : latest.tag;
-    const answer = await this.repository.getManagerProductList(q);
-    if (!latest.isCurrent(tag)) return onShelf ? this.realProductModel_0 : this.realProductModel_1;
-    const merge = (held: RealProductModel | undefined) => applyPage(held, answer, q.page, 'datas');
+    const paging = this.shelfPaging[onShelf ? 0 : 1];
+    const answer = await this.repository.getManagerProductList({ ...q, page: ticket.page });
+    const held = onShelf ? this.realProductModel_0 : this.realProductModel_1;
+    const next = paging.landIn(ticket, held, answer, 'datas', answer?.total);
+    if (next === null) return false;
     if (onShelf) {
-      this.realProductModel_0 = merge(this.realProductModel_0);
-      if (this.realProductModel_0)
-        this.totalCount_0 = this.realProductModel_0.datasReleaseCount ?? 0;
+      this.realProductModel_0 = next;
+      if (next) this.totalCount_0 = next.datasReleaseCount ?? 0;
     } else {
-      this.realProductModel_1 = merge(this.realProductModel_1);
-      if (this.realProductModel_1)
-        this.totalCount_1 = this.realProductModel_1.datasUnReleaseCount ?? 0;
+      this.realProductModel_1 = next;
+      if (next) this.totalCount_1 = next.datasUnReleaseCount ?? 0;
     }
     this.notifyListeners();
-    return onShelf ? this.realProductModel_0 : this.realProductModel_1;
+    return true;
   }
 
-  private readonly latestPromote = new LatestRequest();
-  private readonly latestCoupon = new LatestRequest();
+  /** The paging of the promotable products and of the coupons. */
+  readonly promotePaging = new Paging();
+  readonly couponPaging = new Paging();
 
-  /**
-   * One page of promotable products by name. An answer overtaken by a later page-1 request (a
-   * newer search) is dropped; resolves whether the answer was applied.
-   */
-  async getPromoteList(productName: string | null | undefined, page: number): Promise<boolean> {
-    const tag = page < 2 ? this.latestPromote.next() : this.latestPromote.tag;
-    const answer = await this.repository.getPromoteList(page, productName);
-    if (!this.latestPromote.isCurrent(tag)) return false;
-    this.promoteListModle = applyPage(this.promoteListModle, answer, page, 'list');
+  /** One page of promotable products by name; resolves whether the answer landed. */
+  async getPromoteList(
+    productName: string | null | undefined,
+    ticket: PageTicket,
+  ): Promise<boolean> {
+    const answer = await this.repository.getPromoteList(ticket.page, productName);
+    const next = this.promotePaging.landIn(
+      ticket,
+      this.promoteListModle,
+      answer,
+      'list',
+      answer?.total,
+    );
+    if (next === null) return false;
+    this.promoteListModle = next;
     this.notifyListeners();
     return true;
   }
 
   /** One page of the shop's coupons, by the same rule. */
-  async getCouponList(page: number): Promise<boolean> {
-    const tag = page < 2 ? this.latestCoupon.next() : this.latestCoupon.tag;
-    const answer = await this.repository.getCouponList(page);
-    if (!this.latestCoupon.isCurrent(tag)) return false;
-    this.couponModle = applyPage(this.couponModle, answer, page, 'list');
+  async getCouponList(ticket: PageTicket): Promise<boolean> {
+    const answer = await this.repository.getCouponList(ticket.page);
+    const next = this.couponPaging.landIn(ticket, this.couponModle, answer, 'list', answer?.total);
+    if (next === null) return false;
+    this.couponModle = next;
     this.notifyListeners();
     return true;
   }

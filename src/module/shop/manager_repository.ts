@@ -4,6 +4,7 @@ import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { BaseException } from '../../data/exception/base_exception';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
+import type { PageTicket } from '../../widget/paged_list';
 import type { LoginUserModel } from '../login/model/login_user_model';
 import { BrandDatas } from '../product/model/product_brand_model';
 import { CategoryModel } from './model/category_model';
@@ -22,13 +23,9 @@ import { SalesInfoModle } from './model/sales_info_modle';
 
 /** Where the callback-style loads hand their answers. */
 export interface ManagerListener {
-  /** `tag` names the request; a listener answers false for an answer it dropped. */
-  getShopProductListSuccess(model: ProductManagerModel, page: number, tag?: number): boolean | void;
-  getReleaseProductListSuccess(
-    model: ReleaseProductModle,
-    page: number,
-    tag?: number,
-  ): boolean | void;
+  /** `ticket` names the page request; a listener answers false for an answer it dropped. */
+  getShopProductListSuccess(model: ProductManagerModel, ticket: PageTicket): boolean | void;
+  getReleaseProductListSuccess(model: ReleaseProductModle, ticket: PageTicket): boolean | void;
   unReleaseProductSuccess(): void;
   saveSkuPriceSuccess(close: () => void): void;
   getSalesInfoSuccess(model: SalesInfoModle): void;
@@ -201,12 +198,12 @@ export class ManagerRepository extends BaseRepository {
   }
 
   /** One page of shop products; resolves whether its answer reached the listener and was kept. */
-  async getShopProductList(body: JsonMap, page: number, tag?: number): Promise<boolean> {
+  async getShopProductList(body: JsonMap, ticket: PageTicket): Promise<boolean> {
     let applied = false;
     await this.requestPost('tovra/pub/app/product/list', body, (data) => {
       if (!isJsonMap(data)) return false;
       const model = ProductManagerModel.fromJson(data);
-      applied = this.listener?.getShopProductListSuccess(model, page, tag) !== false;
+      applied = this.listener?.getShopProductListSuccess(model, ticket) !== false;
     });
     return applied;
   }
@@ -242,15 +239,15 @@ export class ManagerRepository extends BaseRepository {
   }
 
   /** One page of launches; resolves whether its answer reached the listener and was kept. */
-  async getReleaseProductList(page: number, tag?: number): Promise<boolean> {
+  async getReleaseProductList(ticket: PageTicket): Promise<boolean> {
     let applied = false;
     await this.requestPost(
       'busi_product/pub/v2/product/mobile/productLaunchList',
-      { pageNo: page, pageSize: 10 },
+      { pageNo: ticket.page, pageSize: 10 },
       (data) => {
         if (!isJsonMap(data)) return false;
         const model = ReleaseProductModle.fromJson(data);
-        applied = this.listener?.getReleaseProductListSuccess(model, page, tag) !== false;
+        applied = this.listener?.getReleaseProductListSuccess(model, ticket) !== false;
       },
     );
     return applied;

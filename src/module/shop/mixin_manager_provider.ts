@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
-import { LatestRequest } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
 import type { ManagerListener } from './manager_repository';
 import { ManagerRepository } from './manager_repository';
 import type { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
@@ -18,20 +18,14 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
       this.repository.listener = this;
     }
 
-    /** Page-1 requests of the shop list and of the launches; older answers are dropped. */
-    readonly latestShop = new LatestRequest();
-    readonly latestRelease = new LatestRequest();
-
-    /** Resolves whether the answer was applied. */
-    getShopProductList(page: number): Promise<boolean> {
-      const tag = page < 2 ? this.latestShop.next() : this.latestShop.tag;
-      return this.repository.getShopProductList({ pageNum: page, pageSize: 10 }, page, tag);
+    /** Resolves whether the answer landed. */
+    getShopProductList(ticket: PageTicket): Promise<boolean> {
+      return this.repository.getShopProductList({ pageNum: ticket.page, pageSize: 10 }, ticket);
     }
 
-    /** Resolves whether the answer was applied. */
-    getReleaseProductList(page: number): Promise<boolean> {
-      const tag = page < 2 ? this.latestRelease.next() : this.latestRelease.tag;
-      return this.repository.getReleaseProductList(page, tag);
+    /** Resolves whether the answer landed. */
+    getReleaseProductList(ticket: PageTicket): Promise<boolean> {
+      return this.repository.getReleaseProductList(ticket);
     }
 
     unReleaseProduct(productId: number): Promise<void> {

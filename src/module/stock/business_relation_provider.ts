@@ -7,16 +7,17 @@ export class BusinessRelationProvider extends MixinBusinessRelationProvider(Base
   /** Unset until the first page-1 answer. */
   businessRelationModel: BusinessRelationModel | undefined;
 
-  /** Page 1 replaces; a later page appends its products and keeps the held total. */
+  /** Lands a page by the paging rule; a later page keeps the held total. */
   getBusinessRelationSuccess(model: BusinessRelationModel, pageNo: number, tag: number): boolean {
-    if (!this.relationRequests.isCurrent(tag)) return false;
-    if (pageNo <= 1) {
-      this.businessRelationModel = model;
-    } else {
-      const held = this.businessRelationModel;
-      if (!held) return false;
-      if (model.stockList?.length) held.stockList = [...(held.stockList ?? []), ...model.stockList];
-    }
+    const next = this.relationPaging.landIn(
+      { page: pageNo, tag },
+      this.businessRelationModel,
+      model,
+      'stockList',
+      model.totalCount,
+    );
+    if (next === null) return false;
+    this.businessRelationModel = next;
     this.notifyListeners();
     return true;
   }

@@ -1,7 +1,8 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
-import { LatestRequest } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import type { BusinessRelationListener } from './business_relation_repository';
 import { BusinessRelationRepository } from './business_relation_repository';
 import type { BusinessRelationModel } from './model/business_relation_model';
@@ -13,7 +14,7 @@ export const MixinBusinessRelationProvider = <T extends Ctor<BaseProvider>>(Base
     implements BusinessRelationListener
   {
     businessRelationRepository!: BusinessRelationRepository;
-    readonly relationRequests = new LatestRequest();
+    readonly relationPaging = new Paging();
 
     abstract getBusinessRelationSuccess(
       model: BusinessRelationModel,
@@ -31,9 +32,8 @@ export const MixinBusinessRelationProvider = <T extends Ctor<BaseProvider>>(Base
     }
 
     /** Asks for a page; resolves whether an answer was applied. */
-    getBusinessRelation(pageNo: number): Promise<boolean> {
-      const tag = pageNo <= 1 ? this.relationRequests.next() : this.relationRequests.tag;
-      return this.businessRelationRepository.getBusinessRelation(pageNo, tag);
+    getBusinessRelation(ticket: PageTicket): Promise<boolean> {
+      return this.businessRelationRepository.getBusinessRelation(ticket.page, ticket.tag);
     }
   }
   return MixinBusinessRelationProviderClass;

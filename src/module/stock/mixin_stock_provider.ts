@@ -1,17 +1,18 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
-import { LatestRequest } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import type { StockListener } from './stock_repository';
-import { StockRepository } from './stock_repository';
+import { STOCK_PAGE_SIZE, StockRepository } from './stock_repository';
 import type { StockListModel } from './model/stock_list_model';
 
 /** The stock list request on the provider's own repository. */
 export const MixinStockProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
   abstract class MixinStockProviderClass extends Base implements StockListener {
     stockRepository!: StockRepository;
-    /** Page-1 requests take a new tag; answers of older tags are dropped. */
-    readonly stockRequests = new LatestRequest();
+    /** The stock list's paging. */
+    readonly stockPaging = new Paging(STOCK_PAGE_SIZE);
 
     abstract getStockListSuccess(model: StockListModel, pageNo: number, tag: number): boolean;
 
@@ -25,10 +26,10 @@ export const MixinStockProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
       sortOrder: number,
       productType: number,
       lowStock: number,
-      pageNo: number,
+      ticket: PageTicket,
     ): Promise<boolean> {
-      const tag = pageNo <= 1 ? this.stockRequests.next() : this.stockRequests.tag;
-      return this.stockRepository.getStockList(sortOrder, productType, lowStock, pageNo, tag);
+      const { page, tag } = ticket;
+      return this.stockRepository.getStockList(sortOrder, productType, lowStock, page, tag);
     }
   }
   return MixinStockProviderClass;

@@ -8,19 +8,21 @@ export class StockProvider extends MixinStockProvider(BaseProvider) {
   stockListModel: StockListModel | undefined;
 
   /**
-   * Page 1 replaces the held model, figures and threshold included; a later page appends its
-   * items and keeps the held figures. A later page without a held model, and any answer of a
-   * superseded request, is dropped.
+   * Lands a page by the paging rule: page 1 replaces the held model, figures and threshold
+   * included; a later page appends its items and keeps the held figures. An answer of a
+   * superseded request is dropped.
    */
   getStockListSuccess(model: StockListModel, pageNo: number, tag: number): boolean {
-    if (!this.stockRequests.isCurrent(tag)) return false;
-    if (pageNo <= 1) {
-      this.stockListModel = model;
-    } else {
-      const held = this.stockListModel;
-      if (!held) return false;
-      if (model.list?.length) held.list = [...(held.list ?? []), ...model.list];
-    }
+    const ticket = { page: pageNo, tag };
+    const next = this.stockPaging.landIn(
+      ticket,
+      this.stockListModel,
+      model,
+      'list',
+      model.totalCount,
+    );
+    if (next === null) return false;
+    this.stockListModel = next;
     this.notifyListeners();
     return true;
   }

@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
-import { mergePage } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import type { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { CustomerServiceManagerListener } from './customer_service_manager_repository';
 import { MixinCustomerServiceManagerProvider } from './mixin_customer_service_manager_provider';
@@ -23,26 +24,34 @@ abstract class CustomerServiceManagerBase
   partnerList: PartnerModel[] = [];
   partnerDetailModel: PartnerDetailModel | undefined = undefined;
 
+  /** The paging of the seats and of the partners. */
+  readonly seatPaging = new Paging();
+  readonly partnerPaging = new Paging();
+
+  /** Lands a page of seats by their paging, with the counts of its answer. */
   getCustomerServiceSuccess(
     seatCount: number,
     inUseCount: number,
     expiredCount: number,
-    page: number,
+    ticket: PageTicket,
     list: CustomerServiceModel[],
   ): void {
+    const held = this.customServiceList;
+    const seats = this.seatPaging.land(ticket, held, list, seatCount);
+    if (seats === null) return;
     this.seatCount = seatCount;
     this.inUseCount = inUseCount;
     this.expiredCount = expiredCount;
     // A later page that brings nothing keeps the list as it is (the same list, not a copy).
-    if (page <= 1 || list.length > 0) {
-      this.customServiceList = mergePage(this.customServiceList ?? [], page, list);
-    }
+    if (ticket.page <= 1 || list.length > 0) this.customServiceList = seats;
     this.notifyListeners();
   }
 
-  getPartnerListSuccess(list: PartnerModel[], page: number): void {
-    if (page <= 1 || list.length > 0)
-      this.partnerList = mergePage(this.partnerList, page, list) ?? [];
+  /** Lands a page of partners by their paging. */
+  getPartnerListSuccess(list: PartnerModel[], ticket: PageTicket): void {
+    const partners = this.partnerPaging.land(ticket, this.partnerList, list);
+    if (partners === null) return;
+    if (ticket.page <= 1 || list.length > 0) this.partnerList = partners;
     this.notifyListeners();
   }
 

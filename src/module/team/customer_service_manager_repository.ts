@@ -7,6 +7,7 @@ import { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { DistributionList } from './model/customer_service_model';
 import { CustomerServiceModel, StaffModel } from './model/customer_service_model';
 import { ExpandTargetModel, PartnerDetailModel, PartnerModel } from './model/partner_expand_model';
+import type { PageTicket } from '../../widget/paged_list';
 
 /** Where the repository hands its callback results. */
 export interface CustomerServiceManagerListener {
@@ -14,10 +15,10 @@ export interface CustomerServiceManagerListener {
     seatCount: number,
     inUseCount: number,
     expiredCount: number,
-    page: number,
+    ticket: PageTicket,
     list: CustomerServiceModel[],
   ): void;
-  getPartnerListSuccess(list: PartnerModel[], page: number): void;
+  getPartnerListSuccess(list: PartnerModel[], ticket: PageTicket): void;
   getExpandTargetSuccess(model: ExpandTargetModel): void;
   getPartnerDetailSuccess(model: PartnerDetailModel): void;
 }
@@ -56,9 +57,9 @@ export class CustomerServiceManagerRepository extends BaseRepository {
   }
 
   /** One page of seats; the answer reaches `getCustomerServiceSuccess` when it has data. */
-  async getCustomerServiceList(page: number): Promise<void> {
+  async getCustomerServiceList(ticket: PageTicket): Promise<void> {
     const res = await this.requestFuturePost('/im/pub/seat/list', {
-      pageNum: page,
+      pageNum: ticket.page,
       pageSize: 10,
       search: '',
       status: null,
@@ -70,10 +71,14 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     const data = res.data;
     const seatCount = readNum(data, 'seatCount') ?? 0;
     const expiredCount = readNum(data, 'expireCount') ?? 0;
-    const list = readItems(listOf(data.list ?? [], 'seat list'), 'list', CustomerServiceModel.fromJson);
+    const list = readItems(
+      listOf(data.list ?? [], 'seat list'),
+      'list',
+      CustomerServiceModel.fromJson,
+    );
     // More expired seats than seats (a stale count) reads as none in use, never a negative.
     const inUse = Math.max(0, seatCount - expiredCount);
-    this.listener.getCustomerServiceSuccess(seatCount, inUse, expiredCount, page, list);
+    this.listener.getCustomerServiceSuccess(seatCount, inUse, expiredCount, ticket, list);
   }
 
   /** The staff the service offers for a seat: the first 50; none without data. */
@@ -112,13 +117,16 @@ export class CustomerServiceManagerRepository extends BaseRepository {
    * One page of partners; the answer reaches `getPartnerListSuccess` when it is a list. False
    * when the page could not be loaded.
    */
-  getPartnerList(page: number): Promise<boolean> {
+  getPartnerList(ticket: PageTicket): Promise<boolean> {
     return this.requestPostWithResult(
       'settlement/pub/staff_goal/agent_list',
-      { page_no: page, page_size: 10 },
+      { page_no: ticket.page, page_size: 10 },
       (data) => {
         if (!Array.isArray(data)) return false;
-        this.listener.getPartnerListSuccess(readItems(data, 'partners', PartnerModel.fromJson), page);
+        this.listener.getPartnerListSuccess(
+          readItems(data, 'partners', PartnerModel.fromJson),
+          ticket,
+        );
       },
     );
   }

@@ -9,6 +9,7 @@ import type {
 import { CustomerServiceManagerRepository } from './customer_service_manager_repository';
 import type { StaffModel } from './model/customer_service_model';
 import type { PartnerDetailModel } from './model/partner_expand_model';
+import type { PageTicket } from '../../widget/paged_list';
 
 /** The seat and partner operations on the provider's own repository. */
 export const MixinCustomerServiceManagerProvider = <
@@ -25,8 +26,8 @@ export const MixinCustomerServiceManagerProvider = <
     }
 
     /** Asks for a page of seats; nobody waits for it. */
-    getCustomerServiceList(page: number): Promise<void> {
-      return this.repository.getCustomerServiceList(page);
+    getCustomerServiceList(ticket: PageTicket): Promise<void> {
+      return this.repository.getCustomerServiceList(ticket);
     }
 
     seatStaffList(seatId: number): Promise<StaffModel[] | undefined> {
@@ -37,8 +38,8 @@ export const MixinCustomerServiceManagerProvider = <
       return this.repository.seatChange(seat, staff);
     }
 
-    getPartnerList(page: number): Promise<boolean> {
-      return this.repository.getPartnerList(page);
+    getPartnerList(ticket: PageTicket): Promise<boolean> {
+      return this.repository.getPartnerList(ticket);
     }
 
     getExpandTarget(): Promise<void> {

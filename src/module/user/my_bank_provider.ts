@@ -5,7 +5,8 @@ import type { UploadFile } from '../../base/base_repository';
 import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
-import { LatestRequest, mergePage } from '../../widget/paged_list';
+import type { PageTicket } from '../../widget/paged_list';
+import { Paging } from '../../widget/paged_list';
 import { deleteLocalPhotos } from './local_photo';
 import type { BankBranch, BankCardbinModel, MyBankModel } from './model/bank_models';
 import { CardType } from './model/bank_models';
@@ -44,7 +45,6 @@ export const MixinMyBankProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
 
 /** The state of one bank page: the card lists, the form's choices, the branch pages. */
 export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
-  pageNo = 1;
   myBankModel: MyBankModel | null = null;
   cardBinModel: BankCardbinModel | null = null;
   private cardTypeValue: CardType = CardType.PUBLIC;
@@ -59,8 +59,13 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   branchName = '';
   provinceModel: ProvinceModel | null = null;
   cityModel: CityModel | null = null;
-  /** Tags the branch searches; answers of an older search are dropped. */
-  readonly branchRequests = new LatestRequest();
+  /** The branch search's paging: a new search drops the answers of older ones. */
+  readonly branchPaging = new Paging(BRANCH_PAGE_SIZE);
+
+  /** The branch page landed last. */
+  get pageNo(): number {
+    return this.branchPaging.page;
+  }
 
   get cardType(): CardType {
     return this.cardTypeValue;
@@ -82,12 +87,6 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
 
   get bankBranches(): BankBranch[] {
     return this.branches;
-  }
-
-  /** Page 1 replaces the list; a later page is appended. */
-  set bankBranches(list: BankBranch[]) {
-    this.branches = mergePage(this.branches, this.pageNo, list) ?? [];
-    this.notifyListeners();
   }
 
   async getAccountBankList(): Promise<MyBankModel | null> {
@@ -113,20 +112,21 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   }
 
   /**
-   * One page of the branch search; `tag` names the search it belongs to, and an answer of a
-   * search that is no longer the newest changes nothing. The caller sets `pageNo` first.
+   * One page of the branch search, landed by the branch paging (page 1 replaces, a later page
+   * appends, the total ends it); an answer of a search that is no longer the newest changes
+   * nothing.
    */
-  async getBankBranchList(
-    text: string,
-    pageNo: number,
-    tag: number = this.branchRequests.tag,
-  ): Promise<BankBranch[]> {
-    const model = await this.repository.getBankBranchList(text, pageNo);
-    if (model && this.branchRequests.isCurrent(tag)) {
-      this.totalCount = model.totalCount ?? 0;
-      this.bankBranches = model.list ?? [];
+  async getBankBranchList(text: string, ticket: PageTicket): Promise<BankBranch[]> {
+    const model = await this.repository.getBankBranchList(text, ticket.page);
+    if (!model) return this.branches;
+    const total = model.totalCount ?? 0;
+    const list = this.branchPaging.land(ticket, this.branches, model.list, total);
+    if (list !== null) {
+      this.totalCount = total;
+      this.branches = list;
+      this.notifyListeners();
     }
-    return this.bankBranches;
+    return this.branches;
   }
 
   async getCardBin(cardNo: string): Promise<BankCardbinModel | null> {

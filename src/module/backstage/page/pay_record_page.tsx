@@ -129,7 +129,6 @@ export default function PayRecordPage() {
                 testID="pay_record.list"
                 style={styles.flex}
                 data={lines}
-                pageSize={Number.MAX_SAFE_INTEGER}
                 keyExtractor={(_l, i) => String(i)}
                 renderItem={({ item, index }) => <BillLine line={item} index={index} />}
                 ItemSeparatorComponent={Separator}
@@ -143,7 +142,6 @@ export default function PayRecordPage() {
                   </LoadStateView>
                 }
                 onRefresh={() => load(month)}
-                onLoadMore={() => undefined}
               />
             </>
           );

@@ -1,8 +1,8 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -19,7 +19,7 @@ import {
   SUGGESTION_PATTERN,
 } from '../../../widget/customized_text_input_formatter';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
+import { usePagedLoad } from '../../../widget/use_paged_load';
 import { RemoteImage } from '../../../widget/remote_image';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
@@ -230,23 +230,11 @@ function SuggestionCell({
 export function DiscoveryFeedbackMyPage() {
   const { provider } = usePage(createDiscoveryPresenter);
   useProvider(provider);
-  const cursor = useRef(new PageCursor());
+  const paging = usePagedLoad(
+    (ticket) => provider.getFeedbackList(ticket),
+    provider.feedbackPaging,
+  );
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-
-  const load = useLoadState();
-  const request = (page: number) => {
-    const answer = provider.getFeedbackList(page);
-    if (page === 1) void load.track(answer);
-    void answer.then((delivered) => {
-      // A failed later page is asked for again by the next pull.
-      if (!delivered && page > 1 && cursor.current.page === page) cursor.current.page = page - 1;
-    });
-  };
-  useEffect(() => {
-    request(1);
-    // The first page loads once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
 
   const records = provider.feedbackModel?.records ?? [];
   return (
@@ -257,13 +245,13 @@ export function DiscoveryFeedbackMyPage() {
         data={records}
         keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
         contentContainerStyle={[styles.mineBody, { paddingBottom: 10 + bottom }]}
-        onRefresh={() => request(cursor.current.refresh())}
-        onLoadMore={() => request(cursor.current.next())}
+        onRefresh={paging.refresh}
+        paging={paging}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListEmptyComponent={
           <LoadStateView
-            status={load.status}
-            onRetry={() => request(cursor.current.refresh())}
+            status={paging.status}
+            onRetry={paging.retry}
             testID="feedback_mine.state"
           >
             <View style={styles.empty} testID="feedback_mine.empty">

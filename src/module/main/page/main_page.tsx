@@ -17,6 +17,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { MainPageProvider } from './main_page_provider';
 import { MainTabBar } from './main_tab_bar';
 import { Colours } from '../../../res/colours';
+import { TabShownContext } from '../../../widget/tab_shown';
 
 /** A second back press within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -168,7 +169,9 @@ export function MainPage({ tabs }: RouteProps<'/main'>) {
               testID={`main.tab_page.${i}`}
               style={[StyleSheet.absoluteFill, i !== current && styles.hidden]}
             >
-              <Page />
+              <TabShownContext.Provider value={i === current}>
+                <Page />
+              </TabShownContext.Provider>
             </View>
           ) : null,
         )}

@@ -10,7 +10,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
+import { TabShownContext } from '../../../widget/tab_shown';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../main_provider';
@@ -105,21 +105,19 @@ export function MessageCenterPage() {
   // grow to its content and mount every row.
   const [pageHeight, setPageHeight] = useState(Utils.screenHeight());
   const pager = useRef<ScrollView>(null);
-  const cursors = useRef(TITLES.map(() => new PageCursor()));
-  const currentPage = useRef(1);
-
+  /** Page 1 of a tab. */
   const initData = useCallback(
     (tab: number) => {
-      provider.getMessageList(tab, currentPage.current).catch(alreadyReported);
+      const ticket = provider.messagePagingOf(tab).first();
+      provider.getMessageList(tab, ticket).catch(alreadyReported);
     },
     [provider],
   );
-
-  /** 0 refreshes the tab, 1 moves it to its next page; the result is the page sent next. */
-  const initPage = useCallback((tab: number, type: 0 | 1) => {
-    const cursor = cursors.current[tab]!;
-    currentPage.current = type === 0 ? cursor.refresh() : cursor.next();
-  }, []);
+  const loadMore = (tab: number) =>
+    provider
+      .messagePagingOf(tab)
+      .more((ticket) => provider.getMessageList(tab, ticket))
+      .catch(alreadyReported);
 
   useEffect(() => {
     for (let tab = 0; tab < TITLES.length; tab++) initData(tab);
@@ -213,24 +211,23 @@ export function MessageCenterPage() {
       >
         {TITLES.map((_, tab) => (
           <View key={tab} style={{ width: pageWidth, height: pageHeight }}>
-            <PagedFlatList
-              testID={`message.list.${tab}`}
-              style={styles.list}
-              data={provider.messageListOf(tab)?.list ?? []}
-              extraData={version}
-              keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
-              renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
-              ListEmptyComponent={EmptyMessages}
-              contentContainerStyle={styles.listContent}
-              onRefresh={() => {
-                initPage(tab, 0);
-                initData(tab);
-              }}
-              onLoadMore={() => {
-                initPage(tab, 1);
-                initData(tab);
-              }}
-            />
+            <TabShownContext.Provider value={tab === selected}>
+              <PagedFlatList
+                testID={`message.list.${tab}`}
+                style={styles.list}
+                data={provider.messageListOf(tab)?.list ?? []}
+                extraData={version}
+                keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
+                renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
+                ListEmptyComponent={EmptyMessages}
+                contentContainerStyle={styles.listContent}
+                onRefresh={() => initData(tab)}
+                paging={{
+                  footer: provider.messagePagingOf(tab).footer,
+                  loadMore: () => void loadMore(tab),
+                }}
+              />
+            </TabShownContext.Provider>
           </View>
         ))}
       </ScrollView>

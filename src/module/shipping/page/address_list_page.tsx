@@ -1,21 +1,19 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import { alreadyReported } from '../../../base/already_reported';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
+import { usePagedLoad } from '../../../widget/use_paged_load';
 import { createAddressPresenter } from '../address_provider';
 import type { AddressModel } from '../model/address_model';
 import { showDimlog } from './confirm_dialog';
+import { ShippingPagedList } from './shipping_paged_list';
 
 function Check({ on }: { on: boolean }) {
   return on
@@ -81,111 +79,62 @@ function AddressCell({
 export default function AddressListPage() {
   const { provider } = usePage(createAddressPresenter);
   useProvider(provider);
-  const cursor = useRef(new PageCursor());
+  const paging = usePagedLoad((ticket) => provider.getAddressList(ticket), provider.addressPaging);
   const guard = useSubmitGuard();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-
-  const initData = () => {
-    void provider.getAddressList(cursor.current.page, 10);
-  };
-  const reloadFirst = () => {
-    cursor.current.refresh();
-    initData();
-  };
-  useEffect(() => {
-    initData();
-    // The first page loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  const reloadFirst = () => void paging.refresh().catch(alreadyReported);
 
   const editAddress = async (model?: AddressModel) => {
     const result = await ApplicationRouter.navigator.openPage('AddressEditPage', { model });
     if (result !== undefined && result !== null) reloadFirst();
   };
+  // A change reloads page 1 in the provider; the next load-more asks page 2.
   const toggleDefault = (model: AddressModel) =>
-    guard.run(async () => {
-      const ok = await provider
-        .setDefault(model.addr_id, model.is_default !== 1)
-        .catch(() => false);
-      if (ok) cursor.current.refresh();
-    });
+    guard.run(() => provider.setDefault(model.addr_id, model.is_default !== 1).catch(() => false));
   const remove = (model: AddressModel) =>
     guard.run(async () => {
       if (!(await showDimlog({ message: '确认要删除该地址吗？' }))) return;
-      const ok = await provider.deleteAddress(model.addr_id).catch(() => false);
-      if (ok) cursor.current.refresh();
+      await provider.deleteAddress(model.addr_id).catch(() => false);
     });
 
-  const failed = provider.addressFailed;
-  const list = provider.addressList;
-  const body = (
-    <LoadStateView
-      status={provider.addressLoad.status}
-      onRetry={reloadFirst}
-      testID="address_list.state"
-    >
-      <PagedFlatList
-        testID="address_list.list"
-        data={list}
-        keyExtractor={(item, i) => `${item.addr_id ?? 'x'}-${i}`}
-        onRefresh={reloadFirst}
-        onLoadMore={() => {
-          cursor.current.next();
-          initData();
-        }}
-        contentContainerStyle={styles.listBody}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="address_list.empty">
-            {ImageUtils.getAssertImage('service/empty_pic_zanwukehu', { size: 150 })}
-            <Text style={styles.emptyTitle}>暂无收货地址</Text>
-            <Text style={styles.emptyHint}>赶快去新增收件地址吧~</Text>
-            <Pressable
-              testID="address_list.empty_add"
-              style={styles.emptyButton}
-              onPress={() => void editAddress()}
-            >
-              <Text style={styles.buttonText}>新增地址</Text>
-            </Pressable>
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <AddressCell
-            model={item}
-            index={index}
-            onEdit={() => void editAddress(item)}
-            onDefault={() => void toggleDefault(item)}
-            onDelete={() => void remove(item)}
-          />
-        )}
-      />
-    </LoadStateView>
-  );
-
   return (
-    <View style={styles.page} testID="address_list">
-      <CustomToolbar title="地址库管理" testID="address_list.toolbar" />
-      <View style={styles.fill}>{body}</View>
-      {provider.addressLoaded && list.length > 0 && !failed ? (
-        <View style={[styles.bottomBar, { paddingBottom: bottom + 10 }]}>
+    <ShippingPagedList
+      testID="address_list"
+      title="地址库管理"
+      status={provider.addressLoad.status}
+      paging={paging}
+      data={provider.addressList}
+      keyExtractor={(item, i) => `${item.addr_id ?? 'x'}-${i}`}
+      gap={10}
+      addTitle="新增收件地址"
+      onAdd={() => void editAddress()}
+      empty={
+        <View style={styles.empty} testID="address_list.empty">
+          {ImageUtils.getAssertImage('service/empty_pic_zanwukehu', { size: 150 })}
+          <Text style={styles.emptyTitle}>暂无收货地址</Text>
+          <Text style={styles.emptyHint}>赶快去新增收件地址吧~</Text>
           <Pressable
-            testID="address_list.add"
-            style={styles.addButton}
+            testID="address_list.empty_add"
+            style={styles.emptyButton}
             onPress={() => void editAddress()}
           >
-            <Text style={styles.buttonText}>新增收件地址</Text>
+            <Text style={styles.buttonText}>新增地址</Text>
           </Pressable>
         </View>
-      ) : null}
-    </View>
+      }
+      renderItem={({ item, index }) => (
+        <AddressCell
+          model={item}
+          index={index}
+          onEdit={() => void editAddress(item)}
+          onDefault={() => void toggleDefault(item)}
+          onDelete={() => void remove(item)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.background },
-  fill: { flex: 1 },
-  listBody: { paddingTop: 10, paddingBottom: 10 },
-  gap: { height: 10 },
   cell: {
     marginHorizontal: 15,
     borderRadius: 6,
@@ -222,14 +171,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     width: 160,
     height: 40,
-    borderRadius: 4,
-    backgroundColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomBar: { backgroundColor: Colours.white, paddingTop: 10, paddingHorizontal: 25 },
-  addButton: {
-    height: 44,
     borderRadius: 4,
     backgroundColor: Colours.accent,
     alignItems: 'center',

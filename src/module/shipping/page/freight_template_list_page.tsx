@@ -1,22 +1,19 @@
 import { alreadyReported } from '../../../base/already_reported';
-import React, { useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
+import { usePagedLoad } from '../../../widget/use_paged_load';
 import { createFreightTemplatePresenter } from '../freight_template_provider';
 import type { FreightTemplateModel } from '../model/freight_template_model';
 import { showDimlog } from './confirm_dialog';
+import { ShippingPagedList } from './shipping_paged_list';
 
 /** The message of the delete dialog: "确定删除" and the name, when it has one. */
 export function deleteMessage(model: FreightTemplateModel): string {
@@ -91,22 +88,12 @@ function TemplateCard({
 export default function FreightTemplateListPage() {
   const { provider } = usePage(createFreightTemplatePresenter);
   useProvider(provider);
-  const cursor = useRef(new PageCursor());
+  const paging = usePagedLoad(
+    (ticket) => provider.getTemplateList(ticket),
+    provider.templatePaging,
+  );
   const guard = useSubmitGuard();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-
-  const initData = () => {
-    provider.getTemplateList(cursor.current.page, 10).catch(alreadyReported);
-  };
-  const reloadFirst = () => {
-    cursor.current.refresh();
-    initData();
-  };
-  useEffect(() => {
-    initData();
-    // The first page loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  const reloadFirst = () => void paging.refresh().catch(alreadyReported);
 
   const openEditor = async (isCopy: boolean, model?: FreightTemplateModel) => {
     const result = await ApplicationRouter.navigator.openPage('FreightTemplateEditPage', {
@@ -115,98 +102,56 @@ export default function FreightTemplateListPage() {
     });
     if (result !== undefined && result !== null) reloadFirst();
   };
+  // A change reloads page 1 in the provider; the next load-more asks page 2.
   const remove = (model: FreightTemplateModel) =>
     guard.run(async () => {
       const confirmed = await showDimlog({ title: deleteMessage(model), note: '确认后即生效' });
       if (!confirmed) return;
-      const ok = await provider.deleteTemplate(model.id).catch(() => false);
-      if (ok) cursor.current.refresh();
+      await provider.deleteTemplate(model.id).catch(() => false);
     });
   const makeDefault = (model: FreightTemplateModel) =>
-    guard.run(async () => {
-      const ok = await provider.setDefault(model).catch(() => false);
-      if (ok) cursor.current.refresh();
-    });
-
-  const failed = provider.templateFailed;
-  const list = provider.templateList;
-  let body: React.ReactNode;
-  if (failed) body = <ErrorView onTap={reloadFirst} />;
-  else if (!provider.templateLoaded)
-    body = (
-      <View style={styles.loading} testID="template_list.loading">
-        <ActivityIndicator color={Colours.textTertiary} size="large" />
-      </View>
-    );
-  else
-    body = (
-      <PagedFlatList
-        testID="template_list.list"
-        data={list}
-        keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-        onRefresh={reloadFirst}
-        onLoadMore={() => {
-          cursor.current.next();
-          initData();
-        }}
-        contentContainerStyle={styles.listBody}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="template_list.empty">
-            {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
-            <Text style={styles.emptyText}>暂无数据</Text>
-            <Pressable
-              testID="template_list.empty_add"
-              style={styles.emptyButton}
-              onPress={() => void openEditor(true)}
-            >
-              <Text style={styles.addText}>新增运费模板</Text>
-            </Pressable>
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <TemplateCard
-            model={item}
-            index={index}
-            onEdit={() => void openEditor(false, item)}
-            onCopy={() => void openEditor(true, item)}
-            onDelete={() => void remove(item)}
-            onDefault={() => void makeDefault(item)}
-          />
-        )}
-      />
-    );
+    guard.run(() => provider.setDefault(model).catch(() => false));
 
   return (
-    <View style={styles.page} testID="template_list">
-      <CustomToolbar title="运费模板配置" testID="template_list.toolbar" />
-      <View style={styles.fill}>{body}</View>
-      {provider.templateLoaded && list.length > 0 && !failed ? (
-        <View style={[styles.bottomBar, { paddingBottom: bottom + 10 }]}>
+    <ShippingPagedList
+      testID="template_list"
+      title="运费模板配置"
+      status={paging.status}
+      paging={paging}
+      data={provider.templateList}
+      keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+      gap={8}
+      addTitle="新增运费模板"
+      onAdd={() => void openEditor(true)}
+      empty={
+        <View style={styles.empty} testID="template_list.empty">
+          {ImageUtils.getAssertImage('pic_no_data', { size: 150 })}
+          <Text style={styles.emptyText}>暂无数据</Text>
           <Pressable
-            testID="template_list.add"
-            style={styles.addButton}
+            testID="template_list.empty_add"
+            style={styles.emptyButton}
             onPress={() => void openEditor(true)}
           >
             <Text style={styles.addText}>新增运费模板</Text>
           </Pressable>
         </View>
-      ) : null}
-    </View>
+      }
+      renderItem={({ item, index }) => (
+        <TemplateCard
+          model={item}
+          index={index}
+          onEdit={() => void openEditor(false, item)}
+          onCopy={() => void openEditor(true, item)}
+          onDelete={() => void remove(item)}
+          onDefault={() => void makeDefault(item)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.background },
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.white,
-  },
-  listBody: { paddingVertical: 10 },
-  gap: { height: 8 },
   card: { marginHorizontal: 15, borderRadius: 6, backgroundColor: Colours.white, padding: 15 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
@@ -252,14 +197,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     width: 180,
     height: 40,
-    borderRadius: 4,
-    backgroundColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomBar: { backgroundColor: Colours.white, paddingTop: 10, paddingHorizontal: 25 },
-  addButton: {
-    height: 44,
     borderRadius: 4,
     backgroundColor: Colours.accent,
     alignItems: 'center',

@@ -64,7 +64,10 @@ function LaunchCard({
 export function ProductMangerPage() {
   const { provider } = usePage(createManagerPresenter);
   useProvider(provider);
-  const paging = usePagedLoad((page) => provider.getReleaseProductList(page));
+  const paging = usePagedLoad(
+    (ticket) => provider.getReleaseProductList(ticket),
+    provider.releasePaging,
+  );
   const revokeGuard = useSubmitGuard();
   const model = provider.releaseProductModle;
   const figure = (v: number | undefined) => String(v ?? 0);
@@ -72,9 +75,8 @@ export function ProductMangerPage() {
   const revoke = (item: ProductDatas) =>
     void revokeGuard.run(async () => {
       if (item.productId === undefined) return;
-      await provider.unReleaseProduct(item.productId);
       // The provider reloads page 1 once the answer came; the next load-more asks for page 2.
-      paging.reset();
+      await provider.unReleaseProduct(item.productId);
     });
 
   return (
@@ -85,7 +87,7 @@ export function ProductMangerPage() {
           data={model?.datas ?? []}
           keyExtractor={(item, i) => `${item.productId ?? ''}:${i}`}
           onRefresh={paging.refresh}
-          onLoadMore={paging.loadMore}
+          paging={paging}
           testID="launch.list"
           ListHeaderComponent={
             <View>

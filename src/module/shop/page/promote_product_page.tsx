@@ -215,7 +215,7 @@ function ProductTab({
         data={provider.promoteListModle?.list ?? []}
         keyExtractor={(_, i) => String(i)}
         onRefresh={paging.refresh}
-        onLoadMore={paging.loadMore}
+        paging={paging}
         contentContainerStyle={styles.listBody}
         ListEmptyComponent={<EmptyData />}
         testID="promote.products"
@@ -238,7 +238,7 @@ function CouponTab({
         data={provider.couponModle?.list ?? []}
         keyExtractor={(_, i) => String(i)}
         onRefresh={paging.refresh}
-        onLoadMore={paging.loadMore}
+        paging={paging}
         contentContainerStyle={styles.listBody}
         ListEmptyComponent={<EmptyData />}
         testID="promote.coupons"
@@ -259,8 +259,14 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
   useProvider(provider);
   const search = useRef('');
   const [tab, setTab] = useState(tabIndex ?? 0);
-  const products = usePagedLoad((page) => applied(provider.getPromoteList(search.current, page)));
-  const coupons = usePagedLoad((page) => applied(provider.getCouponList(page)));
+  const products = usePagedLoad(
+    (ticket) => applied(provider.getPromoteList(search.current, ticket)),
+    provider.promotePaging,
+  );
+  const coupons = usePagedLoad(
+    (ticket) => applied(provider.getCouponList(ticket)),
+    provider.couponPaging,
+  );
 
   const searchLater = useDebounce(() => {
     void products.refresh().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../../base/base_provider';
 import { LogUtil } from '../../../util/log_util';
+import type { PageTicket, Paging } from '../../../widget/paged_list';
 import type { ManagerProvider } from '../manager_provider';
 import type { RealProductListHost } from './real_product_actions';
 import type { RealProductCriteria, RealProductFilterMap } from './real_product_texts';
@@ -9,8 +10,8 @@ export type TabState = 'loading' | 'failed' | 'done';
 
 /**
  * The state of the real-product list besides the products: the tab shown, batch mode, the sort,
- * the search text and filter criteria, each tab's page number and load state. Views bind to it
- * as to a provider.
+ * the search text and filter criteria, each tab's load state; each tab pages by its shelf's
+ * paging in the provider. Views bind to it as to a provider.
  */
 export class RealProductListState extends BaseProvider implements RealProductListHost {
   tab = 0;
@@ -23,7 +24,6 @@ export class RealProductListState extends BaseProvider implements RealProductLis
   criteria: RealProductCriteria = NO_CRITERIA;
   /** The filter the pop-up last handed back; it seeds the pop-up the next time. */
   filterMap: RealProductFilterMap = EMPTY_FILTER;
-  readonly pages = [1, 1];
   /** Where the filter bar's top edge stands on the screen; the filter panel fills below it. */
   filterBarY = 0;
   readonly states: TabState[] = ['loading', 'loading'];
@@ -42,36 +42,44 @@ export class RealProductListState extends BaseProvider implements RealProductLis
     this.notifyListeners();
   }
 
-  /** The tab's current page with the criteria as they stand; a failed further page is asked again next time. */
-  load(tab: number): Promise<void> {
-    const page = this.pages[tab] ?? 1;
+  /** The paging of a tab's shelf. */
+  pagingOf(tab: number): Paging {
+    return this.provider.shelfPaging[tab === 0 ? 0 : 1];
+  }
+
+  /** One page of a tab with the criteria as they stand. */
+  private load(tab: number, ticket: PageTicket): Promise<void> {
     const c = this.criteria;
-    if (page < 2) this.setState(tab, 'loading');
+    if (ticket.page < 2) this.setState(tab, 'loading');
     return this.provider
-      .getManagerProductList({
-        page,
-        status: kindOfTab(tab),
-        productName: this.searchText,
-        sellTagIds: c.saleTag,
-        minPrice: c.minPrice,
-        maxPrice: c.maxPrice,
-        brandIds: c.brand,
-        sortWay: this.sortIndex,
-        manageTagIds: c.managerTag,
-        categoryIds: c.category,
-      })
+      .getManagerProductList(
+        {
+          page: ticket.page,
+          status: kindOfTab(tab),
+          productName: this.searchText,
+          sellTagIds: c.saleTag,
+          minPrice: c.minPrice,
+          maxPrice: c.maxPrice,
+          brandIds: c.brand,
+          sortWay: this.sortIndex,
+          manageTagIds: c.managerTag,
+          categoryIds: c.category,
+        },
+        ticket,
+      )
       .then(
-        () => this.setState(tab, 'done'),
+        (landed) => {
+          if (landed) this.setState(tab, 'done');
+        },
         () => {
-          if (page >= 2) this.pages[tab] = page - 1;
-          else this.setState(tab, 'failed');
+          if (ticket.page < 2 && this.pagingOf(tab).isCurrent(ticket)) this.setState(tab, 'failed');
         },
       );
   }
 
+  /** A tab's page 1 afresh. */
   reloadTab(tab: number): Promise<void> {
-    this.pages[tab] = 1;
-    return this.load(tab);
+    return this.load(tab, this.pagingOf(tab).first());
   }
 
   reloadShown(): void {
@@ -79,15 +87,13 @@ export class RealProductListState extends BaseProvider implements RealProductLis
   }
 
   reloadBoth(): void {
-    this.pages[0] = 1;
-    this.pages[1] = 1;
-    void this.load(0);
-    void this.load(1);
+    void this.reloadTab(0);
+    void this.reloadTab(1);
   }
 
+  /** The tab's next page; a failed one is asked again next time. */
   loadMore(tab: number): void {
-    this.pages[tab] = (this.pages[tab] ?? 1) + 1;
-    void this.load(tab);
+    void this.pagingOf(tab).more((ticket) => this.load(tab, ticket));
   }
 
   /**

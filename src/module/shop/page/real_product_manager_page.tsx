@@ -13,6 +13,7 @@ import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
+import type { ListPaging } from '../../../widget/use_paged_load';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { TabPager, tabLabel } from '../../../widget/tab_pager';
 import { Text, TextInput } from '../../../widget/text';
@@ -105,7 +106,7 @@ function TabList({
   criteria,
   actions,
   onRefresh,
-  onLoadMore,
+  paging,
   onRetry,
 }: {
   provider: ManagerProvider;
@@ -115,7 +116,7 @@ function TabList({
   criteria: RealProductCriteria;
   actions: CardActions;
   onRefresh: () => Promise<unknown>;
-  onLoadMore: () => void;
+  paging: ListPaging;
   onRetry: () => void;
 }) {
   const model = tabIndex === 0 ? provider.realProductModel_0 : provider.realProductModel_1;
@@ -159,7 +160,7 @@ function TabList({
       )}
       ListEmptyComponent={empty}
       onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
+      paging={paging}
       style={styles.flex}
     />
   );
@@ -336,7 +337,10 @@ export function RealProductManagerPage() {
             criteria={shownCriteria}
             actions={actions}
             onRefresh={() => list.refresh(index)}
-            onLoadMore={() => list.loadMore(index)}
+            paging={{
+              footer: list.pagingOf(index).footer,
+              loadMore: () => list.loadMore(index),
+            }}
             onRetry={() => void list.reloadTab(index)}
           />
         )}

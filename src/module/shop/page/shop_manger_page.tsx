@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { NetworkImage } from '../../../widget/network_image';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
+import type { PageTicket } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { usePagedLoad } from '../../../widget/use_paged_load';
@@ -148,9 +149,9 @@ function ShopProductCard({
 }
 
 /** Loads a page of shop products and, every time, the order counters. */
-function initData(provider: ManagerProvider, page: number): Promise<boolean> {
+function initData(provider: ManagerProvider, ticket: PageTicket): Promise<boolean> {
   void provider.getOrderInfo().catch(() => undefined);
-  return provider.getShopProductList(page);
+  return provider.getShopProductList(ticket);
 }
 
 /**
@@ -160,7 +161,7 @@ function initData(provider: ManagerProvider, page: number): Promise<boolean> {
 export function ShopMangerPage() {
   const { provider } = usePage(createManagerPresenter);
   useProvider(provider);
-  const paging = usePagedLoad((page) => initData(provider, page));
+  const paging = usePagedLoad((ticket) => initData(provider, ticket), provider.shopPaging);
   const shelfGuard = useSubmitGuard();
   const orders = provider.orderInfoModle;
 
@@ -200,7 +201,7 @@ export function ShopMangerPage() {
           keyExtractor={(item, i) => `${item.productId ?? ''}:${i}`}
           ListHeaderComponent={header}
           onRefresh={paging.refresh}
-          onLoadMore={paging.loadMore}
+          paging={paging}
           testID="shop.list"
           renderItem={({ item, index }) => (
             <ShopProductCard item={item} index={index} onShelf={changeShelf} />

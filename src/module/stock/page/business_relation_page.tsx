@@ -47,7 +47,10 @@ const RelationCard = React.memo(function RelationCard({
 export function BusinessRelationPage() {
   const { provider } = usePage(createBusinessRelationPresenter);
   useProvider(provider);
-  const paging = usePagedLoad((page) => provider.getBusinessRelation(page));
+  const paging = usePagedLoad(
+    (ticket) => provider.getBusinessRelation(ticket),
+    provider.relationPaging,
+  );
   const list = provider.businessRelationModel?.stockList ?? [];
   return (
     <View style={styles.page} testID="relation.page">
@@ -56,7 +59,7 @@ export function BusinessRelationPage() {
           data={list}
           keyExtractor={(_, i) => String(i)}
           onRefresh={paging.refresh}
-          onLoadMore={paging.loadMore}
+          paging={paging}
           contentContainerStyle={styles.listBody}
           ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
           testID="relation.list"

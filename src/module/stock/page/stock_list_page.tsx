@@ -12,7 +12,6 @@ import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { StockItem } from '../model/stock_list_model';
 import { isLowStock } from '../model/stock_list_model';
-import { STOCK_PAGE_SIZE } from '../stock_repository';
 import { createStockPresenter } from '../stock_provider';
 import { LoadStateView } from '../../../base/load_state';
 import { usePagedLoad } from '../../../widget/use_paged_load';
@@ -195,8 +194,9 @@ export function StockListPage() {
   const { provider } = usePage(createStockPresenter);
   useProvider(provider);
   const lowStock = useRef(0);
-  const paging = usePagedLoad((page) =>
-    provider.getStockList(SORT_ORDER, PRODUCT_TYPE, lowStock.current, page),
+  const paging = usePagedLoad(
+    (ticket) => provider.getStockList(SORT_ORDER, PRODUCT_TYPE, lowStock.current, ticket),
+    provider.stockPaging,
   );
   const model = provider.stockListModel;
   const listRef = useRef<FlashListRef<StockItem>>(null);
@@ -301,7 +301,6 @@ export function StockListPage() {
           listRef={listRef}
           data={items}
           extraData={model?.threshold}
-          pageSize={STOCK_PAGE_SIZE}
           keyExtractor={(_, i) => String(i)}
           ListHeaderComponent={
             <>
@@ -313,7 +312,7 @@ export function StockListPage() {
             ? { ListHeaderComponentStyle: stickyHeader }
             : { onScroll, scrollEventThrottle: 16 })}
           onRefresh={paging.refresh}
-          onLoadMore={paging.loadMore}
+          paging={paging}
           testID="stock.list"
           renderItem={({ item, index }) => (
             <StockCard item={item} index={index} threshold={model?.threshold} />

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useCallback } from 'react';
+import React, { useContext, useEffect, useMemo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -118,22 +117,20 @@ function SeatCard({
 export function CustomerServiceManagerPage() {
   const { provider } = usePage(createCustomerServiceManagerPresenter);
   useProvider(provider);
-  const cursor = useRef(new PageCursor());
   const guard = useSubmitGuard();
 
   // A failed request shows the failure view; an answer without seats, the blank view.
   const { status, track } = useLoadState();
-  const loadFirst = useCallback(() => track(provider.getCustomerServiceList(1)), [provider, track]);
-  const initData = () => {
-    provider.getCustomerServiceList(cursor.current.page).catch(alreadyReported);
-  };
+  const loadFirst = useCallback(
+    () => track(provider.getCustomerServiceList(provider.seatPaging.first())),
+    [provider, track],
+  );
   useEffect(() => {
     void loadFirst();
   }, [loadFirst]);
 
   const reloadFirst = () => {
-    cursor.current.refresh();
-    initData();
+    provider.getCustomerServiceList(provider.seatPaging.first()).catch(alreadyReported);
   };
   const seats = provider.customServiceList;
   const list = seats ?? [];
@@ -150,12 +147,14 @@ export function CustomerServiceManagerPage() {
       <CustomToolbar title="客服管理" testID="seats.toolbar" />
       <PagedFlatList
         data={rows}
-        pageSize={5}
         keyExtractor={(_, i) => String(i)}
         onRefresh={reloadFirst}
-        onLoadMore={() => {
-          cursor.current.next();
-          initData();
+        paging={{
+          footer: provider.seatPaging.footer,
+          loadMore: () =>
+            void provider.seatPaging
+              .more((ticket) => provider.getCustomerServiceList(ticket))
+              .catch(alreadyReported),
         }}
         testID="seats.list"
         contentContainerStyle={styles.listBody}
@@ -176,14 +175,7 @@ export function CustomerServiceManagerPage() {
           ) : null
         }
         ListEmptyComponent={
-          <LoadStateView
-            status={status}
-            onRetry={() => {
-              cursor.current.refresh();
-              void loadFirst();
-            }}
-            testID="seats.state"
-          >
+          <LoadStateView status={status} onRetry={() => void loadFirst()} testID="seats.state">
             <View style={styles.blank} testID="seats.blank">
               {ImageUtils.getAssertImage('main/manager/partner_pic_kefuguanli', { size: 100 })}
               <Text style={styles.blankText}>暂未开通客服管理</Text>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
@@ -10,7 +10,6 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { PageCursor } from '../../../widget/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';
@@ -63,12 +62,11 @@ function PartnerRow({ item, index }: { item: PartnerModel; index: number }) {
 export function PartnerExpandPage() {
   const { provider } = usePage(createCustomerServiceManagerPresenter);
   useProvider(provider);
-  const cursor = useRef(new PageCursor());
   const guard = useSubmitGuard();
   const { status, track } = useLoadState();
   const reload = useCallback(() => {
     void provider.getExpandTarget();
-    return track(provider.getPartnerList(cursor.current.refresh()));
+    return track(provider.getPartnerList(provider.partnerPaging.first()));
   }, [provider, track]);
 
   useEffect(() => {
@@ -190,7 +188,13 @@ export function PartnerExpandPage() {
             <EmptyData />
           </LoadStateView>
         }
-        onLoadMore={() => void provider.getPartnerList(cursor.current.next())}
+        paging={{
+          footer: provider.partnerPaging.footer,
+          loadMore: () =>
+            void provider.partnerPaging
+              .more((ticket) => provider.getPartnerList(ticket))
+              .catch(() => false),
+        }}
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}
         renderItem={({ item, index }) => <PartnerRow item={item} index={index} />}

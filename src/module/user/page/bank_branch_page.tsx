@@ -13,50 +13,30 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text, TextInput } from '../../../widget/text';
 import type { BankBranch } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
-import { BRANCH_PAGE_SIZE, createBankPresenter } from '../my_bank_provider';
+import { createBankPresenter } from '../my_bank_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { Colours, FontSizes } from '../../../res/colours';
 import { SEARCH_DEBOUNCE_MS, useDebounce } from '../../../widget/use_debounce';
 
-/** Whether more branches than the pages asked for match the search. */
-export function hasMoreBranches(pageNo: number, totalCount: number): boolean {
-  return pageNo * BRANCH_PAGE_SIZE < totalCount;
-}
-
 /**
- * The branch search's paging: a new search drops the answers of older ones; a next page waits
- * for the running request, stops at the total, and a failed page is asked for again.
+ * The branch search: a new search drops the answers of older ones; a next page waits for the
+ * running request, stops at the total, and a failed page is asked for again.
  */
 export class BranchSearch {
   text = '';
-  private loading = false;
 
   constructor(private readonly provider: MyBankProvider) {}
 
   /** Page 1 of `text`; its promise fails when the request does. */
   search(text: string): Promise<BankBranch[]> {
     this.text = text;
-    const tag = this.provider.branchRequests.next();
-    this.provider.pageNo = 1;
-    this.loading = false;
-    return this.provider.getBankBranchList(text, 1, tag);
+    return this.provider.getBankBranchList(text, this.provider.branchPaging.first());
   }
 
   async loadMore(): Promise<void> {
     const p = this.provider;
-    if (this.loading || !hasMoreBranches(p.pageNo, p.totalCount)) return;
-    this.loading = true;
-    const tag = p.branchRequests.tag;
-    const next = p.pageNo + 1;
-    try {
-      p.pageNo = next;
-      await p.getBankBranchList(this.text, next, tag);
-    } catch {
-      // Asked again at the next end of the list.
-      if (p.branchRequests.isCurrent(tag) && p.pageNo === next) p.pageNo = next - 1;
-    } finally {
-      if (p.branchRequests.isCurrent(tag)) this.loading = false;
-    }
+    // Asked again at the next end of the list when it failed.
+    await p.branchPaging.more((ticket) => p.getBankBranchList(this.text, ticket)).catch(() => {});
   }
 }
 
@@ -75,7 +55,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
     setText(t);
     searchLater.call(t);
   };
-  const more = hasMoreBranches(provider.pageNo, provider.totalCount);
+  const more = provider.branchPaging.hasMore;
 
   return (
     <View style={styles.page} testID="bank_branch.page">

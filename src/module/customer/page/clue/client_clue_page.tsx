@@ -12,6 +12,7 @@ import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet'
 import { CustomButton } from '../../../../widget/custom_button';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
+import type { PageTicket } from '../../../../widget/paged_list';
 import { PagedFlatList } from '../../../../widget/paged_flat_list';
 import { PopUtils } from '../../../../widget/popup/pop_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
@@ -35,7 +36,6 @@ import { Colours, FontSizes } from '../../../../res/colours';
 const BLUE = Colours.accent;
 
 interface ClueQuery extends ClueFilters {
-  page: number;
   /** 1 most recently added first, 2 most recently followed first. */
   sort: 1 | 2;
 }
@@ -223,36 +223,40 @@ function Header({
 export function ClientCluePage() {
   const { provider } = usePage(createServicePresenter);
   useProvider(provider);
-  const [query, setQuery] = useState<ClueQuery>({ page: 1, sort: 1, ...NO_FILTERS });
+  const [query, setQuery] = useState<ClueQuery>({ sort: 1, ...NO_FILTERS });
   // The query in force for event handlers and list callbacks, which run outside a render.
   const current = useRef(query);
   // The first page decides what the list shows; a later page that fails keeps the rows.
   const { status, track } = useLoadState();
 
-  const load = useCallback(
-    (q: ClueQuery) => {
-      current.current = q;
-      setQuery(q);
-      const tag = q.page <= 1 ? provider.clueRequests.next() : provider.clueRequests.tag;
+  /** One page of leads by the query. */
+  const ask = useCallback(
+    (q: ClueQuery, ticket: PageTicket) => {
       const request = provider.getClueList(
         q.custName,
         q.type,
         q.tagIds,
-        q.page,
+        ticket.page,
         q.sort,
         q.staffIds,
-        tag,
+        ticket.tag,
       );
-      if (q.page <= 1) track(request);
+      if (ticket.page <= 1) track(request);
       return request;
     },
     [provider, track],
   );
-
-  const reloadCleared = useCallback(
-    () => load({ ...current.current, page: 1, ...NO_FILTERS }),
-    [load],
+  /** Page 1 by a new query. */
+  const load = useCallback(
+    (q: ClueQuery) => {
+      current.current = q;
+      setQuery(q);
+      return ask(q, provider.cluePaging.first());
+    },
+    [provider, ask],
   );
+
+  const reloadCleared = useCallback(() => load({ ...current.current, ...NO_FILTERS }), [load]);
 
   useEffect(() => {
     load(current.current);
@@ -265,7 +269,7 @@ export function ClientCluePage() {
       anchor,
       <SortPopup
         sort={current.current.sort}
-        onPick={(sort) => load({ ...current.current, sort, page: 1 })}
+        onPick={(sort) => load({ ...current.current, sort })}
       />,
     );
 
@@ -281,7 +285,7 @@ export function ClientCluePage() {
       />
     ));
     if (!answer) return;
-    load({ ...current.current, ...answer, page: 1 });
+    load({ ...current.current, ...answer });
   };
 
   const leads = status === 'failed' ? [] : (provider.clueModel?.datas?.data ?? []);
@@ -298,7 +302,6 @@ export function ClientCluePage() {
         testID="clue.list"
         style={styles.flex}
         data={leads}
-        total={provider.clueModel?.datas?.total}
         extraData={`${provider.version}.${query.sort}.${anyFilter}`}
         keyExtractor={(lead, i) => `${lead.id ?? 'i'}.${i}`}
         renderItem={({ item }) => <ClueCard lead={item} userId={userId} />}
@@ -315,13 +318,19 @@ export function ClientCluePage() {
           <LoadStateView
             testID="clue.state"
             status={status}
-            onRetry={() => void load({ ...current.current, page: 1 })}
+            onRetry={() => void load(current.current)}
           >
             <EmptyClues filtered={anyFilter} />
           </LoadStateView>
         }
         onRefresh={reloadCleared}
-        onLoadMore={() => void load({ ...current.current, page: current.current.page + 1 })}
+        paging={{
+          footer: provider.cluePaging.footer,
+          loadMore: () =>
+            void provider.cluePaging
+              .more((ticket) => ask(current.current, ticket))
+              .catch(() => false),
+        }}
       />
       {leads.length > 0 ? (
         <View style={styles.bottom}>

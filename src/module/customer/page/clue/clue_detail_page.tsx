@@ -16,7 +16,6 @@ import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../../widget/paged_flat_list';
-import { PageCursor } from '../../../../widget/paged_list';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
 import { ServiceClueData } from '../../../service/model/service_clue_model';
@@ -46,16 +45,16 @@ export function ClueDetailPage() {
   const args = useRouteArguments('service/client/clue/detail');
   useProvider(provider);
   const [lead] = useState(() => leadOf(args.clueItem));
-  const [cursor] = useState(() => new PageCursor());
   const [time, setTime] = useState<string | undefined>(undefined);
   const [note, setNote] = useState<string | undefined>(undefined);
   const guard = useSubmitGuard();
   // The page's own check of who may follow the lead up, whatever opened it.
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
+  /** Page 1 of the lead's records. */
   const initData = useCallback(() => {
-    provider.findPageByCustId(lead.id ?? 0, cursor.page).catch(alreadyReported);
-  }, [provider, lead, cursor]);
+    provider.findPageByCustId(lead.id ?? 0, provider.followPaging.first()).catch(alreadyReported);
+  }, [provider, lead]);
 
   useEffect(() => {
     initData();
@@ -162,14 +161,13 @@ export function ClueDetailPage() {
           </View>
         )}
         ListHeaderComponent={header}
-        onRefresh={() => {
-          cursor.refresh();
-          initData();
-        }}
-        onLoadMore={() => {
-          if ((provider.custFollowModel?.total ?? 0) < 10) return;
-          cursor.next();
-          initData();
+        onRefresh={initData}
+        paging={{
+          footer: provider.followPaging.footer,
+          loadMore: () =>
+            void provider.followPaging
+              .more((ticket) => provider.findPageByCustId(lead.id ?? 0, ticket))
+              .catch(alreadyReported),
         }}
       />
     </View>
