@@ -7,6 +7,7 @@ import { articleDate, isHot } from './article_time';
 import { DiscoveryProvider } from './discovery_provider';
 import { FeedbackModel, Records } from './model/feedback_model';
 import { filterSuggestion } from './page/discovery_feedback_page';
+import { ticketFor } from '../../../test/page_ticket';
 
 const ADD = 'oms_tenant_api/web/api/tenant/recommend/app/addRecommend';
 const QUERY = 'oms_tenant_api/web/api/tenant/recommend/app/queryRecommend';
@@ -79,27 +80,42 @@ test('an empty suggestion is refused before any request; a refused one keeps the
 
 test('the suggestion list asks with a null company id as null, not the user id', async () => {
   signIn({ id: 7 });
-  await provider.getFeedbackList(1);
+  await provider.getFeedbackList(provider.feedbackPaging.first());
   expect(service.requests.map((r) => r.body)).toEqual([
     { createBy: 7, tenantId: null, pageNo: 1, pageSize: 10 },
   ]);
 });
 
 const page = (ids: string[]) => FeedbackModel.fromJson({ records: ids.map((id) => ({ id })) });
+const ten = (id: string) => Array.from({ length: 10 }, (_, i) => `${id}${i}`);
 
-test('page 1 replaces, a later page appends, and a later page with nothing stored counts as page 1', () => {
-  provider.getFeedbackListSuccess(page(['a']), 3);
-  expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['a']);
-  provider.getFeedbackListSuccess(page(['b', 'c']), 2);
-  provider.getFeedbackListSuccess(page([]), 3);
-  expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['a', 'b', 'c']);
-  provider.getFeedbackListSuccess(page(['d']), 1);
+test('page 1 replaces, a later page appends, and a later page is taken only after page 1', () => {
+  /** Hands a page to the provider as the list asks it; false when it is not asked. */
+  const land = (model: FeedbackModel, n: number) => {
+    const t = ticketFor(provider.feedbackPaging, n);
+    return t ? provider.getFeedbackListSuccess(model, t.page, t.tag) : false;
+  };
+  expect(land(page(['a']), 3)).toBe(false);
+  expect(provider.feedbackModel).toBeNull();
+  land(page(ten('a')), 1);
+  land(page(['b', 'c']), 2);
+  expect(land(page([]), 3)).toBe(false);
+  expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual([...ten('a'), 'b', 'c']);
+  land(page(['d']), 1);
   expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['d']);
+});
+
+test('an answer of a superseded request is dropped', () => {
+  const older = provider.feedbackPaging.first();
+  const newer = provider.feedbackPaging.first();
+  expect(provider.getFeedbackListSuccess(page(['new']), newer.page, newer.tag)).toBe(true);
+  expect(provider.getFeedbackListSuccess(page(['old']), older.page, older.tag)).toBe(false);
+  expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['new']);
 });
 
 test('a failed list request reports that nothing arrived', async () => {
   service.on(QUERY, { status: 500 });
-  await expect(provider.getFeedbackList(2)).resolves.toBe(false);
+  await expect(provider.getFeedbackList(provider.feedbackPaging.first())).resolves.toBe(false);
   expect(provider.feedbackModel).toBeNull();
 });
 

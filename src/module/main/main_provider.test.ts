@@ -12,6 +12,7 @@ import { MainProvider } from './main_provider';
 import { ProductSceneModel } from './model/product_scene_model';
 import { ServiceCountInfoModle } from './model/service_count_info_modle';
 import { nextTick } from '../../../test/fake_time';
+import { ticketFor } from '../../../test/page_ticket';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -289,22 +290,33 @@ describe('messages', () => {
 
   beforeEach(() => signIn());
 
+  /** One page of a tab as the list asks it; nothing when the page is not next. */
+  const messagePage = async (tab: number, page: number) => {
+    const t = ticketFor(provider.messagePagingOf(tab), page);
+    return t ? provider.getMessageList(tab, t) : undefined;
+  };
+
   test('page 2 appends to page 1; asking for page 1 again replaces the list', async () => {
     service.on(listPath, (req) => {
       const page = (req.body as { pageNum: number }).pageNum;
-      return ok({ list: [message(page * 10 + 1), message(page * 10 + 2)] });
+      return ok({ list: Array.from({ length: 10 }, (_, i) => message(page * 100 + i + 1)) });
     });
-    await provider.getMessageList(1, 1);
-    await provider.getMessageList(1, 2);
-    expect(provider.messageList_1?.list?.map((m) => m.id)).toEqual([11, 12, 21, 22]);
-    await provider.getMessageList(1, 1);
-    expect(provider.messageList_1?.list?.map((m) => m.id)).toEqual([11, 12]);
+    await messagePage(1, 1);
+    await messagePage(1, 2);
+    const ids = () => provider.messageList_1?.list?.map((m) => m.id);
+    expect(ids()?.slice(8, 12)).toEqual([109, 110, 201, 202]);
+    expect(ids()).toHaveLength(20);
+    await messagePage(1, 1);
+    expect(ids()?.slice(0, 2)).toEqual([101, 102]);
+    expect(ids()).toHaveLength(10);
     expect(provider.messageList).toBeUndefined();
   });
 
-  test('a later page without a held model appends nothing', async () => {
+  test('a later page without a held model is not asked and appends nothing', async () => {
     service.on(listPath, ok({ list: [message(1)] }));
-    await expect(provider.getMessageList(2, 2)).resolves.toBeUndefined();
+    await expect(messagePage(2, 2)).resolves.toBeUndefined();
+    expect(service.requests).toHaveLength(0);
+    expect(provider.messageList_2).toBeUndefined();
   });
 
   test.each([
@@ -313,7 +325,7 @@ describe('messages', () => {
     ['fewer than five entries', tags(3, 0, 1, 1), [0, false, false, false]],
   ])('unread state with %s', async (_name, tagList, [count, one, two, three]) => {
     service.on(listPath, ok({ list: [], tagList }));
-    await provider.getMessageList(0, 1);
+    await messagePage(0, 1);
     expect([
       provider.messageCount,
       provider.messageCount_1,
@@ -328,8 +340,8 @@ describe('messages', () => {
         ? ok({ list: [], tagList: tags(4, 0, 1, 0, 0) })
         : ok({ list: [], tagList: tags(0, 0, 0, 0, 0) }),
     );
-    await provider.getMessageList(0, 1);
-    await provider.getMessageList(3, 1);
+    await messagePage(0, 1);
+    await messagePage(3, 1);
     expect([provider.messageCount, provider.messageCount_1]).toEqual([4, true]);
   });
 
@@ -341,7 +353,7 @@ describe('messages', () => {
         tagList: tags(2, 0, 1, 1, 1),
       });
     });
-    for (const tab of [0, 1, 2, 3]) await provider.getMessageList(tab, 1);
+    for (const tab of [0, 1, 2, 3]) await messagePage(tab, 1);
     const before = service.requests.length;
     notified = 0;
     await expect(provider.updateMessageStatus(undefined, 'ON', undefined)).resolves.toBe(true);
@@ -360,7 +372,7 @@ describe('messages', () => {
 
   test('marking one read changes neither the counts nor the lists; a failing code changes nothing', async () => {
     service.on(listPath, ok({ list: [message(1)], tagList: tags(1, 0, 1, 0, 0) }));
-    await provider.getMessageList(0, 1);
+    await messagePage(0, 1);
     service.on('message/pub/updMessageStatus', ok());
     notified = 0;
     await expect(provider.updateMessageStatus('1', 'OFF', 'ON')).resolves.toBe(true);

@@ -12,6 +12,7 @@ import { UserBaseInfoModel } from '../login/model/user_base_info_model';
 import { ServiceClueModel } from './model/service_clue_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
 import { nextTick } from '../../../test/fake_time';
+import { ticketFor } from '../../../test/page_ticket';
 
 const FOLLOW = 'zrp_isp/web/v1/customer/findPageByCustId';
 const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
@@ -24,14 +25,22 @@ let toasts: string[];
 let pop: jest.SpyInstance;
 
 const ok = (data: unknown) => ({ body: { code: 0, message: '', data } });
-const leads = (ids: number[], counters = {}) =>
+/** A page of leads of a list of `total` (by default more than a page holds). */
+const leads = (ids: number[], counters = {}, total = 100) =>
   ServiceClueModel.fromJson({
     ...counters,
-    datas: { total: ids.length, data: ids.map((id) => ({ id })) },
+    datas: { total, data: ids.map((id) => ({ id })) },
   });
+/** A full page of leads from `from` on. */
+const fullPage = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 const records = (...notes: string[]) => ({
   total: notes.length,
   data: notes.map((note) => ({ note })),
+});
+/** A full page of follow-up records, `note` first, of a lead with 25 in all. */
+const fullRecords = (note: string) => ({
+  total: 25,
+  data: Array.from({ length: 10 }, (_, i) => ({ note: i === 0 ? note : `${note}${i}` })),
 });
 const tick = () => nextTick();
 
@@ -112,25 +121,43 @@ describe('customer analysis', () => {
 });
 
 describe('lead pages', () => {
+  /** Hands a page of leads to the provider as the list asks it; false when not asked. */
+  const landLeads = (model: ServiceClueModel, page: number) => {
+    const t = ticketFor(provider.cluePaging, page);
+    if (!t) return false;
+    provider.getClueListSuccess(model, t.page, t.tag);
+    return true;
+  };
+
   test('later pages append their leads and keep the first counters; page 1 replaces', () => {
-    provider.getClueListSuccess(leads([1, 2], { totalClue: 20, success: 4 }), 1);
-    provider.getClueListSuccess(leads([3], { totalClue: 99, success: 0 }), 2);
-    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([1, 2, 3]);
+    landLeads(leads(fullPage(1), { totalClue: 20, success: 4 }), 1);
+    landLeads(leads([11], { totalClue: 99, success: 0 }), 2);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([...fullPage(1), 11]);
     expect([provider.clueModel!.totalClue, provider.clueModel!.success]).toEqual([20, 4]);
-    provider.getClueListSuccess(leads([7], { totalClue: 1 }), 1);
+    landLeads(leads([7], { totalClue: 1 }), 1);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([7]);
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
-  test('a later page with nothing stored is stored whole', () => {
-    provider.getClueListSuccess(leads([5]), 3);
-    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([5]);
+  test('a later page is asked only after page 1 landed', () => {
+    expect(landLeads(leads([5]), 3)).toBe(false);
+    expect(provider.clueModel).toBeUndefined();
   });
 
-  test('a later page without leads leaves the stored ones', () => {
-    provider.getClueListSuccess(leads([1]), 1);
-    provider.getClueListSuccess(ServiceClueModel.fromJson({ totalClue: 0 }), 2);
-    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([1]);
+  test('a later page without leads leaves the stored ones and ends the list', () => {
+    landLeads(leads(fullPage(1)), 1);
+    landLeads(ServiceClueModel.fromJson({ totalClue: 0 }), 2);
+    expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual(fullPage(1));
+    expect(provider.cluePaging.hasMore).toBe(false);
+  });
+
+  test.each([
+    ['the total', leads(fullPage(1), {}, 10), false],
+    ['a short page', leads([1, 2], {}, 100), false],
+    ['a full page below the total', leads(fullPage(1), {}, 100), true],
+  ])('page 1 that reaches %s decides whether more is asked', (_w, model, more) => {
+    landLeads(model, 1);
+    expect(provider.cluePaging.hasMore).toBe(more);
   });
 
   test('a late page 1 answer replaces the list even after page 2', async () => {
@@ -141,8 +168,10 @@ describe('lead pages', () => {
         delayMs: page === 1 ? 30 : 0,
       };
     });
-    provider.getClueList('', [], [], 1, 1, []);
-    provider.getClueList('', [], [], 2, 1, []);
+    // Page 2 of an older reload, then a new reload whose answer comes late.
+    const first = provider.cluePaging.first();
+    provider.getClueList('', [], [], 1, 1, [], first.tag);
+    provider.getClueList('', [], [], 2, 1, [], first.tag);
     await jest.advanceTimersByTimeAsync(60);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([10]);
   });
@@ -179,41 +208,50 @@ describe('adding a lead', () => {
 });
 
 describe('follow-up records', () => {
-  test('page 1 after page 3 replaces all records; page 2 appends', async () => {
-    service.on(FOLLOW, ok(records('a', 'b')));
-    await provider.findPageByCustId(3, 1);
+  /** One page of a lead's records as the list asks it; nothing when not asked. */
+  const followPage = async (page: number) => {
+    const t = ticketFor(provider.followPaging, page);
+    return t ? provider.findPageByCustId(3, t) : undefined;
+  };
+
+  test('page 1 after page 2 replaces all records; page 2 appends', async () => {
+    service.on(FOLLOW, ok(fullRecords('a')));
+    await followPage(1);
     service.on(FOLLOW, ok(records('c')));
-    await provider.findPageByCustId(3, 2);
-    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['a', 'b', 'c']);
-    expect(provider.custFollowModel!.total).toBe(2);
+    await followPage(2);
+    const notes = () => provider.custFollowModel!.data!.map((r) => r.note);
+    expect([notes().length, notes()[0], notes()[10]]).toEqual([11, 'a', 'c']);
+    expect(provider.custFollowModel!.total).toBe(25);
     service.on(FOLLOW, ok(records('z')));
-    await provider.findPageByCustId(3, 1);
-    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['z']);
+    await followPage(1);
+    expect(notes()).toEqual(['z']);
     expect(service.requests[1]!.body).toEqual({ custId: 3, page: 2, size: 10 });
   });
 
-  test('page 2 with nothing stored stores the answer as it is', async () => {
+  test('page 2 is asked only after page 1 landed', async () => {
     service.on(FOLLOW, ok(records('x')));
-    await provider.findPageByCustId(3, 2);
-    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['x']);
+    await expect(followPage(2)).resolves.toBeUndefined();
+    expect(provider.custFollowModel).toBeUndefined();
+    expect(service.requests).toHaveLength(0);
   });
 
   test('an error code on page 1 clears the records; on page 2 it keeps them', async () => {
-    service.on(FOLLOW, ok(records('a')));
-    await provider.findPageByCustId(3, 1);
+    service.on(FOLLOW, ok(fullRecords('a')));
+    await followPage(1);
     service.on(FOLLOW, { body: { code: 500, message: '' } });
-    await provider.findPageByCustId(3, 2);
-    expect(provider.custFollowModel!.data!.map((r) => r.note)).toEqual(['a']);
-    await provider.findPageByCustId(3, 1);
+    await followPage(2);
+    expect(provider.custFollowModel!.data!.map((r) => r.note)[0]).toBe('a');
+    expect(provider.custFollowModel!.data).toHaveLength(10);
+    await followPage(1);
     expect(provider.custFollowModel).toBeUndefined();
   });
 
   test('a failed request fails, keeps the records and notifies nobody', async () => {
-    service.on(FOLLOW, ok(records('a')));
-    await provider.findPageByCustId(3, 1);
+    service.on(FOLLOW, ok(fullRecords('a')));
+    await followPage(1);
     service.on(FOLLOW, { timeout: true });
-    await expect(provider.findPageByCustId(3, 2)).rejects.toBeInstanceOf(BaseException);
-    expect(provider.custFollowModel!.data).toHaveLength(1);
+    await expect(followPage(2)).rejects.toBeInstanceOf(BaseException);
+    expect(provider.custFollowModel!.data).toHaveLength(10);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 

@@ -95,7 +95,7 @@ test.each([
   [{ code: 0, data: { records: null } }, []],
 ])('list answer %j gives %p', async (answer, ids) => {
   service.on(LIST, { body: answer });
-  await provider.getAddressList(1, 10);
+  await expect(provider.getAddressList(provider.addressPaging.first())).resolves.toBe(true);
   expect(provider.addressList.map((a) => a.addr_id)).toEqual(ids);
   expect(provider.addressLoaded).toBe(true);
 });
@@ -107,15 +107,22 @@ test.each([
   ['an object as the records', { body: { code: 0, data: { records: { addr_id: 1 } } } }],
 ])('a first page answered with %s is a failure, not an empty book', async (_n, answer) => {
   service.on(LIST, answer);
-  await expect(provider.getAddressList(1, 10)).resolves.toBe(false);
+  await expect(provider.getAddressList(provider.addressPaging.first())).resolves.toBe(false);
   expect([provider.addressLoaded, provider.addressFailed]).toEqual([false, true]);
+});
+
+test('the total the answer gives ends the book', async () => {
+  const records = Array.from({ length: 10 }, (_, i) => ({ addr_id: i }));
+  service.on(LIST, { body: { code: 0, data: { records, total: 10 } } });
+  await provider.getAddressList(provider.addressPaging.first());
+  expect(provider.addressPaging.hasMore).toBe(false);
 });
 
 test('a failed reload keeps the rows shown', async () => {
   service.on(LIST, { body: { code: 0, data: { records: [{ addr_id: 1 }] } } });
-  await provider.getAddressList(1, 10);
+  await provider.getAddressList(provider.addressPaging.first());
   service.on(LIST, { status: 500 });
-  await expect(provider.getAddressList(1, 10)).resolves.toBe(false);
+  await expect(provider.getAddressList(provider.addressPaging.first())).resolves.toBe(false);
   expect([provider.addressLoaded, provider.addressList.length]).toEqual([true, 1]);
 });
 

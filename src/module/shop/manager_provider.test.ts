@@ -1,3 +1,4 @@
+import { ticketFor as ticket } from '../../../test/page_ticket';
 import { testPage } from '../../../test/test_page';
 import type { RealProductQuery } from './manager_repository';
 import { createManagerPresenter } from './manager_provider';
@@ -34,6 +35,11 @@ const query = (
   categoryIds: [],
   ...q,
 });
+/** One page of a shelf's real products; nothing is asked when the page is not next. */
+async function realPage(page: number, status: number, q: Partial<RealProductQuery> = {}) {
+  const t = ticket(provider.shelfPaging[status === 1 ? 0 : 1], page);
+  return t ? provider.getManagerProductList(query(page, status, q), t) : false;
+}
 const ids = (status: number) =>
   (status === 1 ? provider.realProductModel_0 : provider.realProductModel_1)?.datas?.map(
     (d) => d.productId,
@@ -49,15 +55,15 @@ test.each([
   [[1, 2, 0], 10],
   [[2, 1], 10],
 ])('real-product pages %p hold %p products', async (pages, count) => {
-  for (const page of pages) await provider.getManagerProductList(query(page, 1));
+  for (const page of pages) await realPage(page, 1);
   expect(ids(1)).toHaveLength(count);
   expect(provider.totalCount_0).toBe(1000);
 });
 
 test('each shelf keeps its own model and count', async () => {
   await Promise.all([
-    provider.getManagerProductList(query(1, 1)),
-    provider.getManagerProductList(query(1, 0)),
+    realPage(1, 1),
+    realPage(1, 0),
   ]);
   expect([provider.totalCount_0, provider.totalCount_1]).toEqual([1000, 9]);
   expect(ids(0)).toHaveLength(9);
@@ -65,43 +71,46 @@ test('each shelf keeps its own model and count', async () => {
 });
 
 test('a first page without data leaves the model unset and the count as it was', async () => {
-  await provider.getManagerProductList(query(1, 0));
+  await realPage(1, 0);
   world.service.on(PRODUCT_LIST, { body: { code: 0 } });
-  await provider.getManagerProductList(query(2, 0));
+  await realPage(2, 0);
   expect(ids(0)).toHaveLength(9);
-  await provider.getManagerProductList(query(1, 0));
+  await realPage(1, 0);
   expect(provider.realProductModel_1).toBeUndefined();
   expect(provider.totalCount_1).toBe(9);
 });
 
 test('a page-1 answer overtaken by a later page-1 request of the same shelf is dropped', async () => {
   jest.useFakeTimers();
-  world.service.on(PRODUCT_LIST, (req) => ({
-    delayMs: (req.body as { productName?: string }).productName === '大米' ? 40 : 0,
-    body: {
-      code: 0,
-      data: {
-        datasReleaseCount: 1,
-        datas: [{ productId: (req.body as { pageNo: number }).pageNo }],
+  world.service.on(PRODUCT_LIST, (req) => {
+    const body = req.body as { productName?: string; pageNo: number };
+    const slow = body.productName === '大米';
+    // A full page whose products carry the page number; the slow search's carry -1.
+    const productId = slow ? -1 : body.pageNo;
+    return {
+      delayMs: slow ? 40 : 0,
+      body: {
+        code: 0,
+        data: { datasReleaseCount: 1, datas: Array.from({ length: 10 }, () => ({ productId })) },
       },
-    },
-  }));
-  const slow = provider.getManagerProductList(query(1, 1, { productName: '大米' }));
-  await provider.getManagerProductList(query(1, 1));
-  await provider.getManagerProductList(query(2, 1));
+    };
+  });
+  const slow = realPage(1, 1, { productName: '大米' });
+  await realPage(1, 1);
+  await realPage(2, 1);
   await jest.advanceTimersByTimeAsync(40);
   await slow;
-  expect(ids(1)).toEqual([1, 2]);
+  expect(ids(1)).toEqual([...Array<number>(10).fill(1), ...Array<number>(10).fill(2)]);
 });
 
 test('select-all sets and clears a tab and is read from what the tab holds', async () => {
   expect(provider.isAllCheck(0)).toBe(true);
-  await provider.getManagerProductList(query(1, 1));
+  await realPage(1, 1);
   provider.checkProduct(true, 0);
   expect(provider.isAllCheck(0)).toBe(false);
   expect(provider.getCheckProductId(1)).toHaveLength(10);
   // Another page brings unselected products.
-  await provider.getManagerProductList(query(2, 1));
+  await realPage(2, 1);
   expect(provider.isAllCheck(0)).toBe(true);
   expect(provider.getCheckProductId(1)).toEqual(ids(1)!.slice(0, 10));
   provider.checkProduct(false, 0);
@@ -113,8 +122,8 @@ test.each([
   ['any index other than 0 acts on the off-shelf list', 5, [0, 9]],
   ['tab 0 acts on the on-shelf list', 0, [10, 0]],
 ])('checkProduct: %s', async (_w, index, counts) => {
-  await provider.getManagerProductList(query(1, 1));
-  await provider.getManagerProductList(query(1, 0));
+  await realPage(1, 1);
+  await realPage(1, 0);
   provider.checkProduct(true, index);
   expect([provider.getCheckProductId(1).length, provider.getCheckProductId(0).length]).toEqual(
     counts,
@@ -123,7 +132,7 @@ test.each([
 
 test('isAllCheck is false on a loaded empty list and true for an unknown index', async () => {
   world.service.on(PRODUCT_LIST, { body: { code: 0, data: { datas: [] } } });
-  await provider.getManagerProductList(query(1, 0));
+  await realPage(1, 0);
   expect(provider.isAllCheck(1)).toBe(false);
   expect(provider.isAllCheck(2)).toBe(true);
 });
@@ -182,12 +191,13 @@ test('shop products and launches: page 1 replaces, later pages append, no data k
     },
   });
   const path = 'tovra/pub/app/product/list';
+  const shop = provider.shopPaging;
   world.service.on(path, { body: list(10, 1) });
-  await provider.getShopProductList(1);
-  world.service.on(path, { body: list(3, 11) });
-  await provider.getShopProductList(2);
+  await provider.getShopProductList(ticket(shop, 1)!);
+  world.service.on(path, { body: list(10, 11) });
+  await provider.getShopProductList(ticket(shop, 2)!);
   world.service.on(path, { body: { code: 0 } });
-  await provider.getShopProductList(3);
-  expect(provider.productManagerModel?.list?.map((p) => p.productId)).toHaveLength(13);
+  await provider.getShopProductList(ticket(shop, 3)!);
+  expect(provider.productManagerModel?.list?.map((p) => p.productId)).toHaveLength(20);
   expect(world.bodies(path)[0]).toEqual({ pageNum: 1, pageSize: 10 });
 });

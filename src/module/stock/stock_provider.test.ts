@@ -1,4 +1,5 @@
 import { FakeService } from '../../../test/fake_service';
+import { ticketFor } from '../../../test/page_ticket';
 import { testPage } from '../../../test/test_page';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { BusinessRelationProvider } from './business_relation_provider';
@@ -24,6 +25,16 @@ const page = (figure: number, names: string[]) => ({
   },
 });
 
+/** Ten product names from `name` on. */
+const ten = (name: string) =>
+  Array.from({ length: 10 }, (_, i) => (i === 0 ? name : `${name}${i}`));
+
+/** A page of stock as the list asks it; false when the page is not asked. */
+function stockPage(provider: StockProvider, lowStock: number, page: number): Promise<boolean> {
+  const t = ticketFor(provider.stockPaging, page);
+  return t ? provider.getStockList(-1, -1, lowStock, t) : Promise.resolve(false);
+}
+
 beforeEach(() => {
   GlobalLoginProvider.resetForTest();
   GlobalLoginProvider.getInstance().accessToken = 't';
@@ -34,13 +45,13 @@ test('page 1 replaces figures and items; a later page appends and keeps the figu
   const provider = stockProvider(service);
   service.on(STOCK, (req) => {
     const p = (req.body as { page_no: number }).page_no;
-    return { body: p === 1 ? page(5, ['甲', '乙']) : page(99, ['丙']) };
+    return { body: p === 1 ? page(5, ten('甲')) : page(99, ['丙']) };
   });
-  await expect(provider.getStockList(-1, -1, 0, 1)).resolves.toBe(true);
-  await expect(provider.getStockList(-1, -1, 0, 2)).resolves.toBe(true);
+  await expect(stockPage(provider, 0, 1)).resolves.toBe(true);
+  await expect(stockPage(provider, 0, 2)).resolves.toBe(true);
   const m = provider.stockListModel!;
   expect([m.totalStock, m.warning, m.threshold]).toEqual([5, 5, 5]);
-  expect(m.list?.map((i) => i.productName)).toEqual(['甲', '乙', '丙']);
+  expect(m.list?.map((i) => i.productName)).toEqual([...ten('甲'), '丙']);
 });
 
 test.each([
@@ -52,7 +63,7 @@ test.each([
   const provider = stockProvider(service);
   const notified = jest.fn();
   provider.subscribe(notified);
-  await expect(provider.getStockList(-1, -1, 0, pageNo)).resolves.toBe(false);
+  await expect(stockPage(provider, 0, pageNo)).resolves.toBe(false);
   expect(provider.stockListModel).toBeUndefined();
   expect(notified).not.toHaveBeenCalled();
 });
@@ -65,8 +76,8 @@ test('the late answer of a superseded page-1 request is dropped', async () => {
     n++ === 0 ? { body: page(1, ['旧']), delayMs: 30 } : { body: page(2, ['新']) },
   );
   jest.useFakeTimers();
-  const first = provider.getStockList(-1, -1, 0, 1);
-  await provider.getStockList(-1, -1, 1, 1);
+  const first = stockPage(provider, 0, 1);
+  await stockPage(provider, 1, 1);
   await jest.advanceTimersByTimeAsync(30);
   await expect(first).resolves.toBe(false);
   expect(provider.stockListModel?.list?.map((i) => i.productName)).toEqual(['新']);
@@ -80,17 +91,18 @@ test('a relations page 2 appends its products and keeps the total of page 1', as
       body: {
         code: 0,
         message: '',
-        data: { total_count: p * 10, stock_list: [{ product_name: `第${p}页` }] },
+        data: {
+          total_count: p * 100,
+          stock_list: Array.from({ length: 10 }, () => ({ product_name: `第${p}页` })),
+        },
       },
     };
   });
   const provider = new BusinessRelationProvider();
   provider.init(testPage());
-  await provider.getBusinessRelation(1);
-  await provider.getBusinessRelation(2);
-  expect(provider.businessRelationModel?.totalCount).toBe(10);
-  expect(provider.businessRelationModel?.stockList?.map((s) => s.productName)).toEqual([
-    '第1页',
-    '第2页',
-  ]);
+  await provider.getBusinessRelation(ticketFor(provider.relationPaging, 1)!);
+  await provider.getBusinessRelation(ticketFor(provider.relationPaging, 2)!);
+  expect(provider.businessRelationModel?.totalCount).toBe(100);
+  const names = provider.businessRelationModel?.stockList?.map((s) => s.productName);
+  expect([names?.length, names?.[0], names?.[10]]).toEqual([20, '第1页', '第2页']);
 });

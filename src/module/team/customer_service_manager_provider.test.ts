@@ -1,3 +1,4 @@
+import { ticketFor as ticket } from '../../../test/page_ticket';
 import { testPage } from '../../../test/test_page';
 import type { TeamWorld } from './team_test_kit';
 import { teamWorld } from './team_test_kit';
@@ -21,6 +22,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** One page of seats; nothing is asked when the page is not next. */
+async function seatPage(page: number): Promise<void> {
+  const t = ticket(provider.seatPaging, page);
+  if (t) await provider.getCustomerServiceList(t);
+}
+async function partnerPage(page: number): Promise<void> {
+  const t = ticket(provider.partnerPaging, page);
+  if (t) await provider.getPartnerList(t);
+}
+
 const seatsAnswer = (data: unknown) => world.service.on(SEATS, { body: { code: 0, data } });
 
 test.each([
@@ -31,22 +42,22 @@ test.each([
   [{ seatCount: 2, expireCount: 4, list: [] }, [2, 0, 4]],
 ])('seat answer %j counts seats, in use and expired as %p', async (data, counts) => {
   seatsAnswer(data);
-  await provider.getCustomerServiceList(1);
+  await seatPage(1);
   expect([provider.seatCount, provider.inUseCount, provider.expiredCount]).toEqual(counts);
 });
 
 test('page 1 replaces the seats, later pages append, an answer without data changes nothing', async () => {
-  await provider.getCustomerServiceList(1);
+  await seatPage(1);
   expect(provider.customServiceList?.map((s) => s.id)).toHaveLength(10);
-  await provider.getCustomerServiceList(2);
+  await seatPage(2);
   expect(provider.customServiceList).toHaveLength(14);
-  await provider.getCustomerServiceList(3);
+  await seatPage(3);
   expect(provider.customServiceList).toHaveLength(14);
   world.service.on(SEATS, { body: { code: 0 } });
-  await provider.getCustomerServiceList(1);
+  await seatPage(1);
   expect(provider.customServiceList).toHaveLength(14);
   seatsAnswer({ seatCount: 0, expireCount: 0, list: [] });
-  await provider.getCustomerServiceList(1);
+  await seatPage(1);
   expect(provider.customServiceList).toEqual([]);
 });
 
@@ -101,24 +112,24 @@ test.each([
 
 test('a mistyped seat list fails the load and stores nothing', async () => {
   seatsAnswer({ seatCount: 1, list: { id: 1 } });
-  await expect(provider.getCustomerServiceList(1)).rejects.toThrow();
+  await expect(seatPage(1)).rejects.toThrow();
   expect(provider.customServiceList).toBeUndefined();
 });
 
 test('the partner list and the target ignore answers of the wrong shape', async () => {
   world.service.on('settlement/pub/staff_goal/agent_list', { body: { code: 0, data: { a: 1 } } });
   world.service.on('settlement/pub/staff_goal/completion', { body: { code: 0, data: [] } });
-  await provider.getPartnerList(1);
+  await partnerPage(1);
   await provider.getExpandTarget();
   expect(provider.partnerList).toEqual([]);
   expect(provider.targetModel).toBeUndefined();
 });
 
 test('partner pages: page 1 replaces, later pages append', async () => {
-  await provider.getPartnerList(1);
-  await provider.getPartnerList(2);
+  await partnerPage(1);
+  await partnerPage(2);
   expect(provider.partnerList.map((p) => p.agent_id).slice(9, 11)).toEqual([114, 115]);
-  await provider.getPartnerList(1);
+  await partnerPage(1);
   expect(provider.partnerList).toHaveLength(10);
 });
 

@@ -5,7 +5,7 @@ import { CardType, MyBankModel } from './model/bank_models';
 import { CityModel, ProvinceModel } from '../login/model/region_model';
 import { canBind } from './page/my_bank_creation_page';
 import { cardsOf } from './page/my_bank_list_page';
-import { BranchSearch, hasMoreBranches } from './page/bank_branch_page';
+import { BranchSearch } from './page/bank_branch_page';
 import { MyBankProvider, maskCardNo, sortBankNames } from './my_bank_provider';
 
 jest.mock('../../util/image_utils', () => {
@@ -185,8 +185,15 @@ describe('the branch search', () => {
     [1, 16, true],
     [2, 16, false],
     [1, 0, false],
-  ])('page %p of %p results: more is %p', (pageNo, total, more) => {
-    expect(hasMoreBranches(pageNo, total)).toBe(more);
+  ])('page %p of %p results: more is %p', async (pageNo, total, more) => {
+    service.on('account/pub/bank/findNetBankPage', (req) => {
+      const { pageNo: n } = req.body as { pageNo: number };
+      return page(Math.max(0, Math.min(15, total - (n - 1) * 15)), (n - 1) * 15, total);
+    });
+    const search = new BranchSearch(provider);
+    await search.search('');
+    if (pageNo > 1) await search.loadMore();
+    expect([provider.pageNo, provider.branchPaging.hasMore]).toEqual([pageNo, more]);
   });
 
   test('an empty text sends only pageNo and pageSize; pages append and stop at the total', async () => {
