@@ -8,7 +8,7 @@ let offset = 0;
  * moves it further than any before, with the end of its content on screen.
  */
 export function scrollToEnd(list: ReactTestInstance): void {
-  offset += 1000;
+  offset += 1;
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },

@@ -12,6 +12,7 @@ import { LoginUserModel } from '../../login/model/login_user_model';
 import { MessageCenterPage } from './message_center_page';
 import { expandedHeight, messageLines, messageTimeText, unreadBadge } from './message_text';
 import { nextTick } from '../../../../test/fake_time';
+import { scrollToEnd } from '../../../../test/scroll_list';
 
 const LIST = 'message/pub/getMessageListByTent';
 const MARK = 'message/pub/updMessageStatus';
@@ -187,13 +188,18 @@ describe('paging', () => {
       .filter((r) => bodyOf(r).parentTagId === TAGS[tab])
       .map((r) => bodyOf(r).pageNum);
 
+  /** Shows a tab by its title. */
+  const showTab = (tab: number) =>
+    act(async () => fireEvent.press(screen.getByTestId(`message.tab.${tab}`)));
+
   test.each([
     [9, [1]],
     [10, [1, 2]],
   ])('a tab holding %i messages asks for pages %p on load-more', async (count, pages) => {
     fill(1, count);
     const { unmount } = await openCenter();
-    await act(async () => fireEvent(list(1), 'onEndReached'));
+    await showTab(1);
+    await act(async () => scrollToEnd(list(1)));
     await settle();
     expect(pagesAsked(1)).toEqual(pages);
     unmount();
@@ -203,19 +209,21 @@ describe('paging', () => {
     fill(1, 35);
     fill(2, 20);
     const { unmount } = await openCenter();
-    // A page that does not fill the list loads the next by itself; scrolling to the end does too.
-    const scrollToEnd = async (tab: number) => {
-      await act(async () => fireEvent(list(tab), 'onEndReached'));
+    // Each load-more is a scroll of the shown tab to its end.
+    const scrollTabToEnd = async (tab: number) => {
+      await showTab(tab);
+      await act(async () => scrollToEnd(list(tab)));
       await settle();
     };
-    while ((pagesAsked(1).at(-1) ?? 0) < 3) await scrollToEnd(1);
+    await scrollTabToEnd(1);
+    await scrollTabToEnd(1);
     expect(idsIn(1).length).toBeGreaterThan(0);
     expect(pagesAsked(1)).toEqual([1, 2, 3]);
     await act(async () => fireEvent(list(1), 'refresh'));
     await settle();
-    await scrollToEnd(1);
+    await scrollTabToEnd(1);
     expect(pagesAsked(1).slice(0, 5)).toEqual([1, 2, 3, 1, 2]);
-    await scrollToEnd(2);
+    await scrollTabToEnd(2);
     const tab2 = pagesAsked(2);
     expect(tab2).toEqual(tab2.map((_, i) => i + 1));
     expect(tab2.length).toBeGreaterThanOrEqual(2);
@@ -280,4 +288,14 @@ test.each([
   ['two full lines', '一'.repeat(46), 3],
 ])('%s takes the expected lines on a 390-wide screen', (_name, content, lines) => {
   expect(messageLines(content, 390)).toBe(lines);
+});
+
+test('a hidden tab asks for nothing when its list is scrolled', async () => {
+  store[1] = Array.from({ length: 30 }, (_, i) => message(100 + i + 1, 11));
+  const { unmount } = await openCenter();
+  const before = listRequests().length;
+  await act(async () => scrollToEnd(list(1)));
+  await settle();
+  expect(listRequests()).toHaveLength(before);
+  unmount();
 });

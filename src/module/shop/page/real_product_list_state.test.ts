@@ -44,13 +44,20 @@ test('a failed first page shows the failure, a failed further page is asked agai
   world.service.on(PRODUCT_LIST, { status: 500, body: { code: 500 } });
   await list.reloadTab(1);
   expect(list.states[1]).toBe('failed');
-  world.service.on(PRODUCT_LIST, { body: { code: 0, data: { datas: [] } } });
+  // A full page of a longer list.
+  const full = {
+    body: {
+      code: 0,
+      data: { total: 100, datas: Array.from({ length: 10 }, (_, i) => ({ productId: i })) },
+    },
+  };
+  world.service.on(PRODUCT_LIST, full);
   await list.reloadTab(1);
   expect(list.states[1]).toBe('done');
   world.service.on(PRODUCT_LIST, { status: 500, body: { code: 500 } });
   list.loadMore(1);
   await nextTick();
-  world.service.on(PRODUCT_LIST, { body: { code: 0, data: { datas: [] } } });
+  world.service.on(PRODUCT_LIST, full);
   list.loadMore(1);
   await nextTick();
   expect(world.bodies(PRODUCT_LIST).map((b) => (b as { pageNo: number }).pageNo)).toEqual([

@@ -10,6 +10,7 @@ import { PriceChangePage, shopPriceOf } from './price_change_page';
 import { ProductMangerPage, minCountOf } from './product_manger_page';
 import { countSaleInfo, currentMonthPeriod, pickedDay } from './sales_performance_page';
 import { ShopMangerPage } from './shop_manger_page';
+import { scrollToEnd } from '../../../../test/scroll_list';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -147,7 +148,7 @@ describe('the shop manager', () => {
     try {
       await openShop();
       await act(async () => {
-        screen.getByTestId('shop.list').props.onEndReached?.();
+        scrollToEnd(screen.getByTestId('shop.list'));
       });
       await settle();
       const before = world.bodies(LIST).length;
@@ -158,9 +159,9 @@ describe('the shop manager', () => {
       expect(world.toasts).toContain('上架成功');
       expect(screen.getByTestId('shop.product.3.shelf')).toHaveTextContent('下架');
       // Back at page 1; a load-more after it asks for page 2.
-      expect(pages(LIST).slice(before, before + 2)).toEqual(
-        pages(LIST).length > before + 1 ? [1, 2] : [1],
-      );
+      await act(async () => scrollToEnd(screen.getByTestId('shop.list')));
+      await settle();
+      expect(pages(LIST).slice(before)).toEqual([1, 2]);
       expect(fired).toHaveBeenCalledTimes(1);
     } finally {
       off();
@@ -200,7 +201,7 @@ describe('the product launches', () => {
     await openOnStack((nav) => nav.navigateWithPage(() => <ProductMangerPage />));
     expect(screen.getByTestId('launch.counters')).toHaveTextContent('30产品总数24已投放6未投放');
     await act(async () => {
-      screen.getByTestId('launch.list').props.onEndReached?.();
+      scrollToEnd(screen.getByTestId('launch.list'));
     });
     await settle();
     const before = world.bodies(LAUNCHES).length;
@@ -209,7 +210,7 @@ describe('the product launches', () => {
     await settle();
     expect(world.toasts).toContain('该产品已有渠道订单，暂不能撤销投放');
     await act(async () => {
-      screen.getByTestId('launch.list').props.onEndReached?.();
+      scrollToEnd(screen.getByTestId('launch.list'));
     });
     await settle();
     expect(pages(LAUNCHES, 'pageNo').slice(before, before + 2)).toEqual([1, 2]);

@@ -7,6 +7,7 @@ import type { ShopWorld } from '../../../../test/shop_world';
 import { StockItem } from '../model/stock_list_model';
 import { StockHomePage } from './stock_home_page';
 import { stockTags } from './stock_list_page';
+import { scrollToEnd } from '../../../../test/scroll_list';
 
 const STOCK = 'rdaemon/app/stock/stock_list';
 const OWNERSHIP = 'rdaemon/pub/stock/ownership';
@@ -96,9 +97,11 @@ test('a failed first load shows the failure view, whose tap loads again', async 
 });
 
 test('after a failed load-more and a pull-down the next load-more asks for page 2', async () => {
-  // Page 1 lands; the list's own load-more of page 2 fails.
+  // Page 1 lands; the load-more of page 2 fails.
   answerStock('stand-in', 'timeout');
   await openHome();
+  await act(async () => scrollToEnd(screen.getByTestId('stock.list')));
+  await settle();
   expect(pages(STOCK)).toEqual([1, 2]);
   // Pull-down reloads; the next load-more asks for page 2 again, not page 3.
   await act(async () => {
@@ -106,7 +109,7 @@ test('after a failed load-more and a pull-down the next load-more asks for page 
   });
   await settle();
   await act(async () => {
-    screen.getByTestId('stock.list').props.onEndReached?.();
+    scrollToEnd(screen.getByTestId('stock.list'));
   });
   await settle();
   expect(pages(STOCK).slice(0, 4)).toEqual([1, 2, 1, 2]);

@@ -4,6 +4,7 @@ import { testPage } from '../../../../../test/test_page';
 import { ServiceRepository } from '../../../service/service_repository';
 import type { ClientsTestBed } from '../clients_test_kit';
 import { openRoute, settle, setUpClientsTest, sheetClosed } from '../clients_test_kit';
+import { scrollToEnd } from '../../../../../test/scroll_list';
 
 const FIND = 'zrp_isp/web/v1/customer/findPage';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
@@ -57,7 +58,7 @@ test('each load-more asks for the next page and keeps the counters of the first'
   await openRoute('service/client/clue');
   const pages = () => bed.sent(FIND).map((b) => (b as { page: number }).page);
   const before = pages().length;
-  await act(async () => fireEvent(list(), 'onEndReached'));
+  await act(async () => scrollToEnd(list()));
   await settle();
   expect(pages().slice(before - 1)).toEqual([before, before + 1]);
   expect(pages()[0]).toBe(1);
