@@ -65,6 +65,24 @@ test('the list asks for its next page when the user scrolls to its end, not when
 });
 
 test.each([
+  ['up, on a list that holds no more than the screen', 1, 400],
+  ['down (a pull)', 0, 600],
+])('a finger drag %s asks %i times', async (_case, times, toY) => {
+  const onLoadMore = jest.fn();
+  render(<List data={rows(10)} onLoadMore={onLoadMore} />);
+  // The rows fit the screen: the list cannot scroll.
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1200 } },
+  });
+  fireEvent(list(), 'contentSizeChange', 390, 1000);
+  await act(async () => {
+    fireEvent(list(), 'touchStart', { nativeEvent: { pageY: 500 } });
+    fireEvent(list(), 'touchMove', { nativeEvent: { pageY: toY } });
+  });
+  expect(onLoadMore).toHaveBeenCalledTimes(times);
+});
+
+test.each([
   [9, 0],
   [10, 1],
 ])('a list of %i rows offers load-more %i times', async (count, times) => {

@@ -1,6 +1,11 @@
-import React, { useContext, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
@@ -27,6 +32,15 @@ export type PagedFlatListProps<T> = Omit<
   listRef?: React.Ref<FlashListRef<T>>;
 };
 
+/** How far, in points, a finger moves before it counts as a drag. */
+const DRAG_SLOP = 8;
+
+/** Where the first finger stands: a touch event of the web holds it in its touch list only. */
+function fingerY(e: GestureResponderEvent): number | null {
+  const touch = e.nativeEvent.touches?.[0] ?? e.nativeEvent;
+  return typeof touch.pageY === 'number' ? touch.pageY : null;
+}
+
 /**
  * Whether the list is on screen: its route is the focused one (no page, sheet or dialog over
  * it) and, inside tabs, its tab is the one shown.
@@ -42,9 +56,10 @@ function useShown(): () => boolean {
  * rows near the screen are mounted. The list changes when its data does; an empty list can
  * still be pulled to refresh. `style` places the list, rows are measured as they come.
  *
- * The next page is asked only when the user moves the list towards its end and reaches it
- * while the list is shown: a list that is covered, in a hidden tab, short, or laid out anew
- * asks for nothing. The footer follows `paging`: more to come, or the end marker.
+ * The next page is asked only when the user moves the list towards its end (a scroll, or a
+ * drag or wheel that pushes the content up where it cannot move further) and is at its end
+ * while the list is shown: a list that is covered, in a hidden tab, or laid out anew asks for
+ * nothing. The footer follows `paging`: more to come, or the end marker.
  */
 export function PagedFlatList<T>({
   onRefresh,
@@ -57,24 +72,57 @@ export function PagedFlatList<T>({
 }: PagedFlatListProps<T>) {
   const [height, setHeight] = useState(0);
   const shown = useShown();
-  // Moved towards the end by the user since the last load-more.
-  const moved = useRef({ armed: false, offset: 0 });
+  // Where the list stands, and whether the user moved it towards its end since the last ask.
+  const seen = useRef({
+    armed: false,
+    offset: 0,
+    content: 0,
+    viewport: 0,
+    touchY: null as number | null,
+  });
+  // New rows (a page landed, a reload) wait for a move of the user's own.
+  useEffect(() => {
+    seen.current.armed = false;
+  }, [data]);
   const footer = paging?.footer ?? 'none';
   const threshold = height > 0 ? RefreshDefaults.triggerExtent / height : 0.2;
   const ask = () => {
-    if (!paging || footer !== 'more' || !moved.current.armed || !shown()) return;
-    moved.current.armed = false;
+    if (!paging || footer !== 'more' || !seen.current.armed || !shown()) return;
+    seen.current.armed = false;
     paging.loadMore();
+  };
+  const nearEnd = () => {
+    const { offset, content, viewport } = seen.current;
+    return offset + viewport >= content - RefreshDefaults.triggerExtent;
+  };
+  /** The user pushed the content up (a drag or the wheel), also where it cannot move further. */
+  const pushedUp = () => {
+    seen.current.armed = true;
+    if (nearEnd()) ask();
   };
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(e);
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const y = contentOffset.y;
-    if (y > moved.current.offset) moved.current.armed = true;
-    moved.current.offset = y;
-    const extent = RefreshDefaults.triggerExtent;
-    if (y + layoutMeasurement.height >= contentSize.height - extent) ask();
+    const moved = y > seen.current.offset;
+    Object.assign(seen.current, {
+      offset: y,
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+    });
+    if (moved) pushedUp();
   };
+  const touchStart = (e: GestureResponderEvent) => {
+    seen.current.touchY = fingerY(e);
+    rest.onTouchStart?.(e);
+  };
+  const touchMove = (e: GestureResponderEvent) => {
+    const from = seen.current.touchY;
+    const y = fingerY(e);
+    if (from !== null && y !== null && y < from - DRAG_SLOP) pushedUp();
+    rest.onTouchMove?.(e);
+  };
+  const webOnly = { onWheel: (e: { deltaY: number }) => e.deltaY > 0 && pushedUp() };
   const footerText =
     footer === 'more'
       ? RefreshDefaults.footer.pulling
@@ -83,6 +131,7 @@ export function PagedFlatList<T>({
         : '';
   const onLayout = (e: LayoutChangeEvent) => {
     setHeight(e.nativeEvent.layout.height);
+    seen.current.viewport = e.nativeEvent.layout.height;
     rest.onLayout?.(e);
   };
   return (
@@ -96,6 +145,13 @@ export function PagedFlatList<T>({
           onLayout={onLayout}
           onScroll={scrolled}
           scrollEventThrottle={rest.scrollEventThrottle ?? 16}
+          onContentSizeChange={(w: number, h: number) => {
+            seen.current.content = h;
+            rest.onContentSizeChange?.(w, h);
+          }}
+          onTouchStart={touchStart}
+          onTouchMove={touchMove}
+          {...(Platform.OS === 'web' ? webOnly : null)}
           refreshControl={refreshControl}
           onEndReachedThreshold={threshold}
           onEndReached={footer === 'more' ? ask : undefined}

@@ -186,16 +186,22 @@ function coupon(i, origin) {
   };
 }
 
-/** @param {any[]} all @param {Record<string, any>} b @param {string} pageKey */
-function pageOf(all, b, pageKey) {
+/**
+ * One page of `all`. In the scenario `pages_repeat` every page answers the rows of page 1,
+ * with the real total, as a service that ignores the page number does.
+ * @param {any[]} all @param {Record<string, any>} b @param {string} pageKey
+ * @param {import('../server').StandInState} state
+ */
+function pageOf(all, b, pageKey, state) {
   const page = Math.max(1, Number(b[pageKey]) || 1);
   const size = Number(b.pageSize) || 10;
+  const from = state.scenario === 'pages_repeat' ? 0 : (page - 1) * size;
   return {
     page,
     size,
     total: all.length,
     totalPage: Math.ceil(all.length / size),
-    list: all.slice((page - 1) * size, page * size),
+    list: all.slice(from, from + size),
   };
 }
 
@@ -209,7 +215,7 @@ const routes = {
 
   'tovra/pub/app/product/list': (req, state) => {
     const all = state.scenario === 'shop_empty' ? [] : shop(state).products;
-    const p = pageOf(all, bodyOf(req.body), 'pageNum');
+    const p = pageOf(all, bodyOf(req.body), 'pageNum', state);
     return ok({
       pageNum: p.page,
       pageSize: p.size,
@@ -257,7 +263,7 @@ const routes = {
   },
   'busi_product/pub/v2/product/mobile/productLaunchList': (req, state) => {
     const all = state.scenario === 'shop_empty' ? [] : shop(state).launches;
-    const p = pageOf(all, bodyOf(req.body), 'pageNo');
+    const p = pageOf(all, bodyOf(req.body), 'pageNo', state);
     const figures = shopFigures(state);
     return ok({
       total: figures.launchable,
@@ -318,7 +324,7 @@ const routes = {
         : Array.from({ length: PROMOTABLE }, (_, i) => promotable(i, req.origin)).filter((p) =>
             p.productName.includes(name),
           );
-    const p = pageOf(all, b, 'pageNum');
+    const p = pageOf(all, b, 'pageNum', state);
     return ok({
       pageNum: p.page,
       pageSize: p.size,
@@ -332,7 +338,7 @@ const routes = {
       state.scenario === 'shop_empty'
         ? []
         : Array.from({ length: 14 }, (_, i) => coupon(i, req.origin));
-    const p = pageOf(all, bodyOf(req.body), 'pageNum');
+    const p = pageOf(all, bodyOf(req.body), 'pageNum', state);
     return ok({
       pageNum: p.page,
       pageSize: p.size,
@@ -346,7 +352,7 @@ const routes = {
 module.exports = {
   routes,
   shopFigures,
-  scenarios: ['shop_empty', 'shop_refused', 'sales_zero'],
+  scenarios: ['shop_empty', 'shop_refused', 'sales_zero', 'pages_repeat'],
   /** @param {import('../server').StandInState} state */
   reset(state) {
     state.data.shop = seedShop();
