@@ -124,3 +124,40 @@ test('a service that repeats its rows: the list stops at its total', async ({ pa
   await expect(footer).toHaveText('加载完成');
   expect(await pagesAsked(standIn, SHOP_LIST)).toEqual([1, 2, 3, 4]);
 });
+
+test('"推广分发": a search after load-more pages from page 2 to its last result', async ({
+  page,
+  standIn,
+}) => {
+  const PROMOTE = 'tovra/pub/app/product/promoteList';
+  const list = page.getByTestId('promote.products');
+  const searches = async () =>
+    (await standIn.requests())
+      .filter((r) => r.path === PROMOTE)
+      .map((r) => r.body as { pageNum: number; productName: string | null });
+
+  await test.step('scrolling to the end of the products loads page 2', async () => {
+    await openControlPanel(page);
+    await page.getByTestId('home_new.recommend.1').tap();
+    await expect(page.getByTestId('promote.product.0')).toBeVisible();
+    await swipeUntil(page, list, asked(standIn, PROMOTE, 2));
+  });
+
+  await test.step('a search typed without scrolling up, then the end again: pages 1 and 2 of it', async () => {
+    await page.getByTestId('promote.search').fill('k');
+    await expect
+      .poll(async () => (await searches()).map((b) => [b.pageNum, b.productName]))
+      .toEqual([
+        [1, ''],
+        [2, ''],
+        [1, 'k'],
+      ]);
+    await expect(page.getByTestId('promote.product.9')).toBeAttached();
+    await swipeUntil(page, list, asked(standIn, PROMOTE, 4));
+    // 16 products hold "k": the second page is the last.
+    await expect(page.getByTestId('promote.product.15')).toBeAttached();
+    await swipeUntil(page, list, onScreen(page, page.getByTestId('promote.products.footer')));
+    await expect(page.getByTestId('promote.products.footer')).toHaveText('加载完成');
+    expect((await searches()).map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
+  });
+});
