@@ -5,7 +5,16 @@ import { renderAppStack } from '../../../../test/render_app_stack';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
-import { eachQuoteTest, installStandIn, rowNames, sent, settle, tap, type } from './quote_test_kit';
+import {
+  eachQuoteTest,
+  installStandIn,
+  rowNames,
+  sent,
+  SHOWN_ITEMS,
+  settle,
+  tap,
+  type,
+} from './quote_test_kit';
 import ServiceTenantFixedPage from './service_tenant_fixed_page';
 import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
@@ -57,21 +66,9 @@ describe('per-item quote of a client', () => {
   test('the view keeps the table without subTypes 14, 23, 27, 28 and hands that table on', async () => {
     installStandIn();
     const { unmount } = await openItemView();
-    const shown = [
-      '基础软件',
-      '收银台',
-      '结算账户',
-      '经营市场',
-      '会员营销',
-      '营销素材库',
-      '在线客服坐席',
-      '星桥助理',
-      '数据看板',
-      '门店巡检',
-    ];
-    expect(rowNames('tenant_item.table')).toEqual(shown);
+    expect(rowNames('tenant_item.table')).toEqual(SHOWN_ITEMS);
     await tap('toolbar.right');
-    expect(rowNames('tenant_item_setup.table')).toEqual(shown);
+    expect(rowNames('tenant_item_setup.table')).toEqual(SHOWN_ITEMS);
     unmount();
   });
 

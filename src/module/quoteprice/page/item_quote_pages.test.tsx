@@ -8,6 +8,7 @@ import {
   installStandIn,
   openRoute,
   rowNames,
+  SHOWN_ITEMS,
   sent,
   settle,
   tap,
@@ -30,18 +31,7 @@ async function openSetup(below = [INVITE]) {
 test('the view hides subTypes 14, 23, 27, 28 and shows the base row, percentages and free items', async () => {
   installStandIn();
   const { unmount } = await openRoute('/service/initialModularization', [INVITE]);
-  expect(rowNames('initial_item.table')).toEqual([
-    '基础软件',
-    '收银台',
-    '结算账户',
-    '经营市场',
-    '会员营销',
-    '营销素材库',
-    '在线客服坐席',
-    '星桥助理',
-    '数据看板',
-    '门店巡检',
-  ]);
+  expect(rowNames('initial_item.table')).toEqual(SHOWN_ITEMS);
   const base = 'initial_item.table.row.0';
   expect(
     within(screen.getByTestId(`${base}.second`)).getByText('门店管理系统: \n9800元/年'),

@@ -110,3 +110,17 @@ export const rowNames = (table: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${table.replace('.', '\\.')}\\.row\\.\\d+$`))
     .map((r) => within(r).queryAllByText(/.+/)[0]?.props.children as string);
+
+/** The stand-in's items a quote table shows, in order, once subTypes 14, 23, 27 and 28 are hidden. */
+export const SHOWN_ITEMS = [
+  '基础软件',
+  '收银台',
+  '结算账户',
+  '经营市场',
+  '会员营销',
+  '营销素材库',
+  '在线客服坐席',
+  '星桥助理',
+  '数据看板',
+  '门店巡检',
+];
