@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { useAppTheme } from '../../../common/theme_context';
@@ -11,6 +12,7 @@ import { Utils } from '../../../util/utils';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
+import { CustomButton } from '../../../widget/custom_button';
 import { DatePicker } from '../../../widget/date_picker/date_picker';
 import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_NATURES } from '../service_application_provider';
@@ -383,7 +385,35 @@ export function ValidityRow({
   );
 }
 
+/** The "确认" bar at the foot of an application form, above the safe area. */
+export function FormConfirmBar({
+  testID,
+  height = 44,
+  busy,
+  onPressed,
+}: {
+  testID: string;
+  height?: number;
+  busy: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.confirmBar}>
+      <CustomButton
+        testID={testID}
+        text="确认"
+        fontSize={FontSizes.title}
+        height={height}
+        radius={5}
+        busy={busy}
+        onPressed={onPressed}
+      />
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  confirmBar: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: FontSizes.body, color: TEXT, maxWidth: '45%' },

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -11,7 +10,6 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -21,6 +19,7 @@ import { ServiceCodeQueryModel } from '../../service/model/service_code_query_mo
 import { createServiceApplicationPresenter } from '../service_application_provider';
 import {
   CompanyPhotoBlocks,
+  FormConfirmBar,
   FormRow,
   GREY,
   TextRows,
@@ -178,17 +177,7 @@ export default function ServiceCodeFormPage() {
           />
         </Pressable>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CustomButton
-          testID="code_form.confirm"
-          text="确认"
-          fontSize={FontSizes.title}
-          height={44}
-          radius={5}
-          busy={guard.slow}
-          onPressed={confirm}
-        />
-      </SafeAreaView>
+      <FormConfirmBar testID="code_form.confirm" busy={guard.slow} onPressed={confirm} />
     </View>
   );
 }
@@ -225,7 +214,6 @@ const styles = StyleSheet.create({
   modeLabelText: { fontSize: FontSizes.body, color: Colours.textSecondary, marginRight: 4 },
   modeValue: { flex: 1, textAlign: 'right', fontSize: FontSizes.body, color: Colours.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
-  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
   popup: { width: 242 },
   pointer: { marginLeft: 24, width: 14, height: 8, overflow: 'hidden' },
   popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 12 },

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
@@ -11,7 +10,6 @@ import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
@@ -21,6 +19,7 @@ import type { ServiceApplicationProvider } from '../service_application_provider
 import { createServiceApplicationPresenter } from '../service_application_provider';
 import {
   BlockHeading,
+  FormConfirmBar,
   GREY,
   IdCardTiles,
   TEXT,
@@ -153,17 +152,12 @@ export default function ServicePeopleEnterFormPage() {
           </View>
         </View>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CustomButton
-          testID="people_form.confirm"
-          text="确认"
-          fontSize={FontSizes.title}
-          height={42}
-          radius={5}
-          busy={guard.slow}
-          onPressed={confirm}
-        />
-      </SafeAreaView>
+      <FormConfirmBar
+        testID="people_form.confirm"
+        height={42}
+        busy={guard.slow}
+        onPressed={confirm}
+      />
     </View>
   );
 }
@@ -199,7 +193,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   rows: { marginTop: 10 },
-  bottom: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colours.surface },
   dialog: { borderRadius: 8, backgroundColor: Colours.surface, overflow: 'hidden' },
   dialogBody: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 15 },
   dialogTitle: { marginTop: 12, fontSize: FontSizes.headline, color: TEXT },
