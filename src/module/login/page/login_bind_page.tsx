@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { CodeEntry, GREY, KeyboardDismissArea } from './login_widgets';
+import { CodeEntry, GREY, KeyboardDismissArea, SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 export type LoginBindPageProps = {
@@ -65,22 +63,12 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
             onRequest={() => provider.getLoginCode(phone)}
           />
         </View>
-        <CustomButton
+        <SubmitButton
           testID="login_bind.submit"
           text="登录"
-          fontSize={FontSizes.title}
-          height={46}
-          radius={4}
-          onPressed={
-            valid
-              ? () =>
-                  void guard.run(() => {
-                    Utils.hideKeyboard();
-                    return provider.loginByWechatCode(provider.wechatOpenid, phone.trim(), code);
-                  })
-              : undefined
-          }
-          busy={guard.slow}
+          guard={guard}
+          enabled={valid}
+          send={() => provider.loginByWechatCode(provider.wechatOpenid, phone.trim(), code)}
         />
       </KeyboardDismissArea>
     </View>

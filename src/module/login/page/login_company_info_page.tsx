@@ -5,13 +5,12 @@ import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createLoginPresenter } from '../login_provider';
 import { COMPANY_SIZES, showCompanySizeSheet } from '../../../widget/company_size_sheet';
-import { KeyboardDismissArea } from './login_widgets';
+import { KeyboardDismissArea, SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The create-company form: a name and a size. */
@@ -67,22 +66,12 @@ export default function LoginCompanyInfoPage() {
           })}
         </Pressable>
         <View style={styles.gap} />
-        <CustomButton
+        <SubmitButton
           testID="company_info.submit"
           text="确认"
-          fontSize={FontSizes.title}
-          height={46}
-          radius={4}
-          onPressed={
-            valid
-              ? () =>
-                  void guard.run(() => {
-                    Utils.hideKeyboard();
-                    return provider.completeInfo(name, compSize);
-                  })
-              : undefined
-          }
-          busy={guard.slow}
+          guard={guard}
+          enabled={valid}
+          send={() => provider.completeInfo(name, compSize)}
         />
       </KeyboardDismissArea>
     </View>

@@ -9,9 +9,7 @@ import { WeChat } from '../../../platform/wechat/wechat';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
-import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
-import { CustomButton } from '../../../widget/custom_button';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -26,6 +24,7 @@ import {
   GREY,
   KeyboardDismissArea,
   PASSWORD_FORMATTERS,
+  SubmitButton,
 } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -79,17 +78,15 @@ export default function LoginHome() {
   const showWechat = Platform.OS !== 'ios' || !wechatHidden;
 
   const guard = useSubmitGuard();
-  const submit = () =>
-    void guard.run(() => {
-      Utils.hideKeyboard();
-      if (!agreed) {
-        provider.showMessage(AGREEMENT_REQUIRED);
-        return;
-      }
-      return provider.isCode
-        ? provider.loginByCode(phone, code)
-        : provider.loginByPassword(phone, password);
-    });
+  const send = () => {
+    if (!agreed) {
+      provider.showMessage(AGREEMENT_REQUIRED);
+      return;
+    }
+    return provider.isCode
+      ? provider.loginByCode(phone, code)
+      : provider.loginByPassword(phone, password);
+  };
 
   const wechat = () => {
     if (!agreed) {
@@ -200,14 +197,12 @@ export default function LoginHome() {
             )}
           </View>
 
-          <CustomButton
+          <SubmitButton
             testID="login.submit"
             text="登录"
-            fontSize={FontSizes.title}
-            height={46}
-            radius={4}
-            onPressed={provider.canLogin ? submit : undefined}
-            busy={guard.slow}
+            guard={guard}
+            enabled={provider.canLogin}
+            send={send}
           />
 
           <Pressable

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { CodeEntry, KeyboardDismissArea, PASSWORD_FORMATTERS } from './login_widgets';
-import { Colours, FontSizes } from '../../../res/colours';
+import { CodeEntry, KeyboardDismissArea, PASSWORD_FORMATTERS, SubmitButton } from './login_widgets';
+import { Colours } from '../../../res/colours';
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */
 export default function LoginPasswordResetPage() {
@@ -82,22 +80,12 @@ export default function LoginPasswordResetPage() {
           formatters={PASSWORD_FORMATTERS}
         />
         <View style={styles.gap} />
-        <CustomButton
+        <SubmitButton
           testID="login_reset.submit"
           text="确定"
-          fontSize={FontSizes.title}
-          height={46}
-          radius={4}
-          onPressed={
-            valid
-              ? () =>
-                  void guard.run(() => {
-                    Utils.hideKeyboard();
-                    return provider.resetPasswordByCode(phone, code, password);
-                  })
-              : undefined
-          }
-          busy={guard.slow}
+          guard={guard}
+          enabled={valid}
+          send={() => provider.resetPasswordByCode(phone, code, password)}
         />
       </KeyboardDismissArea>
     </View>

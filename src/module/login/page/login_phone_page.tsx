@@ -6,9 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
-import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
-import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
@@ -16,7 +14,14 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { AgreementText, BLUE, CodeEntry, GREY, KeyboardDismissArea } from './login_widgets';
+import {
+  AgreementText,
+  BLUE,
+  CodeEntry,
+  GREY,
+  KeyboardDismissArea,
+  SubmitButton,
+} from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const TABS = ['密码登录', '短信登录'] as const;
@@ -112,19 +117,11 @@ export default function LoginPhonePage() {
             >
               忘记密码?
             </Text>
-            <CustomButton
+            <SubmitButton
               testID="login_phone.password_submit"
               text="登录"
-              fontSize={FontSizes.title}
-              height={46}
-              radius={4}
-              onPressed={() =>
-                void guard.run(() => {
-                  Utils.hideKeyboard();
-                  return provider.loginByPassword(phone, password);
-                })
-              }
-              busy={guard.slow}
+              guard={guard}
+              send={() => provider.loginByPassword(phone, password)}
             />
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement0" />
           </>
@@ -142,19 +139,11 @@ export default function LoginPhonePage() {
               blue={idle && phone !== ''}
               onRequest={() => provider.getLoginCode(phone)}
             />
-            <CustomButton
+            <SubmitButton
               testID="login_phone.code_submit"
               text="登录"
-              fontSize={FontSizes.title}
-              height={46}
-              radius={4}
-              onPressed={() =>
-                void guard.run(() => {
-                  Utils.hideKeyboard();
-                  return provider.loginByCode(phone, code);
-                })
-              }
-              busy={guard.slow}
+              guard={guard}
+              send={() => provider.loginByCode(phone, code)}
             />
             <Text style={styles.grey}>未注册手机号将自动为您创建账号</Text>
             <AgreementText lead="登录即代表您已同意" testID="login_phone.agreement1" />

@@ -6,9 +6,11 @@ import { AppConfig } from '../../../global/app_config';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Utils } from '../../../util/utils';
+import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import type { SubmitGuardState } from '../../../widget/submit_guard';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { COUNTDOWN_SECONDS } from '../login_provider';
 
@@ -216,3 +218,41 @@ const styles = StyleSheet.create({
   entry: { flex: 1 },
   trailing: { position: 'absolute', right: 0, bottom: 4 },
 });
+
+/**
+ * The wide submit button of the login forms: while `enabled`, a tap hides the keyboard and runs
+ * `send` through the form's `guard`.
+ */
+export function SubmitButton({
+  testID,
+  text,
+  guard,
+  enabled = true,
+  send,
+}: {
+  testID: string;
+  text: string;
+  guard: SubmitGuardState;
+  enabled?: boolean;
+  send: () => unknown;
+}) {
+  return (
+    <CustomButton
+      testID={testID}
+      text={text}
+      fontSize={FontSizes.title}
+      height={46}
+      radius={4}
+      onPressed={
+        enabled
+          ? () =>
+              void guard.run(() => {
+                Utils.hideKeyboard();
+                return send();
+              })
+          : undefined
+      }
+      busy={guard.slow}
+    />
+  );
+}
