@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
@@ -121,21 +122,28 @@ export function PriceChangePage() {
     <View style={styles.page} testID="price_change.page">
       <LoadStateView status={status} onRetry={initData} testID="price_change.load">
         <CustomToolbar title="改价" testID="price_change.toolbar" />
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <NetworkImage url={detail?.mainImg} size={40} style={styles.image} />
-            <Text numberOfLines={2} style={styles.name}>
-              {detail?.productName ?? ''}
-            </Text>
-          </View>
-          {(detail?.appProductSkuInfo ?? []).map((sku, i) => (
-            <React.Fragment key={i}>
+        <FlashList
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          data={detail?.appProductSkuInfo ?? []}
+          extraData={texts}
+          keyExtractor={(_, i) => String(i)}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <NetworkImage url={detail?.mainImg} size={40} style={styles.image} />
+              <Text numberOfLines={2} style={styles.name}>
+                {detail?.productName ?? ''}
+              </Text>
+            </View>
+          }
+          renderItem={({ item: sku, index: i }) => (
+            <>
               {i > 0 && <View style={styles.divider} />}
               <SkuBlock sku={sku} index={i} text={texts[i] ?? ''} onChange={change(i, sku)} />
-            </React.Fragment>
-          ))}
-          <View style={styles.tail} />
-        </ScrollView>
+            </>
+          )}
+          ListFooterComponent={<View style={styles.tail} />}
+        />
         <View style={styles.save}>
           <CustomButton
             text="保存修改"
