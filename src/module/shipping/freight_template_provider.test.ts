@@ -296,3 +296,18 @@ test('set default sends exactly the id and the flag', async () => {
   await provider.setDefault(FreightTemplateModel.fromJson({ id: 7, name: 'x' }));
   expect(sent().map((r) => [r.path, r.body])).toEqual([[EDIT, { id: 7, isDefault: true }]]);
 });
+
+test.each<[string, Record<string, unknown>, number | 'fails']>([
+  ['a page of templates', { code: 0, data: { records: [{ id: 1, name: '包邮' }], total: 1 } }, 1],
+  ['no data', { code: 0 }, 0],
+  ['a text as the page', { code: 0, data: '暂无' }, 'fails'],
+  ['an object as the records', { code: 0, data: { records: { id: 1 } } }, 'fails'],
+  ['a refusal', { code: 500, message: '失败' }, 'fails'],
+])('the template list answered with %s', async (_n, body, expected) => {
+  service.on('busi_retail/pub/freightTemplate/list', { body });
+  const landed = await provider
+    .getTemplateList(provider.templatePaging.first())
+    .catch(() => 'fails' as const);
+  if (expected === 'fails') expect(landed).toBe('fails');
+  else expect(provider.templateList).toHaveLength(expected);
+});

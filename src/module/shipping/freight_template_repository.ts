@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap, readInt } from '../../common/json_reader';
+import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import { FreightTemplateModel } from './model/freight_template_model';
 
@@ -18,16 +18,17 @@ export class FreightTemplateRepository extends BaseRepository {
   async getTemplateList(
     pageNum: number,
   ): Promise<{ records: FreightTemplateModel[]; total?: number }> {
-    const res = await this.requestFuturePost('/busi_retail/pub/freightTemplate/list', {
-      pageNum,
-      pageSize: 10,
-    });
-    const data = res.data;
-    if (!isJsonMap(data)) return { records: [] };
-    const records = Array.isArray(data.records)
-      ? data.records.map((r) => FreightTemplateModel.fromJson(r))
-      : [];
-    return { records, total: readInt(data, 'total') };
+    // A refusal, a page that is no object, or records that are no list, is a failed load.
+    const page = await this.requestRecord(
+      '/busi_retail/pub/freightTemplate/list',
+      { pageNum, pageSize: 10 },
+      (json) => json,
+    );
+    if (page === undefined) return { records: [] };
+    const total = readInt(page, 'total');
+    if (page.records === undefined || page.records === null) return { records: [], total };
+    if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
+    return { records: readItems(page.records, 'records', FreightTemplateModel.fromJson), total };
   }
 
   /** One template; undefined when the answer has none, or when the id cannot be sent. */
