@@ -20,7 +20,7 @@ import { CATEGORY_LAYOUT, CATEGORY_TOOLS } from '../mixin_backstage_config_provi
 import type { BackstageConfigModel } from '../model/backstage_config_model';
 import { ChangePanels, showConfirmDialog, showPresetSheet } from './backstage_dialogs';
 import { PreviewImage } from './preview_image';
-import { ConfirmBar } from './backstage_widgets';
+import { ConfirmBar, TipStrip } from './backstage_widgets';
 
 const TABS = ['经营市场', '首页布局'] as const;
 const RED_TIP = 'images/service/backstage_icon_tishi.png';
@@ -67,12 +67,7 @@ export function designatedPreset(
 }
 
 function Notice({ icon, text, tone }: { icon: string; text: string; tone: 'red' | 'blue' }) {
-  return (
-    <View style={[styles.notice, tone === 'red' ? styles.noticeRed : styles.noticeBlue]}>
-      {ImageUtils.getAssertImage(assetName(icon), { size: 12 })}
-      <Text style={[styles.noticeText, tone === 'red' ? styles.red : styles.blue]}>{text}</Text>
-    </View>
-  );
+  return <TipStrip icon={assetName(icon)} text={text} tone={tone} />;
 }
 
 function ToolCell({ entry, onTap }: { entry: BackstageConfigModel; onTap: () => void }) {
@@ -410,18 +405,6 @@ const styles = StyleSheet.create({
   tabOff: { fontSize: FontSizes.bodyLarge, color: Colours.textTertiary },
   pages: { flex: 1, flexDirection: 'row' },
   tabPage: { flex: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    gap: 6,
-  },
-  noticeRed: { backgroundColor: Colours.dangerNotice },
-  noticeBlue: { backgroundColor: Colours.brandTintLight },
-  noticeText: { flex: 1, fontSize: FontSizes.small, lineHeight: 17 },
-  red: { color: Colours.danger },
-  blue: { color: Colours.accent },
   toolList: { padding: 15, gap: 15 },
   caption: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
   groupHeader: { flexDirection: 'row', alignItems: 'center' },

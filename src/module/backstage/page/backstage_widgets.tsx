@@ -6,12 +6,23 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 
-/** The light blue strip of a hint under the toolbar: a small icon and the text. */
-export function TipStrip({ icon, text, lines }: { icon: string; text: string; lines?: number }) {
+/** A hint strip, light blue or (a warning) light red: a small icon and the text. */
+export function TipStrip({
+  icon,
+  text,
+  lines,
+  tone = 'blue',
+}: {
+  icon: string;
+  text: string;
+  lines?: number;
+  tone?: 'blue' | 'red';
+}) {
+  const red = tone === 'red';
   return (
-    <View style={styles.tip}>
+    <View style={[styles.tip, red && styles.tipRed]}>
       {ImageUtils.getAssertImage(icon, { size: 12 })}
-      <Text style={styles.tipText} numberOfLines={lines}>
+      <Text style={[styles.tipText, red && styles.tipTextRed]} numberOfLines={lines}>
         {text}
       </Text>
     </View>
@@ -53,5 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tipText: { flex: 1, fontSize: FontSizes.small, color: Colours.accent, lineHeight: 17 },
+  tipRed: { backgroundColor: Colours.dangerNotice },
+  tipTextRed: { color: Colours.danger },
   bar: { padding: 15 },
 });
