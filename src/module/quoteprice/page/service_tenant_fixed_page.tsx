@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PriceChangeEvent } from '../../../event/events';
@@ -40,11 +41,17 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
   const id = tenantId ?? 0;
 
-  const load = useCallback(() => {
-    // A failed read leaves its part empty; the request layer has told the user.
-    provider.getBuyOutAmount(id).catch(alreadyReported);
-    provider.getAppPriceTableData(id).catch(alreadyReported);
-  }, [provider, id]);
+  // The price and its functions load together: progress, then the failure view or the page.
+  const state = useLoadState();
+  const loadBoth = useCallback(
+    () =>
+      state.track(
+        Promise.all([provider.getBuyOutAmount(id), provider.getAppPriceTableData(id)]),
+        ([amount]) => amount !== undefined,
+      ),
+    [provider, id, state],
+  );
+  const load = useCallback(() => void loadBoth(), [loadBoth]);
   useEffect(load, [load]);
 
   useEvent(PriceChangeEvent, () => {
@@ -53,7 +60,7 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
       .then((detail) => {
         if (!detail) return;
         if (detail.isBuy === 1) {
-          provider.getBuyOutAmount(id).catch(alreadyReported);
+          load();
           return;
         }
         void ApplicationRouter.navigator.navigateWithPage(
@@ -129,25 +136,27 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
             : undefined
         }
       />
-      <PullToRefresh
-        onRefresh={() =>
-          Promise.all([provider.getBuyOutAmount(id), provider.getAppPriceTableData(id)])
-        }
-      >
-        {(refreshControl) => (
-          <FlatList<ServiceTableData>
-            testID="tenant_fixed.list"
-            refreshControl={refreshControl}
-            data={table?.data ?? []}
-            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-            ListHeaderComponent={header}
-            ListFooterComponent={note}
-            renderItem={({ item, index }) => (
-              <PlatformFunctionRow name={item.name} testID={`tenant_fixed.item.${index}`} />
-            )}
-          />
-        )}
-      </PullToRefresh>
+      <LoadStateView status={state.status} onRetry={load} testID="tenant_fixed.state">
+        <PullToRefresh
+          onRefresh={async () => {
+            if (!(await loadBoth())) throw new Error('refresh failed');
+          }}
+        >
+          {(refreshControl) => (
+            <FlatList<ServiceTableData>
+              testID="tenant_fixed.list"
+              refreshControl={refreshControl}
+              data={table?.data ?? []}
+              keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+              ListHeaderComponent={header}
+              ListFooterComponent={note}
+              renderItem={({ item, index }) => (
+                <PlatformFunctionRow name={item.name} testID={`tenant_fixed.item.${index}`} />
+              )}
+            />
+          )}
+        </PullToRefresh>
+      </LoadStateView>
     </View>
   );
 }
