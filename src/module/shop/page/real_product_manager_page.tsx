@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import { ErrorView } from '../../../base/state_views';
+import type { LoadStatus } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -121,26 +122,16 @@ function TabList({
 }) {
   const model = tabIndex === 0 ? provider.realProductModel_0 : provider.realProductModel_1;
   const data = model?.datas ?? [];
-  let empty: React.ReactElement;
-  if (state === 'loading' && !model)
-    empty = (
-      <View style={styles.state} testID={`real_product.${tabIndex}.loading`}>
-        <ActivityIndicator color={Colours.textTertiary} />
-      </View>
-    );
-  else if (state === 'failed' && !model)
-    empty = (
-      <View style={styles.stateFill} testID={`real_product.${tabIndex}.failed`}>
-        <ErrorView onTap={onRetry} />
-      </View>
-    );
-  else
-    empty = (
+  // A tab that holds an answer keeps it shown while it reloads or after a failed reload.
+  const status: LoadStatus = model || state === 'done' ? 'loaded' : state;
+  const empty = (
+    <LoadStateView status={status} onRetry={onRetry} testID={`real_product.${tabIndex}`}>
       <View style={styles.empty} testID={`real_product.${tabIndex}.empty`}>
         {ImageUtils.getAssertImage('pic_no_data', { size: 100 })}
         <Text style={styles.emptyText}>{emptyText(criteria)}</Text>
       </View>
-    );
+    </LoadStateView>
+  );
   return (
     <PagedFlatList
       testID={`real_product.${tabIndex}.list`}
@@ -439,8 +430,6 @@ const styles = StyleSheet.create({
   },
   sortText: { fontSize: FontSizes.body, color: Colours.text },
   gap: { height: 8 },
-  state: { paddingTop: 100, alignItems: 'center' },
-  stateFill: { height: 420 },
   empty: { paddingTop: 100, alignItems: 'center' },
   emptyText: { marginTop: 12, fontSize: FontSizes.body, color: Colours.textTertiary },
   bottomBar: {
