@@ -139,14 +139,15 @@ export class BaseRepository {
 
   /**
    * A record answer: undefined without data; a refusal (its message shown) and data that is no
-   * object fail like a failed request.
+   * object (or fails `isRecord`) fail like a failed request.
    */
   async requestRecord<T>(
     path: string,
     params: RequestData | undefined,
     parse: (json: JsonMap) => T,
+    isRecord: (v: unknown) => v is JsonMap = isJsonMap,
   ): Promise<T | undefined> {
-    const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isJsonMap });
+    const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isRecord });
     if (res.code !== 0) throw new BaseException();
     return res.data === undefined ? undefined : parse(res.data);
   }

@@ -51,6 +51,15 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A test for a page object whose list under `key` is absent or a list: anything else there (a
+ * text, an object, null) makes the whole answer unreadable, a failed load and not an empty one.
+ */
+export function isPageWith(key: string): (value: unknown) => value is JsonMap {
+  return (value): value is JsonMap =>
+    isJsonMap(value) && (!(key in value) || Array.isArray(value[key]));
+}
+
 /** The value as a map, or a JsonTypeError. */
 export function asJsonMap(value: unknown, what = 'value'): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(what, 'an object', value);

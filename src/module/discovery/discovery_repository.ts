@@ -1,6 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, isPageWith } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import { ImageUtils } from '../../util/image_utils';
 import type { ArticleItem } from './model/article_item';
@@ -32,24 +32,33 @@ export class DiscoveryRepository extends BaseRepository {
     super(page, client);
   }
 
-  /** The articles of one module; null when the answer has no data. */
+  /**
+   * The articles of one module; null when the answer has no data. A refusal, or a page that is
+   * no object or whose records are no list, is a failed load.
+   */
   async getArticles(module: number): Promise<ArticleModel | null> {
-    const res = await this.requestFuturePost(
+    const model = await this.requestRecord(
       'oms_tenant_api/nojwt/web/api/tenant/article/info/byModulePageQuery',
       { module },
+      ArticleModel.fromJson,
+      isPageWith('records'),
     );
-    if (res.data === undefined || res.data === null) return null;
-    return ArticleModel.fromJson(res.data);
+    return model ?? null;
   }
 
-  /** A topic's articles; empty without data, null when the data has no records. */
+  /**
+   * A topic's articles; empty without data, null when the data has no records. Fails like
+   * `getArticles`.
+   */
   async getTopicArticles(specialId: number | undefined): Promise<ArticleItem[] | null> {
-    const res = await this.requestFuturePost(
+    const model = await this.requestRecord(
       'oms_tenant_api/nojwt/web/api/tenant/article/info/pageQuery',
       { specialId: specialId ?? null },
+      ArticleModel.fromJson,
+      isPageWith('records'),
     );
-    if (res.data === undefined || res.data === null) return [];
-    return ArticleModel.fromJson(res.data).records ?? null;
+    if (model === undefined) return [];
+    return model.records ?? null;
   }
 
   /** Sends a suggestion; an accepted one (code 0) reaches the listener. Resolves with that. */

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap, readItems } from '../../common/json_reader';
+import { isJsonMap, isPageWith, readItems } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { BaseException } from '../../data/exception/base_exception';
@@ -285,6 +285,7 @@ export class ManagerRepository extends BaseRepository {
         productName: productName ?? null,
       },
       PromoteListModle.fromJson,
+      isPageWith('list'),
     );
   }
 
@@ -298,6 +299,7 @@ export class ManagerRepository extends BaseRepository {
         shopId: user.shop_id ?? null,
       },
       CouponModle.fromJson,
+      isPageWith('list'),
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
+import { isPageWith } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import { BusinessRelationModel } from './model/business_relation_model';
 
@@ -32,6 +33,8 @@ export class BusinessRelationRepository extends BaseRepository {
           tag,
         );
       },
+      // A page that is no object or whose list is no list is a failed load.
+      isPageWith('stock_list'),
     );
     return handed;
   }

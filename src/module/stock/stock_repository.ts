@@ -1,5 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
+import { isPageWith } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import { StockListModel } from './model/stock_list_model';
 
@@ -49,6 +50,8 @@ export class StockRepository extends BaseRepository {
         if (data == null) return false;
         handed = this.listener.getStockListSuccess(StockListModel.fromJson(data), pageNo, tag);
       },
+      // A page that is no object or whose list is no list is a failed load.
+      isPageWith('list'),
     );
     return handed;
   }

@@ -1,9 +1,9 @@
 import React, { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nextTick } from '../../../../test/fake_time';
-import { standInWorld } from '../../../../test/stand_in_world';
+import { settle, standInWorld } from '../../../../test/stand_in_world';
 import type { StandInModule, StandInWorld } from '../../../../test/stand_in_world';
 import { FindNewestActivityPage, FindNewsPage, FindRecommendPage } from './find_list_pages';
 import { FindTopicsPage } from './find_topics_page';
@@ -60,3 +60,34 @@ test.each([
     expect(asked.sort()).toEqual([...modules].sort());
   },
 );
+
+describe.each([
+  ['资讯', FindNewsPage],
+  ['专题', FindTopicsPage],
+])('the "%s" tab', (_title, Tab) => {
+  test.each<[string, unknown, 'state.error' | 'state.empty']>([
+    ['a text as the page', '暂无', 'state.error'],
+    ['a text as the records', { records: '暂无' }, 'state.error'],
+    ['an object as the records', { records: { id: 1, title: '标题' } }, 'state.error'],
+    ['null as the records', { records: null }, 'state.error'],
+    ['an empty list', { records: [] }, 'state.empty'],
+  ])('answered with %s', async (_n, data, shown) => {
+    world.service.on(BY_MODULE, () => ({ body: { code: 0, message: '', data } }));
+    render(<Tab />);
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    const other = shown === 'state.error' ? 'state.empty' : 'state.error';
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  test('a refusal is a failed load whose retry loads again', async () => {
+    world.service.on(BY_MODULE, () => ({ body: { code: 500, message: '忙' } }));
+    render(<Tab />);
+    await settle();
+    expect(screen.getByTestId('state.error')).toHaveTextContent('网络不给力，点击重试。');
+    world.service.on(BY_MODULE, () => ({ body: { code: 0, message: '', data: { records: [] } } }));
+    await act(async () => fireEvent.press(screen.getByTestId('state.error')));
+    await settle();
+    expect(screen.getByTestId('state.empty')).toBeTruthy();
+  });
+});

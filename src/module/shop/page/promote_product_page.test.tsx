@@ -105,3 +105,22 @@ test('a failed first load shows the failure view; an older search answering late
   await settle();
   expect(screen.getByTestId('promote.product.0')).toHaveTextContent(/结果茶/);
 });
+
+describe.each([
+  ['products', PROMOTE, 0, 'promote.products_load.failed'],
+  ['coupons', COUPONS, 1, 'promote.coupons_load.failed'],
+])('the promoted %s', (_what, path, tabIndex, failed) => {
+  test.each<[string, unknown, boolean]>([
+    ['a text as the page', '暂无', true],
+    ['a text as the list', { total: 0, list: '暂无' }, true],
+    ['an object as the list', { total: 0, list: { id: 1 } }, true],
+    ['null as the list', { total: 0, list: null }, true],
+    ['an empty list', { total: 0, list: [] }, false],
+  ])('answered with %s', async (_n, data, fails) => {
+    world = await shopWorld(['main', 'shop']);
+    world.service.on(path, { body: { code: 0, message: '', data } });
+    await open(tabIndex);
+    expect(screen.queryByTestId(failed) !== null).toBe(fails);
+    expect(screen.queryByTestId('state.empty_data') !== null).toBe(!fails);
+  });
+});

@@ -128,3 +128,39 @@ test('switching to "分润关系" loads the relations and drops the stock page w
   expect(screen.getByTestId('relation.item.0.count')).toHaveTextContent('分润关系数量：0');
   expect(screen.getByTestId('relation.item.1.count')).toHaveTextContent('分润关系数量：20');
 });
+
+test.each<[string, unknown, 'failed' | 'empty']>([
+  ['a text as the page', '暂无', 'failed'],
+  ['a text as the list', { total_stock: 0, list: '暂无' }, 'failed'],
+  ['an object as the list', { total_stock: 0, list: { product_id: 1 } }, 'failed'],
+  ['null as the list', { total_stock: 0, list: null }, 'failed'],
+  ['an empty list', { total_stock: 0, list: [] }, 'empty'],
+])('a stock list answered with %s', async (_n, data, shown) => {
+  answerStock({ code: 0, data });
+  await openHome();
+  const failure = screen.queryByTestId('state.error');
+  if (shown === 'failed') expect(failure).toHaveTextContent('网络不给力，点击重试。');
+  else expect(failure).toBeNull();
+  expect(screen.queryByTestId('stock.item.0')).toBeNull();
+});
+
+test.each<[string, unknown, 'failed' | 'empty']>([
+  ['a text as the page', '暂无', 'failed'],
+  ['a text as the list', { total_count: 0, stock_list: '暂无' }, 'failed'],
+  ['an object as the list', { total_count: 0, stock_list: { stocks: 1 } }, 'failed'],
+  ['null as the list', { total_count: 0, stock_list: null }, 'failed'],
+  ['an empty list', { total_count: 0, stock_list: [] }, 'empty'],
+])('"分润关系" answered with %s', async (_n, data, shown) => {
+  world.service.on(OWNERSHIP, () => ({ body: { code: 0, message: '', data } }));
+  await openHome();
+  fireEvent.press(screen.getByTestId('stock_home.tabs.tab.relation'));
+  await settle();
+  if (shown === 'failed') {
+    expect(screen.getByTestId('state.error')).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  } else {
+    expect(screen.queryByTestId('state.error')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  }
+  expect(screen.queryByTestId('relation.item.0')).toBeNull();
+});
