@@ -54,6 +54,11 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.serviceRepository.getServiceStatus();
     }
 
+    /** The status "立即加入" routes by; none after telling the user why. */
+    getJoinStatus(): Promise<ServiceStatusModel | undefined> {
+      return this.serviceRepository.getJoinStatus();
+    }
+
     /** True exactly when the user's service is open; false at once when signed out. */
     async loginToService(): Promise<boolean> {
       if (GlobalLoginProvider.getInstance().accessToken === '') return false;

@@ -1,4 +1,4 @@
-import { BaseRepository } from '../../base/base_repository';
+import { BaseRepository, NETWORK_FAILURE_TEXT } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
 import { isJsonMap, readItems } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
@@ -86,6 +86,28 @@ export class ServiceRepositoryCore extends BaseRepository {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * The status "立即加入" routes by. Undefined only after the user was told why: a failed request
+   * and a refusal with a message are told by the request layer; a refusal without one, and an
+   * accepted answer without a readable status, get the network text.
+   */
+  async getJoinStatus(): Promise<ServiceStatusModel | undefined> {
+    let res: BaseResponse;
+    try {
+      res = await this.requestFuturePost('zrp_isp/web/v1/ispserv/getStatus', {});
+    } catch {
+      return undefined;
+    }
+    if (res.code !== 0 && res.message) return undefined;
+    if (res.code === 0 && isJsonMap(res.data)) {
+      const model = ServiceStatusModel.fromJson(res.data);
+      if (model.type !== undefined) SharePreferenceHelper.put('staffType', model.type);
+      return model;
+    }
+    ToastUtil.showShort(NETWORK_FAILURE_TEXT);
+    return undefined;
   }
 
   // Enrolment

@@ -400,6 +400,18 @@ describe('entry pages', () => {
     expect(stack.navigator.stackNames().at(-1)).toBe('/service/applicationSubmitted');
   });
 
+  test.each([
+    ['an answer without data', ok()],
+    ['a text as the status', ok('已申请')],
+  ])('"立即加入" after %s tells the user and stays', async (_n, answer) => {
+    service.on('zrp_isp/web/v1/ispserv/getStatus', answer);
+    const stack = await open('service/guidePage');
+    fireEvent.press(screen.getByTestId('guide.join'));
+    await settle();
+    expect(toasts).toEqual(['网络不给力']);
+    expect(stack.navigator.stackNames().at(-1)).toBe('service/guidePage');
+  });
+
   test('the guide page opened with isShow false has no join button', async () => {
     await open('service/guidePage', { isShow: false });
     expect(screen.getByTestId('guide.page')).toBeTruthy();

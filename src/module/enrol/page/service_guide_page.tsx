@@ -26,7 +26,10 @@ export default function ServiceGuidePage(props: Partial<RouteProps<'service/guid
   const guard = useSubmitGuard();
   const isShow = typeof args.isShow === 'boolean' ? args.isShow : props.isShow !== false;
 
-  const route = () => guard.run(async () => openTarget(await guideJoinTarget(provider)));
+  const route = () =>
+    guard.run(async () =>
+      openTarget(await guideJoinTarget({ getServiceStatus: () => provider.getJoinStatus() })),
+    );
 
   const join = () => {
     if (GlobalLoginProvider.getInstance().accessToken === '') {

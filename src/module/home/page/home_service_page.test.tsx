@@ -17,6 +17,7 @@ import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { LogUtil } from '../../../util/log_util';
+import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import HomeServicePage from './home_service_page';
 import { nextTick } from '../../../../test/fake_time';
@@ -366,3 +367,25 @@ test('a company switch reloads the provider home for the new company', async () 
 });
 
 afterEach(() => jest.useRealTimers());
+
+test.each<[string, FakeAnswer, string]>([
+  ['a failed request', { timeout: true }, '网络不给力'],
+  ['a refusal', { body: { code: 500, message: '服务繁忙' } }, '服务繁忙'],
+  ['a refusal without a message', { body: { code: 500, message: '' } }, '网络不给力'],
+  ['an answer without data', ok(), '网络不给力'],
+  ['a text as the status', ok('已申请'), '网络不给力'],
+])('"立即加入" after %s tells the user and opens nothing', async (_n, answer, told) => {
+  const toasts: string[] = [];
+  jest.spyOn(ToastUtil, 'showShort').mockImplementation((m) => void toasts.push(m));
+  jest.spyOn(ToastUtil, 'showLong').mockImplementation((m) => void toasts.push(m));
+  signIn();
+  service.on(STATUS, ok({ type: 2, status: 4 }));
+  await openPage();
+  toasts.length = 0;
+  service.on(STATUS, answer);
+  fireEvent.press(screen.getByTestId('home_service.join_button'));
+  await settle();
+  expect(toasts).toEqual([told]);
+  expect(opened).toEqual([]);
+  expect(screen.getByTestId('home_service.join_button')).toBeTruthy();
+});

@@ -110,7 +110,7 @@ export default function HomeServicePage() {
   const { run: runJoin } = guard;
   const join = useCallback(() => {
     const readStatus = () =>
-      void runJoin(() => provider.getServiceStatus().catch(swallow).then(routeByStatus));
+      void runJoin(() => provider.getJoinStatus().catch(swallow).then(routeByStatus));
     if (GlobalLoginProvider.getInstance().accessToken !== '') readStatus();
     else void login(readStatus);
   }, [provider, routeByStatus, runJoin]);
