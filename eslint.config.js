@@ -82,10 +82,21 @@ const ONLY_KIT_TEXT = {
   message: 'Use Text and TextInput from src/widget/text so the font scale stays pinned.',
 };
 const NO_RAW_HEX = {
-  selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  selector: 'Literal[value=/#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
   message:
     'Name the colour by its role from src/res/colours.ts (node tools/theme_codemod.js moves hex values onto them).',
 };
+const NO_RAW_RGBA = {
+  selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+  message: 'Use a role of src/res/colours.ts, or withAlpha(Colours.<role>, opacity) from it.',
+};
+const NO_LITERAL_FONT_SIZE = {
+  selector:
+    "Property[key.name='fontSize'][value.type='Literal'], JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+  message: 'Take the size from FontSizes in src/res/colours.ts.',
+};
+/** Colours and font sizes come from src/res/colours.ts, the one place that writes their values. */
+const TOKENS_ONLY = [NO_RAW_HEX, NO_RAW_RGBA, NO_LITERAL_FONT_SIZE];
 const NO_PAN_RESPONDER = {
   selector:
     "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='PanResponder'], MemberExpression[property.name='PanResponder']",
@@ -182,9 +193,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // Features name colours by their role; tests may assert the values.
+    // Tests may assert the values; colours.ts writes them, color_lerp.ts computes between them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/res/colours.ts',
+      'src/widget/color_lerp.ts',
+      'src/widget/text.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, ...TOKENS_ONLY] },
+  },
+  {
+    files: ['src/widget/text.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...TOKENS_ONLY] },
+  },
+  {
     files: ['src/module/**/*.ts', 'src/module/**/*.tsx'],
     ignores: ['src/module/**/*.test.ts', 'src/module/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, NO_RAW_HEX, NO_PAN_RESPONDER] },
+    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, ...TOKENS_ONLY, NO_PAN_RESPONDER] },
   },
 ]);

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { removeStaticSplash } from './platform/web/static_splash';
 import { ImageUtils } from './util/image_utils';
+import { Colours } from './res/colours';
 
 /** The start picture over the whole window; the web's static splash goes once it is drawn. */
 export function SplashPicture({ testID }: { testID?: string }) {
@@ -20,5 +21,5 @@ export function SplashPicture({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
 });

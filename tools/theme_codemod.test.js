@@ -25,7 +25,7 @@ describe('theme codemod', () => {
     [
       'a JSX attribute, an array and a conditional',
       "import { A } from './a';\nconst v = <A color=\"#2B64FF\" colors={['#2B64FF', '#569DFF']} c={x ? '#FF2C2C' : '#1BA17D'} fontSize={16} />;\n",
-      "import { A } from './a';\nimport { Colours, FontSizes } from '../../../res/colours';\nconst v = <A color={Colours.accent} colors={[Colours.accent, Colours.brandGradientEnd]} c={x ? Colours.danger : Colours.success} fontSize={FontSizes.title} />;\n",
+      "import { A } from './a';\nimport { Colours, FontSizes } from '../../../res/colours';\nconst v = <A color={Colours.accent} colors={[Colours.accent, Colours.accentLight]} c={x ? Colours.danger : Colours.success} fontSize={FontSizes.title} />;\n",
     ],
     [
       'an existing import of the tokens is completed, not repeated',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BadNetworkBody } from './state_views';
 import { CustomToolbar } from '../widget/custom_toolbar';
+import { Colours } from '../res/colours';
 
 /** A full page for a failed connection; no retry. */
 export default function BadNetwork() {
@@ -14,4 +15,4 @@ export default function BadNetwork() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colours.surface } });

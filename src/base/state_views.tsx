@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
+import { Colours, FontSizes } from '../res/colours';
 
 /** A picture above a text, centred on white; taps run `onTap` when given. */
 function PictureText({
@@ -66,10 +67,10 @@ export function BadNetworkBody() {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 14, fontWeight: '400', color: '#333333' },
-  emptyData: { width: '100%', backgroundColor: '#FFFFFF' },
+  text: { fontSize: FontSizes.body, fontWeight: '400', color: Colours.text },
+  emptyData: { width: '100%', backgroundColor: Colours.surface },
 });

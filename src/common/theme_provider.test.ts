@@ -19,10 +19,10 @@ test('the light and dark themes', () => {
   const p = new ThemeProvider();
   expect(p.getTheme()).toMatchObject({
     primaryColor: '#2B64FF',
-    scaffoldBackgroundColor: '#F5F5F5',
+    scaffoldBackgroundColor: '#F5F6F8',
   });
   expect(p.getTheme({ isDarkMode: true })).toMatchObject({
     primaryColor: '#333333',
-    errorColor: '#FF5252',
+    errorColor: '#FA3F3F',
   });
 });

@@ -1,4 +1,5 @@
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
+import { Colours, FontSizes, withAlpha } from '../res/colours';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -24,42 +25,42 @@ export interface AppTheme {
 
 const light: AppTheme = {
   brightness: 'light',
-  primaryColor: '#2B64FF',
-  indicatorColor: '#2B64FF',
-  scaffoldBackgroundColor: '#F5F5F5',
-  errorColor: '#F44336',
+  primaryColor: Colours.accent,
+  indicatorColor: Colours.accent,
+  scaffoldBackgroundColor: Colours.background,
+  errorColor: Colours.danger,
   buttonHeight: 30,
-  inputHint: { fontSize: 14, color: '#CCCCCC' },
+  inputHint: { fontSize: FontSizes.body, color: Colours.hint },
   appBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     elevation: 0,
-    iconColor: '#333333',
+    iconColor: Colours.text,
     titleFontSize: 16,
     titleFontWeight: '700',
-    titleColor: '#000000',
+    titleColor: Colours.black,
   },
-  cardColor: '#FFFFFF',
-  divider: { color: '#EEEEEE', thickness: 0.6, space: 0.6 },
+  cardColor: Colours.white,
+  divider: { color: Colours.divider, thickness: 0.6, space: 0.6 },
 };
 
 const dark: AppTheme = {
   brightness: 'dark',
-  primaryColor: '#333333',
-  indicatorColor: '#2B64FF',
-  scaffoldBackgroundColor: '#333333',
-  errorColor: '#FF5252',
+  primaryColor: Colours.text,
+  indicatorColor: Colours.accent,
+  scaffoldBackgroundColor: Colours.text,
+  errorColor: Colours.danger,
   buttonHeight: 30,
-  inputHint: { fontSize: 14, color: '#999999' },
+  inputHint: { fontSize: FontSizes.body, color: Colours.textTertiary },
   appBar: {
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: withAlpha(Colours.black, 0.38),
     elevation: 0,
-    iconColor: '#FFFFFF',
+    iconColor: Colours.white,
     titleFontSize: 16,
     titleFontWeight: '700',
-    titleColor: '#FFFFFF',
+    titleColor: Colours.white,
   },
-  cardColor: '#333333',
-  divider: { color: 'rgba(0,0,0,0.38)', thickness: 0.6, space: 0.6 },
+  cardColor: Colours.text,
+  divider: { color: withAlpha(Colours.black, 0.38), thickness: 0.6, space: 0.6 },
 };
 
 /** The app's themes and theme mode, from the preference "AppTheme". */

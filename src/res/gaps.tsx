@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const DIVIDER_COLOR = '#EEEEEE';
+import { Colours } from './colours';
+
+const DIVIDER_COLOR = Colours.divider;
 
 const vGap = (height: number) => <View style={{ height }} />;
 const hGap = (width: number) => <View style={{ width }} />;

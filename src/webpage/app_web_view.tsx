@@ -14,6 +14,7 @@ import { JsBridge } from './js_bridge';
 import type { BridgeHandlers, BridgeRefusals, CallerRule } from './js_bridge';
 import { WebAddress } from './web_address';
 import { LogUtil } from '../util/log_util';
+import { Colours } from '../res/colours';
 
 export type AppWebViewProps = {
   /** An http(s) address (see `WebAddress.loadable`); null shows an empty page. */
@@ -42,7 +43,7 @@ export interface AppWebViewHandle {
   goBack(): void;
 }
 
-const ACCENT_BLUE = '#2B64FF';
+const ACCENT_BLUE = Colours.accent;
 
 const debugLog = (line: string) => {
   LogUtil.debug(line);

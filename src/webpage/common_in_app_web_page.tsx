@@ -14,6 +14,7 @@ import { AppWebView } from './app_web_view';
 import { createInAppHandlers } from './in_app_handlers';
 import { WebAddress } from './web_address';
 import { LogUtil } from '../util/log_util';
+import { Colours, FontSizes, withAlpha } from '../res/colours';
 
 const debugLog = (line: string) => {
   LogUtil.debug(line);
@@ -55,7 +56,7 @@ export function CommonInAppWebPage() {
           accessibilityRole="button"
           accessibilityLabel="back"
           onPress={close}
-          android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: true }}
+          android_ripple={{ color: withAlpha(Colours.black, 0.08), borderless: true }}
           style={styles.back}
         >
           {ImageUtils.getAssertImage('icon_back_dark', { size: 15 })}
@@ -85,9 +86,9 @@ export function CommonInAppWebPage() {
 export default CommonInAppWebPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   header: { height: 64, flexDirection: 'row', alignItems: 'center' },
   back: { padding: 15 },
-  name: { fontSize: 18, color: '#333333' },
-  hotline: { fontSize: 12, color: '#999999' },
+  name: { fontSize: FontSizes.headline, color: Colours.text },
+  hotline: { fontSize: FontSizes.small, color: Colours.textTertiary },
 });

@@ -6,6 +6,7 @@ import { CustomToolbar } from '../widget/custom_toolbar';
 import { AppWebView } from './app_web_view';
 import { WebAddress } from './web_address';
 import { LogUtil } from '../util/log_util';
+import { Colours } from '../res/colours';
 
 /** The document title as the title bar shows it: every double quote removed. */
 export function displayTitle(title: string): string {
@@ -42,5 +43,5 @@ export function CommonWebPage() {
 export default CommonWebPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours } from '../res/colours';
+import { Colours, FontSizes } from '../res/colours';
 import { ImageUtils } from '../util/image_utils';
 import { showCommonDialog } from '../util/dialog_util';
 import { useCloseRoute } from './dialog/use_close_route';
 import { Text } from './text';
 
-const BARRIER = 'rgba(0,0,0,0.54)';
+const BARRIER = Colours.scrim;
 const BLUE = Colours.accent;
 
 function AccountDialogCard({
@@ -90,12 +90,18 @@ export function showAccountLocked(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 290, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  card: { width: 290, backgroundColor: Colours.surface, borderRadius: 10, overflow: 'hidden' },
   content: { alignItems: 'center', paddingTop: 25, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { marginTop: 12, fontSize: 17, fontWeight: '600', color: '#333333' },
-  body: { marginTop: 10, fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: 21 },
+  title: { marginTop: 12, fontSize: FontSizes.titleLarge, fontWeight: '600', color: Colours.text },
+  body: {
+    marginTop: 10,
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+    textAlign: 'center',
+    lineHeight: 21,
+  },
   highlight: { color: BLUE },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   ok: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  okText: { fontSize: 16, color: BLUE },
+  okText: { fontSize: FontSizes.title, color: BLUE },
 });

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MyBottomSheet } from './bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from './bottom_sheet/sheet_context';
 import { Text } from './text';
+import { Colours, FontSizes } from '../res/colours';
 
 export interface SheetAction<T> {
   label: string;
@@ -66,10 +67,10 @@ export function showActionSheet<T>(
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  group: { backgroundColor: Colours.surface, borderRadius: 12, overflow: 'hidden' },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  action: { fontSize: 18, color: '#2B64FF' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.border },
+  action: { fontSize: FontSizes.headline, color: Colours.accent },
   cancelRow: { marginTop: 8 },
-  cancel: { fontSize: 18, fontWeight: '600', color: '#2B64FF' },
+  cancel: { fontSize: FontSizes.headline, fontWeight: '600', color: Colours.accent },
 });

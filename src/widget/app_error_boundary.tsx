@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './text';
+import { Colours, FontSizes } from '../res/colours';
 
 interface State {
   failed: boolean;
@@ -37,8 +38,13 @@ export class AppErrorBoundary extends React.Component<{ children: React.ReactNod
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 14, color: '#333333' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.surface,
+  },
+  text: { fontSize: FontSizes.body, color: Colours.text },
   button: { marginTop: 12, padding: 8 },
-  link: { fontSize: 14, color: '#2B64FF' },
+  link: { fontSize: FontSizes.body, color: Colours.accent },
 });

@@ -5,6 +5,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { attachToastHost } from '../util/toast_util';
 import { Text } from './text';
+import { Colours, FontSizes, withAlpha } from '../res/colours';
 
 const config: ToastConfig = {
   app: ({ text1 }) => (
@@ -34,10 +35,10 @@ export default AppToast;
 const styles = StyleSheet.create({
   box: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: withAlpha(Colours.black, 0.8),
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: Colours.white, fontSize: FontSizes.body, textAlign: 'center' },
 });

@@ -4,13 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import { Text } from './text';
+import { Colours, FontSizes } from '../res/colours';
 
 /** A 48-high row: optional icon, title, grey hint at the right and a forward arrow. */
 export function ArrowRow({
   title,
   icon,
   hint,
-  hintColor = '#999999',
+  hintColor = Colours.textTertiary,
   onPress,
   style,
   testID,
@@ -51,8 +52,13 @@ export function ArrowRow({
 }
 
 export const rowStyles = StyleSheet.create({
-  card: { marginHorizontal: 12, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  line: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#EEEEEE' },
+  card: {
+    marginHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Colours.surface,
+    overflow: 'hidden',
+  },
+  line: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Colours.divider },
 });
 
 const styles = StyleSheet.create({
@@ -61,17 +67,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: Colours.background },
   icon: { marginRight: 10 },
-  title: { flexShrink: 1, fontSize: 15, color: '#333333' },
+  title: { flexShrink: 1, fontSize: FontSizes.bodyLarge, color: Colours.text },
   hint: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
     marginHorizontal: 8,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSizes.subBody,
   },
 });

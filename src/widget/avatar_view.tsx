@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import { RemoteImage } from './remote_image';
+import { Colours } from '../res/colours';
 
 /** The avatar at `url` in a circle; the default picture while it is empty or fails to load. */
 export function AvatarView({
@@ -40,5 +41,5 @@ export function AvatarView({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { overflow: 'hidden', backgroundColor: Colours.surface },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, ViewStyle } from 'react-native';
 
-import { Colours } from '../res/colours';
+import { Colours, withAlpha } from '../res/colours';
 import { ImageUtils } from '../util/image_utils';
 import { TextInput } from './text';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -103,7 +103,7 @@ export function CleanableTextField({
           accessibilityRole="button"
           accessibilityLabel="clear"
           hitSlop={8}
-          android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: true }}
+          android_ripple={{ color: withAlpha(Colours.black, 0.08), borderless: true }}
           onPress={() => onChangeText?.('')}
           style={styles.clear}
         >

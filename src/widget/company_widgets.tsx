@@ -7,7 +7,7 @@ import { ImageUtils } from '../util/image_utils';
 import { CustomButton } from './custom_button';
 import { Text } from './text';
 import type { Tenant_list } from '../module/login/model/user_account_list_model';
-import { Colours } from '../res/colours';
+import { Colours, FontSizes } from '../res/colours';
 import { RemoteImage } from './remote_image';
 
 /** The company's logo from the network, or the default avatar when it has none. */
@@ -105,7 +105,7 @@ export function JoinButton({ testID }: { testID: string }) {
     <CustomButton
       testID={testID}
       text="入驻栖霖汇"
-      fontSize={16}
+      fontSize={FontSizes.title}
       height={46}
       radius={4}
       width="100%"
@@ -150,11 +150,17 @@ export function CompanyFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   frame: { flex: 1, paddingHorizontal: 24 },
   back: { marginLeft: -10, padding: 10, alignSelf: 'flex-start', marginTop: 6 },
   logo: { marginTop: 16 },
-  title: { marginTop: 14, marginBottom: 10, fontSize: 24, fontWeight: '700', color: '#333333' },
+  title: {
+    marginTop: 14,
+    marginBottom: 10,
+    fontSize: FontSizes.figureLarge,
+    fontWeight: '700',
+    color: Colours.text,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,14 +170,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   rowText: { flex: 1, marginLeft: 12, alignItems: 'flex-start', gap: 6 },
-  name: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  name: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
   tag: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3, borderWidth: 0.5 },
   adminTag: { borderColor: Colours.accent },
-  adminText: { fontSize: 11, color: Colours.accent },
-  staffText: { fontSize: 12, color: Colours.textTertiary },
+  adminText: { fontSize: FontSizes.caption, color: Colours.accent },
+  staffText: { fontSize: FontSizes.small, color: Colours.textTertiary },
   marked: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
   marker: { marginTop: 3 },
   markedText: { flex: 1, marginLeft: 8, gap: 4 },
-  markedTitle: { fontSize: 15, fontWeight: '500', color: '#333333' },
-  markedDetail: { fontSize: 13, color: Colours.textTertiary, lineHeight: 19 },
+  markedTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '500', color: Colours.text },
+  markedDetail: { fontSize: FontSizes.subBody, color: Colours.textTertiary, lineHeight: 19 },
 });

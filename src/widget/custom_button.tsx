@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { Text } from './text';
+import { Colours, withAlpha } from '../res/colours';
 
 export type CustomButtonProps = {
   text: string;
@@ -29,9 +30,9 @@ export type CustomButtonProps = {
 export function CustomButton({
   text,
   fontSize = 14,
-  textColor = '#FFFFFF',
-  enabledColor = '#2B64FF',
-  disabledColor = '#C3CAD9',
+  textColor = Colours.white,
+  enabledColor = Colours.accent,
+  disabledColor = Colours.hint,
   borderColor,
   borderWidth = 1,
   height = 40,
@@ -59,18 +60,18 @@ export function CustomButton({
       accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
       onPress={busy ? undefined : onPressed}
-      android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
+      android_ripple={{ color: withAlpha(Colours.white, 0.24), foreground: true }}
       style={({ pressed }) => [styles.button, box, pressed && styles.pressed]}
     >
       {busy ? (
         <ActivityIndicator
           testID={testID ? `${testID}.busy` : undefined}
           size="small"
-          color={enabled ? textColor : '#FFFFFF'}
+          color={enabled ? textColor : Colours.white}
           style={styles.spinner}
         />
       ) : null}
-      <Text style={{ fontSize, color: enabled ? textColor : '#FFFFFF' }} numberOfLines={1}>
+      <Text style={{ fontSize, color: enabled ? textColor : Colours.white }} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { FlexStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from './text';
+import { Colours, withAlpha } from '../res/colours';
 
 /** Where the icon stands: LEFT of, TOP of, RIGHT of or BOTTOM of the text. */
 export enum IconGravity {
@@ -136,7 +137,7 @@ export function CustomIconText({
       testID={testID}
       onPress={onTap}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(0,0,0,0.08)', foreground: true }}
+      android_ripple={{ color: withAlpha(Colours.black, 0.08), foreground: true }}
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {content}

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { ApplicationRouter } from '../router/application_router';
 import { ImageUtils } from '../util/image_utils';
 import { Text } from './text';
+import { Colours, FontSizes, withAlpha } from '../res/colours';
 
 export type CustomToolbarProps = {
   title: string;
@@ -26,7 +27,7 @@ export function CustomToolbar({
   onBack,
   onRightTap,
   rightView,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colours.white,
   light = false,
   titleStyle,
   testID = 'toolbar',
@@ -49,7 +50,7 @@ export function CustomToolbar({
             accessibilityRole="button"
             accessibilityLabel="back"
             onPress={back}
-            android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: true }}
+            android_ripple={{ color: withAlpha(Colours.black, 0.08), borderless: true }}
             style={styles.backTap}
           >
             {light ? (
@@ -66,7 +67,7 @@ export function CustomToolbar({
             <Pressable
               testID={`${testID}.right`}
               onPress={onRightTap}
-              android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+              android_ripple={{ color: withAlpha(Colours.black, 0.08) }}
             >
               {rightView}
             </Pressable>
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
   statusStrip: { height: 46 },
   bar: { minHeight: 45, justifyContent: 'center', alignItems: 'center' },
-  title: { color: '#333333', fontSize: 16, fontWeight: '700', maxWidth: '60%' },
-  titleLight: { color: '#FFFFFF' },
+  title: { color: Colours.text, fontSize: FontSizes.title, fontWeight: '700', maxWidth: '60%' },
+  titleLight: { color: Colours.white },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },

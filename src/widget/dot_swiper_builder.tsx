@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colours, withAlpha } from '../res/colours';
+
 export type DotSwiperBuilderProps = {
   itemCount: number;
   activeIndex: number;
@@ -15,8 +17,8 @@ export type DotSwiperBuilderProps = {
 export function DotSwiperBuilder({
   itemCount,
   activeIndex,
-  color = 'rgba(51,51,51,0.2)',
-  activeColor = '#FFFFFF',
+  color = withAlpha(Colours.text, 0.2),
+  activeColor = Colours.white,
   scrollDirection = 'horizontal',
   testID = 'swiper_pagination',
 }: DotSwiperBuilderProps) {

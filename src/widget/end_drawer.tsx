@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageUtils } from '../util/image_utils';
+import { Colours, withAlpha } from '../res/colours';
 
 /** Closes on the Escape key while `open`; only the web has one. */
 function useEscape(open: boolean, onClose: () => void) {
@@ -87,15 +88,15 @@ export function EndDrawer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  drawer: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  scrim: { backgroundColor: withAlpha(Colours.black, 0.5) },
+  drawer: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: Colours.surface },
   close: {
     position: 'absolute',
     right: 12,
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: withAlpha(Colours.surface, 0.85),
     alignItems: 'center',
     justifyContent: 'center',
   },

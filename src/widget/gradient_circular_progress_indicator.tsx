@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { isTransparent, lerpColor } from './color_lerp';
+import { Colours } from '../res/colours';
 
 export type GradientRingProps = {
   strokeWidth?: number;
@@ -50,7 +51,7 @@ export function GradientCircularProgressIndicator(props: GradientRingProps) {
     strokeWidth = 2,
     radius,
     strokeCapRound = false,
-    backgroundColor = '#EEEEEE',
+    backgroundColor = Colours.divider,
     colors,
     testID = 'gradient_ring',
   } = props;

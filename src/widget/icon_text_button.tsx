@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colours, withAlpha } from '../res/colours';
+
 export type IconTextButtonProps = {
   icon: React.ReactNode;
   label: React.ReactNode;
@@ -19,7 +21,7 @@ export function IconTextButton({ icon, label, onPressed, testID }: IconTextButto
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: withAlpha(Colours.black, 0.08) }}
       style={({ pressed }) => [styles.button, raised(enabled ? (pressed ? 8 : 6) : 0)]}
     >
       <View style={styles.row}>
@@ -36,7 +38,7 @@ function raised(elevation: number) {
   return Platform.select({
     android: { elevation },
     default: {
-      shadowColor: '#000000',
+      shadowColor: Colours.black,
       shadowOpacity: 0.12,
       shadowRadius: elevation / 2,
       shadowOffset: { width: 0, height: elevation / 3 },
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 45,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

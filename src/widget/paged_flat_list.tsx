@@ -16,6 +16,7 @@ import type { ListPaging } from './use_paged_load';
 import type { RefreshAction } from './refresh/pull_to_refresh';
 import { PullToRefresh } from './refresh/pull_to_refresh';
 import { Text } from './text';
+import { Colours, FontSizes } from '../res/colours';
 
 export type PagedFlatListProps<T> = Omit<
   FlashListProps<T>,
@@ -174,5 +175,5 @@ export function PagedFlatList<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 12, color: '#999999' },
+  footerText: { fontSize: FontSizes.small, color: Colours.textTertiary },
 });

@@ -1,12 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colours, withAlpha } from '../res/colours';
+
 /** The loading box: a white spinner in a small dark rounded box in the middle of the screen. */
 export function ProgressDialog() {
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <View style={styles.box} testID="loading.dialog">
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color={Colours.white} size="small" />
       </View>
     </View>
   );
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
     height: 60,
     padding: 15,
     borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: withAlpha(Colours.black, 0.38),
     alignItems: 'center',
     justifyContent: 'center',
   },

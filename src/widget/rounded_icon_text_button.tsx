@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { CustomIconText, IconGravity } from './custom_icon_text';
 import { useDebounce } from './use_debounce';
+import { Colours, FontSizes, withAlpha } from '../res/colours';
 
 const DEBOUNCE_MS = 500;
 
@@ -27,7 +28,7 @@ export type RoundedIconTextButtonProps = {
 export function RoundedIconTextButton({
   text,
   style = styles.label,
-  enabledColor = '#2B64FF',
+  enabledColor = Colours.accent,
   size,
   radius = 2,
   onPressed,
@@ -40,7 +41,7 @@ export function RoundedIconTextButton({
       testID={testID}
       accessibilityRole="button"
       onPress={() => tap.call()}
-      android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
+      android_ripple={{ color: withAlpha(Colours.white, 0.24), foreground: true }}
       style={({ pressed }) => [
         styles.button,
         size ?? styles.fill,
@@ -61,6 +62,6 @@ export function RoundedIconTextButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { alignSelf: 'stretch', flexGrow: 1 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: Colours.white, fontSize: FontSizes.body },
   pressed: { opacity: 0.85 },
 });

@@ -11,14 +11,15 @@ import {
 
 import { ImageUtils } from '../util/image_utils';
 import { Text } from './text';
+import { Colours, FontSizes } from '../res/colours';
 
 type Reason = { icon: string; title: string; lines: readonly [string, string] };
 type Step = { number: string; picture: string; title: string; text: string };
 type Mode = { icon: string; name: string; text: string };
 
-const PALE = '#F8FAFD';
-const BLUE = '#2B64FF';
-const GREY = '#999999';
+const PALE = Colours.backgroundAlt;
+const BLUE = Colours.accent;
+const GREY = Colours.textTertiary;
 
 const REASONS: readonly Reason[] = [
   {
@@ -227,39 +228,70 @@ export function ServiceForbiddenPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 80 },
   header: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { marginTop: 12, fontSize: 22, fontWeight: '600', color: '#FFFFFF' },
-  headerSubtitle: { marginTop: 8, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  headerTitle: {
+    marginTop: 12,
+    fontSize: FontSizes.figure,
+    fontWeight: '600',
+    color: Colours.white,
+  },
+  headerSubtitle: {
+    marginTop: 8,
+    fontSize: FontSizes.body,
+    color: Colours.white,
+    textAlign: 'center',
+  },
   section: { paddingHorizontal: 15, paddingVertical: 20 },
   paleSection: { paddingHorizontal: 15, paddingVertical: 20, backgroundColor: PALE },
   heading: {
-    fontSize: 18,
+    fontSize: FontSizes.headline,
     fontWeight: '600',
-    color: '#333333',
+    color: Colours.text,
     textAlign: 'center',
     marginBottom: 15,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 15, marginBottom: 10 },
+  card: { backgroundColor: Colours.surface, borderRadius: 4, padding: 15, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gapLeft: { marginLeft: 10 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#333333', marginVertical: 4 },
+  cardTitle: {
+    fontSize: FontSizes.title,
+    fontWeight: '600',
+    color: Colours.text,
+    marginVertical: 4,
+  },
   markedLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   marker: { marginTop: 3, marginRight: 6 },
-  greyText: { flexShrink: 1, fontSize: 12, color: GREY, lineHeight: 18 },
+  greyText: { flexShrink: 1, fontSize: FontSizes.small, color: GREY, lineHeight: 18 },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   stepText: { flex: 1, paddingRight: 10 },
   mode: { marginBottom: 15 },
   modeStrip: { height: 45, justifyContent: 'flex-end' },
   modeBand: { height: 40, flexDirection: 'row', alignItems: 'flex-end' },
-  modeName: { marginLeft: 6, marginBottom: 10, fontSize: 14, fontWeight: '600', color: '#333333' },
-  modeText: { marginTop: 10, fontSize: 12, color: '#666666', lineHeight: 18 },
+  modeName: {
+    marginLeft: 6,
+    marginBottom: 10,
+    fontSize: FontSizes.body,
+    fontWeight: '600',
+    color: Colours.text,
+  },
+  modeText: {
+    marginTop: 10,
+    fontSize: FontSizes.small,
+    color: Colours.textSecondary,
+    lineHeight: 18,
+  },
   closing: { height: 180, alignItems: 'center', justifyContent: 'center' },
   closingImage: { width: '100%', height: '100%' },
-  closingTitle: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  closingText: { marginTop: 10, fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  closingTitle: { fontSize: FontSizes.headlineLarge, fontWeight: '600', color: Colours.white },
+  closingText: {
+    marginTop: 10,
+    fontSize: FontSizes.subBody,
+    color: Colours.white,
+    textAlign: 'center',
+  },
   joinBar: {
     position: 'absolute',
     left: 15,
@@ -273,15 +305,20 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 9,
   },
-  joinText: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+  joinText: { flex: 1, fontSize: FontSizes.body, color: Colours.white },
   joinButton: {
     width: 78,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinButtonText: { fontSize: 14, color: BLUE, fontWeight: '600' },
-  forbiddenTitle: { marginTop: 15, marginBottom: 8, fontSize: 15, color: '#333333' },
+  joinButtonText: { fontSize: FontSizes.body, color: BLUE, fontWeight: '600' },
+  forbiddenTitle: {
+    marginTop: 15,
+    marginBottom: 8,
+    fontSize: FontSizes.bodyLarge,
+    color: Colours.text,
+  },
 });

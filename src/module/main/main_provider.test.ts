@@ -107,7 +107,7 @@ describe('statistics groups', () => {
       themeColor: '#2B64FF',
     });
     expect(clues?.themeColor).toBe('#FF842C');
-    expect(expand?.backgroundColor).toBe('#FAF9FF');
+    expect(expand?.backgroundColor).toBe('#F8FAFD');
     expect(clients?.items[0]).toEqual({ title: '客户总数', value: 10, compareValue: 2 });
     expect(clues?.items[2]).toEqual({ title: '线索转化率', value: 40, compareValue: undefined });
     expect(expand?.items[3]).toEqual({ title: '拓展转化率', value: 12.5, compareValue: 1 });

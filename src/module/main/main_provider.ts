@@ -74,25 +74,25 @@ const GROUP_STYLES = [
   {
     title: '客户分析',
     backgroundColor: Colours.backgroundAlt,
-    tipsBackgroundColor: Colours.brandTint,
+    tipsBackgroundColor: Colours.accentTint,
     themeColor: Colours.accent,
   },
   {
     title: '线索统计',
-    backgroundColor: Colours.warningTintLight,
+    backgroundColor: Colours.surface,
     tipsBackgroundColor: Colours.warningTint,
     themeColor: Colours.warning,
   },
   {
     title: '拓展情况',
-    backgroundColor: Colours.statsPurpleGround,
-    tipsBackgroundColor: Colours.statsPurpleTint,
-    themeColor: Colours.statsPurple,
+    backgroundColor: Colours.backgroundAlt,
+    tipsBackgroundColor: Colours.purpleTint,
+    themeColor: Colours.purple,
   },
   {
     title: '团队分析',
     backgroundColor: Colours.backgroundAlt,
-    tipsBackgroundColor: Colours.brandTint,
+    tipsBackgroundColor: Colours.accentTint,
     themeColor: Colours.accent,
   },
 ] as const;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../widget/text';
+import { Colours, FontSizes } from '../../res/colours';
 
 /** What remains on screen once the app has ended where the process cannot end itself. */
 export function ExitedView() {
@@ -13,6 +14,11 @@ export function ExitedView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 14, color: '#999999' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.surface,
+  },
+  text: { fontSize: FontSizes.body, color: Colours.textTertiary },
 });

@@ -10,6 +10,7 @@ import type { DraggableSheetConfig, SheetScrollController } from './draggable_sh
 import { useBackCloser } from './present_sheet';
 import { SheetContext, useSheet } from './sheet_context';
 import type { SheetHandle } from './sheet_context';
+import { Colours } from '../../res/colours';
 
 export type DraggableSheetViewProps = {
   initialChildSize: number;
@@ -84,7 +85,7 @@ export function DraggableSheetView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Colours.scrim },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { overflow: 'hidden' },
 });

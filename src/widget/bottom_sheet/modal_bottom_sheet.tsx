@@ -13,6 +13,7 @@ import type { Curve } from './sheet_curves';
 import { SheetContext } from './sheet_context';
 import type { SheetHandle } from './sheet_context';
 import { useScreenReader } from './use_screen_reader';
+import { Colours } from '../../res/colours';
 
 /** Extent at which a draggable sheet inside closes this one (the minimum of every such sheet). */
 const DRAGGABLE_MIN_EXTENT = 0.5;
@@ -37,7 +38,7 @@ export type ModalBottomSheetProps = {
  */
 export function ModalBottomSheet({
   children,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colours.white,
   enableDrag = true,
   curve: openingCurve = decelerateCurve,
   openDuration = 250,
@@ -116,6 +117,6 @@ export function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Colours.scrim },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' },
 });

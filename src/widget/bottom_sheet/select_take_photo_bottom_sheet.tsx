@@ -7,6 +7,7 @@ import { Gaps } from '../../res/gaps';
 import { Text } from '../text';
 import { MyBottomSheet } from './my_bottom_sheet';
 import { useCloseSheet } from './sheet_context';
+import { Colours, FontSizes, withAlpha } from '../../res/colours';
 
 /** Where a photo comes from. */
 export type PhotoSource = 'camera' | 'gallery';
@@ -60,7 +61,7 @@ export function SelectTakePhotoBottomSheet<T>(props: SelectTakePhotoBottomSheetP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: withAlpha(Colours.black, 0.08) }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
     >
@@ -99,11 +100,11 @@ export async function showSelectTakePhotoBottomSheet<T>(
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF' },
+  surface: { backgroundColor: Colours.surface },
   header: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: 16, color: '#333333' },
+  headerText: { fontSize: FontSizes.title, color: Colours.text },
   row: { height: 54, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
-  rowText: { fontSize: 18 },
-  cancel: { fontWeight: '400', color: '#999999' },
+  pressed: { backgroundColor: withAlpha(Colours.black, 0.05) },
+  rowText: { fontSize: FontSizes.headline },
+  cancel: { fontWeight: '400', color: Colours.textTertiary },
 });

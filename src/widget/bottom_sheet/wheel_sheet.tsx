@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   cancel: { color: Colours.textTertiary },
   confirm: { color: Colours.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
-  item: { fontSize: FontSizes.headline, color: Colours.textStrong },
+  item: { fontSize: FontSizes.headline, color: Colours.text },
   line: {
     position: 'absolute',
     left: 0,

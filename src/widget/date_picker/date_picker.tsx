@@ -10,6 +10,7 @@ import { DatePickerModel } from './date_picker_model';
 import { DatePickerView } from './date_picker_view';
 import type { DateRangeConfirm } from './date_picker_view';
 import { LocaleType } from './i18n_model';
+import { Colours } from '../../res/colours';
 
 export type ShowDatePickerOptions = {
   /** Where the wheels stand at first; clamped into [minTime, maxTime]. */
@@ -26,7 +27,7 @@ function PickerPanel(props: Omit<React.ComponentProps<typeof DatePickerView>, 'c
   const sheet = useSheet();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={{ paddingBottom: bottom, backgroundColor: '#FFFFFF' }}>
+    <View style={{ paddingBottom: bottom, backgroundColor: Colours.surface }}>
       <DatePickerView {...props} close={() => void sheet?.close()} />
     </View>
   );

@@ -11,14 +11,15 @@ import { Text } from '../text';
 import type { DatePickerModel } from './date_picker_model';
 import { DateRangePickerState } from './date_range_picker_state';
 import { WheelPicker } from './wheel_picker';
+import { Colours, FontSizes } from '../../res/colours';
 
 /** Height of the whole panel (without the bottom safe-area inset). */
 export const DATE_PICKER_HEIGHT = 315;
 const WHEEL_HEIGHT = 150;
 const WHEEL_PADDING = 8;
 const ITEM_EXTENT = 36;
-const HINT = '#C3CAD9';
-const TEXT = '#333333';
+const HINT = Colours.hint;
+const TEXT = Colours.text;
 
 /** Receives the start, the end (null for a long-term range) and "长期" or "". */
 export type DateRangeConfirm = (start: Date, end: Date | null, longTermText: string) => void;
@@ -197,10 +198,10 @@ export function DatePickerView({ model, isLong, onConfirm, close, now }: DatePic
 }
 
 const styles = StyleSheet.create({
-  panel: { height: DATE_PICKER_HEIGHT, backgroundColor: '#FFFFFF' },
+  panel: { height: DATE_PICKER_HEIGHT, backgroundColor: Colours.surface },
   title: {
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -209,32 +210,32 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     paddingBottom: 20,
   },
-  longTerm: { fontSize: 14, color: TEXT, fontWeight: '400' },
-  cancel: { fontSize: 14, color: TEXT, fontWeight: '400' },
+  longTerm: { fontSize: FontSizes.body, color: TEXT, fontWeight: '400' },
+  cancel: { fontSize: FontSizes.body, color: TEXT, fontWeight: '400' },
   range: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
   field: { flex: 1 },
-  fieldText: { fontSize: 12 },
+  fieldText: { fontSize: FontSizes.small },
   fieldLine: { height: 1, backgroundColor: HINT },
   to: { paddingHorizontal: 15 },
-  toText: { fontSize: 12, color: HINT },
+  toText: { fontSize: FontSizes.small, color: HINT },
   toLine: { height: 1, backgroundColor: 'transparent' },
-  wheels: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  wheels: { flexDirection: 'row', backgroundColor: Colours.surface },
   column: {
     flex: 1,
     height: WHEEL_HEIGHT,
     padding: WHEEL_PADDING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
   },
-  item: { fontSize: 18, color: '#000046' },
+  item: { fontSize: FontSizes.headline, color: Colours.text },
   buttons: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     paddingHorizontal: 25,
     paddingVertical: 12,
   },
@@ -245,8 +246,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reset: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DFE4EF' },
-  resetText: { fontSize: 15, color: TEXT, fontWeight: '400' },
-  confirm: { backgroundColor: '#2B64FF' },
-  confirmText: { fontSize: 15, color: '#FFFFFF', fontWeight: '400' },
+  reset: { backgroundColor: Colours.surface, borderWidth: 1, borderColor: Colours.lineCool },
+  resetText: { fontSize: FontSizes.bodyLarge, color: TEXT, fontWeight: '400' },
+  confirm: { backgroundColor: Colours.accent },
+  confirmText: { fontSize: FontSizes.bodyLarge, color: Colours.white, fontWeight: '400' },
 });

@@ -20,6 +20,7 @@ import { Text } from '../text';
 import { WheelMotion } from './wheel_motion';
 import type { WheelOffset } from './wheel_motion';
 import { clampOffset, itemAtOffset, nowMs, restingItem, snapDuration } from './wheel_physics';
+import { Colours, FontSizes, withAlpha } from '../../res/colours';
 
 /** Items drawn on each side of the centred one. */
 const WINDOW = 4;
@@ -216,14 +217,14 @@ function WheelItem({
 }
 
 const styles = StyleSheet.create({
-  wheel: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  wheel: { overflow: 'hidden', backgroundColor: Colours.surface },
   selection: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderRadius: 8,
-    backgroundColor: 'rgba(118,118,128,0.12)',
+    backgroundColor: withAlpha(Colours.textSecondary, 0.12),
   },
   item: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#000046', textAlign: 'center' },
+  text: { fontSize: FontSizes.headline, color: Colours.text, textAlign: 'center' },
 });

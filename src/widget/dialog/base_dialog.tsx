@@ -9,6 +9,7 @@ import { TextUtil } from '../../util/text_util';
 import { Text } from '../text';
 import { KeyboardInsetPadding } from './keyboard_inset_padding';
 import { useCloseRoute } from './use_close_route';
+import { Colours, FontSizes, withAlpha } from '../../res/colours';
 
 export type BaseDialogProps = {
   title?: string;
@@ -48,7 +49,7 @@ function DialogButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={style ?? { fontSize: 16, color }}>{label}</Text>
+      <Text style={style ?? { fontSize: FontSizes.title, color }}>{label}</Text>
     </Pressable>
   );
 }
@@ -98,7 +99,7 @@ export function BaseDialog({
               <DialogButton
                 testID={`${testID}.cancel`}
                 label={cancelText ?? '取消'}
-                color="#999999"
+                color={Colours.textTertiary}
                 style={cancelStyle}
                 onPress={() => close()}
               />
@@ -115,15 +116,15 @@ const styles = StyleSheet.create({
   card: {
     width: 280,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.surface,
     overflow: 'hidden',
     alignItems: 'center',
   },
   title: { paddingBottom: 8, alignItems: 'center' },
-  titleText: { fontSize: 18, fontWeight: '700', color: '#666666' },
+  titleText: { fontSize: FontSizes.headline, fontWeight: '700', color: Colours.textSecondary },
   content: { flexShrink: 1, alignSelf: 'stretch', alignItems: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
-  divider: { width: 0.6, height: 48, backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: withAlpha(Colours.black, 0.05) },
+  divider: { width: 0.6, height: 48, backgroundColor: Colours.divider },
 });

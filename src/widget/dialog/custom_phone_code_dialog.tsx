@@ -11,6 +11,7 @@ import { KeyboardInsetPadding } from './keyboard_inset_padding';
 import { countdownAfter, RESEND_SECONDS, resendLabel } from './resend_countdown';
 import type { CountdownState } from './resend_countdown';
 import { useCloseRoute } from './use_close_route';
+import { Colours, FontSizes } from '../../res/colours';
 
 const CARD_WIDTH = 310;
 const SIDE_MARGIN = 35;
@@ -148,18 +149,23 @@ export function CustomPhoneCodeDialog({ phone, onConfirm, onResend }: CustomPhon
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', overflow: 'hidden' },
-  title: { fontSize: 18, color: '#333333', fontWeight: '500' },
-  subtitle: { fontSize: 15, color: '#333333' },
-  hint: { fontSize: 13, color: '#999999' },
+  card: {
+    borderRadius: 8,
+    backgroundColor: Colours.surface,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  title: { fontSize: FontSizes.headline, color: Colours.text, fontWeight: '500' },
+  subtitle: { fontSize: FontSizes.bodyLarge, color: Colours.text },
+  hint: { fontSize: FontSizes.subBody, color: Colours.textTertiary },
   entry: { alignSelf: 'stretch', marginHorizontal: 20, height: 40 },
-  link: { fontSize: 12 },
-  linkOn: { color: '#2B64FF' },
-  linkOff: { color: '#A0A7B7' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#EEEEEE' },
+  link: { fontSize: FontSizes.small },
+  linkOn: { color: Colours.accent },
+  linkOff: { color: Colours.textMuted },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colours.divider },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonLine: { width: 1, backgroundColor: '#EEEEEE' },
-  cancel: { fontSize: 16, color: '#999999' },
-  confirm: { fontSize: 16, color: '#2B64FF' },
+  buttonLine: { width: 1, backgroundColor: Colours.divider },
+  cancel: { fontSize: FontSizes.title, color: Colours.textTertiary },
+  confirm: { fontSize: FontSizes.title, color: Colours.accent },
 });

@@ -9,6 +9,7 @@ import type { HeaderConfig, HeaderSnapshot } from './linked_header';
 import { LinkedHeaderState } from './linked_header';
 import { HeaderDriver } from './linked_refresh_scroll_view';
 import { attachWebPull } from './web_pull_tracker';
+import { Colours, FontSizes } from '../../res/colours';
 
 /** A refresh: ends at once, or when its promise settles. */
 export type RefreshAction = () => void | Promise<unknown>;
@@ -237,8 +238,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 14, color: '#333333' },
-  info: { marginTop: 4, fontSize: 12, color: '#333333' },
+  text: { fontSize: FontSizes.body, color: Colours.text },
+  info: { marginTop: 4, fontSize: FontSizes.small, color: Colours.text },
 });
 
 export type RefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {

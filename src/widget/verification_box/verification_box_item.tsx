@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
 import { VerificationBoxCursor } from './verification_box_cursor';
+import { Colours, FontSizes } from '../../res/colours';
 
 /** Box styles of the code entry; the app has one. */
 export enum VerificationBoxItemType {
   colorBox = 'colorBox',
 }
 
-const BOX_COLOR = '#F8F8F8';
+const BOX_COLOR = Colours.background;
 
 export type VerificationBoxItemProps = {
   text: string;
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: FontSizes.title, color: Colours.text },
 });

@@ -63,7 +63,7 @@ function openCodeDialog(provider: AuthProvider, map: JsonMap): void {
         }
       />
     ),
-    { barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: true },
+    { barrierColor: Colours.scrim, barrierDismissible: true },
   );
   provider.codeDialogId = id;
   void closed.then(() => {
@@ -236,9 +236,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: Colours.buttonGrey,
+    backgroundColor: Colours.background,
   },
-  chipOn: { backgroundColor: Colours.brandChip },
+  chipOn: { backgroundColor: Colours.accentTint },
   chipText: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
   chipTextOn: { color: AUTH_BLUE },
   bottomGap: { height: 20 },

@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     borderColor: Colours.hint,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: Colours.fieldGround,
+    backgroundColor: Colours.backgroundAlt,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tileText: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textTertiary },
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: Colours.brandChip,
+    backgroundColor: Colours.accentTint,
   },
   tipText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small, lineHeight: 18, color: AUTH_BLUE },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
@@ -62,7 +62,7 @@ export async function showConfirmDialog(
 ): Promise<void> {
   const ok = await showCommonDialog<boolean>(
     () => <ConfirmDialog title={title} text={text} content={content} />,
-    { barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: true },
+    { barrierColor: withAlpha(Colours.black, 0.4), barrierDismissible: true },
   );
   if (ok === true) action();
 }
@@ -164,12 +164,12 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 18, gap: 12 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colours.buttonGrey },
+  cancel: { backgroundColor: Colours.background },
   cancelText: { fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
   confirm: { backgroundColor: Colours.accent },
   confirmText: { fontSize: FontSizes.bodyLarge, color: Colours.white, fontWeight: 'bold' },
   panels: { marginTop: 12 },
-  panel: { backgroundColor: Colours.panel, borderRadius: 6, padding: 10 },
+  panel: { backgroundColor: Colours.background, borderRadius: 6, padding: 10 },
   gap: { height: 8 },
   tag: {
     alignSelf: 'flex-start',
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   sheetTitle: {
     textAlign: 'center',
     fontSize: FontSizes.subBody,
-    color: Colours.textCaptionGrey,
+    color: Colours.textTertiary,
     paddingVertical: 12,
   },
   sheetList: { maxHeight: 360 },

@@ -7,7 +7,7 @@ import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
@@ -131,7 +131,9 @@ export default function BackStageEditPage() {
             accessibilityRole="button"
             style={styles.sampleChip}
             onPress={() =>
-              void showCommonDialog(() => <SampleDialog />, { barrierColor: 'rgba(0,0,0,0.38)' })
+              void showCommonDialog(() => <SampleDialog />, {
+                barrierColor: withAlpha(Colours.black, 0.38),
+              })
             }
           >
             {ImageUtils.getAssertImage('service/backstage_icon', { size: 12 })}
@@ -182,7 +184,7 @@ export default function BackStageEditPage() {
               onChangeText={setSlogan}
               maxLength={30}
               placeholder="企业和品牌的核心价值，即宣传口号、广告语"
-              placeholderTextColor={Colours.placeholder}
+              placeholderTextColor={Colours.hint}
             />
           )}
         </View>
@@ -210,8 +212,8 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     gap: 6,
   },
-  noticeOrange: { backgroundColor: Colours.warningNotice },
-  noticeBlue: { backgroundColor: Colours.brandTintLight },
+  noticeOrange: { backgroundColor: Colours.warningTint },
+  noticeBlue: { backgroundColor: Colours.accentTint },
   noticeText: { flexShrink: 1, fontSize: FontSizes.small, lineHeight: 17 },
   orange: { color: Colours.warning },
   blue: { color: Colours.accent },
@@ -231,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
   },
   sampleChipText: { fontSize: FontSizes.small, color: Colours.accent },
   logoBox: {
@@ -249,13 +251,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.panel,
+    backgroundColor: Colours.background,
     gap: 6,
   },
   logoHint: { fontSize: FontSizes.small, color: Colours.textTertiary },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.dialogDivider,
+    backgroundColor: Colours.divider,
     marginHorizontal: 15,
   },
   sloganRow: {

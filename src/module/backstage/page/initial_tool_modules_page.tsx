@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -106,7 +106,7 @@ function ModuleRow({
         value={model.status === 1}
         disabled={!enabled}
         onValueChange={onChange}
-        trackColor={{ true: Colours.accent, false: Colours.switchTrackOff }}
+        trackColor={{ true: Colours.accent, false: Colours.divider }}
         style={styles.switch}
       />
     </View>
@@ -127,7 +127,7 @@ export function InitialToolModulesPage() {
       return;
     }
     void showCommonDialog<boolean>(() => <CloseModuleDialog model={model} />, {
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: withAlpha(Colours.black, 0.4),
       barrierDismissible: false,
     }).then((confirmed) => {
       if (confirmed === true) void provider.switchModule(model);
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
@@ -191,14 +191,19 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   headerBar: { width: 3, height: 12, borderRadius: 1.5, marginRight: 6 },
   headerTitle: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
-  headerHint: { flexShrink: 1, marginLeft: 8, fontSize: FontSizes.small, color: Colours.textFaint },
+  headerHint: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontSize: FontSizes.small,
+    color: Colours.textTertiary,
+  },
   module: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: Colours.fieldGround,
+    backgroundColor: Colours.backgroundAlt,
   },
   moduleTexts: { flex: 1, marginHorizontal: 10 },
   moduleName: { fontSize: FontSizes.body, fontWeight: '500', color: Colours.text },
@@ -209,7 +214,7 @@ const styles = StyleSheet.create({
     lineHeight: 17,
   },
   switch: { transform: [{ scale: 0.85 }] },
-  iconPlaceholder: { backgroundColor: Colours.iconPlaceholder },
+  iconPlaceholder: { backgroundColor: Colours.accentTint },
   dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: 280,
@@ -238,7 +243,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 40,
     borderRadius: 6,
-    backgroundColor: Colours.backgroundCool,
+    backgroundColor: Colours.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -254,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greyButton: { backgroundColor: Colours.buttonGrey },
+  greyButton: { backgroundColor: Colours.background },
   greyButtonText: { fontSize: FontSizes.bodyLarge, color: Colours.textSecondary },
   blueButton: { backgroundColor: Colours.accent },
   blueButtonText: { fontSize: FontSizes.bodyLarge, color: Colours.white, fontWeight: 'bold' },

@@ -23,7 +23,7 @@ import { ModulesFeeManagerOpenPage } from './modules_fee_manager_open_page';
 import { finishOpening } from './opening_done';
 import { TipStrip } from './backstage_widgets';
 import { GridCell, ModuleName, ORANGE, OpeningBar, gridStyles } from './opening_widgets';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const PROTOCOL_ROUTE = '/service/protocol/table';
 
@@ -261,7 +261,7 @@ export function ModulesFeeManagerPage({
       const orderNumber = provider.tenantBuyOutAmount?.orderNumber;
       if (!orderNumber) return;
       const ok = await showCommonDialog<boolean>(() => <OpenDialog />, {
-        barrierColor: 'rgba(0,0,0,0.4)',
+        barrierColor: withAlpha(Colours.black, 0.4),
         barrierDismissible: false,
       });
       if (ok !== true) return;
@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.surface,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.gridBorder,
+    borderColor: Colours.lineCool,
   },
   cardTop: { flexDirection: 'row', padding: 12, gap: 8 },
   cardLeft: { flex: 1 },
@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
   action: { fontSize: FontSizes.small, color: Colours.text },
   stepper: { flexDirection: 'row', borderWidth: 1, borderColor: Colours.border, borderRadius: 3 },
   stepCell: { width: 26, height: 24, alignItems: 'center', justifyContent: 'center' },
-  stepValue: { backgroundColor: Colours.brandTintLight, minWidth: 34 },
+  stepValue: { backgroundColor: Colours.accentTint, minWidth: 34 },
   stepSign: { fontSize: FontSizes.bodyLarge, color: Colours.text },
   stepNum: { fontSize: FontSizes.small, color: Colours.text },
   unit: { fontSize: FontSizes.small, color: Colours.textSecondary, maxWidth: 70 },
@@ -439,8 +439,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colours.warningBorderStrong,
-    backgroundColor: Colours.warningTintFee,
+    borderColor: Colours.warningLine,
+    backgroundColor: Colours.warningTint,
   },
   priceTitle: { fontSize: FontSizes.headline, fontWeight: '500', color: Colours.text },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
@@ -490,10 +490,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.dialogDivider,
+    borderTopColor: Colours.divider,
   },
   dialogButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dialogRule: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  dialogRule: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   dialogCancel: { fontSize: FontSizes.title, color: Colours.textTertiary },
   dialogConfirm: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: 'bold' },
 });

@@ -89,7 +89,7 @@ export const gridStyles = StyleSheet.create({
     backgroundColor: Colours.surface,
   },
   row: { flexDirection: 'row' },
-  head: { backgroundColor: Colours.gridHead },
+  head: { backgroundColor: Colours.accentPale },
   cell: {
     paddingVertical: 8,
     paddingHorizontal: 4,

@@ -162,13 +162,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: LINE,
     borderColor: Colours.border,
   },
-  headerCell: { minHeight: 40, backgroundColor: Colours.tableHead, alignItems: 'center' },
+  headerCell: { minHeight: 40, backgroundColor: Colours.accentPale, alignItems: 'center' },
   headerText: {
     fontSize: FontSizes.small,
     color: Colours.text,
     fontWeight: '500',
     textAlign: 'center',
   },
-  cellText: { fontSize: FontSizes.small, color: Colours.textTable, lineHeight: 18 },
+  cellText: { fontSize: FontSizes.small, color: Colours.textSecondary, lineHeight: 18 },
   link: { color: Colours.accent },
 });

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   addChip: { ...chip, borderWidth: 1, borderColor: BLUE },
   addChipText: { fontSize: FontSizes.tiny, color: BLUE },
-  chip: { ...chip, backgroundColor: Colours.brandTint },
+  chip: { ...chip, backgroundColor: Colours.accentTint },
   chipText: { fontSize: FontSizes.tiny, color: BLUE },
 });

@@ -11,7 +11,7 @@ import { Text } from '../../../widget/text';
 import { TrianglePainter } from '../../../widget/triangle_painter';
 import type { ServiceTeamItem } from '../../service/model/service_team_list_model';
 import type { TagNames } from '../../service/model/tag_names';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const BLUE = Colours.accent;
 
@@ -148,7 +148,7 @@ function HelpBox({ tips }: { tips: readonly string[] }) {
   return (
     <View>
       <View style={styles.triangle}>
-        <TrianglePainter color="rgba(0,0,0,0.8)" width={10} height={6} />
+        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={10} height={6} />
       </View>
       <View testID="filter.help.box" style={[styles.helpBox, { width: width * 0.8 }]}>
         {tips.map((tip) => (
@@ -292,12 +292,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  cellChosen: { backgroundColor: Colours.brandTint, borderColor: BLUE },
-  cellPlain: { backgroundColor: Colours.panelLight, borderColor: Colours.panelLight },
+  cellChosen: { backgroundColor: Colours.accentTint, borderColor: BLUE },
+  cellPlain: { backgroundColor: Colours.backgroundAlt, borderColor: Colours.backgroundAlt },
   cellTitle: { fontSize: FontSizes.body },
   cellCaption: { fontSize: FontSizes.tiny, marginTop: 2 },
   triangle: { marginLeft: 15 },
-  helpBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 2, padding: 8 },
+  helpBox: { backgroundColor: withAlpha(Colours.black, 0.8), borderRadius: 2, padding: 8 },
   tipRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2.5 },
   tipDot: {
     width: 5,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const BLUE = Colours.accent;
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   counterLabel: { fontSize: FontSizes.small, color: Colours.white, marginTop: 4 },
   panelTime: {
     fontSize: FontSizes.caption,
-    color: 'rgba(255,255,255,0.8)',
+    color: withAlpha(Colours.white, 0.8),
     marginTop: 14,
     marginLeft: 15,
   },

@@ -8,7 +8,7 @@ import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
@@ -249,11 +249,7 @@ export function DiscoveryFeedbackMyPage() {
         paging={paging}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListEmptyComponent={
-          <LoadStateView
-            status={paging.status}
-            onRetry={paging.retry}
-            testID="feedback_mine.state"
-          >
+          <LoadStateView status={paging.status} onRetry={paging.retry} testID="feedback_mine.state">
             <View style={styles.empty} testID="feedback_mine.empty">
               {ImageUtils.getAssertSizeImage('discovery/discovery_feedback_empty', {
                 width: 220,
@@ -301,7 +297,7 @@ const styles = StyleSheet.create({
     maxWidth: '48%',
     height: 40,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: withAlpha(Colours.surface, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -320,14 +316,14 @@ const styles = StyleSheet.create({
   },
   textInput: { flex: 1, fontSize: FontSizes.small, color: Colours.text, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: FontSizes.tiny, color: Colours.textTertiary },
-  note: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textSlate, lineHeight: 18 },
+  note: { marginTop: 6, fontSize: FontSizes.small, color: Colours.textSecondary, lineHeight: 18 },
   grid: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   photo: {
     width: '29%',
     aspectRatio: 1,
     borderRadius: 4,
     borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.2)',
+    borderColor: withAlpha(Colours.black, 0.2),
     overflow: 'hidden',
   },
   deletePhoto: { position: 'absolute', top: 4, right: 4 },
@@ -349,14 +345,14 @@ const styles = StyleSheet.create({
   },
   submitText: { fontSize: FontSizes.bodyLarge, color: Colours.white },
   mineBody: { paddingHorizontal: 15, paddingTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withAlpha(Colours.black, 0.2) },
   cell: { paddingVertical: 15 },
   content: { fontSize: FontSizes.body, color: Colours.text, lineHeight: 20 },
   toggle: { marginTop: 6 },
   toggleText: { fontSize: FontSizes.body, color: Colours.accent },
   cellPhotos: { flexDirection: 'row', gap: 14, marginTop: 8, height: 106 },
   cellPhoto: { width: 106, height: 106, borderRadius: 4, overflow: 'hidden' },
-  date: { marginTop: 12, fontSize: FontSizes.small, color: Colours.textSlate },
+  date: { marginTop: 12, fontSize: FontSizes.small, color: Colours.textSecondary },
   empty: { alignItems: 'center', paddingTop: 100 },
   emptyText: { marginTop: 12, fontSize: FontSizes.body, color: Colours.textMuted },
   emptyButton: { marginTop: 120 },

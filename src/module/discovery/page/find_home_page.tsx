@@ -89,7 +89,7 @@ export default function FindHomePage() {
       <Svg style={styles.band} width="100%" height={220} pointerEvents="none">
         <Defs>
           <LinearGradient id="find_band" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Colours.discoveryBand} />
+            <Stop offset="0" stopColor={Colours.accentTint} />
             <Stop offset="0.75" stopColor={Colours.white} />
           </LinearGradient>
         </Defs>

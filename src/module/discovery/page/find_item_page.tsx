@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
@@ -112,7 +112,7 @@ export function FindItemPage({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  coverBox: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.6)' },
+  coverBox: { overflow: 'hidden', backgroundColor: withAlpha(Colours.surface, 0.6) },
   html: { paddingVertical: 12 },
   cell: { height: 112, flexDirection: 'row', alignItems: 'center' },
   cellText: {
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text, lineHeight: 22 },
   meta: { flexDirection: 'row', alignItems: 'center' },
-  mark: { fontSize: FontSizes.tiny, fontWeight: '600', color: Colours.articleMark },
-  metaText: { fontSize: FontSizes.tiny, fontWeight: '600', color: Colours.textSlate },
+  mark: { fontSize: FontSizes.tiny, fontWeight: '600', color: Colours.warning },
+  metaText: { fontSize: FontSizes.tiny, fontWeight: '600', color: Colours.textSecondary },
   tag: { marginLeft: 3, maxWidth: 80 },
   source: { marginLeft: 12, maxWidth: 90 },
   hot: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },

@@ -20,7 +20,7 @@ import type { ArticleModel } from '../model/article_model';
 import { Cover, FindItemPage, navigateToDetail } from './find_item_page';
 import { showShareBottomSheet } from './share_bottom_sheet';
 
-const RANK_COLOURS = [Colours.rankFirst, Colours.rankSecond, Colours.rankThird];
+const RANK_COLOURS = [Colours.danger, Colours.warning, Colours.warningLight];
 
 /** A topic's cover, title between "#" marks, description and tag chips. */
 function TopicHeader({ topic }: { topic: ArticleItem }) {
@@ -223,9 +223,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   headerText: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
-  hashMark: { fontSize: FontSizes.title, color: Colours.articleMark },
+  hashMark: { fontSize: FontSizes.title, color: Colours.warning },
   topicTitle: { fontSize: FontSizes.title, fontWeight: '700', color: Colours.text },
-  topicText: { marginTop: 8, fontSize: FontSizes.small, color: Colours.textSlate },
+  topicText: { marginTop: 8, fontSize: FontSizes.small, color: Colours.textSecondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     marginRight: 5,

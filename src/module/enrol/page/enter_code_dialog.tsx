@@ -8,7 +8,7 @@ import { KeyboardInsetPadding } from '../../../widget/dialog/keyboard_inset_padd
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import { VerificationBox } from '../../../widget/verification_box/verification_box';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 /** The dialog in which the six characters of a service code are typed. */
 export function EnterCodeDialog() {
@@ -66,7 +66,7 @@ export function EnterCodeDialog() {
  */
 export function showEnterCodeDialog(): Promise<string | undefined> {
   return showCommonDialog<string>(() => <EnterCodeDialog />, {
-    barrierColor: 'rgba(0,0,0,0.38)',
+    barrierColor: withAlpha(Colours.black, 0.38),
     barrierDismissible: true,
   });
 }

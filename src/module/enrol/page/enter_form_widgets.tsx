@@ -21,11 +21,11 @@ import type {
   ServiceApplicationProvider,
 } from '../service_application_provider';
 import { RemoteImage } from '../../../widget/remote_image';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 export const TEXT = Colours.text;
 export const GREY = Colours.textTertiary;
-export const HINT = Colours.formHint;
+export const HINT = Colours.hint;
 export const RED = Colours.danger;
 export const BLUE = Colours.accent;
 const DIVIDER = Colours.divider;
@@ -440,7 +440,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.tileGround,
+    backgroundColor: Colours.backgroundAlt,
   },
   tileText: { marginTop: 6, fontSize: FontSizes.small, color: GREY },
   idRow: { flexDirection: 'row' },
@@ -450,7 +450,7 @@ const styles = StyleSheet.create({
     height: 109,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: Colours.photoTile,
+    backgroundColor: Colours.background,
   },
   placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   idTileText: { marginTop: 8, fontSize: FontSizes.small, color: Colours.textSecondary },
@@ -464,5 +464,5 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: FontSizes.title, color: TEXT },
   sheetText: { fontSize: FontSizes.title },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  pressed: { backgroundColor: withAlpha(Colours.black, 0.05) },
 });

@@ -27,7 +27,7 @@ import {
   showCompanyTypeSheet,
 } from './enter_form_widgets';
 import type { TextRowSpec } from './enter_form_widgets';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const MODES = [
   {
@@ -52,7 +52,7 @@ function ModesPopup() {
     <View testID="code_form.modes" style={styles.popup}>
       <View style={styles.pointer}>
         <TrianglePainter
-          color="rgba(0,0,0,0.8)"
+          color={withAlpha(Colours.black, 0.8)}
           width={14}
           height={16}
           testID="code_form.modes.pointer"
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   popup: { width: 242 },
   pointer: { marginLeft: 24, width: 14, height: 8, overflow: 'hidden' },
-  popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 4, padding: 12 },
+  popupBox: { backgroundColor: withAlpha(Colours.black, 0.8), borderRadius: 4, padding: 12 },
   mode: { marginBottom: 8 },
   modeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colours.danger, marginRight: 6 },

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     height: 34,
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
   },
   tipText: { marginLeft: 6, fontSize: FontSizes.small, color: BLUE },
   body: { flex: 1 },

@@ -31,7 +31,7 @@ const CARDS: readonly Card[] = [
     dot: 'service/icon_lanse',
     picture: 'service/pic_qiye',
     colour: Colours.accent,
-    background: Colours.brandTintSoft,
+    background: Colours.accentPale,
   },
   {
     key: 'person',
@@ -40,7 +40,7 @@ const CARDS: readonly Card[] = [
     dot: 'service/icon_chengse',
     picture: 'service/pic_ziranren',
     colour: Colours.warning,
-    background: Colours.warningTintSoft,
+    background: Colours.warningTint,
   },
 ];
 

@@ -29,7 +29,7 @@ import {
 } from './enter_form_widgets';
 import type { TextRowSpec } from './enter_form_widgets';
 import { PeopleStepBar } from './people_step_bar';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const empty = (text: string | null) => text == null || text === '';
 
@@ -75,7 +75,7 @@ function FailedDialog() {
 }
 
 function showMessageDialog(): Promise<unknown> {
-  return showCommonDialog(() => <FailedDialog />, { barrierColor: 'rgba(0,0,0,0.38)' });
+  return showCommonDialog(() => <FailedDialog />, { barrierColor: withAlpha(Colours.black, 0.38) });
 }
 
 const boldLabel = { fontWeight: '600' as const };

@@ -52,7 +52,7 @@ export function CooperationModePage({
   return (
     <View testID="cooperation_mode.page" style={styles.page}>
       <GradientFill
-        colors={[Colours.cooperationFrom, Colours.cooperationTo]}
+        colors={[Colours.accentTint, Colours.accentPale]}
         from={[0, 0]}
         to={[1, 1]}
       />
@@ -69,13 +69,13 @@ export function CooperationModePage({
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headCard}>
-          <GradientFill colors={[Colours.brandTintLight, Colours.cooperationCardEnd]} radius={4} />
+          <GradientFill colors={[Colours.accentTint, Colours.accentTint]} radius={4} />
           <View style={styles.headTitle}>
             {ImageUtils.getAssertSizeImage('main/cooperation_mode_peo', { width: 21, height: 17 })}
             <Text style={styles.headTitleText}>合作方式</Text>
           </View>
           <View style={styles.modeBar}>
-            <GradientFill colors={[Colours.accent, Colours.brandGradientEnd]} />
+            <GradientFill colors={[Colours.accent, Colours.accentLight]} />
             <Text testID="cooperation_mode.bar" style={styles.modeBarText}>
               {cooperationModeText(cooperateModel, salesModel)}
             </Text>
@@ -104,7 +104,7 @@ export function CooperationModePage({
           <View style={styles.gap8} />
           {oem && (
             <View testID="cooperation_mode.entry" style={styles.entry}>
-              <GradientFill colors={[Colours.brandTintPale, Colours.white]} radius={4} />
+              <GradientFill colors={[Colours.accentPale, Colours.white]} radius={4} />
               <NetworkImage uri={newLog} size={43} />
               <View style={styles.entryTexts}>
                 <Text style={styles.entryName} numberOfLines={1}>
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   headingText: { fontSize: FontSizes.title, color: Colours.text },
-  colons: { fontSize: FontSizes.title, color: Colours.countdownColon },
+  colons: { fontSize: FontSizes.title, color: Colours.border },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  titleBar: { width: 2, height: 10, backgroundColor: Colours.brandSection, marginRight: 8 },
-  titleText: { fontSize: FontSizes.small, fontWeight: '500', color: Colours.brandSection },
+  titleBar: { width: 2, height: 10, backgroundColor: Colours.accent, marginRight: 8 },
+  titleText: { fontSize: FontSizes.small, fontWeight: '500', color: Colours.accent },
   body: { fontSize: FontSizes.subBody, color: Colours.text, lineHeight: 20 },
   entryHeading: { fontSize: FontSizes.subBody, color: Colours.text },
   entry: {

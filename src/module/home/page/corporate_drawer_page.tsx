@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: FontSizes.titleLarge, fontWeight: 'bold', color: Colours.white },
   badge: { marginLeft: 3 },
-  secondLine: { marginTop: 5, fontSize: FontSizes.small, color: Colours.onBrandSecondary },
+  secondLine: { marginTop: 5, fontSize: FontSizes.small, color: Colours.accentLine },
   cardFoot: {
     marginTop: 'auto',
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventManager } from '../../../event/event_manager';
 import { TabBarEvent } from '../../../event/events';
 import { AppConfig } from '../../../global/app_config';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { Gaps } from '../../../res/gaps';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -30,9 +30,9 @@ type IndustryItem = { bg: string; title: string; desc: string; accent: string };
 type FeatureItem = { icon: string; title: string; desc: string };
 
 const BLUE = Colours.accent;
-const ORANGE = Colours.growthOrange;
-const RED = Colours.growthRed;
-const PALE = Colours.brandTintFaint;
+const ORANGE = Colours.warning;
+const RED = Colours.danger;
+const PALE = Colours.accentPale;
 const GREY = Colours.textTertiary;
 
 const GROWTH_TO_B: readonly GrowthItem[] = [
@@ -504,7 +504,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 10px rgba(43, 100, 255, 0.08)',
+    boxShadow: `0px 2px 10px ${withAlpha(Colours.accent, 0.08)}`,
   },
   reasonTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '700', color: Colours.text },
   reasonDesc: { fontSize: FontSizes.small, lineHeight: 17, color: GREY, textAlign: 'center' },

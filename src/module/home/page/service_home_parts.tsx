@@ -15,7 +15,7 @@ import type { ServiceBannerRecords } from '../../main/model/service_banner_model
 import type { ServiceHomeModel } from '../../main/model/service_home_model';
 import { compareLine, openableLink, statValueText } from './service_home_texts';
 import { RemoteImage } from '../../../widget/remote_image';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 /** A network picture that shows an asset while it loads and when it fails. */
 export function NetworkImage({
@@ -151,7 +151,7 @@ export function BannerCarousel({
             <DotSwiperBuilder
               itemCount={count}
               activeIndex={active}
-              color="rgba(51,51,51,0.2)"
+              color={withAlpha(Colours.text, 0.2)}
               testID="home_service.banner.dots"
             />
           </View>
@@ -246,7 +246,7 @@ function ExplanationPopup({ lines }: { lines: readonly string[] }) {
   return (
     <View testID="home_service.tips" style={styles.popup}>
       <View style={styles.popupPointer}>
-        <TrianglePainter color="rgba(0,0,0,0.8)" width={10} height={12} />
+        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={10} height={12} />
       </View>
       <View style={styles.popupBox}>
         {lines.map((line, i) => (
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   compareText: { fontSize: FontSizes.tiny, marginLeft: 2 },
   popup: { width: 242 },
   popupPointer: { alignSelf: 'flex-end', marginRight: 30, height: 6, overflow: 'hidden' },
-  popupBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 2, padding: 8 },
+  popupBox: { backgroundColor: withAlpha(Colours.black, 0.8), borderRadius: 2, padding: 8 },
   popupLine: { flexDirection: 'row', alignItems: 'flex-start' },
   popupGap: { marginTop: 5 },
   popupDot: {

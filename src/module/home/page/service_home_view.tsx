@@ -12,7 +12,7 @@ import type { MainProvider } from '../../main/main_provider';
 import { GradientFill } from '../../../widget/gradient_fill';
 import { BannerCarousel, NetworkImage, NoticeBar, StatisticsGroup } from './service_home_parts';
 import { greetingText, hasCompanyDrawer, roleSubtitle } from './service_home_texts';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 type Entry = { label: string; image: string; route?: PlainRouteName; badge?: boolean };
 
@@ -130,7 +130,7 @@ export function ServiceHomeView({
           onPress={() => open('service/inviteClient')}
           style={styles.inviteButton}
         >
-          <GradientFill colors={[Colours.warning, Colours.warningGradientEnd]} radius={14} />
+          <GradientFill colors={[Colours.warning, Colours.warningLight]} radius={14} />
           {ImageUtils.getAssertImage('service/icon_tuozhan', { size: 12 })}
           <Text style={styles.inviteButtonText}>拓展客户</Text>
         </Pressable>
@@ -149,10 +149,7 @@ export function ServiceHomeView({
               {ImageUtils.getAssertSizeImage(entry.image, { width: 61, height: 51 })}
               {entry.badge && (
                 <View style={styles.badge}>
-                  <GradientFill
-                    colors={[Colours.comingSoonFrom, Colours.comingSoonTo]}
-                    radius={2}
-                  />
+                  <GradientFill colors={[Colours.textMuted, Colours.hint]} radius={2} />
                   <Text style={styles.badgeText}>敬请期待</Text>
                 </View>
               )}
@@ -241,14 +238,14 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 10.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.outlineSteel,
-    backgroundColor: Colours.brandBadge,
+    borderColor: Colours.textMuted,
+    backgroundColor: Colours.accentTint,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   domainText: { flex: 1, marginLeft: 4, fontSize: FontSizes.small, color: Colours.accent },
-  inviteHint: { marginLeft: 4, fontSize: FontSizes.small, color: 'rgba(255,255,255,0.7)' },
+  inviteHint: { marginLeft: 4, fontSize: FontSizes.small, color: withAlpha(Colours.white, 0.7) },
   inviteButton: {
     height: 28,
     paddingHorizontal: 12,

@@ -17,7 +17,7 @@ import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text, TextInput } from '../../../widget/text';
 import type { TagNames } from '../../service/model/tag_names';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const BLUE = Colours.accent;
 export const HINT_NO_LABEL = '（没有想要的标签？请通知您的合作邀请人添加）';
@@ -122,7 +122,7 @@ export function useNewLabelDialog(onCreate: (name: string) => void): () => void 
           onCreate={onCreate}
         />
       ),
-      { barrierColor: 'rgba(0,0,0,0.3)' },
+      { barrierColor: withAlpha(Colours.black, 0.3) },
     );
 }
 
@@ -270,7 +270,7 @@ export function LabelManagerList({
           testID="label.delete_dialog"
         />
       ),
-      { barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: false },
+      { barrierColor: withAlpha(Colours.black, 0.4), barrierDismissible: false },
     );
     if (yes === true) onDelete(label);
   };
@@ -308,8 +308,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     maxWidth: '90%',
   },
-  chipChosen: { backgroundColor: Colours.brandTint, borderColor: Colours.brandTint },
-  chipPlain: { backgroundColor: Colours.surface, borderColor: Colours.borderLight },
+  chipChosen: { backgroundColor: Colours.accentTint, borderColor: Colours.accentTint },
+  chipPlain: { backgroundColor: Colours.surface, borderColor: Colours.lineCool },
   chipText: { fontSize: FontSizes.tiny },
   chosenArea: {
     backgroundColor: Colours.surface,

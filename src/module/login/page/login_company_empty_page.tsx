@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { CompanyFrame, JoinButton, JoinIntro, StaffNote } from '../../../widget/company_widgets';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const STEPS = [
   { picture: 'login/login_icon_company_1', text: '入驻栖霖汇' },
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   steps: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: 'rgba(43,100,255,0.06)',
+    backgroundColor: withAlpha(Colours.accent, 0.06),
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 8,

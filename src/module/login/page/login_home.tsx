@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginRight: 6,
     borderWidth: 1,
-    borderColor: Colours.placeholder,
+    borderColor: Colours.hint,
     borderRadius: 2,
     backgroundColor: Colours.surface,
     alignItems: 'center',

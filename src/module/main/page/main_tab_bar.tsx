@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.dialogDivider,
+    borderTopColor: Colours.divider,
   },
   item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 3, fontSize: FontSizes.tiny },

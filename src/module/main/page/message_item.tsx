@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: Colours.badge,
+    backgroundColor: Colours.danger,
     marginRight: 4,
     marginTop: 6,
   },

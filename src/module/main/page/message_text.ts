@@ -39,10 +39,10 @@ export function messageCategory(parentTagId: number | undefined): {
   colors: readonly [string, string];
 } {
   if (parentTagId === 11)
-    return { text: '业务', colors: [Colours.tagBusinessFrom, Colours.tagBusinessTo] };
+    return { text: '业务', colors: [Colours.warning, Colours.warningLight] };
   if (parentTagId === 12)
-    return { text: '财务', colors: [Colours.tagFinanceFrom, Colours.tagFinanceTo] };
-  return { text: '系统', colors: [Colours.success, Colours.successGradientEnd] };
+    return { text: '财务', colors: [Colours.accentLight, Colours.accent] };
+  return { text: '系统', colors: [Colours.success, Colours.successLight] };
 }
 
 /** The unread badge of the first tab: none at 0, "99+" above 99, 16 wide below 100 and 28 from 100. */

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   buttons: { height: 48, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vline: { width: 0.6, backgroundColor: Colours.divider },
-  disagree: { fontSize: FontSizes.body, color: Colours.textSlate },
+  disagree: { fontSize: FontSizes.body, color: Colours.textSecondary },
   agree: { fontSize: FontSizes.body, color: Colours.accent },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   kind: { fontSize: FontSizes.body, color: Colours.text },
   time: { marginLeft: 15, fontSize: FontSizes.caption, color: Colours.textSecondary },
   state: { fontSize: FontSizes.body, color: Colours.accent },
-  divider: { height: 1, backgroundColor: Colours.dialogDivider },
+  divider: { height: 1, backgroundColor: Colours.divider },
   indent15: { marginLeft: 15 },
   party: {
     flexDirection: 'row',
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.body,
     color: Colours.text,
   },
-  skuDivider: { height: 1, marginLeft: 12, backgroundColor: Colours.dividerLight },
+  skuDivider: { height: 1, marginLeft: 12, backgroundColor: Colours.divider },
   skuRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -48,12 +48,12 @@ export function OrderHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
   switchBar: {
     marginTop: 2,
     height: 50,
     flexDirection: 'row',
-    backgroundColor: Colours.backgroundGrey,
+    backgroundColor: Colours.background,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   leftShown: { backgroundColor: Colours.white, borderTopRightRadius: 5 },

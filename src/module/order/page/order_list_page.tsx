@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     top: -9,
     paddingHorizontal: 2,
     borderRadius: 8,
-    backgroundColor: Colours.alert,
+    backgroundColor: Colours.danger,
   },
   badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
   search: { alignSelf: 'center', paddingHorizontal: 8 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { KeyboardInsetPadding } from '../../../widget/dialog/keyboard_inset_padding';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
@@ -60,7 +60,7 @@ export function showNameDialog(
   return showCommonDialog<string>(
     () => <NameDialog title={title} maxLength={maxLength} testID={testID} />,
     {
-      barrierColor: 'rgba(0,0,0,0.45)',
+      barrierColor: withAlpha(Colours.black, 0.45),
       barrierDismissible: false,
     },
   );

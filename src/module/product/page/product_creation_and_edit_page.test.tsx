@@ -65,7 +65,7 @@ test('a new product saved untouched flags every required field and sends nothing
   for (const id of ERRORS) expect(screen.getByTestId(`product_edit.${id}`)).toBeTruthy();
   expect(screen.queryByTestId('product_edit.starter_error')).toBeNull();
   expect(screen.getByTestId('product_edit.public_row').props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ borderColor: Colours.alert })]),
+    expect.arrayContaining([expect.objectContaining({ borderColor: Colours.danger })]),
   );
   expect(world.sent(SAVE)).toHaveLength(0);
 });

@@ -10,7 +10,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { usePageRoute } from '../../../router/page_route_context';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -62,7 +62,7 @@ function LeaveDialog() {
 /** Asks before leaving; true to leave. */
 function askLeave(): Promise<boolean> {
   return showCommonDialog<boolean>(() => <LeaveDialog />, {
-    barrierColor: 'rgba(0,0,0,0.45)',
+    barrierColor: withAlpha(Colours.black, 0.45),
     barrierDismissible: false,
   }).then((v) => v === true);
 }

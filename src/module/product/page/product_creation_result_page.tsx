@@ -21,7 +21,7 @@ export function ProductCreationResultPage() {
           <RoundedIconTextButton
             text="查看列表"
             style={styles.listText}
-            enabledColor={Colours.brandTintLight}
+            enabledColor={Colours.accentTint}
             size={{ width: 100, height: 40 }}
             onPressed={() => ApplicationRouter.navigator.pop()}
             testID="product_result.list"

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   gridRow: { marginBottom: GAP },
   cell: {
     marginRight: GAP,
-    backgroundColor: Colours.photoTile,
+    backgroundColor: Colours.background,
     borderRadius: 4,
     overflow: 'hidden',
     alignItems: 'center',

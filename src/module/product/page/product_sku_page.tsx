@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -120,7 +120,7 @@ function askDeleteValue(): Promise<boolean> {
         testID="sku_page.delete_dialog"
       />
     ),
-    { barrierColor: 'rgba(0,0,0,0.45)', barrierDismissible: false },
+    { barrierColor: withAlpha(Colours.black, 0.45), barrierDismissible: false },
   ).then((v) => v === true);
 }
 

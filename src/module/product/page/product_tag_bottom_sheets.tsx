@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   gridRow: { gap: GAP, marginBottom: GAP },
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  chipOn: { backgroundColor: Colours.brandTint, borderWidth: 1, borderColor: Colours.accent },
+  chipOn: { backgroundColor: Colours.accentTint, borderWidth: 1, borderColor: Colours.accent },
   chipOff: { backgroundColor: Colours.background },
   chipText: { fontSize: FontSizes.subBody, color: Colours.text },
   chipTextOn: { color: Colours.accent },

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   star: { color: Colours.danger },
   box: {
     borderRadius: 8,
-    backgroundColor: Colours.statCard,
+    backgroundColor: Colours.background,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginTop: 10,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   },
   boxActive: { backgroundColor: Colours.white },
   boxEditing: { borderColor: Colours.accent },
-  boxError: { borderColor: Colours.alert },
+  boxError: { borderColor: Colours.danger },
   error: { color: Colours.danger, fontSize: FontSizes.small, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   third: { width: '33%' },

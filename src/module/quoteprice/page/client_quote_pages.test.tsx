@@ -129,7 +129,7 @@ describe('per-item quote of a client', () => {
     await tap('quote.save');
     expect(toasts).toEqual([]);
     expect(screen.getByTestId('client_confirm.page')).toBeTruthy();
-    expect(screen.getByText('1500.00元/年（1000会员内）')).toHaveStyle({ color: '#FF4D4F' });
+    expect(screen.getByText('1500.00元/年（1000会员内）')).toHaveStyle({ color: '#FA3F3F' });
     // A second tap while the first runs sends nothing more.
     await act(async () => {
       const confirm = screen.getByTestId('quote.confirm');

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   action: { width: 80, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: BLUE, fontSize: FontSizes.body },
-  tips: { backgroundColor: Colours.brandTintLight, paddingBottom: 8 },
+  tips: { backgroundColor: Colours.accentTint, paddingBottom: 8 },
   tipLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, gap: 6 },
   tipIcon: { marginTop: 3 },
   tipText: { flex: 1, fontSize: FontSizes.small, lineHeight: 18, color: Colours.text },

@@ -159,10 +159,10 @@ test('a confirmed per-item quote sends the base price, its unit and only the edi
   expect(navigator.stackNames().at(-1)).toBe('/service/initialServiceConfirm');
 
   const confirm = within(screen.getByTestId('initial_item_confirm.table.row.0.third'));
-  expect(confirm.getByText('2000.00元/月')).toHaveStyle({ color: '#FF4D4F' });
+  expect(confirm.getByText('2000.00元/月')).toHaveStyle({ color: '#FA3F3F' });
   expect(
     within(screen.getByTestId('initial_item_confirm.table.row.1.second')).getByText('980.00元/年 '),
-  ).toHaveStyle({ color: '#FF4D4F' });
+  ).toHaveStyle({ color: '#FA3F3F' });
 
   await tap('quote.confirm');
   await settle(10);

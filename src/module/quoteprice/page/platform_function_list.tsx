@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: Colours.brandTableHead,
+    backgroundColor: Colours.accentPale,
   },
   headerText: { fontSize: FontSizes.subBody, fontWeight: '700', color: Colours.text },
   headerTextSmall: { fontSize: FontSizes.small },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
@@ -19,7 +19,7 @@ import type { CellLine } from './fee_item_cells';
 import { SERVER_FEE_ROUTE } from './fee_item_cells';
 
 export const BLUE = Colours.accent;
-export const RED = Colours.price;
+export const RED = Colours.danger;
 export const GREY = Colours.textTertiary;
 
 export const DEFAULT_QUOTE_NOTE =
@@ -47,7 +47,7 @@ function TipPopup({ text }: { text: string }) {
   return (
     <View testID="quote.mode_tip" style={{ width }}>
       <View style={styles.pointer}>
-        <TrianglePainter color="rgba(0,0,0,0.8)" width={12} height={7} />
+        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={12} height={7} />
       </View>
       <View style={styles.tipBox}>
         <Text style={styles.tipText}>{text}</Text>
@@ -346,7 +346,7 @@ export function ConfirmBar({
 }
 
 export const quoteStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundCool },
+  page: { flex: 1, backgroundColor: Colours.background },
   card: { backgroundColor: Colours.surface, marginHorizontal: 12, marginTop: 12, borderRadius: 6 },
   tableHead: {
     marginHorizontal: 12,
@@ -368,7 +368,7 @@ export const quoteStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   pointer: { alignItems: 'center' },
-  tipBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 6, padding: 10 },
+  tipBox: { backgroundColor: withAlpha(Colours.black, 0.8), borderRadius: 6, padding: 10 },
   tipText: { color: Colours.white, fontSize: FontSizes.subBody, lineHeight: 19 },
   modeLine: {
     flexDirection: 'row',
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   redBand: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: Colours.dangerNotice,
+    backgroundColor: Colours.dangerTint,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
   blueBand: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
@@ -450,7 +450,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colours.divider,
     minHeight: 40,
   },
-  headerRow: { backgroundColor: Colours.brandTableHead },
+  headerRow: { backgroundColor: Colours.accentPale },
   column: {
     paddingHorizontal: 8,
     paddingVertical: 8,

@@ -92,6 +92,6 @@ export default function ServiceInitialQuotePriceUpdatePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: Colours.brandTintLight, marginBottom: 12, paddingBottom: 12 },
+  card: { backgroundColor: Colours.accentTint, marginBottom: 12, paddingBottom: 12 },
   tip: { backgroundColor: 'transparent', paddingTop: 0 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
@@ -60,7 +60,7 @@ export async function showDimlog({
   Utils.hideKeyboard();
   const answer = await showCommonDialog<boolean>(
     () => <ConfirmDialog title={title} message={message} note={note} />,
-    { barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: false },
+    { barrierColor: withAlpha(Colours.black, 0.4), barrierDismissible: false },
   );
   return answer === true;
 }

@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.borderLight,
+    borderColor: Colours.lineCool,
   },
   ruleTitle: { fontSize: FontSizes.body, fontWeight: '600', color: Colours.text },
   diamond: { color: Colours.warning },

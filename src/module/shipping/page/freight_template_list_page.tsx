@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 2,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
   },
   badgeText: { fontSize: FontSizes.tiny, color: Colours.accent },
   address: {

@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 28,
     borderRadius: 14,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
   },
   addAreaText: { marginLeft: 4, fontSize: FontSizes.small, color: Colours.accent },
   targetBox: {

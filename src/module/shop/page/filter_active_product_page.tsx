@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  chipOn: { backgroundColor: Colours.brandTint, borderWidth: 1, borderColor: Colours.accent },
+  chipOn: { backgroundColor: Colours.accentTint, borderWidth: 1, borderColor: Colours.accent },
   chipOff: { backgroundColor: Colours.background },
   chipText: { fontSize: FontSizes.small, color: Colours.textSecondary },
   chipTextOn: { color: Colours.accent },

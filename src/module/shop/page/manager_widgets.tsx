@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
   },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colours.text },

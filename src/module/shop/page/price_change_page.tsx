@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: Colours.backgroundGrey,
+    backgroundColor: Colours.background,
   },
   image: { borderRadius: 4 },
   name: { flex: 1, marginLeft: 10, fontSize: FontSizes.body, color: Colours.text },

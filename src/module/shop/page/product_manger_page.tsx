@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   name: { fontSize: FontSizes.body, color: Colours.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { paddingHorizontal: 6, height: 20, borderRadius: 2, justifyContent: 'center' },
-  chipReal: { backgroundColor: Colours.brandTint },
+  chipReal: { backgroundColor: Colours.accentTint },
   chipBooking: { backgroundColor: Colours.warningTint },
   chipText: { fontSize: FontSizes.tiny },
   chipTextReal: { color: Colours.accent },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colours.accent,
     borderRadius: 4,
-    backgroundColor: Colours.brandTintLight,
+    backgroundColor: Colours.accentTint,
   },
   field: {
     flex: 1,

@@ -318,7 +318,7 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -152,7 +152,7 @@ async function shareProduct(host: RealProductListHost, item: ProductList): Promi
 async function deleteProduct(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
   const sure = await showCommonDialog<boolean>(() => <ProductDeleteConfirmDialog />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierColor: Colours.scrim,
   });
   if (sure !== true) return;
   const res = await host.provider.deleteProduct(item.productId).catch(ignore);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pictureBarred: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  pictureBarred: { backgroundColor: withAlpha(Colours.black, 0.4) },
   barred: {
     position: 'absolute',
     width: 60,
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     borderWidth: 1,
     borderColor: Colours.textTertiary,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: withAlpha(Colours.surface, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,132,44,0.1)',
+    backgroundColor: withAlpha(Colours.warning, 0.1),
   },
   payText: { flex: 1, fontSize: FontSizes.small, color: Colours.warning },
   reason: { marginTop: 12, padding: 10, borderRadius: 4, backgroundColor: Colours.background },
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   button: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   greyButton: { borderWidth: 1, borderColor: Colours.border },
-  blueButton: { backgroundColor: Colours.brandTint },
+  blueButton: { backgroundColor: Colours.accentTint },
   buttonText: { fontSize: FontSizes.subBody, color: Colours.text },
   blueText: { color: Colours.accent },
 });

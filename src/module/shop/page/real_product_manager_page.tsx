@@ -417,7 +417,7 @@ const styles = StyleSheet.create({
   filterItem: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   filterText: { fontSize: FontSizes.body, color: Colours.text },
   arrowUp: { transform: [{ rotate: '180deg' }], tintColor: Colours.accent },
-  sortLayer: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sortLayer: { backgroundColor: Colours.scrim },
   sortRows: { backgroundColor: Colours.white },
   sortRow: {
     height: 46,

@@ -70,7 +70,7 @@ export function RealProductNavigationPage() {
 export default RealProductNavigationPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: Colours.brand },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: Colours.accent },
   strip: { flexDirection: 'row', position: 'absolute', left: 0, top: 0, bottom: 0 },
   next: { position: 'absolute', right: 15, bottom: 20 },
   nextText: { color: Colours.white, fontSize: FontSizes.title },

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: Colours.backgroundGrey,
+    backgroundColor: Colours.background,
   },
   partText: { flex: 1, marginLeft: 8 },
   partLabel: { fontSize: FontSizes.small, color: Colours.textSecondary },

@@ -71,7 +71,7 @@ export function BusinessRelationPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
   listBody: { paddingTop: 12 },
   empty: {
     marginTop: 80,

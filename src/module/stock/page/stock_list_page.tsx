@@ -141,7 +141,7 @@ const StockCard = React.memo(function StockCard({
           </View>
         </View>
         <Pressable
-          android_ripple={{ color: Colours.brandTint }}
+          android_ripple={{ color: Colours.accentTint }}
           testID={`stock.item.${index}.button`}
           style={[
             styles.pill,
@@ -361,8 +361,8 @@ const stickyHeader = {
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
-  summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
+  summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.background },
   summaryBox: {
     flexDirection: 'row',
     marginTop: 10,
@@ -373,14 +373,14 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colours.text },
-  figureWarning: { color: Colours.alert, fontWeight: 'normal' },
+  figureWarning: { color: Colours.danger, fontWeight: 'normal' },
   figureLabel: { marginTop: 8, fontSize: FontSizes.small, color: Colours.text },
   filterBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 14,
-    backgroundColor: Colours.backgroundGrey,
+    backgroundColor: Colours.background,
   },
   filterBarPinned: { backgroundColor: Colours.white },
   filterGap: { width: 40 },
@@ -408,10 +408,10 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     justifyContent: 'center',
   },
-  tagAlert: { borderColor: Colours.alert, backgroundColor: Colours.alertTint },
+  tagAlert: { borderColor: Colours.danger, backgroundColor: Colours.dangerTint },
   tagBlue: { borderColor: Colours.accent, backgroundColor: Colours.white },
   tagText: { fontSize: FontSizes.tiny },
-  tagTextAlert: { color: Colours.alert },
+  tagTextAlert: { color: Colours.danger },
   tagTextBlue: { color: Colours.accent },
   policyHint: { flexShrink: 1, fontSize: FontSizes.caption, color: Colours.textTertiary },
   pill: {
@@ -424,7 +424,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillFilled: { backgroundColor: Colours.accent },
-  pillMuted: { backgroundColor: Colours.fillMuted },
+  pillMuted: { backgroundColor: Colours.hint },
   pillPlain: { backgroundColor: Colours.white },
   pillText: { fontSize: FontSizes.small, color: Colours.accent },
   pillTextFilled: { color: Colours.white },
@@ -437,7 +437,7 @@ const styles = StyleSheet.create({
   },
   stockLabel: { flexShrink: 1, fontSize: FontSizes.small, color: Colours.text },
   stockValue: { fontSize: FontSizes.subBody, color: Colours.text },
-  stockLow: { color: Colours.alert },
+  stockLow: { color: Colours.danger },
   detailLink: { fontSize: FontSizes.small, color: Colours.accent },
   panelHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pinnedBar: { position: 'absolute', left: 0, right: 0, top: 0 },

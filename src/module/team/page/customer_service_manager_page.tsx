@@ -208,7 +208,7 @@ export function CustomerServiceManagerPage() {
 export default CustomerServiceManagerPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundCool },
+  page: { flex: 1, backgroundColor: Colours.background },
   listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   counts: {
     flexDirection: 'row',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -15,
     paddingHorizontal: 15,
     height: 36,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
     marginBottom: 10,
   },
   countsText: { marginLeft: 6, fontSize: FontSizes.subBody, color: Colours.textSecondary },
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetList: { maxHeight: 440 },
-  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.borderLight },
+  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.lineCool },
   staffRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   staffName: { flex: 1, fontSize: FontSizes.bodyLarge, color: Colours.text },
   staffRole: { marginLeft: 12, fontSize: FontSizes.subBody, color: Colours.textTertiary },

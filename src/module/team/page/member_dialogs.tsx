@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { Text, TextInput } from '../../../widget/text';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 export interface ConfirmAlertOptions {
   msg?: string;
@@ -73,7 +73,7 @@ function ConfirmAlert({
 /** The modal confirmation of the member detail; a tap beside it does nothing. */
 export function comfirmAlert(title: string, options: ConfirmAlertOptions = {}): Promise<unknown> {
   return showCommonDialog(() => <ConfirmAlert title={title} {...options} />, {
-    barrierColor: 'rgba(0,0,0,0.38)',
+    barrierColor: withAlpha(Colours.black, 0.38),
     barrierDismissible: false,
   });
 }
@@ -155,7 +155,7 @@ export function showEditDialog(options: {
 }): Promise<unknown> {
   const { dismissible, ...rest } = options;
   return showCommonDialog(() => <EditDialog {...rest} />, {
-    barrierColor: 'rgba(0,0,0,0.38)',
+    barrierColor: withAlpha(Colours.black, 0.38),
     barrierDismissible: dismissible,
   });
 }
@@ -180,18 +180,18 @@ const styles = StyleSheet.create({
   divider: {
     marginTop: 20,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.dialogDivider,
+    backgroundColor: Colours.divider,
   },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   grey: { fontSize: FontSizes.title, color: Colours.textTertiary },
   blue: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: '700' },
   fieldBox: {
     marginTop: 20,
     marginHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: Colours.backgroundCool,
+    backgroundColor: Colours.background,
     padding: 10,
   },
   field: { fontSize: FontSizes.bodyLarge, color: Colours.text, paddingVertical: 4 },

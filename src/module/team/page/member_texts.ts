@@ -24,7 +24,7 @@ export function stateBadge(detail: ServiceCountInfoModle | undefined): {
   return {
     text: partner ? '● 合作终止' : '● 停用中',
     color: Colours.textMuted,
-    background: Colours.borderLight,
+    background: Colours.lineCool,
   };
 }
 
@@ -76,5 +76,5 @@ export function clueBadge(status: string | undefined): {
       color: Colours.warning,
       background: Colours.warningTint,
     };
-  return { icon: 'service/icon_wuxiao', color: Colours.textMuted, background: Colours.borderLight };
+  return { icon: 'service/icon_wuxiao', color: Colours.textMuted, background: Colours.lineCool };
 }

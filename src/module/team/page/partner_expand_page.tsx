@@ -164,7 +164,7 @@ export function PartnerExpandPage() {
     <View style={styles.page} testID="partner_expand.page">
       <View style={styles.band} pointerEvents="none">
         <GradientFill
-          colors={[Colours.accent, Colours.brandGradientEnd]}
+          colors={[Colours.accent, Colours.accentLight]}
           from={[0, 0]}
           to={[0, 1]}
         />
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     width: BAR_LENGTH,
     height: 4,
     borderRadius: 2,
-    backgroundColor: Colours.progressTrack,
+    backgroundColor: Colours.divider,
     overflow: 'hidden',
   },
   barFill: { height: 4, backgroundColor: Colours.warning },
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   totalUnit: { fontSize: FontSizes.small, fontWeight: '400' },
   totalCaption: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  rowLine: { height: 1, backgroundColor: Colours.dividerCool },
+  rowLine: { height: 1, backgroundColor: Colours.lineCool },
   rowName: { flexShrink: 1, marginLeft: 10, fontSize: FontSizes.body, color: Colours.text },
   rowLevel: { marginLeft: 4, fontSize: FontSizes.subBody, color: Colours.textTertiary },
 });

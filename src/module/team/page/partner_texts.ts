@@ -61,7 +61,7 @@ export function defaultSections(): Section[] {
   return [
     {
       title: '团队数据',
-      color: [Colours.accent, Colours.backgroundAlt, Colours.brandTint],
+      color: [Colours.accent, Colours.backgroundAlt, Colours.accentTint],
       data: [
         entry('渠道用户总数', '0人'),
         entry('本年累计销售(元)'),
@@ -73,7 +73,7 @@ export function defaultSections(): Section[] {
     },
     {
       title: '带货数据',
-      color: [Colours.warning, Colours.warningTintLight, Colours.warningTint],
+      color: [Colours.warning, Colours.surface, Colours.warningTint],
       data: [
         entry('本年累计带货(元)'),
         entry('近90天累计带货(元)'),
@@ -85,7 +85,7 @@ export function defaultSections(): Section[] {
     },
     {
       title: '推广数据',
-      color: [Colours.danger, Colours.dangerTintLight, Colours.dangerTint],
+      color: [Colours.danger, Colours.dangerTint, Colours.dangerTint],
       data: [
         entry('本年累计推广(元)'),
         entry('近90天累计推广(元)'),

@@ -20,7 +20,7 @@ export function seatChip(seat: CustomerServiceModel): {
     case 'expired':
       return {
         text: '选择服务员工',
-        background: Colours.borderLight,
+        background: Colours.lineCool,
         color: Colours.hint,
         tappable: false,
       };

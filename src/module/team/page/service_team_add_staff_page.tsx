@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
   },
   tipText: { flex: 1, marginLeft: 6, fontSize: FontSizes.small, color: Colours.accent },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.borderLight,
+    backgroundColor: Colours.lineCool,
     marginHorizontal: 15,
   },
   note: {

@@ -372,11 +372,11 @@ export function ServiceTeamManagePage() {
 export default ServiceTeamManagePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundCool },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   add: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, flexGrow: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.borderLight },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.lineCool },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: Colours.borderLight,
+    backgroundColor: Colours.lineCool,
   },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colours.textMuted, marginRight: 4 },
   badgeText: { fontSize: FontSizes.caption, color: Colours.textMuted },

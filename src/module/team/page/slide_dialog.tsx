@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { Text } from '../../../widget/text';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 /** The confirmation of a member row's action: closes with false (left) or true (right). */
 export function SlideDialog({
@@ -74,7 +74,7 @@ export function showSlideDialog(
 ): Promise<boolean | undefined> {
   return showCommonDialog<boolean>(
     () => <SlideDialog title={title} content={content} leftText={leftText} rightText={rightText} />,
-    { barrierColor: 'rgba(0,0,0,0.38)' },
+    { barrierColor: withAlpha(Colours.black, 0.38) },
   );
 }
 
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 30,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: 1, backgroundColor: Colours.dialogDivider },
+  vline: { width: 1, backgroundColor: Colours.divider },
   left: { fontSize: FontSizes.headline, color: Colours.textTertiary },
   right: { fontSize: FontSizes.headline, color: Colours.accent },
 });

@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.borderLight,
+    borderColor: Colours.lineCool,
   },
   stepHead: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
   },
   stepNumber: {
     fontSize: FontSizes.display,

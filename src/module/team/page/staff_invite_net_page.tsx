@@ -122,7 +122,7 @@ export function StaffInviteNetPage() {
 export default StaffInviteNetPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.brandTint },
+  page: { flex: 1, backgroundColor: Colours.accentTint },
   flex: { flex: 1 },
   poster: {
     flex: 1,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     width: 156,
     height: 156,
     borderRadius: 8,
-    backgroundColor: Colours.brandPoster,
+    backgroundColor: Colours.accentLine,
     alignItems: 'center',
     justifyContent: 'center',
   },

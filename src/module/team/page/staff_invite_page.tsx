@@ -216,7 +216,7 @@ export function StaffInvitePage({
 export default StaffInvitePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.brandTint },
+  page: { flex: 1, backgroundColor: Colours.accentTint },
   flex: { flex: 1 },
   body: { paddingBottom: 20 },
   tabs: {

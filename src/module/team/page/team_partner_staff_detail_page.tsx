@@ -40,7 +40,7 @@ function Tags({ first, tags }: { first?: React.ReactNode; tags: readonly string[
     <View style={styles.tags}>
       {first}
       {tags.map((t, i) => (
-        <Chip key={i} text={t} color={Colours.accent} background={Colours.brandTint} />
+        <Chip key={i} text={t} color={Colours.accent} background={Colours.accentTint} />
       ))}
     </View>
   );
@@ -361,13 +361,13 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: FontSizes.caption },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.borderLight,
+    backgroundColor: Colours.lineCool,
     marginHorizontal: 15,
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
   infoLabel: { width: 70, fontSize: FontSizes.body, color: Colours.textTertiary },
   infoValue: { flex: 1, fontSize: FontSizes.body, color: Colours.text, marginRight: 6 },
-  list: { flex: 1, backgroundColor: Colours.backgroundCool },
+  list: { flex: 1, backgroundColor: Colours.background },
   listBody: { padding: 15, gap: 15 },
   card: { backgroundColor: Colours.surface, borderRadius: 8, padding: 12 },
   cardTitle: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   cardLine: {
     marginTop: 10,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.borderLight,
+    backgroundColor: Colours.lineCool,
   },
   recent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.textSecondary, marginRight: 8 },

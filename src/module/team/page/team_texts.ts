@@ -81,7 +81,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
     partner
       ? {
           text: '中止\n合作',
-          color: Colours.textSlate,
+          color: Colours.textSecondary,
           kind: 'STOP',
           dialog: {
             title: '是否终止与该合伙人的合作？',
@@ -93,7 +93,7 @@ export function rowActions(accountType: number, status: number | undefined): Row
         }
       : {
           text: '停用',
-          color: Colours.textSlate,
+          color: Colours.textSecondary,
           kind: 'STOP',
           dialog: {
             title: '是否停用该员工？',

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   sheetText: { fontSize: FontSizes.headline, color: Colours.accent },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: '600' },
-  pressed: { backgroundColor: Colours.pressed },
+  pressed: { backgroundColor: Colours.background },
   tabBar: { height: 44, flexDirection: 'row', backgroundColor: Colours.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   tabOn: { fontSize: FontSizes.bodyLarge, fontWeight: '600', color: Colours.text },

@@ -5,7 +5,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { Text, TextInput } from '../../../widget/text';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 /** The invitation title and text being edited; the page holds them. */
 export interface InviteTexts {
@@ -99,7 +99,7 @@ export function showEditDialog(
   onConfirm: (texts: InviteTexts) => void,
 ): Promise<boolean | undefined> {
   return showCommonDialog<boolean>(() => <TitleEditDialog texts={texts} onConfirm={onConfirm} />, {
-    barrierColor: 'rgba(0,0,0,0.38)',
+    barrierColor: withAlpha(Colours.black, 0.38),
   });
 }
 
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
   content: { minHeight: 66 },
   fieldLine: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.borderLight,
+    backgroundColor: Colours.lineCool,
     marginVertical: 6,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   buttons: { height: 50, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.dialogDivider },
+  vline: { width: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   cancel: { fontSize: FontSizes.title, color: Colours.textTertiary },
   ok: { fontSize: FontSizes.title, color: Colours.accent, fontWeight: '600' },
 });

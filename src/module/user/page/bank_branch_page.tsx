@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colours.buttonGrey,
+    backgroundColor: Colours.background,
   },
   searchInput: {
     flex: 1,

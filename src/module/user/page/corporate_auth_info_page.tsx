@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 12,
     borderRadius: 4,
-    backgroundColor: Colours.panel,
+    backgroundColor: Colours.background,
   },
   reasonText: { fontSize: FontSizes.subBody, lineHeight: 20, color: Colours.textSecondary },
   button: { marginTop: 30 },

@@ -75,7 +75,7 @@ function VerifyPrompt() {
 
 function showVerifyPrompt(): void {
   void showCommonDialog(() => <VerifyPrompt />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierColor: Colours.scrim,
     barrierDismissible: false,
   });
 }
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colours.white,
   },
-  credit: { marginTop: 6, fontSize: FontSizes.small, color: Colours.onBrandCaption },
+  credit: { marginTop: 6, fontSize: FontSizes.small, color: Colours.accentLine },
   cardFoot: {
     marginTop: 'auto',
     flexDirection: 'row',

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.surface,
   },
   version: { marginTop: 10, fontSize: FontSizes.body, color: Colours.textSecondary },
-  line: { height: 1, backgroundColor: Colours.dividerLight },
+  line: { height: 1, backgroundColor: Colours.divider },
 });

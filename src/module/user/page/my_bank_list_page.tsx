@@ -17,7 +17,7 @@ import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter, maskCardNo } from '../my_bank_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { SlidableRow } from './slidable_row';
-import { Colours, FontSizes } from '../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 /** The corporate accounts first, then the legal person's cards; an absent list counts as empty. */
 export function cardsOf(model: MyBankModel | null | undefined): CardItem[] {
@@ -34,7 +34,7 @@ function confirmDelete(): Promise<boolean | undefined> {
         onConfirm={(close) => close(true)}
       />
     ),
-    { barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: false },
+    { barrierColor: Colours.scrim, barrierDismissible: false },
   );
 }
 
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: withAlpha(Colours.surface, 0.2),
   },
   tagText: { fontSize: FontSizes.caption, color: Colours.white },
   none: { flex: 1, alignItems: 'center', paddingTop: 80 },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 15,
     borderRadius: 4,
-    backgroundColor: Colours.swipeAction,
+    backgroundColor: Colours.textMuted,
   },
   actionTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { marginTop: 4, fontSize: FontSizes.subBody, color: Colours.white },

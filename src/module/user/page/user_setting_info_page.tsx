@@ -53,7 +53,7 @@ export function AccountExistDialog() {
 /** Resolves with true for "立即解绑"; a tap outside does not close the dialog. */
 export async function showUnbindDialog(): Promise<boolean> {
   const answer = await showCommonDialog<boolean>(() => <AccountExistDialog />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierColor: Colours.scrim,
     barrierDismissible: false,
   });
   return answer === true;
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colours.surface,
   },
-  pressed: { backgroundColor: Colours.backgroundGrey },
+  pressed: { backgroundColor: Colours.background },
   rowTitle: { width: 90, fontSize: FontSizes.bodyLarge, color: Colours.text },
   rowValue: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   valueText: { flexShrink: 1, fontSize: FontSizes.body, color: GREY, textAlign: 'right' },

@@ -38,7 +38,7 @@ function showLogoutConfirmDialog(): Promise<boolean | undefined> {
         onConfirm={(close) => close(true)}
       />
     ),
-    { barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: false },
+    { barrierColor: Colours.scrim, barrierDismissible: false },
   );
 }
 

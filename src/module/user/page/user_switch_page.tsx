@@ -84,7 +84,7 @@ export default function UserSwitchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
   body: { flex: 1 },
   row: { backgroundColor: Colours.surface, borderRadius: 0, marginBottom: 1 },
   create: { paddingVertical: 16, alignItems: 'center' },

@@ -17,7 +17,7 @@ import type { ClientDetailModel } from '../../../service/model/client_detail_mod
 import { BackstageConfigPage } from '../../../backstage/page/backstage_config_page';
 import { ModulesFeeManagerPage } from '../../../backstage/page/modules_fee_manager_page';
 import { LogUtil } from '../../../../util/log_util';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 const BLUE = Colours.accent;
 
@@ -95,7 +95,7 @@ export function behalfOpen(detail: ClientDetailModel, ctx: ClientActionContext):
           }}
         />
       ),
-      { barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: false },
+      { barrierColor: withAlpha(Colours.black, 0.4), barrierDismissible: false },
     );
     return;
   }

@@ -26,7 +26,7 @@ import { CustomerAnalysisPage } from './customer_analysis_page';
 import type { ClientFilters } from './service_client_filter_page';
 import { ServiceClientFilterPage } from './service_client_filter_page';
 import { LogUtil } from '../../../../util/log_util';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 const BLUE = Colours.accent;
 
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     width: 72,
     alignItems: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: 'rgba(255,255,255,0.5)',
+    borderLeftColor: withAlpha(Colours.white, 0.5),
   },
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   barTitle: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '600' },
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     padding: 15,
     backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.borderLight,
+    borderColor: Colours.lineCool,
     borderRadius: 4,
   },
   cardName: { fontSize: FontSizes.bodyLarge, color: Colours.text, fontWeight: '500' },
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     maxWidth: '60%',
   },
   badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
-  tag: { backgroundColor: Colours.brandTint },
+  tag: { backgroundColor: Colours.accentTint },
   tagText: { fontSize: FontSizes.tiny, color: BLUE },
   state: { height: 360 },
 });

@@ -99,10 +99,10 @@ test.each<[number | undefined, string]>([
 });
 
 test.each([
-  ['0', ' 环比', '#FF2C2C'],
-  ['12', '↑ 环比+12', '#FF2C2C'],
+  ['0', ' 环比', '#FA3F3F'],
+  ['12', '↑ 环比+12', '#FA3F3F'],
   ['-3', '↓ 环比-3', '#1BA17D'],
-  ['null', ' 环比', '#FF2C2C'],
+  ['null', ' 环比', '#FA3F3F'],
 ])('a month-on-month figure %s reads %j', (value, text, color) => {
   expect(momText(value)).toEqual({ text, color });
 });

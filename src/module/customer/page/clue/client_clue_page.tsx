@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
   filterBar: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   barText: { fontSize: FontSizes.body, color: Colours.text, marginRight: 4 },
   barCount: { fontSize: FontSizes.subBody, color: Colours.text, marginRight: 12 },
-  sortLayer: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sortLayer: { backgroundColor: Colours.scrim },
   sortRow: {
     height: 40,
     backgroundColor: Colours.surface,
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     height: 148,
     backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.borderLight,
+    borderColor: Colours.lineCool,
     borderRadius: 4,
     paddingHorizontal: 15,
     paddingTop: 15,
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
   tagRow: { marginTop: 8, height: 18, flexDirection: 'row', overflow: 'hidden' },
   tag: {
     flexShrink: 0,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
     borderRadius: 2,
     paddingHorizontal: 5,
     height: 18,
@@ -409,7 +409,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     height: 38 + StyleSheet.hairlineWidth,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.borderLight,
+    borderTopColor: Colours.lineCool,
   },
   recentInfo: { flex: 1, fontSize: FontSizes.small, color: Colours.text, marginRight: 10 },
   followButton: {

@@ -18,7 +18,7 @@ export const CLUE_STATES = {
   3: {
     name: '无效线索',
     color: Colours.textMuted,
-    background: Colours.borderLight,
+    background: Colours.lineCool,
     icon: 'service/icon_wuxiao',
   },
 } as const;

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colours.backgroundAlt,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colours.borderLight,
+    borderColor: Colours.lineCool,
     borderRadius: 4,
     padding: 15,
   },

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 21,
     borderRadius: 2,
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,

@@ -21,7 +21,7 @@ import type { ServiceShareModel } from '../../../service/model/service_share_mod
 import { createServicePresenter } from '../../../service/service_provider';
 import { BackstageConfigPage } from '../../../backstage/page/backstage_config_page';
 import { TitleEditDialog } from './title_edit_dialog';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 const BLUE = Colours.accent;
 export const DEFAULT_SHARE_TITLE = '渠道升级，数字化营销，如何从0到1？';
@@ -146,7 +146,7 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
           }}
         />
       ),
-      { barrierColor: 'rgba(0,0,0,0.38)' },
+      { barrierColor: withAlpha(Colours.black, 0.38) },
     );
 
   const body = (share: ServiceShareModel) => (
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   actionText: { fontSize: FontSizes.body, color: BLUE, marginLeft: 4 },
   note: { fontSize: FontSizes.small, color: Colours.textMuted, marginBottom: 8 },
-  preview: { backgroundColor: Colours.previewGround, borderRadius: 8, padding: 12 },
+  preview: { backgroundColor: Colours.lineCool, borderRadius: 8, padding: 12 },
   chatRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   bubble: {
     backgroundColor: Colours.surface,
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   boxBody: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   wording: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   tag: {
-    backgroundColor: Colours.brandTint,
+    backgroundColor: Colours.accentTint,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginRight: 6,

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2.4,
-    borderColor: Colours.ringTrack,
+    borderColor: Colours.border,
   },
   ringArc: {
     position: 'absolute',

@@ -17,7 +17,7 @@ import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
 import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 export interface FunctionEntry {
   title: string;
@@ -54,7 +54,7 @@ export function showMessageDialog(): Promise<unknown> {
         </Pressable>
       </View>
     ),
-    { barrierColor: 'rgba(0,0,0,0.38)', barrierDismissible: true },
+    { barrierColor: withAlpha(Colours.black, 0.38), barrierDismissible: true },
   );
 }
 
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -10,
-    backgroundColor: Colours.tagGold,
+    backgroundColor: Colours.warningLight,
     borderRadius: 6,
     paddingHorizontal: 3,
   },
@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
   todoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   todoCell: { flex: 1, alignItems: 'center' },
   todoCount: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
-  todoLabel: { fontSize: FontSizes.small, color: 'rgba(255,255,255,0.78)' },
+  todoLabel: { fontSize: FontSizes.small, color: withAlpha(Colours.white, 0.78) },
   section: { paddingHorizontal: 15, marginTop: 20 },
   sectionTitle: {
     fontSize: FontSizes.title,
@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  card: { width: '31.5%', backgroundColor: Colours.statCard, borderRadius: 4, padding: 10 },
+  card: { width: '31.5%', backgroundColor: Colours.background, borderRadius: 4, padding: 10 },
   cardValue: { fontSize: FontSizes.headlineLarge, fontWeight: '700', color: Colours.text },
   cardLabel: { marginTop: 4, fontSize: FontSizes.small, color: Colours.textTertiary },
   recommend: { gap: 10 },
@@ -451,7 +451,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 4,
-    backgroundColor: Colours.brandTile,
+    backgroundColor: Colours.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -467,7 +467,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   baseCell: { flex: 1, aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
-  rankPanel: { marginTop: 10, padding: 15, borderRadius: 4, backgroundColor: Colours.rankPanel },
+  rankPanel: {
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 4,
+    backgroundColor: Colours.backgroundAlt,
+  },
   rankGap: { marginTop: 15 },
   more: { alignSelf: 'center', padding: 10 },
   moreText: { fontSize: FontSizes.subBody, color: Colours.accent },
@@ -487,7 +492,7 @@ const styles = StyleSheet.create({
   dialogLine: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.dialogDivider,
+    backgroundColor: Colours.divider,
   },
   dialogButton: {
     alignSelf: 'stretch',

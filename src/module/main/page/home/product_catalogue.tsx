@@ -55,7 +55,7 @@ function TipBubble({ index, width, testID }: { index: number; width: number; tes
   return (
     <View testID={`${testID}.tip`} style={styles.tipBox}>
       <View style={{ marginLeft: tipPointerLeft(index, w) }} testID={`${testID}.tip.pointer`}>
-        <TrianglePainter color={Colours.brandTint} width={10} height={6} />
+        <TrianglePainter color={Colours.accentTint} width={10} height={6} />
       </View>
       <View style={[styles.tip, { width: w }]}>
         {ImageUtils.getAssertImage('main/manager/double_left', { size: 12 })}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: FontSizes.tiny, color: Colours.white },
   tipBox: { marginTop: 15 },
-  tip: { backgroundColor: Colours.brandTint, borderRadius: 4, padding: 8 },
+  tip: { backgroundColor: Colours.accentTint, borderRadius: 4, padding: 8 },
   tipText: { fontSize: FontSizes.small, color: Colours.text, lineHeight: 18, paddingHorizontal: 4 },
   tipRight: { alignItems: 'flex-end' },
 });

@@ -14,7 +14,7 @@ import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';
 import { rankPeriodText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
-import { Colours, FontSizes } from '../../../../res/colours';
+import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 function RankTab({
   provider,
@@ -149,13 +149,13 @@ export function RankListDetailPage() {
 export default RankListDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.backgroundGrey },
+  page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
   header: { height: 226, paddingTop: 46, paddingHorizontal: 15, backgroundColor: Colours.accent },
   back: { width: 40, height: 40, justifyContent: 'center' },
   backText: { fontSize: FontSizes.displayLarge, color: Colours.white },
   title: { marginTop: 10, fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
-  period: { marginTop: 6, fontSize: FontSizes.tiny, color: 'rgba(255,255,255,0.8)' },
+  period: { marginTop: 6, fontSize: FontSizes.tiny, color: withAlpha(Colours.white, 0.8) },
   panel: {
     flex: 1,
     marginTop: -60,

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.panelLight,
+    backgroundColor: Colours.backgroundAlt,
     borderRadius: 4,
   },
   emptyText: { marginLeft: 10, fontSize: FontSizes.subBody, color: Colours.textTertiary },

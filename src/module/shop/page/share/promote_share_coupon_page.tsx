@@ -49,7 +49,7 @@ function Ticket({ children }: { children: React.ReactNode }) {
     <HoleShapeView
       style={styles.ticket}
       holeOffset={TICKET_HOLE}
-      color={Colours.dangerTintLight}
+      color={Colours.dangerTint}
       stroke={TICKET_LINE}
     >
       {children}
