@@ -1,4 +1,4 @@
-import type { PageTicket, Paging } from '../src/widget/paged_list';
+import type { PageTicket, Paging } from '../src/list/paged_list';
 
 /**
  * The request of `page` in `paging`, as the app makes it: a page-1 reload, or the next page

@@ -14,7 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { Colours, FontSizes } from '../res/colours';
 import type { TabRect } from './my_underline_tab_indicator';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
-import { TabShownContext } from './tab_shown';
+import { TabShownContext } from '../list/tab_shown';
 import { Text } from './text';
 
 export type TabPagerTab = {

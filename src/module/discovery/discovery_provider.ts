@@ -9,8 +9,8 @@ import type { DiscoveryListener } from './discovery_repository';
 import { DiscoveryRepository } from './discovery_repository';
 import type { ArticleModel } from './model/article_model';
 import type { FeedbackModel } from './model/feedback_model';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 
 export const MAX_PHOTOS = 3;
 

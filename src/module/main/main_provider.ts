@@ -6,8 +6,8 @@ import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';

@@ -2,8 +2,8 @@ import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 import { FreightTemplateRepository } from './freight_template_repository';
 import type { FreightTemplateModel } from './model/freight_template_model';
 

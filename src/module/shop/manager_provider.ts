@@ -1,8 +1,8 @@
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 import type { ManagerListener, RealProductQuery } from './manager_repository';
 import { ManagerProviderMixin } from './mixin_manager_provider';
 import type { BrandDatas } from '../product/model/product_brand_model';

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { BaseException } from '../../data/exception/base_exception';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
-import type { PageTicket } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
 import type { LoginUserModel } from '../login/model/login_user_model';
 import { BrandDatas } from '../product/model/product_brand_model';
 import { CategoryModel } from './model/category_model';

@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
-import type { PageTicket } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
 import type { ManagerListener } from './manager_repository';
 import { ManagerRepository } from './manager_repository';
 import type { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';

@@ -1,8 +1,8 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 import type { StockListener } from './stock_repository';
 import { STOCK_PAGE_SIZE, StockRepository } from './stock_repository';
 import type { StockListModel } from './model/stock_list_model';

@@ -1,6 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
-import type { PageTicket } from '../../widget/paged_list';
-import { Paging } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
+import { Paging } from '../../list/paged_list';
 import type { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { CustomerServiceManagerListener } from './customer_service_manager_repository';
 import { MixinCustomerServiceManagerProvider } from './mixin_customer_service_manager_provider';

@@ -7,7 +7,7 @@ import { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { DistributionList } from './model/customer_service_model';
 import { CustomerServiceModel, StaffModel } from './model/customer_service_model';
 import { ExpandTargetModel, PartnerDetailModel, PartnerModel } from './model/partner_expand_model';
-import type { PageTicket } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
 
 /** Where the repository hands its callback results. */
 export interface CustomerServiceManagerListener {

@@ -9,7 +9,7 @@ import type {
 import { CustomerServiceManagerRepository } from './customer_service_manager_repository';
 import type { StaffModel } from './model/customer_service_model';
 import type { PartnerDetailModel } from './model/partner_expand_model';
-import type { PageTicket } from '../../widget/paged_list';
+import type { PageTicket } from '../../list/paged_list';
 
 /** The seat and partner operations on the provider's own repository. */
 export const MixinCustomerServiceManagerProvider = <

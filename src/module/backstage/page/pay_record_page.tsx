@@ -10,7 +10,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';
 import type { BillInfo } from '../../service/model/service_model';
 import { SelectTimeBottomSheet } from '../../../widget/select_time_bottom_sheet';

@@ -18,8 +18,8 @@ import {
   CustomizedTextInputFormatter,
   SUGGESTION_PATTERN,
 } from '../../../widget/customized_text_input_formatter';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
-import { usePagedLoad } from '../../../widget/use_paged_load';
+import { PagedFlatList } from '../../../list/paged_flat_list';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { RemoteImage } from '../../../widget/remote_image';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';

@@ -9,7 +9,7 @@ import { useProvider } from '../../../base/use_provider';
 import { Colours } from '../../../res/colours';
 import { Carousel } from '../../../widget/carousel';
 import { DotSwiperBuilder } from '../../../widget/dot_swiper_builder';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { RemoteImage } from '../../../widget/remote_image';
 import type { ArticleItem } from '../model/article_item';
 import type { DiscoveryProvider } from '../discovery_provider';

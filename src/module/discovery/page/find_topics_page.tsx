@@ -11,7 +11,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';
 import type { ArticleItem } from '../model/article_item';
 import { articleAddress } from '../article_handlers';

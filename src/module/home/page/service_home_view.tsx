@@ -6,7 +6,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { TimeUtils } from '../../../util/time_utils';
-import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
+import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../../main/main_provider';
 import { GradientFill } from '../../../widget/gradient_fill';

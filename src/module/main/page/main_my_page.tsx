@@ -12,7 +12,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { CustomButton } from '../../../widget/custom_button';
-import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
+import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
 import { dial, WebPaths, webAddress } from '../../../util/account_links';

@@ -12,12 +12,12 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { exitApp } from '../../../platform/exit/exit_app';
 import type { RouteProps } from '../../../router/route_types';
 import { LogUtil } from '../../../util/log_util';
-import { setRefreshDefaults } from '../../../widget/paged_list';
+import { setRefreshDefaults } from '../../../list/paged_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { MainPageProvider } from './main_page_provider';
 import { MainTabBar } from './main_tab_bar';
 import { Colours } from '../../../res/colours';
-import { TabShownContext } from '../../../widget/tab_shown';
+import { TabShownContext } from '../../../list/tab_shown';
 
 /** A second back press within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;

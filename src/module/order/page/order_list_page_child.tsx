@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
+import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { OrderCard } from './order_card';
 import { inert } from '../../../util/inert';

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
-import type { RefreshAction } from '../../../widget/refresh/pull_to_refresh';
+import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
+import type { RefreshAction } from '../../../list/refresh/pull_to_refresh';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine, PageKind } from './fee_item_cells';
 import { baseComponentsCell, baseQuoteCell, columnRoles, rowCell } from './fee_item_cells';

@@ -10,7 +10,7 @@ import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
+import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { ServiceBuyOutAmountModel } from '../../service/model/quote_price_model';

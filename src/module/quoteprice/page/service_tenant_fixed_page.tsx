@@ -11,7 +11,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PullToRefresh } from '../../../widget/refresh/pull_to_refresh';
+import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';

@@ -9,7 +9,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
-import { usePagedLoad } from '../../../widget/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { createAddressPresenter } from '../address_provider';
 import type { AddressModel } from '../model/address_model';
 import { showDimlog } from './confirm_dialog';

@@ -8,9 +8,9 @@ import type { LoadStatus } from '../../../base/load_state';
 import { LoadStateView } from '../../../base/load_state';
 import { Colours, FontSizes } from '../../../res/colours';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';
-import type { PagedLoad } from '../../../widget/use_paged_load';
+import type { PagedLoad } from '../../../list/use_paged_load';
 
 /**
  * The page of a paged shipping list (the address book, the freight templates): the toolbar,

@@ -1,6 +1,6 @@
 import { BaseProvider } from '../../../base/base_provider';
 import { LogUtil } from '../../../util/log_util';
-import type { PageTicket, Paging } from '../../../widget/paged_list';
+import type { PageTicket, Paging } from '../../../list/paged_list';
 import type { ManagerProvider } from '../manager_provider';
 import type { RealProductListHost } from './real_product_actions';
 import type { RealProductCriteria, RealProductFilterMap } from './real_product_texts';

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import { createBusinessRelationPresenter } from '../business_relation_provider';
 import type { Stock_list } from '../model/business_relation_model';
 import { LoadStateView } from '../../../base/load_state';
-import { usePagedLoad } from '../../../widget/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 
 const RelationCard = React.memo(function RelationCard({
   item,

@@ -7,14 +7,14 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { StockItem } from '../model/stock_list_model';
 import { isLowStock } from '../model/stock_list_model';
 import { createStockPresenter } from '../stock_provider';
 import { LoadStateView } from '../../../base/load_state';
-import { usePagedLoad } from '../../../widget/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 
 const NO_ITEMS: readonly StockItem[] = [];
 

@@ -9,7 +9,7 @@ import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';

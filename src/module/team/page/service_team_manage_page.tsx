@@ -13,7 +13,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import type { LoadStatus } from '../../../base/load_state';
-import { PagedFlatList } from '../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../list/paged_flat_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';

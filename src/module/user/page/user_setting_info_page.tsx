@@ -16,7 +16,7 @@ import { TextUtil } from '../../../util/text_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
-import { RefreshScrollView } from '../../../widget/refresh/pull_to_refresh';
+import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import type { UserProvider } from '../../login/user_provider';

@@ -13,7 +13,7 @@ import { ApplicationRouter } from '../../../../router/application_router';
 import { useRouteArguments } from '../../../../router/route_arguments';
 import { ImageUtils } from '../../../../util/image_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { RefreshScrollView } from '../../../../widget/refresh/pull_to_refresh';
+import { RefreshScrollView } from '../../../../list/refresh/pull_to_refresh';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { SelectTimeBottomSheet } from '../../../../widget/select_time_bottom_sheet';

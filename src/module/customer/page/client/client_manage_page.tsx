@@ -15,7 +15,7 @@ import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { Text } from '../../../../widget/text';
 import type { ClientListItem, ClientListModel } from '../../../service/model/client_list_model';
 import { createServicePresenter } from '../../../service/service_provider';

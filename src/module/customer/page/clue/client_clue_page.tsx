@@ -12,8 +12,8 @@ import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet'
 import { CustomButton } from '../../../../widget/custom_button';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
-import type { PageTicket } from '../../../../widget/paged_list';
-import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import type { PageTicket } from '../../../../list/paged_list';
+import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { PopUtils } from '../../../../widget/popup/pop_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';

@@ -15,7 +15,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
-import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
 import { ServiceClueData } from '../../../service/model/service_clue_model';

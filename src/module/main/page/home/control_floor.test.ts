@@ -1,4 +1,4 @@
-import type { HeaderSnapshot } from '../../../../widget/refresh/linked_header';
+import type { HeaderSnapshot } from '../../../../list/refresh/linked_header';
 import type { FloorState } from './control_floor';
 import {
   INITIAL_FLOOR,

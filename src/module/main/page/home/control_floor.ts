@@ -1,4 +1,4 @@
-import type { HeaderSnapshot } from '../../../../widget/refresh/linked_header';
+import type { HeaderSnapshot } from '../../../../list/refresh/linked_header';
 
 /** The pull-down header's settings on the control view. */
 export const CONTROL_HEADER = { triggerOffset: 70, extent: 70, holdMs: 500, closeMs: 200 } as const;

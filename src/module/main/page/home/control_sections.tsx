@@ -7,8 +7,8 @@ import type { PushedPageName, PushedPageProps } from '../../../../router/route_t
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
-import { useNotifierValue } from '../../../../widget/refresh/linked_header';
-import type { ValueNotifier } from '../../../../widget/refresh/linked_header';
+import { useNotifierValue } from '../../../../list/refresh/linked_header';
+import type { ValueNotifier } from '../../../../list/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';

@@ -8,7 +8,7 @@ import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
-import { PagedFlatList } from '../../../../widget/paged_flat_list';
+import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { Text } from '../../../../widget/text';
 import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';

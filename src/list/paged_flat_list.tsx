@@ -15,7 +15,7 @@ import { TabShownContext } from './tab_shown';
 import type { ListPaging } from './use_paged_load';
 import type { RefreshAction } from './refresh/pull_to_refresh';
 import { PullToRefresh } from './refresh/pull_to_refresh';
-import { Text } from './text';
+import { Text } from '../widget/text';
 import { Colours, FontSizes } from '../res/colours';
 
 export type PagedFlatListProps<T> = Omit<

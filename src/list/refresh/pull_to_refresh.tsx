@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import { RefreshDefaults, refreshInfoLine } from '../paged_list';
-import { Text } from '../text';
+import { Text } from '../../widget/text';
 import type { HeaderConfig, HeaderSnapshot } from './linked_header';
 import { LinkedHeaderState } from './linked_header';
 import { HeaderDriver } from './linked_refresh_scroll_view';
