@@ -198,3 +198,28 @@ it('keeps the video voucher out of the log', async () => {
   expect(voucher?.uploadAuth).toBe('SECRET-AUTH');
   expect(lines.join('\n')).not.toContain('SECRET');
 });
+
+describe('the unit and brand sheets read their page strictly', () => {
+  const loads = [
+    ['units', (r: ProductRepository) => r.getProductUnits()],
+    ['brands', (r: ProductRepository) => r.getProductBrands()],
+  ] as const;
+
+  test.each(
+    loads.flatMap(([name, load]) =>
+      [
+        ['a text where the page belongs', { code: 0, message: '', data: '暂无' }],
+        ['an object where the list belongs', { code: 0, message: '', data: { datas: {} } }],
+        ['a refusal', { code: 500, message: '查询失败', data: null }],
+      ].map(([what, body]) => [name, what, body, load] as const),
+    ),
+  )('%s: %s is a failed load', async (_name, _what, body, load) => {
+    answer = body;
+    await expect(load(repo)).rejects.toBeDefined();
+  });
+
+  test.each(loads)('%s: an empty list is an empty page', async (_name, load) => {
+    answer = { code: 0, message: '', data: { datas: [] } };
+    await expect(load(repo)).resolves.toMatchObject({ datas: [] });
+  });
+});

@@ -1,5 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
+import { isPageWith } from '../../common/json_reader';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ProductBrandModel } from './model/product_brand_model';
 import { ProductDetailModel } from './model/product_detail_model';
@@ -192,10 +193,12 @@ export class ProductRepository extends BaseRepository {
   > {
     const body: JsonMap = { ...tenantOnly(), pageNo: 1, pageSize: 999999 };
     if (unitID != null) body.id = unitID;
-    return this.readModel(
+    // A refusal, or a page whose list is no list, is a failed load, not an empty sheet.
+    return this.requestRecord(
       'busi_product/pub/v1/product-unit/unitPageList',
       body,
       ProductUnitModel.fromJson,
+      isPageWith('datas'),
     );
   }
 
@@ -206,7 +209,12 @@ export class ProductRepository extends BaseRepository {
   async getProductBrands({ id }: { id?: number } = {}): Promise<ProductBrandModel | undefined> {
     const body: JsonMap = { ...tenantOnly(), pageNo: 1, pageSize: 999999 };
     if (id != null) body.id = id;
-    return this.readModel('busi_product/pub/v1/brand/brandList', body, ProductBrandModel.fromJson);
+    return this.requestRecord(
+      'busi_product/pub/v1/brand/brandList',
+      body,
+      ProductBrandModel.fromJson,
+      isPageWith('datas'),
+    );
   }
 
   /** The voucher of one upload; `filePath` is the picked file's absolute path. */
