@@ -35,6 +35,8 @@ test('a provider opens modules for a client from its detail and finds the record
   });
 
   await test.step('"代开通" shows its notice once, then the items of the client\'s bill', async () => {
+    // The actions answer once the client's record is there.
+    await expect(page.getByTestId('client_actions.behalf')).toBeEnabled();
     await page.getByTestId('client_actions.behalf').tap();
     await page.getByTestId('behalf.confirm').tap();
     await expect(page.getByTestId('modules_fee.per_item')).toBeVisible();

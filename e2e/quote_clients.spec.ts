@@ -17,6 +17,8 @@ test("a self-charging provider changes a client's per-item quote from its detail
     await page.getByTestId('home_service.entry.客户管理').tap();
     await clients.card(8001).tap();
     await expect(clients.detail).toBeVisible();
+    // The actions answer once the client's record is there.
+    await expect(page.getByTestId('client_actions.price')).toBeEnabled();
     await page.getByTestId('client_actions.price').tap();
     await expect(quote.itemView).toBeVisible();
     await expect(quote.cell('tenant_item.table', 4, 'third')).toContainText(
@@ -66,6 +68,8 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await openProviderHome(page);
   await page.getByTestId('home_service.entry.客户管理').tap();
   await clients.card(8001).tap();
+  // The actions answer once the client's record is there.
+  await expect(page.getByTestId('client_actions.price')).toBeEnabled();
   await page.getByTestId('client_actions.price').tap();
   await expect(quote.shareView).toBeVisible();
 
