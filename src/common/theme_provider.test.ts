@@ -19,7 +19,7 @@ test('the light and dark themes', () => {
   const p = new ThemeProvider();
   expect(p.getTheme()).toMatchObject({
     primaryColor: '#2B64FF',
-    scaffoldBackgroundColor: '#F5F6F8',
+    scaffoldBackgroundColor: '#F5F5F5',
   });
   expect(p.getTheme({ isDarkMode: true })).toMatchObject({
     primaryColor: '#333333',

@@ -27,7 +27,7 @@ const light: AppTheme = {
   brightness: 'light',
   primaryColor: Colours.accent,
   indicatorColor: Colours.accent,
-  scaffoldBackgroundColor: Colours.background,
+  scaffoldBackgroundColor: Colours.scaffold,
   errorColor: Colours.danger,
   buttonHeight: 30,
   inputHint: { fontSize: FontSizes.body, color: Colours.hint },

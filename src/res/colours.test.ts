@@ -2,7 +2,7 @@ import { Colours, withAlpha } from './colours';
 
 test('the palette stays short: about 25 values under its roles', () => {
   const values = new Set(Object.values(Colours).filter((v) => v.startsWith('#')));
-  expect(values.size).toBeLessThanOrEqual(30);
+  expect(values.size).toBeLessThanOrEqual(32);
   for (const v of values) expect(v).toMatch(/^#[0-9A-F]{6}$/);
 });
 

@@ -40,6 +40,8 @@ export const Colours = {
   black: '#000000',
   /** Page background behind cards; panels and pressed rows. */
   background: '#F5F6F8',
+  /** The main page's ground, the light theme's scaffold. */
+  scaffold: '#F5F5F5',
   /** Lighter grounds of fields and tiles. */
   backgroundAlt: '#F8FAFD',
 

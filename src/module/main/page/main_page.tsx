@@ -187,7 +187,7 @@ export function MainPage({ tabs }: RouteProps<'/main'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.background },
+  page: { flex: 1, backgroundColor: Colours.scaffold },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });
