@@ -139,6 +139,8 @@ test('a second tap right after "确认" closes "添加线索" or "线索跟进" 
     await clue.followButton(id).tap();
     await page.getByTestId('clue_follow.time').tap();
     await page.getByTestId('clue_time.confirm').tap();
+    // The sheet answers once it has slid away.
+    await expect(page.getByTestId('clue_follow.time')).not.toContainText('请选择');
     await page.getByTestId('clue_follow.note').fill('电话沟通');
     await doubleTap('clue_follow.confirm', clue.follow);
     expect(await sent('zrp_isp/web/v1/customer/customerFollow')).toBe(1);

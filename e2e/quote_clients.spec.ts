@@ -121,11 +121,15 @@ test('the invitation quote is set on its own page and answers the invitation pag
     await page.mouse.down();
     await page.mouse.move(x, y - 20, { steps: 4 });
     await page.mouse.move(x, y - 40, { steps: 4 });
+    // Held still before letting go, so that the wheel rests on the line dragged to.
+    await page.waitForTimeout(500);
     await page.mouse.up();
     await expect(page.getByTestId('select_time.wheel')).not.toHaveAttribute(
       'aria-valuetext',
       '初始报价',
     );
+    // The snap takes at most 500 ms: 确定 takes the line the wheel rests on.
+    await page.waitForTimeout(700);
     await page.getByTestId('select_time.confirm').tap();
     await expect(quote.ladderField('105', 1051)).not.toHaveValue('1200');
     await quote.ladderField('105', 1051).fill('1400');
