@@ -113,3 +113,37 @@ test('a page shows progress, then the failure view whose tap loads again, then t
   expect(screen.getByText('两家店')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a block shows a one-line failure beside the rest of its page; its tap loads again', async () => {
+  const answers = [deferred<string>(), deferred<string>()];
+  let call = 0;
+  const load = jest.fn(() => answers[call++]!.promise);
+  function Block() {
+    const state = useLoadState<string>();
+    React.useEffect(() => void state.track(load()), [state]);
+    return (
+      <>
+        <Text>页面其余部分</Text>
+        <LoadStateView
+          block
+          testID="ranks"
+          status={state.status}
+          onRetry={() => void state.track(load())}
+        >
+          <Text>{state.value}</Text>
+        </LoadStateView>
+      </>
+    );
+  }
+  render(<Block />);
+  expect(screen.getByTestId('ranks.loading')).toBeTruthy();
+  await act(async () => answers[0]!.reject(new Error('time-out')));
+  expect(screen.getByTestId('ranks.failed')).toHaveTextContent('网络不给力，点击重试。');
+  expect(screen.queryByTestId('state.error')).toBeNull();
+  expect(screen.getByText('页面其余部分')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ranks.failed'));
+  expect(screen.getByTestId('ranks.loading')).toBeTruthy();
+  await act(async () => answers[1]!.resolve('排名'));
+  expect(screen.getByText('排名')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,9 +1,10 @@
 import React, { useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colours } from '../res/colours';
-import { ErrorView } from './state_views';
+import { Colours, FontSizes } from '../res/colours';
+import { Text } from '../widget/text';
+import { ErrorView, NETWORK_RETRY_TEXT } from './state_views';
 
 /** Where a load of a page, a part of a page or a list stands. */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -100,27 +101,46 @@ export function useLoadState<T = unknown>(initial: LoadStatus = 'loading'): Load
 
 /**
  * Progress while loading, the failure view with its retry after a failed load, and `children`
- * (the page, or a list's empty view) once loaded.
+ * (the page, or a list's empty view) once loaded. `block`: a part of a page beside others (a
+ * section, a tab's side list, a picture's code): a small spinner and a one-line failure whose
+ * tap retries, so that the rest of the page stays as it is.
  */
 export function LoadStateView({
   status,
   onRetry,
   children,
   testID,
+  block = false,
 }: {
   status: LoadStatus;
   onRetry: () => void;
   children?: ReactNode;
   testID?: string;
+  block?: boolean;
 }) {
   if (status === 'loading') {
     return (
-      <View style={styles.state} testID={testID ? `${testID}.loading` : 'state.loading'}>
+      <View
+        style={block ? styles.block : styles.state}
+        testID={testID ? `${testID}.loading` : 'state.loading'}
+      >
         <ActivityIndicator color={Colours.textTertiary} />
       </View>
     );
   }
   if (status === 'failed') {
+    if (block) {
+      return (
+        <Pressable
+          style={styles.block}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID={testID ? `${testID}.failed` : 'state.block_error'}
+        >
+          <Text style={styles.blockText}>{NETWORK_RETRY_TEXT}</Text>
+        </Pressable>
+      );
+    }
     return (
       <View style={styles.state} testID={testID ? `${testID}.failed` : undefined}>
         <ErrorView onTap={onRetry} />
@@ -132,4 +152,6 @@ export function LoadStateView({
 
 const styles = StyleSheet.create({
   state: { flex: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center' },
+  block: { minHeight: 80, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  blockText: { fontSize: FontSizes.subBody, color: Colours.textTertiary, textAlign: 'center' },
 });

@@ -38,12 +38,15 @@ export function EmptyView() {
   return <PictureText picture="pic_no_data" text="暂无数据" testID="state.empty" />;
 }
 
+/** What a failed load says where a tap retries it. */
+export const NETWORK_RETRY_TEXT = '网络不给力，点击重试。';
+
 /** The failure view: a tap anywhere on it runs `onTap` when given. */
 export function ErrorView({ onTap }: { onTap?: () => void }) {
   return (
     <PictureText
       picture="pic_lianjieshixiao"
-      text="网络不给力，点击重试。"
+      text={NETWORK_RETRY_TEXT}
       onTap={onTap}
       testID="state.error"
     />
