@@ -1,0 +1,202 @@
+import { asJsonMap, JsonReaderLog } from './json_reader';
+import type { JsonMap } from './json_reader';
+import {
+  bool,
+  fields,
+  int,
+  intList,
+  listOf,
+  num,
+  raw,
+  record,
+  text,
+  textList,
+} from './json_fields';
+
+class Sku {
+  skuId?: string;
+  price?: number;
+
+  static fromJson(value: unknown): Sku {
+    return skuFields.read(new Sku(), asJsonMap(value, 'sku'));
+  }
+
+  toJson(): JsonMap {
+    return skuFields.write(this);
+  }
+}
+
+const skuFields = fields<Sku>()({ skuId: text.at('sku_id'), price: num });
+
+class Product {
+  id?: number;
+  name = '';
+  onSale?: boolean;
+  tags: string[] = [];
+  tagIds: number[] = [];
+  extra?: unknown;
+  skus?: Sku[];
+  main?: Sku;
+  note?: string;
+  secret?: string;
+  label?: string;
+
+  static fromJson(value: unknown): Product {
+    return productFields.read(new Product(), asJsonMap(value, 'product'));
+  }
+
+  toJson(): JsonMap {
+    return productFields.write(this);
+  }
+}
+
+const productFields = fields<Product>()({
+  id: int,
+  name: text.or(''),
+  onSale: bool,
+  tags: textList,
+  tagIds: intList,
+  extra: raw,
+  skus: listOf(Sku),
+  main: record(Sku),
+  note: text.omitAbsent(),
+  secret: text.readOnly(),
+  label: text.writeAs('labelText'),
+});
+
+test.each<[string, JsonMap, Partial<Product>]>([
+  ['absent keys', {}, { id: undefined, name: '', onSale: undefined, tags: [], tagIds: [] }],
+  [
+    'nulls',
+    { id: null, name: null, onSale: null, tags: null, tagIds: null, extra: null, skus: null },
+    { id: undefined, name: '', onSale: undefined, tags: [], tagIds: [], extra: undefined },
+  ],
+  [
+    'numbers as texts and texts as numbers',
+    { id: '12', name: 3, tags: [1, 'b'], tagIds: ['4', 5] },
+    { id: 12, name: '3', tags: ['1', 'b'], tagIds: [4, 5] },
+  ],
+  [
+    'mistyped values',
+    { id: '12abc', name: true, onSale: 'yes', tags: 'a', tagIds: [1, 'x', 2.5, 3] },
+    { id: undefined, name: '', onSale: undefined, tags: [], tagIds: [1, 3] },
+  ],
+])('%s read as the shared readers read them', (_case, json, expected) => {
+  expect(Product.fromJson(json)).toMatchObject(expected);
+});
+
+test('a list of records keeps the items it can read, each read by its class', () => {
+  const p = Product.fromJson({
+    skus: [{ sku_id: 7, price: '1.50' }, 'junk', null, { sku_id: 'b' }],
+    main: { sku_id: 'm' },
+  });
+  expect(p.skus?.map((s) => [s.skuId, s.price])).toEqual([
+    ['7', 1.5],
+    ['b', undefined],
+  ]);
+  expect(p.main?.skuId).toBe('m');
+  expect(Product.fromJson({ skus: { sku_id: 1 }, main: [1] })).toMatchObject({
+    skus: undefined,
+    main: undefined,
+  });
+});
+
+test('writes every key in table order, unset as null, records through their toJson', () => {
+  const p = Product.fromJson({
+    label: 'L',
+    skus: [{ sku_id: 's', price: 2 }],
+    id: 1,
+    extra: { any: ['thing'] },
+    main: { price: 3 },
+    secret: 'x',
+  });
+  const out = p.toJson();
+  expect(Object.keys(out)).toEqual([
+    'id',
+    'name',
+    'onSale',
+    'tags',
+    'tagIds',
+    'extra',
+    'skus',
+    'main',
+    'labelText',
+  ]);
+  expect(out).toEqual({
+    id: 1,
+    name: '',
+    onSale: null,
+    tags: [],
+    tagIds: [],
+    extra: { any: ['thing'] },
+    skus: [{ sku_id: 's', price: 2 }],
+    main: { sku_id: null, price: 3 },
+    labelText: 'L',
+  });
+});
+
+test('records and fields marked so are left out while unset, and written once set', () => {
+  const p = Product.fromJson({});
+  expect(Object.keys(p.toJson())).toEqual([
+    'id',
+    'name',
+    'onSale',
+    'tags',
+    'tagIds',
+    'extra',
+    'labelText',
+  ]);
+  p.note = '';
+  p.skus = [];
+  expect(p.toJson()).toMatchObject({ note: '', skus: [] });
+});
+
+test('written lists are copies', () => {
+  const p = Product.fromJson({ tags: ['a'] });
+  (p.toJson().tags as string[]).push('b');
+  expect(p.tags).toEqual(['a']);
+});
+
+test('a list fallback is a fresh list for each model', () => {
+  class Box {
+    list: Sku[] = [];
+  }
+  const table = fields<Box>()({ list: listOf(Sku).or([]) });
+  const a = table.read(new Box(), {});
+  const b = table.read(new Box(), { list: null });
+  a.list.push(new Sku());
+  expect(b.list).toEqual([]);
+  expect(table.write(b)).toEqual({ list: [] });
+});
+
+test('a mistyped value is logged under its JSON key', () => {
+  const lines: string[] = [];
+  const sink = JsonReaderLog.sink;
+  JsonReaderLog.sink = (line) => lines.push(line);
+  JsonReaderLog.reset();
+  try {
+    Sku.fromJson({ sku_id: {} });
+  } finally {
+    JsonReaderLog.sink = sink;
+  }
+  expect(lines).toEqual(['JSON field "sku_id" should be a text, got object: read as absent']);
+});
+
+test('the table takes only fields of the model, each with a reader of its type', () => {
+  class M {
+    id?: number;
+    name = '';
+    code?: string;
+  }
+  fields<M>()({ id: int, name: text.or(''), code: text });
+  // @ts-expect-error a text reader for a number field
+  fields<M>()({ id: text });
+  // @ts-expect-error a reader that may find nothing, for a field with a default
+  fields<M>()({ name: text });
+  // @ts-expect-error a reader with a default, for an optional field
+  fields<M>()({ code: text.or('') });
+  // @ts-expect-error a key that is no field
+  fields<M>()({ nope: int });
+  // @ts-expect-error a record list for a scalar field
+  fields<M>()({ code: listOf(Sku) });
+});

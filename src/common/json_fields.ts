@@ -1,0 +1,181 @@
+import type { JsonMap } from './json_reader';
+import {
+  readAny,
+  readBool,
+  readInt,
+  readIntList,
+  readList,
+  readMap,
+  readNum,
+  readText,
+  readTextList,
+} from './json_reader';
+
+/** What happens to a field that is unset (undefined or null) when its model is written. */
+type Absent = 'null' | 'omit';
+
+interface FieldOptions {
+  /** The JSON key when it is not the field's name. */
+  readonly key?: string;
+  /** The key it is written under when that differs from the key it is read from. */
+  readonly writeKey?: string;
+  readonly written: boolean;
+  readonly absent: Absent;
+}
+
+/**
+ * How one field of a model is read from its JSON key and written back. Read by one of the shared
+ * readers, so absent, null and mistyped values follow their rules; written as its value, or as
+ * null when unset (lists of records: left out when unset), unless a modifier says otherwise.
+ */
+export class Field<T> {
+  private constructor(
+    readonly read: (json: JsonMap, key: string) => T,
+    readonly write: (value: T) => unknown,
+    readonly options: FieldOptions,
+  ) {}
+
+  /** A field read by `read` and written by `write` (a set value only); null when unset. */
+  static of<T>(
+    read: (json: JsonMap, key: string) => T,
+    write: (value: T) => unknown = (v) => v,
+    absent: Absent = 'null',
+  ): Field<T> {
+    return new Field(read, write, { written: true, absent });
+  }
+
+  private with(options: Partial<FieldOptions>): Field<T> {
+    return new Field(this.read, this.write, { ...this.options, ...options });
+  }
+
+  /** Reads `fallback` where the reader finds no value (a list fallback is copied each time). */
+  or(fallback: NonNullable<T>): Field<NonNullable<T>> {
+    const read = this.read;
+    const value = (): NonNullable<T> =>
+      Array.isArray(fallback) ? ([...fallback] as NonNullable<T>) : fallback;
+    return new Field<NonNullable<T>>(
+      (json, key) => read(json, key) ?? value(),
+      this.write,
+      this.options,
+    );
+  }
+
+  /** Read from and written under `key` instead of the field's name. */
+  at(key: string): Field<T> {
+    return this.with({ key });
+  }
+
+  /** Written under `key` (still read from its own key). */
+  writeAs(key: string): Field<T> {
+    return this.with({ writeKey: key });
+  }
+
+  /** Read, never written. */
+  readOnly(): Field<T> {
+    return this.with({ written: false });
+  }
+
+  /** Left out of the JSON while unset. */
+  omitAbsent(): Field<T> {
+    return this.with({ absent: 'omit' });
+  }
+
+  /** Written as null while unset. */
+  nullAbsent(): Field<T> {
+    return this.with({ absent: 'null' });
+  }
+}
+
+/** A record class with the usual `fromJson` and `toJson`. */
+export interface RecordType<R extends { toJson(): JsonMap }> {
+  fromJson(value: unknown): R;
+}
+
+/** An integer, or a numeric text that is one. */
+export const int: Field<number | undefined> = Field.of(readInt);
+/** Any number, or a numeric text. */
+export const num: Field<number | undefined> = Field.of(readNum);
+/** A text, or a number as its decimal text. */
+export const text: Field<string | undefined> = Field.of(readText);
+export const bool: Field<boolean | undefined> = Field.of(readBool);
+/** A value of any JSON type, kept as received. */
+export const raw: Field<unknown> = Field.of(readAny);
+/** An object, kept as received. */
+export const map: Field<JsonMap | undefined> = Field.of(readMap);
+/** A list of texts; absent reads as an empty list. Written as a copy. */
+export const textList: Field<string[]> = Field.of(readTextList, (v) => [...v]);
+/** A list of integers; absent reads as an empty list. Written as a copy. */
+export const intList: Field<number[]> = Field.of(readIntList, (v) => [...v]);
+
+/** A nested record, read by its class when the key holds an object; written by its `toJson`. */
+export function record<R extends { toJson(): JsonMap }>(type: RecordType<R>): Field<R | undefined> {
+  return Field.of(
+    (json, key) => {
+      const value = readMap(json, key);
+      return value === undefined ? undefined : type.fromJson(value);
+    },
+    (v) => v?.toJson(),
+    'omit',
+  );
+}
+
+/** A list of records, each read by its class (unreadable items left out); each written by its `toJson`. */
+export function listOf<R extends { toJson(): JsonMap }>(
+  type: RecordType<R>,
+): Field<R[] | undefined> {
+  return Field.of(
+    (json, key) => readList(json, key, (item) => type.fromJson(item)),
+    (v) => v?.map((r) => r.toJson()),
+    'omit',
+  );
+}
+
+/** The fields of `M` a table may hold, each with a field of exactly its type. */
+type FieldsOf<M, T> = { [K in keyof T]: K extends keyof M ? Field<M[K]> : never };
+
+/**
+ * One table of a model's fields, in the order its JSON is written: reads them all into a model
+ * and writes them all back. A model may read or write a field or two by hand beside it.
+ */
+export class FieldTable<M extends object> {
+  private readonly entries: readonly (readonly [keyof M & string, Field<unknown>])[];
+
+  constructor(table: Partial<Record<keyof M & string, Field<unknown>>>) {
+    this.entries = Object.entries(table) as [keyof M & string, Field<unknown>][];
+  }
+
+  /** Sets each field of `target` from `json`; returns `target`. */
+  read<R extends M>(target: R, json: JsonMap): R {
+    const fields = target as Record<keyof M & string, unknown>;
+    for (const [name, field] of this.entries) {
+      fields[name] = field.read(json, field.options.key ?? name);
+    }
+    return target;
+  }
+
+  /** Each written field of `source` under its key, in table order, into `out`. */
+  write(source: M, out: JsonMap = {}): JsonMap {
+    const fields = source as Record<keyof M & string, unknown>;
+    for (const [name, field] of this.entries) {
+      const { written, absent, key, writeKey } = field.options;
+      if (!written) continue;
+      const value = fields[name];
+      if (value === undefined || value === null) {
+        if (absent === 'omit') continue;
+        out[writeKey ?? key ?? name] = null;
+      } else {
+        out[writeKey ?? key ?? name] = field.write(value);
+      }
+    }
+    return out;
+  }
+}
+
+/**
+ * The field table of model `M`: `fields<M>()({ key: reader, ... })`. Each entry must name a field
+ * of `M` and give a reader of exactly that field's type.
+ */
+export function fields<M extends object>() {
+  return <T extends FieldsOf<M, T>>(table: T): FieldTable<M> =>
+    new FieldTable<M>(table as unknown as Partial<Record<keyof M & string, Field<unknown>>>);
+}
