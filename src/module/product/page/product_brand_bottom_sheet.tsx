@@ -65,6 +65,65 @@ function EntryList<T extends Entry>({
   );
 }
 
+/** A list of named entries to choose one from, or to add to through the name dialog. */
+function EntryPickerSheet<T extends Entry>({
+  title,
+  emptyText,
+  createText,
+  nameMaxLength,
+  entries,
+  chosen,
+  onSelect,
+  fetch,
+  add,
+  controller,
+  testID,
+}: {
+  title: string;
+  emptyText: string;
+  createText: string;
+  nameMaxLength: number;
+  entries: readonly T[];
+  chosen: () => T | undefined;
+  onSelect: (e: T) => void;
+  fetch: () => Promise<unknown>;
+  add: (name: string) => Promise<boolean>;
+  controller?: SheetScrollController;
+  testID: string;
+}) {
+  const close = useCloseSheet();
+  const state = useLoadState();
+  const load = useCallback(() => void state.track(fetch()), [fetch, state]);
+  useEffect(load, [load]);
+  const create = () => void createByName(createText, nameMaxLength, add, load);
+  return (
+    <PickerSheetFrame title={title} testID={testID}>
+      <LoadStateView status={state.status} onRetry={load}>
+        {entries.length === 0 ? (
+          <PickerEmpty text={emptyText} createText={createText} onCreate={create} testID={testID} />
+        ) : (
+          <View style={{ flex: 1 }}>
+            <EntryList
+              entries={entries}
+              chosenId={chosen()?.id}
+              onTap={onSelect}
+              controller={controller}
+              testID={testID}
+            />
+            <SheetButtons
+              outlinedText={createText}
+              outlinedKey="create"
+              onOutlined={create}
+              onConfirm={() => void close(chosen())}
+              testID={testID}
+            />
+          </View>
+        )}
+      </LoadStateView>
+    </PickerSheetFrame>
+  );
+}
+
 /** "选择品牌": the tenant's brands; "确认" closes with the chosen one. */
 export function ProductBrandBottomSheet({
   brand,
@@ -75,46 +134,26 @@ export function ProductBrandBottomSheet({
 }) {
   const { provider } = usePage(createProductBrandPresenter);
   const p = useProvider(provider);
-  const close = useCloseSheet();
-  const state = useLoadState();
-  const load = useCallback(() => void state.track(provider.getBrands()), [provider, state]);
   useEffect(() => {
     provider.select(brand);
-    load();
     // The sheet's brand is read once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
-  const create = () => void createByName('新建品牌', 10, (n) => provider.addBrand(n), load);
+  }, [provider]);
+  const fetch = useCallback(() => provider.getBrands(), [provider]);
   return (
-    <PickerSheetFrame title="选择品牌" testID="brand_sheet">
-      <LoadStateView status={state.status} onRetry={load}>
-        {p.brands.length === 0 ? (
-          <PickerEmpty
-            text={'还没有产品品牌哦～\n赶快新建一个吧！'}
-            createText="新建品牌"
-            onCreate={create}
-            testID="brand_sheet"
-          />
-        ) : (
-          <View style={{ flex: 1 }}>
-            <EntryList
-              entries={p.brands}
-              chosenId={p.selectedBrand?.id}
-              onTap={(b) => provider.select(b)}
-              controller={controller}
-              testID="brand_sheet"
-            />
-            <SheetButtons
-              outlinedText="新建品牌"
-              outlinedKey="create"
-              onOutlined={create}
-              onConfirm={() => void close(provider.selectedBrand)}
-              testID="brand_sheet"
-            />
-          </View>
-        )}
-      </LoadStateView>
-    </PickerSheetFrame>
+    <EntryPickerSheet
+      title="选择品牌"
+      emptyText={'还没有产品品牌哦～\n赶快新建一个吧！'}
+      createText="新建品牌"
+      nameMaxLength={10}
+      entries={p.brands}
+      chosen={() => provider.selectedBrand}
+      onSelect={(b) => provider.select(b)}
+      fetch={fetch}
+      add={(n) => provider.addBrand(n)}
+      controller={controller}
+      testID="brand_sheet"
+    />
   );
 }
 
@@ -128,46 +167,25 @@ export function ProductUnitBottomSheet({
 }) {
   const { provider } = usePage(createProductUnitPresenter);
   const p = useProvider(provider);
-  const close = useCloseSheet();
-  const state = useLoadState();
-  const load = useCallback(() => void state.track(provider.getProductUnits()), [provider, state]);
   useEffect(() => {
     if (unit) provider.select(unit);
-    load();
     // The sheet's unit is read once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
-  const create = () =>
-    void createByName('新建计量单位', 4, (n) => provider.addProductUnit(n), load);
+  }, [provider]);
+  const fetch = useCallback(() => provider.getProductUnits(), [provider]);
   return (
-    <PickerSheetFrame title="选择产品单位" testID="unit_sheet">
-      <LoadStateView status={state.status} onRetry={load}>
-        {p.units.length === 0 ? (
-          <PickerEmpty
-            text={'还没有产品单位哦～\n赶快新建一个吧！'}
-            createText="新建计量单位"
-            onCreate={create}
-            testID="unit_sheet"
-          />
-        ) : (
-          <View style={{ flex: 1 }}>
-            <EntryList
-              entries={p.units}
-              chosenId={p.selectedUnit?.id}
-              onTap={(u) => provider.select(u)}
-              controller={controller}
-              testID="unit_sheet"
-            />
-            <SheetButtons
-              outlinedText="新建计量单位"
-              outlinedKey="create"
-              onOutlined={create}
-              onConfirm={() => void close(provider.selectedUnit)}
-              testID="unit_sheet"
-            />
-          </View>
-        )}
-      </LoadStateView>
-    </PickerSheetFrame>
+    <EntryPickerSheet
+      title="选择产品单位"
+      emptyText={'还没有产品单位哦～\n赶快新建一个吧！'}
+      createText="新建计量单位"
+      nameMaxLength={4}
+      entries={p.units}
+      chosen={() => provider.selectedUnit}
+      onSelect={(u) => provider.select(u)}
+      fetch={fetch}
+      add={(n) => provider.addProductUnit(n)}
+      controller={controller}
+      testID="unit_sheet"
+    />
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { StandInModule } from '../../../../test/stand_in_world';
 import { ApplicationRouter } from '../../../router/application_router';
 import { LogUtil } from '../../../util/log_util';
 import { ProductSkuRequestModel } from '../model/product_sku_request_model';
@@ -9,6 +10,13 @@ import { openOnStack, productWorld, settle } from '../product_test_kit';
 import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
 import { writePrices } from './product_sku_price_sheets';
 import { priceFieldText, priceLabel } from './sku_price_text';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+const STAND_IN_ROUTES = {
+  ...(require('../../../../tools/stand-in/routes/manager') as StandInModule).routes,
+  ...(require('../../../../tools/stand-in/routes/product') as StandInModule).routes,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let world: ProductWorld;
 beforeEach(async () => {
@@ -209,4 +217,49 @@ describe('the unit sheet', () => {
     await settle();
     expect(screen.getByTestId('product_edit.unit.value').props.children).toBe('箱');
   });
+});
+
+describe('the brand and unit sheets', () => {
+  test.each([
+    [
+      'brand',
+      'product_edit.brand',
+      'brand_sheet',
+      'busi_product/pub/v1/brand/brandList',
+      '滇红庄园',
+    ],
+    [
+      'unit',
+      'product_edit.unit',
+      'unit_sheet',
+      'busi_product/pub/v1/product-unit/unitPageList',
+      '箱',
+    ],
+  ])(
+    'the %s sheet retries a failed load, then closes with the tapped row',
+    async (_, row, sheet, list, name) => {
+      let calls = 0;
+      world.override(list, (req) =>
+        ++calls === 1
+          ? { status: 500 }
+          : {
+              body: STAND_IN_ROUTES[list]!(
+                { body: req.body, origin: 'http://127.0.0.1:4010' } as never,
+                world.state,
+              ),
+            },
+      );
+      await openEditor();
+      tap(row);
+      const failed = await screen.findByTestId('state.error');
+      expect(screen.queryByTestId(`${sheet}.row.0`)).toBeNull();
+      fireEvent.press(failed);
+      await settle();
+      expect(calls).toBe(2);
+      tap(`${sheet}.row.1`);
+      expect(screen.getByTestId(`${sheet}.row.1.check`)).toBeTruthy();
+      tap(`${sheet}.confirm`);
+      await waitFor(() => expect(screen.getByTestId(`${row}.value`).props.children).toBe(name));
+    },
+  );
 });
