@@ -112,26 +112,27 @@ test('the invitation quote is set on its own page and answers the invitation pag
   await test.step('选用其他报价 copies a client quote in; 确认 saves it for the link', async () => {
     await quote.inviteChoose.tap();
     await expect(page.getByTestId('select_time.sheet')).toBeVisible();
-    // One line up on the wheel: from "初始报价" to the first client.
+    // Two lines up on the wheel: from "初始报价" past the first client, which has a one price,
+    // to the second, whose per-item quote is copied in.
     const wheel = await page.getByTestId('select_time.wheel').boundingBox();
     if (!wheel) throw new Error('no wheel');
     const x = wheel.x + wheel.width / 2;
     const y = wheel.y + wheel.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y - 20, { steps: 4 });
     await page.mouse.move(x, y - 40, { steps: 4 });
+    await page.mouse.move(x, y - 80, { steps: 4 });
     // Held still before letting go, so that the wheel rests on the line dragged to.
     await page.waitForTimeout(500);
     await page.mouse.up();
-    await expect(page.getByTestId('select_time.wheel')).not.toHaveAttribute(
-      'aria-valuetext',
-      '初始报价',
-    );
     // The snap takes at most 500 ms: 确定 takes the line the wheel rests on.
     await page.waitForTimeout(700);
+    await expect(page.getByTestId('select_time.wheel')).toHaveAttribute(
+      'aria-valuetext',
+      '合肥鼎盛家居有限责任公司',
+    );
     await page.getByTestId('select_time.confirm').tap();
-    await expect(quote.ladderField('105', 1051)).not.toHaveValue('1200');
+    await expect(quote.ladderField('105', 1051)).toHaveValue('1300');
     await quote.ladderField('105', 1051).fill('1400');
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_invite.png` });
     await quote.save.tap();
