@@ -23,9 +23,9 @@ afterEach(() => {
 });
 
 /** One page of seats; nothing is asked when the page is not next. */
-async function seatPage(page: number): Promise<void> {
+async function seatPage(page: number): Promise<boolean | undefined> {
   const t = ticket(provider.seatPaging, page);
-  if (t) await provider.getCustomerServiceList(t);
+  return t ? provider.getCustomerServiceList(t) : undefined;
 }
 async function partnerPage(page: number): Promise<void> {
   const t = ticket(provider.partnerPaging, page);
@@ -112,7 +112,7 @@ test.each([
 
 test('a mistyped seat list fails the load and stores nothing', async () => {
   seatsAnswer({ seatCount: 1, list: { id: 1 } });
-  await expect(seatPage(1)).rejects.toThrow();
+  await expect(seatPage(1)).resolves.toBe(false);
   expect(provider.customServiceList).toBeUndefined();
 });
 

@@ -70,8 +70,9 @@ abstract class CustomerServiceManagerBase
 export class CustomerServiceManagerProvider extends MixinCustomerServiceManagerProvider(
   CustomerServiceManagerBase,
 ) {
+  /** The program states; undefined without data and when the request failed. */
   queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
-    return this.repository.queryProgramStatus();
+    return this.repository.queryProgramStatus().catch(() => undefined);
   }
 }
 

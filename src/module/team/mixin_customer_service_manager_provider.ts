@@ -25,17 +25,25 @@ export const MixinCustomerServiceManagerProvider = <
       this.repository = new CustomerServiceManagerRepository(view, DioUtil.getInstance(), this);
     }
 
-    /** Asks for a page of seats; nobody waits for it. */
-    getCustomerServiceList(ticket: PageTicket): Promise<void> {
-      return this.repository.getCustomerServiceList(ticket);
+    /** Asks for a page of seats; resolves whether the request went through. */
+    getCustomerServiceList(ticket: PageTicket): Promise<boolean> {
+      return this.repository.getCustomerServiceList(ticket).then(
+        () => true,
+        () => false,
+      );
     }
 
+    /** The staff the service offers for a seat (none without data); undefined when it failed. */
     seatStaffList(seatId: number): Promise<StaffModel[] | undefined> {
-      return this.repository.seatStaffList(seatId);
+      return this.repository.seatStaffList(seatId).then(
+        (staff) => staff ?? [],
+        () => undefined,
+      );
     }
 
+    /** True when the service took the binding; false when refused or when the request failed. */
     seatChange(seat: SeatToBind, staff: StaffToBind): Promise<boolean> {
-      return this.repository.seatChange(seat, staff);
+      return this.repository.seatChange(seat, staff).catch(() => false);
     }
 
     getPartnerList(ticket: PageTicket): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import { PartnerStaffDetailEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
@@ -17,6 +17,10 @@ export const TeamPartnerStaffDetailProviderMixin = <T extends Ctor<BaseProvider>
     staffDetail: ServiceCountInfoModle | undefined = undefined;
     staffCustomers: ClientListModel | undefined = undefined;
     staffClues: ServiceClueModel | undefined = undefined;
+    /** The record is loaded once an answer came (an answer without data shows the defaults). */
+    readonly detailLoad = new LoadState(() => this.notifyListeners());
+    readonly customersLoad = new LoadState(() => this.notifyListeners());
+    readonly cluesLoad = new LoadState(() => this.notifyListeners());
 
     init(view: BasePageState): void {
       super.init(view);
@@ -41,14 +45,34 @@ export const TeamPartnerStaffDetailProviderMixin = <T extends Ctor<BaseProvider>
       return this.staffClues;
     }
 
-    /** Sends the name or the remark, reloads the record and tells the member lists. */
+    loadDetail(staffId: number): Promise<boolean> {
+      return this.detailLoad.track(this.getPartnerStaffDetail(staffId), () => true);
+    }
+
+    loadCustomers(staffId: number): Promise<boolean> {
+      return this.customersLoad.track(this.getPartnerStaffCustomers(staffId), () => true);
+    }
+
+    loadClues(staffId: number): Promise<boolean> {
+      return this.cluesLoad.track(this.getPartnerStaffClues(staffId), () => true);
+    }
+
+    /**
+     * Sends the name or the remark; once answered, reloads the record and tells the member lists.
+     * False when the request failed (the request layer said so).
+     */
     async editNameOrRemark(
       staffId: number,
       { name, remark }: { name?: string | null; remark?: string | null } = {},
-    ): Promise<void> {
-      await this.detailRepository.editNameOrRemark(staffId, name, remark);
-      this.getPartnerStaffDetail(staffId).catch(alreadyReported);
+    ): Promise<boolean> {
+      try {
+        await this.detailRepository.editNameOrRemark(staffId, name, remark);
+      } catch {
+        return false;
+      }
+      void this.loadDetail(staffId);
       EventManager.getInstance().fire(new PartnerStaffDetailEvent());
+      return true;
     }
   }
   return TeamPartnerStaffDetailProviderMixinClass;

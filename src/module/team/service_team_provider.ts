@@ -34,14 +34,26 @@ export class ServiceTeamProvider extends ServiceProviderMixin(BaseProvider) {
     return this.serviceRepository.addStaff(name, mobile, remark);
   }
 
+  /** False when refused or when the request failed (the request layer said so). */
   async updateTeamMember(accountType: number, staffId: number, status: number): Promise<boolean> {
-    const done = await this.serviceRepository.updateTeamMember(accountType, staffId, status);
+    let done: boolean;
+    try {
+      done = await this.serviceRepository.updateTeamMember(accountType, staffId, status);
+    } catch {
+      return false;
+    }
     this.notifyListeners();
     return done;
   }
 
+  /** The answer, whose message the page shows on a refusal; undefined when the request failed. */
   async deleteTeamMember(accountType: number, staffId: number): Promise<BaseResponse | undefined> {
-    const res = await this.serviceRepository.deleteTeamMember(accountType, staffId);
+    let res: BaseResponse;
+    try {
+      res = await this.serviceRepository.deleteTeamMember(accountType, staffId);
+    } catch {
+      return undefined;
+    }
     this.notifyListeners();
     return res;
   }

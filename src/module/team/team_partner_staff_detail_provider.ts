@@ -13,18 +13,31 @@ export class TeamPartnerStaffDetailProvider extends ServiceProviderMixin(
   /** The remark field's text as last typed. */
   editedRemark = '';
 
-  /** Status 3 ends or disables, 1 resumes or enables; the member lists are told either way. */
+  /**
+   * Status 3 ends or disables, 1 resumes or enables; the member lists are told of any answer.
+   * False when refused or when the request failed.
+   */
   async updateTeamMember(accountType: number, staffId: number, status: number): Promise<boolean> {
-    const done = await this.serviceRepository.updateTeamMember(accountType, staffId, status);
+    let done: boolean;
+    try {
+      done = await this.serviceRepository.updateTeamMember(accountType, staffId, status);
+    } catch {
+      return false;
+    }
     this.notifyListeners();
     EventManager.getInstance().fire(new PartnerStaffDetailEvent());
     return done;
   }
 
-  /** True when the service deleted the member; the member lists are told either way. */
+  /** True when the service deleted the member; the member lists are told of any answer. */
   async deleteTeamMember(accountType: number, staffId: number): Promise<boolean> {
-    const res = await this.serviceRepository.deleteTeamMember(accountType, staffId);
-    const done = res != null && res.code === 0;
+    let done: boolean;
+    try {
+      const res = await this.serviceRepository.deleteTeamMember(accountType, staffId);
+      done = res.code === 0;
+    } catch {
+      return false;
+    }
     this.notifyListeners();
     EventManager.getInstance().fire(new PartnerStaffDetailEvent());
     return done;

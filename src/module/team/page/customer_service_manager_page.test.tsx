@@ -112,3 +112,25 @@ test.each([
   await settle();
   expect(screen.getByTestId('seats.blank')).toBeTruthy();
 });
+
+test('a staff list that fails to load opens no sheet; the seat can be tried again', async () => {
+  world.service.on('im/pub/seat/staffList', { timeout: true });
+  await openSeats();
+  fireEvent.press(screen.getByTestId('seats.seat.1.chip'));
+  await settle();
+  expect(screen.queryByTestId('seats.staff_sheet')).toBeNull();
+  expect(world.toasts).toEqual(['网络不给力']);
+  fireEvent.press(screen.getByTestId('seats.seat.1.chip'));
+  await settle();
+  expect(world.sent('im/pub/seat/staffList')).toHaveLength(2);
+});
+
+test('a binding whose request fails keeps the rows and reloads them as they are', async () => {
+  world.service.on(BIND, { status: 500, body: '' });
+  await openSeats();
+  await bindFirstFreeSeatTo(0);
+  expect(world.sent(BIND)).toHaveLength(1);
+  expect(firstPageAsks()).toBe(2);
+  expect(screen.getByTestId('seats.seat.1.chip')).toHaveTextContent('选择服务员工');
+  expect(screen.queryByTestId('seats.state.failed')).toBeNull();
+});

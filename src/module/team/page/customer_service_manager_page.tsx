@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useMemo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -59,8 +58,10 @@ export async function chooseStaff(
   reload: () => void,
 ): Promise<void> {
   const staff = await provider.seatStaffList(seat.id ?? 0);
+  // A failed request has been told; there is nobody to offer.
+  if (!staff) return;
   const chosen = await MyBottomSheet.showModalBottomSheetCustom<StaffModel>(() => (
-    <StaffSheet staff={staff ?? []} />
+    <StaffSheet staff={staff} />
   ));
   if (!chosen) return;
   await provider.seatChange(seat, chosen);
@@ -129,9 +130,7 @@ export function CustomerServiceManagerPage() {
     void loadFirst();
   }, [loadFirst]);
 
-  const reloadFirst = () => {
-    provider.getCustomerServiceList(provider.seatPaging.first()).catch(alreadyReported);
-  };
+  const reloadFirst = () => void loadFirst();
   const seats = provider.customServiceList;
   const list = seats ?? [];
   // Two seats a row; the rows stay the same objects until the seats change.
@@ -148,13 +147,11 @@ export function CustomerServiceManagerPage() {
       <PagedFlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
-        onRefresh={reloadFirst}
+        onRefresh={loadFirst}
         paging={{
           footer: provider.seatPaging.footer,
           loadMore: () =>
-            void provider.seatPaging
-              .more((ticket) => provider.getCustomerServiceList(ticket))
-              .catch(alreadyReported),
+            void provider.seatPaging.more((ticket) => provider.getCustomerServiceList(ticket)),
         }}
         testID="seats.list"
         contentContainerStyle={styles.listBody}
@@ -191,9 +188,7 @@ export function CustomerServiceManagerPage() {
                 seat={seat}
                 index={index * 2 + j}
                 onChoose={() =>
-                  void guard.run(() =>
-                    chooseStaff(provider, seat, reloadFirst).catch(alreadyReported),
-                  )
+                  void guard.run(() => chooseStaff(provider, seat, reloadFirst))
                 }
               />
             ))}

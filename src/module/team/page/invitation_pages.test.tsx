@@ -9,12 +9,15 @@ import { WeChat } from '../../../platform/wechat/wechat';
 import { WeChatStandIn } from '../../../platform/wechat/wechat_stand_in';
 import type { TeamWorld } from '../team_test_kit';
 import { openOnStack, settle, teamWorld } from '../team_test_kit';
+import { StaffInviteNetPage } from './staff_invite_net_page';
 import { StaffInvitePage, inviteCards, inviteQrText } from './staff_invite_page';
 import { titleEditError } from './title_edit_dialog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const PNG = 'iVBORw0KGgo=';
+const RECRUIT = 'agent/pub/recruit/get_info';
+const SCENE = 'wechat_isp/nojwt/wechat_isp/tenant/mini/scene/add_scene';
 const REPORT = 'zrp_isp/web/v1/isptenantInfo/setCountInfo';
 
 let world: TeamWorld;
@@ -252,5 +255,37 @@ describe('the partner invitation', () => {
     fireEvent.press(screen.getByTestId('state.error'));
     await settle();
     expect(screen.getByTestId('add_partner.title')).toBeTruthy();
+  });
+});
+
+describe('a code that fails to load', () => {
+  test.each([
+    [
+      'the staff invitation card',
+      RECRUIT,
+      () => <StaffInvitePage />,
+      'invite_card.qr_state.failed',
+      'invite_card.qr',
+    ],
+    [
+      'the branch poster',
+      SCENE,
+      () => <StaffInviteNetPage />,
+      'invite_net.qr_state.failed',
+      'invite_net.qr',
+    ],
+  ])('%s offers the retry in its place; a tap loads it', async (_n, path, page, failedId, qrId) => {
+    world.service.on(path, { status: 500, body: '' });
+    await openOnStack((nav) => nav.navigateWithPage(page));
+    expect(screen.getByTestId(failedId)).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.queryByTestId(qrId)).toBeNull();
+    world.service.on(path, {
+      body: { code: 0, data: path === RECRUIT ? { recruit_id: 5, url: 'https://h/r?code=A' } : 'S1' },
+    });
+    fireEvent.press(screen.getByTestId(failedId));
+    await settle();
+    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(screen.getByTestId(qrId)).toBeTruthy();
+    expect(world.sent(path)).toHaveLength(2);
   });
 });

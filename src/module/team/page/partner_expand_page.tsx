@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyData } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
@@ -95,7 +94,7 @@ export function PartnerExpandPage() {
         <Pressable
           testID="partner_expand.invite"
           style={styles.invite}
-          onPress={() => void guard.run(() => openInvite(provider).catch(alreadyReported))}
+          onPress={() => void guard.run(() => openInvite(provider))}
         >
           {ImageUtils.getAssertImage('main/manager/partner_icon_huobang', { size: 16 })}
           <Text style={styles.inviteText}> 邀请渠道用户</Text>
@@ -191,9 +190,7 @@ export function PartnerExpandPage() {
         paging={{
           footer: provider.partnerPaging.footer,
           loadMore: () =>
-            void provider.partnerPaging
-              .more((ticket) => provider.getPartnerList(ticket))
-              .catch(() => false),
+            void provider.partnerPaging.more((ticket) => provider.getPartnerList(ticket)),
         }}
         ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}

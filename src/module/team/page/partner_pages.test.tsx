@@ -65,12 +65,14 @@ test('the page shows the goal, the shortfall, the totals and the partners', asyn
 });
 
 test.each([
-  [{ dazMiniProgramOpenStatus: 1, dazAppOpenStatus: 0 }, true],
-  [{ dazMiniProgramOpenStatus: 0, dazAppOpenStatus: 1 }, true],
-  [{ dazMiniProgramOpenStatus: '1', dazAppOpenStatus: 2 }, false],
-  [null, false],
-])('open statuses %j open the invitation: %p', async (data, opens) => {
-  world.service.on(STATUS, { body: { code: 0, data } });
+  [{ body: { code: 0, data: { dazMiniProgramOpenStatus: 1, dazAppOpenStatus: 0 } } }, true],
+  [{ body: { code: 0, data: { dazMiniProgramOpenStatus: 0, dazAppOpenStatus: 1 } } }, true],
+  [{ body: { code: 0, data: { dazMiniProgramOpenStatus: '1', dazAppOpenStatus: 2 } } }, false],
+  [{ body: { code: 0, data: null } }, false],
+  [{ status: 500, body: '' }, false],
+  [{ timeout: true }, false],
+])('open statuses answered %j open the invitation: %p', async (answer, opens) => {
+  world.service.on(STATUS, answer);
   const stack = await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
   fireEvent.press(screen.getByTestId('partner_expand.invite'));
   await settle();

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { PartnerStaffDetailEvent } from '../../../event/events';
@@ -39,11 +38,6 @@ import { Colours, FontSizes } from '../../../res/colours';
 
 const ACTION_WIDTH = 46;
 const ROW_HEIGHT = 66;
-
-/** Loads one tab's members; resolves with the list, or undefined when it could not be loaded. */
-const loadTeam = (provider: ServiceTeamProvider, accountType: number) =>
-  // The repository layer has told the user of a failed request; the tab shows its failure view.
-  provider.getServiceTeam(accountType).catch(alreadyReported);
 
 const isLoaded = (list: ServiceTeamListModel | undefined) => list !== undefined;
 
@@ -88,7 +82,9 @@ export async function handleRowAction(
   const again = await showSlideDialog(deleteAgainText(accountType), '确认删除', '暂不删除');
   if (again !== false) return;
   const res = await provider.deleteTeamMember(accountType, staffId);
-  if (!res || res.code === 0) {
+  // A failed request has been told; nothing changed.
+  if (!res) return;
+  if (res.code === 0) {
     reload();
     return;
   }
@@ -283,11 +279,11 @@ export function ServiceTeamManagePage() {
   const trackPartners = partners.track;
   const trackStaff = staff.track;
   const loadPartners = useCallback(
-    () => trackPartners(loadTeam(provider, PARTNER), isLoaded),
+    () => trackPartners(provider.getServiceTeam(PARTNER), isLoaded),
     [provider, trackPartners],
   );
   const loadStaff = useCallback(
-    () => trackStaff(loadTeam(provider, STAFF), isLoaded),
+    () => trackStaff(provider.getServiceTeam(STAFF), isLoaded),
     [provider, trackStaff],
   );
   const initData = useCallback(() => {
@@ -318,9 +314,7 @@ export function ServiceTeamManagePage() {
   const run = guard.run;
   const onAction = useCallback<OnAction>(
     (item, accountType, action) => {
-      void run(() =>
-        handleRowAction(provider, item, accountType, action, initData).catch(alreadyReported),
-      );
+      void run(() => handleRowAction(provider, item, accountType, action, initData));
     },
     [run, provider, initData],
   );

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
+import type { LoadStatus } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
@@ -15,11 +16,29 @@ import { CardStrip } from './invite_card_strip';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes } from '../../../res/colours';
 
-/** The QR picture, with the app logo in its place until it has loaded. */
-function PosterQr({ url }: { url: string | undefined }) {
+/**
+ * The QR picture, with the app logo in its place until it has loaded; a failed registration of
+ * its scene shows the retry in its place.
+ */
+function PosterQr({
+  url,
+  status,
+  onRetry,
+}: {
+  url: string | undefined;
+  status: LoadStatus;
+  onRetry: () => void;
+}) {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showing = url != null && loaded === url && failed !== url;
+  if (status === 'failed') {
+    return (
+      <View style={styles.qrBox}>
+        <LoadStateView block status={status} onRetry={onRetry} testID="invite_net.qr_state" />
+      </View>
+    );
+  }
   return (
     <View style={styles.qrBox}>
       {!showing && ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 100 })}
@@ -47,10 +66,10 @@ export function StaffInviteNetPage() {
   const size = useRef<ViewSize | undefined>(undefined);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    // A failed registration keeps the logo in the QR's place; the repository layer has told the user.
-    provider.initQRCode().catch(alreadyReported);
-  }, [provider]);
+  const qr = useLoadState();
+  const trackQr = qr.track;
+  const loadQr = useCallback(() => void trackQr(provider.initQRCode()), [provider, trackQr]);
+  useEffect(loadQr, [loadQr]);
 
   const target = () => ({ view: poster.current, size: size.current });
 
@@ -86,7 +105,7 @@ export function StaffInviteNetPage() {
               >
                 <View style={styles.flex} />
                 <View style={styles.frame}>
-                  <PosterQr url={provider.qrCodeUrl} />
+                  <PosterQr url={provider.qrCodeUrl} status={qr.status} onRetry={loadQr} />
                 </View>
                 <View style={styles.settle}>
                   <Text style={styles.settleText}>马上入驻</Text>

@@ -1,8 +1,8 @@
 import { setStringAsync } from 'expo-clipboard';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -35,8 +35,19 @@ export function inviteQrText(url: string | undefined, kind: InviteCardKind): str
   return `${url ?? ''}&type=${kind}`;
 }
 
-/** One invitation card: the company's name and the QR code of `qrText` once it is known. */
-export function InviteCard({ compName, qrText }: { compName: string; qrText: string | undefined }) {
+/**
+ * One invitation card: the company's name and the QR code of `qrText` once it is known;
+ * `onRetry`, when given, is offered in the code's place (its load failed).
+ */
+export function InviteCard({
+  compName,
+  qrText,
+  onRetry,
+}: {
+  compName: string;
+  qrText: string | undefined;
+  onRetry?: () => void;
+}) {
   const half = Dimensions.get('window').width / 2;
   return (
     <ImageBackground
@@ -53,10 +64,16 @@ export function InviteCard({ compName, qrText }: { compName: string; qrText: str
         </Text>
       </View>
       <View style={styles.qrSquare}>
-        {qrText != null && (
-          <View style={styles.qrBox} testID="invite_card.qr">
-            <QrCodeView value={qrText} size={92} testID="invite_card.qr_code" />
+        {onRetry ? (
+          <View style={styles.qrBox}>
+            <LoadStateView block status="failed" onRetry={onRetry} testID="invite_card.qr_state" />
           </View>
+        ) : (
+          qrText != null && (
+            <View style={styles.qrBox} testID="invite_card.qr">
+              <QrCodeView value={qrText} size={92} testID="invite_card.qr_code" />
+            </View>
+          )
         )}
       </View>
       <Text style={styles.scan}>扫码加入</Text>
@@ -85,9 +102,13 @@ export function StaffInvitePage({
   const sizes = useRef<(ViewSize | undefined)[]>([]);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    provider.getRecruitInfo().catch(alreadyReported);
-  }, [provider]);
+  const recruit = useLoadState();
+  const trackRecruit = recruit.track;
+  const loadRecruit = useCallback(
+    () => void trackRecruit(provider.getRecruitInfo(), () => true),
+    [provider, trackRecruit],
+  );
+  useEffect(loadRecruit, [loadRecruit]);
 
   const url = provider.recruitInfoModel?.url;
   const known = provider.recruitInfoModel != null;
@@ -158,6 +179,7 @@ export function StaffInvitePage({
               <InviteCard
                 compName={login.compName}
                 qrText={known ? inviteQrText(url, kind) : undefined}
+                onRetry={recruit.failed ? loadRecruit : undefined}
               />
             </View>
           ))}

@@ -234,3 +234,43 @@ test.each([
     expect(world.sent(DETAIL)).toHaveLength(2);
   },
 );
+
+const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
+const CLUES = 'zrp_isp/web/v1/customer/findPage';
+
+test.each([
+  ['clients', 0, CLIENTS, { total: 1, datas: [{ tenantName: '星河科技' }] }, '星河科技'],
+  ['clues', 1, CLUES, { datas: { total: 1, data: [{ custName: '李娜' }] } }, '李娜'],
+] as const)(
+  'the %s list that fails to load shows its own failure under the record; a tap reloads it',
+  async (list, tab, path, data, shown) => {
+    world.service.on(path, { status: 500, body: '' });
+    await openDetail(30);
+    fireEvent.press(screen.getByTestId(`member_detail.tab.${tab}`));
+    await settle();
+    expect(screen.getByTestId('member_detail.name')).toHaveTextContent('王伟');
+    expect(screen.queryByTestId('member_detail.state.failed')).toBeNull();
+    const failed = screen.getByTestId(`member_detail.${list}_state.failed`);
+    expect(failed).toHaveTextContent('网络不给力，点击重试。');
+    world.service.on(path, { body: { code: 0, data } });
+    fireEvent.press(failed);
+    await settle();
+    expect(screen.queryByTestId(`member_detail.${list}_state.failed`)).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(world.sent(path)).toHaveLength(2);
+    expect(world.sent(DETAIL)).toHaveLength(1);
+  },
+);
+
+test('a remark change whose request fails does not tell the member lists', async () => {
+  world.service.on(EDIT, { timeout: true });
+  await openDetail(30);
+  fireEvent.press(screen.getByTestId('member_detail.remark_pen'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('member_detail.remark_dialog.field'), '重点培养');
+  fireEvent.press(screen.getByTestId('member_detail.remark_dialog.ok'));
+  await settle();
+  expect(world.sent(EDIT)).toHaveLength(1);
+  expect(events).toBe(0);
+  expect(screen.getByTestId('member_detail.remark')).not.toHaveTextContent('重点培养');
+});

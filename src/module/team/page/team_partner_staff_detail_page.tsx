@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
-import type { LoadState } from '../../../base/load_state';
-import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -24,15 +22,10 @@ import { NetworkImage } from '../../../widget/network_image';
 import { Chip, UnderlineTabBar, showActionSheet } from './team_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
-function initData(
-  provider: TeamPartnerStaffDetailProvider,
-  staffId: number,
-  track: LoadState['track'],
-): void {
-  // The record is loaded once an answer came (an answer without data shows the defaults).
-  void track(provider.getPartnerStaffDetail(staffId), () => true);
-  provider.getPartnerStaffCustomers(staffId).catch(alreadyReported);
-  provider.getPartnerStaffClues(staffId).catch(alreadyReported);
+function initData(provider: TeamPartnerStaffDetailProvider, staffId: number): void {
+  void provider.loadDetail(staffId);
+  void provider.loadCustomers(staffId);
+  void provider.loadClues(staffId);
 }
 
 function Tags({ first, tags }: { first?: React.ReactNode; tags: readonly string[] }) {
@@ -100,9 +93,9 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
   const guard = useSubmitGuard();
 
   // Runs when the page shows and again whenever a route over it (a sheet, a dialog) closes.
-  const { status, track, loaded } = useLoadState();
-  const load = useCallback(() => initData(provider, staffId, track), [provider, staffId, track]);
+  const load = useCallback(() => initData(provider, staffId), [provider, staffId]);
   useFocusEffect(load);
+  const { status, loaded } = provider.detailLoad;
 
   const detail = provider.staffDetail;
   const partner = detail?.accountType === PARTNER;
@@ -123,7 +116,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         provider.listenerName(t);
       },
       onConfirm: () => {
-        provider.editNameOrRemark(staffId, { name: provider.editedName }).catch(alreadyReported);
+        void provider.editNameOrRemark(staffId, { name: provider.editedName });
       },
     });
   const remarkAction = () =>
@@ -139,9 +132,7 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         provider.listenerRemark(t);
       },
       onConfirm: () => {
-        provider
-          .editNameOrRemark(staffId, { remark: provider.editedRemark })
-          .catch(alreadyReported);
+        void provider.editNameOrRemark(staffId, { remark: provider.editedRemark });
       },
     });
 
@@ -149,18 +140,16 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
     const accountType = detail?.accountType;
     if (accountType == null) return;
     void guard.run(async () => {
-      const done = await provider.updateTeamMember(accountType, staffId, status).catch(() => false);
-      if (!done) return;
+      if (!(await provider.updateTeamMember(accountType, staffId, status))) return;
       provider.showMessage(message);
-      provider.getPartnerStaffDetail(staffId).catch(alreadyReported);
+      void provider.loadDetail(staffId);
     });
   };
   const deleteMember = () => {
     const accountType = detail?.accountType;
     if (accountType == null) return;
     void guard.run(async () => {
-      const done = await provider.deleteTeamMember(accountType, staffId).catch(() => false);
-      if (!done) return;
+      if (!(await provider.deleteTeamMember(accountType, staffId))) return;
       provider.showMessage('删除成功');
       ApplicationRouter.navigator.pop();
     });
@@ -298,9 +287,17 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
               key="clients"
               style={styles.list}
               contentContainerStyle={styles.listBody}
-              data={customers?.datas ?? []}
+              data={provider.customersLoad.failed ? [] : (customers?.datas ?? [])}
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => <ClientCard item={item} index={index} />}
+              ListEmptyComponent={
+                <LoadStateView
+                  block
+                  status={provider.customersLoad.status}
+                  onRetry={() => void provider.loadCustomers(staffId)}
+                  testID="member_detail.clients_state"
+                />
+              }
               testID="member_detail.clients"
             />
           ) : (
@@ -308,9 +305,17 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
               key="clues"
               style={styles.list}
               contentContainerStyle={styles.listBody}
-              data={clues?.datas?.data ?? []}
+              data={provider.cluesLoad.failed ? [] : (clues?.datas?.data ?? [])}
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => <ClueCard item={item} index={index} />}
+              ListEmptyComponent={
+                <LoadStateView
+                  block
+                  status={provider.cluesLoad.status}
+                  onRetry={() => void provider.loadClues(staffId)}
+                  testID="member_detail.clues_state"
+                />
+              }
               testID="member_detail.clues"
             />
           )}
