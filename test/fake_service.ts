@@ -37,6 +37,20 @@ export class FakeService {
     return this;
   }
 
+  /** The next request to `path` gets `answer`; later ones what `path` answered before. */
+  failOnce(path: string, answer: FakeAnswer): this {
+    const key = path.replace(/^\//, '');
+    const before = this.handlers.get(key) ?? this.fallback;
+    let used = false;
+    return this.on(key, (req) => {
+      if (!used) {
+        used = true;
+        return answer;
+      }
+      return typeof before === 'function' ? before(req) : before;
+    });
+  }
+
   adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
     const path = url.replace(/^\//, '');

@@ -102,16 +102,33 @@ test('a refused label deletion keeps the label and fires nothing; an accepted on
 });
 
 test.each([
-  ['accepted', ok(), ['label', 'client']],
-  ['refused', refused('保存失败'), []],
-])('a client label save that is %s fires its events', async (_case, answer, events) => {
+  ['accepted', ok(), ['label', 'client'], true],
+  ['refused', refused('保存失败'), [], false],
+  ['a failed request', { status: 500, body: '' }, [], false],
+])('a client label save that is %s fires its events', async (_case, answer, events, done) => {
   service.on('zrp_isp/web/v1/isptenantInfo/setTag', answer);
-  await provider.addClientLabel(8001, [101, 102]);
+  await expect(provider.addClientLabel(8001, [101, 102])).resolves.toBe(done);
   await settle();
   expect(fired).toEqual(events);
   const sent = service.requests.find((r) => r.path === 'zrp_isp/web/v1/isptenantInfo/setTag');
   expect(sent?.body).toEqual({ tenantId: 8001, tagId: [101, 102] });
 });
+
+test.each([
+  ['accepted', ok(), [2], ['label'], true],
+  ['refused', refused('该标签正在使用，暂不能删除'), [1, 2], [], false],
+  ['a failed request', { timeout: true }, [1, 2], [], false],
+])(
+  'a client label delete that is %s keeps the labels it should',
+  async (_c, answer, ids, events, done) => {
+    provider.allLabels = [label(1, 'a'), label(2, 'b')];
+    service.on('zrp_isp/web/v1/isptag/delTag', answer);
+    await expect(provider.delClientLabel(1)).resolves.toBe(done);
+    await settle();
+    expect(provider.allLabels.map((l) => l.id)).toEqual(ids);
+    expect(fired).toEqual(events);
+  },
+);
 
 test('a refused lead-state change fires nothing; an accepted one fires LabelUpdateEvent', async () => {
   service.on('zrp_isp/web/v1/customer/coverStatus', refused('修改失败'));

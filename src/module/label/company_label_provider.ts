@@ -1,5 +1,5 @@
-import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { ClientLabelUpdateEvent, LabelUpdateEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { MixinCompanyLabelProvider } from './mixin_company_label_provider';
@@ -34,6 +34,24 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   followRecords: CustFollowModel | undefined = undefined;
   /** Set by the client label pages: a new label reloads the client labels. */
   clientLabels = false;
+  /** The load of the labels a label page shows (with the lead, on the lead label page). */
+  readonly labelsLoad = new LoadState(() => this.notifyListeners());
+
+  /** The labels of the page: the client labels on the client label pages, else the lead labels. */
+  loadLabels(): Promise<boolean> {
+    return this.labelsLoad.track(this.clientLabels ? this.getClientLabels() : this.getAllLabels());
+  }
+
+  /** The lead, then the lead labels; once both are in, the page's choice is fixed. */
+  loadLeadLabels(leadId: number | undefined): Promise<boolean> {
+    const load = async () => {
+      await this.getCustomerDetail(leadId);
+      await this.getAllLabels();
+      this.initAddPageData();
+      return true;
+    };
+    return this.labelsLoad.track(load());
+  }
 
   getAllLabelsSuccess(list: TagNames[]): void {
     this.allLabels = list;
@@ -46,8 +64,7 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   }
 
   newLabelSuccess(): void {
-    const reload = this.clientLabels ? this.getClientLabels() : this.getAllLabels();
-    reload.catch(alreadyReported);
+    void this.loadLabels();
   }
 
   delLabelSuccess(id: number): void {
@@ -57,8 +74,8 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   }
 
   addCustomerLabelsSuccess(): void {
-    if (this.customerDetail) this.getCustomerDetail(this.customerDetail.id).catch(alreadyReported);
-    this.getAllLabels().catch(alreadyReported);
+    if (this.customerDetail) void this.loadLeadLabels(this.customerDetail.id);
+    else void this.loadLabels();
     EventManager.getInstance().fire(new LabelUpdateEvent());
   }
 
@@ -94,20 +111,30 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
     return this.allLabels;
   }
 
-  /** Saves a client's labels; an accepted save is announced to the detail, then to the list. */
-  async addClientLabel(tenantId: number, tagIds: readonly number[]): Promise<void> {
-    if (await this.companyLabelRepository.addClientLabel(tenantId, tagIds)) {
+  /**
+   * Saves a client's labels; an accepted save is announced to the detail, then to the list.
+   * Resolves whether the service took it (false when refused or when the request failed).
+   */
+  async addClientLabel(tenantId: number, tagIds: readonly number[]): Promise<boolean> {
+    const done = await this.companyLabelRepository
+      .addClientLabel(tenantId, tagIds)
+      .catch(() => false);
+    if (done) {
       EventManager.getInstance().fire(new LabelUpdateEvent());
       EventManager.getInstance().fire(new ClientLabelUpdateEvent());
     }
+    return done;
   }
 
-  async delClientLabel(id: number): Promise<void> {
-    if (await this.companyLabelRepository.delClientLabel(id)) {
+  /** Deletes a client label; resolves whether the service took it. */
+  async delClientLabel(id: number): Promise<boolean> {
+    const done = await this.companyLabelRepository.delClientLabel(id).catch(() => false);
+    if (done) {
       this.allLabels = this.allLabels.filter((l) => l.id !== id);
       this.notifyListeners();
       EventManager.getInstance().fire(new LabelUpdateEvent());
     }
+    return done;
   }
 
   /** Sets a lead's state; true, and `LabelUpdateEvent`, when the service took it. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { LabelUpdateEvent } from '../../../event/events';
@@ -51,9 +51,9 @@ export function ClientLabelAddPage({
   const fullRights = clientType === 1;
 
   useEffect(() => {
-    provider.getClientLabels().catch(alreadyReported);
+    void provider.loadLabels();
   }, [provider]);
-  useEvent(LabelUpdateEvent, () => void provider.getClientLabels().catch(alreadyReported));
+  useEvent(LabelUpdateEvent, () => void provider.loadLabels());
 
   const selection = [...picked];
   seedSelection(selection, names, provider.allLabels);
@@ -74,7 +74,7 @@ export function ClientLabelAddPage({
   const newLabel = useNewLabelDialog((name) => void provider.newLabel(name));
   const done = () => {
     const ids = selection.map((l) => l.id).filter((id): id is number => id !== undefined);
-    if (ids.length > 0) void provider.addClientLabel(tenantId, ids).catch(alreadyReported);
+    if (ids.length > 0) void provider.addClientLabel(tenantId, ids);
     ApplicationRouter.navigator.pop();
   };
 
@@ -85,20 +85,26 @@ export function ClientLabelAddPage({
         rightView={<Text style={styles.done}>完成</Text>}
         onRightTap={done}
       />
-      <LabelAddBody
-        selected={selection}
-        labels={searchLabels(provider.allLabels, provider.searchText)}
-        isChosen={isChosen}
-        onTap={onTap}
-        search={search}
-        onSearch={onSearch}
-        fullRights={fullRights}
-        hintEllipsis
-        onManage={() =>
-          void ApplicationRouter.navigator.navigateWithPage(() => <ClientLabelManagerPage />)
-        }
-        onNew={newLabel}
-      />
+      <LoadStateView
+        status={provider.labelsLoad.status}
+        onRetry={() => void provider.loadLabels()}
+        testID="client_label.state"
+      >
+        <LabelAddBody
+          selected={selection}
+          labels={searchLabels(provider.allLabels, provider.searchText)}
+          isChosen={isChosen}
+          onTap={onTap}
+          search={search}
+          onSearch={onSearch}
+          fullRights={fullRights}
+          hintEllipsis
+          onManage={() =>
+            void ApplicationRouter.navigator.navigateWithPage(() => <ClientLabelManagerPage />)
+          }
+          onNew={newLabel}
+        />
+      </LoadStateView>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -14,18 +14,24 @@ export function ClientLabelManagerPage() {
   const { provider } = usePage(createClientLabelPresenter);
   useProvider(provider);
   useEffect(() => {
-    provider.getClientLabels().catch(alreadyReported);
+    void provider.loadLabels();
   }, [provider]);
   return (
     <View testID="client_label_manager.page" style={styles.page}>
       <CustomToolbar title="管理标签" />
-      <LabelManagerList
-        labels={provider.allLabels}
-        warning="标签中的客户不会被删除"
-        onDelete={(label) => {
-          if (label.id !== undefined) void provider.delClientLabel(label.id).catch(alreadyReported);
-        }}
-      />
+      <LoadStateView
+        status={provider.labelsLoad.status}
+        onRetry={() => void provider.loadLabels()}
+        testID="client_label_manager.state"
+      >
+        <LabelManagerList
+          labels={provider.allLabels}
+          warning="标签中的客户不会被删除"
+          onDelete={(label) => {
+            if (label.id !== undefined) void provider.delClientLabel(label.id);
+          }}
+        />
+      </LoadStateView>
     </View>
   );
 }

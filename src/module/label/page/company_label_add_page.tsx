@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -33,15 +34,8 @@ export function CompanyLabelAddPage({
   });
   const leadId = customerDetail?.id;
 
-  const initData = useCallback(async () => {
-    try {
-      const detail = await provider.getCustomerDetail(leadId);
-      const labels = await provider.getAllLabels();
-      if (detail && labels) provider.initAddPageData();
-    } catch {
-      // reported by the repository; the choice stays as it was
-    }
-  }, [provider, leadId]);
+  // A failed load keeps the choice as it was.
+  const initData = useCallback(() => provider.loadLeadLabels(leadId), [provider, leadId]);
 
   useEffect(() => {
     void initData();
@@ -76,19 +70,25 @@ export function CompanyLabelAddPage({
         rightView={isCreator ? <Text style={styles.done}>完成</Text> : undefined}
         onRightTap={isCreator ? done : undefined}
       />
-      <LabelAddBody
-        selected={provider.selectedLabels}
-        labels={searchLabels(provider.allLabels, provider.searchText)}
-        isChosen={isChosen}
-        onTap={isCreator ? onTap : undefined}
-        search={search}
-        onSearch={onSearch}
-        fullRights={staffType === 1}
-        onManage={() =>
-          void ApplicationRouter.navigator.navigateWithPage(() => <CompanyLabelManagerPage />)
-        }
-        onNew={newLabel}
-      />
+      <LoadStateView
+        status={provider.labelsLoad.status}
+        onRetry={() => void initData()}
+        testID="label_add.state"
+      >
+        <LabelAddBody
+          selected={provider.selectedLabels}
+          labels={searchLabels(provider.allLabels, provider.searchText)}
+          isChosen={isChosen}
+          onTap={isCreator ? onTap : undefined}
+          search={search}
+          onSearch={onSearch}
+          fullRights={staffType === 1}
+          onManage={() =>
+            void ApplicationRouter.navigator.navigateWithPage(() => <CompanyLabelManagerPage />)
+          }
+          onNew={newLabel}
+        />
+      </LoadStateView>
     </View>
   );
 }

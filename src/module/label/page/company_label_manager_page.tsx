@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -14,18 +14,24 @@ export function CompanyLabelManagerPage() {
   const { provider } = usePage(createCompanyLabelPresenter);
   useProvider(provider);
   useEffect(() => {
-    provider.getAllLabels().catch(alreadyReported);
+    void provider.loadLabels();
   }, [provider]);
   return (
     <View testID="label_manager.page" style={styles.page}>
       <CustomToolbar title="管理标签" />
-      <LabelManagerList
-        labels={provider.allLabels}
-        warning="标签中的客户线索不会被删除"
-        onDelete={(label) => {
-          if (label.id !== undefined) void provider.delLabel(label.id);
-        }}
-      />
+      <LoadStateView
+        status={provider.labelsLoad.status}
+        onRetry={() => void provider.loadLabels()}
+        testID="label_manager.state"
+      >
+        <LabelManagerList
+          labels={provider.allLabels}
+          warning="标签中的客户线索不会被删除"
+          onDelete={(label) => {
+            if (label.id !== undefined) void provider.delLabel(label.id);
+          }}
+        />
+      </LoadStateView>
     </View>
   );
 }

@@ -1,0 +1,87 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { StandInModule, StandInWorld } from '../../../../test/stand_in_world';
+import { openOnStack, settle, standInWorld } from '../../../../test/stand_in_world';
+import { CustomerDetailModel } from '../model/customer_detail_model';
+import { ClientLabelAddPage } from './client_label_add_page';
+import { ClientLabelManagerPage } from './client_label_manager_page';
+import { CompanyLabelAddPage } from './company_label_add_page';
+import { CompanyLabelManagerPage } from './company_label_manager_page';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+const MODULES = [
+  require('../../../../tools/stand-in/routes/service') as StandInModule,
+  require('../../../../tools/stand-in/routes/clients') as StandInModule,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const CLIENT_LABELS = 'zrp_isp/web/v1/isptag/tagList';
+const LEAD_LABELS = 'zrp_isp/web/v1/customer/tagList';
+const LEAD = 'zrp_isp/web/v1/customer/getCustInfo';
+
+let world: StandInWorld;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  world = await standInWorld(MODULES, { id: 1, tenant_id: 20, shop_id: 7 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const firstLead = () => {
+  const leads = (world.state.data.service as { leads: { id: number }[] }).leads;
+  return CustomerDetailModel.fromJson({ id: leads[0]!.id });
+};
+
+test.each([
+  [
+    'a client label page',
+    CLIENT_LABELS,
+    () => <ClientLabelAddPage tenantId={8000} clientDetail={undefined} clientType={1} />,
+    'client_label.state',
+    'label.all.101',
+  ],
+  [
+    'the client label manager',
+    CLIENT_LABELS,
+    () => <ClientLabelManagerPage />,
+    'client_label_manager.state',
+    'label.row.101',
+  ],
+  [
+    'the lead label manager',
+    LEAD_LABELS,
+    () => <CompanyLabelManagerPage />,
+    'label_manager.state',
+    'label.row.1',
+  ],
+  [
+    'a lead label page (its lead)',
+    LEAD,
+    () => <CompanyLabelAddPage customerDetail={firstLead()} isCreator />,
+    'label_add.state',
+    'label.all.1',
+  ],
+  [
+    'a lead label page (its labels)',
+    LEAD_LABELS,
+    () => <CompanyLabelAddPage customerDetail={firstLead()} isCreator />,
+    'label_add.state',
+    'label.all.1',
+  ],
+])(
+  '%s: a failed load shows the failure view; a tap loads it',
+  async (_n, path, page, state, label) => {
+    world.service.failOnce(path, { status: 500, body: '' });
+    await openOnStack((nav) => nav.navigateWithPage(page));
+    expect(screen.getByTestId(`${state}.failed`)).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.queryByTestId(label)).toBeNull();
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.queryByTestId(`${state}.failed`)).toBeNull();
+    expect(screen.getByTestId(label)).toBeTruthy();
+    expect(world.sent(path)).toHaveLength(2);
+  },
+);
