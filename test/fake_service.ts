@@ -37,13 +37,20 @@ export class FakeService {
     return this;
   }
 
-  /** The next request to `path` gets `answer`; later ones what `path` answered before. */
-  failOnce(path: string, answer: FakeAnswer): this {
+  /**
+   * The next request to `path` (that `when` accepts) gets `answer`; the others what `path`
+   * answered before.
+   */
+  failOnce(
+    path: string,
+    answer: FakeAnswer,
+    when: (req: SeenRequest) => boolean = () => true,
+  ): this {
     const key = path.replace(/^\//, '');
     const before = this.handlers.get(key) ?? this.fallback;
     let used = false;
     return this.on(key, (req) => {
-      if (!used) {
+      if (!used && when(req)) {
         used = true;
         return answer;
       }

@@ -1,6 +1,7 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import type { Ctor } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
@@ -98,6 +99,13 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
   async getBanner(): Promise<void> {
     this.bannerModel = await this.repository.getArticles(5);
     this.notifyListeners();
+  }
+
+  /** The banners above the recommended articles, a block of their own. */
+  readonly bannerLoad = new LoadState(() => this.notifyListeners());
+
+  loadBanner(): Promise<boolean> {
+    return this.bannerLoad.track(this.getBanner());
   }
 
   getTopicArticles(id: number | undefined): Promise<ArticleItem[] | null> {

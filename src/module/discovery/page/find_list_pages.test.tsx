@@ -91,3 +91,20 @@ describe.each([
     expect(screen.getByTestId('state.empty')).toBeTruthy();
   });
 });
+
+test('banners that fail to load show their own retry above the articles; a tap loads them', async () => {
+  const banners = (r: { body: unknown }) => (r.body as { module: number }).module === 5;
+  world.service.failOnce(BY_MODULE, { status: 500, body: '' }, banners);
+  render(<FindRecommendPage />);
+  await settle();
+  expect(screen.getByTestId('find.recommend.item.0')).toBeTruthy();
+  expect(screen.getByTestId('find.banner.state.failed')).toHaveTextContent(
+    '网络不给力，点击重试。',
+  );
+  expect(screen.queryByTestId('find.banner.carousel')).toBeNull();
+  fireEvent.press(screen.getByTestId('find.banner.state.failed'));
+  await settle();
+  expect(screen.queryByTestId('find.banner.state.failed')).toBeNull();
+  expect(screen.getByTestId('find.banner.carousel')).toBeTruthy();
+  expect(world.sent(BY_MODULE).filter(banners)).toHaveLength(2);
+});

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
@@ -23,6 +22,18 @@ function BannerView({ provider }: { provider: DiscoveryProvider }) {
   const { width } = useWindowDimensions();
   const banners = provider.bannerModel?.records ?? [];
   const inner = Math.max(0, width - 30);
+  if (!provider.bannerLoad.loaded) {
+    return (
+      <View style={styles.bannerBox} testID="find.banner">
+        <LoadStateView
+          block
+          status={provider.bannerLoad.status}
+          onRetry={() => void provider.loadBanner()}
+          testID="find.banner.state"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.bannerBox} testID="find.banner">
       <Carousel
@@ -74,7 +85,7 @@ function ArticleListTab({
   useProvider(provider);
   const load = useLoadState<ArticleModel | null>();
   const refresh = useCallback(() => {
-    if (withBanner) provider.getBanner().catch(alreadyReported);
+    if (withBanner) void provider.loadBanner();
     void load.track(provider.getArticles(module));
   }, [provider, module, withBanner, load]);
   useEffect(() => {

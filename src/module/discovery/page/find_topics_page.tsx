@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
@@ -160,7 +159,7 @@ export default function FindTopicMorePage() {
       link: articleAddress(topic?.id),
       cover: topic?.articleCoverUrl ?? '',
       title: topic?.articleTitle ?? '',
-    }).catch(alreadyReported);
+    });
   const articles = topicLoad.value;
   return (
     <View style={styles.page} testID="find.topic_more">
