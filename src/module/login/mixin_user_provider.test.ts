@@ -144,7 +144,18 @@ describe('loginToTenantShop', () => {
 
   test('a failed list neither navigates nor switches', async () => {
     service.on('xuser/web/user/shop_list', { status: 500 });
-    await expect(provider.loginToTenantShop()).rejects.toThrow();
+    await expect(provider.loginToTenantShop()).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failed switch to the only company gives nothing and keeps the login as it was', async () => {
+    const current = LoginUserModel.fromJson({ id: 1 });
+    GlobalLoginProvider.getInstance().loginUserModel = current;
+    service
+      .on('xuser/web/user/shop_list', shopList(company(5)))
+      .on('xuser/web/user/swtich_login_shop', { timeout: true });
+    await expect(provider.loginToTenantShop()).resolves.toBeUndefined();
+    expect(GlobalLoginProvider.getInstance().loginUserModel).toBe(current);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

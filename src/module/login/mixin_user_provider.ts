@@ -1,5 +1,6 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import type { UploadFile } from '../../base/base_repository';
 import { DioUtil } from '../../data/dio_util';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
@@ -69,6 +70,14 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.userRepository.getTenantShopList();
     }
 
+    /** The load of the companies a company picker shows. */
+    readonly shopListLoad = new LoadState(() => this.notifyListeners());
+
+    /** `tenantShopList` for a page that shows the companies; resolves whether they loaded. */
+    loadShopList(): Promise<boolean> {
+      return this.shopListLoad.track(this.tenantShopList(), () => true);
+    }
+
     /** Loads the companies into `shopList` and `isCompanyAdmin`; a failure leaves both. */
     async tenantShopList(): Promise<Tenant_list[] | undefined> {
       const list = await this.getTenantShopList();
@@ -79,17 +88,41 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
 
     /**
      * Chooses the active company after a login: none opens the no-company page, exactly one is
-     * switched to, several are left to the user (the current model is the result).
+     * switched to, several are left to the user (the current model is the result). A failed
+     * request gives undefined; it never rejects.
      */
     async loginToTenantShop(): Promise<LoginUserModel | undefined> {
-      const list = await this.tenantShopList();
+      let list: Tenant_list[] | undefined;
+      try {
+        list = await this.tenantShopList();
+      } catch {
+        // The request layer said so; nothing opens.
+        return undefined;
+      }
       if (!list || list.length === 0) {
         void ApplicationRouter.navigator.navigateTo('/login/companyEmpty');
         return undefined;
       }
       const [only] = list;
-      if (list.length === 1 && only) return this.switchLoginShop(only.shop_id);
+      if (list.length === 1 && only) {
+        const model = await this.trySwitchLoginShop(only.shop_id);
+        return model === false ? undefined : model;
+      }
       return GlobalLoginProvider.getInstance().loginUserModel;
+    }
+
+    /**
+     * `switchLoginShop` settled: false when the request failed (the request layer said so),
+     * else its model (undefined when the service gave none).
+     */
+    async trySwitchLoginShop(
+      shopId: number | undefined,
+    ): Promise<LoginUserModel | undefined | false> {
+      try {
+        return await this.switchLoginShop(shopId);
+      } catch {
+        return false;
+      }
     }
 
     /**

@@ -79,13 +79,17 @@ describe('WeChat binding', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  test('a refused binding leaves the base information unchanged', async () => {
-    service.on('xuser/web/mobile/bind_wx_openid', { body: { code: 4, message: '已被绑定' } });
+  test.each([
+    ['a refused binding', { body: { code: 4, message: '已被绑定' } }, true],
+    ['a binding whose request fails', { status: 500, body: '' }, false],
+  ])('%s leaves the base information unchanged', async (_n, reply, answered) => {
+    service.on('xuser/web/mobile/bind_wx_openid', reply);
     await WeChat.authorize('binding');
     provider.onWechatResponse(answer());
     await flush();
     expect(service.requests.map((r) => r.path)).toEqual(['xuser/web/mobile/bind_wx_openid']);
     expect(provider.baseInfoModel).toBeUndefined();
+    await expect(provider.bindWechatByCode('b9')).resolves.toBe(answered);
   });
 });
 

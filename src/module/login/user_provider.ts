@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
 import type { WeChatResponse } from '../../platform/wechat/wechat';
 import { WeChat } from '../../platform/wechat/wechat';
@@ -35,7 +34,15 @@ export class UserProvider extends UserProviderMixin(BaseProvider) {
     if (code === null || code === this.wechatCode) return;
     LogUtil.debug('请求前：新的微信授权码');
     this.wechatCode = code;
-    this.userRepository.bindWechatByCode(code).catch(alreadyReported);
+    void this.bindWechatByCode(code);
+  }
+
+  /** Sends the binding's code; false when the request failed (the request layer said so). */
+  bindWechatByCode(code: string): Promise<boolean> {
+    return this.userRepository.bindWechatByCode(code).then(
+      () => true,
+      () => false,
+    );
   }
 
   bindWechatSuccess(): void {

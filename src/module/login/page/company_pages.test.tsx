@@ -66,6 +66,34 @@ describe('the company list', () => {
     unmount();
   });
 
+  test('a failed list shows the failure view; a tap loads the companies', async () => {
+    bed.service.on('xuser/web/user/shop_list', { status: 500, body: '' });
+    const { unmount } = await openPage(<LoginCompanyTermsPage />);
+    await settle();
+    expect(screen.getByTestId('company_terms.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('company_terms.row0')).toBeNull();
+    bed.service.on('xuser/web/user/shop_list', list(company(1, false)));
+    press('state.error');
+    await settle();
+    expect(screen.queryByTestId('company_terms.state.failed')).toBeNull();
+    expect(screen.getByTestId('company_terms.row0')).toBeTruthy();
+    unmount();
+  });
+
+  test('a switch whose request fails keeps the list open for another tap', async () => {
+    bed.service
+      .on('xuser/web/user/shop_list', list(company(1, false)))
+      .on('xuser/web/user/swtich_login_shop', { timeout: true });
+    const { navigator, unmount } = await openPage(<LoginCompanyTermsPage />);
+    await settle();
+    const before = navigator.stackNames();
+    press('company_terms.row0');
+    await settle();
+    expect(navigator.stackNames()).toEqual(before);
+    expect(screen.getByTestId('company_terms.row0')).toBeTruthy();
+    unmount();
+  });
+
   test('shows the logo, or the default picture without one', async () => {
     bed.service.on(
       'xuser/web/user/shop_list',

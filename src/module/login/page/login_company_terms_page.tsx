@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CreateCompanyEvent } from '../../../event/events';
@@ -23,7 +23,7 @@ import { GREY } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 function load(provider: LoginProvider): void {
-  provider.tenantShopList().catch(alreadyReported);
+  void provider.loadShopList();
 }
 
 /** The user's companies; a tap makes one the active company and closes with its user model. */
@@ -38,44 +38,45 @@ export default function LoginCompanyTermsPage() {
   const guard = useSubmitGuard();
   const choose = (shopId: number | undefined) =>
     guard.run(async () => {
-      let model;
-      try {
-        model = await provider.switchLoginShop(shopId);
-      } catch {
-        return;
-      }
-      close(model);
+      const model = await provider.trySwitchLoginShop(shopId);
+      if (model !== false) close(model);
     });
 
   return (
     <CompanyFrame title="嗨，欢迎回来" testID="company_terms.page">
       <Text style={styles.hint}>轻触头像进入企业</Text>
-      <FlatList
-        testID="company_terms.list"
-        data={provider.shopList}
-        extraData={provider.version}
-        bounces
-        keyExtractor={(item, i) => String(item.tenant_id ?? `i${i}`)}
-        renderItem={({ item, index }) => (
-          <CompanyRow
-            testID={`company_terms.row${index}`}
-            company={item}
-            style={styles.row}
-            onPress={() => void choose(item.shop_id)}
-            trailing={ImageUtils.getAssertImage('login/login_icon_arrow_right', { size: 16 })}
-          />
-        )}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={
-          provider.isCompanyAdmin ? null : (
-            <View style={styles.footer} testID="company_terms.create_block">
-              <JoinIntro />
-              <JoinButton testID="company_terms.join" />
-              <StaffNote />
-            </View>
-          )
-        }
-      />
+      <LoadStateView
+        status={provider.shopListLoad.status}
+        onRetry={() => load(provider)}
+        testID="company_terms.state"
+      >
+        <FlatList
+          testID="company_terms.list"
+          data={provider.shopList}
+          extraData={provider.version}
+          bounces
+          keyExtractor={(item, i) => String(item.tenant_id ?? `i${i}`)}
+          renderItem={({ item, index }) => (
+            <CompanyRow
+              testID={`company_terms.row${index}`}
+              company={item}
+              style={styles.row}
+              onPress={() => void choose(item.shop_id)}
+              trailing={ImageUtils.getAssertImage('login/login_icon_arrow_right', { size: 16 })}
+            />
+          )}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListFooterComponent={
+            provider.isCompanyAdmin ? null : (
+              <View style={styles.footer} testID="company_terms.create_block">
+                <JoinIntro />
+                <JoinButton testID="company_terms.join" />
+                <StaffNote />
+              </View>
+            )
+          }
+        />
+      </LoadStateView>
     </CompanyFrame>
   );
 }
