@@ -6,7 +6,7 @@ import { ImageUtils } from '../util/image_utils';
 import { RemoteImage } from './remote_image';
 
 /** The box and picture styles of a size, made once: list rows draw the same few sizes. */
-const SIZED = new Map<string, { box: ViewStyle; picture: ImageStyle }>();
+const SIZED = new Map<string, { box: ImageStyle; picture: ImageStyle }>();
 function sized(size: number, round: boolean) {
   const key = `${size}.${round}`;
   let styles = SIZED.get(key);
@@ -42,18 +42,22 @@ export function NetworkImage({
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const { box, picture } = sized(size, round);
   const usable = url != null && url !== '' && failed !== url;
+  if (!usable) {
+    // The fallback alone, in the box: one view fewer in every row without a picture.
+    return ImageUtils.getAssertImage(fallback, {
+      size,
+      style: [box, style as StyleProp<ImageStyle>],
+      testID,
+    });
+  }
   return (
     <View style={[box, style]} testID={testID}>
-      {usable ? (
-        <RemoteImage
-          uri={url}
-          placeholder={ImageUtils.getAssetProvider(fallback) as number}
-          style={picture}
-          onError={() => setFailed(url)}
-        />
-      ) : (
-        ImageUtils.getAssertImage(fallback, { size })
-      )}
+      <RemoteImage
+        uri={url}
+        placeholder={ImageUtils.getAssetProvider(fallback) as number}
+        style={picture}
+        onError={() => setFailed(url)}
+      />
     </View>
   );
 }

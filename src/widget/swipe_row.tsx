@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** Finger travel, along either axis, that decides between a swipe and a scroll. */
 const SLOP = 8;
@@ -26,6 +27,11 @@ export type SwipeRowProps = {
   onCancel: 'close' | 'stay';
   /** The action behind the row; `close` slides the row back. */
   renderAction: (close: () => void) => ReactNode;
+  /**
+   * Mount the action when the first swipe starts instead of with the row: the rows of a long
+   * list then carry no hidden buttons.
+   */
+  lazyAction?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   frontStyle?: StyleProp<ViewStyle>;
@@ -42,12 +48,17 @@ export function SwipeRow({
   duration,
   onCancel,
   renderAction,
+  lazyAction = false,
   children,
   style,
   frontStyle,
   onLayout,
   testID,
 }: SwipeRowProps) {
+  const [wanted, setWanted] = useState(!lazyAction);
+  const want = useCallback(() => setWanted(true), []);
+  // Named once: a list that reuses the row for another item must not rebuild its gesture.
+  const [panTestId] = useState(() => (testID ? `${testID}.pan` : undefined));
   const x = useSharedValue(0);
   /** Where the row rests, or is settling to. */
   const rest = useSharedValue(0);
@@ -56,25 +67,27 @@ export function SwipeRow({
     width.set(actionWidth);
   }, [width, actionWidth]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-SLOP, SLOP])
-        .failOffsetY([-SLOP, SLOP])
-        .onUpdate((e) => {
-          x.set(Math.min(0, Math.max(-width.get(), rest.get() + e.translationX)));
-        })
-        .onEnd((e, success) => {
-          const to = success
-            ? swipeRowRest(rest.get(), e.translationX, width.get())
-            : onCancel === 'close'
-              ? 0
-              : rest.get();
-          rest.set(to);
-          x.set(withTiming(to, { duration }));
-        }),
-    [x, rest, width, duration, onCancel],
-  );
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-SLOP, SLOP])
+      .failOffsetY([-SLOP, SLOP])
+      .onStart(() => {
+        if (lazyAction) scheduleOnRN(want);
+      })
+      .onUpdate((e) => {
+        x.set(Math.min(0, Math.max(-width.get(), rest.get() + e.translationX)));
+      })
+      .onEnd((e, success) => {
+        const to = success
+          ? swipeRowRest(rest.get(), e.translationX, width.get())
+          : onCancel === 'close'
+            ? 0
+            : rest.get();
+        rest.set(to);
+        x.set(withTiming(to, { duration }));
+      });
+    return panTestId ? gesture.withTestId(panTestId) : gesture;
+  }, [x, rest, width, duration, onCancel, lazyAction, want, panTestId]);
   const front = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
   const close = () => {
     rest.set(0);
@@ -87,7 +100,7 @@ export function SwipeRow({
       style={style}
       onLayout={onLayout && ((e) => onLayout(e.nativeEvent.layout.width))}
     >
-      {renderAction(close)}
+      {wanted ? renderAction(close) : null}
       {/* On the web the browser keeps vertical pans, so the list still scrolls by touch. */}
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[frontStyle, front]}>{children}</Animated.View>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PartnerStaffDetailEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
@@ -29,8 +31,17 @@ const tapDialog = async (side: 'left' | 'right') => {
   fireEvent.press(screen.getByTestId(`slide_dialog.${side}`));
   await settle();
 };
+/** Swipes the row open (its actions mount with the first swipe), then taps the action. */
 const swipeAction = async (accountType: number, index: number, kind: string) => {
-  fireEvent.press(screen.getByTestId(`team_manage.row.${accountType}.${index}.action.${kind}`));
+  const row = `team_manage.row.${accountType}.${index}`;
+  expect(screen.queryByTestId(`${row}.action.${kind}`)).toBeNull();
+  fireGestureHandler(getByGestureTestId(`${row}.swipe.pan`), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -60 },
+    { state: State.END, translationX: -100 },
+  ]);
+  await settle();
+  fireEvent.press(screen.getByTestId(`${row}.action.${kind}`));
   await settle();
 };
 

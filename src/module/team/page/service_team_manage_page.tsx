@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -99,27 +99,34 @@ const TAP_ACTIONS: Record<RowAction['kind'], TapAction> = {
 
 type OnAction = (item: ServiceTeamItem, accountType: number, action: TapAction) => void;
 
-/** One member; a memo, so that a long list re-renders only the rows whose member changed. */
+/** Opens a member's detail page. */
+function openMember(item: ServiceTeamItem) {
+  void ApplicationRouter.navigator.navigateWithPage(() => (
+    <TeamPartnerStaffDetailPage staffId={item.staffId ?? 0} />
+  ));
+}
+
+/**
+ * One member; a memo, so that a long list re-renders only the rows whose member changed. The
+ * actions behind the row mount with its first swipe.
+ */
 const MemberRow = React.memo(function MemberRow({
   item,
   index,
   accountType,
-  width,
+  frontStyle,
   onAction,
 }: {
   item: ServiceTeamItem;
   index: number;
   accountType: number;
-  width: number;
+  /** The row's width, one style for every row of the list. */
+  frontStyle: ViewStyle;
   onAction: OnAction;
 }) {
   const actions = rowActions(accountType, item.status);
   const ended = item.status === 3;
   const testID = `team_manage.row.${accountType}.${index}`;
-  const open = () =>
-    void ApplicationRouter.navigator.navigateWithPage(() => (
-      <TeamPartnerStaffDetailPage staffId={item.staffId ?? 0} />
-    ));
   const confirm = async (a: RowAction) => {
     const answer = await showSlideDialog(
       a.dialog.content,
@@ -135,10 +142,11 @@ const MemberRow = React.memo(function MemberRow({
     <SwipeRow
       testID={`${testID}.swipe`}
       style={styles.swipe}
-      frontStyle={{ width }}
+      frontStyle={frontStyle}
       actionWidth={actions.length * ACTION_WIDTH}
       duration={150}
       onCancel="close"
+      lazyAction
       renderAction={() => (
         <View style={styles.actions}>
           {actions.map((a) => (
@@ -155,7 +163,7 @@ const MemberRow = React.memo(function MemberRow({
         </View>
       )}
     >
-      <Pressable testID={testID} style={[styles.row, { width }]} onPress={open}>
+      <Pressable testID={testID} style={styles.row} onPress={() => openMember(item)}>
         <NetworkImage url={item.avatarUrl} size={30} round />
         <View style={styles.rowMiddle}>
           <View style={styles.nameLine}>
@@ -206,6 +214,7 @@ function TeamTab({
     tab === 0 ? provider.partnerListModel : provider.staffListModel;
   const empty = status !== 'loaded' || !list || list.total === 0;
   const rows = empty ? [] : (list.datas ?? []);
+  const frontStyle = useMemo(() => ({ width: width - 30 }), [width]);
   return (
     <View style={{ width, height }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
@@ -251,7 +260,7 @@ function TeamTab({
             item={item}
             index={index}
             accountType={accountType}
-            width={width - 30}
+            frontStyle={frontStyle}
             onAction={onAction}
           />
         )}

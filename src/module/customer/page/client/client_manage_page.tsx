@@ -20,7 +20,7 @@ import { Text } from '../../../../widget/text';
 import type { ClientListItem, ClientListModel } from '../../../service/model/client_list_model';
 import { createServicePresenter } from '../../../service/service_provider';
 import type { ServiceProvider } from '../../../service/service_provider';
-import { clientCategory, clientTypeWord, clockText } from './client_texts';
+import { CLIENT_CATEGORIES, clientCategoryKey, clientTypeWord, clockText } from './client_texts';
 import { CounterPanel, FilterEntry, ListCounter, ListEmpty } from '../list_parts';
 import { CustomerAnalysisPage } from './customer_analysis_page';
 import type { ClientFilters } from './service_client_filter_page';
@@ -40,6 +40,21 @@ interface ClientQuery {
 
 const NO_FILTERS: ClientQuery = { types: null, tagIds: null, staffIds: null, name: null };
 
+/** The category badge's colour, one style per category. */
+const CATEGORY_STYLES = StyleSheet.create({
+  1: { backgroundColor: CLIENT_CATEGORIES[1].color },
+  2: { backgroundColor: CLIENT_CATEGORIES[2].color },
+  3: { backgroundColor: CLIENT_CATEGORIES[3].color },
+  4: { backgroundColor: CLIENT_CATEGORIES[4].color },
+});
+
+/** Opens a client's detail page. */
+function openClient(item: ClientListItem) {
+  void ApplicationRouter.navigator.navigateTo('service/client/detail', {
+    arguments: { tenantId: item.tenantId ?? null, staffId: item.staffId ?? null },
+  });
+}
+
 /** One client; a memo, so that a reload with the same rows re-renders none. */
 const ClientCard = React.memo(function ClientCard({
   item,
@@ -48,16 +63,12 @@ const ClientCard = React.memo(function ClientCard({
   item: ClientListItem;
   showInviter: boolean;
 }) {
-  const category = clientCategory(item.status);
+  const category = clientCategoryKey(item.status);
   return (
     <Pressable
       testID={`client.card.${item.tenantId ?? ''}`}
       style={styles.card}
-      onPress={() =>
-        void ApplicationRouter.navigator.navigateTo('service/client/detail', {
-          arguments: { tenantId: item.tenantId ?? null, staffId: item.staffId ?? null },
-        })
-      }
+      onPress={() => openClient(item)}
     >
       <Text style={styles.cardName} numberOfLines={1}>
         {item.tenantName ?? ''}
@@ -69,8 +80,8 @@ const ClientCard = React.memo(function ClientCard({
       ) : null}
       <Text style={styles.grey} numberOfLines={1}>{`${item.createdAt ?? ''}入驻`}</Text>
       <View style={styles.badges}>
-        <View style={[styles.badge, { backgroundColor: category.color }]}>
-          <Text style={styles.badgeText}>{category.name}</Text>
+        <View style={[styles.badge, CATEGORY_STYLES[category]]}>
+          <Text style={styles.badgeText}>{CLIENT_CATEGORIES[category].name}</Text>
         </View>
         {item.tagNames.map((name, i) => (
           <View key={`${name}.${i}`} style={[styles.badge, styles.tag]}>

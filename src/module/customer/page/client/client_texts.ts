@@ -8,10 +8,14 @@ export const CLIENT_CATEGORIES = {
   4: { name: '流失客户', color: Colours.danger },
 } as const;
 
-/** A client's category; any value but 1, 2 and 3 is a lost client. */
+/** A client's category key; any value but 1, 2 and 3 is a lost client. */
+export function clientCategoryKey(status: number | undefined): keyof typeof CLIENT_CATEGORIES {
+  return status === 1 || status === 2 || status === 3 ? status : 4;
+}
+
+/** A client's category. */
 export function clientCategory(status: number | undefined): { name: string; color: string } {
-  if (status === 1 || status === 2 || status === 3) return CLIENT_CATEGORIES[status];
-  return CLIENT_CATEGORIES[4];
+  return CLIENT_CATEGORIES[clientCategoryKey(status)];
 }
 
 /** The role word of a client type: none for the provider's own, 合伙人 for 2, else 员工. */

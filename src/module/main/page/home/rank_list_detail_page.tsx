@@ -41,9 +41,14 @@ function RankTab({
       data={rows}
       extraData={provider.version}
       renderItem={({ item, index }) => (
-        <RankRow row={item} index={index} kind={kind} testID={`rank_detail.row.${kind}.${index}`} />
+        <RankRow
+          row={item}
+          index={index}
+          kind={kind}
+          testID={`rank_detail.row.${kind}.${index}`}
+          style={styles.row}
+        />
       )}
-      ItemSeparatorComponent={RowGap}
       ListEmptyComponent={
         <LoadStateView status={status} onRetry={load} testID={`rank_detail.state.${kind}`}>
           <RankEmptyView testID={`rank_detail.empty.${kind}`} />
@@ -52,10 +57,6 @@ function RankTab({
       onRefresh={load}
     />
   );
-}
-
-function RowGap() {
-  return <View style={styles.gap} />;
 }
 
 /** The staff performance rankings of the current month, sales and expansion, in two tabs. */
@@ -164,6 +165,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  list: { padding: 15 },
-  gap: { height: 15 },
+  // Each row keeps the gap below it, so the list pads its end by that much less.
+  list: { paddingTop: 15, paddingHorizontal: 15 },
+  row: { marginBottom: 15 },
 });

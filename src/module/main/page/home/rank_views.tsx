@@ -1,14 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../../../../util/image_utils';
 import { Text } from '../../../../widget/text';
 import type { RankList, RankModel } from '../../model/rank_model';
 import { rankValueText } from './home_texts';
-import { RemoteImage } from '../../../../widget/remote_image';
+import { NetworkImage } from '../../../../widget/network_image';
 import { Colours, FontSizes } from '../../../../res/colours';
 
 export const RANK_TITLES = ['销售业绩排行榜', '拓展业绩排行榜'] as const;
+const VALUE_LABELS = ['月销售业绩(元)', '月拓展渠道用户(位)'] as const;
 
 /** The rows of a rank model; empty when the model or its list is absent or not a list. */
 export function rankRows(model: RankModel | undefined): RankList[] {
@@ -57,26 +59,6 @@ export function RankEmptyView({ testID }: { testID: string }) {
   );
 }
 
-/** A staff avatar, the product logo while it loads, when it fails and when it has no address. */
-function Avatar({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const usable = typeof uri === 'string' && uri !== '' && !failed;
-  return (
-    <View style={styles.avatar}>
-      {!loaded || !usable ? ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 40 }) : null}
-      {usable ? (
-        <RemoteImage
-          uri={uri}
-          style={[styles.avatarImage, !loaded && styles.hiddenImage]}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 /**
  * One rank row: medal or place, avatar, name over department, and the value over its label. A
  * memo: the rows of a long list re-render only when their own data changes.
@@ -86,26 +68,28 @@ export const RankRow = React.memo(function RankRow({
   index,
   kind,
   testID,
+  style,
 }: {
   row: RankList;
   index: number;
   kind: number;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       {index < 3 ? (
-        <View testID={`${testID}.medal`}>
-          {ImageUtils.getAssertImage(`main/control/icon_rank_${index + 1}`, { size: 24 })}
-        </View>
+        ImageUtils.getAssertImage(`main/control/icon_rank_${index + 1}`, {
+          size: 24,
+          testID: `${testID}.medal`,
+        })
       ) : (
-        <View style={styles.place}>
-          <Text style={styles.placeText} testID={`${testID}.place`}>
-            {index + 1}
-          </Text>
-        </View>
+        <Text style={styles.place} testID={`${testID}.place`}>
+          {index + 1}
+        </Text>
       )}
-      <Avatar uri={row.staff_avatar} />
+      {/* The product logo while the avatar loads, when it fails and when there is none. */}
+      <NetworkImage url={row.staff_avatar} size={40} round style={styles.avatar} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {row.staff_name ?? ''}
@@ -118,9 +102,7 @@ export const RankRow = React.memo(function RankRow({
         <Text style={kind === 0 ? styles.sale : styles.expand} testID={`${testID}.value`}>
           {rankValueText(kind, row.month_real_sale_volume, row.month_real_expand_volume)}
         </Text>
-        <Text style={styles.valueLabel}>
-          {kind === 0 ? '月销售业绩(元)' : '月拓展渠道用户(位)'}
-        </Text>
+        <Text style={styles.valueLabel}>{VALUE_LABELS[kind === 0 ? 0 : 1]}</Text>
       </View>
     </View>
   );
@@ -143,11 +125,16 @@ const styles = StyleSheet.create({
   },
   emptyText: { marginLeft: 10, fontSize: FontSizes.subBody, color: Colours.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontSize: FontSizes.body, color: Colours.textSecondary, fontWeight: '600' },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginLeft: 10 },
-  avatarImage: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
-  hiddenImage: { opacity: 0 },
+  place: {
+    width: 24,
+    height: 24,
+    lineHeight: 24,
+    textAlign: 'center',
+    fontSize: FontSizes.body,
+    color: Colours.textSecondary,
+    fontWeight: '600',
+  },
+  avatar: { marginLeft: 10 },
   names: { flex: 1, minWidth: 0, marginLeft: 10, marginRight: 8 },
   name: { fontSize: FontSizes.small, color: Colours.text },
   dept: { marginTop: 2, fontSize: FontSizes.tiny, color: Colours.textTertiary },
