@@ -245,6 +245,19 @@ describe('awaited data', () => {
     expect(notified).toBe(0);
   });
 
+  const MARKETS = 'oms_tenant_api/web/api/marketInfo/app/queryMarketsStatus';
+  const PROGRAMS = 'account/web/tenant/service/status/getAppOpenStatus';
+  test.each([
+    ['the mode on a program', ok({ partnerStatus: 2 }), ok({ dazAppOpenStatus: 1 }), 'page'],
+    ['the mode without a program', ok({ partnerStatus: 2 }), ok({ dazAppOpenStatus: 0 }), 'notice'],
+    ['no mode', ok({ partnerStatus: 1 }), ok({ dazAppOpenStatus: 1 }), 'notice'],
+    ['a failed market request', { status: 500 }, ok({ dazAppOpenStatus: 1 }), undefined],
+    ['a failed program request', ok({ partnerStatus: 2 }), { timeout: true }, undefined],
+  ])('the channel-user entry with %s opens %p', async (_n, market, program, entry) => {
+    service.on(MARKETS, market).on(PROGRAMS, program);
+    await expect(provider.channelUsersEntry()).resolves.toBe(entry);
+  });
+
   test('program and DAZ manager states are answered, not stored', async () => {
     service.fallback = ok({ dazAppOpenStatus: 1, status: 3 });
     await expect(provider.queryProgramStatus()).resolves.toMatchObject({ dazAppOpenStatus: 1 });

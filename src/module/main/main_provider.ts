@@ -2,6 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
@@ -263,6 +264,13 @@ export class MainProvider extends ServiceProviderMixin(
     return this.marketStatusModle;
   }
 
+  /** The load of the market states, program states and modules the catalogue shows. */
+  readonly marketsLoad = new LoadState(() => this.notifyListeners());
+
+  loadMarketsStatus(): Promise<boolean> {
+    return this.marketsLoad.track(this.queryMarketsStatus(), () => true);
+  }
+
   /** The program states, not stored. */
   queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
     return this.mainRepository.queryProgramStatus();
@@ -273,6 +281,22 @@ export class MainProvider extends ServiceProviderMixin(
     return super.queryMarketsStatus();
   }
 
+  /**
+   * What the channel-user entry opens: the page when the company runs the mode on a program,
+   * else the notice; undefined when a request failed (the request layer said so).
+   */
+  async channelUsersEntry(): Promise<'page' | 'notice' | undefined> {
+    try {
+      const market = await this.queryDAZManagerStatus();
+      if (market?.partnerStatus !== 2) return 'notice';
+      const program = await this.queryProgramStatus();
+      const open = program?.dazMiniProgramOpenStatus === 1 || program?.dazAppOpenStatus === 1;
+      return open ? 'page' : 'notice';
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Kind 0 stores the sales ranking, any other kind the expansion ranking. */
   async getStaffRank(kind: number): Promise<RankModel | undefined> {
     const model = await this.mainRepository.getStaffRank(kind);
@@ -280,6 +304,20 @@ export class MainProvider extends ServiceProviderMixin(
     else this.rankModel_expand = model;
     this.notifyListeners();
     return model;
+  }
+
+  /** The loads of the sales (0) and the expansion (1) ranking the home page shows. */
+  readonly rankLoads: readonly [LoadState, LoadState] = [
+    new LoadState(() => this.notifyListeners()),
+    new LoadState(() => this.notifyListeners()),
+  ];
+
+  rankLoadOf(kind: number): LoadState {
+    return this.rankLoads[kind === 0 ? 0 : 1];
+  }
+
+  loadStaffRank(kind: number): Promise<boolean> {
+    return this.rankLoadOf(kind).track(this.getStaffRank(kind), () => true);
   }
 
   // Statistics groups.
@@ -422,6 +460,21 @@ export class MainProvider extends ServiceProviderMixin(
 
   /** The paging of each message tab. */
   private readonly messagePaging = [new Paging(), new Paging(), new Paging(), new Paging()];
+  /** The page-1 loads of the message tabs. */
+  private readonly messageLoads = [0, 1, 2, 3].map(
+    () => new LoadState(() => this.notifyListeners()),
+  );
+
+  messageLoadOf(tab: MessageTab): LoadState {
+    return this.messageLoads[tab === 0 || tab === 1 || tab === 2 ? tab : 3]!;
+  }
+
+  /** Page 1 of a tab; resolves whether it loaded. */
+  loadMessages(tab: MessageTab): Promise<boolean> {
+    return this.messageLoadOf(tab).track(
+      this.getMessageList(tab, this.messagePagingOf(tab).first()),
+    );
+  }
 
   /** The paging of a message tab; any tab past 2 is the last. */
   messagePagingOf(tab: MessageTab): Paging {
@@ -431,10 +484,15 @@ export class MainProvider extends ServiceProviderMixin(
   /**
    * Loads one page of a tab by its paging: page 1 replaces the tab's model, a later page
    * appends its messages. The unread state is then read from the list of all categories.
-   * Resolves whether the answer landed.
+   * Resolves whether the answer landed (false when the request failed); never rejects.
    */
   async getMessageList(tab: MessageTab, ticket: PageTicket): Promise<boolean> {
-    const answer = await this.mainRepository.getMessageList(tab, ticket.page);
+    let answer: MessageListModel | undefined;
+    try {
+      answer = await this.mainRepository.getMessageList(tab, ticket.page);
+    } catch {
+      return false;
+    }
     const paging = this.messagePagingOf(tab);
     const next = paging.landIn(ticket, this.messageListOf(tab), answer, 'list', answer?.totalCount);
     if (next === null) return false;

@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -117,7 +116,8 @@ export function MainPage({ tabs }: RouteProps<'/main'>) {
     (i: number) => {
       if (i !== 1 && i !== 3) {
         lastTap.current = i;
-        tabBarIndex(i).catch(alreadyReported);
+        // These tabs need no sign-in step: they switch at once.
+        jumpToIndex(i);
         return;
       }
       // The sign-in steps of tabs 1 and 3 wait for the service: one at a time, with progress.
@@ -136,7 +136,7 @@ export function MainPage({ tabs }: RouteProps<'/main'>) {
         }
       });
     },
-    [tabBarIndex, runSwitch],
+    [tabBarIndex, jumpToIndex, runSwitch],
   );
 
   useEvent(TabBarEvent, () => onTab(3));

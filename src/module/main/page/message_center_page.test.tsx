@@ -290,6 +290,23 @@ test.each([
   expect(messageLines(content, 390)).toBe(lines);
 });
 
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a time-out', { timeout: true }],
+])('a tab whose page 1 fails (%s) shows the failure view; a tap loads it', async (_n, answer) => {
+  service.failOnce(LIST, answer, (r) => bodyOf(r).parentTagId === 12);
+  const { unmount } = await openCenter();
+  expect(within(list(2)).getByTestId('message.state.2.failed')).toBeTruthy();
+  expect(within(list(2)).queryByTestId('message.empty')).toBeNull();
+  expect(idsIn(1)).toEqual([1]);
+  fireEvent.press(within(list(2)).getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(screen.queryByTestId('message.state.2.failed')).toBeNull();
+  expect(idsIn(2)).toEqual([2]);
+  expect(listRequests().filter((r) => bodyOf(r).parentTagId === 12)).toHaveLength(2);
+  unmount();
+});
+
 test('a hidden tab asks for nothing when its list is scrolled', async () => {
   store[1] = Array.from({ length: 30 }, (_, i) => message(100 + i + 1, 11));
   const { unmount } = await openCenter();

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -106,21 +106,12 @@ export function MessageCenterPage() {
   const [pageHeight, setPageHeight] = useState(Utils.screenHeight());
   const pager = useRef<ScrollView>(null);
   /** Page 1 of a tab. */
-  const initData = useCallback(
-    (tab: number) => {
-      const ticket = provider.messagePagingOf(tab).first();
-      provider.getMessageList(tab, ticket).catch(alreadyReported);
-    },
-    [provider],
-  );
+  const initData = useCallback((tab: number) => provider.loadMessages(tab), [provider]);
   const loadMore = (tab: number) =>
-    provider
-      .messagePagingOf(tab)
-      .more((ticket) => provider.getMessageList(tab, ticket))
-      .catch(alreadyReported);
+    provider.messagePagingOf(tab).more((ticket) => provider.getMessageList(tab, ticket));
 
   useEffect(() => {
-    for (let tab = 0; tab < TITLES.length; tab++) initData(tab);
+    for (let tab = 0; tab < TITLES.length; tab++) void initData(tab);
   }, [initData]);
 
   const readMessage = useCallback(
@@ -215,11 +206,23 @@ export function MessageCenterPage() {
               <PagedFlatList
                 testID={`message.list.${tab}`}
                 style={styles.list}
-                data={provider.messageListOf(tab)?.list ?? []}
+                data={
+                  provider.messageLoadOf(tab).failed
+                    ? []
+                    : (provider.messageListOf(tab)?.list ?? [])
+                }
                 extraData={version}
                 keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
                 renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
-                ListEmptyComponent={EmptyMessages}
+                ListEmptyComponent={
+                  <LoadStateView
+                    status={provider.messageLoadOf(tab).status}
+                    onRetry={() => void initData(tab)}
+                    testID={`message.state.${tab}`}
+                  >
+                    <EmptyMessages />
+                  </LoadStateView>
+                }
                 contentContainerStyle={styles.listContent}
                 onRefresh={() => initData(tab)}
                 paging={{

@@ -38,10 +38,8 @@ export function messageCategory(parentTagId: number | undefined): {
   text: string;
   colors: readonly [string, string];
 } {
-  if (parentTagId === 11)
-    return { text: '业务', colors: [Colours.warning, Colours.warningLight] };
-  if (parentTagId === 12)
-    return { text: '财务', colors: [Colours.accentLight, Colours.accent] };
+  if (parentTagId === 11) return { text: '业务', colors: [Colours.warning, Colours.warningLight] };
+  if (parentTagId === 12) return { text: '财务', colors: [Colours.accentLight, Colours.accent] };
   return { text: '系统', colors: [Colours.success, Colours.successLight] };
 }
 

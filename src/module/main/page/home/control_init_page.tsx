@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView } from '../../../../base/load_state';
 import { BaseProvider } from '../../../../base/base_provider';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -159,12 +159,10 @@ export const ControlInitPage = React.forwardRef<ControlInitPageState, ControlIni
     useEffect(() => controller.start(), [controller]);
 
     useEffect(() => {
-      provider.queryMarketsStatus().catch(alreadyReported);
+      void provider.loadMarketsStatus();
     }, [provider]);
 
-    useEvent(SwitchShopEvent, () => {
-      provider.queryMarketsStatus().catch(alreadyReported);
-    });
+    useEvent(SwitchShopEvent, () => void provider.loadMarketsStatus());
 
     const target = floorHeight(floor, header.snapshot());
     useEffect(() => {
@@ -201,6 +199,14 @@ export const ControlInitPage = React.forwardRef<ControlInitPageState, ControlIni
               title="栖霖汇产品"
               onBack={controller.closeHeaderDrawer}
               testID="control_floor.toolbar"
+            />
+          ) : null}
+          {provider.marketsLoad.failed ? (
+            <LoadStateView
+              block
+              status="failed"
+              onRetry={() => void provider.loadMarketsStatus()}
+              testID="control_floor.statuses"
             />
           ) : null}
           <ProductCatalogue

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView } from '../../../../base/load_state';
 import { ApplicationRouter } from '../../../../router/application_router';
 import type { PushedPageName, PushedPageProps } from '../../../../router/route_types';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -60,15 +60,10 @@ export function showMessageDialog(): Promise<unknown> {
 
 /** The channel-user page when the company runs the mode on a program, else the notice. */
 export async function openChannelUsers(provider: MainProvider): Promise<void> {
-  const market = await provider.queryDAZManagerStatus();
-  if (market?.partnerStatus === 2) {
-    const program = await provider.queryProgramStatus();
-    if (program && (program.dazMiniProgramOpenStatus === 1 || program.dazAppOpenStatus === 1)) {
-      openPage('PartnerExpandPage');
-      return;
-    }
-  }
-  await showMessageDialog();
+  const entry = await provider.channelUsersEntry();
+  // A failed status request opens nothing; the request layer has told the user.
+  if (entry === 'page') openPage('PartnerExpandPage');
+  else if (entry === 'notice') await showMessageDialog();
 }
 
 export const RECOMMENDED: readonly FunctionEntry[] = [
@@ -94,8 +89,7 @@ export const RECOMMENDED: readonly FunctionEntry[] = [
     title: '渠道用户拓展',
     picture: 'main/control/control_recommend_channel',
     codes: ['A1', 'C6'],
-    // A failed status request opens nothing; the repository layer has told the user.
-    open: (provider) => openChannelUsers(provider).catch(alreadyReported),
+    open: (provider) => openChannelUsers(provider),
   },
   {
     title: '网点邀请',
@@ -372,6 +366,7 @@ export function RankSection({
   onTab: (index: number) => void;
   onMore: () => void;
 }) {
+  const load = provider.rankLoadOf(tab);
   const rows = rankRows(tab === 0 ? provider.rankModel_sale : provider.rankModel_expand);
   const more =
     rankRows(provider.rankModel_sale).length > 0 || rankRows(provider.rankModel_expand).length > 0;
@@ -379,7 +374,14 @@ export function RankSection({
     <View style={styles.section}>
       <RankTabBar selected={tab} onSelect={onTab} testID="home_new.rank_tab" />
       <View style={styles.rankPanel} testID="home_new.rank_panel">
-        {rows.length === 0 ? (
+        {!load.loaded ? (
+          <LoadStateView
+            block
+            status={load.status}
+            onRetry={() => void provider.loadStaffRank(tab)}
+            testID="home_new.rank_state"
+          />
+        ) : rows.length === 0 ? (
           <RankEmptyView testID="home_new.rank_empty" />
         ) : (
           rows.slice(0, 5).map((row, i) => (

@@ -147,6 +147,28 @@ describe('company picker', () => {
     expect(screen.getByTestId('home_new.control')).toBeTruthy();
   });
 
+  test('a company list that fails shows the failure view; a tap loads the companies', async () => {
+    service.on('xuser/web/user/shop_list', { status: 500, body: '' });
+    await openHome();
+    expect(screen.getByTestId('home_new.companies_state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('home_new.company.0')).toBeNull();
+    service.on('xuser/web/user/shop_list', ok({ list: [{ shop_id: 7, comp_name: '云杉商贸' }] }));
+    await act(async () => fireEvent.press(screen.getByText('网络不给力，点击重试。')));
+    await settle();
+    expect(screen.queryByTestId('home_new.companies_state.failed')).toBeNull();
+    expect(screen.getByTestId('home_new.company.0')).toBeTruthy();
+  });
+
+  test('a switch whose request fails keeps the picker', async () => {
+    service.on('xuser/web/user/shop_list', ok({ list: [{ shop_id: 7, comp_name: '云杉商贸' }] }));
+    service.on('xuser/web/user/swtich_login_shop', { timeout: true });
+    await openHome();
+    await act(async () => fireEvent.press(screen.getByTestId('home_new.company.0')));
+    await settle();
+    expect(screen.getByTestId('home_new.company_picker')).toBeTruthy();
+    expect(GlobalLoginProvider.getInstance().loginUserModel?.local_login_state).toBe(false);
+  });
+
   test('an administrator does not see the join section; before the list arrives it is hidden', async () => {
     service.on('xuser/web/user/shop_list', {
       ...ok({ list: [{ shop_id: 7, is_admin: true }] }),
@@ -233,6 +255,43 @@ describe('control view', () => {
       expect(ToastUtil.showLong).not.toHaveBeenCalledWith(NO_PERMISSION);
       expect(navigator.stackNames().length).toBeGreaterThan(before);
     }
+  });
+
+  test.each([
+    ['sales', 0, 'xuser/web/staff_performance/query_staff_sale_performance'],
+    ['expansion', 1, 'xuser/web/staff_performance/query_staff_expand_performance'],
+  ])(
+    'the %s ranking that fails shows its own retry beside the rest; a tap loads it',
+    async (_n, tab, path) => {
+      service.failOnce(path, { status: 500, body: '' });
+      await openHome();
+      if (tab === 1) {
+        // Showing a ranking loads it again: that load fails too.
+        service.failOnce(path, { status: 500, body: '' });
+        await act(async () => fireEvent.press(screen.getByTestId('home_new.rank_tab.1')));
+        await settle();
+      }
+      expect(screen.getByTestId('home_new.rank_state.failed')).toHaveTextContent(
+        '网络不给力，点击重试。',
+      );
+      expect(screen.queryByTestId('home_new.rank_empty')).toBeNull();
+      expect(screen.getByTestId('home_new.greeting')).toHaveTextContent('嗨，王五，欢迎回来!');
+      await act(async () => fireEvent.press(screen.getByTestId('home_new.rank_state.failed')));
+      await settle();
+      expect(screen.queryByTestId('home_new.rank_state.failed')).toBeNull();
+      expect(screen.getByTestId('home_new.rank.0')).toBeTruthy();
+    },
+  );
+
+  test('catalogue states that fail show a retry in the floor; a tap loads them', async () => {
+    const MARKETS = 'oms_tenant_api/web/api/marketInfo/app/queryMarketsStatus';
+    service.failOnce(MARKETS, { timeout: true });
+    await openHome();
+    expect(screen.getByTestId('control_floor.statuses.failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('control_floor.statuses.failed')));
+    await settle();
+    expect(screen.queryByTestId('control_floor.statuses.failed')).toBeNull();
+    expect(service.requests.filter((r) => r.path === MARKETS)).toHaveLength(2);
   });
 
   test('an expired login signs out and shows the catalogue', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
-import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -67,8 +67,8 @@ export function initData(provider: MainProvider): void {
   provider.getProductManagerInfo();
   provider.getIndexShopInfo();
   provider.getMessageCount();
-  provider.getStaffRank(0).catch(alreadyReported);
-  provider.getStaffRank(1).catch(alreadyReported);
+  void provider.loadStaffRank(0);
+  void provider.loadStaffRank(1);
 }
 
 /**
@@ -162,7 +162,7 @@ function CompanyGap() {
 function CompanyPicker({ provider }: { provider: MainProvider }) {
   const guard = useSubmitGuard();
   const pick = (entry: Tenant_list) =>
-    void guard.run(() => provider.switchLoginShop(entry.shop_id).catch(alreadyReported));
+    void guard.run(() => provider.trySwitchLoginShop(entry.shop_id));
   return (
     <ImageBackground
       testID="home_new.company_picker"
@@ -174,35 +174,41 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
       {ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 50 })}
       <Text style={styles.pickerHello}>嗨，欢迎回来</Text>
       <Text style={styles.pickerHint}>轻触头像进入企业</Text>
-      <FlashList
-        style={styles.flex}
-        contentContainerStyle={styles.companyList}
-        data={provider.shopList}
-        extraData={provider.version}
-        keyExtractor={(entry, i) => `${entry.shop_id ?? 'x'}-${i}`}
-        ItemSeparatorComponent={CompanyGap}
-        renderItem={({ item: entry, index: i }) => (
-          <Pressable
-            testID={`home_new.company.${i}`}
-            accessibilityRole="button"
-            style={styles.companyCard}
-            onPress={() => pick(entry)}
-          >
-            <CompanyAvatar logo={entry.tenant_admin_logo} />
-            <View style={styles.companyText}>
-              <Text style={styles.companyName} numberOfLines={1}>
-                {entry.comp_name ?? ''}
-              </Text>
-              {entry.is_admin === true ? (
-                <Text style={[styles.tag, styles.tagAdmin]}>超级管理员</Text>
-              ) : (
-                <Text style={[styles.tag, styles.tagStaff]}>员工</Text>
-              )}
-            </View>
-            {ImageUtils.getAssertImage('login/login_icon_company_arrow', { size: 14 })}
-          </Pressable>
-        )}
-      />
+      <LoadStateView
+        status={provider.shopListLoad.status}
+        onRetry={() => void provider.loadShopList()}
+        testID="home_new.companies_state"
+      >
+        <FlashList
+          style={styles.flex}
+          contentContainerStyle={styles.companyList}
+          data={provider.shopList}
+          extraData={provider.version}
+          keyExtractor={(entry, i) => `${entry.shop_id ?? 'x'}-${i}`}
+          ItemSeparatorComponent={CompanyGap}
+          renderItem={({ item: entry, index: i }) => (
+            <Pressable
+              testID={`home_new.company.${i}`}
+              accessibilityRole="button"
+              style={styles.companyCard}
+              onPress={() => pick(entry)}
+            >
+              <CompanyAvatar logo={entry.tenant_admin_logo} />
+              <View style={styles.companyText}>
+                <Text style={styles.companyName} numberOfLines={1}>
+                  {entry.comp_name ?? ''}
+                </Text>
+                {entry.is_admin === true ? (
+                  <Text style={[styles.tag, styles.tagAdmin]}>超级管理员</Text>
+                ) : (
+                  <Text style={[styles.tag, styles.tagStaff]}>员工</Text>
+                )}
+              </View>
+              {ImageUtils.getAssertImage('login/login_icon_company_arrow', { size: 14 })}
+            </Pressable>
+          )}
+        />
+      </LoadStateView>
       {provider.isCompanyAdmin ? null : (
         <View testID="home_new.join">
           <View style={styles.joinBlock}>
@@ -288,7 +294,7 @@ function ControlView({
   const onRankTab = (i: number) => {
     if (i === rankTab) return;
     setRankTab(i);
-    provider.getStaffRank(i).catch(alreadyReported);
+    void provider.loadStaffRank(i);
   };
   const onMore = () => {
     void ApplicationRouter.navigator.openPage('RankListDetailPage');
@@ -338,7 +344,7 @@ export default function HomeNewPage() {
   const todo = todoHolder.read(provider.messageCountModle);
 
   const loadCompanies = useCallback(() => {
-    provider.tenantShopList().catch(alreadyReported);
+    void provider.loadShopList();
   }, [provider]);
 
   useEffect(() => {
@@ -361,7 +367,7 @@ export default function HomeNewPage() {
 
   const onLogin = () => {
     void login((model) => {
-      onLoginCallback(provider, model).catch(alreadyReported);
+      void onLoginCallback(provider, model);
     });
   };
 
