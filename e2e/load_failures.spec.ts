@@ -110,3 +110,28 @@ test('a poster whose scene registration failed offers no saving until its code i
     await expect(id(page, 'poster.save')).toBeVisible();
   });
 });
+
+test('a ranking that fails on the control panel shows its own retry beside the rest, and its retry shows the ranks', async ({
+  page,
+  standIn,
+}) => {
+  const sales = 'xuser/web/staff_performance/query_staff_sale_performance';
+  await test.step('the control panel opens while the sales ranking fails', async () => {
+    await new SplashPage(page).open();
+    await new PolicyDialog(page).agree.tap();
+    await new MainTabs(page).tab(1).tap();
+    await standIn.override({ path: sales, status: 500, times: 1 });
+    await new HomeNewPage(page).signIn(1);
+  });
+  await test.step('the ranks say the load failed; the greeting and the figures stay', async () => {
+    await expect(id(page, 'home_new.rank_state.failed')).toHaveText('网络不给力，点击重试。');
+    await expect(id(page, 'home_new.rank_empty')).toHaveCount(0);
+    await expect(id(page, 'home_new.greeting')).toBeVisible();
+  });
+  await test.step('a tap on the retry loads the sales ranking', async () => {
+    await id(page, 'home_new.rank_state.failed').tap();
+    await expect(id(page, 'home_new.rank.0')).toBeVisible();
+    await expect(id(page, 'home_new.rank_state.failed')).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.path === sales)).toHaveLength(2);
+  });
+});
