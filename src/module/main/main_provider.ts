@@ -521,7 +521,7 @@ export class MainProvider extends ServiceProviderMixin(
     isAll: string | undefined,
     status: string | undefined,
   ): Promise<boolean> {
-    const ok = await this.mainRepository.updateMessageStatus(ids, isAll, status);
+    const ok = await this.mainRepository.updateMessageStatus(ids, isAll, status).catch(() => false);
     if (!ok) return false;
     if (isAll === 'ON') {
       this.messageCount = 0;

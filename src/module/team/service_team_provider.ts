@@ -30,8 +30,9 @@ export class ServiceTeamProvider extends ServiceProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
+  /** True when the service added the member; false when refused or when the request failed. */
   addStaff(name: string, mobile: string, remark: string): Promise<boolean> {
-    return this.serviceRepository.addStaff(name, mobile, remark);
+    return this.serviceRepository.addStaff(name, mobile, remark).catch(() => false);
   }
 
   /** False when refused or when the request failed (the request layer said so). */

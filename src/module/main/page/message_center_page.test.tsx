@@ -138,8 +138,11 @@ test('a tap marks an unread message read in every tab; the badge and its categor
   unmount();
 });
 
-test('a failed mark leaves the message unread', async () => {
-  service.on(MARK, { body: { code: 5, message: '失败' } });
+test.each([
+  ['a refused mark', { body: { code: 5, message: '失败' } }],
+  ['a mark whose request fails', { status: 500, body: '' }],
+])('%s leaves the message unread', async (_n, answer) => {
+  service.on(MARK, answer);
   const { unmount } = await openCenter();
   await act(async () => fireEvent.press(within(list(0)).getByTestId('message.item.1')));
   await settle();

@@ -116,7 +116,7 @@ export function MessageCenterPage() {
 
   const readMessage = useCallback(
     (ids: string | undefined, isAll: string, status: string | undefined) =>
-      provider.updateMessageStatus(ids, isAll, status).catch(() => false),
+      provider.updateMessageStatus(ids, isAll, status),
     [provider],
   );
 

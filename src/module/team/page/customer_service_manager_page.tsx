@@ -187,9 +187,7 @@ export function CustomerServiceManagerPage() {
                 key={j}
                 seat={seat}
                 index={index * 2 + j}
-                onChoose={() =>
-                  void guard.run(() => chooseStaff(provider, seat, reloadFirst))
-                }
+                onChoose={() => void guard.run(() => chooseStaff(provider, seat, reloadFirst))}
               />
             ))}
             {item.length === 1 && <View style={styles.cardSpace} />}

@@ -280,7 +280,10 @@ describe('a code that fails to load', () => {
     expect(screen.getByTestId(failedId)).toHaveTextContent('网络不给力，点击重试。');
     expect(screen.queryByTestId(qrId)).toBeNull();
     world.service.on(path, {
-      body: { code: 0, data: path === RECRUIT ? { recruit_id: 5, url: 'https://h/r?code=A' } : 'S1' },
+      body: {
+        code: 0,
+        data: path === RECRUIT ? { recruit_id: 5, url: 'https://h/r?code=A' } : 'S1',
+      },
     });
     fireEvent.press(screen.getByTestId(failedId));
     await settle();

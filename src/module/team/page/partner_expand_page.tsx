@@ -162,11 +162,7 @@ export function PartnerExpandPage() {
   return (
     <View style={styles.page} testID="partner_expand.page">
       <View style={styles.band} pointerEvents="none">
-        <GradientFill
-          colors={[Colours.accent, Colours.accentLight]}
-          from={[0, 0]}
-          to={[0, 1]}
-        />
+        <GradientFill colors={[Colours.accent, Colours.accentLight]} from={[0, 0]} to={[0, 1]} />
       </View>
       <CustomToolbar
         title="渠道用户拓展"

@@ -72,13 +72,17 @@ test('an added member replaces the form by the staff-added page and tells the te
   off();
 });
 
-test('a refused add keeps the form as typed', async () => {
+test.each([
+  ['a refused add', false, '13910000000', '该手机号已是团队成员'],
+  ['an add whose request fails', true, '13912345678', '网络不给力'],
+])('%s keeps the form as typed', async (_n, fails, phone, toast) => {
+  if (fails) world.service.on(ADD, { timeout: true });
   const stack = await openOnStack((nav) => nav.navigateTo('team/add/staff'));
   type('name', '王伟');
-  type('phone', '13910000000');
+  type('phone', phone);
   await act(async () => fireEvent.press(screen.getByTestId('add_staff.submit')));
   await settle();
-  expect(world.toasts).toContain('该手机号已是团队成员');
+  expect(world.toasts).toContain(toast);
   expect(stack.navigator.stackNames()).toEqual(['/', 'team/add/staff']);
   expect(screen.getByTestId('add_staff.name').props.value).toBe('王伟');
 });

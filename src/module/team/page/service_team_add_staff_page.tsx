@@ -73,7 +73,7 @@ export function ServiceTeamAddStaffPage() {
     provider.verify(name, text);
   };
   const submit = async () => {
-    const done = await provider.addStaff(name, phone, remark).catch(() => false);
+    const done = await provider.addStaff(name, phone, remark);
     if (!done) return;
     EventManager.getInstance().fire(new PartnerStaffDetailEvent());
     void ApplicationRouter.navigator.navigateTo('team/staff/add/success', {

@@ -16,7 +16,10 @@ import { PagedFlatList } from '../../../list/paged_flat_list';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';
-import type { ServiceTeamItem, ServiceTeamListModel } from '../../service/model/service_team_list_model';
+import type {
+  ServiceTeamItem,
+  ServiceTeamListModel,
+} from '../../service/model/service_team_list_model';
 import type { ServiceTeamProvider } from '../service_team_provider';
 import { TapAction, createServiceTeamPresenter } from '../service_team_provider';
 import { showSlideDialog } from './slide_dialog';
