@@ -169,6 +169,29 @@ test('a list fallback is a fresh list for each model', () => {
   expect(table.write(b)).toEqual({ list: [] });
 });
 
+test('records whose class is only read (no toJson) nest in a table, single and as a list', () => {
+  class Line {
+    price?: string;
+    static fromJson(value: unknown): Line {
+      return lineFields.read(new Line(), asJsonMap(value, 'line'));
+    }
+  }
+  const lineFields = fields<Line>()({ price: text });
+  class Bill {
+    lines?: Line[];
+    first?: Line;
+  }
+  const table = fields<Bill>()({ lines: listOf(Line), first: record(Line) });
+  const bill = table.read(new Bill(), { lines: [{ price: 1 }, 'bad', {}], first: { price: '2' } });
+  expect(bill.lines).toEqual([Object.assign(new Line(), { price: '1' }), new Line()]);
+  expect(bill.lines?.[0]).toBeInstanceOf(Line);
+  expect(bill.first).toEqual(Object.assign(new Line(), { price: '2' }));
+  expect(table.write(bill)).toEqual({
+    lines: [{ price: '1' }, { price: undefined }],
+    first: { price: '2' },
+  });
+});
+
 test('a mistyped value is logged under its JSON key', () => {
   const lines: string[] = [];
   const sink = JsonReaderLog.sink;

@@ -86,9 +86,15 @@ export class Field<T> {
   }
 }
 
-/** A record class with the usual `fromJson` and `toJson`. */
-export interface RecordType<R extends { toJson(): JsonMap }> {
+/** A record class with the usual `fromJson`, and `toJson` unless it is only ever read. */
+export interface RecordType<R extends object> {
   fromJson(value: unknown): R;
+}
+
+/** A record as JSON: by its `toJson`; a record class that is only read has none, so its own fields. */
+function recordJson(r: object): unknown {
+  const toJson = (r as { toJson?: unknown }).toJson;
+  return typeof toJson === 'function' ? (toJson as () => JsonMap).call(r) : { ...r };
 }
 
 /** An integer, or a numeric text that is one. */
@@ -108,24 +114,22 @@ export const textList: Field<string[]> = Field.of(readTextList, (v) => [...v]);
 export const intList: Field<number[]> = Field.of(readIntList, (v) => [...v]);
 
 /** A nested record, read by its class when the key holds an object; written by its `toJson`. */
-export function record<R extends { toJson(): JsonMap }>(type: RecordType<R>): Field<R | undefined> {
+export function record<R extends object>(type: RecordType<R>): Field<R | undefined> {
   return Field.of(
     (json, key) => {
       const value = readMap(json, key);
       return value === undefined ? undefined : type.fromJson(value);
     },
-    (v) => v?.toJson(),
+    (v) => (v === undefined ? undefined : recordJson(v)),
     'omit',
   );
 }
 
 /** A list of records, each read by its class (unreadable items left out); each written by its `toJson`. */
-export function listOf<R extends { toJson(): JsonMap }>(
-  type: RecordType<R>,
-): Field<R[] | undefined> {
+export function listOf<R extends object>(type: RecordType<R>): Field<R[] | undefined> {
   return Field.of(
     (json, key) => readList(json, key, (item) => type.fromJson(item)),
-    (v) => v?.map((r) => r.toJson()),
+    (v) => v?.map(recordJson),
     'omit',
   );
 }
