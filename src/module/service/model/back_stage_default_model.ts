@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, raw, text } from '../../../common/json_fields';
 
 /** The branding of a client's web back office. */
 export class BackStageDefaultModel {
@@ -11,23 +12,18 @@ export class BackStageDefaultModel {
   isLock?: unknown;
 
   static fromJson(value: unknown): BackStageDefaultModel {
-    const json = asJsonMap(value, 'backStage');
-    const m = new BackStageDefaultModel();
-    m.name = readText(json, 'name');
-    m.logo = readText(json, 'logo');
-    m.slogan = readText(json, 'slogan');
-    m.isApp = readAny(json, 'isApp');
-    m.isLock = readAny(json, 'isLock');
-    return m;
+    return backStageDefaultFields.read(new BackStageDefaultModel(), asJsonMap(value, 'backStage'));
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      slogan: this.slogan ?? null,
-      isApp: this.isApp ?? null,
-      isLock: this.isLock ?? null,
-    };
+    return backStageDefaultFields.write(this);
   }
 }
+
+const backStageDefaultFields = fields<BackStageDefaultModel>()({
+  name: text,
+  logo: text,
+  slogan: text,
+  isApp: raw,
+  isLock: raw,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int } from '../../../common/json_fields';
 
 /** The counters of the client list page. */
 export class ClientCountModel {
@@ -10,23 +11,18 @@ export class ClientCountModel {
   lostTotal?: number;
 
   static fromJson(value: unknown): ClientCountModel {
-    const json = asJsonMap(value, 'clientCount');
-    const m = new ClientCountModel();
-    m.total = readInt(json, 'total');
-    m.lastMonthTotal = readInt(json, 'lastMonthTotal');
-    m.monthTotal = readInt(json, 'monthTotal');
-    m.activeTotal = readInt(json, 'activeTotal');
-    m.lostTotal = readInt(json, 'lostTotal');
-    return m;
+    return clientCountFields.read(new ClientCountModel(), asJsonMap(value, 'clientCount'));
   }
 
   toJson(): JsonMap {
-    return {
-      total: this.total ?? null,
-      lastMonthTotal: this.lastMonthTotal ?? null,
-      monthTotal: this.monthTotal ?? null,
-      activeTotal: this.activeTotal ?? null,
-      lostTotal: this.lostTotal ?? null,
-    };
+    return clientCountFields.write(this);
   }
 }
+
+const clientCountFields = fields<ClientCountModel>()({
+  total: int,
+  lastMonthTotal: int,
+  monthTotal: int,
+  activeTotal: int,
+  lostTotal: int,
+});

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny, readInt, readList, readText } from '../../../common/json_reader';
-import { textItem } from './model_readers';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, raw, text, textList } from '../../../common/json_fields';
 
 /** One client's detail. */
 export class ClientDetailModel {
@@ -23,43 +23,28 @@ export class ClientDetailModel {
   certifyTime?: string;
 
   static fromJson(value: unknown): ClientDetailModel {
-    const json = asJsonMap(value, 'clientDetail');
-    const m = new ClientDetailModel();
-    m.id = readAny(json, 'id');
-    m.type = readInt(json, 'type');
-    m.isBuy = readAny(json, 'isBuy');
-    m.tenantId = readAny(json, 'tenantId');
-    m.staffId = readAny(json, 'staffId');
-    m.inviteCode = readAny(json, 'inviteCode');
-    m.inviteQrCodeUrl = readAny(json, 'inviteQrCodeUrl');
-    m.tenantName = readText(json, 'tenantName');
-    m.staffName = readText(json, 'staffName');
-    m.createdAt = readText(json, 'createdAt');
-    m.uniCredit = readText(json, 'uniCredit');
-    m.status = readInt(json, 'status');
-    m.tagNames = readList(json, 'tagNames', textItem('tagNames')) ?? [];
-    m.lastLoginDate = readText(json, 'lastLoginDate');
-    m.certifyTime = readText(json, 'certifyTime');
-    return m;
+    return clientDetailFields.read(new ClientDetailModel(), asJsonMap(value, 'clientDetail'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      type: this.type ?? null,
-      isBuy: this.isBuy ?? null,
-      tenantId: this.tenantId ?? null,
-      staffId: this.staffId ?? null,
-      inviteCode: this.inviteCode ?? null,
-      inviteQrCodeUrl: this.inviteQrCodeUrl ?? null,
-      tenantName: this.tenantName ?? null,
-      staffName: this.staffName ?? null,
-      createdAt: this.createdAt ?? null,
-      uniCredit: this.uniCredit ?? null,
-      status: this.status ?? null,
-      tagNames: [...this.tagNames],
-      lastLoginDate: this.lastLoginDate ?? null,
-      certifyTime: this.certifyTime ?? null,
-    };
+    return clientDetailFields.write(this);
   }
 }
+
+const clientDetailFields = fields<ClientDetailModel>()({
+  id: raw,
+  type: int,
+  isBuy: raw,
+  tenantId: raw,
+  staffId: raw,
+  inviteCode: raw,
+  inviteQrCodeUrl: raw,
+  tenantName: text,
+  staffName: text,
+  createdAt: text,
+  uniCredit: text,
+  status: int,
+  tagNames: textList,
+  lastLoginDate: text,
+  certifyTime: text,
+});

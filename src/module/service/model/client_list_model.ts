@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny, readInt, readList, readText } from '../../../common/json_reader';
-import { textItem } from './model_readers';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, raw, text, textList } from '../../../common/json_fields';
 
 /** One client. */
 export class ClientListItem {
@@ -22,42 +22,29 @@ export class ClientListItem {
   lastLoginDate?: unknown;
 
   static fromJson(value: unknown): ClientListItem {
-    const json = asJsonMap(value, 'client');
-    const m = new ClientListItem();
-    m.id = readAny(json, 'id');
-    m.type = readInt(json, 'type');
-    m.tenantId = readInt(json, 'tenantId');
-    m.staffId = readAny(json, 'staffId');
-    m.inviteCode = readAny(json, 'inviteCode');
-    m.inviteQrCodeUrl = readAny(json, 'inviteQrCodeUrl');
-    m.tenantName = readText(json, 'tenantName');
-    m.staffName = readText(json, 'staffName');
-    m.createdAt = readText(json, 'createdAt');
-    m.status = readInt(json, 'status');
-    m.isBuy = readInt(json, 'isBuy');
-    m.tagNames = readList(json, 'tagNames', textItem('tagNames')) ?? [];
-    m.lastLoginDate = readAny(json, 'lastLoginDate');
-    return m;
+    return clientListItemFields.read(new ClientListItem(), asJsonMap(value, 'client'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      type: this.type ?? null,
-      tenantId: this.tenantId ?? null,
-      staffId: this.staffId ?? null,
-      inviteCode: this.inviteCode ?? null,
-      inviteQrCodeUrl: this.inviteQrCodeUrl ?? null,
-      tenantName: this.tenantName ?? null,
-      staffName: this.staffName ?? null,
-      createdAt: this.createdAt ?? null,
-      status: this.status ?? null,
-      isBuy: this.isBuy ?? null,
-      tagNames: [...this.tagNames],
-      lastLoginDate: this.lastLoginDate ?? null,
-    };
+    return clientListItemFields.write(this);
   }
 }
+
+const clientListItemFields = fields<ClientListItem>()({
+  id: raw,
+  type: int,
+  tenantId: int,
+  staffId: raw,
+  inviteCode: raw,
+  inviteQrCodeUrl: raw,
+  tenantName: text,
+  staffName: text,
+  createdAt: text,
+  status: int,
+  isBuy: int,
+  tagNames: textList,
+  lastLoginDate: raw,
+});
 
 /** A page of clients. */
 export class ClientListModel {
@@ -67,22 +54,17 @@ export class ClientListModel {
   datas?: ClientListItem[];
 
   static fromJson(value: unknown): ClientListModel {
-    const json = asJsonMap(value, 'clientList');
-    const m = new ClientListModel();
-    m.current = readInt(json, 'current');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.datas = readList(json, 'datas', ClientListItem.fromJson);
-    return m;
+    return clientListFields.read(new ClientListModel(), asJsonMap(value, 'clientList'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      current: this.current ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-    };
-    if (this.datas) json.datas = this.datas.map((d) => d.toJson());
-    return json;
+    return clientListFields.write(this);
   }
 }
+
+const clientListFields = fields<ClientListModel>()({
+  current: int,
+  pageSize: int,
+  total: int,
+  datas: listOf(ClientListItem),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 
 /**
  * One follow-up record: a note (`note` present), a change of state (`note` absent, `status`
@@ -20,38 +21,27 @@ export class CustFollowData {
   status?: number;
 
   static fromJson(value: unknown): CustFollowData {
-    const json = asJsonMap(value, 'follow');
-    const m = new CustFollowData();
-    m.note = readText(json, 'note');
-    m.createTime = readText(json, 'createTime');
-    m.operate = readInt(json, 'operate');
-    m.decisionNameOld = readText(json, 'decisionNameOld');
-    m.decisionName = readText(json, 'decisionName');
-    m.phoneOld = readText(json, 'phoneOld');
-    m.phone = readText(json, 'phone');
-    m.custNameOld = readText(json, 'custNameOld');
-    m.custName = readText(json, 'custName');
-    m.dateTime = readText(json, 'dateTime');
-    m.status = readInt(json, 'status');
-    return m;
+    return custFollowDataFields.read(new CustFollowData(), asJsonMap(value, 'follow'));
   }
 
   toJson(): JsonMap {
-    return {
-      note: this.note ?? null,
-      createTime: this.createTime ?? null,
-      operate: this.operate ?? null,
-      decisionNameOld: this.decisionNameOld ?? null,
-      decisionName: this.decisionName ?? null,
-      phoneOld: this.phoneOld ?? null,
-      phone: this.phone ?? null,
-      custNameOld: this.custNameOld ?? null,
-      custName: this.custName ?? null,
-      dateTime: this.dateTime ?? null,
-      status: this.status ?? null,
-    };
+    return custFollowDataFields.write(this);
   }
 }
+
+const custFollowDataFields = fields<CustFollowData>()({
+  note: text,
+  createTime: text,
+  operate: int,
+  decisionNameOld: text,
+  decisionName: text,
+  phoneOld: text,
+  phone: text,
+  custNameOld: text,
+  custName: text,
+  dateTime: text,
+  status: int,
+});
 
 /** One page of a lead's follow-up records. */
 export class CustFollowModel {
@@ -59,16 +49,15 @@ export class CustFollowModel {
   data?: CustFollowData[];
 
   static fromJson(value: unknown): CustFollowModel {
-    const json = asJsonMap(value, 'custFollow');
-    const m = new CustFollowModel();
-    m.total = readInt(json, 'total');
-    m.data = readList(json, 'data', CustFollowData.fromJson);
-    return m;
+    return custFollowFields.read(new CustFollowModel(), asJsonMap(value, 'custFollow'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { total: this.total ?? null };
-    if (this.data) json.data = this.data.map((d) => d.toJson());
-    return json;
+    return custFollowFields.write(this);
   }
 }
+
+const custFollowFields = fields<CustFollowModel>()({
+  total: int,
+  data: listOf(CustFollowData),
+});

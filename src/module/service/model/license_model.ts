@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, text } from '../../../common/json_fields';
 
 /** What OCR read from a business-licence photo. */
 export class LicenseModel {
@@ -15,31 +16,22 @@ export class LicenseModel {
   corporation?: string;
 
   static fromJson(value: unknown): LicenseModel {
-    const json = asJsonMap(value, 'license');
-    const m = new LicenseModel();
-    m.address = readText(json, 'address');
-    m.businessScope = readText(json, 'businessScope');
-    m.businessTerm = readText(json, 'businessTerm');
-    m.company = readText(json, 'company');
-    m.companyType = readText(json, 'companyType');
-    m.establishmentDate = readText(json, 'establishmentDate');
-    m.registeredCapital = readText(json, 'registeredCapital');
-    m.unifiedSocialCreditCode = readText(json, 'unifiedSocialCreditCode');
-    m.corporation = readText(json, 'corporation');
-    return m;
+    return licenseFields.read(new LicenseModel(), asJsonMap(value, 'license'));
   }
 
   toJson(): JsonMap {
-    return {
-      address: this.address ?? null,
-      businessScope: this.businessScope ?? null,
-      businessTerm: this.businessTerm ?? null,
-      company: this.company ?? null,
-      companyType: this.companyType ?? null,
-      establishmentDate: this.establishmentDate ?? null,
-      registeredCapital: this.registeredCapital ?? null,
-      unifiedSocialCreditCode: this.unifiedSocialCreditCode ?? null,
-      corporation: this.corporation ?? null,
-    };
+    return licenseFields.write(this);
   }
 }
+
+const licenseFields = fields<LicenseModel>()({
+  address: text,
+  businessScope: text,
+  businessTerm: text,
+  company: text,
+  companyType: text,
+  establishmentDate: text,
+  registeredCapital: text,
+  unifiedSocialCreditCode: text,
+  corporation: text,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, num, text } from '../../../common/json_fields';
 import { parseDecimal } from '../../../util/number_text';
 import { TimeUtils } from '../../../util/time_utils';
 
@@ -57,30 +58,23 @@ export class TimePriceList {
   remark?: string;
 
   static fromJson(value: unknown): TimePriceList {
-    const json = asJsonMap(value, 'timePrice');
-    const m = new TimePriceList();
-    m.priceId = readInt(json, 'priceId');
-    m.time = readText(json, 'time') ?? '';
-    m.cost = readText(json, 'cost');
-    m.plateformPrice = readText(json, 'plateformPrice');
-    m.price = readText(json, 'price');
-    m.baseUnit = readText(json, 'baseUnit');
-    m.remark = readText(json, 'remark');
-    return m;
+    return timePriceListFields.read(new TimePriceList(), asJsonMap(value, 'timePrice'));
   }
 
   toJson(): JsonMap {
-    return {
-      priceId: this.priceId ?? null,
-      time: this.time,
-      cost: this.cost ?? null,
-      plateformPrice: this.plateformPrice ?? null,
-      price: this.price ?? null,
-      baseUnit: this.baseUnit ?? null,
-      remark: this.remark ?? null,
-    };
+    return timePriceListFields.write(this);
   }
 }
+
+const timePriceListFields = fields<TimePriceList>()({
+  priceId: int,
+  time: text.or(''),
+  cost: text,
+  plateformPrice: text,
+  price: text,
+  baseUnit: text,
+  remark: text,
+});
 
 /** One module item of a client's bill, with the count and period chosen for opening it. */
 export class ModulesFeeModel {
@@ -106,19 +100,7 @@ export class ModulesFeeModel {
   private storedPriceText: string | undefined;
 
   static fromJson(value: unknown): ModulesFeeModel {
-    const json = asJsonMap(value, 'moduleFee');
-    const m = new ModulesFeeModel();
-    m.id = readText(json, 'id');
-    m.subType = readInt(json, 'subType');
-    m.name = readText(json, 'name');
-    m.infoName = readText(json, 'infoName');
-    m.unit = readText(json, 'unit') ?? '';
-    m.remark = readText(json, 'remark');
-    m.price = readNum(json, 'price');
-    m.endTime = readText(json, 'endTime');
-    m.priceUnit = readText(json, 'priceUnit');
-    m.priceList = readList(json, 'priceList', TimePriceList.fromJson);
-    return m;
+    return modulesFeeFields.read(new ModulesFeeModel(), asJsonMap(value, 'moduleFee'));
   }
 
   get isSeat(): boolean {
@@ -196,21 +178,22 @@ export class ModulesFeeModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      subType: this.subType ?? null,
-      name: this.name ?? null,
-      infoName: this.infoName ?? null,
-      unit: this.unit,
-      remark: this.remark ?? null,
-      price: this.price ?? null,
-      endTime: this.endTime ?? null,
-      priceUnit: this.priceUnit ?? null,
-    };
-    if (this.priceList) json.priceList = this.priceList.map((p) => p.toJson());
-    return json;
+    return modulesFeeFields.write(this);
   }
 }
+
+const modulesFeeFields = fields<ModulesFeeModel>()({
+  id: text,
+  subType: int,
+  name: text,
+  infoName: text,
+  unit: text.or(''),
+  remark: text,
+  price: num,
+  endTime: text,
+  priceUnit: text,
+  priceList: listOf(TimePriceList),
+});
 
 /** A client's module bill. */
 export class ModulesFeeDataModel {
@@ -218,16 +201,15 @@ export class ModulesFeeDataModel {
   list?: ModulesFeeModel[];
 
   static fromJson(value: unknown): ModulesFeeDataModel {
-    const json = asJsonMap(value, 'modulesFee');
-    const m = new ModulesFeeDataModel();
-    m.orderNumber = readText(json, 'orderNumber');
-    m.list = readList(json, 'list', ModulesFeeModel.fromJson);
-    return m;
+    return modulesFeeDataFields.read(new ModulesFeeDataModel(), asJsonMap(value, 'modulesFee'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { orderNumber: this.orderNumber ?? null };
-    if (this.list) json.list = this.list.map((m) => m.toJson());
-    return json;
+    return modulesFeeDataFields.write(this);
   }
 }
+
+const modulesFeeDataFields = fields<ModulesFeeDataModel>()({
+  orderNumber: text,
+  list: listOf(ModulesFeeModel),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
 
 /** One fee item or payment of a client. */
 export class PayDetailModel {
@@ -20,29 +21,21 @@ export class PayDetailModel {
   }
 
   static fromJson(value: unknown): PayDetailModel {
-    const json = asJsonMap(value, 'payDetail');
-    const m = new PayDetailModel();
-    m.text = readText(json, 'text');
-    m.account = readText(json, 'account');
-    m.id = readText(json, 'id');
-    m.name = readText(json, 'name');
-    m.introduce = readText(json, 'introduce');
-    m.logoImg = readText(json, 'logoImg');
-    m.openStatus = readInt(json, 'openStatus');
-    m.expire = readText(json, 'expire');
-    return m;
+    return payDetailFields.read(new PayDetailModel(), asJsonMap(value, 'payDetail'));
   }
 
   toJson(): JsonMap {
-    return {
-      text: this.text ?? null,
-      account: this.account ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      introduce: this.introduce ?? null,
-      logoImg: this.logoImg ?? null,
-      openStatus: this.openStatus ?? null,
-      expire: this.expire ?? null,
-    };
+    return payDetailFields.write(this);
   }
 }
+
+const payDetailFields = fields<PayDetailModel>()({
+  text: text,
+  account: text,
+  id: text,
+  name: text,
+  introduce: text,
+  logoImg: text,
+  openStatus: int,
+  expire: text,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt } from '../../../common/json_reader';
+import { fields, int, listOf, num, text } from '../../../common/json_fields';
 import type { PriceList, UsePrice } from './service_model';
 
 /**
@@ -58,17 +59,18 @@ export class ExpectList {
   endTime?: string;
 
   static fromJson(value: unknown): ExpectList {
-    const json = asJsonMap(value, 'expectList');
-    const m = new ExpectList();
-    m.name = readText(json, 'name');
-    m.endTime = readText(json, 'endTime');
-    return m;
+    return expectListFields.read(new ExpectList(), asJsonMap(value, 'expectList'));
   }
 
   toJson(): JsonMap {
-    return { name: this.name ?? null, endTime: this.endTime ?? null };
+    return expectListFields.write(this);
   }
 }
+
+const expectListFields = fields<ExpectList>()({
+  name: text,
+  endTime: text,
+});
 
 /** One client's one price. */
 export class TenantBuyOutAmountModel {
@@ -84,16 +86,10 @@ export class TenantBuyOutAmountModel {
   msg?: string;
 
   static fromJson(value: unknown): TenantBuyOutAmountModel {
-    const json = asJsonMap(value, 'tenantBuyOutAmount');
-    const m = new TenantBuyOutAmountModel();
-    m.isBuy = readInt(json, 'isBuy');
-    m.buyOutAmount = readNum(json, 'buyOutAmount');
-    m.minBuyOutLimit = readText(json, 'minBuyOutLimit');
-    m.expectList = readList(json, 'expectList', ExpectList.fromJson);
-    m.time = readText(json, 'time');
-    m.orderNumber = readText(json, 'orderNumber');
-    m.msg = readText(json, 'msg');
-    return m;
+    return tenantBuyOutAmountFields.read(
+      new TenantBuyOutAmountModel(),
+      asJsonMap(value, 'tenantBuyOutAmount'),
+    );
   }
 
   /** The one price is per month (a `time` containing "month"). */
@@ -102,18 +98,19 @@ export class TenantBuyOutAmountModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      isBuy: this.isBuy ?? null,
-      buyOutAmount: this.buyOutAmount ?? null,
-      minBuyOutLimit: this.minBuyOutLimit ?? null,
-    };
-    if (this.expectList) json.expectList = this.expectList.map((e) => e.toJson());
-    json.time = this.time ?? null;
-    json.orderNumber = this.orderNumber ?? null;
-    json.msg = this.msg ?? null;
-    return json;
+    return tenantBuyOutAmountFields.write(this);
   }
 }
+
+const tenantBuyOutAmountFields = fields<TenantBuyOutAmountModel>()({
+  isBuy: int,
+  buyOutAmount: num,
+  minBuyOutLimit: text,
+  expectList: listOf(ExpectList),
+  time: text,
+  orderNumber: text,
+  msg: text,
+});
 
 /** The provider's default one price, or the one price of an invite link. */
 export class ServiceBuyOutAmountModel {
@@ -123,10 +120,13 @@ export class ServiceBuyOutAmountModel {
 
   static fromJson(value: unknown): ServiceBuyOutAmountModel {
     const json = asJsonMap(value, 'serviceBuyOutAmount');
-    const m = new ServiceBuyOutAmountModel();
+    const m = serviceBuyOutAmountFields.read(new ServiceBuyOutAmountModel(), json);
     readInt(json, 'isBuy');
-    m.buyOutAmount = readNum(json, 'buyOutAmount');
-    m.time = readText(json, 'time');
     return m;
   }
 }
+
+const serviceBuyOutAmountFields = fields<ServiceBuyOutAmountModel>()({
+  buyOutAmount: num,
+  time: text,
+});

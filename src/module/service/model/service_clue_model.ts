@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readMap, readText } from '../../../common/json_reader';
-import { textItem } from './model_readers';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, record, text, textList } from '../../../common/json_fields';
 
 /** One lead. */
 export class ServiceClueData {
@@ -22,42 +22,29 @@ export class ServiceClueData {
   createName?: string;
 
   static fromJson(value: unknown): ServiceClueData {
-    const json = asJsonMap(value, 'clue');
-    const m = new ServiceClueData();
-    m.id = readInt(json, 'id');
-    m.accountType = readInt(json, 'accountType');
-    m.custName = readText(json, 'custName');
-    m.decisionName = readText(json, 'decisionName');
-    m.phone = readText(json, 'phone');
-    m.status = readText(json, 'status');
-    m.recentInfo = readText(json, 'recentInfo');
-    m.recentTime = readText(json, 'recentTime');
-    m.tagNames = readList(json, 'tagNames', textItem('tagNames')) ?? [];
-    m.creatTime = readText(json, 'creatTime');
-    m.createTime = readText(json, 'createTime');
-    m.createId = readInt(json, 'createId');
-    m.createName = readText(json, 'createName');
-    return m;
+    return serviceClueDataFields.read(new ServiceClueData(), asJsonMap(value, 'clue'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      accountType: this.accountType ?? null,
-      custName: this.custName ?? null,
-      decisionName: this.decisionName ?? null,
-      phone: this.phone ?? null,
-      status: this.status ?? null,
-      recentInfo: this.recentInfo ?? null,
-      recentTime: this.recentTime ?? null,
-      tagNames: [...this.tagNames],
-      creatTime: this.creatTime ?? null,
-      createTime: this.createTime ?? null,
-      createId: this.createId ?? null,
-      createName: this.createName ?? null,
-    };
+    return serviceClueDataFields.write(this);
   }
 }
+
+const serviceClueDataFields = fields<ServiceClueData>()({
+  id: int,
+  accountType: int,
+  custName: text,
+  decisionName: text,
+  phone: text,
+  status: text,
+  recentInfo: text,
+  recentTime: text,
+  tagNames: textList,
+  creatTime: text,
+  createTime: text,
+  createId: int,
+  createName: text,
+});
 
 /** One page of leads. */
 export class ServiceClueDatas {
@@ -65,19 +52,18 @@ export class ServiceClueDatas {
   data?: ServiceClueData[];
 
   static fromJson(value: unknown): ServiceClueDatas {
-    const json = asJsonMap(value, 'datas');
-    const m = new ServiceClueDatas();
-    m.total = readInt(json, 'total');
-    m.data = readList(json, 'data', ServiceClueData.fromJson);
-    return m;
+    return serviceClueDatasFields.read(new ServiceClueDatas(), asJsonMap(value, 'datas'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { total: this.total ?? null };
-    if (this.data) json.data = this.data.map((d) => d.toJson());
-    return json;
+    return serviceClueDatasFields.write(this);
   }
 }
+
+const serviceClueDatasFields = fields<ServiceClueDatas>()({
+  total: int,
+  data: listOf(ServiceClueData),
+});
 
 /** A page of leads with the counts of all, converted, followed and invalid leads. */
 export class ServiceClueModel {
@@ -88,25 +74,18 @@ export class ServiceClueModel {
   datas?: ServiceClueDatas;
 
   static fromJson(value: unknown): ServiceClueModel {
-    const json = asJsonMap(value, 'clueModel');
-    const m = new ServiceClueModel();
-    m.totalClue = readInt(json, 'totalClue');
-    m.success = readInt(json, 'success');
-    m.following = readInt(json, 'following');
-    m.invalid = readInt(json, 'invalid');
-    const datas = readMap(json, 'datas');
-    m.datas = datas === undefined ? undefined : ServiceClueDatas.fromJson(datas);
-    return m;
+    return serviceClueFields.read(new ServiceClueModel(), asJsonMap(value, 'clueModel'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      totalClue: this.totalClue ?? null,
-      success: this.success ?? null,
-      following: this.following ?? null,
-      invalid: this.invalid ?? null,
-    };
-    if (this.datas) json.datas = this.datas.toJson();
-    return json;
+    return serviceClueFields.write(this);
   }
 }
+
+const serviceClueFields = fields<ServiceClueModel>()({
+  totalClue: int,
+  success: int,
+  following: int,
+  invalid: int,
+  datas: record(ServiceClueDatas),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
 
 /** The application data bound to one service code. */
 export class ServiceCodeQueryModel {
@@ -27,49 +28,34 @@ export class ServiceCodeQueryModel {
   remark?: string;
 
   static fromJson(value: unknown): ServiceCodeQueryModel {
-    const json = asJsonMap(value, 'serviceCodeQuery');
-    const m = new ServiceCodeQueryModel();
-    m.servCode = readText(json, 'servCode');
-    m.cooperateModel = readInt(json, 'cooperateModel');
-    m.salesModel = readInt(json, 'salesModel');
-    m.name = readText(json, 'name');
-    m.cerStatus = readInt(json, 'cerStatus');
-    m.businessLicenseImg = readText(json, 'businessLicenseImg');
-    m.legalPersonIdCard = readText(json, 'legalPersonIdCard');
-    m.legalIdCardFaceImg = readText(json, 'legalIdCardFaceImg');
-    m.legalIdCardEmblemImg = readText(json, 'legalIdCardEmblemImg');
-    m.legalPersonCardStartDate = readText(json, 'legalPersonCardStartDate');
-    m.legalPersonCardEndDate = readText(json, 'legalPersonCardEndDate');
-    m.compName = readText(json, 'compName');
-    m.compNature = readInt(json, 'compNature');
-    m.uniCredit = readText(json, 'uniCredit');
-    m.mobile = readText(json, 'mobile');
-    m.email = readText(json, 'email');
-    m.compAddress = readText(json, 'compAddress');
-    m.remark = readText(json, 'remark');
-    return m;
+    return serviceCodeQueryFields.read(
+      new ServiceCodeQueryModel(),
+      asJsonMap(value, 'serviceCodeQuery'),
+    );
   }
 
   toJson(): JsonMap {
-    return {
-      servCode: this.servCode ?? null,
-      cooperateModel: this.cooperateModel ?? null,
-      salesModel: this.salesModel ?? null,
-      name: this.name ?? null,
-      cerStatus: this.cerStatus ?? null,
-      businessLicenseImg: this.businessLicenseImg ?? null,
-      legalPersonIdCard: this.legalPersonIdCard ?? null,
-      legalIdCardFaceImg: this.legalIdCardFaceImg ?? null,
-      legalIdCardEmblemImg: this.legalIdCardEmblemImg ?? null,
-      legalPersonCardStartDate: this.legalPersonCardStartDate ?? null,
-      legalPersonCardEndDate: this.legalPersonCardEndDate ?? null,
-      compName: this.compName ?? null,
-      compNature: this.compNature ?? null,
-      uniCredit: this.uniCredit ?? null,
-      mobile: this.mobile ?? null,
-      email: this.email ?? null,
-      compAddress: this.compAddress ?? null,
-      remark: this.remark ?? null,
-    };
+    return serviceCodeQueryFields.write(this);
   }
 }
+
+const serviceCodeQueryFields = fields<ServiceCodeQueryModel>()({
+  servCode: text,
+  cooperateModel: int,
+  salesModel: int,
+  name: text,
+  cerStatus: int,
+  businessLicenseImg: text,
+  legalPersonIdCard: text,
+  legalIdCardFaceImg: text,
+  legalIdCardEmblemImg: text,
+  legalPersonCardStartDate: text,
+  legalPersonCardEndDate: text,
+  compName: text,
+  compNature: int,
+  uniCredit: text,
+  mobile: text,
+  email: text,
+  compAddress: text,
+  remark: text,
+});

@@ -1,12 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import {
-  asJsonMap,
-  readInt,
-  readList,
-  readMap,
-  readNum,
-  readText,
-} from '../../../common/json_reader';
+import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { fields, int, listOf, num, record, text } from '../../../common/json_fields';
 
 /** One ladder or period price row of a fee item, with the provider's edits. */
 export class PriceList {
@@ -32,18 +26,7 @@ export class PriceList {
   updateBaseUnit?: string;
 
   static fromJson(value: unknown): PriceList {
-    const json = asJsonMap(value, 'priceList');
-    const m = new PriceList();
-    m.priceId = readInt(json, 'priceId');
-    m.time = readText(json, 'time');
-    m.cost = readText(json, 'cost');
-    m.plateformPrice = readText(json, 'plateformPrice');
-    m.price = readText(json, 'price');
-    m.max = readText(json, 'max');
-    m.min = readText(json, 'min');
-    m.remark = readText(json, 'remark');
-    m.isLock = readInt(json, 'isLock');
-    m.baseUnit = readText(json, 'baseUnit');
+    const m = priceListFields.read(new PriceList(), asJsonMap(value, 'priceList'));
     m.updatePrice = m.price;
     m.updateBaseUnit = m.baseUnit;
     return m;
@@ -71,21 +54,34 @@ export class PriceList {
   }
 }
 
+const priceListFields = fields<PriceList>()({
+  priceId: int,
+  time: text,
+  cost: text,
+  plateformPrice: text,
+  price: text,
+  max: text,
+  min: text,
+  remark: text,
+  isLock: int,
+  baseUnit: text,
+});
+
 /** A unit with its kind; shared shape of `PriceUnit` and `Unit`. */
 abstract class NamedUnit {
   name?: string;
   type?: number;
 
   protected fill(json: JsonMap): this {
-    this.name = readText(json, 'name');
-    this.type = readInt(json, 'type');
-    return this;
+    return namedUnitFields.read(this, json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name ?? null, type: this.type ?? null };
+    return namedUnitFields.write(this);
   }
 }
+
+const namedUnitFields = fields<NamedUnit>()({ name: text, type: int });
 
 /** Money unit of a usage price. */
 export class PriceUnit extends NamedUnit {
@@ -122,21 +118,10 @@ export class UsePrice {
 
   static fromJson(value: unknown): UsePrice {
     const json = asJsonMap(value, 'priceUseUnit');
-    const m = new UsePrice();
-    const priceUnit = readMap(json, 'priceUnit');
-    m.priceUnit = priceUnit === undefined ? undefined : PriceUnit.fromJson(priceUnit);
-    const unit = readMap(json, 'unit');
-    m.unit = unit === undefined ? undefined : Unit.fromJson(unit);
+    const m = usePriceFields.read(new UsePrice(), json);
     readText(json, 'updateDate');
-    m.serviceSetScopeMax = readText(json, 'serviceSetScopeMax');
-    m.serviceSetScopeMin = readText(json, 'serviceSetScopeMin');
-    m.num = readText(json, 'num');
-    m.costPrice = readText(json, 'costPrice');
     readInt(json, 'showStatus');
     readInt(json, 'priceId');
-    m.priceDo = readText(json, 'priceDo');
-    m.plateformPrice = readText(json, 'plateformPrice');
-    m.buyOutUnit = readText(json, 'buyOutUnit');
     m.usagePrice = m.priceDo;
     m.updateBuyoutUnit = m.buyOutUnit;
     return m;
@@ -170,6 +155,18 @@ export class UsePrice {
   }
 }
 
+const usePriceFields = fields<UsePrice>()({
+  priceUnit: record(PriceUnit),
+  unit: record(Unit),
+  serviceSetScopeMax: text,
+  serviceSetScopeMin: text,
+  num: text,
+  costPrice: text,
+  priceDo: text,
+  plateformPrice: text,
+  buyOutUnit: text,
+});
+
 /** One fee item of a quote table. */
 export class ServiceTableData {
   id?: string;
@@ -184,18 +181,20 @@ export class ServiceTableData {
 
   static fromJson(value: unknown): ServiceTableData {
     const json = asJsonMap(value, 'feeItem');
-    const m = new ServiceTableData();
-    m.id = readText(json, 'id');
-    m.name = readText(json, 'name');
-    m.priceList = readList(json, 'priceList', PriceList.fromJson);
-    m.unit = readText(json, 'unit');
+    const m = serviceTableDataFields.read(new ServiceTableData(), json);
     readText(json, 'remark');
-    m.subType = readInt(json, 'subType') ?? -1;
-    const use = readMap(json, 'priceUseUnit');
-    m.priceUseUnit = use === undefined ? undefined : UsePrice.fromJson(use);
     return m;
   }
 }
+
+const serviceTableDataFields = fields<ServiceTableData>()({
+  id: text,
+  name: text,
+  priceList: listOf(PriceList),
+  unit: text,
+  subType: int.or(-1),
+  priceUseUnit: record(UsePrice),
+});
 
 /** One client's quote table: its fee items, item 0 being the base item. */
 export class ServiceTableModel {
@@ -203,12 +202,15 @@ export class ServiceTableModel {
 
   static fromJson(value: unknown): ServiceTableModel {
     const json = asJsonMap(value, 'quoteTable');
-    const m = new ServiceTableModel();
-    m.data = readList(json, 'data', ServiceTableData.fromJson);
+    const m = serviceTableFields.read(new ServiceTableModel(), json);
     readText(json, 'name');
     return m;
   }
 }
+
+const serviceTableFields = fields<ServiceTableModel>()({
+  data: listOf(ServiceTableData),
+});
 
 /** One line of a server-fee group. */
 export class ServicePriceList {
@@ -216,17 +218,21 @@ export class ServicePriceList {
   info?: string;
 
   static fromJson(value: unknown): ServicePriceList {
-    const json = asJsonMap(value, 'servicePriceLine');
-    const m = new ServicePriceList();
-    m.price = readText(json, 'price');
-    m.info = readText(json, 'info');
-    return m;
+    return servicePriceListFields.read(
+      new ServicePriceList(),
+      asJsonMap(value, 'servicePriceLine'),
+    );
   }
 
   toJson(): JsonMap {
-    return { price: this.price ?? null, info: this.info ?? null };
+    return servicePriceListFields.write(this);
   }
 }
+
+const servicePriceListFields = fields<ServicePriceList>()({
+  price: text,
+  info: text,
+});
 
 /** One group of the server-fee table. */
 export class ServicePriceModel {
@@ -234,19 +240,18 @@ export class ServicePriceModel {
   list?: ServicePriceList[];
 
   static fromJson(value: unknown): ServicePriceModel {
-    const json = asJsonMap(value, 'servicePrice');
-    const m = new ServicePriceModel();
-    m.name = readText(json, 'name');
-    m.list = readList(json, 'list', ServicePriceList.fromJson);
-    return m;
+    return servicePriceFields.read(new ServicePriceModel(), asJsonMap(value, 'servicePrice'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { name: this.name ?? null };
-    if (this.list) json.list = this.list.map((l) => l.toJson());
-    return json;
+    return servicePriceFields.write(this);
   }
 }
+
+const servicePriceFields = fields<ServicePriceModel>()({
+  name: text,
+  list: listOf(ServicePriceList),
+});
 
 /** One opening record of a client's month. */
 export class BillInfo {
@@ -259,15 +264,7 @@ export class BillInfo {
   price?: string;
 
   static fromJson(value: unknown): BillInfo {
-    const json = asJsonMap(value, 'billInfo');
-    const m = new BillInfo();
-    m.name = readText(json, 'name');
-    m.infoName = readText(json, 'infoName');
-    m.num = readInt(json, 'num');
-    m.type = readText(json, 'type');
-    m.createTime = readText(json, 'createTime');
-    m.price = readText(json, 'price');
-    return m;
+    return billInfoFields.read(new BillInfo(), asJsonMap(value, 'billInfo'));
   }
 
   /** The kind and the time, as the records page shows them: "type | createTime". */
@@ -276,16 +273,18 @@ export class BillInfo {
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      infoName: this.infoName ?? null,
-      num: this.num ?? null,
-      type: this.type ?? null,
-      createTime: this.createTime ?? null,
-      price: this.price ?? null,
-    };
+    return billInfoFields.write(this);
   }
 }
+
+const billInfoFields = fields<BillInfo>()({
+  name: text,
+  infoName: text,
+  num: int,
+  type: text,
+  createTime: text,
+  price: text,
+});
 
 /** A client's openings of one month. */
 export class BillDetailModel {
@@ -293,19 +292,18 @@ export class BillDetailModel {
   info?: BillInfo[];
 
   static fromJson(value: unknown): BillDetailModel {
-    const json = asJsonMap(value, 'billDetail');
-    const m = new BillDetailModel();
-    m.sum = readNum(json, 'sum');
-    m.info = readList(json, 'info', BillInfo.fromJson);
-    return m;
+    return billDetailFields.read(new BillDetailModel(), asJsonMap(value, 'billDetail'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { sum: this.sum ?? null };
-    if (this.info) json.info = this.info.map((i) => i.toJson());
-    return json;
+    return billDetailFields.write(this);
   }
 }
+
+const billDetailFields = fields<BillDetailModel>()({
+  sum: num,
+  info: listOf(BillInfo),
+});
 
 /** The counters of the program page. */
 export class ManageCountModel {
@@ -322,33 +320,23 @@ export class ManageCountModel {
   accountCountDesc?: string;
 
   static fromJson(value: unknown): ManageCountModel {
-    const json = asJsonMap(value, 'manageCount');
-    const m = new ManageCountModel();
-    m.marketTotalCount = readInt(json, 'marketTotalCount');
-    m.isBuy = readInt(json, 'isBuy');
-    m.accountCount = readInt(json, 'accountCount');
-    m.marketCount = readInt(json, 'marketCount');
-    m.accountTotalCount = readInt(json, 'accountTotalCount');
-    m.payTotalCount = readInt(json, 'payTotalCount');
-    m.payCount = readInt(json, 'payCount');
-    m.marketCountDesc = readText(json, 'marketCountDesc');
-    m.payCountDesc = readText(json, 'payCountDesc');
-    m.accountCountDesc = readText(json, 'accountCountDesc');
-    return m;
+    return manageCountFields.read(new ManageCountModel(), asJsonMap(value, 'manageCount'));
   }
 
   toJson(): JsonMap {
-    return {
-      marketTotalCount: this.marketTotalCount ?? null,
-      isBuy: this.isBuy ?? null,
-      accountCount: this.accountCount ?? null,
-      marketCount: this.marketCount ?? null,
-      accountTotalCount: this.accountTotalCount ?? null,
-      payTotalCount: this.payTotalCount ?? null,
-      payCount: this.payCount ?? null,
-      marketCountDesc: this.marketCountDesc ?? null,
-      payCountDesc: this.payCountDesc ?? null,
-      accountCountDesc: this.accountCountDesc ?? null,
-    };
+    return manageCountFields.write(this);
   }
 }
+
+const manageCountFields = fields<ManageCountModel>()({
+  marketTotalCount: int,
+  isBuy: int,
+  accountCount: int,
+  marketCount: int,
+  accountTotalCount: int,
+  payTotalCount: int,
+  payCount: int,
+  marketCountDesc: text,
+  payCountDesc: text,
+  accountCountDesc: text,
+});

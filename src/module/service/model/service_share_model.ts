@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
 
 /** The provider's invitation, for clients or for partners. */
 export class ServiceShareModel {
@@ -12,23 +13,18 @@ export class ServiceShareModel {
   inviteText?: string;
 
   static fromJson(value: unknown): ServiceShareModel {
-    const json = asJsonMap(value, 'share');
-    const m = new ServiceShareModel();
-    m.id = readInt(json, 'id');
-    m.servId = readInt(json, 'servId');
-    m.inviteCode = readText(json, 'inviteCode');
-    m.inviteTitle = readText(json, 'inviteTitle');
-    m.inviteText = readText(json, 'inviteText');
-    return m;
+    return serviceShareFields.read(new ServiceShareModel(), asJsonMap(value, 'share'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      servId: this.servId ?? null,
-      inviteCode: this.inviteCode ?? null,
-      inviteTitle: this.inviteTitle ?? null,
-      inviteText: this.inviteText ?? null,
-    };
+    return serviceShareFields.write(this);
   }
 }
+
+const serviceShareFields = fields<ServiceShareModel>()({
+  id: int,
+  servId: int,
+  inviteCode: text,
+  inviteTitle: text,
+  inviteText: text,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { bool, fields, int, text } from '../../../common/json_fields';
 
 /** The user's standing with the partner service. */
 export class ServiceStatusModel {
@@ -13,25 +14,19 @@ export class ServiceStatusModel {
   isByCode?: boolean;
 
   static fromJson(value: unknown): ServiceStatusModel {
-    const json = asJsonMap(value, 'serviceStatus');
-    const m = new ServiceStatusModel();
-    m.id = readInt(json, 'id');
-    m.type = readInt(json, 'type');
-    m.status = readInt(json, 'status');
-    m.failReson = readText(json, 'failReson');
-    m.code = readText(json, 'code');
-    m.isByCode = readBool(json, 'isByCode');
-    return m;
+    return serviceStatusFields.read(new ServiceStatusModel(), asJsonMap(value, 'serviceStatus'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      type: this.type ?? null,
-      status: this.status ?? null,
-      failReson: this.failReson ?? null,
-      code: this.code ?? null,
-      isByCode: this.isByCode ?? null,
-    };
+    return serviceStatusFields.write(this);
   }
 }
+
+const serviceStatusFields = fields<ServiceStatusModel>()({
+  id: int,
+  type: int,
+  status: int,
+  failReson: text,
+  code: text,
+  isByCode: bool,
+});

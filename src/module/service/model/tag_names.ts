@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
 
 /**
  * One label of a lead or a client. Labels are identified by `id` and shown by `name`; a label
@@ -15,27 +16,23 @@ export class TagNames {
   updateTime?: string;
 
   static fromJson(value: unknown): TagNames {
-    const json = asJsonMap(value, 'tag');
-    const m = new TagNames();
-    m.tagId = readInt(json, 'tagId');
-    m.tagName = readText(json, 'tagName');
-    m.id = readInt(json, 'id') ?? m.tagId;
-    m.name = readText(json, 'name') ?? m.tagName;
-    m.servId = readInt(json, 'servId');
-    m.createTime = readText(json, 'createTime');
-    m.updateTime = readText(json, 'updateTime');
+    const m = tagNamesFields.read(new TagNames(), asJsonMap(value, 'tag'));
+    m.id ??= m.tagId;
+    m.name ??= m.tagName;
     return m;
   }
 
   toJson(): JsonMap {
-    return {
-      tagId: this.tagId ?? null,
-      tagName: this.tagName ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      servId: this.servId ?? null,
-      createTime: this.createTime ?? null,
-      updateTime: this.updateTime ?? null,
-    };
+    return tagNamesFields.write(this);
   }
 }
+
+const tagNamesFields = fields<TagNames>()({
+  tagId: int,
+  tagName: text,
+  id: int,
+  name: text,
+  servId: int,
+  createTime: text,
+  updateTime: text,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 
 /** One verified company identity of the user; pre-fills the company form. */
 export class IdentityItem {
@@ -18,40 +19,28 @@ export class IdentityItem {
   legal_person_card_end_date?: string;
 
   static fromJson(value: unknown): IdentityItem {
-    const json = asJsonMap(value, 'identity');
-    const m = new IdentityItem();
-    m.comp_nature = readInt(json, 'comp_nature');
-    m.comp_name = readText(json, 'comp_name');
-    m.business_license_img = readText(json, 'business_license_img');
-    m.uni_credit = readText(json, 'uni_credit');
-    m.legal_person = readText(json, 'legal_person');
-    m.legal_person_phone = readText(json, 'legal_person_phone');
-    m.legal_person_id_type = readInt(json, 'legal_person_id_type');
-    m.legal_person_id_card = readText(json, 'legal_person_id_card');
-    m.legal_id_card_face_img = readText(json, 'legal_id_card_face_img');
-    m.legal_id_card_emblem_img = readText(json, 'legal_id_card_emblem_img');
-    m.legal_person_card_start_date = readText(json, 'legal_person_card_start_date');
-    m.legal_person_card_end_date = readText(json, 'legal_person_card_end_date');
-    return m;
+    return identityItemFields.read(new IdentityItem(), asJsonMap(value, 'identity'));
   }
 
   toJson(): JsonMap {
-    return {
-      comp_nature: this.comp_nature ?? null,
-      comp_name: this.comp_name ?? null,
-      business_license_img: this.business_license_img ?? null,
-      uni_credit: this.uni_credit ?? null,
-      legal_person: this.legal_person ?? null,
-      legal_person_phone: this.legal_person_phone ?? null,
-      legal_person_id_type: this.legal_person_id_type ?? null,
-      legal_person_id_card: this.legal_person_id_card ?? null,
-      legal_id_card_face_img: this.legal_id_card_face_img ?? null,
-      legal_id_card_emblem_img: this.legal_id_card_emblem_img ?? null,
-      legal_person_card_start_date: this.legal_person_card_start_date ?? null,
-      legal_person_card_end_date: this.legal_person_card_end_date ?? null,
-    };
+    return identityItemFields.write(this);
   }
 }
+
+const identityItemFields = fields<IdentityItem>()({
+  comp_nature: int,
+  comp_name: text,
+  business_license_img: text,
+  uni_credit: text,
+  legal_person: text,
+  legal_person_phone: text,
+  legal_person_id_type: int,
+  legal_person_id_card: text,
+  legal_id_card_face_img: text,
+  legal_id_card_emblem_img: text,
+  legal_person_card_start_date: text,
+  legal_person_card_end_date: text,
+});
 
 /** The company identities the user has had verified. */
 export class UserIdentityModel {
@@ -59,15 +48,14 @@ export class UserIdentityModel {
   list?: IdentityItem[];
 
   static fromJson(value: unknown): UserIdentityModel {
-    const json = asJsonMap(value, 'userIdentity');
-    const m = new UserIdentityModel();
-    m.list = readList(json, 'list', IdentityItem.fromJson);
-    return m;
+    return userIdentityFields.read(new UserIdentityModel(), asJsonMap(value, 'userIdentity'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.list) json.list = this.list.map((i) => i.toJson());
-    return json;
+    return userIdentityFields.write(this);
   }
 }
+
+const userIdentityFields = fields<UserIdentityModel>()({
+  list: listOf(IdentityItem),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, text } from '../../../common/json_fields';
 
 /** What a natural person submitted earlier; pre-fills the natural-person form. */
 export class VerifyInfoModel {
@@ -12,27 +13,20 @@ export class VerifyInfoModel {
   legalIdCardEmblemImg?: string;
 
   static fromJson(value: unknown): VerifyInfoModel {
-    const json = asJsonMap(value, 'verifyInfo');
-    const m = new VerifyInfoModel();
-    m.name = readText(json, 'name');
-    m.legalPersonIdCard = readText(json, 'legalPersonIdCard');
-    m.legalPersonCardStartDate = readText(json, 'legalPersonCardStartDate');
-    m.legalPersonCardEndDate = readText(json, 'legalPersonCardEndDate');
-    m.mobile = readText(json, 'mobile');
-    m.legalIdCardFaceImg = readText(json, 'legalIdCardFaceImg');
-    m.legalIdCardEmblemImg = readText(json, 'legalIdCardEmblemImg');
-    return m;
+    return verifyInfoFields.read(new VerifyInfoModel(), asJsonMap(value, 'verifyInfo'));
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      legalPersonIdCard: this.legalPersonIdCard ?? null,
-      legalPersonCardStartDate: this.legalPersonCardStartDate ?? null,
-      legalPersonCardEndDate: this.legalPersonCardEndDate ?? null,
-      mobile: this.mobile ?? null,
-      legalIdCardFaceImg: this.legalIdCardFaceImg ?? null,
-      legalIdCardEmblemImg: this.legalIdCardEmblemImg ?? null,
-    };
+    return verifyInfoFields.write(this);
   }
 }
+
+const verifyInfoFields = fields<VerifyInfoModel>()({
+  name: text,
+  legalPersonIdCard: text,
+  legalPersonCardStartDate: text,
+  legalPersonCardEndDate: text,
+  mobile: text,
+  legalIdCardFaceImg: text,
+  legalIdCardEmblemImg: text,
+});
