@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { isJsonMap } from '../../../common/json_reader';
+import { Field, fields } from '../../../common/json_fields';
 
 /** A text field that the service may send as a number. */
 function textOf(json: JsonMap, key: string): string | undefined {
@@ -36,18 +37,7 @@ export class InitialToolModulesModel {
   /** A mistyped field reads as absent; a value that is no object gives an empty module. */
   static fromJson(value: unknown): InitialToolModulesModel {
     const m = new InitialToolModulesModel();
-    if (!isJsonMap(value)) return m;
-    m.id = textOf(value, 'id');
-    m.servId = textOf(value, 'servId');
-    m.manageId = textOf(value, 'manageId');
-    m.manageName = textOf(value, 'manageName');
-    m.manageDesc = textOf(value, 'manageDesc');
-    m.status = intOf(value, 'status');
-    m.type = intOf(value, 'type');
-    m.createdAt = textOf(value, 'createdAt');
-    m.remark = textOf(value, 'remark');
-    m.icon = textOf(value, 'icon');
-    return m;
+    return isJsonMap(value) ? initialToolModulesFields.read(m, value) : m;
   }
 
   static header(type: number, title: string, hint: string, color: string): InitialToolModulesModel {
@@ -64,17 +54,21 @@ export class InitialToolModulesModel {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      servId: this.servId ?? null,
-      manageId: this.manageId ?? null,
-      manageName: this.manageName ?? null,
-      manageDesc: this.manageDesc ?? null,
-      status: this.status ?? null,
-      type: this.type ?? null,
-      createdAt: this.createdAt ?? null,
-      remark: this.remark ?? null,
-      icon: this.icon ?? null,
-    };
+    return initialToolModulesFields.write(this);
   }
 }
+
+const textField = Field.of(textOf);
+const intField = Field.of(intOf);
+const initialToolModulesFields = fields<InitialToolModulesModel>()({
+  id: textField,
+  servId: textField,
+  manageId: textField,
+  manageName: textField,
+  manageDesc: textField,
+  status: intField,
+  type: intField,
+  createdAt: textField,
+  remark: textField,
+  icon: textField,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 import { TagNames } from '../../service/model/tag_names';
 
 /** The detail of one lead. */
@@ -17,30 +18,21 @@ export class CustomerDetailModel {
   accountType?: number;
 
   static fromJson(value: unknown): CustomerDetailModel {
-    const json = asJsonMap(value, 'customerDetail');
-    const m = new CustomerDetailModel();
-    m.id = readInt(json, 'id');
-    m.custName = readText(json, 'custName');
-    m.decisionName = readText(json, 'decisionName');
-    m.phone = readText(json, 'phone');
-    m.status = readText(json, 'status');
-    m.tagNames = readList(json, 'tagNames', TagNames.fromJson);
-    m.createTime = readText(json, 'createTime');
-    m.accountType = readInt(json, 'accountType');
-    return m;
+    return customerDetailFields.read(new CustomerDetailModel(), asJsonMap(value, 'customerDetail'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      custName: this.custName ?? null,
-      decisionName: this.decisionName ?? null,
-      phone: this.phone ?? null,
-      status: this.status ?? null,
-    };
-    if (this.tagNames) json.tagNames = this.tagNames.map((t) => t.toJson());
-    json.createTime = this.createTime ?? null;
-    json.accountType = this.accountType ?? null;
-    return json;
+    return customerDetailFields.write(this);
   }
 }
+
+const customerDetailFields = fields<CustomerDetailModel>()({
+  id: int,
+  custName: text,
+  decisionName: text,
+  phone: text,
+  status: text,
+  tagNames: listOf(TagNames),
+  createTime: text,
+  accountType: int,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { bool, fields, int, listOf, text } from '../../../common/json_fields';
 import { Tenant_list as Shop_list } from './user_account_list_model';
 
 /** One company of the signed-in user: the same entity as a company of the account list. */
@@ -28,45 +29,11 @@ export class LoginUserModel {
 
   /** Throws a JsonTypeError when a present value has the wrong type. */
   static fromJson(value: unknown): LoginUserModel {
-    const json = asJsonMap(value, 'loginUserModel');
-    const m = new LoginUserModel();
-    m.id = readInt(json, 'id');
-    m.tenant_id = readInt(json, 'tenant_id');
-    m.shop_id = readInt(json, 'shop_id');
-    m.platform = readInt(json, 'platform');
-    m.user_type = readInt(json, 'user_type');
-    m.phone = readText(json, 'phone');
-    m.avatar = readText(json, 'avatar');
-    m.staff_name = readText(json, 'staff_name');
-    m.comp_name = readText(json, 'comp_name');
-    m.need_comp_info = readBool(json, 'need_comp_info');
-    m.need_passwd = readBool(json, 'need_passwd');
-    m.shop_list = readList(json, 'shop_list', Shop_list.fromJson);
-    m.staff_permissions_v2 = readText(json, 'staff_permissions_v2') ?? '';
-    m.staff_permissions_v3 = readText(json, 'staff_permissions_v3') ?? '';
-    m.local_login_state = readBool(json, 'local_login_state') ?? false;
-    return m;
+    return loginUserFields.read(new LoginUserModel(), asJsonMap(value, 'loginUserModel'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      tenant_id: this.tenant_id ?? null,
-      shop_id: this.shop_id ?? null,
-      platform: this.platform ?? null,
-      user_type: this.user_type ?? null,
-      phone: this.phone ?? null,
-      avatar: this.avatar ?? null,
-      staff_name: this.staff_name ?? null,
-      comp_name: this.comp_name ?? null,
-      need_comp_info: this.need_comp_info ?? null,
-      need_passwd: this.need_passwd ?? null,
-    };
-    if (this.shop_list) json.shop_list = this.shop_list.map((s) => s.toJson());
-    json.staff_permissions_v2 = this.staff_permissions_v2;
-    json.staff_permissions_v3 = this.staff_permissions_v3;
-    json.local_login_state = this.local_login_state;
-    return json;
+    return loginUserFields.write(this);
   }
 
   /**
@@ -80,3 +47,21 @@ export class LoginUserModel {
     return codes.every((c) => granted.has(c));
   }
 }
+
+const loginUserFields = fields<LoginUserModel>()({
+  id: int,
+  tenant_id: int,
+  shop_id: int,
+  platform: int,
+  user_type: int,
+  phone: text,
+  avatar: text,
+  staff_name: text,
+  comp_name: text,
+  need_comp_info: bool,
+  need_passwd: bool,
+  shop_list: listOf(Shop_list),
+  staff_permissions_v2: text.or(''),
+  staff_permissions_v3: text.or(''),
+  local_login_state: bool.or(false),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
 
 /** The company's supplementary information. */
 export class TenantExtraInfoModel {
@@ -13,27 +14,23 @@ export class TenantExtraInfoModel {
   compSize = 0;
 
   static fromJson(value: unknown): TenantExtraInfoModel {
-    const json = asJsonMap(value, 'tenantExtraInfo');
-    const m = new TenantExtraInfoModel();
-    m.extraFounder = readText(json, 'extraFounder');
-    m.extraCompanyPhone = readText(json, 'extraCompanyPhone');
-    m.extraEmergencyContact = readText(json, 'extraEmergencyContact');
-    m.extraEmergencyContactPhone = readText(json, 'extraEmergencyContactPhone');
-    m.extraCompanyAddress = readText(json, 'extraCompanyAddress');
-    m.compShortName = readText(json, 'compShortName');
-    m.compSize = readInt(json, 'compSize') ?? 0;
-    return m;
+    return tenantExtraInfoFields.read(
+      new TenantExtraInfoModel(),
+      asJsonMap(value, 'tenantExtraInfo'),
+    );
   }
 
   toJson(): JsonMap {
-    return {
-      extraFounder: this.extraFounder ?? null,
-      extraCompanyPhone: this.extraCompanyPhone ?? null,
-      extraEmergencyContact: this.extraEmergencyContact ?? null,
-      extraEmergencyContactPhone: this.extraEmergencyContactPhone ?? null,
-      extraCompanyAddress: this.extraCompanyAddress ?? null,
-      compShortName: this.compShortName ?? null,
-      compSize: this.compSize,
-    };
+    return tenantExtraInfoFields.write(this);
   }
 }
+
+const tenantExtraInfoFields = fields<TenantExtraInfoModel>()({
+  extraFounder: text,
+  extraCompanyPhone: text,
+  extraEmergencyContact: text,
+  extraEmergencyContactPhone: text,
+  extraCompanyAddress: text,
+  compShortName: text,
+  compSize: int.or(0),
+});

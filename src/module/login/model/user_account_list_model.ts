@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { bool, fields, int, listOf, text } from '../../../common/json_fields';
 
 /** One company of the user. */
 export class Tenant_list {
@@ -12,43 +13,39 @@ export class Tenant_list {
   is_admin?: boolean;
 
   static fromJson(value: unknown): Tenant_list {
-    const json = asJsonMap(value, 'tenant_list');
-    const m = new Tenant_list();
-    m.shop_id = readInt(json, 'shop_id');
-    m.tenant_id = readInt(json, 'tenant_id');
-    m.comp_name = readText(json, 'comp_name');
-    m.staff_status = readInt(json, 'staff_status');
-    m.tenant_admin_logo = readText(json, 'tenant_admin_logo');
-    m.is_admin = readBool(json, 'is_admin');
-    return m;
+    return tenantListFields.read(new Tenant_list(), asJsonMap(value, 'tenant_list'));
   }
 
   toJson(): JsonMap {
-    return {
-      shop_id: this.shop_id ?? null,
-      tenant_id: this.tenant_id ?? null,
-      comp_name: this.comp_name ?? null,
-      staff_status: this.staff_status ?? null,
-      tenant_admin_logo: this.tenant_admin_logo ?? null,
-      is_admin: this.is_admin ?? null,
-    };
+    return tenantListFields.write(this);
   }
 }
+
+const tenantListFields = fields<Tenant_list>()({
+  shop_id: int,
+  tenant_id: int,
+  comp_name: text,
+  staff_status: int,
+  tenant_admin_logo: text,
+  is_admin: bool,
+});
 
 /** The user's companies; `list` stays absent when the answer has none. */
 export class UserAccountListModel {
   list?: Tenant_list[];
 
   static fromJson(value: unknown): UserAccountListModel {
-    const json = asJsonMap(value, 'userAccountList');
-    const m = new UserAccountListModel();
-    m.list = readList(json, 'list', Tenant_list.fromJson);
-    return m;
+    return userAccountListFields.read(
+      new UserAccountListModel(),
+      asJsonMap(value, 'userAccountList'),
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.list) json.list = this.list.map((t) => t.toJson());
-    return json;
+    return userAccountListFields.write(this);
   }
 }
+
+const userAccountListFields = fields<UserAccountListModel>()({
+  list: listOf(Tenant_list),
+});

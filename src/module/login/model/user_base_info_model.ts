@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { bool, fields, int, text } from '../../../common/json_fields';
 
 /** The signed-in user's base information. */
 export class UserBaseInfoModel {
@@ -14,30 +15,11 @@ export class UserBaseInfoModel {
   app_wx_nickname?: string;
 
   static fromJson(value: unknown): UserBaseInfoModel {
-    const json = asJsonMap(value, 'userBaseInfo');
-    const m = new UserBaseInfoModel();
-    m.id = readInt(json, 'id');
-    m.nickname = readText(json, 'nickname');
-    m.phone = readText(json, 'phone');
-    m.avatar = readText(json, 'avatar');
-    m.set_passwd = readBool(json, 'set_passwd');
-    m.is_bind_app_wx = readBool(json, 'is_bind_app_wx');
-    m.last_update_phone_time = readText(json, 'last_update_phone_time');
-    m.app_wx_nickname = readText(json, 'app_wx_nickname');
-    return m;
+    return userBaseInfoFields.read(new UserBaseInfoModel(), asJsonMap(value, 'userBaseInfo'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      nickname: this.nickname ?? null,
-      phone: this.phone ?? null,
-      avatar: this.avatar ?? null,
-      set_passwd: this.set_passwd ?? null,
-      is_bind_app_wx: this.is_bind_app_wx ?? null,
-      last_update_phone_time: this.last_update_phone_time ?? null,
-      app_wx_nickname: this.app_wx_nickname ?? null,
-    };
+    return userBaseInfoFields.write(this);
   }
 
   /** The phone masked as 138****5678; fewer than 8 characters come back as they are. */
@@ -47,3 +29,14 @@ export class UserBaseInfoModel {
     return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
   }
 }
+
+const userBaseInfoFields = fields<UserBaseInfoModel>()({
+  id: int,
+  nickname: text,
+  phone: text,
+  avatar: text,
+  set_passwd: bool,
+  is_bind_app_wx: bool,
+  last_update_phone_time: text,
+  app_wx_nickname: text,
+});

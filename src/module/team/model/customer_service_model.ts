@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 
 /** One entrance of a seat. */
 export class DistributionList {
@@ -8,22 +9,22 @@ export class DistributionList {
   entranceName?: string;
 
   static fromJson(value: unknown): DistributionList {
-    const json = asJsonMap(value, 'distributionList');
-    const m = new DistributionList();
-    m.checkStatus = readInt(json, 'checkStatus');
-    m.id = readInt(json, 'id');
-    m.entranceName = readText(json, 'entranceName');
-    return m;
+    return distributionListFields.read(
+      new DistributionList(),
+      asJsonMap(value, 'distributionList'),
+    );
   }
 
   toJson(): JsonMap {
-    return {
-      checkStatus: this.checkStatus ?? null,
-      id: this.id ?? null,
-      entranceName: this.entranceName ?? null,
-    };
+    return distributionListFields.write(this);
   }
 }
+
+const distributionListFields = fields<DistributionList>()({
+  checkStatus: int,
+  id: int,
+  entranceName: text,
+});
 
 /** One customer-service seat of the company. */
 export class CustomerServiceModel {
@@ -48,49 +49,32 @@ export class CustomerServiceModel {
   distributionList?: DistributionList[];
 
   static fromJson(value: unknown): CustomerServiceModel {
-    const json = asJsonMap(value, 'seat');
-    const m = new CustomerServiceModel();
-    m.id = readInt(json, 'id');
-    m.seatName = readText(json, 'seatName');
-    m.seatCode = readText(json, 'seatCode');
-    m.iconUrl = readText(json, 'iconUrl');
-    m.deadline = readText(json, 'deadline');
-    m.staffId = readInt(json, 'staffId');
-    m.staffName = readText(json, 'staffName');
-    m.staffStatus = readInt(json, 'staffStatus');
-    m.status = readInt(json, 'status');
-    m.imAccount = readText(json, 'imAccount');
-    m.imOnlineStatus = readText(json, 'imOnlineStatus');
-    m.defaultStatus = readInt(json, 'defaultStatus');
-    m.onlineStatus = readInt(json, 'onlineStatus');
-    m.isStore = readInt(json, 'isStore');
-    m.isAgent = readInt(json, 'isAgent');
-    m.distributionList = readList(json, 'distributionList', DistributionList.fromJson);
-    return m;
+    return customerServiceFields.read(new CustomerServiceModel(), asJsonMap(value, 'seat'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      seatName: this.seatName ?? null,
-      seatCode: this.seatCode ?? null,
-      iconUrl: this.iconUrl ?? null,
-      deadline: this.deadline ?? null,
-      staffId: this.staffId ?? null,
-      staffName: this.staffName ?? null,
-      staffStatus: this.staffStatus ?? null,
-      status: this.status ?? null,
-      imAccount: this.imAccount ?? null,
-      imOnlineStatus: this.imOnlineStatus ?? null,
-      defaultStatus: this.defaultStatus ?? null,
-      onlineStatus: this.onlineStatus ?? null,
-      isStore: this.isStore ?? null,
-      isAgent: this.isAgent ?? null,
-    };
-    if (this.distributionList) json.distributionList = this.distributionList.map((d) => d.toJson());
-    return json;
+    return customerServiceFields.write(this);
   }
 }
+
+const customerServiceFields = fields<CustomerServiceModel>()({
+  id: int,
+  seatName: text,
+  seatCode: text,
+  iconUrl: text,
+  deadline: text,
+  staffId: int,
+  staffName: text,
+  staffStatus: int,
+  status: int,
+  imAccount: text,
+  imOnlineStatus: text,
+  defaultStatus: int,
+  onlineStatus: int,
+  isStore: int,
+  isAgent: int,
+  distributionList: listOf(DistributionList),
+});
 
 /** A staff member who can be bound to a seat. */
 export class StaffModel {
@@ -102,25 +86,19 @@ export class StaffModel {
   job?: string;
 
   static fromJson(value: unknown): StaffModel {
-    const json = asJsonMap(value, 'staff');
-    const m = new StaffModel();
-    m.role_name = readText(json, 'role_name');
-    m.staff_name = readText(json, 'staff_name');
-    m.create_time = readText(json, 'create_time');
-    m.phone = readText(json, 'phone');
-    m.id = readInt(json, 'id');
-    m.job = readText(json, 'job');
-    return m;
+    return staffFields.read(new StaffModel(), asJsonMap(value, 'staff'));
   }
 
   toJson(): JsonMap {
-    return {
-      role_name: this.role_name ?? null,
-      staff_name: this.staff_name ?? null,
-      create_time: this.create_time ?? null,
-      phone: this.phone ?? null,
-      id: this.id ?? null,
-      job: this.job ?? null,
-    };
+    return staffFields.write(this);
   }
 }
+
+const staffFields = fields<StaffModel>()({
+  role_name: text,
+  staff_name: text,
+  create_time: text,
+  phone: text,
+  id: int,
+  job: text,
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readMap, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, record, text } from '../../../common/json_fields';
 
 /** One channel user (partner) of the company. */
 export class PartnerModel {
@@ -19,25 +20,26 @@ export class PartnerModel {
   avatar?: string;
 
   static fromJson(value: unknown): PartnerModel {
-    const json = asJsonMap(value, 'partner');
-    const m = new PartnerModel();
-    m.multi_role_id = readInt(json, 'multi_role_id');
-    m.agent_name = readText(json, 'agent_name');
-    m.agent_id = readInt(json, 'agent_id');
-    m.level = readInt(json, 'level');
-    m.subject_qualification = readInt(json, 'subject_qualification');
-    m.phone = readText(json, 'phone');
-    m.recruiter = readText(json, 'recruiter');
-    m.role = readText(json, 'role');
-    m.label = readText(json, 'label');
-    m.login_time = readInt(json, 'login_time');
-    m.create_time = readInt(json, 'create_time');
-    m.direct_subordinate_count = readInt(json, 'direct_subordinate_count');
-    m.alive = readInt(json, 'alive');
-    m.avatar = readText(json, 'avatar');
-    return m;
+    return partnerFields.read(new PartnerModel(), asJsonMap(value, 'partner'));
   }
 }
+
+const partnerFields = fields<PartnerModel>()({
+  multi_role_id: int,
+  agent_name: text,
+  agent_id: int,
+  level: int,
+  subject_qualification: int,
+  phone: text,
+  recruiter: text,
+  role: text,
+  label: text,
+  login_time: int,
+  create_time: int,
+  direct_subordinate_count: int,
+  alive: int,
+  avatar: text,
+});
 
 /** This month's recruitment target and what has been done of it. */
 export class ExpandTargetModel {
@@ -49,17 +51,18 @@ export class ExpandTargetModel {
   unfinished_sales?: number;
 
   static fromJson(value: unknown): ExpandTargetModel {
-    const json = asJsonMap(value, 'expandTarget');
-    const m = new ExpandTargetModel();
-    m.actual_recruit = readInt(json, 'actual_recruit');
-    m.actual_sales = readInt(json, 'actual_sales');
-    m.recruitment_goal = readInt(json, 'recruitment_goal');
-    m.sales_target = readInt(json, 'sales_target');
-    m.unfinished_recruit = readInt(json, 'unfinished_recruit');
-    m.unfinished_sales = readInt(json, 'unfinished_sales');
-    return m;
+    return expandTargetFields.read(new ExpandTargetModel(), asJsonMap(value, 'expandTarget'));
   }
 }
+
+const expandTargetFields = fields<ExpandTargetModel>()({
+  actual_recruit: int,
+  actual_sales: int,
+  recruitment_goal: int,
+  sales_target: int,
+  unfinished_recruit: int,
+  unfinished_sales: int,
+});
 
 export class Agent {
   agent_id?: number;
@@ -68,24 +71,20 @@ export class Agent {
   avatar?: string;
 
   static fromJson(value: unknown): Agent {
-    const json = asJsonMap(value, 'agent');
-    const m = new Agent();
-    m.agent_id = readInt(json, 'agent_id');
-    m.agent_name = readText(json, 'agent_name');
-    m.phone = readText(json, 'phone');
-    m.avatar = readText(json, 'avatar');
-    return m;
+    return agentFields.read(new Agent(), asJsonMap(value, 'agent'));
   }
 
   toJson(): JsonMap {
-    return {
-      agent_id: this.agent_id ?? null,
-      agent_name: this.agent_name ?? null,
-      phone: this.phone ?? null,
-      avatar: this.avatar ?? null,
-    };
+    return agentFields.write(this);
   }
 }
+
+const agentFields = fields<Agent>()({
+  agent_id: int,
+  agent_name: text,
+  phone: text,
+  avatar: text,
+});
 
 /** The figures of one group: amounts in yuan as texts, the latest event's day as an integer. */
 abstract class Figures {
@@ -95,26 +94,18 @@ abstract class Figures {
   seven?: string;
   latest?: string;
   latest_day?: number;
+}
 
-  protected readFigures(json: JsonMap, prefix: string): void {
-    this.year = readText(json, `${prefix}year`);
-    this.ninety = readText(json, `${prefix}ninety`);
-    this.thirty = readText(json, `${prefix}thirty`);
-    this.seven = readText(json, `${prefix}seven`);
-    this.latest = readText(json, `${prefix}latest`);
-    this.latest_day = readInt(json, `${prefix}latest_day`);
-  }
-
-  protected figuresJson(prefix: string): JsonMap {
-    return {
-      [`${prefix}year`]: this.year ?? null,
-      [`${prefix}ninety`]: this.ninety ?? null,
-      [`${prefix}thirty`]: this.thirty ?? null,
-      [`${prefix}seven`]: this.seven ?? null,
-      [`${prefix}latest`]: this.latest ?? null,
-      [`${prefix}latest_day`]: this.latest_day ?? null,
-    };
-  }
+/** The six figures of a group, under its prefix. */
+function figures(prefix: string) {
+  return {
+    year: text.at(`${prefix}year`),
+    ninety: text.at(`${prefix}ninety`),
+    thirty: text.at(`${prefix}thirty`),
+    seven: text.at(`${prefix}seven`),
+    latest: text.at(`${prefix}latest`),
+    latest_day: int.at(`${prefix}latest_day`),
+  };
 }
 
 /** The partner's team and its sales. */
@@ -122,11 +113,7 @@ export class Team extends Figures {
   team_nums?: number;
 
   static fromJson(value: unknown): Team {
-    const json = asJsonMap(value, 'team');
-    const m = new Team();
-    m.readFigures(json, 'sales_');
-    m.team_nums = readInt(json, 'team_nums');
-    return m;
+    return teamFields.read(new Team(), asJsonMap(value, 'team'));
   }
 
   get sales_year() {
@@ -149,20 +136,18 @@ export class Team extends Figures {
   }
 
   toJson(): JsonMap {
-    return { ...this.figuresJson('sales_'), team_nums: this.team_nums ?? null };
+    return teamFields.write(this);
   }
 }
+
+const teamFields = fields<Team>()({ ...figures('sales_'), team_nums: int });
 
 /** The partner's own sales through sharing ("带货"). */
 export class Cargo extends Figures {
   cargo_commission?: string;
 
   static fromJson(value: unknown): Cargo {
-    const json = asJsonMap(value, 'cargo');
-    const m = new Cargo();
-    m.readFigures(json, 'cargo_');
-    m.cargo_commission = readText(json, 'cargo_commission');
-    return m;
+    return cargoFields.read(new Cargo(), asJsonMap(value, 'cargo'));
   }
 
   get cargo_year() {
@@ -185,20 +170,18 @@ export class Cargo extends Figures {
   }
 
   toJson(): JsonMap {
-    return { ...this.figuresJson('cargo_'), cargo_commission: this.cargo_commission ?? null };
+    return cargoFields.write(this);
   }
 }
+
+const cargoFields = fields<Cargo>()({ ...figures('cargo_'), cargo_commission: text });
 
 /** The partner's promotion results. */
 export class Promote extends Figures {
   promote_commission?: string;
 
   static fromJson(value: unknown): Promote {
-    const json = asJsonMap(value, 'promote');
-    const m = new Promote();
-    m.readFigures(json, 'promote_');
-    m.promote_commission = readText(json, 'promote_commission');
-    return m;
+    return promoteFields.read(new Promote(), asJsonMap(value, 'promote'));
   }
 
   get promote_year() {
@@ -221,12 +204,11 @@ export class Promote extends Figures {
   }
 
   toJson(): JsonMap {
-    return {
-      ...this.figuresJson('promote_'),
-      promote_commission: this.promote_commission ?? null,
-    };
+    return promoteFields.write(this);
   }
 }
+
+const promoteFields = fields<Promote>()({ ...figures('promote_'), promote_commission: text });
 
 /** The figures of one partner. Each part is set only when the answer carries it. */
 export class PartnerDetailModel {
@@ -236,25 +218,17 @@ export class PartnerDetailModel {
   promote?: Promote;
 
   static fromJson(value: unknown): PartnerDetailModel {
-    const json = asJsonMap(value, 'partnerDetail');
-    const m = new PartnerDetailModel();
-    const agent = readMap(json, 'agent');
-    const team = readMap(json, 'team');
-    const cargo = readMap(json, 'cargo');
-    const promote = readMap(json, 'promote');
-    if (agent) m.agent = Agent.fromJson(agent);
-    if (team) m.team = Team.fromJson(team);
-    if (cargo) m.cargo = Cargo.fromJson(cargo);
-    if (promote) m.promote = Promote.fromJson(promote);
-    return m;
+    return partnerDetailFields.read(new PartnerDetailModel(), asJsonMap(value, 'partnerDetail'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.agent) json.agent = this.agent.toJson();
-    if (this.team) json.team = this.team.toJson();
-    if (this.cargo) json.cargo = this.cargo.toJson();
-    if (this.promote) json.promote = this.promote.toJson();
-    return json;
+    return partnerDetailFields.write(this);
   }
 }
+
+const partnerDetailFields = fields<PartnerDetailModel>()({
+  agent: record(Agent),
+  team: record(Team),
+  cargo: record(Cargo),
+  promote: record(Promote),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { isJsonMap, readInt, readText } from '../../../common/json_reader';
+import { isJsonMap } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 
 /** The account type: the company's corporate account, or the legal person's bank card. */
 export enum CardType {
@@ -9,10 +10,6 @@ export enum CardType {
 
 // Bank answers are read leniently: an item that is no object reads as an empty one.
 const mapOf = (v: unknown): JsonMap => (isJsonMap(v) ? v : {});
-function listOf<T>(v: unknown, item: (x: unknown) => T): T[] | undefined {
-  return Array.isArray(v) ? v.map(item) : undefined;
-}
-const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 /** One bound account. */
 export class CardItem {
@@ -34,46 +31,31 @@ export class CardItem {
   type?: number;
 
   static fromJson(value: unknown): CardItem {
-    const j = mapOf(value);
-    const m = new CardItem();
-    m.bankName = readText(j, 'bankName');
-    m.branchName = readText(j, 'branchName');
-    m.branchNo = readText(j, 'branchNo');
-    m.cardNo = readText(j, 'cardNo');
-    m.isDefaultServiceCard = readInt(j, 'isDefaultServiceCard');
-    m.isDefaultWithdrawalCard = readInt(j, 'isDefaultWithdrawalCard');
-    m.name = readText(j, 'name');
-    m.tenantId = readInt(j, 'tenantId');
-    m.bankAddressProvince = readText(j, 'bankAddressProvince');
-    m.bankAddressProvinceCode = readText(j, 'bankAddressProvinceCode');
-    m.bankAddressCity = readText(j, 'bankAddressCity');
-    m.bankAddressCityCode = readText(j, 'bankAddressCityCode');
-    m.bankAddressDistrict = readText(j, 'bankAddressDistrict');
-    m.bankAddressDistrictCode = readText(j, 'bankAddressDistrictCode');
-    m.type = readInt(j, 'type');
-    return m;
+    return cardItemFields.read(new CardItem(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    return {
-      bankName: nul(this.bankName),
-      branchName: nul(this.branchName),
-      branchNo: nul(this.branchNo),
-      cardNo: nul(this.cardNo),
-      isDefaultServiceCard: nul(this.isDefaultServiceCard),
-      isDefaultWithdrawalCard: nul(this.isDefaultWithdrawalCard),
-      name: nul(this.name),
-      tenantId: nul(this.tenantId),
-      bankAddressProvince: nul(this.bankAddressProvince),
-      bankAddressProvinceCode: nul(this.bankAddressProvinceCode),
-      bankAddressCity: nul(this.bankAddressCity),
-      bankAddressCityCode: nul(this.bankAddressCityCode),
-      bankAddressDistrict: nul(this.bankAddressDistrict),
-      bankAddressDistrictCode: nul(this.bankAddressDistrictCode),
-      type: nul(this.type),
-    };
+    return cardItemFields.write(this);
   }
 }
+
+const cardItemFields = fields<CardItem>()({
+  bankName: text,
+  branchName: text,
+  branchNo: text,
+  cardNo: text,
+  isDefaultServiceCard: int,
+  isDefaultWithdrawalCard: int,
+  name: text,
+  tenantId: int,
+  bankAddressProvince: text,
+  bankAddressProvinceCode: text,
+  bankAddressCity: text,
+  bankAddressCityCode: text,
+  bankAddressDistrict: text,
+  bankAddressDistrictCode: text,
+  type: int,
+});
 
 /** The company's corporate accounts and the legal person's cards; a list is absent without its key. */
 export class MyBankModel {
@@ -81,20 +63,18 @@ export class MyBankModel {
   privateCardList?: CardItem[];
 
   static fromJson(value: unknown): MyBankModel {
-    const j = mapOf(value);
-    const m = new MyBankModel();
-    m.publicCardList = listOf(j.publicCardList, CardItem.fromJson);
-    m.privateCardList = listOf(j.privateCardList, CardItem.fromJson);
-    return m;
+    return myBankFields.read(new MyBankModel(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.publicCardList) json.publicCardList = this.publicCardList.map((c) => c.toJson());
-    if (this.privateCardList) json.privateCardList = this.privateCardList.map((c) => c.toJson());
-    return json;
+    return myBankFields.write(this);
   }
 }
+
+const myBankFields = fields<MyBankModel>()({
+  publicCardList: listOf(CardItem),
+  privateCardList: listOf(CardItem),
+});
 
 /** What the OCR read from a bank card. */
 export class BankOcrModel {
@@ -106,26 +86,21 @@ export class BankOcrModel {
   cartTypeName?: string;
 
   static fromJson(value: unknown): BankOcrModel {
-    const j = mapOf(value);
-    const m = new BankOcrModel();
-    m.bankFullName = readText(j, 'bankFullName');
-    m.bankName = readText(j, 'bankName');
-    m.cardNumber = readText(j, 'cardNumber');
-    m.cardType = readInt(j, 'cardType');
-    m.cartTypeName = readText(j, 'cartTypeName');
-    return m;
+    return bankOcrFields.read(new BankOcrModel(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    return {
-      bankFullName: nul(this.bankFullName),
-      bankName: nul(this.bankName),
-      cardNumber: nul(this.cardNumber),
-      cardType: nul(this.cardType),
-      cartTypeName: nul(this.cartTypeName),
-    };
+    return bankOcrFields.write(this);
   }
 }
+
+const bankOcrFields = fields<BankOcrModel>()({
+  bankFullName: text,
+  bankName: text,
+  cardNumber: text,
+  cardType: int,
+  cartTypeName: text,
+});
 
 /** One bank branch: its number and name. */
 export class BankBranch {
@@ -133,17 +108,18 @@ export class BankBranch {
   name?: string;
 
   static fromJson(value: unknown): BankBranch {
-    const j = mapOf(value);
-    const m = new BankBranch();
-    m.code = readText(j, 'code');
-    m.name = readText(j, 'name');
-    return m;
+    return bankBranchFields.read(new BankBranch(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    return { code: nul(this.code), name: nul(this.name) };
+    return bankBranchFields.write(this);
   }
 }
+
+const bankBranchFields = fields<BankBranch>()({
+  code: text,
+  name: text,
+});
 
 /** One page of branches and the number of all that match. */
 export class BankBranchModel {
@@ -151,19 +127,18 @@ export class BankBranchModel {
   list?: BankBranch[];
 
   static fromJson(value: unknown): BankBranchModel {
-    const j = mapOf(value);
-    const m = new BankBranchModel();
-    m.totalCount = readInt(j, 'totalCount');
-    m.list = listOf(j.list, BankBranch.fromJson);
-    return m;
+    return bankBranchPageFields.read(new BankBranchModel(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { totalCount: nul(this.totalCount) };
-    if (this.list) json.list = this.list.map((b) => b.toJson());
-    return json;
+    return bankBranchPageFields.write(this);
   }
 }
+
+const bankBranchPageFields = fields<BankBranchModel>()({
+  totalCount: int,
+  list: listOf(BankBranch),
+});
 
 /** The bank and region the card-bin lookup found for a card number. */
 export class BankCardbinModel {
@@ -174,23 +149,18 @@ export class BankCardbinModel {
   cityCode?: string;
 
   static fromJson(value: unknown): BankCardbinModel {
-    const j = mapOf(value);
-    const m = new BankCardbinModel();
-    m.bankName = readText(j, 'bankName');
-    m.province = readText(j, 'province');
-    m.city = readText(j, 'city');
-    m.provinceCode = readText(j, 'provinceCode');
-    m.cityCode = readText(j, 'cityCode');
-    return m;
+    return bankCardbinFields.read(new BankCardbinModel(), mapOf(value));
   }
 
   toJson(): JsonMap {
-    return {
-      bankName: nul(this.bankName),
-      province: nul(this.province),
-      city: nul(this.city),
-      provinceCode: nul(this.provinceCode),
-      cityCode: nul(this.cityCode),
-    };
+    return bankCardbinFields.write(this);
   }
 }
+
+const bankCardbinFields = fields<BankCardbinModel>()({
+  bankName: text,
+  province: text,
+  city: text,
+  provinceCode: text,
+  cityCode: text,
+});
