@@ -141,6 +141,23 @@ test('a member with clients cannot be deleted', async () => {
   expect(world.sent(DELETE)).toHaveLength(0);
 });
 
+const CLIENT_LIST = 'zrp_isp/web/v1/isptenantInfo/getPageList';
+test.each([
+  ['loads them again and refuses', null, '该员工已拥有客户，暂无法删除'],
+  ['cannot load them and asks nothing', { timeout: true }, null],
+] as const)('a delete after the clients failed to load %s', async (_n, still, title) => {
+  world.members().find((m) => m.staffId === 31)!.status = 3;
+  world.service.failOnce(CLIENT_LIST, { status: 500, body: '' });
+  await openDetail(31);
+  expect(screen.getByTestId('member_detail.clients_state.failed')).toBeTruthy();
+  if (still) world.service.on(CLIENT_LIST, still);
+  await chooseMore('delete');
+  await settle();
+  if (title) expect(screen.getByTestId('confirm_alert.title')).toHaveTextContent(title);
+  else expect(screen.queryByTestId('confirm_alert.title')).toBeNull();
+  expect(world.sent(DELETE)).toHaveLength(0);
+});
+
 test('deleting needs two presses of "确认删除", then the page closes', async () => {
   const stack = await openDetail(1009); // ended partner without clients
   await chooseMore('delete');

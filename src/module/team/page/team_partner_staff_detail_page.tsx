@@ -187,7 +187,9 @@ export function TeamPartnerStaffDetailPage({ staffId }: { staffId: number }) {
         });
         return;
       case 'delete':
-        if ((customers?.total ?? 0) >= 1) {
+        // Whether the member has clients decides; unknown after a failed load, it is asked again.
+        if (!provider.customersLoad.loaded && !(await provider.loadCustomers(staffId))) return;
+        if ((provider.staffCustomers?.total ?? 0) >= 1) {
           void comfirmAlert(
             partner ? '该合伙人已拥有客户，暂无法删除' : '该员工已拥有客户，暂无法删除',
           );
