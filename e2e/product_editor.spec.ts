@@ -154,9 +154,8 @@ async function longPressDrag(page: Page, target: Locator, dx: number): Promise<v
   await touch('touchEnd', x0 + dx);
 }
 
-// The drag and the new order work; the tap on "保存产品" right after the drag then often sends no
-// save request (no toast either) in the web build. Kept here until that lost tap is found.
-test.fixme('a long press and a drag put the first main image last, and the save keeps that order', async ({
+// "保存产品" is tapped right after the finger lifts: the tap must still save.
+test('a long press and a drag put the first main image last, and the save keeps that order', async ({
   page,
   standIn,
 }) => {

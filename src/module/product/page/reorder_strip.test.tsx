@@ -3,8 +3,21 @@ import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { claimTouchMoves } from '../../../platform/web/touch_moves';
 import { Text } from '../../../widget/text';
 import { ReorderStrip } from './reorder_strip';
+
+jest.mock('../../../platform/web/touch_moves', () => ({
+  claimTouchMoves: jest.fn(() => () => {}),
+}));
+
+/** Whether the strip holds the finger's moves from the browser now. */
+function holding(): boolean {
+  const calls = jest.mocked(claimTouchMoves).mock.calls;
+  const claimed = calls[calls.length - 1]?.[1];
+  if (!claimed) throw new Error('the strip claims no touch moves');
+  return claimed();
+}
 
 const ITEMS = ['a', 'b', 'c', 'd'];
 
@@ -53,3 +66,13 @@ test('a drag the system takes over drops nothing', async () => {
   await drag(0, 150, State.CANCELLED);
   expect(onDrop).not.toHaveBeenCalled();
 });
+
+test.each([State.END, State.CANCELLED])(
+  'after a drag that ends in state %p the browser has the finger again (the page scrolls)',
+  async (end) => {
+    render(strip(jest.fn()));
+    expect(holding()).toBe(false);
+    await drag(0, 150, end);
+    expect(holding()).toBe(false);
+  },
+);

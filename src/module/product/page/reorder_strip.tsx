@@ -1,9 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { claimTouchMoves } from '../../../platform/web/touch_moves';
 
 /** Width of a tile's slot in the strip: the tile and its gap. */
 export const TILE_SLOT = 70;
@@ -22,6 +24,8 @@ export function dropPosition(from: number, dx: number, count: number, slot = TIL
 
 /** The strip's JavaScript side: the tile lifted, and the drop handed to the owner. */
 class StripDrops {
+  /** A tile is lifted: the finger's moves belong to the drag, not to the browser. */
+  holding = false;
   private count = 0;
   private onDrop: (from: number, to: number) => void = () => {};
   private onLifted: (index: number | null) => void = () => {};
@@ -36,10 +40,14 @@ class StripDrops {
     this.onLifted = onLifted;
   }
 
-  readonly lifted = (index: number): void => this.onLifted(index);
+  readonly lifted = (index: number): void => {
+    this.holding = true;
+    this.onLifted(index);
+  };
 
   /** The drag of tile `from` ended `dx` pixels away; `dropped` is false when it was cancelled. */
   readonly ended = (from: number, dx: number, dropped: boolean): void => {
+    this.holding = false;
     this.onLifted(null);
     if (dropped) this.onDrop(from, dropPosition(from, dx, this.count));
   };
@@ -130,6 +138,8 @@ export function ReorderStrip<T>({
     () => drops.configure(items.length, onDrop, setDragging),
     [drops, items.length, onDrop],
   );
+  const row = useRef<View>(null);
+  useEffect(() => claimTouchMoves(row.current, () => drops.holding), [drops]);
 
   return (
     <ScrollView
@@ -139,7 +149,7 @@ export function ReorderStrip<T>({
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <View style={styles.row}>
+      <View style={styles.row} ref={row}>
         {items.map((item, i) => (
           <ReorderSlot
             key={keyOf(item, i)}
