@@ -1,41 +1,16 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { LoadStateView } from '../../../base/load_state';
-import { usePage } from '../../../base/use_page';
-import { useProvider } from '../../../base/use_provider';
-import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { createClientLabelPresenter } from '../company_label_provider';
-import { LabelManagerList } from './label_parts';
-import { Colours } from '../../../res/colours';
+import { LabelManagerPage } from './label_parts';
 
 /** All client labels; a swipe and a confirmation delete one. */
 export function ClientLabelManagerPage() {
-  const { provider } = usePage(createClientLabelPresenter);
-  useProvider(provider);
-  useEffect(() => {
-    void provider.loadLabels();
-  }, [provider]);
   return (
-    <View testID="client_label_manager.page" style={styles.page}>
-      <CustomToolbar title="管理标签" />
-      <LoadStateView
-        status={provider.labelsLoad.status}
-        onRetry={() => void provider.loadLabels()}
-        testID="client_label_manager.state"
-      >
-        <LabelManagerList
-          labels={provider.allLabels}
-          warning="标签中的客户不会被删除"
-          onDelete={(label) => {
-            if (label.id !== undefined) void provider.delClientLabel(label.id);
-          }}
-        />
-      </LoadStateView>
-    </View>
+    <LabelManagerPage
+      createPresenter={createClientLabelPresenter}
+      warning="标签中的客户不会被删除"
+      onDelete={(provider, id) => void provider.delClientLabel(id)}
+      testID="client_label_manager"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.surface },
-});

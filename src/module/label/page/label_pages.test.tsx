@@ -85,3 +85,30 @@ test.each([
     expect(world.sent(path)).toHaveLength(2);
   },
 );
+
+test.each([
+  [
+    'the client label manager',
+    () => <ClientLabelManagerPage />,
+    101,
+    'zrp_isp/web/v1/isptag/delTag',
+  ],
+  [
+    'the lead label manager',
+    () => <CompanyLabelManagerPage />,
+    1,
+    '/zrp_isp/web/v1/customer/delTag',
+  ],
+])('%s deletes a label only once its warning is confirmed', async (_n, page, id, path) => {
+  await openOnStack((nav) => nav.navigateWithPage(page));
+  fireEvent.press(screen.getByTestId(`label.row.${id}.delete`));
+  await settle();
+  fireEvent.press(screen.getByTestId('label.delete_dialog.cancel'));
+  await settle();
+  expect(world.sent(path.replace(/^\//, ''))).toHaveLength(0);
+  fireEvent.press(screen.getByTestId(`label.row.${id}.delete`));
+  await settle();
+  fireEvent.press(screen.getByTestId('label.delete_dialog.confirm'));
+  await settle();
+  expect(world.sent(path.replace(/^\//, '')).map((r) => r.body)).toEqual([{ id }]);
+});

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Dimensions,
@@ -9,14 +9,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { LoadStateView } from '../../../base/load_state';
+import { usePage } from '../../../base/use_page';
+import { useProvider } from '../../../base/use_provider';
 import { ImageUtils } from '../../../util/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { SwipeRow } from '../../../widget/swipe_row';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text, TextInput } from '../../../widget/text';
 import type { TagNames } from '../../service/model/tag_names';
+import type { CompanyLabelProvider } from '../company_label_provider';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 const BLUE = Colours.accent;
@@ -296,8 +301,46 @@ export function LabelManagerList({
   );
 }
 
+/** A management page: every label, the failure view with its retry, and deletion by swipe. */
+export function LabelManagerPage({
+  createPresenter,
+  warning,
+  onDelete,
+  testID,
+}: {
+  createPresenter: () => CompanyLabelProvider;
+  warning: string;
+  onDelete: (provider: CompanyLabelProvider, id: number) => void;
+  testID: string;
+}) {
+  const { provider } = usePage(createPresenter);
+  useProvider(provider);
+  useEffect(() => {
+    void provider.loadLabels();
+  }, [provider]);
+  return (
+    <View testID={`${testID}.page`} style={styles.page}>
+      <CustomToolbar title="管理标签" />
+      <LoadStateView
+        status={provider.labelsLoad.status}
+        onRetry={() => void provider.loadLabels()}
+        testID={`${testID}.state`}
+      >
+        <LabelManagerList
+          labels={provider.allLabels}
+          warning={warning}
+          onDelete={(label) => {
+            if (label.id !== undefined) onDelete(provider, label.id);
+          }}
+        />
+      </LoadStateView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colours.surface },
   chip: {
     height: 24,
     borderRadius: 2,
