@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { imageAsset } from '../res/image_asset_table';
+import { assetSize, drawAsset } from './asset_image';
 
 /** Box-fit modes of the asset views; `contain` is the default everywhere. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -80,9 +81,19 @@ export function resizeModeFor(fit: BoxFit, box?: Partial<Size>, picture?: Size):
   }
 }
 
-function intrinsicSize(source: number): Size | undefined {
-  const resolved = Image.resolveAssetSource?.(source);
-  return resolved ? { width: resolved.width, height: resolved.height } : undefined;
+/** The style of a box, made once per size: screens draw the same few sizes over and over. */
+const BOX_STYLES = new Map<string, ImageStyle>();
+function boxStyle({ width, height }: Partial<Size>): ImageStyle {
+  const key = `${width ?? ''}x${height ?? ''}`;
+  let style = BOX_STYLES.get(key);
+  if (!style) {
+    const box: ImageStyle = {};
+    if (width != null) box.width = width;
+    if (height != null) box.height = height;
+    style = StyleSheet.create({ box }).box;
+    BOX_STYLES.set(key, style);
+  }
+  return style;
 }
 
 function assetView(
@@ -92,21 +103,17 @@ function assetView(
 ): React.ReactElement {
   const { fit = 'contain', format = 'png', style, testID } = options;
   const source = resolveAsset(name, format);
-  const sizeStyle: ImageStyle = {};
-  if (box.width != null) sizeStyle.width = box.width;
-  if (box.height != null) sizeStyle.height = box.height;
+  const sizeStyle = boxStyle(box);
   if (source === undefined) {
     // Missing asset: keep the layout the caller asked for and show nothing.
     return <View testID={testID} style={[sizeStyle, style as object]} />;
   }
-  return (
-    <Image
-      testID={testID}
-      source={source}
-      resizeMode={resizeModeFor(fit, box, intrinsicSize(source))}
-      style={[sizeStyle, style]}
-    />
-  );
+  return drawAsset({
+    source,
+    resizeMode: resizeModeFor(fit, box, assetSize(source)),
+    style: [sizeStyle, style],
+    testID,
+  });
 }
 
 /** Asset pictures by short name, bank pictures by bank name, and photo compression before upload. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { drawAsset } from '../util/asset_image';
 import type { RemoteImageProps } from './remote_image';
 
 export type { RemoteImageProps } from './remote_image';
@@ -23,11 +24,11 @@ export function RemoteImage({
   return (
     <View style={[styles.box, style as object]} testID={testID}>
       {placeholder !== undefined && loaded !== uri ? (
-        <Image
-          source={placeholder}
-          resizeMode={contentFit === 'contain' ? 'contain' : 'cover'}
-          style={StyleSheet.absoluteFill}
-        />
+        drawAsset({
+          source: placeholder,
+          resizeMode: contentFit === 'contain' ? 'contain' : 'cover',
+          style: StyleSheet.absoluteFill,
+        })
       ) : null}
       <img
         src={uri}
