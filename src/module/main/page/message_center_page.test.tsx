@@ -265,6 +265,38 @@ describe('expanding', () => {
     expect(height(2)).toBe(70);
     unmount();
   });
+
+  test('an expanded message keeps its height through scrolling, and no other row takes it', async () => {
+    store[0] = Array.from({ length: 60 }, (_, i) => message(i + 1, 11, 'ON', longText));
+    tagList = [{ latestCount: 0 }, { latestCount: 0 }, { latestCount: 0 }, { latestCount: 0 }];
+    const { unmount } = await openCenter();
+    for (let page = 2; page <= 6; page++) {
+      await act(async () => scrollToEnd(list(0)));
+      await settle();
+    }
+    fireEvent.press(within(list(0)).getByTestId('message.item.1.arrow'));
+    expect(height(1)).toBe(expandedHeight(3));
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(list(0), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 6000 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await nextTick();
+      });
+    await scrollTo(4000);
+    const shown = idsIn(0);
+    expect(shown).not.toContain(1);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const id of shown) expect(height(id)).toBe(70);
+    await scrollTo(0);
+    expect(height(1)).toBe(expandedHeight(3));
+    expect(height(2)).toBe(70);
+    unmount();
+  });
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -92,6 +92,11 @@ function EmptyMessages() {
   );
 }
 
+type MessageKey = MessageList['id'] | MessageList;
+/** A message's id, or the message itself when it has none. */
+const messageKey = (message: MessageList): MessageKey => message.id ?? message;
+const noToggle = () => {};
+
 /**
  * The signed-in tenant's messages in four tabs (all, business, finance, system), each a paged
  * list with pull-to-refresh and load-more. A tap marks a message read; "清空未读" marks all.
@@ -139,6 +144,25 @@ export function MessageCenterPage() {
   );
   const guard = useSubmitGuard();
 
+  // The expanded messages of each tab, by id: rows are recycled, so they cannot keep it.
+  const [expanded, setExpanded] = useState<readonly ReadonlySet<MessageKey>[]>(() =>
+    TITLES.map(() => new Set<MessageKey>()),
+  );
+  const toggles = useMemo(
+    () =>
+      TITLES.map((_, tab) => (message: MessageList) =>
+        setExpanded((all) =>
+          all.map((ids, t) => {
+            if (t !== tab) return ids;
+            const next = new Set(ids);
+            if (!next.delete(messageKey(message))) next.add(messageKey(message));
+            return next;
+          }),
+        ),
+      ),
+    [],
+  );
+
   const showTab = (tab: number) => {
     setSelected(tab);
     pager.current?.scrollTo({ x: tab * pageWidth, animated: false });
@@ -151,6 +175,11 @@ export function MessageCenterPage() {
   };
 
   const version = provider.version;
+  // What the rows draw from beside their data: a new value re-renders the tab's rows.
+  const rowsShown = useMemo(
+    () => expanded.map((ids) => ({ version, ids })),
+    [version, expanded],
+  );
   return (
     <View testID="message.page" style={styles.page}>
       <View style={styles.header}>
@@ -211,9 +240,17 @@ export function MessageCenterPage() {
                     ? []
                     : (provider.messageListOf(tab)?.list ?? [])
                 }
-                extraData={version}
+                extraData={rowsShown[tab]}
                 keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
-                renderItem={({ item }) => <MessageItem message={item} onRead={onRead} />}
+                renderItem={({ item }) => (
+                  <MessageItem
+                    message={item}
+                    unread={item.status === 'OFF'}
+                    expanded={expanded[tab]?.has(messageKey(item)) ?? false}
+                    onRead={onRead}
+                    onToggle={toggles[tab] ?? noToggle}
+                  />
+                )}
                 ListEmptyComponent={
                   <LoadStateView
                     status={provider.messageLoadOf(tab).status}

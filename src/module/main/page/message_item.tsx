@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
@@ -20,30 +20,35 @@ const TAG_HEIGHT = 16;
 
 /**
  * One message card. A tap marks it read; the arrow expands a long content to its computed
- * lines. The expanded state lives in the item and starts collapsed.
+ * lines. Whether it is expanded is the list's to keep (rows are recycled), collapsed at first.
  */
-export function MessageItem({
+export const MessageItem = React.memo(function MessageItem({
   message,
+  unread,
+  expanded,
   onRead,
+  onToggle,
 }: {
   message: MessageList;
+  /** The message's status as drawn: reading marks the model in place, so it comes apart. */
+  unread: boolean;
+  expanded: boolean;
   onRead: (message: MessageList) => void;
+  /** Asks to expand or collapse the message; only a content of two lines or more expands. */
+  onToggle: (message: MessageList) => void;
 }) {
-  const [height, setHeight] = useState(COLLAPSED_HEIGHT);
   const lines = messageLines(message.content, Utils.screenWidth());
-  const expanded = height !== COLLAPSED_HEIGHT;
+  const open = expanded && lines >= 2;
   const category = messageCategory(message.parentTagId);
   const tid = `message.item.${message.id}`;
-
-  const toggle = () => {
-    if (expanded) setHeight(COLLAPSED_HEIGHT);
-    else if (lines >= 2) setHeight(expandedHeight(lines));
-  };
-
   return (
-    <Pressable testID={tid} style={[styles.card, { height }]} onPress={() => onRead(message)}>
+    <Pressable
+      testID={tid}
+      style={open ? [styles.card, { height: expandedHeight(lines) }] : styles.card}
+      onPress={() => onRead(message)}
+    >
       <View style={styles.row}>
-        {message.status === 'OFF' ? <View testID={`${tid}.dot`} style={styles.dot} /> : null}
+        {unread ? <View testID={`${tid}.dot`} style={styles.dot} /> : null}
         <Text style={styles.title} numberOfLines={1}>
           {message.title}
         </Text>
@@ -53,7 +58,7 @@ export function MessageItem({
         <Text
           testID={`${tid}.content`}
           style={styles.content}
-          numberOfLines={expanded ? lines : 1}
+          numberOfLines={open ? lines : 1}
           ellipsizeMode="tail"
         >
           {message.content}
@@ -61,9 +66,11 @@ export function MessageItem({
         <Pressable
           testID={`${tid}.arrow`}
           hitSlop={8}
-          onPress={toggle}
-          style={[styles.arrow, expanded && styles.arrowUp]}
-          accessibilityState={{ expanded }}
+          onPress={() => {
+            if (open || lines >= 2) onToggle(message);
+          }}
+          style={open ? styles.arrowUp : styles.arrow}
+          accessibilityState={{ expanded: open }}
         >
           {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
         </Pressable>
@@ -74,10 +81,11 @@ export function MessageItem({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
+    height: COLLAPSED_HEIGHT,
     marginHorizontal: 12,
     marginTop: 10,
     paddingLeft: 44,
@@ -101,7 +109,7 @@ const styles = StyleSheet.create({
   time: { marginLeft: 8, fontSize: FontSizes.small, color: Colours.textTertiary },
   content: { flex: 1, fontSize: FontSizes.small, lineHeight: 14, color: Colours.textTertiary },
   arrow: { marginLeft: 8, paddingTop: 2 },
-  arrowUp: { transform: [{ rotate: '180deg' }] },
+  arrowUp: { marginLeft: 8, paddingTop: 2, transform: [{ rotate: '180deg' }] },
   tag: { position: 'absolute', left: 0, top: 0, width: TAG_WIDTH, height: TAG_HEIGHT },
   tagText: {
     position: 'absolute',
