@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
@@ -17,26 +18,23 @@ export interface CardActions {
   edit(item: ProductList): void;
 }
 
+/** A round text button of the card; `style` is one of the card's button styles. */
 function Button({
   text,
-  width,
-  onPress,
+  style,
   blue = false,
+  onPress,
   testID,
 }: {
   text: string;
-  width: number;
-  onPress: () => void;
+  style: ViewStyle;
   blue?: boolean;
+  onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, { width }, blue ? styles.blueButton : styles.greyButton]}
-    >
-      <Text style={[styles.buttonText, blue && styles.blueText]}>{text}</Text>
+    <Pressable testID={testID} onPress={onPress} style={style}>
+      <Text style={blue ? styles.blueText : styles.buttonText}>{text}</Text>
     </Pressable>
   );
 }
@@ -73,11 +71,11 @@ export const RealProductCard = React.memo(function RealProductCard({
         onPress={() => (batch ? actions.toggle(item) : actions.open(item))}
       >
         {batch && (
-          <View style={[styles.mark, selected && styles.markOn]} testID={`${id}.mark`}>
+          <View style={selected ? styles.markOn : styles.mark} testID={`${id}.mark`}>
             {selected && ImageUtils.getAssertImage('icon_check', { size: 12, style: styles.tick })}
           </View>
         )}
-        <View style={[styles.picture, barred && styles.pictureBarred]}>
+        <View style={barred ? styles.pictureBarred : styles.picture}>
           <NetworkImage url={item.imageUrls[0]} size={84} />
           {barred && (
             <View style={styles.barred}>
@@ -86,15 +84,15 @@ export const RealProductCard = React.memo(function RealProductCard({
           )}
         </View>
         <View style={styles.info}>
-          <Text numberOfLines={2} style={[styles.name, barred && styles.grey]}>
+          <Text numberOfLines={2} style={barred ? styles.nameBarred : styles.name}>
             {item.productClass === 1 && (
-              <Text style={[styles.combine, barred && styles.combineBarred]}> 组合 </Text>
+              <Text style={barred ? styles.combineBarred : styles.combine}> 组合 </Text>
             )}
             {item.productClass === 1 ? '  ' : ''}
             {item.productName ?? ''}
           </Text>
           <Text style={styles.stock}>库存 {item.stock ?? ''}</Text>
-          <Text numberOfLines={1} style={[styles.price, barred && styles.grey]}>
+          <Text numberOfLines={1} style={barred ? styles.priceBarred : styles.price}>
             ¥{item.mallPrice ?? ''}
           </Text>
         </View>
@@ -126,20 +124,20 @@ export const RealProductCard = React.memo(function RealProductCard({
           <Button
             testID={`${id}.price`}
             text="改价格"
-            width={60}
+            style={styles.priceButton}
             onPress={() => actions.price(item)}
           />
           <Button
             testID={`${id}.shelf`}
             text={offShelf ? '上架' : '下架'}
-            width={48}
+            style={styles.shelfButton}
             onPress={() => actions.shelf(item)}
           />
           {item.productClass !== 1 && (
             <Button
               testID={`${id}.edit`}
               text="编辑"
-              width={60}
+              style={styles.editButton}
               blue
               onPress={() => actions.edit(item)}
             />
@@ -150,33 +148,56 @@ export const RealProductCard = React.memo(function RealProductCard({
   );
 });
 
+const MARK: ViewStyle = {
+  width: 16,
+  height: 16,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: Colours.text,
+  marginRight: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const PICTURE: ViewStyle = {
+  width: 86,
+  height: 86,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: Colours.divider,
+  backgroundColor: Colours.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
+
+const NAME: TextStyle = { fontSize: FontSizes.body, color: Colours.text, lineHeight: 20 };
+const COMBINE: TextStyle = {
+  fontSize: FontSizes.tiny,
+  color: Colours.white,
+  backgroundColor: Colours.success,
+};
+const PRICE: TextStyle = {
+  fontSize: FontSizes.bodyLarge,
+  color: Colours.danger,
+  fontWeight: 'bold',
+};
+const BUTTON: ViewStyle = {
+  height: 32,
+  borderRadius: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const GREY_BUTTON: ViewStyle = { ...BUTTON, borderWidth: 1, borderColor: Colours.border };
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Colours.white, padding: 12 },
   main: { flexDirection: 'row', alignItems: 'center' },
-  mark: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colours.text,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: Colours.accent, borderColor: Colours.accent },
+  mark: MARK,
+  markOn: { ...MARK, backgroundColor: Colours.accent, borderColor: Colours.accent },
   tick: { tintColor: Colours.white },
-  picture: {
-    width: 86,
-    height: 86,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colours.divider,
-    backgroundColor: Colours.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pictureBarred: { backgroundColor: withAlpha(Colours.black, 0.4) },
+  picture: PICTURE,
+  pictureBarred: { ...PICTURE, backgroundColor: withAlpha(Colours.black, 0.4) },
   barred: {
     position: 'absolute',
     width: 60,
@@ -190,16 +211,13 @@ const styles = StyleSheet.create({
   },
   barredText: { fontSize: FontSizes.small, color: Colours.textTertiary },
   info: { flex: 1, marginLeft: 10, minHeight: 86, justifyContent: 'space-between' },
-  name: { fontSize: FontSizes.body, color: Colours.text, lineHeight: 20 },
-  grey: { color: Colours.textTertiary },
-  combine: {
-    fontSize: FontSizes.tiny,
-    color: Colours.white,
-    backgroundColor: Colours.success,
-  },
-  combineBarred: { backgroundColor: Colours.textTertiary },
+  name: NAME,
+  nameBarred: { ...NAME, color: Colours.textTertiary },
+  combine: COMBINE,
+  combineBarred: { ...COMBINE, backgroundColor: Colours.textTertiary },
   stock: { fontSize: FontSizes.small, color: Colours.textTertiary },
-  price: { fontSize: FontSizes.bodyLarge, color: Colours.danger, fontWeight: 'bold' },
+  price: PRICE,
+  priceBarred: { ...PRICE, color: Colours.textTertiary },
   payBar: {
     marginTop: 12,
     height: 32,
@@ -217,9 +235,9 @@ const styles = StyleSheet.create({
   moreTap: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingVertical: 6 },
   moreText: { fontSize: FontSizes.subBody, color: Colours.textSecondary },
   spacer: { flex: 1 },
-  button: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  greyButton: { borderWidth: 1, borderColor: Colours.border },
-  blueButton: { backgroundColor: Colours.accentTint },
+  priceButton: { ...GREY_BUTTON, width: 60 },
+  shelfButton: { ...GREY_BUTTON, width: 48 },
+  editButton: { ...BUTTON, width: 60, backgroundColor: Colours.accentTint },
   buttonText: { fontSize: FontSizes.subBody, color: Colours.text },
-  blueText: { color: Colours.accent },
+  blueText: { fontSize: FontSizes.subBody, color: Colours.accent },
 });

@@ -89,16 +89,27 @@ function FilterLabel({
   );
 }
 
-function Tag({ text, alert }: { text: string; alert: boolean }) {
+/** The button at a card's end; it does nothing, so on the web it is drawn without a press layer. */
+function Pill({
+  testID,
+  style,
+  children,
+}: {
+  testID: string;
+  style: ViewStyle;
+  children: React.ReactNode;
+}) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.tag, alert ? styles.tagAlert : styles.tagBlue]}>
-      <Text
-        numberOfLines={1}
-        style={[styles.tagText, alert ? styles.tagTextAlert : styles.tagTextBlue]}
-      >
-        {text}
-      </Text>
-    </View>
+    <Pressable android_ripple={{ color: Colours.accentTint }} testID={testID} style={style}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -113,7 +124,6 @@ const StockCard = React.memo(function StockCard({
 }) {
   const tags = stockTags(item);
   const hasPolicy = item.policyStatus === 1;
-  const low = isLowStock(item, threshold);
   return (
     <View style={styles.card} testID={`stock.item.${index}`}>
       <View style={styles.cardTop}>
@@ -121,7 +131,7 @@ const StockCard = React.memo(function StockCard({
         <View style={styles.cardMiddle}>
           <Text
             numberOfLines={1}
-            style={[styles.productName, item.importStatus !== 1 && styles.productNameMuted]}
+            style={item.importStatus === 1 ? styles.productName : styles.productNameMuted}
           >
             {item.productName ?? ''}
           </Text>
@@ -129,40 +139,46 @@ const StockCard = React.memo(function StockCard({
             {tags.map((t) =>
               t === '暂无政策' ? (
                 <React.Fragment key={t}>
-                  <Tag text={t} alert />
+                  <View style={styles.tagAlert}>
+                    <Text numberOfLines={1} style={styles.tagTextAlert}>
+                      {t}
+                    </Text>
+                  </View>
                   <Text numberOfLines={1} style={styles.policyHint}>
                     赶快联系我的服务商要政策
                   </Text>
                 </React.Fragment>
               ) : (
-                <Tag key={t} text={t} alert={false} />
+                <View key={t} style={styles.tagBlue}>
+                  <Text numberOfLines={1} style={styles.tagTextBlue}>
+                    {t}
+                  </Text>
+                </View>
               ),
             )}
           </View>
         </View>
-        <Pressable
-          android_ripple={{ color: Colours.accentTint }}
+        <Pill
           testID={`stock.item.${index}.button`}
-          style={[
-            styles.pill,
+          style={
             hasPolicy
               ? styles.pillFilled
               : item.importStatus === 1
                 ? styles.pillMuted
-                : styles.pillPlain,
-          ]}
+                : styles.pillPlain
+          }
         >
-          <Text style={[styles.pillText, hasPolicy && styles.pillTextFilled]}>
+          <Text style={hasPolicy ? styles.pillTextFilled : styles.pillText}>
             {hasPolicy ? '进货' : '要政策'}
           </Text>
-        </Pressable>
+        </Pill>
       </View>
       {showsStockRow(item) && (
         <View style={styles.cardBottom}>
           <Text numberOfLines={1} style={styles.stockLabel}>
             {'我的库存:'}
             <Text
-              style={[styles.stockValue, low && styles.stockLow]}
+              style={isLowStock(item, threshold) ? styles.stockLow : styles.stockValue}
               testID={`stock.item.${index}.mine`}
             >
               {figureText(item.myStocks)}
@@ -360,6 +376,25 @@ const stickyHeader = {
   zIndex: 1,
 } as unknown as ViewStyle;
 
+const TAG: ViewStyle = {
+  height: 16,
+  paddingHorizontal: 4,
+  marginRight: 8,
+  borderWidth: 0.5,
+  borderRadius: 2,
+  justifyContent: 'center',
+};
+
+const PILL: ViewStyle = {
+  width: 55,
+  height: 24,
+  borderRadius: 12,
+  borderWidth: 0.5,
+  borderColor: Colours.accent,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   summary: { height: SUMMARY_HEIGHT, backgroundColor: Colours.background },
@@ -398,36 +433,18 @@ const styles = StyleSheet.create({
   productImage: { borderRadius: 2 },
   cardMiddle: { flex: 1, marginLeft: 6, marginRight: 12 },
   productName: { fontSize: FontSizes.subBody, color: Colours.text },
-  productNameMuted: { color: Colours.textTertiary },
+  productNameMuted: { fontSize: FontSizes.subBody, color: Colours.textTertiary },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, overflow: 'hidden' },
-  tag: {
-    height: 16,
-    paddingHorizontal: 4,
-    marginRight: 8,
-    borderWidth: 0.5,
-    borderRadius: 2,
-    justifyContent: 'center',
-  },
-  tagAlert: { borderColor: Colours.danger, backgroundColor: Colours.dangerTint },
-  tagBlue: { borderColor: Colours.accent, backgroundColor: Colours.white },
-  tagText: { fontSize: FontSizes.tiny },
-  tagTextAlert: { color: Colours.danger },
-  tagTextBlue: { color: Colours.accent },
+  tagAlert: { ...TAG, borderColor: Colours.danger, backgroundColor: Colours.dangerTint },
+  tagBlue: { ...TAG, borderColor: Colours.accent, backgroundColor: Colours.white },
+  tagTextAlert: { fontSize: FontSizes.tiny, color: Colours.danger },
+  tagTextBlue: { fontSize: FontSizes.tiny, color: Colours.accent },
   policyHint: { flexShrink: 1, fontSize: FontSizes.caption, color: Colours.textTertiary },
-  pill: {
-    width: 55,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 0.5,
-    borderColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillFilled: { backgroundColor: Colours.accent },
-  pillMuted: { backgroundColor: Colours.hint },
-  pillPlain: { backgroundColor: Colours.white },
+  pillFilled: { ...PILL, backgroundColor: Colours.accent },
+  pillMuted: { ...PILL, backgroundColor: Colours.hint },
+  pillPlain: { ...PILL, backgroundColor: Colours.white },
   pillText: { fontSize: FontSizes.small, color: Colours.accent },
-  pillTextFilled: { color: Colours.white },
+  pillTextFilled: { fontSize: FontSizes.small, color: Colours.white },
   cardBottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -437,7 +454,7 @@ const styles = StyleSheet.create({
   },
   stockLabel: { flexShrink: 1, fontSize: FontSizes.small, color: Colours.text },
   stockValue: { fontSize: FontSizes.subBody, color: Colours.text },
-  stockLow: { color: Colours.danger },
+  stockLow: { fontSize: FontSizes.subBody, color: Colours.danger },
   detailLink: { fontSize: FontSizes.small, color: Colours.accent },
   panelHost: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pinnedBar: { position: 'absolute', left: 0, right: 0, top: 0 },
