@@ -75,10 +75,9 @@ export const MessageItem = React.memo(function MessageItem({
           {ImageUtils.getAssertImage('icon_arrow_down', { size: 12 })}
         </Pressable>
       </View>
-      <View style={styles.tag} pointerEvents="none">
-        <BasePainter colors={category.colors} width={TAG_WIDTH} height={TAG_HEIGHT} />
+      <BasePainter colors={category.colors} width={TAG_WIDTH} height={TAG_HEIGHT}>
         <Text style={styles.tagText}>{category.text}</Text>
-      </View>
+      </BasePainter>
     </Pressable>
   );
 });
@@ -110,7 +109,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, fontSize: FontSizes.small, lineHeight: 14, color: Colours.textTertiary },
   arrow: { marginLeft: 8, paddingTop: 2 },
   arrowUp: { marginLeft: 8, paddingTop: 2, transform: [{ rotate: '180deg' }] },
-  tag: { position: 'absolute', left: 0, top: 0, width: TAG_WIDTH, height: TAG_HEIGHT },
   tagText: {
     position: 'absolute',
     left: 0,
