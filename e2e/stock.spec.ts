@@ -37,6 +37,16 @@ test('the stock home lists the stock, filters the low stock and closes its panel
     });
   });
 
+  await test.step('the filter labels show their arrow pictures, loaded, at 11 x 11', async () => {
+    for (const id of ['stock.filter_all', 'stock.filter_sort']) {
+      const arrow = page.getByTestId(id).locator('img');
+      await expect
+        .poll(() => arrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await arrow.boundingBox()).toMatchObject({ width: 11, height: 11 });
+    }
+  });
+
   await test.step('"库存预警" asks for the low-stock list', async () => {
     await page.getByTestId('stock.warning').tap();
     await expect
