@@ -1,5 +1,6 @@
+import { fields, int, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One market module of the company. */
 export class MarketListModel {
@@ -12,27 +13,20 @@ export class MarketListModel {
   expire?: string;
 
   static fromJson(value: unknown): MarketListModel {
-    const json = asJsonMap(value, 'market');
-    const m = new MarketListModel();
-    m.name = readText(json, 'name');
-    m.id = readText(json, 'id');
-    m.showName = readText(json, 'showName');
-    m.quotationId = readText(json, 'quotationId');
-    m.quotationType = readInt(json, 'quotationType');
-    m.openStatus = readInt(json, 'openStatus');
-    m.expire = readText(json, 'expire');
-    return m;
+    return marketListModelFields.read(new MarketListModel(), asJsonMap(value, 'market'));
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      id: this.id ?? null,
-      showName: this.showName ?? null,
-      quotationId: this.quotationId ?? null,
-      quotationType: this.quotationType ?? null,
-      openStatus: this.openStatus ?? null,
-      expire: this.expire ?? null,
-    };
+    return marketListModelFields.write(this);
   }
 }
+
+const marketListModelFields = fields<MarketListModel>()({
+  name: text,
+  id: text,
+  showName: text,
+  quotationId: text,
+  quotationType: int,
+  openStatus: int,
+  expire: text,
+});

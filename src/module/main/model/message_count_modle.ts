@@ -1,5 +1,6 @@
+import { fields, int, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap, readList } from '../../../common/json_reader';
 
 /** One category of the count answer with its unread messages. */
 export class TagList {
@@ -8,22 +9,19 @@ export class TagList {
   latestCount?: number;
 
   static fromJson(value: unknown): TagList {
-    const json = asJsonMap(value, 'tagList');
-    const m = new TagList();
-    m.tagId = readInt(json, 'tagId');
-    m.tagName = readText(json, 'tagName');
-    m.latestCount = readInt(json, 'latestCount');
-    return m;
+    return tagListFields.read(new TagList(), asJsonMap(value, 'tagList'));
   }
 
   toJson(): JsonMap {
-    return {
-      tagId: this.tagId ?? null,
-      tagName: this.tagName ?? null,
-      latestCount: this.latestCount ?? null,
-    };
+    return tagListFields.write(this);
   }
 }
+
+const tagListFields = fields<TagList>()({
+  tagId: int,
+  tagName: text,
+  latestCount: int,
+});
 
 /** The message counts: one entry per category. */
 export class MessageCountModle {

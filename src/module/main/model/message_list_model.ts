@@ -1,12 +1,6 @@
+import { fields, int, raw, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import {
-  asJsonMap,
-  readAny,
-  readInt,
-  readList,
-  readMap,
-  readText,
-} from '../../../common/json_reader';
+import { asJsonMap, readInt, readList, readMap, readText } from '../../../common/json_reader';
 
 /** Unread read state of a message. */
 export type MessageStatus = 'OFF' | 'ON';
@@ -17,17 +11,18 @@ export class LinkJson {
   type?: number;
 
   static fromJson(value: unknown): LinkJson {
-    const json = asJsonMap(value, 'linkJson');
-    const m = new LinkJson();
-    m.orderId = readText(json, 'orderId');
-    m.type = readInt(json, 'type');
-    return m;
+    return linkJsonFields.read(new LinkJson(), asJsonMap(value, 'linkJson'));
   }
 
   toJson(): JsonMap {
-    return { orderId: this.orderId ?? null, type: this.type ?? null };
+    return linkJsonFields.write(this);
   }
 }
+
+const linkJsonFields = fields<LinkJson>()({
+  orderId: text,
+  type: int,
+});
 
 /** One message. `status` is "OFF" while unread, "ON" once read. */
 export class MessageList {
@@ -87,22 +82,19 @@ export class TagList {
   latestCount?: number;
 
   static fromJson(value: unknown): TagList {
-    const json = asJsonMap(value, 'tagList');
-    const m = new TagList();
-    m.tagId = readAny(json, 'tagId');
-    m.tagName = readText(json, 'tagName');
-    m.latestCount = readInt(json, 'latestCount');
-    return m;
+    return tagListFields.read(new TagList(), asJsonMap(value, 'tagList'));
   }
 
   toJson(): JsonMap {
-    return {
-      tagId: this.tagId ?? null,
-      tagName: this.tagName ?? null,
-      latestCount: this.latestCount ?? null,
-    };
+    return tagListFields.write(this);
   }
 }
+
+const tagListFields = fields<TagList>()({
+  tagId: raw,
+  tagName: text,
+  latestCount: int,
+});
 
 /** One page of messages with the unread counts. */
 export class MessageListModel {

@@ -1,5 +1,6 @@
+import { fields, raw } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** The open state of the company's programs, untyped; 1 reads as opened. */
 export class ProgramStatusModle {
@@ -8,19 +9,19 @@ export class ProgramStatusModle {
   dazMiniProgramOpenStatus?: unknown;
 
   static fromJson(value: unknown): ProgramStatusModle {
-    const json = asJsonMap(value, 'programStatus');
-    const m = new ProgramStatusModle();
-    m.dazAppOpenStatus = readAny(json, 'dazAppOpenStatus');
-    m.qdxMiniProgramOpenStatus = readAny(json, 'qdxMiniProgramOpenStatus');
-    m.dazMiniProgramOpenStatus = readAny(json, 'dazMiniProgramOpenStatus');
-    return m;
+    return programStatusModleFields.read(
+      new ProgramStatusModle(),
+      asJsonMap(value, 'programStatus'),
+    );
   }
 
   toJson(): JsonMap {
-    return {
-      dazAppOpenStatus: this.dazAppOpenStatus ?? null,
-      qdxMiniProgramOpenStatus: this.qdxMiniProgramOpenStatus ?? null,
-      dazMiniProgramOpenStatus: this.dazMiniProgramOpenStatus ?? null,
-    };
+    return programStatusModleFields.write(this);
   }
 }
+
+const programStatusModleFields = fields<ProgramStatusModle>()({
+  dazAppOpenStatus: raw,
+  qdxMiniProgramOpenStatus: raw,
+  dazMiniProgramOpenStatus: raw,
+});

@@ -1,5 +1,6 @@
+import { fields, num, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt, readList } from '../../../common/json_reader';
 
 /** One row of a staff performance rank list. */
 export class RankList {
@@ -16,38 +17,27 @@ export class RankList {
   specification?: string;
 
   static fromJson(value: unknown): RankList {
-    const json = asJsonMap(value, 'list');
-    const m = new RankList();
-    m.department_id = readNum(json, 'department_id');
-    m.staff_id = readNum(json, 'staff_id');
-    m.department_name = readText(json, 'department_name');
-    m.staff_name = readText(json, 'staff_name');
-    m.staff_avatar = readText(json, 'staff_avatar');
-    m.month_real_sale_volume = readNum(json, 'month_real_sale_volume') ?? 0;
-    m.month_real_expand_volume = readNum(json, 'month_real_expand_volume') ?? 0;
-    m.month_target_sale_volume = readNum(json, 'month_target_sale_volume');
-    m.ratio = readNum(json, 'ratio');
-    m.rank = readNum(json, 'rank');
-    m.specification = readText(json, 'specification');
-    return m;
+    return rankListFields.read(new RankList(), asJsonMap(value, 'list'));
   }
 
   toJson(): JsonMap {
-    return {
-      department_id: this.department_id ?? null,
-      staff_id: this.staff_id ?? null,
-      department_name: this.department_name ?? null,
-      staff_name: this.staff_name ?? null,
-      staff_avatar: this.staff_avatar ?? null,
-      month_real_sale_volume: this.month_real_sale_volume,
-      month_real_expand_volume: this.month_real_expand_volume,
-      month_target_sale_volume: this.month_target_sale_volume ?? null,
-      ratio: this.ratio ?? null,
-      rank: this.rank ?? null,
-      specification: this.specification ?? null,
-    };
+    return rankListFields.write(this);
   }
 }
+
+const rankListFields = fields<RankList>()({
+  department_id: num,
+  staff_id: num,
+  department_name: text,
+  staff_name: text,
+  staff_avatar: text,
+  month_real_sale_volume: num.or(0),
+  month_real_expand_volume: num.or(0),
+  month_target_sale_volume: num,
+  ratio: num,
+  rank: num,
+  specification: text,
+});
 
 /** One page of a staff performance rank list. */
 export class RankModel {

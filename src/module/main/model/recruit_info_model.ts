@@ -1,5 +1,6 @@
+import { fields, int, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** The company's recruit (staff invitation) poster. */
 export class RecruitInfoModel {
@@ -11,25 +12,19 @@ export class RecruitInfoModel {
   url?: string;
 
   static fromJson(value: unknown): RecruitInfoModel {
-    const json = asJsonMap(value, 'recruitInfo');
-    const m = new RecruitInfoModel();
-    m.image = readText(json, 'image');
-    m.recruit_id = readInt(json, 'recruit_id');
-    m.recruit_mode = readInt(json, 'recruit_mode');
-    m.minigram_name = readText(json, 'minigram_name');
-    m.title_id = readInt(json, 'title_id');
-    m.url = readText(json, 'url');
-    return m;
+    return recruitInfoModelFields.read(new RecruitInfoModel(), asJsonMap(value, 'recruitInfo'));
   }
 
   toJson(): JsonMap {
-    return {
-      image: this.image ?? null,
-      recruit_id: this.recruit_id ?? null,
-      recruit_mode: this.recruit_mode ?? null,
-      minigram_name: this.minigram_name ?? null,
-      title_id: this.title_id ?? null,
-      url: this.url ?? null,
-    };
+    return recruitInfoModelFields.write(this);
   }
 }
+
+const recruitInfoModelFields = fields<RecruitInfoModel>()({
+  image: text,
+  recruit_id: int,
+  recruit_mode: int,
+  minigram_name: text,
+  title_id: int,
+  url: text,
+});

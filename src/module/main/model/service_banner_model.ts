@@ -1,6 +1,7 @@
+import { bool, fields, int, text } from '../../../common/json_fields';
 import { RecordsPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readBool, readInt, readMap, readText } from '../../../common/json_reader';
+import { asJsonMap, readMap } from '../../../common/json_reader';
 
 /** The sort block of a paged answer. */
 export class ServiceBannerSort {
@@ -9,22 +10,19 @@ export class ServiceBannerSort {
   empty?: boolean;
 
   static fromJson(value: unknown): ServiceBannerSort {
-    const json = asJsonMap(value, 'sort');
-    const m = new ServiceBannerSort();
-    m.sorted = readBool(json, 'sorted');
-    m.unsorted = readBool(json, 'unsorted');
-    m.empty = readBool(json, 'empty');
-    return m;
+    return serviceBannerSortFields.read(new ServiceBannerSort(), asJsonMap(value, 'sort'));
   }
 
   toJson(): JsonMap {
-    return {
-      sorted: this.sorted ?? null,
-      unsorted: this.unsorted ?? null,
-      empty: this.empty ?? null,
-    };
+    return serviceBannerSortFields.write(this);
   }
 }
+
+const serviceBannerSortFields = fields<ServiceBannerSort>()({
+  sorted: bool,
+  unsorted: bool,
+  empty: bool,
+});
 
 /** One banner of the cooperation home. */
 export class ServiceBannerRecords {
@@ -43,40 +41,28 @@ export class ServiceBannerRecords {
   visType?: number;
 
   static fromJson(value: unknown): ServiceBannerRecords {
-    const json = asJsonMap(value, 'records');
-    const m = new ServiceBannerRecords();
-    m.createBy = readText(json, 'createBy');
-    m.createDate = readText(json, 'createDate');
-    m.id = readText(json, 'id');
-    m.img = readText(json, 'img');
-    m.marketId = readText(json, 'marketId');
-    m.marketName = readText(json, 'marketName');
-    m.name = readText(json, 'name');
-    m.status = readInt(json, 'status');
-    m.linkType = readInt(json, 'linkType');
-    m.link = readText(json, 'link');
-    m.type = readInt(json, 'type');
-    m.visType = readInt(json, 'visType');
-    return m;
+    return serviceBannerRecordsFields.read(new ServiceBannerRecords(), asJsonMap(value, 'records'));
   }
 
   toJson(): JsonMap {
-    return {
-      createBy: this.createBy ?? null,
-      createDate: this.createDate ?? null,
-      id: this.id ?? null,
-      img: this.img ?? null,
-      marketId: this.marketId ?? null,
-      marketName: this.marketName ?? null,
-      name: this.name ?? null,
-      status: this.status ?? null,
-      linkType: this.linkType ?? null,
-      link: this.link ?? null,
-      type: this.type ?? null,
-      visType: this.visType ?? null,
-    };
+    return serviceBannerRecordsFields.write(this);
   }
 }
+
+const serviceBannerRecordsFields = fields<ServiceBannerRecords>()({
+  createBy: text,
+  createDate: text,
+  id: text,
+  img: text,
+  marketId: text,
+  marketName: text,
+  name: text,
+  status: int,
+  linkType: int,
+  link: text,
+  type: int,
+  visType: int,
+});
 
 /** One page of banners. */
 export class ServiceBannerModel extends RecordsPage<ServiceBannerRecords> {

@@ -1,6 +1,7 @@
+import { fields, int, raw, text } from '../../../common/json_fields';
 import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readAny, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /**
  * One brand of the tenant, as the product editor picks it and the real-product filter shows it
@@ -19,36 +20,26 @@ export class ProductBrandEntity {
   createdAt?: string;
 
   static fromJson(value: unknown): ProductBrandEntity {
-    const json = asJsonMap(value, 'brand');
-    const m = new ProductBrandEntity();
-    m.id = readInt(json, 'id');
-    m.name = readText(json, 'name');
-    m.logo = readText(json, 'logo');
-    m.description = readAny(json, 'description');
-    m.status = readInt(json, 'status');
-    m.tenantId = readInt(json, 'tenantId');
-    m.source = readInt(json, 'source');
-    m.weight = readAny(json, 'weight');
-    m.updatedAt = readText(json, 'updatedAt');
-    m.createdAt = readText(json, 'createdAt');
-    return m;
+    return productBrandEntityFields.read(new ProductBrandEntity(), asJsonMap(value, 'brand'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      description: this.description ?? null,
-      status: this.status ?? null,
-      tenantId: this.tenantId ?? null,
-      source: this.source ?? null,
-      weight: this.weight ?? null,
-      updatedAt: this.updatedAt ?? null,
-      createdAt: this.createdAt ?? null,
-    };
+    return productBrandEntityFields.write(this);
   }
 }
+
+const productBrandEntityFields = fields<ProductBrandEntity>()({
+  id: int,
+  name: text,
+  logo: text,
+  description: raw,
+  status: int,
+  tenantId: int,
+  source: int,
+  weight: raw,
+  updatedAt: text,
+  createdAt: text,
+});
 
 /** The real-product pages' name of the same brand record. */
 export { ProductBrandEntity as BrandDatas };

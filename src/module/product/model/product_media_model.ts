@@ -1,5 +1,6 @@
+import { fields, int, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt, readList } from '../../../common/json_reader';
 
 /** Which kind of items a media-library page shows. */
 export enum MediaType {
@@ -22,28 +23,25 @@ export class ProductMediaCategoryModel {
   del?: number;
 
   static fromJson(value: unknown): ProductMediaCategoryModel {
-    const json = asJsonMap(value, 'category');
-    const m = new ProductMediaCategoryModel();
-    m.id = readInt(json, 'id');
-    m.tenantId = readInt(json, 'tenantId');
-    m.shopId = readInt(json, 'shopId');
-    m.category = readInt(json, 'category');
-    m.name = readText(json, 'name');
-    m.del = readInt(json, 'del');
-    return m;
+    return productMediaCategoryModelFields.read(
+      new ProductMediaCategoryModel(),
+      asJsonMap(value, 'category'),
+    );
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      tenantId: this.tenantId ?? null,
-      shopId: this.shopId ?? null,
-      category: this.category ?? null,
-      name: this.name ?? null,
-      del: this.del ?? null,
-    };
+    return productMediaCategoryModelFields.write(this);
   }
 }
+
+const productMediaCategoryModelFields = fields<ProductMediaCategoryModel>()({
+  id: int,
+  tenantId: int,
+  shopId: int,
+  category: int,
+  name: text,
+  del: int,
+});
 
 /** One media-library item: an image, or a video with its cover as `url`. */
 export class ProductMediaEntity {
@@ -66,46 +64,31 @@ export class ProductMediaEntity {
   updateTime?: number;
 
   static fromJson(value: unknown): ProductMediaEntity {
-    const json = asJsonMap(value, 'media');
-    const m = new ProductMediaEntity();
-    m.id = readInt(json, 'id');
-    m.tenantId = readInt(json, 'tenantId');
-    m.shopId = readInt(json, 'shopId');
-    m.category = readInt(json, 'category');
-    m.type = readInt(json, 'type');
-    m.fileName = readText(json, 'fileName');
-    m.fileSuffix = readText(json, 'fileSuffix');
-    m.url = readText(json, 'url');
-    m.videoId = readText(json, 'videoId');
-    m.videoPlayUrl = readText(json, 'videoPlayUrl');
-    m.videoDuration = readText(json, 'videoDuration');
-    m.size = readInt(json, 'size');
-    m.del = readInt(json, 'del');
-    m.createTime = readInt(json, 'createTime');
-    m.updateTime = readInt(json, 'updateTime');
-    return m;
+    return productMediaEntityFields.read(new ProductMediaEntity(), asJsonMap(value, 'media'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      tenantId: this.tenantId ?? null,
-      shopId: this.shopId ?? null,
-      category: this.category ?? null,
-      type: this.type ?? null,
-      fileName: this.fileName ?? null,
-      fileSuffix: this.fileSuffix ?? null,
-      url: this.url ?? null,
-      videoId: this.videoId ?? null,
-      videoPlayUrl: this.videoPlayUrl ?? null,
-      videoDuration: this.videoDuration ?? null,
-      size: this.size ?? null,
-      del: this.del ?? null,
-      createTime: this.createTime ?? null,
-      updateTime: this.updateTime ?? null,
-    };
+    return productMediaEntityFields.write(this);
   }
 }
+
+const productMediaEntityFields = fields<ProductMediaEntity>()({
+  id: int,
+  tenantId: int,
+  shopId: int,
+  category: int,
+  type: int,
+  fileName: text,
+  fileSuffix: text,
+  url: text,
+  videoId: text,
+  videoPlayUrl: text,
+  videoDuration: text,
+  size: int,
+  del: int,
+  createTime: int,
+  updateTime: int,
+});
 
 /** One page of library items. */
 export class ProductMediaModel {

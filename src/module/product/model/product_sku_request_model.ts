@@ -1,5 +1,6 @@
+import { fields, int, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One sellable SKU of a product, as read in a product and as sent in its save. */
 export class ProductSkuRequestModel {
@@ -16,15 +17,7 @@ export class ProductSkuRequestModel {
   attrInfo?: string;
 
   static fromJson(value: unknown): ProductSkuRequestModel {
-    const json = asJsonMap(value, 'sku');
-    const m = new ProductSkuRequestModel();
-    m.id = readInt(json, 'id');
-    m.skuName = readText(json, 'skuName');
-    m.skuUrl = readText(json, 'skuUrl');
-    m.price = readText(json, 'price');
-    m.mallPrice = readText(json, 'mallPrice');
-    m.attrInfo = readText(json, 'attrInfo');
-    return m;
+    return productSkuRequestModelFields.read(new ProductSkuRequestModel(), asJsonMap(value, 'sku'));
   }
 
   /** A field-by-field copy. */
@@ -33,13 +26,15 @@ export class ProductSkuRequestModel {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      skuName: this.skuName ?? null,
-      skuUrl: this.skuUrl ?? null,
-      price: this.price ?? null,
-      mallPrice: this.mallPrice ?? null,
-      attrInfo: this.attrInfo ?? null,
-    };
+    return productSkuRequestModelFields.write(this);
   }
 }
+
+const productSkuRequestModelFields = fields<ProductSkuRequestModel>()({
+  id: int,
+  skuName: text,
+  skuUrl: text,
+  price: text,
+  mallPrice: text,
+  attrInfo: text,
+});

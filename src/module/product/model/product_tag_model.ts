@@ -1,6 +1,7 @@
+import { fields, int, text } from '../../../common/json_fields';
 import { ListPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One product tag: 1 a manage tag (管理标签), 2 a sale tag (营销标签). */
 export class ProductTagEntity {
@@ -9,18 +10,19 @@ export class ProductTagEntity {
   tagType?: number;
 
   static fromJson(value: unknown): ProductTagEntity {
-    const json = asJsonMap(value, 'tag');
-    const m = new ProductTagEntity();
-    m.id = readInt(json, 'id');
-    m.tagName = readText(json, 'tagName');
-    m.tagType = readInt(json, 'tagType');
-    return m;
+    return productTagEntityFields.read(new ProductTagEntity(), asJsonMap(value, 'tag'));
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, tagName: this.tagName ?? null, tagType: this.tagType ?? null };
+    return productTagEntityFields.write(this);
   }
 }
+
+const productTagEntityFields = fields<ProductTagEntity>()({
+  id: int,
+  tagName: text,
+  tagType: int,
+});
 
 /** A page of product tags. */
 export class ProductTagModel extends ListPage<ProductTagEntity> {

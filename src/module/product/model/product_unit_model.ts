@@ -1,6 +1,7 @@
+import { fields, int, num, text } from '../../../common/json_fields';
 import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readNum, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One unit of measure of the tenant. */
 export class ProductUnitEntity {
@@ -15,34 +16,25 @@ export class ProductUnitEntity {
   createdAt?: string;
 
   static fromJson(value: unknown): ProductUnitEntity {
-    const json = asJsonMap(value, 'unit');
-    const m = new ProductUnitEntity();
-    m.id = readInt(json, 'id');
-    m.name = readText(json, 'name');
-    m.tenantId = readInt(json, 'tenantId');
-    m.weight = readNum(json, 'weight');
-    m.status = readInt(json, 'status');
-    m.type = readInt(json, 'type');
-    m.source = readInt(json, 'source');
-    m.updatedAt = readText(json, 'updatedAt');
-    m.createdAt = readText(json, 'createdAt');
-    return m;
+    return productUnitEntityFields.read(new ProductUnitEntity(), asJsonMap(value, 'unit'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      tenantId: this.tenantId ?? null,
-      weight: this.weight ?? null,
-      status: this.status ?? null,
-      type: this.type ?? null,
-      source: this.source ?? null,
-      updatedAt: this.updatedAt ?? null,
-      createdAt: this.createdAt ?? null,
-    };
+    return productUnitEntityFields.write(this);
   }
 }
+
+const productUnitEntityFields = fields<ProductUnitEntity>()({
+  id: int,
+  name: text,
+  tenantId: int,
+  weight: num,
+  status: int,
+  type: int,
+  source: int,
+  updatedAt: text,
+  createdAt: text,
+});
 
 /** A page of units. */
 export class ProductUnitModel extends DatasPage<ProductUnitEntity> {

@@ -1,5 +1,6 @@
+import { fields, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readMap, readText } from '../../../common/json_reader';
+import { asJsonMap, readMap } from '../../../common/json_reader';
 
 /**
  * The voucher of one video upload. `uploadAuth` and `uploadAddress` go to the native uploader
@@ -12,24 +13,20 @@ export class VideoAuthModel {
   videoId?: string;
 
   static fromJson(value: unknown): VideoAuthModel {
-    const json = asJsonMap(value, 'video voucher');
-    const m = new VideoAuthModel();
-    m.requestId = readText(json, 'requestId');
-    m.uploadAddress = readText(json, 'uploadAddress');
-    m.uploadAuth = readText(json, 'uploadAuth');
-    m.videoId = readText(json, 'videoId');
-    return m;
+    return videoAuthModelFields.read(new VideoAuthModel(), asJsonMap(value, 'video voucher'));
   }
 
   toJson(): JsonMap {
-    return {
-      requestId: this.requestId ?? null,
-      uploadAddress: this.uploadAddress ?? null,
-      uploadAuth: this.uploadAuth ?? null,
-      videoId: this.videoId ?? null,
-    };
+    return videoAuthModelFields.write(this);
   }
 }
+
+const videoAuthModelFields = fields<VideoAuthModel>()({
+  requestId: text,
+  uploadAddress: text,
+  uploadAuth: text,
+  videoId: text,
+});
 
 export class Video {
   /** The video's first-frame image. */
@@ -37,17 +34,18 @@ export class Video {
   videoId?: string;
 
   static fromJson(value: unknown): Video {
-    const json = asJsonMap(value, 'video');
-    const m = new Video();
-    m.coverURL = readText(json, 'coverURL');
-    m.videoId = readText(json, 'videoId');
-    return m;
+    return videoFields.read(new Video(), asJsonMap(value, 'video'));
   }
 
   toJson(): JsonMap {
-    return { coverURL: this.coverURL ?? null, videoId: this.videoId ?? null };
+    return videoFields.write(this);
   }
 }
+
+const videoFields = fields<Video>()({
+  coverURL: text,
+  videoId: text,
+});
 
 export class VideoInfo {
   video?: Video;
@@ -71,17 +69,18 @@ export class Mezzanine {
   videoId?: string;
 
   static fromJson(value: unknown): Mezzanine {
-    const json = asJsonMap(value, 'mezzanine');
-    const m = new Mezzanine();
-    m.fileURL = readText(json, 'fileURL');
-    m.videoId = readText(json, 'videoId');
-    return m;
+    return mezzanineFields.read(new Mezzanine(), asJsonMap(value, 'mezzanine'));
   }
 
   toJson(): JsonMap {
-    return { fileURL: this.fileURL ?? null, videoId: this.videoId ?? null };
+    return mezzanineFields.write(this);
   }
 }
+
+const mezzanineFields = fields<Mezzanine>()({
+  fileURL: text,
+  videoId: text,
+});
 
 export class MezzanineInfo {
   mezzanine?: Mezzanine;

@@ -1,4 +1,5 @@
-import { asJsonMap, readInt, readText } from '../../../common/json_reader';
+import { fields, int, text } from '../../../common/json_fields';
+import { asJsonMap } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 
 /** One receiving address of the address book; the service's keys are snake_case. */
@@ -21,46 +22,11 @@ export class AddressModel {
   user_type?: number;
 
   static fromJson(json: unknown): AddressModel {
-    const map = asJsonMap(json, 'address');
-    const m = new AddressModel();
-    m.addr_id = readInt(map, 'addr_id');
-    m.tenant_id = readInt(map, 'tenant_id');
-    m.agent_id = readInt(map, 'agent_id');
-    m.name = readText(map, 'name');
-    m.province = readText(map, 'province');
-    m.province_code = readText(map, 'province_code');
-    m.city = readText(map, 'city');
-    m.city_code = readText(map, 'city_code');
-    m.district = readText(map, 'district');
-    m.district_code = readText(map, 'district_code');
-    m.address = readText(map, 'address');
-    m.post_code = readText(map, 'post_code');
-    m.mobile = readText(map, 'mobile');
-    m.telephone = readText(map, 'telephone');
-    m.is_default = readInt(map, 'is_default');
-    m.user_type = readInt(map, 'user_type');
-    return m;
+    return addressModelFields.read(new AddressModel(), asJsonMap(json, 'address'));
   }
 
   toJson(): JsonMap {
-    return {
-      addr_id: this.addr_id ?? null,
-      tenant_id: this.tenant_id ?? null,
-      agent_id: this.agent_id ?? null,
-      name: this.name ?? null,
-      province: this.province ?? null,
-      province_code: this.province_code ?? null,
-      city: this.city ?? null,
-      city_code: this.city_code ?? null,
-      district: this.district ?? null,
-      district_code: this.district_code ?? null,
-      address: this.address ?? null,
-      post_code: this.post_code ?? null,
-      mobile: this.mobile ?? null,
-      telephone: this.telephone ?? null,
-      is_default: this.is_default ?? null,
-      user_type: this.user_type ?? null,
-    };
+    return addressModelFields.write(this);
   }
 
   /** Province, city, district and the detailed address that are present, joined by one blank. */
@@ -77,3 +43,22 @@ export class AddressModel {
     return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
   }
 }
+
+const addressModelFields = fields<AddressModel>()({
+  addr_id: int,
+  tenant_id: int,
+  agent_id: int,
+  name: text,
+  province: text,
+  province_code: text,
+  city: text,
+  city_code: text,
+  district: text,
+  district_code: text,
+  address: text,
+  post_code: text,
+  mobile: text,
+  telephone: text,
+  is_default: int,
+  user_type: int,
+});

@@ -1,6 +1,6 @@
+import { fields, int, listOf, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** A child of a mall category. */
 export class Children {
@@ -10,24 +10,20 @@ export class Children {
   productCount?: number;
 
   static fromJson(value: unknown): Children {
-    const json = asJsonMap(value, 'children');
-    const m = new Children();
-    m.name = readText(json, 'name');
-    m.logo = readText(json, 'logo');
-    m.id = readInt(json, 'id');
-    m.productCount = readInt(json, 'productCount');
-    return m;
+    return childrenFields.read(new Children(), asJsonMap(value, 'children'));
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      id: this.id ?? null,
-      productCount: this.productCount ?? null,
-    };
+    return childrenFields.write(this);
   }
 }
+
+const childrenFields = fields<Children>()({
+  name: text,
+  logo: text,
+  id: int,
+  productCount: int,
+});
 
 /** A mall category. */
 export class CategoryModel {
@@ -40,24 +36,18 @@ export class CategoryModel {
   isSelected = false;
 
   static fromJson(value: unknown): CategoryModel {
-    const json = asJsonMap(value, 'category');
-    const m = new CategoryModel();
-    m.id = readInt(json, 'id');
-    m.name = readText(json, 'name');
-    m.logo = readText(json, 'logo');
-    m.productCount = readInt(json, 'productCount');
-    m.children = readList(json, 'children', Children.fromJson);
-    return m;
+    return categoryModelFields.read(new CategoryModel(), asJsonMap(value, 'category'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      productCount: this.productCount ?? null,
-    };
-    putRecords(json, 'children', this.children);
-    return json;
+    return categoryModelFields.write(this);
   }
 }
+
+const categoryModelFields = fields<CategoryModel>()({
+  id: int,
+  name: text,
+  logo: text,
+  productCount: int,
+  children: listOf(Children),
+});

@@ -1,5 +1,6 @@
+import { fields, int } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** The shop's order counters. */
 export class OrderInfoModle {
@@ -11,19 +12,16 @@ export class OrderInfoModle {
   waitDeliverOrderCount?: number;
 
   static fromJson(value: unknown): OrderInfoModle {
-    const json = asJsonMap(value, 'order counters');
-    const m = new OrderInfoModle();
-    m.pendingOrderCount = readInt(json, 'pendingOrderCount');
-    m.waitRefundOrderCount = readInt(json, 'waitRefundOrderCount');
-    m.waitDeliverOrderCount = readInt(json, 'waitDeliverOrderCount');
-    return m;
+    return orderInfoModleFields.read(new OrderInfoModle(), asJsonMap(value, 'order counters'));
   }
 
   toJson(): JsonMap {
-    return {
-      pendingOrderCount: this.pendingOrderCount ?? null,
-      waitRefundOrderCount: this.waitRefundOrderCount ?? null,
-      waitDeliverOrderCount: this.waitDeliverOrderCount ?? null,
-    };
+    return orderInfoModleFields.write(this);
   }
 }
+
+const orderInfoModleFields = fields<OrderInfoModle>()({
+  pendingOrderCount: int,
+  waitRefundOrderCount: int,
+  waitDeliverOrderCount: int,
+});

@@ -1,6 +1,6 @@
+import { fields, int, listOf, num, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One SKU of a shop product with its mall price. */
 export class AppProductSkuInfo {
@@ -9,22 +9,19 @@ export class AppProductSkuInfo {
   price?: number;
 
   static fromJson(value: unknown): AppProductSkuInfo {
-    const json = asJsonMap(value, 'shop sku');
-    const m = new AppProductSkuInfo();
-    m.skuId = readInt(json, 'skuId');
-    m.specName = readText(json, 'specName');
-    m.price = readNum(json, 'price');
-    return m;
+    return appProductSkuInfoFields.read(new AppProductSkuInfo(), asJsonMap(value, 'shop sku'));
   }
 
   toJson(): JsonMap {
-    return {
-      skuId: this.skuId ?? null,
-      specName: this.specName ?? null,
-      price: this.price ?? null,
-    };
+    return appProductSkuInfoFields.write(this);
   }
 }
+
+const appProductSkuInfoFields = fields<AppProductSkuInfo>()({
+  skuId: int,
+  specName: text,
+  price: num,
+});
 
 /** A shop product with its SKU prices (not the product module's detail of the same name). */
 export class ProductDetailModel {
@@ -35,24 +32,21 @@ export class ProductDetailModel {
   appProductSkuInfo?: AppProductSkuInfo[];
 
   static fromJson(value: unknown): ProductDetailModel {
-    const json = asJsonMap(value, 'shop product info');
-    const m = new ProductDetailModel();
-    m.productId = readText(json, 'productId');
-    m.productIdThird = readInt(json, 'productIdThird');
-    m.productName = readText(json, 'productName');
-    m.mainImg = readText(json, 'mainImg');
-    m.appProductSkuInfo = readList(json, 'appProductSkuInfo', AppProductSkuInfo.fromJson);
-    return m;
+    return productDetailModelFields.read(
+      new ProductDetailModel(),
+      asJsonMap(value, 'shop product info'),
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      productId: this.productId ?? null,
-      productIdThird: this.productIdThird ?? null,
-      productName: this.productName ?? null,
-      mainImg: this.mainImg ?? null,
-    };
-    putRecords(json, 'appProductSkuInfo', this.appProductSkuInfo);
-    return json;
+    return productDetailModelFields.write(this);
   }
 }
+
+const productDetailModelFields = fields<ProductDetailModel>()({
+  productId: text,
+  productIdThird: int,
+  productName: text,
+  mainImg: text,
+  appProductSkuInfo: listOf(AppProductSkuInfo),
+});

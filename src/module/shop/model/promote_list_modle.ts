@@ -1,14 +1,6 @@
+import { fields, int, listOf, num, raw, text, textList } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import {
-  asJsonMap,
-  readAny,
-  readInt,
-  readList,
-  readNum,
-  readText,
-  readTextList,
-} from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One promotable product; also the product of a poster. */
 export class PromoteList {
@@ -25,35 +17,26 @@ export class PromoteList {
   coupon?: string;
 
   static fromJson(value: unknown): PromoteList {
-    const json = asJsonMap(value, 'promoted product');
-    const m = new PromoteList();
-    m.productId = readInt(json, 'productId');
-    m.productName = readText(json, 'productName');
-    m.img = readTextList(json, 'img');
-    m.price = readNum(json, 'price');
-    m.productCategory = readInt(json, 'productCategory');
-    m.linePrice = readNum(json, 'linePrice');
-    m.tag = readTextList(json, 'tag');
-    m.activity = readText(json, 'activity');
-    m.coupon = readText(json, 'coupon');
-    return m;
+    return promoteListFields.read(new PromoteList(), asJsonMap(value, 'promoted product'));
   }
 
   /** Written in the service's own order, not the order read. */
   toJson(): JsonMap {
-    return {
-      productId: this.productId ?? null,
-      productCategory: this.productCategory ?? null,
-      productName: this.productName ?? null,
-      img: [...this.img],
-      price: this.price ?? null,
-      linePrice: this.linePrice ?? null,
-      tag: [...this.tag],
-      activity: this.activity ?? null,
-      coupon: this.coupon ?? null,
-    };
+    return promoteListFields.write(this);
   }
 }
+
+const promoteListFields = fields<PromoteList>()({
+  productId: int,
+  productCategory: int,
+  productName: text,
+  img: textList,
+  price: num,
+  linePrice: num,
+  tag: textList,
+  activity: text,
+  coupon: text,
+});
 
 /** One page of promotable products. */
 export class PromoteListModle {
@@ -64,24 +47,21 @@ export class PromoteListModle {
   list?: PromoteList[];
 
   static fromJson(value: unknown): PromoteListModle {
-    const json = asJsonMap(value, 'promoted products');
-    const m = new PromoteListModle();
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.total = readAny(json, 'total');
-    m.totalPage = readInt(json, 'totalPage');
-    m.list = readList(json, 'list', PromoteList.fromJson);
-    return m;
+    return promoteListModleFields.read(
+      new PromoteListModle(),
+      asJsonMap(value, 'promoted products'),
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
-    putRecords(json, 'list', this.list);
-    return json;
+    return promoteListModleFields.write(this);
   }
 }
+
+const promoteListModleFields = fields<PromoteListModle>()({
+  pageNum: int,
+  pageSize: int,
+  total: raw,
+  totalPage: int,
+  list: listOf(PromoteList),
+});

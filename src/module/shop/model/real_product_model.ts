@@ -1,14 +1,6 @@
+import { fields, int, listOf, num, raw, text, textList } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import {
-  asJsonMap,
-  readAny,
-  readInt,
-  readList,
-  readNum,
-  readText,
-  readTextList,
-} from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** A category a real product belongs to. */
 export class CategoryList {
@@ -17,17 +9,18 @@ export class CategoryList {
   categoryName?: string;
 
   static fromJson(value: unknown): CategoryList {
-    const json = asJsonMap(value, 'categoryList');
-    const m = new CategoryList();
-    m.id = readNum(json, 'id');
-    m.categoryName = readText(json, 'categoryName');
-    return m;
+    return categoryListFields.read(new CategoryList(), asJsonMap(value, 'categoryList'));
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, categoryName: this.categoryName ?? null };
+    return categoryListFields.write(this);
   }
 }
+
+const categoryListFields = fields<CategoryList>()({
+  id: num,
+  categoryName: text,
+});
 
 /** One real product of the list. */
 export class ProductList {
@@ -49,22 +42,7 @@ export class ProductList {
   isSelected = false;
 
   static fromJson(value: unknown): ProductList {
-    const json = asJsonMap(value, 'product');
-    const m = new ProductList();
-    m.productId = readInt(json, 'productId');
-    m.isAllowPayReason = readText(json, 'isAllowPayReason');
-    m.productSalesReason = readText(json, 'productSalesReason');
-    m.freightTplId = readInt(json, 'freightTplId');
-    m.stock = readInt(json, 'stock');
-    m.productClass = readInt(json, 'productClass');
-    m.productName = readText(json, 'productName');
-    m.freightTplName = readText(json, 'freightTplName');
-    m.imageUrls = readTextList(json, 'imageUrls');
-    m.mallPrice = readText(json, 'mallPrice');
-    m.isAllowPay = readInt(json, 'isAllowPay');
-    m.productSalesStatus = readInt(json, 'productSalesStatus');
-    m.categoryList = readList(json, 'categoryList', CategoryList.fromJson);
-    return m;
+    return productListFields.read(new ProductList(), asJsonMap(value, 'product'));
   }
 
   /** Sale is barred: a reason is given and the sale status is not 1. */
@@ -73,24 +51,26 @@ export class ProductList {
   }
 
   toJson(): JsonMap {
-    return {
-      productId: this.productId ?? null,
-      isAllowPayReason: this.isAllowPayReason ?? null,
-      productSalesReason: this.productSalesReason ?? null,
-      freightTplId: this.freightTplId ?? null,
-      stock: this.stock ?? null,
-      productClass: this.productClass ?? null,
-      productName: this.productName ?? null,
-      freightTplName: this.freightTplName ?? null,
-      imageUrls: [...this.imageUrls],
-      mallPrice: this.mallPrice ?? null,
-      isAllowPay: this.isAllowPay ?? null,
-      productSalesStatus: this.productSalesStatus ?? null,
-      // Written also when unset, unlike the other record lists.
-      categoryList: this.categoryList?.map((c) => c.toJson()) ?? null,
-    };
+    return productListFields.write(this);
   }
 }
+
+const productListFields = fields<ProductList>()({
+  productId: int,
+  isAllowPayReason: text,
+  productSalesReason: text,
+  freightTplId: int,
+  stock: int,
+  productClass: int,
+  productName: text,
+  freightTplName: text,
+  imageUrls: textList,
+  mallPrice: text,
+  isAllowPay: int,
+  productSalesStatus: int,
+  // Written also when unset, unlike the other record lists.
+  categoryList: listOf(CategoryList).nullAbsent(),
+});
 
 /** One page of real products with the counts of both shelves. */
 export class RealProductModel {
@@ -102,26 +82,19 @@ export class RealProductModel {
   datas?: ProductList[];
 
   static fromJson(value: unknown): RealProductModel {
-    const json = asJsonMap(value, 'real products');
-    const m = new RealProductModel();
-    m.current = readAny(json, 'current');
-    m.pageSize = readAny(json, 'pageSize');
-    m.total = readInt(json, 'total');
-    m.datasReleaseCount = readInt(json, 'datasReleaseCount');
-    m.datasUnReleaseCount = readInt(json, 'datasUnReleaseCount');
-    m.datas = readList(json, 'datas', ProductList.fromJson);
-    return m;
+    return realProductModelFields.read(new RealProductModel(), asJsonMap(value, 'real products'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      current: this.current ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      datasReleaseCount: this.datasReleaseCount ?? null,
-      datasUnReleaseCount: this.datasUnReleaseCount ?? null,
-    };
-    putRecords(json, 'datas', this.datas);
-    return json;
+    return realProductModelFields.write(this);
   }
 }
+
+const realProductModelFields = fields<RealProductModel>()({
+  current: raw,
+  pageSize: raw,
+  total: int,
+  datasReleaseCount: int,
+  datasUnReleaseCount: int,
+  datas: listOf(ProductList),
+});

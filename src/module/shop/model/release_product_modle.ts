@@ -1,6 +1,6 @@
+import { fields, int, listOf, num, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readNum, readText } from '../../../common/json_reader';
-import { putRecords } from './manager_readers';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One launched product. */
 export class ProductDatas {
@@ -13,28 +13,22 @@ export class ProductDatas {
   productCategory?: number;
 
   static fromJson(value: unknown): ProductDatas {
-    const json = asJsonMap(value, 'launched product');
-    const m = new ProductDatas();
-    m.img = readText(json, 'img');
-    m.releaseStatus = readInt(json, 'releaseStatus');
-    m.minCount = readNum(json, 'minCount');
-    m.productName = readText(json, 'productName');
-    m.productId = readInt(json, 'productId');
-    m.productCategory = readInt(json, 'productCategory');
-    return m;
+    return productDatasFields.read(new ProductDatas(), asJsonMap(value, 'launched product'));
   }
 
   toJson(): JsonMap {
-    return {
-      img: this.img ?? null,
-      releaseStatus: this.releaseStatus ?? null,
-      minCount: this.minCount ?? null,
-      productName: this.productName ?? null,
-      productId: this.productId ?? null,
-      productCategory: this.productCategory ?? null,
-    };
+    return productDatasFields.write(this);
   }
 }
+
+const productDatasFields = fields<ProductDatas>()({
+  img: text,
+  releaseStatus: int,
+  minCount: num,
+  productName: text,
+  productId: int,
+  productCategory: int,
+});
 
 /** The product launch list with its totals. */
 export class ReleaseProductModle {
@@ -44,22 +38,17 @@ export class ReleaseProductModle {
   datas?: ProductDatas[];
 
   static fromJson(value: unknown): ReleaseProductModle {
-    const json = asJsonMap(value, 'launches');
-    const m = new ReleaseProductModle();
-    m.releaseTotal = readInt(json, 'releaseTotal');
-    m.total = readInt(json, 'total');
-    m.unReleaseTotal = readInt(json, 'unReleaseTotal');
-    m.datas = readList(json, 'datas', ProductDatas.fromJson);
-    return m;
+    return releaseProductModleFields.read(new ReleaseProductModle(), asJsonMap(value, 'launches'));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      releaseTotal: this.releaseTotal ?? null,
-      total: this.total ?? null,
-      unReleaseTotal: this.unReleaseTotal ?? null,
-    };
-    putRecords(json, 'datas', this.datas);
-    return json;
+    return releaseProductModleFields.write(this);
   }
 }
+
+const releaseProductModleFields = fields<ReleaseProductModle>()({
+  releaseTotal: int,
+  total: int,
+  unReleaseTotal: int,
+  datas: listOf(ProductDatas),
+});

@@ -1,11 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
-
-/** A JSON value kept as it came; absent and null read as undefined. */
-function readAny(json: JsonMap, key: string): unknown {
-  const v = json[key];
-  return v === null ? undefined : v;
-}
+import { Field, fields, int, listOf, raw, text } from '../../../common/json_fields';
+import { asJsonMap, readList } from '../../../common/json_reader';
 
 /** The text form of a kept JSON value: texts as they are, anything else as its JSON. */
 function textOf(value: unknown): string {
@@ -27,20 +22,7 @@ export class Stock_list {
   saleType?: number;
 
   static fromJson(value: unknown): Stock_list {
-    const json = asJsonMap(value, 'stock_list');
-    const m = new Stock_list();
-    m.productId = readInt(json, 'product_id');
-    m.productName = readText(json, 'product_name');
-    m.mainUrl = readText(json, 'main_url');
-    m.brand = readAny(json, 'brand');
-    m.tags = readAny(json, 'tags');
-    m.agentCount = readInt(json, 'agent_count');
-    m.agentStocks = readInt(json, 'agent_stocks');
-    m.stocks = readInt(json, 'stocks');
-    m.skus = readList(json, 'skus', (v) => v);
-    m.updateTime = readInt(json, 'update_time');
-    m.saleType = readInt(json, 'sale_type');
-    return m;
+    return stockListFields.read(new Stock_list(), asJsonMap(value, 'stock_list'));
   }
 
   /** The relation count: the channel users' stock and the user's own. */
@@ -49,22 +31,27 @@ export class Stock_list {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      product_id: this.productId ?? null,
-      product_name: this.productName ?? null,
-      main_url: this.mainUrl ?? null,
-      brand: this.brand ?? null,
-      tags: this.tags ?? null,
-      agent_count: this.agentCount ?? null,
-      agent_stocks: this.agentStocks ?? null,
-      stocks: this.stocks ?? null,
-    };
-    if (this.skus) out.skus = this.skus.map(textOf);
-    out.update_time = this.updateTime ?? null;
-    out.sale_type = this.saleType ?? null;
-    return out;
+    return stockListFields.write(this);
   }
 }
+
+const stockListFields = fields<Stock_list>()({
+  productId: int.at('product_id'),
+  productName: text.at('product_name'),
+  mainUrl: text.at('main_url'),
+  brand: raw,
+  tags: raw,
+  agentCount: int.at('agent_count'),
+  agentStocks: int.at('agent_stocks'),
+  stocks: int,
+  skus: Field.of(
+    (json, key) => readList(json, key, (v) => v),
+    (skus) => skus?.map(textOf),
+    'omit',
+  ),
+  updateTime: int.at('update_time'),
+  saleType: int.at('sale_type'),
+});
 
 /** One page of the ownership list. */
 export class BusinessRelationModel {
@@ -72,16 +59,15 @@ export class BusinessRelationModel {
   stockList?: Stock_list[];
 
   static fromJson(value: unknown): BusinessRelationModel {
-    const json = asJsonMap(value, 'business relations');
-    const m = new BusinessRelationModel();
-    m.totalCount = readInt(json, 'total_count');
-    m.stockList = readList(json, 'stock_list', Stock_list.fromJson);
-    return m;
+    return relationFields.read(new BusinessRelationModel(), asJsonMap(value, 'business relations'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { total_count: this.totalCount ?? null };
-    if (this.stockList) out.stock_list = this.stockList.map((s) => s.toJson());
-    return out;
+    return relationFields.write(this);
   }
 }
+
+const relationFields = fields<BusinessRelationModel>()({
+  totalCount: int.at('total_count'),
+  stockList: listOf(Stock_list).at('stock_list'),
+});

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { fields, int, listOf, text } from '../../../common/json_fields';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One SKU of a stock item. */
 export class Skus {
@@ -7,17 +8,15 @@ export class Skus {
   sku?: string;
 
   static fromJson(value: unknown): Skus {
-    const json = asJsonMap(value, 'skus');
-    const m = new Skus();
-    m.skuId = readText(json, 'sku_id');
-    m.sku = readText(json, 'sku');
-    return m;
+    return skusFields.read(new Skus(), asJsonMap(value, 'skus'));
   }
 
   toJson(): JsonMap {
-    return { sku_id: this.skuId ?? null, sku: this.sku ?? null };
+    return skusFields.write(this);
   }
 }
+
+const skusFields = fields<Skus>()({ skuId: text.at('sku_id'), sku: text });
 
 /** One product of the user's stock list. */
 export class StockItem {
@@ -41,45 +40,30 @@ export class StockItem {
   supplierAgent?: number;
 
   static fromJson(value: unknown): StockItem {
-    const json = asJsonMap(value, 'stock item');
-    const m = new StockItem();
-    m.productId = readInt(json, 'product_id');
-    m.productName = readText(json, 'product_name');
-    m.url = readText(json, 'url');
-    m.myStocks = readInt(json, 'my_stocks');
-    m.partnerStocks = readInt(json, 'partner_stocks');
-    m.stageStatus = readInt(json, 'stage_status');
-    m.buyStock = readInt(json, 'buy_stock');
-    m.saleStatus = readInt(json, 'sale_status');
-    m.policyStatus = readInt(json, 'policy_status');
-    m.payStatus = readInt(json, 'pay_status');
-    m.skus = readList(json, 'skus', Skus.fromJson);
-    m.uniqueSn = readInt(json, 'unique_sn');
-    m.importStatus = readInt(json, 'import_status');
-    m.supplierAgent = readInt(json, 'supplier_agent');
-    return m;
+    return stockItemFields.read(new StockItem(), asJsonMap(value, 'stock item'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      product_id: this.productId ?? null,
-      product_name: this.productName ?? null,
-      url: this.url ?? null,
-      my_stocks: this.myStocks ?? null,
-      partner_stocks: this.partnerStocks ?? null,
-      stage_status: this.stageStatus ?? null,
-      buy_stock: this.buyStock ?? null,
-      sale_status: this.saleStatus ?? null,
-      policy_status: this.policyStatus ?? null,
-      pay_status: this.payStatus ?? null,
-    };
-    if (this.skus) out.skus = this.skus.map((s) => s.toJson());
-    out.unique_sn = this.uniqueSn ?? null;
-    out.import_status = this.importStatus ?? null;
-    out.supplier_agent = this.supplierAgent ?? null;
-    return out;
+    return stockItemFields.write(this);
   }
 }
+
+const stockItemFields = fields<StockItem>()({
+  productId: int.at('product_id'),
+  productName: text.at('product_name'),
+  url: text,
+  myStocks: int.at('my_stocks'),
+  partnerStocks: int.at('partner_stocks'),
+  stageStatus: int.at('stage_status'),
+  buyStock: int.at('buy_stock'),
+  saleStatus: int.at('sale_status'),
+  policyStatus: int.at('policy_status'),
+  payStatus: int.at('pay_status'),
+  skus: listOf(Skus),
+  uniqueSn: int.at('unique_sn'),
+  importStatus: int.at('import_status'),
+  supplierAgent: int.at('supplier_agent'),
+});
 
 /** One page of the stock list with the user's stock figures. */
 export class StockListModel {
@@ -93,31 +77,23 @@ export class StockListModel {
   list?: StockItem[];
 
   static fromJson(value: unknown): StockListModel {
-    const json = asJsonMap(value, 'stock list');
-    const m = new StockListModel();
-    m.totalStock = readInt(json, 'total_stock');
-    m.monthImport = readInt(json, 'month_import');
-    m.monthExport = readInt(json, 'month_export');
-    m.warning = readInt(json, 'warning');
-    m.totalCount = readInt(json, 'total_count');
-    m.threshold = readInt(json, 'threshold');
-    m.list = readList(json, 'list', StockItem.fromJson);
-    return m;
+    return stockListFields.read(new StockListModel(), asJsonMap(value, 'stock list'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      total_stock: this.totalStock ?? null,
-      month_import: this.monthImport ?? null,
-      month_export: this.monthExport ?? null,
-      warning: this.warning ?? null,
-      total_count: this.totalCount ?? null,
-      threshold: this.threshold ?? null,
-    };
-    if (this.list) out.list = this.list.map((i) => i.toJson());
-    return out;
+    return stockListFields.write(this);
   }
 }
+
+const stockListFields = fields<StockListModel>()({
+  totalStock: int.at('total_stock'),
+  monthImport: int.at('month_import'),
+  monthExport: int.at('month_export'),
+  warning: int,
+  totalCount: int.at('total_count'),
+  threshold: int,
+  list: listOf(StockItem),
+});
 
 /**
  * Whether the item's own stock is low: never while the threshold is 0, nor when the threshold
