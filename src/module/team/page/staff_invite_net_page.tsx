@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import type { LoadStatus } from '../../../base/load_state';
@@ -12,6 +12,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createMainPresenter } from '../../main/main_provider';
 import { goShareImage, saveWithPermission } from './go_share_image';
+import { ShareAction } from './team_widgets';
 import { CardStrip } from './invite_card_strip';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -117,22 +118,18 @@ export function StaffInviteNetPage() {
         <Text style={styles.line}>保存并分享给被邀请人</Text>
       </View>
       <View style={styles.panel}>
-        <Pressable
+        <ShareAction
           testID="invite_net.wechat"
-          style={styles.action}
+          icon="main/control/icon_share_wx"
+          text="微信好友"
           onPress={() => void guard.run(() => goShareImage(false, target()))}
-        >
-          {ImageUtils.getAssertImage('main/control/icon_share_wx', { size: 40 })}
-          <Text style={styles.actionText}>微信好友</Text>
-        </Pressable>
-        <Pressable
+        />
+        <ShareAction
           testID="invite_net.save"
-          style={styles.action}
+          icon="main/control/icon_share_save"
+          text="保存图片"
           onPress={() => void guard.run(() => saveWithPermission(target))}
-        >
-          {ImageUtils.getAssertImage('main/control/icon_share_save', { size: 40 })}
-          <Text style={styles.actionText}>保存图片</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -192,6 +189,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 28,
   },
-  action: { flex: 1, alignItems: 'center' },
-  actionText: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
 });

@@ -16,6 +16,7 @@ import { Text } from '../../../widget/text';
 import { createMainPresenter } from '../../main/main_provider';
 import type { CaptureTarget } from './go_share_image';
 import { goShareImage, saveWithPermission } from './go_share_image';
+import { ShareAction } from './team_widgets';
 import { CardStrip } from './invite_card_strip';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -198,34 +199,28 @@ export function StaffInvitePage({
       </ScrollView>
       <View style={styles.panel}>
         <View style={styles.actions}>
-          <Pressable
+          <ShareAction
             testID="staff_invite.wechat"
-            style={styles.action}
+            icon="main/control/icon_share_wx"
+            text="微信好友"
             onPress={() => void guard.run(() => goShareImage(false, cardInView()))}
-          >
-            {ImageUtils.getAssertImage('main/control/icon_share_wx', { size: 40 })}
-            <Text style={styles.actionText}>微信好友</Text>
-          </Pressable>
-          <Pressable
+          />
+          <ShareAction
             testID="staff_invite.face"
-            style={styles.action}
+            icon="main/control/icon_share_face"
+            text="面对面邀请"
             onPress={() =>
               void ApplicationRouter.navigator.navigateTo('invite/image', {
                 arguments: { image: faceQrText() },
               })
             }
-          >
-            {ImageUtils.getAssertImage('main/control/icon_share_face', { size: 40 })}
-            <Text style={styles.actionText}>面对面邀请</Text>
-          </Pressable>
-          <Pressable
+          />
+          <ShareAction
             testID="staff_invite.save"
-            style={styles.action}
+            icon="main/control/icon_share_save"
+            text="保存图片"
             onPress={() => void guard.run(() => saveWithPermission(cardInView))}
-          >
-            {ImageUtils.getAssertImage('main/control/icon_share_save', { size: 40 })}
-            <Text style={styles.actionText}>保存图片</Text>
-          </Pressable>
+          />
         </View>
         <Text style={styles.tip}>
           好友扫码后，接收您的邀请码并成功注册，将直接成为您的渠道用户，帮助您更好的开展业务！
@@ -295,8 +290,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   actions: { flexDirection: 'row' },
-  action: { flex: 1, alignItems: 'center' },
-  actionText: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
   tip: {
     marginTop: 14,
     marginHorizontal: 20,

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -118,7 +119,29 @@ export function Chip({
   );
 }
 
+/** One action of an invitation's share panel: its icon over its name. */
+export function ShareAction({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.shareAction} onPress={onPress}>
+      {ImageUtils.getAssertImage(icon, { size: 40 })}
+      <Text style={styles.shareActionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  shareAction: { flex: 1, alignItems: 'center' },
+  shareActionText: { marginTop: 6, fontSize: FontSizes.subBody, color: Colours.text },
   sheet: { paddingHorizontal: 8 },
   sheetGroup: { backgroundColor: Colours.surface, borderRadius: 12, overflow: 'hidden' },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
