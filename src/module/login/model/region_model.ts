@@ -1,8 +1,9 @@
+import { fields, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
-/** A province: its region code and name. */
-export class ProvinceModel {
+/** A region: its code and name; shared shape of `ProvinceModel` and `CityModel`. */
+abstract class Region {
   code?: string;
   name?: string;
 
@@ -11,32 +12,23 @@ export class ProvinceModel {
     this.name = name;
   }
 
-  static fromJson(value: unknown): ProvinceModel {
-    const json = asJsonMap(value, 'province');
-    return new ProvinceModel(readText(json, 'code'), readText(json, 'name'));
-  }
-
   toJson(): JsonMap {
-    return { code: this.code ?? null, name: this.name ?? null };
+    return regionFields.write(this);
+  }
+}
+
+const regionFields = fields<Region>()({ code: text, name: text });
+
+/** A province: its region code and name. */
+export class ProvinceModel extends Region {
+  static fromJson(value: unknown): ProvinceModel {
+    return regionFields.read(new ProvinceModel(), asJsonMap(value, 'province'));
   }
 }
 
 /** A city: its region code and name. */
-export class CityModel {
-  code?: string;
-  name?: string;
-
-  constructor(code?: string, name?: string) {
-    this.code = code;
-    this.name = name;
-  }
-
+export class CityModel extends Region {
   static fromJson(value: unknown): CityModel {
-    const json = asJsonMap(value, 'city');
-    return new CityModel(readText(json, 'code'), readText(json, 'name'));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code ?? null, name: this.name ?? null };
+    return regionFields.read(new CityModel(), asJsonMap(value, 'city'));
   }
 }
