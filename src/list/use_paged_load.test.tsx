@@ -77,3 +77,18 @@ test('a reload started by the list\'s owner makes the next load-more ask page 2'
   await flush();
   expect(asked).toEqual([1, 2, 1, 2]);
 });
+
+test('a reload after a change asks page 1 and settles, keeping the rows when its request fails', async () => {
+  const { asked, load, paging } = scripted(true, true);
+  const { result } = renderHook(() => usePagedLoad(load, paging));
+  await flush();
+  act(() => result.current.loadMore());
+  await flush();
+  load.mockRejectedValueOnce(new Error('timeout'));
+  act(() => result.current.reload());
+  await flush();
+  expect(asked).toEqual([1, 2]);
+  expect(load).toHaveBeenCalledTimes(3);
+  expect(load.mock.calls[2]?.[0].page).toBe(1);
+  expect(result.current.status).toBe('loaded');
+});

@@ -15,6 +15,8 @@ export interface PagedLoad extends ListPaging {
   status: LoadStatus;
   /** Page 1 again (pull-down, a new filter); rejects when it failed, so the header says so. */
   refresh: () => Promise<void>;
+  /** Page 1 again after a change elsewhere (an editor saved); a failure keeps the rows shown. */
+  reload: () => void;
   /** The page after the last one landed; a failed page is asked again next time. */
   loadMore: () => void;
   /** The first load again, from the failure view. */
@@ -70,6 +72,7 @@ export function usePagedLoad(
     loadMore: () => {
       pages.more((ticket) => latest.current(ticket)).catch(() => undefined);
     },
+    reload: () => void first(),
     retry: () => {
       setStatus('loading');
       void first();
