@@ -224,7 +224,8 @@ test.each([
   ['a refusal', { body: { code: 500, message: '模板不存在', data: null } }],
 ])('an edit whose load failed (%s) cannot be saved', async (_name, failure) => {
   service.on(DETAIL, failure);
-  await provider.getTemplateDetail(false, 902).catch(() => undefined);
+  await expect(provider.getTemplateDetail(false, 902)).resolves.toBeUndefined();
+  expect(provider.detailState).toBe('failed');
   expect(provider.canSubmit).toBe(false);
   await expect(provider.submitAction()).resolves.toBe(false);
   expect(sent()).toEqual([]);
@@ -305,9 +306,8 @@ test.each<[string, Record<string, unknown>, number | 'fails']>([
   ['a refusal', { code: 500, message: '失败' }, 'fails'],
 ])('the template list answered with %s', async (_n, body, expected) => {
   service.on('busi_retail/pub/freightTemplate/list', { body });
-  const landed = await provider
-    .getTemplateList(provider.templatePaging.first())
-    .catch(() => 'fails' as const);
-  if (expected === 'fails') expect(landed).toBe('fails');
-  else expect(provider.templateList).toHaveLength(expected);
+  // A load that fails resolves false (it never rejects) and lands nothing.
+  const landed = await provider.getTemplateList(provider.templatePaging.first());
+  expect(landed).toBe(expected !== 'fails');
+  expect(provider.templateList).toHaveLength(expected === 'fails' ? 0 : expected);
 });

@@ -110,6 +110,7 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
   /**
    * Loads a stored template for editing, or for copying: a copy loses the template's id and its
    * rules' ids, its default mark and its times, so it is saved as a template of its own.
+   * Undefined when it could not be loaded; never rejects.
    */
   async getTemplateDetail(
     isCopy: boolean,
@@ -120,10 +121,9 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
     let loaded: FreightTemplateModel | undefined;
     try {
       loaded = await this.repository.getTemplateDetail(id);
-    } catch (e) {
-      this.detailState = 'failed';
-      this.notifyListeners();
-      throw e;
+    } catch {
+      // The request layer has told the user; the page shows its failure view.
+      loaded = undefined;
     }
     if (!loaded) {
       this.detailState = 'failed';

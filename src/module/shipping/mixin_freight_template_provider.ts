@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -20,9 +19,10 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       this.repository = new FreightTemplateRepository(view, DioUtil.getInstance());
     }
 
-    /** One page of templates by the paging rule; resolves whether it landed. */
+    /** One page of templates by the paging rule; resolves whether it landed, never rejects. */
     async getTemplateList(ticket: PageTicket): Promise<boolean> {
-      const answer = await this.repository.getTemplateList(ticket.page);
+      const answer = await this.repository.getTemplateList(ticket.page).catch(() => undefined);
+      if (!answer) return false;
       const list = this.templatePaging.land(
         ticket,
         this.templateList,
@@ -37,7 +37,7 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
 
     /** Page 1 again after a change. */
     private reloadTemplates(): void {
-      void this.getTemplateList(this.templatePaging.first()).catch(alreadyReported);
+      void this.getTemplateList(this.templatePaging.first());
     }
 
     async deleteTemplate(id: number | undefined): Promise<boolean> {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -134,10 +133,8 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
   // The page is loaded when both lists have come; either failing shows the failure view.
   const { status, track, loaded } = useLoadState();
   const load = useCallback(() => {
-    const tools = provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS).catch(alreadyReported);
-    const layout = provider
-      .getBackstageConfigData(tenantId, CATEGORY_LAYOUT)
-      .catch(alreadyReported);
+    const tools = provider.getBackstageConfigData(tenantId, CATEGORY_TOOLS);
+    const layout = provider.getBackstageConfigData(tenantId, CATEGORY_LAYOUT);
     void track(Promise.all([tools, layout]), (lists) => lists.every((list) => list != null));
   }, [provider, tenantId, track]);
 

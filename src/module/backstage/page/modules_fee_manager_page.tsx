@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -225,12 +224,12 @@ export function ModulesFeeManagerPage({
   const load = useCallback(() => {
     if (perItem) {
       void track(
-        provider.getModulesFeePrice(tenantId).catch(alreadyReported),
+        provider.getModulesFeePrice(tenantId),
         () => provider.modulesFeeDataModel !== undefined,
       );
     } else {
       void track(
-        provider.getBuyOutAmount(tenantId).catch(alreadyReported),
+        provider.getBuyOutAmount(tenantId),
         () => provider.tenantBuyOutAmount !== undefined,
       );
     }

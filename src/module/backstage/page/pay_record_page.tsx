@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -74,7 +73,7 @@ export default function PayRecordPage() {
   const load = useCallback(
     (m: string) =>
       track(
-        provider.getBillDetail(tenantId, monthParam(m)).catch(alreadyReported),
+        provider.getBillDetail(tenantId, monthParam(m)),
         () => provider.billDetailModel !== undefined,
       ),
     [provider, tenantId, track],

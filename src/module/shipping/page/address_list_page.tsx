@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../../base/already_reported';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -81,7 +80,7 @@ export default function AddressListPage() {
   useProvider(provider);
   const paging = usePagedLoad((ticket) => provider.getAddressList(ticket), provider.addressPaging);
   const guard = useSubmitGuard();
-  const reloadFirst = () => void paging.refresh().catch(alreadyReported);
+  const reloadFirst = paging.reload;
 
   const editAddress = async (model?: AddressModel) => {
     const result = await ApplicationRouter.navigator.openPage('AddressEditPage', { model });

@@ -16,10 +16,14 @@ let world: StandInWorld;
 beforeEach(async () => {
   world = await standInWorld([regions], { id: 1, tenant_id: 20, shop_id: 7 });
   // The fake service knows no prefix routes: the detail of 902 is asked of the stand-in's own.
-  const detail = regions.routes['busi_retail/pub/freightTemplate/detail/*']!;
-  world.service.on(DETAIL, () => ({
-    body: detail({ path: DETAIL, body: {} } as never, world.state),
-  }));
+  world.service.on(DETAIL, standInDetail);
+});
+
+const standInDetail = () => ({
+  body: regions.routes['busi_retail/pub/freightTemplate/detail/*']!(
+    { path: DETAIL, body: {} } as never,
+    world.state,
+  ),
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,6 +42,21 @@ async function submit(): Promise<Record<string, unknown>> {
 }
 
 const field = (id: string) => screen.getByTestId(`template_edit.${id}`);
+
+test.each([
+  ['HTTP 500', { status: 500 }],
+  ['a time-out', { timeout: true }],
+])('a template whose load fails (%s) shows the failure view; a tap loads it', async (_n, failure) => {
+  world.service.on(DETAIL, failure);
+  await openTemplate();
+  expect(screen.getByText('网络不给力，点击重试。')).toBeTruthy();
+  expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
+  world.service.on(DETAIL, standInDetail);
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(field('name_input')).toBeTruthy();
+  expect(world.sent(DETAIL)).toHaveLength(2);
+});
 
 test.each([
   ['华中 发货', '华中发货'],

@@ -2,7 +2,6 @@ import React, { useCallback, useContext, useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { ErrorView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -278,7 +277,7 @@ export default function FreightTemplateEditPage({
   const id = model?.id;
   const stored = model !== undefined;
   const load = useCallback(() => {
-    if (stored) provider.getTemplateDetail(isCopy, id).catch(alreadyReported);
+    if (stored) void provider.getTemplateDetail(isCopy, id);
   }, [provider, isCopy, id, stored]);
   // The template loads once, after the first frame.
   useEffect(load, [load]);

@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../../base/already_reported';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -93,7 +92,7 @@ export default function FreightTemplateListPage() {
     provider.templatePaging,
   );
   const guard = useSubmitGuard();
-  const reloadFirst = () => void paging.refresh().catch(alreadyReported);
+  const reloadFirst = paging.reload;
 
   const openEditor = async (isCopy: boolean, model?: FreightTemplateModel) => {
     const result = await ApplicationRouter.navigator.openPage('FreightTemplateEditPage', {

@@ -39,7 +39,7 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
   const initData = useCallback(() => {
     // Loaded when the answer carried the lead (the provider then holds it).
     void track(
-      provider.getCustomerDetail(id).catch(alreadyReported),
+      provider.getCustomerDetail(id),
       (model) => model !== undefined && provider.customerDetail === model,
     );
     provider.findPageByCustId(id).catch(alreadyReported);
