@@ -146,3 +146,34 @@ test('a provider sets and confirms a default per-item quote', async ({ page, sta
     await expect(quote.cell('initial_item.table', 1, 'third')).toContainText('1000.00元/年');
   });
 });
+
+test('a default per-item editor whose table fails shows the failure view, and its retry shows the table', async ({
+  page,
+  standIn,
+}) => {
+  const quote = new QuotePages(page);
+  await test.step('sign in and open the per-item view', async () => {
+    await signInAsSelfChargingProvider(page, standIn);
+    await page.goto('/service/programManage');
+    await page.getByTestId('program.quote').tap();
+    await expect(quote.itemView).toBeVisible();
+  });
+
+  await test.step('"更新报价" whose table answers HTTP 500 shows the failure view and no save', async () => {
+    await standIn.override({
+      path: 'zrp_isp/web/v1/customer/findInviteUrlPrice',
+      status: 500,
+      times: 1,
+    });
+    await quote.update.tap();
+    await expect(page.getByTestId('initial_item_setup.state.failed')).toBeVisible();
+    await expect(quote.basePrice).toHaveCount(0);
+    await expect(quote.save).toBeDisabled();
+  });
+
+  await test.step('a tap on the failure view loads the table to edit', async () => {
+    await page.getByText('网络不给力，点击重试。').tap();
+    await expect(quote.basePrice).toBeVisible();
+    await expect(quote.save).toBeEnabled();
+  });
+});

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { renderAppStack } from '../../../../test/render_app_stack';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
+import { PriceChangeEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
 import {
@@ -17,6 +19,7 @@ import {
 } from './quote_test_kit';
 import ServiceTenantFixedPage from './service_tenant_fixed_page';
 import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
+import ServiceTenantPriceSetupTablePage from './service_tenant_price_setup_table_page';
 import ServiceTenantModularizationPage from './service_tenant_modularization_page';
 import TableQuotePricePage from './table_quote_price';
 
@@ -24,6 +27,8 @@ const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOut';
 const SAVE = 'zrp_isp/web/v1/customer/updatePriceByTenant';
 const AMOUNT = 'zrp_isp/web/v1/customer/updateBuyOutAmount';
 const TABLE = 'zrp_isp/web/v1/customer/findPriceByTenantApp';
+const ONE_PRICE_LOAD = 'zrp_isp/web/v1/customer/getBuyOutAmount';
+const DETAIL = 'zrp_isp/web/v1/isptenantInfo/detail';
 /** A client on per-item pricing (isBuy 0), brought by the provider itself. */
 const PER_ITEM = 8001;
 /** A client on one price (isBuy 1). */
@@ -250,11 +255,13 @@ describe('per-item quote of a client', () => {
   });
 });
 
+const openFixedView = (type = 1) =>
+  openPage(() => (
+    <ServiceTenantFixedPage type={type} tenantId={ONE_PRICE} tenantName="杭州云杉" staffId={0} />
+  ));
+
 describe('one price of a client', () => {
-  const openFixed = (type = 1) =>
-    openPage(() => (
-      <ServiceTenantFixedPage type={type} tenantId={ONE_PRICE} tenantName="杭州云杉" staffId={0} />
-    ));
+  const openFixed = openFixedView;
 
   test.each([
     ['', '每年', '请输入一口价'],
@@ -373,6 +380,75 @@ describe('profit-sharing quote of a client', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     unmount();
   });
+});
+
+describe('a failed load of a client quote page', () => {
+  test.each([
+    [
+      'the per-item editor without a table handed over',
+      () => <ServiceTenantPriceSetupTablePage tenantId={PER_ITEM} type={1} />,
+      TABLE,
+      { body: { code: 0, data: { data: [] } } },
+      'tenant_item_setup',
+      'tenant_item_setup.table',
+    ],
+    [
+      'the one-price editor without a price handed over',
+      () => <ServiceTenantPriceSetupPage tenantId={ONE_PRICE} type={1} />,
+      ONE_PRICE_LOAD,
+      { body: { code: 0, data: { isBuy: 1, buyOutAmount: 61000, time: 'year' } } },
+      'tenant_price_setup',
+      'tenant_price_setup.amount',
+    ],
+  ])(
+    '%s shows the failure view and nothing to save; a tap loads it',
+    async (_n, page, path, answer, id, shown) => {
+      const { service } = installStandIn();
+      service.on(path, { status: 500, body: '' });
+      const { unmount } = await openPage(page);
+      expect(screen.getByTestId(`${id}.state.failed`)).toBeTruthy();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      await tap('quote.save').catch(() => undefined);
+      expect(sent(service, SAVE)).toHaveLength(0);
+      service.on(path, answer);
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.queryByTestId(`${id}.state.failed`)).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      unmount();
+    },
+  );
+
+  test('the one-price editor shows the price it loaded', async () => {
+    const { service } = installStandIn();
+    service.on(ONE_PRICE_LOAD, { body: { code: 0, data: { isBuy: 1, buyOutAmount: 61000 } } });
+    const { unmount } = await openPage(() => (
+      <ServiceTenantPriceSetupPage tenantId={ONE_PRICE} type={1} />
+    ));
+    expect(screen.getByTestId('tenant_price_setup.amount').props.value).toBe('61000.00');
+    unmount();
+  });
+
+  test.each([
+    ['one price', () => openFixedView(), 'tenant_fixed', 'tenant_fixed.amount'],
+    ['per item', () => openItemView(), 'tenant_item', 'tenant_item.table'],
+  ])(
+    'a price change whose client cannot be read (%s) shows the failure view; a tap reloads',
+    async (_n, open, id, shown) => {
+      const { service } = installStandIn();
+      const { unmount } = await open();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      service.on(DETAIL, { timeout: true });
+      await act(async () => EventManager.getInstance().fire(new PriceChangeEvent()));
+      await settle();
+      expect(screen.getByTestId(`${id}.state.failed`)).toBeTruthy();
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.getByTestId(`${id}.page`)).toBeTruthy();
+      unmount();
+    },
+  );
 });
 
 describe("a partner's client", () => {

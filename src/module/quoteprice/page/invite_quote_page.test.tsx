@@ -8,6 +8,8 @@ import ServiceInviteTablePage, { NO_INVITE_LINK } from './service_invite_table_p
 
 const SAVE = 'zrp_isp/web/v1/customer/updateInviteUrlByTenant';
 const LINK = 7;
+const LINK_QUOTE = 'zrp_isp/web/v1/customer/findInviteUrlPrice';
+const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
 
 const toasts = eachQuoteTest({ saleModel: 2 });
 
@@ -154,6 +156,36 @@ test('choosing a one-price client fills the amount and loads its rows; "初始�
   await turn('increment', 5);
   expect(centre()).toBe(chosenName);
   await tap('select_time.cancel');
+  unmount();
+});
+
+test('a link quote that fails to load shows the failure view and no save; a tap loads it', async () => {
+  const { service } = installStandIn();
+  service.on(LINK_QUOTE, { status: 500, body: '' });
+  const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  expect(screen.getByTestId('invite_table.state.failed')).toBeTruthy();
+  expect(screen.getByTestId('quote.save')).toBeDisabled();
+  service.on(LINK_QUOTE, { body: { code: 0, data: [] } });
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(screen.getByTestId('invite_table.table')).toBeTruthy();
+  expect(screen.getByTestId('quote.save')).toBeEnabled();
+  unmount();
+});
+
+test('a client list that fails shows its retry under the title and no link; the quote stays', async () => {
+  const { service } = installStandIn();
+  service.on(CLIENTS, { timeout: true });
+  const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  expect(screen.getByTestId('invite_table.clients.failed')).toBeTruthy();
+  expect(screen.getByTestId('invite_table.table')).toBeTruthy();
+  expect(screen.queryByTestId('invite_table.choose')).toBeNull();
+  service.on(CLIENTS, {
+    body: { code: 0, data: { datas: [{ tenantId: 8001, tenantName: '杭州云杉' }], total: 1 } },
+  });
+  await tap('invite_table.clients.failed');
+  expect(screen.getByTestId('invite_table.choose')).toBeTruthy();
+  expect(sent(service, CLIENTS)).toHaveLength(2);
   unmount();
 });
 

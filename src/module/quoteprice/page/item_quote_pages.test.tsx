@@ -105,6 +105,21 @@ test.each([
   },
 );
 
+test('an editor whose table fails shows the failure view and no save; a tap reloads', async () => {
+  const { service } = installStandIn();
+  const { unmount } = await openRoute('/service/initialModularization', [INVITE]);
+  service.on(LOAD, { status: 500, body: '' });
+  await tap('toolbar.right');
+  expect(screen.getByTestId('initial_item_setup.state.failed')).toBeTruthy();
+  expect(screen.getByTestId('quote.save')).toBeDisabled();
+  service.on(LOAD, { body: { code: 0, data: [] } });
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(screen.getByTestId('initial_item_setup.table')).toBeTruthy();
+  expect(screen.getByTestId('quote.save')).toBeEnabled();
+  unmount();
+});
+
 test.each<[string, () => void, string]>([
   [
     'an empty base field',

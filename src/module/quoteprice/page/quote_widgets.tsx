@@ -283,11 +283,14 @@ export function SaveBar({
   busy,
   bottom,
   text = '保存',
+  disabled = false,
 }: {
   onPress: () => void;
   busy?: boolean;
   bottom: number;
   text?: string;
+  /** Until what it saves has loaded. */
+  disabled?: boolean;
 }) {
   return (
     <View style={[styles.bottomBar, { paddingBottom: 10 + bottom }]}>
@@ -298,7 +301,7 @@ export function SaveBar({
         height={44}
         radius={4}
         busy={busy}
-        onPressed={onPress}
+        onPressed={disabled ? undefined : onPress}
       />
     </View>
   );

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -29,16 +29,17 @@ export default function ServiceInitialPriceSetupTablePage() {
   const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    provider.queryInitialPrice().catch(alreadyReported);
-  }, [provider]);
+  // The rows to edit: progress, then the failure view or the table; no save before they came.
+  const state = useLoadState();
+  const load = useCallback(() => void state.track(provider.queryInitialPrice()), [provider, state]);
+  useEffect(load, [load]);
 
   const rows = provider.dataList;
 
   const save = () =>
     guard.run(async () => {
       Utils.hideKeyboard();
-      if (rows.length === 0) return;
+      if (!state.loaded || rows.length === 0) return;
       const base = rows[0]?.priceList?.[0];
       // A base item without components has no price to fill.
       const names = itemQuoteProblems(rows, base ? (base.updatePrice ?? '') : '-');
@@ -62,21 +63,23 @@ export default function ServiceInitialPriceSetupTablePage() {
   return (
     <View style={quoteStyles.page} testID="initial_item_setup.page">
       <CustomToolbar title="模块报价管理" />
-      <View style={styles.fill}>
-        <QuoteTable
-          testID="initial_item_setup.table"
-          kind="itemSetup"
-          rows={rows}
-          columns={['收费项', '我的收费项目底价', '报价']}
-          header={header}
-          extraData={provider.version}
-          field={setupField(changed)}
-          baseQuote={(item) => (
-            <BaseQuoteField item={item} changed={changed} testID="initial_item_setup.base" />
-          )}
-        />
-      </View>
-      <SaveBar onPress={() => void save()} bottom={insets.bottom} />
+      <LoadStateView status={state.status} onRetry={load} testID="initial_item_setup.state">
+        <View style={styles.fill}>
+          <QuoteTable
+            testID="initial_item_setup.table"
+            kind="itemSetup"
+            rows={rows}
+            columns={['收费项', '我的收费项目底价', '报价']}
+            header={header}
+            extraData={provider.version}
+            field={setupField(changed)}
+            baseQuote={(item) => (
+              <BaseQuoteField item={item} changed={changed} testID="initial_item_setup.base" />
+            )}
+          />
+        </View>
+      </LoadStateView>
+      <SaveBar onPress={() => void save()} bottom={insets.bottom} disabled={!state.loaded} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -167,13 +167,21 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
     holdRows(await provider.getPriceByShareId(id));
   };
 
-  useEffect(() => {
-    provider.getClientList().catch(alreadyReported);
-    const first =
+  // The link's quote: progress, then the failure view or the form; no save before it came.
+  const quote = useLoadState();
+  const loadQuote = () =>
+    void quote.track(
       initialBuyOut && saleModel === 2
         ? provider.getServiceBuyOutAmountByShareId(id).then(fillOnePrice)
-        : loadLinkRows();
-    first.catch(alreadyReported);
+        : loadLinkRows(),
+    );
+  // The clients whose quotes may be taken over; a failure shows its retry under the title.
+  const clientList = useLoadState();
+  const loadClients = () => void clientList.track(provider.getClientList());
+
+  useEffect(() => {
+    loadClients();
+    loadQuote();
     // The first load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
@@ -280,7 +288,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
       <TipBand text={INVITE_TIP} />
       <View style={styles.titleLine}>
         <Text style={styles.title}>向拓展客户报价</Text>
-        {clients.length > 0 && (
+        {clientList.loaded && clients.length > 0 && (
           <Pressable
             testID="invite_table.choose"
             accessibilityRole="link"
@@ -290,6 +298,9 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
           </Pressable>
         )}
       </View>
+      {clientList.failed ? (
+        <LoadStateView block status="failed" onRetry={loadClients} testID="invite_table.clients" />
+      ) : null}
       {onePriceHeader}
     </View>
   );
@@ -301,35 +312,43 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
   return (
     <View style={quoteStyles.page} testID="invite_table.page">
       <CustomToolbar title="报价设置" />
-      <View style={styles.fill}>
-        {form === 'onePrice' ? (
-          head
-        ) : (
-          <QuoteTable
-            testID="invite_table.table"
-            kind={perItem ? 'itemSetup' : 'shareSetup'}
-            rows={provider.dataList}
-            columns={columns}
-            header={head}
-            extraData={provider.version}
-            field={setupField(changed, (line, text) =>
-              mirrorUsage(provider.dataList, line.item.subType, text),
-            )}
-            baseQuote={
-              perItem
-                ? (item) => (
-                    <BaseQuoteField keys item={item} changed={changed} testID="invite_table.base" />
-                  )
-                : undefined
-            }
-          />
-        )}
-      </View>
+      <LoadStateView status={quote.status} onRetry={loadQuote} testID="invite_table.state">
+        <View style={styles.fill}>
+          {form === 'onePrice' ? (
+            head
+          ) : (
+            <QuoteTable
+              testID="invite_table.table"
+              kind={perItem ? 'itemSetup' : 'shareSetup'}
+              rows={provider.dataList}
+              columns={columns}
+              header={head}
+              extraData={provider.version}
+              field={setupField(changed, (line, text) =>
+                mirrorUsage(provider.dataList, line.item.subType, text),
+              )}
+              baseQuote={
+                perItem
+                  ? (item) => (
+                      <BaseQuoteField
+                        keys
+                        item={item}
+                        changed={changed}
+                        testID="invite_table.base"
+                      />
+                    )
+                  : undefined
+              }
+            />
+          )}
+        </View>
+      </LoadStateView>
       <SaveBar
         text="确认"
         onPress={() => void save()}
         busy={saveGuard.slow}
         bottom={insets.bottom}
+        disabled={!quote.loaded}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
@@ -46,5 +46,21 @@ test('an answer without data shows the title alone', async () => {
   await settle();
   expect(screen.getByText('服务器费用')).toBeTruthy();
   expect(screen.queryByTestId('service_price.row_0')).toBeNull();
+  unmount();
+});
+
+test.each([
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a time-out', { timeout: true }],
+])('fees that fail to load (%s) show the failure view; a tap loads them', async (_n, failure) => {
+  bed.service.on(PATH, failure);
+  const { unmount } = await openPage(<ServicePricePage />);
+  await settle();
+  expect(screen.getByTestId('service_price.state.failed')).toBeTruthy();
+  bed.service.on(PATH, { body: { code: 0, data: [{ name: '带宽' }] } });
+  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+  await settle();
+  expect(screen.getByTestId('service_price.row_0')).toHaveTextContent('带宽');
+  expect(bed.service.requests.filter((r) => r.path === PATH)).toHaveLength(2);
   unmount();
 });

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -51,28 +51,29 @@ function GroupRow({ group, index }: { group: ServicePriceModel; index: number })
 /** The platform's server fees by kind: each line's description and price. */
 export default function ServicePricePage() {
   const { provider } = usePage(createPresenter);
-
-  useEffect(() => {
-    provider.getServicePrice().catch(alreadyReported);
-  }, [provider]);
+  const state = useLoadState();
+  const load = useCallback(() => void state.track(provider.getServicePrice()), [provider, state]);
+  useEffect(load, [load]);
 
   return (
     <View style={styles.page} testID="service_price.page">
       <CustomToolbar title="服务器费用" />
-      <ProviderWrapper
-        model={provider}
-        builder={(p) => (
-          <ScrollView contentContainerStyle={styles.body}>
-            {p.servicePriceList.length > 0 ? (
-              <View style={styles.table}>
-                {p.servicePriceList.map((g, i) => (
-                  <GroupRow key={i} group={g} index={i} />
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-      />
+      <LoadStateView status={state.status} onRetry={load} testID="service_price.state">
+        <ProviderWrapper
+          model={provider}
+          builder={(p) => (
+            <ScrollView contentContainerStyle={styles.body}>
+              {p.servicePriceList.length > 0 ? (
+                <View style={styles.table}>
+                  {p.servicePriceList.map((g, i) => (
+                    <GroupRow key={i} group={g} index={i} />
+                  ))}
+                </View>
+              ) : null}
+            </ScrollView>
+          )}
+        />
+      </LoadStateView>
     </View>
   );
 }

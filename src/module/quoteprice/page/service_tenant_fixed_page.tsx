@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -54,15 +53,13 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
   const load = useCallback(() => void loadBoth(), [loadBoth]);
   useEffect(load, [load]);
 
+  // A changed quote may have changed its form: this page reloads, or gives way to the per-item
+  // view. A client that cannot be read shows the failure view, whose retry reloads this page.
   useEvent(PriceChangeEvent, () => {
-    provider
-      .getClientDetail(id, { staffId })
-      .then((detail) => {
-        if (!detail) return;
-        if (detail.isBuy === 1) {
-          load();
-          return;
-        }
+    void state.track(
+      provider.getClientDetail(id, { staffId }).then((detail) => {
+        if (!detail) return true;
+        if (detail.isBuy === 1) return loadBoth();
         void ApplicationRouter.navigator.navigateWithPage(
           () => (
             <ServiceTenantModularizationPage
@@ -74,8 +71,9 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
           ),
           { replace: true },
         );
-      })
-      .catch(alreadyReported);
+        return true;
+      }),
+    );
   });
 
   const canUpdate = canUpdateQuote(type, staffType);

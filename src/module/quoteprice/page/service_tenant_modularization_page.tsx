@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -41,18 +40,16 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
     [provider, id, track],
   );
   useEffect(() => {
-    load().catch(alreadyReported);
+    void load();
   }, [load]);
 
+  // A changed quote may have changed its form: this page reloads, or gives way to the one-price
+  // view. A client that cannot be read shows the failure view, whose retry reloads this page.
   useEvent(PriceChangeEvent, () => {
-    provider
-      .getClientDetail(id, { staffId })
-      .then((detail) => {
-        if (!detail) return;
-        if (detail.isBuy !== 1) {
-          load().catch(alreadyReported);
-          return;
-        }
+    void track(
+      provider.getClientDetail(id, { staffId }).then((detail) => {
+        if (!detail) return true;
+        if (detail.isBuy !== 1) return load();
         void ApplicationRouter.navigator.navigateWithPage(
           () => (
             <ServiceTenantFixedPage
@@ -64,8 +61,9 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
           ),
           { replace: true },
         );
-      })
-      .catch(alreadyReported);
+        return true;
+      }),
+    );
   });
 
   const canUpdate = canUpdateQuote(type, staffType);
@@ -109,11 +107,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
           onRefresh={load}
         />
       ) : (
-        <LoadStateView
-          status={status}
-          onRetry={() => void load().catch(alreadyReported)}
-          testID="tenant_item.state"
-        />
+        <LoadStateView status={status} onRetry={() => void load()} testID="tenant_item.state" />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -44,20 +44,23 @@ export default function ServiceTenantPriceSetupPage({
     version: 0,
   }));
 
-  useEffect(() => {
+  // Without a price handed over, the client's loads first: progress, then the failure view or
+  // the form.
+  const state = useLoadState(amount === undefined ? 'loading' : 'loaded');
+  const load = useCallback(() => {
     if (amount !== undefined) return;
-    provider
-      .getBuyOutAmount(tenantId ?? 0)
-      .then((model) => {
+    void state.track(
+      provider.getBuyOutAmount(tenantId ?? 0).then((model) => {
         if (!model) return;
         setForm((f) => ({
           text: model.buyOutAmount === undefined ? f.text : model.buyOutAmount.toFixed(2),
           period: periodOfKey(model.time),
           version: f.version + 1,
         }));
-      })
-      .catch(alreadyReported);
-  }, [provider, amount, tenantId]);
+      }),
+    );
+  }, [provider, amount, tenantId, state]);
+  useEffect(load, [load]);
 
   const save = async (text: string, period: Period) => {
     const problem = fixedPriceProblem(text, period);
@@ -88,15 +91,17 @@ export default function ServiceTenantPriceSetupPage({
   return (
     <View style={quoteStyles.page} testID="tenant_price_setup.page">
       <CustomToolbar title="客户报价管理" />
-      <OnePriceForm
-        key={form.version}
-        testID="tenant_price_setup"
-        initialText={form.text}
-        initialPeriod={form.period}
-        onSave={save}
-        onSwitch={toPerItem}
-        showSwitch={!special}
-      />
+      <LoadStateView status={state.status} onRetry={load} testID="tenant_price_setup.state">
+        <OnePriceForm
+          key={form.version}
+          testID="tenant_price_setup"
+          initialText={form.text}
+          initialPeriod={form.period}
+          onSave={save}
+          onSwitch={toPerItem}
+          showSwitch={!special}
+        />
+      </LoadStateView>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TransitionType } from '../../../router/application_navigator';
@@ -45,10 +45,16 @@ export default function ServiceTenantPriceSetupTablePage({
   const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();
 
-  useEffect(() => {
+  // A table handed over is there at once; the client's own loads with progress and a retry.
+  const state = useLoadState(serviceTableModel ? 'loaded' : 'loading');
+  const load = useCallback(() => {
     if (serviceTableModel) return;
-    provider.getAppPriceTableData(tenantId ?? 0, { drop: ITEM_HIDDEN }).catch(alreadyReported);
-  }, [provider, serviceTableModel, tenantId]);
+    void state.track(
+      provider.getAppPriceTableData(tenantId ?? 0, { drop: ITEM_HIDDEN }),
+      (table) => table !== undefined,
+    );
+  }, [provider, serviceTableModel, tenantId, state]);
+  useEffect(load, [load]);
 
   const table = serviceTableModel ?? provider.serviceTableModel;
   const rows = table?.data ?? [];
@@ -56,7 +62,7 @@ export default function ServiceTenantPriceSetupTablePage({
   const save = () =>
     guard.run(async () => {
       Utils.hideKeyboard();
-      if (!table || rows.length === 0) return;
+      if (!state.loaded || !table || rows.length === 0) return;
       const base = rows[0]?.priceList?.[0];
       const names = itemQuoteProblems(rows, base?.updatePrice ?? '', { skipLocked: true });
       if (names.length > 0) {
@@ -90,21 +96,28 @@ export default function ServiceTenantPriceSetupTablePage({
   return (
     <View style={quoteStyles.page} testID="tenant_item_setup.page">
       <CustomToolbar title="客户报价管理" />
-      <View style={styles.fill}>
-        <QuoteTable
-          testID="tenant_item_setup.table"
-          kind="itemSetup"
-          rows={rows}
-          columns={columns}
-          header={<OnePriceOffCard testID="tenant_item_setup.switch" onSwitch={toOnePrice} />}
-          extraData={provider.version}
-          field={setupField(changed)}
-          baseQuote={(item) => (
-            <BaseQuoteField keys item={item} changed={changed} testID="tenant_item_setup.base" />
-          )}
-        />
-      </View>
-      <SaveBar onPress={() => void save()} busy={guard.slow} bottom={insets.bottom} />
+      <LoadStateView status={state.status} onRetry={load} testID="tenant_item_setup.state">
+        <View style={styles.fill}>
+          <QuoteTable
+            testID="tenant_item_setup.table"
+            kind="itemSetup"
+            rows={rows}
+            columns={columns}
+            header={<OnePriceOffCard testID="tenant_item_setup.switch" onSwitch={toOnePrice} />}
+            extraData={provider.version}
+            field={setupField(changed)}
+            baseQuote={(item) => (
+              <BaseQuoteField keys item={item} changed={changed} testID="tenant_item_setup.base" />
+            )}
+          />
+        </View>
+      </LoadStateView>
+      <SaveBar
+        onPress={() => void save()}
+        busy={guard.slow}
+        bottom={insets.bottom}
+        disabled={!state.loaded}
+      />
     </View>
   );
 }
