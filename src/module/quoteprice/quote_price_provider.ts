@@ -204,16 +204,19 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     return table.data ?? [];
   }
 
+  /** The platform's branding; undefined without one or when it could not be read. */
   getDefaultBackstageInfo(): Promise<BackStageDefaultModel | undefined> {
-    return this.serviceRepository.getBackstageInfoDefault();
+    return this.serviceRepository.getBackstageInfoDefault().catch(() => undefined);
   }
 
+  /** The private branding; undefined without one or when it could not be read. */
   getDefaultKVBackstageInfo(): Promise<BackStageDefaultModel | undefined> {
-    return this.serviceRepository.getDefaultKVBackstageInfo();
+    return this.serviceRepository.getDefaultKVBackstageInfo().catch(() => undefined);
   }
 
-  getBackstageInfo(tenantId: number): Promise<BackStageDefaultModel | undefined> {
-    return this.serviceRepository.getBackstageInfo(tenantId);
+  /** A client's own branding: undefined when it has none, null when it could not be read. */
+  getBackstageInfo(tenantId: number): Promise<BackStageDefaultModel | undefined | null> {
+    return this.serviceRepository.getBackstageInfo(tenantId).catch(() => null);
   }
 
   // Writes: true when the service took them

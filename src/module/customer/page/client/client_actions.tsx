@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../../base/already_reported';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import type { RouteTarget } from '../../../../router/application_navigator';
@@ -157,7 +156,9 @@ export async function showBackStage(ctx: ClientActionContext): Promise<void> {
     return;
   }
   if (choice !== 'image') return;
-  const own = await ctx.provider.getBackstageInfo(ctx.tenantId).catch(alreadyReported);
+  const own = await ctx.provider.getBackstageInfo(ctx.tenantId);
+  // Not known to have none: the defaults would stand in for branding the client may have.
+  if (own === null) return;
   if (own) {
     void ApplicationRouter.navigator.navigateTo('service/backstage', {
       arguments: {
@@ -170,9 +171,9 @@ export async function showBackStage(ctx: ClientActionContext): Promise<void> {
     });
     return;
   }
-  const fallback = await (
-    special ? ctx.provider.getDefaultKVBackstageInfo() : ctx.provider.getDefaultBackstageInfo()
-  ).catch(alreadyReported);
+  const fallback = await (special
+    ? ctx.provider.getDefaultKVBackstageInfo()
+    : ctx.provider.getDefaultBackstageInfo());
   if (!fallback) return;
   void ApplicationRouter.navigator.navigateTo('service/backstage', {
     arguments: {

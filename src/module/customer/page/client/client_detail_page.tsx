@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -77,14 +76,16 @@ export function ClientDetailPage() {
 
   const loadDetail = useCallback(() => {
     void track(
-      provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }).catch(alreadyReported),
+      provider.getClientDetail(ids.tenantId, { staffId: ids.staffId }),
       (d) => d !== undefined,
     );
   }, [provider, ids, track]);
+  // The payments or fee items: a failure shows its retry inside their section.
+  const payState = useLoadState();
   const loadPay = useCallback(
     (payDate: string | null | undefined) =>
-      provider.getPayDetail(ids.tenantId, payDate ?? null).catch(alreadyReported),
-    [provider, ids],
+      payState.track(provider.getPayDetail(ids.tenantId, payDate ?? null)),
+    [provider, ids, payState],
   );
 
   useEffect(() => {
@@ -97,9 +98,14 @@ export function ClientDetailPage() {
   useEvent(LabelUpdateEvent, loadDetail);
   useEvent(PriceChangeEvent, loadDetail);
 
-  const refresh = () => {
+  const refresh = async () => {
     loadDetail();
-    return loadPay(serviceMonth(month));
+    if (!(await loadPay(serviceMonth(month)))) throw new Error('refresh failed');
+  };
+  const retryPay = () => void loadPay(serviceMonth(month));
+  const retry = () => {
+    loadDetail();
+    retryPay();
   };
 
   const pickMonth = async () => {
@@ -111,7 +117,11 @@ export function ClientDetailPage() {
 
   // Nothing of a client whose detail could not be loaded is shown or acted on.
   const detail = loaded ? provider.clientDetailModel : undefined;
-  const pay = loaded ? provider.payDetail : undefined;
+  const payFailed = loaded && payState.failed;
+  const pay = loaded && !payFailed ? provider.payDetail : undefined;
+  const payFailure = (
+    <LoadStateView block status="failed" onRetry={retryPay} testID="client_detail.pay" />
+  );
   const ctx: ClientActionContext = {
     tenantId: ids.tenantId,
     staffId: ids.staffId,
@@ -131,7 +141,7 @@ export function ClientDetailPage() {
       <CustomToolbar title="客户详情" />
       <RefreshScrollView testID="client_detail.scroll" style={styles.flex} onRefresh={refresh}>
         {!loaded ? (
-          <LoadStateView status={status} onRetry={refresh} testID="client_detail.state" />
+          <LoadStateView status={status} onRetry={retry} testID="client_detail.state" />
         ) : null}
         {detail ? (
           <View testID="client_detail.block" style={styles.block}>
@@ -177,7 +187,7 @@ export function ClientDetailPage() {
             <DetailRow label="最近上线" value={detail.lastLoginDate ?? '--'} />
           </View>
         ) : null}
-        {pay && prefs.saleModel === 1 ? (
+        {(pay || payFailed) && prefs.saleModel === 1 ? (
           <View testID="client_detail.payments" style={styles.section}>
             <Text style={styles.sectionTitle}>付费情况</Text>
             <View style={styles.monthRow}>
@@ -190,12 +200,15 @@ export function ClientDetailPage() {
                 {ImageUtils.getAssertImage('service/icon_zhankai', { size: 14 })}
               </Pressable>
               <View style={styles.flex} />
-              <Text
-                testID="client_detail.total"
-                style={styles.total}
-              >{`合计:¥${provider.getTotalPrice()}`}</Text>
+              {payFailed ? null : (
+                <Text
+                  testID="client_detail.total"
+                  style={styles.total}
+                >{`合计:¥${provider.getTotalPrice()}`}</Text>
+              )}
             </View>
-            {pay.map((item, i) => (
+            {payFailed ? payFailure : null}
+            {(pay ?? []).map((item, i) => (
               <View key={`${item.id ?? 'i'}.${i}`} style={styles.payRow}>
                 <Text style={styles.payName} numberOfLines={1}>
                   {item.text ?? ''}
@@ -205,7 +218,7 @@ export function ClientDetailPage() {
             ))}
           </View>
         ) : null}
-        {pay && prefs.saleModel !== 1 ? (
+        {(pay || payFailed) && prefs.saleModel !== 1 ? (
           <View testID="client_detail.fees" style={styles.section}>
             <View style={styles.monthRow}>
               <Text style={styles.sectionTitle}>收费项到期情况</Text>
@@ -227,7 +240,8 @@ export function ClientDetailPage() {
               <Text style={styles.columnTitle}>项目</Text>
               <Text style={styles.columnTitle}>有效期至</Text>
             </View>
-            {pay.map((item, i) => (
+            {payFailed ? payFailure : null}
+            {(pay ?? []).map((item, i) => (
               <View key={`${item.id ?? 'i'}.${i}`} style={styles.payRow}>
                 <Text style={styles.payName} numberOfLines={1}>
                   {item.name ?? ''}

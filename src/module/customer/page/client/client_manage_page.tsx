@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { alreadyReported } from '../../../../base/already_reported';
-import type { LoadState } from '../../../../base/load_state';
+import type { LoadState, LoadStatus } from '../../../../base/load_state';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { EmptyView } from '../../../../base/state_views';
 import { usePage } from '../../../../base/use_page';
@@ -97,10 +96,13 @@ const ClientCard = React.memo(function ClientCard({
 
 function Header({
   provider,
+  counted,
   active,
   onFilter,
 }: {
   provider: ServiceProvider;
+  /** Where the counters' load stands; a failed one offers its retry under the panel. */
+  counted: { status: LoadStatus; retry: () => void };
   active: boolean;
   onFilter: () => void;
 }) {
@@ -126,6 +128,9 @@ function Header({
           <Text style={styles.analysisLabel}>客户分析</Text>
         </Pressable>
       </CounterPanel>
+      {counted.status === 'failed' ? (
+        <LoadStateView block status="failed" onRetry={counted.retry} testID="client.counter" />
+      ) : null}
       <View style={styles.filterBar}>
         <Text style={styles.barTitle}>我的客户</Text>
         <View style={styles.flex} />
@@ -179,6 +184,11 @@ export function ClientManagePage() {
   const current = useRef(query);
   // While a reload runs the rows of the last answer stay; a failure shows the failure view.
   const state = useLoadState<ClientListModel | undefined>();
+  const counts = useLoadState();
+  const loadCounts = useCallback(
+    () => void counts.track(provider.getClientCount()),
+    [provider, counts],
+  );
   // A filter sheet's own closing does not reload: its answer does.
   const sheetOpen = useRef(false);
 
@@ -186,10 +196,10 @@ export function ClientManagePage() {
     (q: ClientQuery) => {
       current.current = q;
       setQuery(q);
-      provider.getClientCount().catch(alreadyReported);
+      loadCounts();
       void state.track(provider.getClientList(q.types, q.tagIds, q.staffIds, q.name));
     },
-    [provider, state],
+    [provider, state, loadCounts],
   );
   const reloadCleared = useCallback(() => load(NO_FILTERS), [load]);
 
@@ -241,11 +251,16 @@ export function ClientManagePage() {
         testID="client.list"
         style={styles.flex}
         data={clients}
-        extraData={`${provider.version}.${state.status}.${active}`}
+        extraData={`${provider.version}.${state.status}.${counts.status}.${active}`}
         keyExtractor={(c, i) => `${c.tenantId ?? 'i'}.${i}`}
         renderItem={({ item }) => <ClientCard item={item} showInviter={staffType === 1} />}
         ListHeaderComponent={
-          <Header provider={provider} active={active} onFilter={() => void onFilter()} />
+          <Header
+            provider={provider}
+            counted={{ status: counts.status, retry: loadCounts }}
+            active={active}
+            onFilter={() => void onFilter()}
+          />
         }
         ListEmptyComponent={
           <ListState state={state} filtered={filtered} onRetry={() => load(current.current)} />

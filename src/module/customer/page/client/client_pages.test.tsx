@@ -19,6 +19,7 @@ const standIn = require('../../../../../tools/stand-in/routes/clients') as {
   clientDetail(body: unknown, data: unknown): unknown;
 };
 const PAY = 'zrp_isp/web/v1/isptenantInfo/getPayDetail';
+const COUNT = 'zrp_isp/web/v1/isptenantInfo/count';
 let bed: ClientsTestBed;
 
 beforeEach(async () => {
@@ -84,6 +85,47 @@ describe('the client list', () => {
     expect(bed.sent(LIST).length).toBe(before + 1);
     expect(screen.getByTestId('client.card.1')).toHaveTextContent('流失客户', { exact: false });
   });
+});
+
+describe('a block of a client page that fails to load', () => {
+  test('the counters show their retry under the panel and the list stays; a tap counts again', async () => {
+    bed.answer(COUNT, { status: 500 });
+    await openRoute('/service/clientManage');
+    expect(screen.getByTestId('client.counter.failed')).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.getByTestId('client.counter.total')).toHaveTextContent('--');
+    expect(screen.getByTestId('client.card.8004')).toBeTruthy();
+    bed.answer(COUNT, { body: { code: 0, data: { total: 12, lastMonthTotal: 3, monthTotal: 2 } } });
+    fireEvent.press(screen.getByTestId('client.counter.failed'));
+    await settle();
+    expect(screen.queryByTestId('client.counter.failed')).toBeNull();
+    expect(screen.getByTestId('client.counter.total')).toHaveTextContent('12');
+  });
+
+  test.each([
+    [1, 'client_detail.payments'],
+    [2, 'client_detail.fees'],
+  ])(
+    'under sale mode %i the pay section shows its retry beside the client; a tap loads it',
+    async (saleModel, section) => {
+      SharePreferenceHelper.put('sale_model', saleModel);
+      bed.answer(PAY, { timeout: true });
+      await openRoute('service/client/detail', { tenantId: 8001, staffId: 0 });
+      expect(screen.getByTestId('client_detail.name')).toHaveTextContent(
+        '合肥鼎盛家居有限责任公司',
+      );
+      expect(screen.getByTestId(section)).toHaveTextContent('网络不给力，点击重试。', {
+        exact: false,
+      });
+      expect(screen.queryByTestId('client_detail.total')).toBeNull();
+      bed.answer(PAY, {
+        body: { code: 0, data: [{ id: 1, name: '收银台', text: '收银台', account: '300' }] },
+      });
+      fireEvent.press(screen.getByTestId('client_detail.pay.failed'));
+      await settle();
+      expect(screen.queryByTestId('client_detail.pay.failed')).toBeNull();
+      expect(screen.getByTestId(section)).toHaveTextContent('收银台', { exact: false });
+    },
+  );
 });
 
 test.each<[number | undefined, string]>([
@@ -230,6 +272,25 @@ describe('the client detail', () => {
       );
       expect(screen.getByTestId('client_detail.payments')).toBeTruthy();
       expect(screen.getByTestId('client_actions.price')).toBeEnabled();
+    },
+  );
+
+  test.each([
+    ['HTTP 500', { status: 500 }, false],
+    ['a refusal (no branding of its own)', { body: { code: 500, message: '未设置品牌' } }, true],
+  ])(
+    '"后台形象" whose client branding is answered with %s opens the defaults: %s',
+    async (_n, answer, opened) => {
+      bed.answer('zrp_isp/web/v1/image/findImage', answer);
+      await openRoute('service/client/detail', { tenantId: 8001, staffId: 0 });
+      fireEvent.press(screen.getByTestId('client_actions.backstage'));
+      await settle();
+      fireEvent.press(screen.getByTestId('backstage_sheet.image'));
+      await sheetClosed();
+      expect(bed.sent('account/web/tenant/compPrivatize/qlhDefaultPri')).toHaveLength(
+        opened ? 1 : 0,
+      );
+      expect(screen.queryByTestId('backstage_edit.page') !== null).toBe(opened);
     },
   );
 
