@@ -1,6 +1,7 @@
+import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, raw, text, textList } from '../../../common/json_fields';
+import { fields, int, raw, text, textList } from '../../../common/json_fields';
 
 /** One client. */
 export class ClientListItem {
@@ -47,24 +48,8 @@ const clientListItemFields = fields<ClientListItem>()({
 });
 
 /** A page of clients. */
-export class ClientListModel {
-  current?: number;
-  pageSize?: number;
-  total?: number;
-  datas?: ClientListItem[];
-
+export class ClientListModel extends DatasPage<ClientListItem> {
   static fromJson(value: unknown): ClientListModel {
-    return clientListFields.read(new ClientListModel(), asJsonMap(value, 'clientList'));
-  }
-
-  toJson(): JsonMap {
-    return clientListFields.write(this);
+    return new ClientListModel().readPage(asJsonMap(value, 'clientList'), ClientListItem.fromJson);
   }
 }
-
-const clientListFields = fields<ClientListModel>()({
-  current: int,
-  pageSize: int,
-  total: int,
-  datas: listOf(ClientListItem),
-});

@@ -1,6 +1,7 @@
+import { DatasPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, raw, text } from '../../../common/json_fields';
+import { fields, int, raw, text } from '../../../common/json_fields';
 
 /** One team member, a partner or a staff member, as the service's provider record. */
 export class ServiceTeamItem {
@@ -173,25 +174,11 @@ const serviceTeamItemFields = fields<ServiceTeamItem>()({
 });
 
 /** One answer of the member list. */
-export class ServiceTeamListModel {
-  current?: number;
-  pageSize?: number;
-  total?: number;
-  /** Unset (not empty) when the answer has none. */
-  datas?: ServiceTeamItem[];
-
+export class ServiceTeamListModel extends DatasPage<ServiceTeamItem> {
   static fromJson(value: unknown): ServiceTeamListModel {
-    return serviceTeamListFields.read(new ServiceTeamListModel(), asJsonMap(value, 'teamList'));
-  }
-
-  toJson(): JsonMap {
-    return serviceTeamListFields.write(this);
+    return new ServiceTeamListModel().readPage(
+      asJsonMap(value, 'teamList'),
+      ServiceTeamItem.fromJson,
+    );
   }
 }
-
-const serviceTeamListFields = fields<ServiceTeamListModel>()({
-  current: int,
-  pageSize: int,
-  total: int,
-  datas: listOf(ServiceTeamItem),
-});
