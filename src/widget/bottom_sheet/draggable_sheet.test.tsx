@@ -9,6 +9,10 @@ import { Text } from '../text';
 import { DraggableSheet } from './draggable_sheet';
 import { draggedExtent, dragResizesSheet } from './draggable_sheet_motion';
 
+// The sheet's movements run on Reanimated itself, not its mock, so that they take their time
+// under Jest's fake timers.
+jest.unmock('react-native-reanimated');
+
 async function settle(ms = 400) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -90,6 +94,7 @@ describe('DraggableSheet.showDraggableSheet', () => {
     ['the back action', () => navigationRef.goBack()],
   ])('%s closes it with nothing after the slide-out', async (_, action) => {
     const { navigator, result, unmount } = await open();
+    await settle();
     await step(action);
     expect(screen.getByText('筛选')).toBeTruthy();
     await settle();

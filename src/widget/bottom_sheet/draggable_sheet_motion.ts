@@ -1,4 +1,3 @@
-import { Animated, Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import type {
@@ -6,11 +5,19 @@ import type {
   GestureTouchEvent,
   PanGesture,
 } from 'react-native-gesture-handler';
+import { Easing, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { fastOutSlowInCurve } from './sheet_curves';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_MS = 250;
+/** The fast-out-slow-in cubic (0.4, 0.0, 0.2, 1.0), as the UI thread runs it. */
+const fastOutSlowIn = Easing.bezierFn(0.4, 0, 0.2, 1);
+
+/** The slide out: the slide in played backwards. */
+function fastOutSlowInReversed(t: number): number {
+  'worklet';
+  return 1 - fastOutSlowIn(1 - t);
+}
 /** Finger travel that decides whether a drag resizes the sheet or stays with the list. */
 const DECIDE_PX = 4;
 /** Smallest size of a draggable sheet, as a fraction of the screen height. */
@@ -54,12 +61,21 @@ export type DraggableSheetConfig = {
   onExtent?: (extent: number) => void;
 };
 
-/** The slide in and out of a draggable sheet, its size, and the drags that resize it. */
-export class DraggableSheetMotion {
+/** The shared values a draggable sheet is drawn from; the owner creates them. */
+export type DraggableSheetValues = {
   /** 1: a full screen below its place; 0: in place. */
-  readonly slide = new Animated.Value(1);
+  slide: SharedValue<number>;
   /** Fraction of the screen height. */
-  readonly size: Animated.Value;
+  size: SharedValue<number>;
+};
+
+/**
+ * The slide in and out of a draggable sheet, its size, and the drags that resize it. The slide
+ * runs on the UI thread.
+ */
+export class DraggableSheetMotion {
+  readonly slide: SharedValue<number>;
+  readonly size: SharedValue<number>;
   /**
    * The drag on the content, on the JavaScript thread: once the finger has travelled a few
    * pixels, it resizes the sheet when `dragResizesSheet` says so, else it leaves the drag to the
@@ -75,11 +91,17 @@ export class DraggableSheetMotion {
   /** Where the finger went down, for the decision. */
   private touchStart = { x: 0, y: 0 };
 
-  constructor(initialChildSize: number, config: DraggableSheetConfig) {
+  /** `values` start at slide 1 and size `initialChildSize`. */
+  constructor(
+    initialChildSize: number,
+    config: DraggableSheetConfig,
+    values: DraggableSheetValues,
+  ) {
     this.config = config;
     this.extent = initialChildSize;
     this.dragFrom = initialChildSize;
-    this.size = new Animated.Value(initialChildSize);
+    this.slide = values.slide;
+    this.size = values.size;
     this.controller = {
       scrollProps: {
         onScroll: (e) => {
@@ -136,26 +158,23 @@ export class DraggableSheetMotion {
   }
 
   open(): void {
-    Animated.timing(this.slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: fastOutSlowInCurve,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    this.slide.set(withTiming(0, { duration: SLIDE_MS, easing: fastOutSlowIn }));
   }
 
+  /** Slides the sheet out, then closes the route with `result`. */
   close(result?: unknown): Promise<void> {
     if (this.closing) return this.closing;
     this.closing = new Promise<void>((resolve) => {
-      Animated.timing(this.slide, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        easing: (t) => 1 - fastOutSlowInCurve(1 - t),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start(() => {
+      const done = () => {
         this.config.closeRoute(result);
         resolve();
-      });
+      };
+      this.slide.set(
+        withTiming(1, { duration: SLIDE_MS, easing: fastOutSlowInReversed }, () => {
+          'worklet';
+          scheduleOnRN(done);
+        }),
+      );
     });
     return this.closing;
   }
@@ -166,7 +185,7 @@ export class DraggableSheetMotion {
     const next = draggedExtent(this.dragFrom, dy, screenHeight, maxChildSize);
     if (next === this.extent) return;
     this.extent = next;
-    this.size.setValue(next);
+    this.size.set(next);
     onExtent?.(next);
   }
 }

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
@@ -38,7 +39,11 @@ export function DraggableSheetView({
     closeRoute,
     onExtent: outer?.onDraggableExtent,
   };
-  const [motion] = useState(() => new DraggableSheetMotion(initialChildSize, config));
+  const slide = useSharedValue(1);
+  const size = useSharedValue(initialChildSize);
+  const [motion] = useState(
+    () => new DraggableSheetMotion(initialChildSize, config, { slide, size }),
+  );
   useEffect(() => motion.configure(config));
   useEffect(() => motion.open(), [motion]);
 
@@ -47,17 +52,15 @@ export function DraggableSheetView({
   useBackCloser(closeOnBack);
   const outsidePress = useBarrierPress(closeOnBack);
 
-  const { slide, size } = motion;
-  const sheetHeight = useMemo(() => Animated.multiply(size, screenHeight), [size, screenHeight]);
-  const translateY = useMemo(
-    () => slide.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight] }),
-    [slide, screenHeight],
-  );
-  const barrierOpacity = useMemo(() => Animated.subtract(1, slide), [slide]);
+  const sheetHeight = useAnimatedStyle(() => ({ height: size.get() * screenHeight }));
+  const translate = useAnimatedStyle(() => ({
+    transform: [{ translateY: slide.get() * screenHeight }],
+  }));
+  const barrierOpacity = useAnimatedStyle(() => ({ opacity: 1 - slide.get() }));
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierOpacity]}>
         <Pressable
           style={styles.fill}
           {...outsidePress}
@@ -65,12 +68,12 @@ export function DraggableSheetView({
           testID={`${testID}.outside`}
         />
       </Animated.View>
-      {/* Height is driven from JavaScript, the slide on the native driver: two views. */}
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+      {/* The slide and the height are separate views: a resize lays out, a slide does not. */}
+      <Animated.View style={[styles.sheet, translate]}>
         <GestureDetector gesture={motion.gesture}>
           <Animated.View
             accessibilityViewIsModal
-            style={[styles.content, { height: sheetHeight }]}
+            style={[styles.content, sheetHeight]}
             testID={`${testID}.sheet`}
           >
             <SheetContext.Provider value={handle}>

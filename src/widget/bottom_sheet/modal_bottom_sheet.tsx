@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { useBarrierPress } from '../dialog/barrier_press';
 import { useCloseRoute } from '../dialog/use_close_route';
@@ -57,7 +63,8 @@ export function ModalBottomSheet({
     closeRoute,
     onCurve: (next) => setCurve(() => next),
   };
-  const [motion] = useState(() => new ModalSheetMotion(config));
+  const value = useSharedValue(0);
+  const [motion] = useState(() => new ModalSheetMotion(config, value));
   useEffect(() => motion.configure(config));
   useEffect(() => motion.open(), [motion]);
 
@@ -74,22 +81,28 @@ export function ModalBottomSheet({
   useBackCloser(closeOnBack);
   const barrierPress = useBarrierPress(closeOnBack);
 
-  const value = motion.value;
   const shownHeight = childHeight ?? window.height;
-  const translateY = useMemo(() => {
-    // With a screen reader on, the sheet stands fully open at once.
-    if (screenReader) return 0;
+  // The curve as a table, which the UI thread can read (it cannot call the curve itself); with a
+  // screen reader on, the sheet stands fully open at once.
+  const table = useMemo(() => {
+    if (screenReader) return null;
     const { inputRange, outputRange } = sampleCurve(curve);
-    return value.interpolate({
-      inputRange,
-      outputRange: outputRange.map((p) => shownHeight * (1 - p)),
-      extrapolate: 'clamp',
-    });
-  }, [value, curve, shownHeight, screenReader]);
+    return { inputRange, outputRange: outputRange.map((p) => shownHeight * (1 - p)) };
+  }, [curve, shownHeight, screenReader]);
+  const slide = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: table
+          ? interpolate(value.get(), table.inputRange, table.outputRange, Extrapolation.CLAMP)
+          : 0,
+      },
+    ],
+  }));
+  const dim = useAnimatedStyle(() => ({ opacity: value.get() }));
 
   return (
     <Animated.View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: value }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, dim]}>
         <Pressable
           style={styles.fill}
           {...barrierPress}
@@ -105,7 +118,7 @@ export function ModalBottomSheet({
             motion.setHeight(e.nativeEvent.layout.height);
             setChildHeight(e.nativeEvent.layout.height);
           }}
-          style={[styles.body, { backgroundColor, transform: [{ translateY }] }]}
+          style={[styles.body, { backgroundColor }, slide]}
           testID={`${testID}.body`}
         >
           <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>

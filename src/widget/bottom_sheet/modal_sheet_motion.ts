@@ -1,13 +1,16 @@
-import { Animated, Easing, Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import type { PanGesture } from 'react-native-gesture-handler';
+import { Easing, cancelAnimation, withSpring, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { decelerateCurve, linearCurve, suspendedCurve } from './sheet_curves';
 import type { Curve } from './sheet_curves';
 import { velocityAtRelease } from './release_velocity';
 import { decideSheetRelease } from './sheet_release';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+/** The spring of a flung sheet: tension 40 and friction 7 as stiffness, damping and mass. */
+const FLING_SPRING = { stiffness: 230.2, damping: 22, mass: 1, overshootClamping: true };
 /** Vertical finger travel before a drag on the sheet moves it. */
 const DRAG_SLOP = 2;
 
@@ -23,12 +26,13 @@ export type ModalSheetConfig = {
 
 /**
  * The route value of a modal sheet (0 hidden, 1 fully open) and the drags that move it. A
- * dismissal, once begun, cannot be dragged back.
+ * dismissal, once begun, cannot be dragged back. The movements run on the UI thread.
  */
 export class ModalSheetMotion {
-  readonly value = new Animated.Value(0);
+  /** The route value; the owner creates it (a shared value) and draws the sheet from it. */
+  readonly value: SharedValue<number>;
   /**
-   * The drag on the sheet, on the JavaScript thread (the movement runs on Animated). It starts
+   * The drag on the sheet, on the JavaScript thread (the movements run on the UI thread). It starts
    * after a short vertical travel, so that lists and wheels inside take their own drags first.
    */
   readonly gesture: PanGesture;
@@ -42,8 +46,9 @@ export class ModalSheetMotion {
   /** Whether the drag under way moves the sheet (drags are off with `enableDrag` false). */
   private dragging = false;
 
-  constructor(config: ModalSheetConfig) {
+  constructor(config: ModalSheetConfig, value: SharedValue<number>) {
     this.config = config;
+    this.value = value;
     // Handlers by reference: inline ones would be turned into worklets, which lose `this`.
     this.gesture = Gesture.Pan()
       .runOnJS(true)
@@ -89,26 +94,24 @@ export class ModalSheetMotion {
   /** Runs the closing movement from where the sheet is, then closes the route with `result`. */
   close(result?: unknown): Promise<void> {
     if (this.closing) return this.closing;
-    this.value.stopAnimation((v) => {
-      this.current = v;
-    });
+    this.stop();
+    const duration = this.config.closeDuration * this.current;
     return this.finish(
-      Animated.timing(this.value, {
-        toValue: 0,
-        duration: this.config.closeDuration * this.current,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
+      (done) => this.value.set(withTiming(0, { duration, easing: Easing.linear }, done)),
       result,
     );
+  }
+
+  /** Stops a movement under way where it is, and takes its value. */
+  private stop(): void {
+    cancelAnimation(this.value);
+    this.current = this.value.get();
   }
 
   dragStart(): void {
     this.lastDy = 0;
     if (this.closing) return;
-    this.value.stopAnimation((v) => {
-      this.current = v;
-    });
+    this.stop();
     this.config.onCurve(linearCurve);
   }
 
@@ -120,7 +123,7 @@ export class ModalSheetMotion {
     this.lastDy = dy;
     const next = Math.min(1, Math.max(0, this.current - delta / Math.max(this.height, 1)));
     this.current = next;
-    this.value.setValue(next);
+    this.value.set(next);
   }
 
   /** `downwardVelocity` in logical pixels per second. */
@@ -133,17 +136,11 @@ export class ModalSheetMotion {
       this.animateTo(1, this.config.openDuration * (1 - at));
       return;
     }
+    const velocity = decision.flingVelocity;
     const fling =
-      decision.flingVelocity === null
+      velocity === null
         ? null
-        : Animated.spring(this.value, {
-            toValue: 0,
-            velocity: decision.flingVelocity,
-            overshootClamping: true,
-            restDisplacementThreshold: 0.001,
-            restSpeedThreshold: 0.001,
-            useNativeDriver: NATIVE_DRIVER,
-          });
+        : (done: () => void) => this.value.set(withSpring(0, { ...FLING_SPRING, velocity }, done));
     void this.finish(fling, undefined);
   }
 
@@ -153,17 +150,24 @@ export class ModalSheetMotion {
   }
 
   private animateTo(toValue: number, duration: number): void {
-    Animated.timing(this.value, {
-      toValue,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) this.current = toValue;
-    });
+    const arrived = this.arrived;
+    this.value.set(
+      withTiming(toValue, { duration, easing: Easing.linear }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(arrived, toValue);
+      }),
+    );
   }
 
-  private finish(animation: Animated.CompositeAnimation | null, result: unknown): Promise<void> {
+  private readonly arrived = (toValue: number): void => {
+    this.current = toValue;
+  };
+
+  /**
+   * Starts the closing movement (none when `start` is null) and closes the route with `result`
+   * once it has ended; `start` gets the movement's end callback.
+   */
+  private finish(start: ((done: () => void) => void) | null, result: unknown): Promise<void> {
     if (this.closing) return this.closing;
     this.closing = new Promise<void>((resolve) => {
       const done = () => {
@@ -171,8 +175,11 @@ export class ModalSheetMotion {
         this.config.closeRoute(result);
         resolve();
       };
-      if (animation) animation.start(done);
-      else done();
+      if (!start) return done();
+      start(() => {
+        'worklet';
+        scheduleOnRN(done);
+      });
     });
     return this.closing;
   }

@@ -8,6 +8,10 @@ import { Text } from '../text';
 import { MyBottomSheet } from './my_bottom_sheet';
 import { useCloseSheet } from './sheet_context';
 
+// The sheet's movements run on Reanimated itself, not its mock, so that they take their time
+// under Jest's fake timers.
+jest.unmock('react-native-reanimated');
+
 function Choices() {
   const close = useCloseSheet();
   return (
@@ -38,6 +42,7 @@ describe('MyBottomSheet.showModalBottomSheetCustom', () => {
       );
     });
     expect(screen.getByText('编辑')).toBeTruthy();
+    await settle();
     await step(() => fireEvent.press(screen.getByTestId('choice.two')));
     expect(result).toBe('open');
     await settle();

@@ -8,6 +8,10 @@ import type {
 } from './select_take_photo_bottom_sheet';
 import { SheetContext } from './sheet_context';
 
+// The sheet's movements run on Reanimated itself, not its mock, so that they take their time
+// under Jest's fake timers.
+jest.unmock('react-native-reanimated');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

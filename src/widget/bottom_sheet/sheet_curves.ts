@@ -24,8 +24,8 @@ export function suspendedCurve(start: number, curve: Curve): Curve {
 }
 
 /**
- * A piecewise-linear table of `curve` for `Animated.Value.interpolate`, which then runs on the
- * native driver (it cannot call a JavaScript easing function there).
+ * A piecewise-linear table of `curve` for Reanimated's `interpolate`, which then runs on the UI
+ * thread (it cannot call a JavaScript easing function there).
  */
 export function sampleCurve(
   curve: Curve,

@@ -10,6 +10,10 @@ import { MyBottomSheet } from '../bottom_sheet/my_bottom_sheet';
 import { Text } from '../text';
 import { BARRIER_ARM_MS } from './barrier_press';
 
+// The sheet's movements run on Reanimated itself, not its mock, so that they take their time
+// under Jest's fake timers.
+jest.unmock('react-native-reanimated');
+
 const overlays: [string, () => Promise<unknown>, string][] = [
   [
     'a modal sheet',
