@@ -192,6 +192,20 @@ test('records whose class is only read (no toJson) nest in a table, single and a
   });
 });
 
+test('a record fallback is made afresh for each model that lacks it', () => {
+  class Holder {
+    main?: Sku;
+  }
+  const table = fields<Holder>()({ main: record(Sku).orElse(() => new Sku()) });
+  const a = table.read(new Holder(), {});
+  const b = table.read(new Holder(), { main: 'junk' });
+  expect(a.main).toBeInstanceOf(Sku);
+  expect(a.main).not.toBe(b.main);
+  expect(table.read(new Holder(), { main: { sku_id: 'x' } }).main?.skuId).toBe('x');
+  b.main = undefined;
+  expect(table.write(b)).toEqual({});
+});
+
 test('a mistyped value is logged under its JSON key', () => {
   const lines: string[] = [];
   const sink = JsonReaderLog.sink;
@@ -212,12 +226,14 @@ test('the table takes only fields of the model, each with a reader of its type',
     code?: string;
   }
   fields<M>()({ id: int, name: text.or(''), code: text });
+  // A reader that always finds a value fits an optional field too.
+  fields<M>()({ code: text.or('') });
   // @ts-expect-error a text reader for a number field
   fields<M>()({ id: text });
   // @ts-expect-error a reader that may find nothing, for a field with a default
   fields<M>()({ name: text });
-  // @ts-expect-error a reader with a default, for an optional field
-  fields<M>()({ code: text.or('') });
+  // @ts-expect-error a reader that keeps any JSON value, for a number field
+  fields<M>()({ id: raw });
   // @ts-expect-error a key that is no field
   fields<M>()({ nope: int });
   // @ts-expect-error a record list for a scalar field

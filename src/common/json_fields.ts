@@ -60,6 +60,16 @@ export class Field<T> {
     );
   }
 
+  /** Reads a fresh `make()` where the reader finds no value. */
+  orElse(make: () => NonNullable<T>): Field<NonNullable<T>> {
+    const read = this.read;
+    return new Field<NonNullable<T>>(
+      (json, key) => read(json, key) ?? make(),
+      this.write,
+      this.options,
+    );
+  }
+
   /** Read from and written under `key` instead of the field's name. */
   at(key: string): Field<T> {
     return this.with({ key });
@@ -134,8 +144,22 @@ export function listOf<R extends object>(type: RecordType<R>): Field<R[] | undef
   );
 }
 
-/** The fields of `M` a table may hold, each with a field of exactly its type. */
-type FieldsOf<M, T> = { [K in keyof T]: K extends keyof M ? Field<M[K]> : never };
+/**
+ * The fields of `M` a table may hold. A reader fits a field when what it reads can be stored in
+ * the field and every set value of the field can be written by it: `text` fits `name?: string`
+ * but not `name = ''` (it may read nothing), `record(X)` fits `x?: X` and `x: X` alike.
+ */
+type FieldsOf<M, T> = {
+  [K in keyof T]: K extends keyof M
+    ? T[K] extends Field<infer R>
+      ? [R] extends [M[K]]
+        ? [NonNullable<M[K]>] extends [NonNullable<R>]
+          ? T[K]
+          : Field<M[K]>
+        : Field<M[K]>
+      : Field<M[K]>
+    : never;
+};
 
 /**
  * One table of a model's fields, in the order its JSON is written: reads them all into a model

@@ -1,5 +1,6 @@
+import { fields, int, listOf, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readText } from '../../../common/json_reader';
+import { asJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /** One tag of a topic. */
 export class ArticleTag {
@@ -7,18 +8,20 @@ export class ArticleTag {
 
   static fromJson(value: unknown): ArticleTag {
     const json = asJsonMap(value, 'tenantArticleTagList');
-    const m = new ArticleTag();
     readText(json, 'createTime');
-    m.tagName = readText(json, 'tagName');
     readInt(json, 'tagStatus');
     readText(json, 'updateTime');
-    return m;
+    return articleTagFields.read(new ArticleTag(), json);
   }
 
   toJson(): JsonMap {
-    return { tagName: this.tagName ?? null };
+    return articleTagFields.write(this);
   }
 }
+
+const articleTagFields = fields<ArticleTag>()({
+  tagName: text,
+});
 
 /** One article or topic; also a notice of the cooperation home. */
 export class ArticleItem {
@@ -37,43 +40,28 @@ export class ArticleItem {
 
   static fromJson(value: unknown): ArticleItem {
     const json = asJsonMap(value, 'article');
-    const m = new ArticleItem();
-    m.articleCoverUrl = readText(json, 'articleCoverUrl');
     readInt(json, 'articleId');
     readInt(json, 'articleModule');
-    m.articleSource = readText(json, 'articleSource');
     readInt(json, 'articleStatus');
-    m.articleTag = readText(json, 'articleTag');
-    m.articleText = readText(json, 'articleText');
-    m.articleTitle = readText(json, 'articleTitle');
-    m.articleType = readInt(json, 'articleType');
     readText(json, 'articleVideoUrl');
-    m.bannerUrl = readText(json, 'bannerUrl');
-    m.createTime = readText(json, 'createTime');
-    m.id = readInt(json, 'id');
-    m.tenantArticleTagList = readList(json, 'tenantArticleTagList', ArticleTag.fromJson);
-    m.tenantArticleInfoList = readList(json, 'tenantArticleInfoList', ArticleItem.fromJson);
-    return m;
+    return articleItemFields.read(new ArticleItem(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      articleCoverUrl: this.articleCoverUrl ?? null,
-      articleSource: this.articleSource ?? null,
-      articleTag: this.articleTag ?? null,
-      articleText: this.articleText ?? null,
-      articleTitle: this.articleTitle ?? null,
-      articleType: this.articleType ?? null,
-      bannerUrl: this.bannerUrl ?? null,
-      createTime: this.createTime ?? null,
-      id: this.id ?? null,
-    };
-    if (this.tenantArticleTagList) {
-      out.tenantArticleTagList = this.tenantArticleTagList.map((t) => t.toJson());
-    }
-    if (this.tenantArticleInfoList) {
-      out.tenantArticleInfoList = this.tenantArticleInfoList.map((a) => a.toJson());
-    }
-    return out;
+    return articleItemFields.write(this);
   }
 }
+
+const articleItemFields = fields<ArticleItem>()({
+  articleCoverUrl: text,
+  articleSource: text,
+  articleTag: text,
+  articleText: text,
+  articleTitle: text,
+  articleType: int,
+  bannerUrl: text,
+  createTime: text,
+  id: int,
+  tenantArticleTagList: listOf(ArticleTag),
+  tenantArticleInfoList: listOf(ArticleItem),
+});

@@ -1,5 +1,6 @@
 import { RecordsPage } from '../../../common/json_pages';
-import { asJsonMap, readBool, readInt, readMap, readText } from '../../../common/json_reader';
+import { bool, fields, int, text } from '../../../common/json_fields';
+import { asJsonMap, readMap } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 
 /** Paging sort flags of a suggestion page. */
@@ -9,22 +10,15 @@ export class Sort {
   empty?: boolean;
 
   static fromJson(json: unknown): Sort {
-    const map = asJsonMap(json, 'sort');
-    const s = new Sort();
-    s.sorted = readBool(map, 'sorted');
-    s.unsorted = readBool(map, 'unsorted');
-    s.empty = readBool(map, 'empty');
-    return s;
+    return sortFields.read(new Sort(), asJsonMap(json, 'sort'));
   }
 
   toJson(): JsonMap {
-    return {
-      sorted: this.sorted ?? null,
-      unsorted: this.unsorted ?? null,
-      empty: this.empty ?? null,
-    };
+    return sortFields.write(this);
   }
 }
+
+const sortFields = fields<Sort>()({ sorted: bool, unsorted: bool, empty: bool });
 
 /** One suggestion the user sent. */
 export class Records {
@@ -45,48 +39,32 @@ export class Records {
   isAllContent = false;
 
   static fromJson(json: unknown): Records {
-    const map = asJsonMap(json, 'records');
-    const r = new Records();
-    r.id = readText(map, 'id');
-    r.tenantId = readInt(map, 'tenantId');
-    r.tenantName = readText(map, 'tenantName');
-    r.type = readInt(map, 'type');
-    r.subType = readInt(map, 'subType');
-    r.content = readText(map, 'content');
-    r.imgUrls = readText(map, 'imgUrls');
-    r.createBy = readText(map, 'createBy');
-    r.createByName = readText(map, 'createByName');
-    r.createDate = readText(map, 'createDate');
-    r.createDateStr = readText(map, 'createDateStr');
-    r.demandContent = readText(map, 'demandContent');
-    r.contactWay = readText(map, 'contactWay');
-    // updateBy, updateByName and updateDate are always null from the service and not kept.
-    r.isAllContent = readBool(map, 'isAllContent') ?? false;
-    return r;
+    return recordsFields.read(new Records(), asJsonMap(json, 'records'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      tenantId: this.tenantId ?? null,
-      tenantName: this.tenantName ?? null,
-      type: this.type ?? null,
-      subType: this.subType ?? null,
-      content: this.content ?? null,
-      imgUrls: this.imgUrls ?? null,
-      createBy: this.createBy ?? null,
-      createByName: this.createByName ?? null,
-      createDate: this.createDate ?? null,
-      createDateStr: this.createDateStr ?? null,
-      demandContent: this.demandContent ?? null,
-      contactWay: this.contactWay ?? null,
-      updateBy: null,
-      updateByName: null,
-      updateDate: null,
-      isAllContent: this.isAllContent,
-    };
+    const { isAllContent, ...json } = recordsFields.write(this);
+    // updateBy, updateByName and updateDate are always null from the service and not kept.
+    return { ...json, updateBy: null, updateByName: null, updateDate: null, isAllContent };
   }
 }
+
+const recordsFields = fields<Records>()({
+  id: text,
+  tenantId: int,
+  tenantName: text,
+  type: int,
+  subType: int,
+  content: text,
+  imgUrls: text,
+  createBy: text,
+  createByName: text,
+  createDate: text,
+  createDateStr: text,
+  demandContent: text,
+  contactWay: text,
+  isAllContent: bool.or(false),
+});
 
 /** One page of the user's suggestions. */
 export class FeedbackModel extends RecordsPage<Records> {

@@ -1,6 +1,6 @@
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, listOf, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readList } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One category of the count answer with its unread messages. */
 export class TagList {
@@ -28,16 +28,11 @@ export class MessageCountModle {
   tagList?: TagList[];
 
   static fromJson(value: unknown): MessageCountModle {
-    const json = asJsonMap(value, 'messageCount');
-    const m = new MessageCountModle();
-    m.tagList = readList(json, 'tagList', TagList.fromJson);
-    return m;
+    return messageCountModleFields.read(new MessageCountModle(), asJsonMap(value, 'messageCount'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.tagList) out.tagList = this.tagList.map((t) => t.toJson());
-    return out;
+    return messageCountModleFields.write(this);
   }
 
   /** `latestCount` of the category named `tagName`, or undefined when none is. */
@@ -45,3 +40,7 @@ export class MessageCountModle {
     return this.tagList?.find((t) => t.tagName === tagName)?.latestCount;
   }
 }
+
+const messageCountModleFields = fields<MessageCountModle>()({
+  tagList: listOf(TagList),
+});

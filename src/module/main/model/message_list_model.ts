@@ -1,6 +1,6 @@
-import { fields, int, raw, text } from '../../../common/json_fields';
+import { fields, int, listOf, raw, record, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList, readMap, readText } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** Unread read state of a message. */
 export type MessageStatus = 'OFF' | 'ON';
@@ -40,40 +40,27 @@ export class MessageList {
   parentTagId?: number;
 
   static fromJson(value: unknown): MessageList {
-    const json = asJsonMap(value, 'message');
-    const m = new MessageList();
-    m.id = readInt(json, 'id');
-    m.title = readText(json, 'title');
-    m.content = readText(json, 'content');
-    m.status = readText(json, 'status');
-    m.sendTime = readText(json, 'sendTime');
-    m.tagName = readText(json, 'tagName');
-    m.linkTitle = readText(json, 'linkTitle');
-    const link = readMap(json, 'linkJson');
-    m.linkJson = link ? LinkJson.fromJson(link) : undefined;
-    m.linkType = readInt(json, 'linkType');
-    m.logoUrl = readText(json, 'logoUrl');
-    m.parentTagId = readInt(json, 'parentTagId');
-    return m;
+    return messageListFields.read(new MessageList(), asJsonMap(value, 'message'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      status: this.status ?? null,
-      sendTime: this.sendTime ?? null,
-      tagName: this.tagName ?? null,
-      linkTitle: this.linkTitle ?? null,
-    };
-    if (this.linkJson) out.linkJson = this.linkJson.toJson();
-    out.linkType = this.linkType ?? null;
-    out.logoUrl = this.logoUrl ?? null;
-    out.parentTagId = this.parentTagId ?? null;
-    return out;
+    return messageListFields.write(this);
   }
 }
+
+const messageListFields = fields<MessageList>()({
+  id: int,
+  title: text,
+  content: text,
+  status: text,
+  sendTime: text,
+  tagName: text,
+  linkTitle: text,
+  linkJson: record(LinkJson),
+  linkType: int,
+  logoUrl: text,
+  parentTagId: int,
+});
 
 /** An unread count of the list answer; its `tagId` comes untyped. */
 export class TagList {
@@ -105,23 +92,18 @@ export class MessageListModel {
   totalCount?: number;
 
   static fromJson(value: unknown): MessageListModel {
-    const json = asJsonMap(value, 'messageList');
-    const m = new MessageListModel();
-    m.list = readList(json, 'list', MessageList.fromJson);
-    m.tagList = readList(json, 'tagList', TagList.fromJson);
-    m.pageNum = readInt(json, 'pageNum');
-    m.pageSize = readInt(json, 'pageSize');
-    m.totalCount = readInt(json, 'totalCount');
-    return m;
+    return messageListModelFields.read(new MessageListModel(), asJsonMap(value, 'messageList'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.list) out.list = this.list.map((x) => x.toJson());
-    if (this.tagList) out.tagList = this.tagList.map((x) => x.toJson());
-    out.pageNum = this.pageNum ?? null;
-    out.pageSize = this.pageSize ?? null;
-    out.totalCount = this.totalCount ?? null;
-    return out;
+    return messageListModelFields.write(this);
   }
 }
+
+const messageListModelFields = fields<MessageListModel>()({
+  list: listOf(MessageList),
+  tagList: listOf(TagList),
+  pageNum: int,
+  pageSize: int,
+  totalCount: int,
+});

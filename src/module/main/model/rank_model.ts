@@ -1,6 +1,6 @@
-import { fields, num, text } from '../../../common/json_fields';
+import { fields, int, listOf, num, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readInt, readList } from '../../../common/json_reader';
+import { asJsonMap } from '../../../common/json_reader';
 
 /** One row of a staff performance rank list. */
 export class RankList {
@@ -45,16 +45,15 @@ export class RankModel {
   list?: RankList[];
 
   static fromJson(value: unknown): RankModel {
-    const json = asJsonMap(value, 'rank');
-    const m = new RankModel();
-    m.total_count = readInt(json, 'total_count');
-    m.list = readList(json, 'list', RankList.fromJson);
-    return m;
+    return rankFields.read(new RankModel(), asJsonMap(value, 'rank'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { total_count: this.total_count ?? null };
-    if (this.list) out.list = this.list.map((r) => r.toJson());
-    return out;
+    return rankFields.write(this);
   }
 }
+
+const rankFields = fields<RankModel>()({
+  total_count: int,
+  list: listOf(RankList),
+});

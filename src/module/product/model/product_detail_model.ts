@@ -1,15 +1,15 @@
 import type { JsonMap } from '../../../common/json_reader';
 import {
-  asJsonMap,
-  asText,
-  readAny,
-  readInt,
-  readIntList,
-  readList,
-  readNum,
-  readText,
-  readTextList,
-} from '../../../common/json_reader';
+  fields,
+  int,
+  intList,
+  listOf,
+  num,
+  raw,
+  text,
+  textList,
+} from '../../../common/json_fields';
+import { asJsonMap, asText, readInt } from '../../../common/json_reader';
 import { SkuList } from './product_sku_list_model';
 import { ProductSkuModel } from './product_sku_model';
 
@@ -72,53 +72,8 @@ export class ProductDetailModel {
 
   static fromJson(value: unknown): ProductDetailModel {
     const json = asJsonMap(value, 'product detail');
-    const m = new ProductDetailModel();
+    const m = productDetailFields.read(new ProductDetailModel(), json);
     receivedOrder.set(m, Object.keys(json));
-    m.productId = readInt(json, 'productId');
-    m.detailDesc = readText(json, 'detailDesc') ?? '';
-    m.codeType = readInt(json, 'codeType');
-    m.codeTypeId = readInt(json, 'codeTypeId');
-    m.codeTypeName = readAny(json, 'codeTypeName');
-    m.tradeTypeIds = readText(json, 'tradeTypeIds');
-    m.productName = readText(json, 'productName');
-    m.description = readText(json, 'description');
-    m.imageUrls = readTextList(json, 'imageUrls');
-    m.tagList = readAny(json, 'tagList');
-    m.tagName = readAny(json, 'tagName');
-    m.brandId = readInt(json, 'brandId');
-    m.skuList = readList(json, 'skuList', SkuList.fromJson);
-    m.mainUrl = readText(json, 'mainUrl');
-    m.detailImgs = readTextList(json, 'detailImgs');
-    m.advertImgs = readTextList(json, 'advertImgs');
-    m.stageStartNum = readInt(json, 'stageStartNum');
-    m.minPurchaseNum = readInt(json, 'minPurchaseNum');
-    m.purchaseRule = readInt(json, 'purchaseRule');
-    // Decimal keys take any JSON number: a whole rate must not fail the whole detail.
-    m.purchaseRate = readNum(json, 'purchaseRate');
-    m.salesRule = readInt(json, 'salesRule');
-    m.salesRate = readNum(json, 'salesRate');
-    m.shelfStatus = readInt(json, 'shelfStatus');
-    m.releaseStatus = readAny(json, 'releaseStatus');
-    m.isBuyStock = readInt(json, 'isBuyStock');
-    m.noReasonBack = readInt(json, 'noReasonBack');
-    m.noReasonBackType = readInt(json, 'noReasonBackType');
-    m.noReasonBackReason = readText(json, 'noReasonBackReason');
-    m.unit = readInt(json, 'unit');
-    m.isCombine = readInt(json, 'isCombine');
-    m.attributes = readList(json, 'attributes', ProductSkuModel.fromJson);
-    m.mainVideoUrl = readText(json, 'mainVideoUrl');
-    m.mainVideoCover = readText(json, 'mainVideoCover');
-    m.detailVideoUrl = readText(json, 'detailVideoUrl');
-    m.detailVideoCover = readText(json, 'detailVideoCover');
-    m.mainVideoPoster = readText(json, 'mainVideoPoster');
-    m.detailVideoPoster = readText(json, 'detailVideoPoster');
-    m.sellTagList = readIntList(json, 'sellTagList');
-    m.manageTagList = readIntList(json, 'manageTagList');
-    m.mallPrice = readText(json, 'mallPrice');
-    m.retailPrice = readText(json, 'retailPrice');
-    m.isSinglePurchaseLimit = readInt(json, 'isSinglePurchaseLimit');
-    m.singlePurchaseLimitCount = readAny(json, 'singlePurchaseLimitCount');
-    m.fromQuantity = readInt(json, 'fromQuantity');
     return m;
   }
 
@@ -143,69 +98,63 @@ export class ProductDetailModel {
   }
 
   toJson(): JsonMap {
-    const json = this.keysInOrder();
+    const json = productDetailFields.write(this);
     const order = receivedOrder.get(this);
     if (!order) return json;
     const out: JsonMap = {};
     for (const key of order) if (key in json) out[key] = json[key];
     return Object.assign(out, json);
   }
-
-  /** Every key, in the order of the table of keys. */
-  private keysInOrder(): JsonMap {
-    const json: JsonMap = {
-      productId: this.productId ?? null,
-      detailDesc: this.detailDesc,
-      codeType: this.codeType ?? null,
-      codeTypeId: this.codeTypeId ?? null,
-      codeTypeName: this.codeTypeName ?? null,
-      tradeTypeIds: this.tradeTypeIds ?? null,
-      productName: this.productName ?? null,
-      description: this.description ?? null,
-      imageUrls: [...this.imageUrls],
-      tagList: this.tagList ?? null,
-      tagName: this.tagName ?? null,
-      brandId: this.brandId ?? null,
-    };
-    if (this.skuList) json.skuList = this.skuList.map((s) => s.toJson());
-    Object.assign(json, {
-      mainUrl: this.mainUrl ?? null,
-      detailImgs: [...this.detailImgs],
-      advertImgs: [...this.advertImgs],
-      stageStartNum: this.stageStartNum ?? null,
-      minPurchaseNum: this.minPurchaseNum ?? null,
-      purchaseRule: this.purchaseRule ?? null,
-      purchaseRate: this.purchaseRate ?? null,
-      salesRule: this.salesRule ?? null,
-      salesRate: this.salesRate ?? null,
-      shelfStatus: this.shelfStatus ?? null,
-      releaseStatus: this.releaseStatus ?? null,
-      isBuyStock: this.isBuyStock ?? null,
-      noReasonBack: this.noReasonBack ?? null,
-      noReasonBackType: this.noReasonBackType ?? null,
-      noReasonBackReason: this.noReasonBackReason ?? null,
-      unit: this.unit ?? null,
-      isCombine: this.isCombine ?? null,
-    });
-    if (this.attributes) json.attributes = this.attributes.map((a) => a.toJson());
-    Object.assign(json, {
-      mainVideoUrl: this.mainVideoUrl ?? null,
-      mainVideoCover: this.mainVideoCover ?? null,
-      detailVideoUrl: this.detailVideoUrl ?? null,
-      detailVideoCover: this.detailVideoCover ?? null,
-      mainVideoPoster: this.mainVideoPoster ?? null,
-      detailVideoPoster: this.detailVideoPoster ?? null,
-      sellTagList: [...this.sellTagList],
-      manageTagList: [...this.manageTagList],
-      mallPrice: this.mallPrice ?? null,
-      retailPrice: this.retailPrice ?? null,
-      isSinglePurchaseLimit: this.isSinglePurchaseLimit ?? null,
-      singlePurchaseLimitCount: this.singlePurchaseLimitCount ?? null,
-      fromQuantity: this.fromQuantity ?? null,
-    });
-    return json;
-  }
 }
+
+/** Every key, in the order they are written when no answer gave an order. */
+const productDetailFields = fields<ProductDetailModel>()({
+  productId: int,
+  detailDesc: text.or(''),
+  codeType: int,
+  codeTypeId: int,
+  codeTypeName: raw,
+  tradeTypeIds: text,
+  productName: text,
+  description: text,
+  imageUrls: textList,
+  tagList: raw,
+  tagName: raw,
+  brandId: int,
+  skuList: listOf(SkuList),
+  mainUrl: text,
+  detailImgs: textList,
+  advertImgs: textList,
+  stageStartNum: int,
+  minPurchaseNum: int,
+  purchaseRule: int,
+  // Decimal keys take any JSON number: a whole rate must not fail the whole detail.
+  purchaseRate: num,
+  salesRule: int,
+  salesRate: num,
+  shelfStatus: int,
+  releaseStatus: raw,
+  isBuyStock: int,
+  noReasonBack: int,
+  noReasonBackType: int,
+  noReasonBackReason: text,
+  unit: int,
+  isCombine: int,
+  attributes: listOf(ProductSkuModel),
+  mainVideoUrl: text,
+  mainVideoCover: text,
+  detailVideoUrl: text,
+  detailVideoCover: text,
+  mainVideoPoster: text,
+  detailVideoPoster: text,
+  sellTagList: intList,
+  manageTagList: intList,
+  mallPrice: text,
+  retailPrice: text,
+  isSinglePurchaseLimit: int,
+  singlePurchaseLimitCount: raw,
+  fromQuantity: int,
+});
 
 /** The real-product pages' name of the same record. */
 export { ProductDetailModel as RealProductDetailModel };

@@ -1,4 +1,4 @@
-import { fields, text } from '../../../common/json_fields';
+import { fields, record, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readMap } from '../../../common/json_reader';
 
@@ -104,19 +104,15 @@ export class VideoInfoModel {
   mezzanineInfo?: MezzanineInfo;
 
   static fromJson(value: unknown): VideoInfoModel {
-    const json = asJsonMap(value, 'video info');
-    const m = new VideoInfoModel();
-    const info = readMap(json, 'videoInfo');
-    m.videoInfo = info ? VideoInfo.fromJson(info) : undefined;
-    const mezzanine = readMap(json, 'mezzanineInfo');
-    m.mezzanineInfo = mezzanine ? MezzanineInfo.fromJson(mezzanine) : undefined;
-    return m;
+    return videoInfoModelFields.read(new VideoInfoModel(), asJsonMap(value, 'video info'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.videoInfo) out.videoInfo = this.videoInfo.toJson();
-    if (this.mezzanineInfo) out.mezzanineInfo = this.mezzanineInfo.toJson();
-    return out;
+    return videoInfoModelFields.write(this);
   }
 }
+
+const videoInfoModelFields = fields<VideoInfoModel>()({
+  videoInfo: record(VideoInfo),
+  mezzanineInfo: record(MezzanineInfo),
+});

@@ -1,11 +1,5 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readText,
-} from '../../../common/json_reader';
+import { Field, bool, fields, int, listOf, record, text } from '../../../common/json_fields';
+import { asJsonMap } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -18,7 +12,7 @@ function readMoney(json: JsonMap, key: string): number {
   return 0;
 }
 
-const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+const money = Field.of<number | undefined>(readMoney);
 
 /** One node of the region tree: a district's parent is its city, a city's its province. */
 export class CodeName {
@@ -34,23 +28,20 @@ export class CodeName {
   }
 
   static fromJson(json: unknown): CodeName {
-    const map = asJsonMap(json, 'region');
-    const parent = readMap(map, 'parent');
-    return new CodeName({
-      code: readInt(map, 'code'),
-      name: readText(map, 'name'),
-      parent: parent ? CodeName.fromJson(parent) : undefined,
-      displayStr: readText(map, 'displayStr'),
-    });
+    return codeNameFields.read(new CodeName(), asJsonMap(json, 'region'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { code: nul(this.code), name: nul(this.name) };
-    if (this.parent) out.parent = this.parent.toJson();
-    out.displayStr = nul(this.displayStr);
-    return out;
+    return codeNameFields.write(this);
   }
 }
+
+const codeNameFields = fields<CodeName>()({
+  code: int,
+  name: text,
+  parent: record(CodeName),
+  displayStr: text,
+});
 
 /** The charge of one fee rule; which values count depends on the template's mode. */
 export class Freight {
@@ -62,28 +53,22 @@ export class Freight {
   fee?: number;
 
   static fromJson(json: unknown): Freight {
-    const map = asJsonMap(json, 'freight');
-    const f = new Freight();
-    f.firstPieces = readInt(map, 'firstPieces');
-    f.firstFee = readMoney(map, 'firstFee');
-    f.continuePieces = readInt(map, 'continuePieces');
-    f.continueFee = readMoney(map, 'continueFee');
-    f.ratio = readMoney(map, 'ratio');
-    f.fee = readMoney(map, 'fee');
-    return f;
+    return freightFields.read(new Freight(), asJsonMap(json, 'freight'));
   }
 
   toJson(): JsonMap {
-    return {
-      firstPieces: nul(this.firstPieces),
-      firstFee: nul(this.firstFee),
-      continuePieces: nul(this.continuePieces),
-      continueFee: nul(this.continueFee),
-      ratio: nul(this.ratio),
-      fee: nul(this.fee),
-    };
+    return freightFields.write(this);
   }
 }
+
+const freightFields = fields<Freight>()({
+  firstPieces: int,
+  firstFee: money,
+  continuePieces: int,
+  continueFee: money,
+  ratio: money,
+  fee: money,
+});
 
 /** One fee rule; the first of a template is its default rule. */
 export class ShippingMode {
@@ -93,23 +78,20 @@ export class ShippingMode {
   freight?: Freight;
 
   static fromJson(json: unknown): ShippingMode {
-    const map = asJsonMap(json, 'shippingMode');
-    const m = new ShippingMode();
-    m.id = readInt(map, 'id');
-    m.isDefault = readBool(map, 'isDefault');
-    m.shippingAddress = readList(map, 'shippingAddress', CodeName.fromJson);
-    const freight = readMap(map, 'freight');
-    m.freight = freight ? Freight.fromJson(freight) : new Freight();
-    return m;
+    return shippingModeFields.read(new ShippingMode(), asJsonMap(json, 'shippingMode'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { id: nul(this.id), isDefault: nul(this.isDefault) };
-    if (this.shippingAddress) out.shippingAddress = this.shippingAddress.map((a) => a.toJson());
-    if (this.freight) out.freight = this.freight.toJson();
-    return out;
+    return shippingModeFields.write(this);
   }
 }
+
+const shippingModeFields = fields<ShippingMode>()({
+  id: int,
+  isDefault: bool,
+  shippingAddress: listOf(CodeName),
+  freight: record(Freight).orElse(() => new Freight()),
+});
 
 export const KIND_DESCS = ['件数和金额', '件数', '金额'] as const;
 
@@ -122,23 +104,11 @@ export class CondFreeShipping {
   amount?: number;
 
   static fromJson(json: unknown): CondFreeShipping {
-    const map = asJsonMap(json, 'condFreeShipping');
-    const c = new CondFreeShipping();
-    c.id = readInt(map, 'id');
-    c.shippingAddress = readList(map, 'shippingAddress', CodeName.fromJson);
-    c.kind = readInt(map, 'kind');
-    c.pieces = readInt(map, 'pieces');
-    c.amount = readMoney(map, 'amount');
-    return c;
+    return condFreeShippingFields.read(new CondFreeShipping(), asJsonMap(json, 'condFreeShipping'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { id: nul(this.id) };
-    if (this.shippingAddress) out.shippingAddress = this.shippingAddress.map((a) => a.toJson());
-    out.kind = nul(this.kind);
-    out.pieces = nul(this.pieces);
-    out.amount = nul(this.amount);
-    return out;
+    return condFreeShippingFields.write(this);
   }
 
   get kindDesc(): string {
@@ -146,6 +116,14 @@ export class CondFreeShipping {
     return KIND_DESCS[this.kind] ?? '';
   }
 }
+
+const condFreeShippingFields = fields<CondFreeShipping>()({
+  id: int,
+  shippingAddress: listOf(CodeName),
+  kind: int,
+  pieces: int,
+  amount: money,
+});
 
 export const CALC_MODE_DESCS = ['计量单位乘法', '零售比例加价', '单次配送计费'] as const;
 
@@ -165,40 +143,11 @@ export class FreightTemplateModel {
   createdTime?: string;
 
   static fromJson(json: unknown): FreightTemplateModel {
-    const map = asJsonMap(json, 'template');
-    const t = new FreightTemplateModel();
-    t.id = readInt(map, 'id');
-    t.name = readText(map, 'name');
-    t.isDefault = readBool(map, 'isDefault');
-    t.isOwner = readBool(map, 'isOwner');
-    const address = readMap(map, 'deliveryAddress');
-    t.deliveryAddress = address ? CodeName.fromJson(address) : undefined;
-    t.isFreeShipping = readBool(map, 'isFreeShipping');
-    t.shippingMode = readList(map, 'shippingMode', ShippingMode.fromJson);
-    t.freightCalcMode = readInt(map, 'freightCalcMode');
-    t.isCondFreeShipping = readBool(map, 'isCondFreeShipping');
-    t.condFreeShipping = readList(map, 'condFreeShipping', CondFreeShipping.fromJson);
-    t.updatedTime = readText(map, 'updatedTime');
-    t.createdTime = readText(map, 'createdTime');
-    return t;
+    return freightTemplateFields.read(new FreightTemplateModel(), asJsonMap(json, 'template'));
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: nul(this.id),
-      name: nul(this.name),
-      isDefault: nul(this.isDefault),
-      isOwner: nul(this.isOwner),
-    };
-    if (this.deliveryAddress) out.deliveryAddress = this.deliveryAddress.toJson();
-    out.isFreeShipping = nul(this.isFreeShipping);
-    if (this.shippingMode) out.shippingMode = this.shippingMode.map((m) => m.toJson());
-    out.freightCalcMode = nul(this.freightCalcMode);
-    out.isCondFreeShipping = nul(this.isCondFreeShipping);
-    if (this.condFreeShipping) out.condFreeShipping = this.condFreeShipping.map((c) => c.toJson());
-    out.updatedTime = nul(this.updatedTime);
-    out.createdTime = nul(this.createdTime);
-    return out;
+    return freightTemplateFields.write(this);
   }
 
   get freightCalcModeDesc(): string {
@@ -211,3 +160,18 @@ export class FreightTemplateModel {
     return this.isFreeShipping ? '包邮' : '自定义运费';
   }
 }
+
+const freightTemplateFields = fields<FreightTemplateModel>()({
+  id: int,
+  name: text,
+  isDefault: bool,
+  isOwner: bool,
+  deliveryAddress: record(CodeName),
+  isFreeShipping: bool,
+  shippingMode: listOf(ShippingMode),
+  freightCalcMode: int,
+  isCondFreeShipping: bool,
+  condFreeShipping: listOf(CondFreeShipping),
+  updatedTime: text,
+  createdTime: text,
+});
