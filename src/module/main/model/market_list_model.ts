@@ -13,15 +13,15 @@ export class MarketListModel {
   expire?: string;
 
   static fromJson(value: unknown): MarketListModel {
-    return marketListModelFields.read(new MarketListModel(), asJsonMap(value, 'market'));
+    return marketListFields.read(new MarketListModel(), asJsonMap(value, 'market'));
   }
 
   toJson(): JsonMap {
-    return marketListModelFields.write(this);
+    return marketListFields.write(this);
   }
 }
 
-const marketListModelFields = fields<MarketListModel>()({
+const marketListFields = fields<MarketListModel>()({
   name: text,
   id: text,
   showName: text,

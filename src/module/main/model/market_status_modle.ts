@@ -27,15 +27,15 @@ export class MarketStatusModle {
   expireSeatCount?: number;
 
   static fromJson(value: unknown): MarketStatusModle {
-    return marketStatusModleFields.read(new MarketStatusModle(), asJsonMap(value, 'marketStatus'));
+    return marketStatusFields.read(new MarketStatusModle(), asJsonMap(value, 'marketStatus'));
   }
 
   toJson(): JsonMap {
-    return marketStatusModleFields.write(this);
+    return marketStatusFields.write(this);
   }
 }
 
-const marketStatusModleFields = fields<MarketStatusModle>()({
+const marketStatusFields = fields<MarketStatusModle>()({
   shareProfitStatus: int,
   shareProfitExpire: text,
   materialStatus: raw,

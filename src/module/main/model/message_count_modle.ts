@@ -28,11 +28,11 @@ export class MessageCountModle {
   tagList?: TagList[];
 
   static fromJson(value: unknown): MessageCountModle {
-    return messageCountModleFields.read(new MessageCountModle(), asJsonMap(value, 'messageCount'));
+    return messageCountFields.read(new MessageCountModle(), asJsonMap(value, 'messageCount'));
   }
 
   toJson(): JsonMap {
-    return messageCountModleFields.write(this);
+    return messageCountFields.write(this);
   }
 
   /** `latestCount` of the category named `tagName`, or undefined when none is. */
@@ -41,6 +41,6 @@ export class MessageCountModle {
   }
 }
 
-const messageCountModleFields = fields<MessageCountModle>()({
+const messageCountFields = fields<MessageCountModle>()({
   tagList: listOf(TagList),
 });

@@ -92,15 +92,15 @@ export class MessageListModel {
   totalCount?: number;
 
   static fromJson(value: unknown): MessageListModel {
-    return messageListModelFields.read(new MessageListModel(), asJsonMap(value, 'messageList'));
+    return messagePageFields.read(new MessageListModel(), asJsonMap(value, 'messageList'));
   }
 
   toJson(): JsonMap {
-    return messageListModelFields.write(this);
+    return messagePageFields.write(this);
   }
 }
 
-const messageListModelFields = fields<MessageListModel>()({
+const messagePageFields = fields<MessageListModel>()({
   list: listOf(MessageList),
   tagList: listOf(TagList),
   pageNum: int,

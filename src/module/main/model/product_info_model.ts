@@ -15,15 +15,15 @@ export class ProductInfoModel {
   notShippedCount?: number;
 
   static fromJson(value: unknown): ProductInfoModel {
-    return productInfoModelFields.read(new ProductInfoModel(), asJsonMap(value, 'shopInfo'));
+    return productInfoFields.read(new ProductInfoModel(), asJsonMap(value, 'shopInfo'));
   }
 
   toJson(): JsonMap {
-    return productInfoModelFields.write(this);
+    return productInfoFields.write(this);
   }
 }
 
-const productInfoModelFields = fields<ProductInfoModel>()({
+const productInfoFields = fields<ProductInfoModel>()({
   shopName: text,
   shopImage: text,
   shopStatus: num,

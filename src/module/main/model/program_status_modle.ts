@@ -9,18 +9,15 @@ export class ProgramStatusModle {
   dazMiniProgramOpenStatus?: unknown;
 
   static fromJson(value: unknown): ProgramStatusModle {
-    return programStatusModleFields.read(
-      new ProgramStatusModle(),
-      asJsonMap(value, 'programStatus'),
-    );
+    return programStatusFields.read(new ProgramStatusModle(), asJsonMap(value, 'programStatus'));
   }
 
   toJson(): JsonMap {
-    return programStatusModleFields.write(this);
+    return programStatusFields.write(this);
   }
 }
 
-const programStatusModleFields = fields<ProgramStatusModle>()({
+const programStatusFields = fields<ProgramStatusModle>()({
   dazAppOpenStatus: raw,
   qdxMiniProgramOpenStatus: raw,
   dazMiniProgramOpenStatus: raw,

@@ -12,15 +12,15 @@ export class RecruitInfoModel {
   url?: string;
 
   static fromJson(value: unknown): RecruitInfoModel {
-    return recruitInfoModelFields.read(new RecruitInfoModel(), asJsonMap(value, 'recruitInfo'));
+    return recruitInfoFields.read(new RecruitInfoModel(), asJsonMap(value, 'recruitInfo'));
   }
 
   toJson(): JsonMap {
-    return recruitInfoModelFields.write(this);
+    return recruitInfoFields.write(this);
   }
 }
 
-const recruitInfoModelFields = fields<RecruitInfoModel>()({
+const recruitInfoFields = fields<RecruitInfoModel>()({
   image: text,
   recruit_id: int,
   recruit_mode: int,

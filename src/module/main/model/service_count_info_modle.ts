@@ -68,18 +68,15 @@ export class ServiceCountInfoModle {
   avatar?: string;
 
   static fromJson(value: unknown): ServiceCountInfoModle {
-    return serviceCountInfoModleFields.read(
-      new ServiceCountInfoModle(),
-      asJsonMap(value, 'countInfo'),
-    );
+    return serviceCountInfoFields.read(new ServiceCountInfoModle(), asJsonMap(value, 'countInfo'));
   }
 
   toJson(): JsonMap {
-    return serviceCountInfoModleFields.write(this);
+    return serviceCountInfoFields.write(this);
   }
 }
 
-const serviceCountInfoModleFields = fields<ServiceCountInfoModle>()({
+const serviceCountInfoFields = fields<ServiceCountInfoModle>()({
   servId: int,
   tenantCount: int,
   tenantCountRate: int,

@@ -23,18 +23,18 @@ export class ProductMediaCategoryModel {
   del?: number;
 
   static fromJson(value: unknown): ProductMediaCategoryModel {
-    return productMediaCategoryModelFields.read(
+    return productMediaCategoryFields.read(
       new ProductMediaCategoryModel(),
       asJsonMap(value, 'category'),
     );
   }
 
   toJson(): JsonMap {
-    return productMediaCategoryModelFields.write(this);
+    return productMediaCategoryFields.write(this);
   }
 }
 
-const productMediaCategoryModelFields = fields<ProductMediaCategoryModel>()({
+const productMediaCategoryFields = fields<ProductMediaCategoryModel>()({
   id: int,
   tenantId: int,
   shopId: int,

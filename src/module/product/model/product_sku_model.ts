@@ -44,15 +44,15 @@ export class ProductSkuModel {
   attributeValues?: AttributeValues[];
 
   static fromJson(value: unknown): ProductSkuModel {
-    return productSkuModelFields.read(new ProductSkuModel(), asJsonMap(value, 'attribute'));
+    return productSkuFields.read(new ProductSkuModel(), asJsonMap(value, 'attribute'));
   }
 
   toJson(): JsonMap {
-    return productSkuModelFields.write(this);
+    return productSkuFields.write(this);
   }
 }
 
-const productSkuModelFields = fields<ProductSkuModel>()({
+const productSkuFields = fields<ProductSkuModel>()({
   attrId: int,
   tenantId: raw,
   shopId: raw,

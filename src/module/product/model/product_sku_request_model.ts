@@ -17,7 +17,7 @@ export class ProductSkuRequestModel {
   attrInfo?: string;
 
   static fromJson(value: unknown): ProductSkuRequestModel {
-    return productSkuRequestModelFields.read(new ProductSkuRequestModel(), asJsonMap(value, 'sku'));
+    return productSkuRequestFields.read(new ProductSkuRequestModel(), asJsonMap(value, 'sku'));
   }
 
   /** A field-by-field copy. */
@@ -26,11 +26,11 @@ export class ProductSkuRequestModel {
   }
 
   toJson(): JsonMap {
-    return productSkuRequestModelFields.write(this);
+    return productSkuRequestFields.write(this);
   }
 }
 
-const productSkuRequestModelFields = fields<ProductSkuRequestModel>()({
+const productSkuRequestFields = fields<ProductSkuRequestModel>()({
   id: int,
   skuName: text,
   skuUrl: text,

@@ -13,15 +13,15 @@ export class VideoAuthModel {
   videoId?: string;
 
   static fromJson(value: unknown): VideoAuthModel {
-    return videoAuthModelFields.read(new VideoAuthModel(), asJsonMap(value, 'video voucher'));
+    return videoAuthFields.read(new VideoAuthModel(), asJsonMap(value, 'video voucher'));
   }
 
   toJson(): JsonMap {
-    return videoAuthModelFields.write(this);
+    return videoAuthFields.write(this);
   }
 }
 
-const videoAuthModelFields = fields<VideoAuthModel>()({
+const videoAuthFields = fields<VideoAuthModel>()({
   requestId: text,
   uploadAddress: text,
   uploadAuth: text,
@@ -104,15 +104,15 @@ export class VideoInfoModel {
   mezzanineInfo?: MezzanineInfo;
 
   static fromJson(value: unknown): VideoInfoModel {
-    return videoInfoModelFields.read(new VideoInfoModel(), asJsonMap(value, 'video info'));
+    return videoInfoFields.read(new VideoInfoModel(), asJsonMap(value, 'video info'));
   }
 
   toJson(): JsonMap {
-    return videoInfoModelFields.write(this);
+    return videoInfoFields.write(this);
   }
 }
 
-const videoInfoModelFields = fields<VideoInfoModel>()({
+const videoInfoFields = fields<VideoInfoModel>()({
   videoInfo: record(VideoInfo),
   mezzanineInfo: record(MezzanineInfo),
 });

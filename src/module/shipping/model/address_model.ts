@@ -22,11 +22,11 @@ export class AddressModel {
   user_type?: number;
 
   static fromJson(json: unknown): AddressModel {
-    return addressModelFields.read(new AddressModel(), asJsonMap(json, 'address'));
+    return addressFields.read(new AddressModel(), asJsonMap(json, 'address'));
   }
 
   toJson(): JsonMap {
-    return addressModelFields.write(this);
+    return addressFields.write(this);
   }
 
   /** Province, city, district and the detailed address that are present, joined by one blank. */
@@ -44,7 +44,7 @@ export class AddressModel {
   }
 }
 
-const addressModelFields = fields<AddressModel>()({
+const addressFields = fields<AddressModel>()({
   addr_id: int,
   tenant_id: int,
   agent_id: int,

@@ -36,15 +36,15 @@ export class CategoryModel {
   isSelected = false;
 
   static fromJson(value: unknown): CategoryModel {
-    return categoryModelFields.read(new CategoryModel(), asJsonMap(value, 'category'));
+    return categoryFields.read(new CategoryModel(), asJsonMap(value, 'category'));
   }
 
   toJson(): JsonMap {
-    return categoryModelFields.write(this);
+    return categoryFields.write(this);
   }
 }
 
-const categoryModelFields = fields<CategoryModel>()({
+const categoryFields = fields<CategoryModel>()({
   id: int,
   name: text,
   logo: text,

@@ -12,15 +12,15 @@ export class OrderInfoModle {
   waitDeliverOrderCount?: number;
 
   static fromJson(value: unknown): OrderInfoModle {
-    return orderInfoModleFields.read(new OrderInfoModle(), asJsonMap(value, 'order counters'));
+    return orderInfoFields.read(new OrderInfoModle(), asJsonMap(value, 'order counters'));
   }
 
   toJson(): JsonMap {
-    return orderInfoModleFields.write(this);
+    return orderInfoFields.write(this);
   }
 }
 
-const orderInfoModleFields = fields<OrderInfoModle>()({
+const orderInfoFields = fields<OrderInfoModle>()({
   pendingOrderCount: int,
   waitRefundOrderCount: int,
   waitDeliverOrderCount: int,

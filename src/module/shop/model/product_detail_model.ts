@@ -32,18 +32,18 @@ export class ProductDetailModel {
   appProductSkuInfo?: AppProductSkuInfo[];
 
   static fromJson(value: unknown): ProductDetailModel {
-    return productDetailModelFields.read(
+    return productDetailFields.read(
       new ProductDetailModel(),
       asJsonMap(value, 'shop product info'),
     );
   }
 
   toJson(): JsonMap {
-    return productDetailModelFields.write(this);
+    return productDetailFields.write(this);
   }
 }
 
-const productDetailModelFields = fields<ProductDetailModel>()({
+const productDetailFields = fields<ProductDetailModel>()({
   productId: text,
   productIdThird: int,
   productName: text,

@@ -47,18 +47,15 @@ export class PromoteListModle {
   list?: PromoteList[];
 
   static fromJson(value: unknown): PromoteListModle {
-    return promoteListModleFields.read(
-      new PromoteListModle(),
-      asJsonMap(value, 'promoted products'),
-    );
+    return promotePageFields.read(new PromoteListModle(), asJsonMap(value, 'promoted products'));
   }
 
   toJson(): JsonMap {
-    return promoteListModleFields.write(this);
+    return promotePageFields.write(this);
   }
 }
 
-const promoteListModleFields = fields<PromoteListModle>()({
+const promotePageFields = fields<PromoteListModle>()({
   pageNum: int,
   pageSize: int,
   total: raw,

@@ -82,15 +82,15 @@ export class RealProductModel {
   datas?: ProductList[];
 
   static fromJson(value: unknown): RealProductModel {
-    return realProductModelFields.read(new RealProductModel(), asJsonMap(value, 'real products'));
+    return realProductFields.read(new RealProductModel(), asJsonMap(value, 'real products'));
   }
 
   toJson(): JsonMap {
-    return realProductModelFields.write(this);
+    return realProductFields.write(this);
   }
 }
 
-const realProductModelFields = fields<RealProductModel>()({
+const realProductFields = fields<RealProductModel>()({
   current: raw,
   pageSize: raw,
   total: int,

@@ -38,15 +38,15 @@ export class ReleaseProductModle {
   datas?: ProductDatas[];
 
   static fromJson(value: unknown): ReleaseProductModle {
-    return releaseProductModleFields.read(new ReleaseProductModle(), asJsonMap(value, 'launches'));
+    return releaseProductFields.read(new ReleaseProductModle(), asJsonMap(value, 'launches'));
   }
 
   toJson(): JsonMap {
-    return releaseProductModleFields.write(this);
+    return releaseProductFields.write(this);
   }
 }
 
-const releaseProductModleFields = fields<ReleaseProductModle>()({
+const releaseProductFields = fields<ReleaseProductModle>()({
   releaseTotal: int,
   total: int,
   unReleaseTotal: int,
