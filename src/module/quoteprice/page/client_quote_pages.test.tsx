@@ -451,6 +451,37 @@ describe('a failed load of a client quote page', () => {
   );
 });
 
+describe('a price change, by the form the client now has', () => {
+  test.each([
+    ['the one-price view', () => openFixedView(), 1, 'tenant_fixed.page', ONE_PRICE_LOAD],
+    ['the per-item view', () => openItemView(), 0, 'tenant_item.page', TABLE],
+  ])('%s reloads when the form stayed', async (_n, open, isBuy, page, load) => {
+    const { service } = installStandIn();
+    const { unmount } = await open();
+    const loads = sent(service, load).length;
+    service.on(DETAIL, { body: { code: 0, message: '', data: { isBuy, type: 1 } } });
+    await act(async () => EventManager.getInstance().fire(new PriceChangeEvent()));
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(sent(service, load)).toHaveLength(loads + 1);
+    unmount();
+  });
+
+  test.each([
+    ['the one-price view', () => openFixedView(), 0, 'tenant_fixed.page', 'tenant_item.page'],
+    ['the per-item view', () => openItemView(), 1, 'tenant_item.page', 'tenant_fixed.page'],
+  ])('%s gives way to the other form', async (_n, open, isBuy, page, other) => {
+    const { service } = installStandIn();
+    const { unmount } = await open();
+    service.on(DETAIL, { body: { code: 0, message: '', data: { isBuy, type: 1 } } });
+    await act(async () => EventManager.getInstance().fire(new PriceChangeEvent()));
+    await settle();
+    expect(screen.getByTestId(other)).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
+    unmount();
+  });
+});
+
 describe("a partner's client", () => {
   test('the editor and the confirmation refuse to send', async () => {
     const { service } = installStandIn();

@@ -1,20 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
-import { usePage } from '../../../base/use_page';
-import { useProvider } from '../../../base/use_provider';
-import { PriceChangeEvent } from '../../../event/events';
-import { useEvent } from '../../../event/use_event';
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { ServiceTableData } from '../../service/model/service_model';
-import { QuotePriceProvider } from '../quote_price_provider';
-import { canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote';
+import { canUpdateQuote } from './client_quote';
+import { useClientQuoteView, useQuoteFormChange } from './client_quote_view';
 import { ClientQuoteTips, UpdateAction, clientStyles } from './client_quote_widgets';
 import type { ClientQuoteProps } from './client_quote_widgets';
 import { OnePriceCard } from './one_price_form';
@@ -32,13 +26,8 @@ export const FIXED_TIP =
 
 /** One client's one price and the platform functions it covers. */
 export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
-  const { provider } = usePage(() => new QuotePriceProvider());
-  const args = useRouteArguments('service/tenant/fixed');
-  const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
-  useProvider(provider);
-  const [staffType] = useState(readStaffType);
-  const special = GlobalLoginProvider.getInstance().isSpecialServ;
-  const id = tenantId ?? 0;
+  const { provider, type, tenantId, tenantName, staffId, staffType, special, id } =
+    useClientQuoteView(props, 'service/tenant/fixed');
 
   // The price and its functions load together: progress, then the failure view or the page.
   const state = useLoadState();
@@ -53,27 +42,22 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
   const load = useCallback(() => void loadBoth(), [loadBoth]);
   useEffect(load, [load]);
 
-  // A changed quote may have changed its form: this page reloads, or gives way to the per-item
-  // view. A client that cannot be read shows the failure view, whose retry reloads this page.
-  useEvent(PriceChangeEvent, () => {
-    void state.track(
-      provider.getClientDetail(id, { staffId }).then((detail) => {
-        if (!detail) return true;
-        if (detail.isBuy === 1) return loadBoth();
-        void ApplicationRouter.navigator.navigateWithPage(
-          () => (
-            <ServiceTenantModularizationPage
-              type={detail.type}
-              tenantId={tenantId}
-              tenantName={tenantName}
-              staffId={staffId}
-            />
-          ),
-          { replace: true },
-        );
-        return true;
-      }),
-    );
+  // A client that turned per item gives way to the per-item view.
+  useQuoteFormChange({
+    provider,
+    id,
+    staffId,
+    onePrice: true,
+    track: (load) => state.track(load),
+    reload: loadBoth,
+    otherView: (detail) => (
+      <ServiceTenantModularizationPage
+        type={detail.type}
+        tenantId={tenantId}
+        tenantName={tenantName}
+        staffId={staffId}
+      />
+    ),
   });
 
   const canUpdate = canUpdateQuote(type, staffType);

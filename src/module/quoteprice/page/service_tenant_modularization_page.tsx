@@ -1,18 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
-import { usePage } from '../../../base/use_page';
-import { useProvider } from '../../../base/use_provider';
-import { PriceChangeEvent } from '../../../event/events';
-import { useEvent } from '../../../event/use_event';
-import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { useRouteArguments } from '../../../router/route_arguments';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
-import { QuotePriceProvider } from '../quote_price_provider';
-import { ITEM_HIDDEN, canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote';
+import { ITEM_HIDDEN, canUpdateQuote } from './client_quote';
+import { useClientQuoteView, useQuoteFormChange } from './client_quote_view';
 import { QuoteTable } from './quote_table';
 import { SAAS_NOTE, quoteStyles } from './quote_widgets';
 import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
@@ -25,13 +19,8 @@ export const ITEM_TIP =
 
 /** One client's per-item quote: floor price and quote of each fee item. */
 export default function ServiceTenantModularizationPage(props: ClientQuoteProps) {
-  const { provider } = usePage(() => new QuotePriceProvider());
-  const args = useRouteArguments('service/tenant/fixed/table');
-  const [{ type, tenantId, tenantName, staffId }] = useState(() => clientQuoteValues(props, args));
-  useProvider(provider);
-  const [staffType] = useState(readStaffType);
-  const special = GlobalLoginProvider.getInstance().isSpecialServ;
-  const id = tenantId ?? 0;
+  const { provider, type, tenantId, tenantName, staffId, staffType, special, id } =
+    useClientQuoteView(props, 'service/tenant/fixed/table');
 
   // A table that could not be read shows the failure view, not a blank table.
   const { status, track, loaded } = useLoadState();
@@ -43,27 +32,22 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
     void load();
   }, [load]);
 
-  // A changed quote may have changed its form: this page reloads, or gives way to the one-price
-  // view. A client that cannot be read shows the failure view, whose retry reloads this page.
-  useEvent(PriceChangeEvent, () => {
-    void track(
-      provider.getClientDetail(id, { staffId }).then((detail) => {
-        if (!detail) return true;
-        if (detail.isBuy !== 1) return load();
-        void ApplicationRouter.navigator.navigateWithPage(
-          () => (
-            <ServiceTenantFixedPage
-              type={provider.clientDetailModel?.type}
-              tenantId={tenantId}
-              tenantName={tenantName}
-              staffId={staffId}
-            />
-          ),
-          { replace: true },
-        );
-        return true;
-      }),
-    );
+  // A client that turned one price gives way to the one-price view.
+  useQuoteFormChange({
+    provider,
+    id,
+    staffId,
+    onePrice: false,
+    track,
+    reload: load,
+    otherView: (detail) => (
+      <ServiceTenantFixedPage
+        type={detail.type}
+        tenantId={tenantId}
+        tenantName={tenantName}
+        staffId={staffId}
+      />
+    ),
   });
 
   const canUpdate = canUpdateQuote(type, staffType);
