@@ -1,3 +1,4 @@
+import { fields, int } from './json_fields';
 import type { JsonMap } from './json_reader';
 import { readInt, readList } from './json_reader';
 
@@ -15,25 +16,24 @@ export abstract class ListPage<T extends JsonRecord> {
 
   /** Reads the page's fields from `json`, each record by `item`. */
   protected readPage(json: JsonMap, item: (value: unknown) => T): this {
-    this.pageNum = readInt(json, 'pageNum');
-    this.pageSize = readInt(json, 'pageSize');
-    this.total = readInt(json, 'total');
-    this.totalPage = readInt(json, 'totalPage');
+    listPageCounts.read(this, json);
     this.list = readList(json, 'list', item);
     return this;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      pageNum: this.pageNum ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-      totalPage: this.totalPage ?? null,
-    };
+    const json = listPageCounts.write(this);
     if (this.list !== undefined) json.list = this.list.map((r) => r.toJson());
     return json;
   }
 }
+
+const listPageCounts = fields<ListPage<JsonRecord>>()({
+  pageNum: int,
+  pageSize: int,
+  total: int,
+  totalPage: int,
+});
 
 /** A page of records answered as `{ current, pageSize, total, datas }`. */
 export abstract class DatasPage<T extends JsonRecord> {
@@ -44,23 +44,23 @@ export abstract class DatasPage<T extends JsonRecord> {
 
   /** Reads the page's fields from `json`, each record by `item`. */
   protected readPage(json: JsonMap, item: (value: unknown) => T): this {
-    this.current = readInt(json, 'current');
-    this.pageSize = readInt(json, 'pageSize');
-    this.total = readInt(json, 'total');
+    datasPageCounts.read(this, json);
     this.datas = readList(json, 'datas', item);
     return this;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      current: this.current ?? null,
-      pageSize: this.pageSize ?? null,
-      total: this.total ?? null,
-    };
+    const json = datasPageCounts.write(this);
     if (this.datas !== undefined) json.datas = this.datas.map((r) => r.toJson());
     return json;
   }
 }
+
+const datasPageCounts = fields<DatasPage<JsonRecord>>()({
+  current: int,
+  pageSize: int,
+  total: int,
+});
 
 /** A page of records answered as `{ records, total, size, current }`. */
 export abstract class RecordsPage<T extends JsonRecord> {
