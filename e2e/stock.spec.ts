@@ -37,9 +37,9 @@ test('the stock home lists the stock, filters the low stock and closes its panel
     });
   });
 
-  await test.step('the filter labels show their arrow pictures, loaded, at 11 x 11', async () => {
+  await test.step('the filter labels show their arrows as plain pictures, loaded, at 11 x 11', async () => {
     for (const id of ['stock.filter_all', 'stock.filter_sort']) {
-      const arrow = page.getByTestId(id).locator('img');
+      const arrow = page.getByTestId(id).locator('img[decoding="async"]');
       await expect
         .poll(() => arrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, PixelRatio, StyleSheet } from 'react-native';
 import type { ImageResizeMode, ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+// Where picture ids are registered when the bundler gives ids (an export gives the files).
+import { getAssetByID } from '@react-native/assets-registry/registry';
 
-import { assetFileUri } from './asset_file';
+import { assetFile } from './asset_file';
 import type { AssetDrawing } from './asset_image';
 
 export type { AssetDrawing } from './asset_image';
@@ -24,15 +25,15 @@ const OBJECT_FIT: Partial<Record<ImageResizeMode, 'contain' | 'cover' | 'fill'>>
 };
 
 /** Per asset: its address and a style of its own size (a box without one takes the picture's). */
-const PICTURES = new Map<number, { uri: string; size: ImageStyle }>();
-function picture(source: number) {
+const PICTURES = new Map<unknown, { uri: string; size: ImageStyle }>();
+function picture(source: unknown) {
   let found = PICTURES.get(source);
   if (!found) {
-    const asset = getAssetByID(source);
-    if (!asset) return undefined;
+    const file = assetFile(source, getAssetByID, PixelRatio.get());
+    if (!file) return undefined;
     found = {
-      uri: assetFileUri(asset, PixelRatio.get()),
-      size: StyleSheet.create({ size: { width: asset.width, height: asset.height } }).size,
+      uri: file.uri,
+      size: StyleSheet.create({ size: { width: file.width, height: file.height } }).size,
     };
     PICTURES.set(source, found);
   }

@@ -8,7 +8,7 @@ declare module 'react-native-web' {
   ): ReactElement;
 }
 
-declare module 'react-native-web/dist/modules/AssetRegistry' {
+declare module '@react-native/assets-registry/registry' {
   import type { PackagedAsset } from './asset_file';
 
   export function getAssetByID(id: number): PackagedAsset | undefined;
