@@ -266,6 +266,7 @@ describe('a code that fails to load', () => {
       () => <StaffInvitePage />,
       'invite_card.qr_state.failed',
       'invite_card.qr',
+      ['staff_invite.wechat', 'staff_invite.save'],
     ],
     [
       'the branch poster',
@@ -273,22 +274,28 @@ describe('a code that fails to load', () => {
       () => <StaffInviteNetPage />,
       'invite_net.qr_state.failed',
       'invite_net.qr',
+      ['invite_net.wechat', 'invite_net.save'],
     ],
-  ])('%s offers the retry in its place; a tap loads it', async (_n, path, page, failedId, qrId) => {
-    world.service.on(path, { status: 500, body: '' });
-    await openOnStack((nav) => nav.navigateWithPage(page));
-    expect(screen.getByTestId(failedId)).toHaveTextContent('网络不给力，点击重试。');
-    expect(screen.queryByTestId(qrId)).toBeNull();
-    world.service.on(path, {
-      body: {
-        code: 0,
-        data: path === RECRUIT ? { recruit_id: 5, url: 'https://h/r?code=A' } : 'S1',
-      },
-    });
-    fireEvent.press(screen.getByTestId(failedId));
-    await settle();
-    expect(screen.queryByTestId(failedId)).toBeNull();
-    expect(screen.getByTestId(qrId)).toBeTruthy();
-    expect(world.sent(path)).toHaveLength(2);
-  });
+  ])(
+    '%s offers the retry in its place, and neither saving nor sending; a tap loads it',
+    async (_n, path, page, failedId, qrId, actions) => {
+      world.service.on(path, { status: 500, body: '' });
+      await openOnStack((nav) => nav.navigateWithPage(page));
+      expect(screen.getByTestId(failedId)).toHaveTextContent('网络不给力，点击重试。');
+      expect(screen.queryByTestId(qrId)).toBeNull();
+      for (const action of actions) expect(screen.queryByTestId(action)).toBeNull();
+      world.service.on(path, {
+        body: {
+          code: 0,
+          data: path === RECRUIT ? { recruit_id: 5, url: 'https://h/r?code=A' } : 'S1',
+        },
+      });
+      fireEvent.press(screen.getByTestId(failedId));
+      await settle();
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(screen.getByTestId(qrId)).toBeTruthy();
+      for (const action of actions) expect(screen.getByTestId(action)).toBeTruthy();
+      expect(world.sent(path)).toHaveLength(2);
+    },
+  );
 });

@@ -117,19 +117,24 @@ export function StaffInviteNetPage() {
         </CardStrip>
         <Text style={styles.line}>保存并分享给被邀请人</Text>
       </View>
+      {/* A poster whose code failed is not saved or sent: it would carry the retry in its place. */}
       <View style={styles.panel}>
-        <ShareAction
-          testID="invite_net.wechat"
-          icon="main/control/icon_share_wx"
-          text="微信好友"
-          onPress={() => void guard.run(() => goShareImage(false, target()))}
-        />
-        <ShareAction
-          testID="invite_net.save"
-          icon="main/control/icon_share_save"
-          text="保存图片"
-          onPress={() => void guard.run(() => saveWithPermission(target))}
-        />
+        {qr.failed ? null : (
+          <>
+            <ShareAction
+              testID="invite_net.wechat"
+              icon="main/control/icon_share_wx"
+              text="微信好友"
+              onPress={() => void guard.run(() => goShareImage(false, target()))}
+            />
+            <ShareAction
+              testID="invite_net.save"
+              icon="main/control/icon_share_save"
+              text="保存图片"
+              onPress={() => void guard.run(() => saveWithPermission(target))}
+            />
+          </>
+        )}
       </View>
     </View>
   );

@@ -198,13 +198,16 @@ export function StaffInvitePage({
         </View>
       </ScrollView>
       <View style={styles.panel}>
+        {/* A card whose code failed is not saved or sent: it would carry the retry in its place. */}
         <View style={styles.actions}>
-          <ShareAction
-            testID="staff_invite.wechat"
-            icon="main/control/icon_share_wx"
-            text="微信好友"
-            onPress={() => void guard.run(() => goShareImage(false, cardInView()))}
-          />
+          {recruit.failed ? null : (
+            <ShareAction
+              testID="staff_invite.wechat"
+              icon="main/control/icon_share_wx"
+              text="微信好友"
+              onPress={() => void guard.run(() => goShareImage(false, cardInView()))}
+            />
+          )}
           <ShareAction
             testID="staff_invite.face"
             icon="main/control/icon_share_face"
@@ -215,12 +218,14 @@ export function StaffInvitePage({
               })
             }
           />
-          <ShareAction
-            testID="staff_invite.save"
-            icon="main/control/icon_share_save"
-            text="保存图片"
-            onPress={() => void guard.run(() => saveWithPermission(cardInView))}
-          />
+          {recruit.failed ? null : (
+            <ShareAction
+              testID="staff_invite.save"
+              icon="main/control/icon_share_save"
+              text="保存图片"
+              onPress={() => void guard.run(() => saveWithPermission(cardInView))}
+            />
+          )}
         </View>
         <Text style={styles.tip}>
           好友扫码后，接收您的邀请码并成功注册，将直接成为您的渠道用户，帮助您更好的开展业务！
