@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
@@ -46,11 +46,24 @@ export function useLabelStaffFilter<K>({
   const [labelSet, setLabelSet] = useState(() => new Set(tagIds ?? []));
   const [staffSet, setStaffSet] = useState(() => new Set(staffIds ?? []));
 
+  // Each section that fails to load shows its own retry under its cells.
+  const labelsLoad = useLoadState();
+  const teamLoad = useLoadState();
+  const loadLabels = useCallback(
+    () =>
+      void labelsLoad.track(
+        labels === 'client' ? provider.getClientLabels() : provider.getLabels(),
+      ),
+    [provider, labels, labelsLoad],
+  );
+  const loadTeam = useCallback(
+    () => void teamLoad.track(provider.getServiceTeam()),
+    [provider, teamLoad],
+  );
   useEffect(() => {
-    const load = labels === 'client' ? provider.getClientLabels() : provider.getLabels();
-    load.catch(alreadyReported);
-    if (staffType === 1) provider.getServiceTeam().catch(alreadyReported);
-  }, [provider, labels, staffType]);
+    loadLabels();
+    if (staffType === 1) loadTeam();
+  }, [loadLabels, loadTeam, staffType]);
 
   return {
     name,
@@ -78,14 +91,22 @@ export function useLabelStaffFilter<K>({
           chosen={labelSet}
           onToggle={(id) => setLabelSet((s) => toggled(s, id))}
         />
+        {labelsLoad.failed ? (
+          <LoadStateView block status="failed" onRetry={loadLabels} testID={`${testID}.labels`} />
+        ) : null}
         {staffType === 1 ? (
-          <StaffFilterSection
-            testID={testID}
-            title={staffTitle}
-            members={provider.teamList?.datas ?? []}
-            chosen={staffSet}
-            onToggle={(id) => setStaffSet((s) => toggled(s, id))}
-          />
+          <>
+            <StaffFilterSection
+              testID={testID}
+              title={staffTitle}
+              members={provider.teamList?.datas ?? []}
+              chosen={staffSet}
+              onToggle={(id) => setStaffSet((s) => toggled(s, id))}
+            />
+            {teamLoad.failed ? (
+              <LoadStateView block status="failed" onRetry={loadTeam} testID={`${testID}.team`} />
+            ) : null}
+          </>
         ) : null}
       </>
     ),

@@ -102,6 +102,32 @@ describe('a block of a client page that fails to load', () => {
   });
 
   test.each([
+    ['labels', 'zrp_isp/web/v1/isptag/tagList', 'client_filter.labels', []],
+    [
+      'team members',
+      'zrp_isp/web/v1/ispserv/getPartnerStaffList',
+      'client_filter.team',
+      { datas: [] },
+    ],
+  ])(
+    'the filter sheet whose %s fail shows their retry; a tap loads them',
+    async (_n, path, id, data) => {
+      await openRoute('/service/clientManage');
+      bed.answer(path, { status: 500 });
+      fireEvent.press(screen.getByTestId('client.filter'));
+      await settle();
+      expect(screen.getByTestId(`${id}.failed`)).toHaveTextContent('网络不给力，点击重试。');
+      expect(screen.getByTestId('client_filter.done')).toBeTruthy();
+      const asked = bed.sent(path).length;
+      bed.answer(path, { body: { code: 0, data } });
+      fireEvent.press(screen.getByTestId(`${id}.failed`));
+      await settle();
+      expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+      expect(bed.sent(path)).toHaveLength(asked + 1);
+    },
+  );
+
+  test.each([
     [1, 'client_detail.payments'],
     [2, 'client_detail.fees'],
   ])(

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
+import { LoadStateView } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { isJsonMap } from '../../../../common/json_reader';
 import { useProvider } from '../../../../base/use_provider';
@@ -16,6 +16,7 @@ import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../../list/paged_flat_list';
+import { usePagedLoad } from '../../../../list/use_paged_load';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
 import { ServiceClueData } from '../../../service/model/service_clue_model';
@@ -51,14 +52,11 @@ export function ClueDetailPage() {
   // The page's own check of who may follow the lead up, whatever opened it.
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
-  /** Page 1 of the lead's records. */
-  const initData = useCallback(() => {
-    provider.findPageByCustId(lead.id ?? 0, provider.followPaging.first()).catch(alreadyReported);
-  }, [provider, lead]);
-
-  useEffect(() => {
-    initData();
-  }, [initData]);
+  // The lead's records, page by page; a failed first page shows its retry under the form.
+  const records = usePagedLoad(
+    (ticket) => provider.findPageByCustId(lead.id ?? 0, ticket),
+    provider.followPaging,
+  );
 
   const pickTime = async () => {
     const answer = await MyBottomSheet.showModalBottomSheetCustom<string>(() => (
@@ -90,7 +88,7 @@ export function ClueDetailPage() {
       },
     });
 
-  const records = provider.custFollowModel?.data ?? [];
+  const rows = provider.custFollowModel?.data ?? [];
   const header = (
     <View>
       <View style={styles.nameStrip}>
@@ -152,8 +150,8 @@ export function ClueDetailPage() {
       <PagedFlatList
         testID="clue_follow.list"
         style={styles.flex}
-        data={records}
-        extraData={provider.version}
+        data={rows}
+        extraData={`${provider.version}.${records.status}`}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <View style={styles.record}>
@@ -161,14 +159,16 @@ export function ClueDetailPage() {
           </View>
         )}
         ListHeaderComponent={header}
-        onRefresh={initData}
-        paging={{
-          footer: provider.followPaging.footer,
-          loadMore: () =>
-            void provider.followPaging
-              .more((ticket) => provider.findPageByCustId(lead.id ?? 0, ticket))
-              .catch(alreadyReported),
-        }}
+        ListEmptyComponent={
+          <LoadStateView
+            block
+            status={records.status}
+            onRetry={records.retry}
+            testID="clue_follow.records"
+          />
+        }
+        onRefresh={records.refresh}
+        paging={records}
       />
     </View>
   );

@@ -215,6 +215,51 @@ test.each([
   },
 );
 
+describe('follow records that fail to load', () => {
+  const RECORDS = 'zrp_isp/web/v1/customer/findPageByCustId';
+  const records = {
+    body: {
+      code: 0,
+      data: {
+        total: 1,
+        data: [{ note: '电话沟通', dateTime: '3月5日 星期二 上午', createTime: 't' }],
+      },
+    },
+  };
+  const openDetail = async () => {
+    const stack = await openRoute('service/client/clue');
+    await act(async () => {
+      void stack.navigator.navigateWithPage(() => (
+        <CompanyDetailPage id={100} clueItem={ownLead()} />
+      ));
+    });
+    await settle();
+  };
+  const openFollowUp = () => openRoute('service/client/clue/detail', { clueItem: ownLead() });
+
+  test.each([
+    ['the lead detail', openDetail, 'clue_detail', 'clue_detail.name'],
+    ['the follow-up page', openFollowUp, 'clue_follow', 'clue_follow.note'],
+  ])(
+    'on %s show their retry beside the rest of the page; a tap loads them',
+    async (_n, open, page, shown) => {
+      bed.answer(RECORDS, { status: 500 });
+      await open();
+      expect(screen.getByTestId(`${page}.records.failed`)).toHaveTextContent(
+        '网络不给力，点击重试。',
+      );
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      bed.answer(RECORDS, records);
+      fireEvent.press(screen.getByTestId(`${page}.records.failed`));
+      await settle();
+      expect(screen.queryByTestId(`${page}.records.failed`)).toBeNull();
+      expect(screen.getByTestId(`${page}.record.0`)).toHaveTextContent('电话沟通', {
+        exact: false,
+      });
+    },
+  );
+});
+
 test.each<[string, Record<string, unknown>, string[]]>([
   [
     'a note',

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
@@ -35,6 +34,12 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
   const isCreator = clueItem.createId !== undefined && clueItem.createId === userId;
 
   const { status, track, loaded } = useLoadState();
+  // The follow records beside the lead: a failure shows its own retry under their heading.
+  const records = useLoadState();
+  const loadRecords = useCallback(
+    () => void records.track(provider.findPageByCustId(id)),
+    [provider, id, records],
+  );
 
   const initData = useCallback(() => {
     // Loaded when the answer carried the lead (the provider then holds it).
@@ -42,8 +47,8 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
       provider.getCustomerDetail(id),
       (model) => model !== undefined && provider.customerDetail === model,
     );
-    provider.findPageByCustId(id).catch(alreadyReported);
-  }, [provider, id, track]);
+    loadRecords();
+  }, [provider, id, track, loadRecords]);
 
   useEffect(() => {
     initData();
@@ -128,13 +133,20 @@ export function CompanyDetailPage({ id, clueItem }: { id: number; clueItem: Serv
             <View style={styles.bar} />
             <Text style={styles.headingText}>跟进记录</Text>
           </View>
-          <ScrollView style={styles.flex} contentContainerStyle={styles.records}>
-            {(provider.followRecords?.data ?? []).map((record, i) => (
-              <View key={i} style={styles.record}>
-                <FollowRecordCard record={record} testID={`clue_detail.record.${i}`} />
-              </View>
-            ))}
-          </ScrollView>
+          <LoadStateView
+            block
+            status={records.status}
+            onRetry={loadRecords}
+            testID="clue_detail.records"
+          >
+            <ScrollView style={styles.flex} contentContainerStyle={styles.records}>
+              {(provider.followRecords?.data ?? []).map((record, i) => (
+                <View key={i} style={styles.record}>
+                  <FollowRecordCard record={record} testID={`clue_detail.record.${i}`} />
+                </View>
+              ))}
+            </ScrollView>
+          </LoadStateView>
         </>
       ) : null}
       {showFollow ? (
