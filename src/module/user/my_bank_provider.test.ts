@@ -267,3 +267,20 @@ test.each([
   Object.assign(provider, change);
   expect(canBind(provider, cardNo)).toBe(enabled);
 });
+
+test.each([
+  [
+    'binding a card',
+    () => provider.bindBankCard('招商银行', '6225881234567890123', '', '1', '', '', '', '', '', ''),
+    false,
+  ],
+  ['reading a card number', () => provider.getCardBin('6225881234567890123'), null],
+  ['reading a card photo', () => provider.ocrBankCard({ uri: 'file:///card.jpg' }), false],
+])('%s whose request fails settles on %p and changes nothing', async (_n, act, settled) => {
+  service.fallback = { timeout: true };
+  const pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => {});
+  const before = [provider.bankName, provider.cardNo];
+  await expect(act()).resolves.toBe(settled);
+  expect(pop).not.toHaveBeenCalled();
+  expect([provider.bankName, provider.cardNo]).toEqual(before);
+});

@@ -5,6 +5,7 @@ import type { UploadFile } from '../../base/base_repository';
 import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
+import { LogUtil } from '../../util/log_util';
 import type { PageTicket } from '../../list/paged_list';
 import { Paging } from '../../list/paged_list';
 import { deleteLocalPhotos } from './local_photo';
@@ -99,11 +100,13 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
     return this.repository.deleteCard(cardNo);
   }
 
-  async bindBankCard(...args: Parameters<MyBankRepository['bindBankCard']>): Promise<void> {
-    const res = await this.repository.bindBankCard(...args);
-    if (!res) return;
+  /** Whether the card was bound; never rejects (the request layer told the user). */
+  async bindBankCard(...args: Parameters<MyBankRepository['bindBankCard']>): Promise<boolean> {
+    const res = await this.repository.bindBankCard(...args).catch(() => false);
+    if (!res) return false;
     this.showMessage('绑定成功');
     ApplicationRouter.navigator.pop(true);
+    return true;
   }
 
   async getBankList(): Promise<string[]> {
@@ -129,8 +132,9 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
     return this.branches;
   }
 
+  /** The card's bank and region, null without one or when it could not be read; never rejects. */
   async getCardBin(cardNo: string): Promise<BankCardbinModel | null> {
-    this.cardBinModel = await this.repository.getCardBin(cardNo);
+    this.cardBinModel = await this.repository.getCardBin(cardNo).catch(() => null);
     const bin = this.cardBinModel;
     if (bin) {
       if (bin.bankName) this.bankName = bin.bankName;
@@ -141,8 +145,19 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
     return this.cardBinModel;
   }
 
-  /** Compresses, uploads and reads a card photo; the local copies are deleted after upload. */
-  async ocrBankCard(file: UploadFile): Promise<void> {
+  /**
+   * Compresses, uploads and reads a card photo; the local copies are deleted after upload.
+   * Whether the number was read; never rejects: a failed request has been told to the user, a
+   * photo that could not be compressed is logged, and the form keeps what it held.
+   */
+  ocrBankCard(file: UploadFile): Promise<boolean> {
+    return this.readCardPhoto(file).catch((e: unknown) => {
+      LogUtil.debug(`银行卡识别失败：${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    });
+  }
+
+  private async readCardPhoto(file: UploadFile): Promise<boolean> {
     const uri = await ImageUtils.imageCompressAndGetFile(file.uri);
     let url: string;
     try {
@@ -150,7 +165,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
     } finally {
       deleteLocalPhotos(uri, file.uri);
     }
-    if (url === '') return;
+    if (url === '') return false;
     const model = await this.repository.ocrBankCard(url);
     if (model) {
       if (model.bankName) this.bankName = model.bankName;
@@ -160,6 +175,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
       }
     }
     this.notifyListeners();
+    return model !== undefined && model !== null;
   }
 
   setProvinceAndCity(province: ProvinceModel | null, city: CityModel | null): void {

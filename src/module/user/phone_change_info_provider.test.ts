@@ -89,3 +89,14 @@ test('a change answered with code 0 says so, fires LoginEvent and returns to the
   expect(pop).toHaveBeenCalledWith('/main');
   off();
 });
+
+test.each([
+  ['the code request', () => provider.getVerCode('pw', '13900001111')],
+  ['the number change', () => provider.changePhone('pw', '13900001111', '123456')],
+])('%s that fails resolves false, never rejects, and leaves the form', async (_n, send) => {
+  service.fallback = { status: 500 };
+  const toasts = captureToasts();
+  await expect(send()).resolves.toBe(false);
+  expect(toasts).toEqual(['网络不给力']);
+  expect(provider.count).toBe(COUNT_AT_REST);
+});

@@ -23,16 +23,18 @@ export const PhoneChangeInfoProviderMixin = <
       this.phoneRepository.init(this);
     }
 
-    getVerCode(passwd: string | undefined, phone: string | undefined): Promise<void> {
-      return this.phoneRepository.getVerCode(passwd, phone);
+    /** Whether the code was sent; never rejects (the request layer told the user). */
+    getVerCode(passwd: string | undefined, phone: string | undefined): Promise<boolean> {
+      return this.phoneRepository.getVerCode(passwd, phone).catch(() => false);
     }
 
+    /** Whether the number was changed; never rejects (the request layer told the user). */
     changePhone(
       passwd: string | undefined,
       phone: string | undefined,
       code: string | undefined,
-    ): Promise<void> {
-      return this.phoneRepository.changePhone(passwd, phone, code);
+    ): Promise<boolean> {
+      return this.phoneRepository.changePhone(passwd, phone, code).catch(() => false);
     }
   }
   return PhoneChangeInfoProviderMixinClass;

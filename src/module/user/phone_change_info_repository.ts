@@ -14,24 +14,28 @@ export class PhoneChangeInfoRepository extends BaseRepository {
     this.listener = listener;
   }
 
-  async getVerCode(passwd: string | undefined, phone: string | undefined): Promise<void> {
+  /** Whether the code was sent. */
+  async getVerCode(passwd: string | undefined, phone: string | undefined): Promise<boolean> {
     const res = await this.requestFuturePost('/xuser/web/user/send_update_login_phone_sms_code', {
       passwd: passwd ?? null,
       phone: phone ?? null,
     });
     if (res.code === 0) this.listener.getVerCodeSuccess();
+    return res.code === 0;
   }
 
+  /** Whether the number was changed. */
   async changePhone(
     passwd: string | undefined,
     phone: string | undefined,
     code: string | undefined,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const res = await this.requestFuturePost('/xuser/web/user/update_login_phone_by_sms_code', {
       passwd: passwd ?? null,
       phone: phone ?? null,
       code: code ?? null,
     });
     if (res.code === 0) this.listener.changePhoneSuccess();
+    return res.code === 0;
   }
 }

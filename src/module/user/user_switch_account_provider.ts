@@ -14,12 +14,14 @@ export class UserSwitchAccountProvider extends LoginProviderMixin(UserProviderMi
    * Makes the company the active one and returns to the main page; an answer without a model
    * leaves everything as it was.
    */
-  async switchShop(shopId: number | undefined): Promise<void> {
-    const model = await this.switchLoginShop(shopId);
-    if (!model) return;
+  /** Whether the shop was switched to; never rejects (the request layer told the user). */
+  async switchShop(shopId: number | undefined): Promise<boolean> {
+    const model = await this.switchLoginShop(shopId).catch(() => undefined);
+    if (!model) return false;
     this.loginSuccess(model);
     EventManager.getInstance().fire(new LoginEvent());
     ApplicationRouter.navigator.popTo('/main');
+    return true;
   }
 }
 

@@ -3,7 +3,6 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -47,9 +46,10 @@ function pick(branch: BankBranch): void {
 function SearchView({ provider, search }: { provider: MyBankProvider; search: BranchSearch }) {
   useProvider(provider);
   const [text, setText] = useState(search.text);
-  const searchLater = useDebounce((t: string) => {
-    search.search(t).catch(alreadyReported);
-  }, SEARCH_DEBOUNCE_MS);
+  // A typed search that fails shows the failure view under the search box; its tap asks again.
+  const searched = useLoadState<BankBranch[]>('loaded');
+  const runSearch = (t: string) => void searched.track(search.search(t));
+  const searchLater = useDebounce(runSearch, SEARCH_DEBOUNCE_MS);
 
   const onChange = (t: string) => {
     setText(t);
@@ -74,32 +74,40 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
           />
         </View>
       </View>
-      <FlashList
-        testID="bank_branch.list"
-        data={provider.bankBranches}
-        extraData={provider.version}
-        keyExtractor={(b, i) => `${b.code ?? ''}-${i}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        onEndReached={() => void search.loadMore()}
-        onEndReachedThreshold={0.5}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`bank_branch.row${index}`}
-            style={styles.row}
-            onPress={() => pick(item)}
-          >
-            <Text style={styles.name}>{item.name ?? ''}</Text>
-          </Pressable>
-        )}
-        ListFooterComponent={
-          more ? (
-            <View style={styles.footer} testID="bank_branch.loading">
-              <ActivityIndicator size="small" color={Colours.textTertiary} />
-              <Text style={styles.footerText}>加载中...</Text>
-            </View>
-          ) : null
-        }
-      />
+      {searched.loaded ? (
+        <FlashList
+          testID="bank_branch.list"
+          data={provider.bankBranches}
+          extraData={provider.version}
+          keyExtractor={(b, i) => `${b.code ?? ''}-${i}`}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          onEndReached={() => void search.loadMore()}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`bank_branch.row${index}`}
+              style={styles.row}
+              onPress={() => pick(item)}
+            >
+              <Text style={styles.name}>{item.name ?? ''}</Text>
+            </Pressable>
+          )}
+          ListFooterComponent={
+            more ? (
+              <View style={styles.footer} testID="bank_branch.loading">
+                <ActivityIndicator size="small" color={Colours.textTertiary} />
+                <Text style={styles.footerText}>加载中...</Text>
+              </View>
+            ) : null
+          }
+        />
+      ) : (
+        <LoadStateView
+          status={searched.status}
+          onRetry={() => runSearch(search.text)}
+          testID="bank_branch.search_state"
+        />
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
+import BankBranchPage from './bank_branch_page';
 import MyBankCreationPage from './my_bank_creation_page';
 import MyBankListPage from './my_bank_list_page';
 
@@ -155,4 +156,41 @@ describe('the add-bank-account form', () => {
     expect(screen.getByTestId('bank_form.branch_no.value')).toHaveTextContent('请先填完上方信息');
     unmount();
   });
+});
+
+describe('the branch search', () => {
+  const BRANCHES = 'account/pub/bank/findNetBankPage';
+  const page = (names: string[]) => ({
+    body: {
+      code: 0,
+      data: { totalCount: names.length, list: names.map((name, i) => ({ name, code: `${i}` })) },
+    },
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a time-out', { timeout: true }],
+  ])(
+    'a typed search that fails (%s) shows the failure view under the search box; a tap asks again',
+    async (_n, failure) => {
+      bed.service.on(BRANCHES, page(['招商银行上海分行']));
+      const { unmount } = await openPage(<BankBranchPage />);
+      await settle();
+      expect(screen.getByTestId('bank_branch.row0')).toHaveTextContent('招商银行上海分行');
+      bed.service.on(BRANCHES, failure);
+      fireEvent.changeText(screen.getByTestId('bank_branch.search'), '浦东');
+      await wait(500);
+      await settle();
+      expect(screen.getByTestId('bank_branch.search_state.failed')).toBeTruthy();
+      expect(screen.queryByTestId('bank_branch.row0')).toBeNull();
+      expect(screen.getByTestId('bank_branch.search').props.value).toBe('浦东');
+      bed.service.on(BRANCHES, page(['招商银行上海浦东支行']));
+      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+      await settle();
+      expect(screen.getByTestId('bank_branch.row0')).toHaveTextContent('招商银行上海浦东支行');
+      const asked = bed.service.requests.filter((r) => r.path === BRANCHES).map((r) => r.body);
+      expect(asked.at(-1)).toMatchObject({ bankName: '浦东', pageNo: 1 });
+      unmount();
+    },
+  );
 });

@@ -148,6 +148,20 @@ describe('the supplementary information', () => {
     expect(sizePosition(size)).toBe(position);
   });
 
+  test('company data that fails to load shows the failure view and no rows; a tap loads them', async () => {
+    signIn();
+    bed.service.on('account/web/tenant/baseInfo/dimInfo', { status: 500 });
+    const { unmount } = await openPage(<CorporateExtraInfoPage />);
+    await settle();
+    expect(screen.getByTestId('extra_info.state.failed')).toBeTruthy();
+    expect(screen.queryByTestId('extra_info.size')).toBeNull();
+    bed.service.on('account/web/tenant/baseInfo/dimInfo', { body: { code: 0, data: EXTRA } });
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(screen.getByTestId('extra_info.size.value').props.children).toBe('150~500人');
+    unmount();
+  });
+
   test('a save sends the typed texts and the loaded size, reloads, and fires TenantExtraEvent once', async () => {
     signIn();
     bed.service

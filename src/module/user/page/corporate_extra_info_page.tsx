@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TenantExtraEvent } from '../../../event/events';
@@ -14,7 +14,6 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_SIZES } from '../../../widget/company_size_sheet';
 import type { TenantExtraInfoModel } from '../../login/model/tenant_extra_info_model';
-import type { UserProvider } from '../../login/user_provider';
 import { createUserPresenter } from '../../login/user_provider';
 import { useRightGuard } from '../../../util/right_guard';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
@@ -53,10 +52,6 @@ const textsOf = (m: TenantExtraInfoModel | undefined): Texts => ({
   extraCompanyAddress: m?.extraCompanyAddress ?? '',
 });
 
-function load(provider: UserProvider): void {
-  provider.getTenantExtraInfo().catch(alreadyReported);
-}
-
 /** "企业信息补充": the company's size, short name, founder, telephones, contact and address. */
 export default function CorporateExtraInfoPage() {
   const allowed = useRightGuard();
@@ -69,6 +64,12 @@ export default function CorporateExtraInfoPage() {
   const [seenModel, setSeenModel] = useState<TenantExtraInfoModel | undefined>(undefined);
   const guard = useSubmitGuard();
   const model = provider.extraInfoModel;
+  // The company's data: progress, then the failure view with its retry, or the rows.
+  const state = useLoadState();
+  const load = useCallback(
+    () => void state.track(provider.getTenantExtraInfo()),
+    [provider, state],
+  );
 
   // The fields and the size follow each model that arrives; typing in between stays.
   if (model !== seenModel) {
@@ -78,8 +79,8 @@ export default function CorporateExtraInfoPage() {
   }
 
   useEffect(() => {
-    if (allowed) load(provider);
-  }, [allowed, provider]);
+    if (allowed) load();
+  }, [allowed, load]);
 
   if (!allowed) return null;
 
@@ -109,7 +110,7 @@ export default function CorporateExtraInfoPage() {
       if (!ok) return;
       setUpdate(false);
       provider.showMessage('修改成功');
-      load(provider);
+      load();
       EventManager.getInstance().fire(new TenantExtraEvent());
     });
 
@@ -121,54 +122,56 @@ export default function CorporateExtraInfoPage() {
         rightView={update ? undefined : <Text style={styles.action}>更新信息</Text>}
         onRightTap={() => setUpdate(true)}
       />
-      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <Pressable
-          testID="extra_info.size"
-          disabled={!update}
-          onPress={() => void pickSize()}
-          style={styles.row}
-        >
-          <Text style={styles.label}>企业规模</Text>
-          <Text testID="extra_info.size.value" style={styles.value} numberOfLines={1}>
-            {model ? COMPANY_SIZES[position] : ''}
-          </Text>
-          {update ? ImageUtils.getAssertImage('icon_arrow_right', { size: 14 }) : null}
-        </Pressable>
-        {TEXT_ROWS.map((r) => (
-          <View key={r.key} style={styles.row}>
-            <Text style={styles.label}>{r.label}</Text>
-            {update ? (
-              <TextInput
-                testID={`extra_info.${r.key}`}
-                style={[styles.value, styles.input]}
-                value={texts[r.key]}
-                onChangeText={(t) => setTexts((old) => ({ ...old, [r.key]: t }))}
-                placeholder={r.hint}
-                placeholderTextColor={Colours.hint}
-                maxLength={20}
-                returnKeyType="done"
-                numberOfLines={1}
+      <LoadStateView status={state.status} onRetry={load} testID="extra_info.state">
+        <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+          <Pressable
+            testID="extra_info.size"
+            disabled={!update}
+            onPress={() => void pickSize()}
+            style={styles.row}
+          >
+            <Text style={styles.label}>企业规模</Text>
+            <Text testID="extra_info.size.value" style={styles.value} numberOfLines={1}>
+              {model ? COMPANY_SIZES[position] : ''}
+            </Text>
+            {update ? ImageUtils.getAssertImage('icon_arrow_right', { size: 14 }) : null}
+          </Pressable>
+          {TEXT_ROWS.map((r) => (
+            <View key={r.key} style={styles.row}>
+              <Text style={styles.label}>{r.label}</Text>
+              {update ? (
+                <TextInput
+                  testID={`extra_info.${r.key}`}
+                  style={[styles.value, styles.input]}
+                  value={texts[r.key]}
+                  onChangeText={(t) => setTexts((old) => ({ ...old, [r.key]: t }))}
+                  placeholder={r.hint}
+                  placeholderTextColor={Colours.hint}
+                  maxLength={20}
+                  returnKeyType="done"
+                  numberOfLines={1}
+                />
+              ) : (
+                <Text testID={`extra_info.${r.key}.value`} style={styles.value} numberOfLines={1}>
+                  {model ? texts[r.key] : ''}
+                </Text>
+              )}
+            </View>
+          ))}
+          {update ? (
+            <View style={styles.save}>
+              <CustomButton
+                testID="extra_info.save"
+                text="保存信息"
+                height={44}
+                radius={4}
+                busy={guard.slow}
+                onPressed={save}
               />
-            ) : (
-              <Text testID={`extra_info.${r.key}.value`} style={styles.value} numberOfLines={1}>
-                {model ? texts[r.key] : ''}
-              </Text>
-            )}
-          </View>
-        ))}
-        {update ? (
-          <View style={styles.save}>
-            <CustomButton
-              testID="extra_info.save"
-              text="保存信息"
-              height={44}
-              radius={4}
-              busy={guard.slow}
-              onPressed={save}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
+            </View>
+          ) : null}
+        </ScrollView>
+      </LoadStateView>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
@@ -155,27 +154,25 @@ export default function MyBankCreationPage() {
     void showSelectTakePhotoBottomSheet<PickedImage>({
       picker: ImagePicker.api,
       onFile: (image) => {
-        p.ocrBankCard({ uri: image.uri, type: image.mimeType }).catch(alreadyReported);
+        void p.ocrBankCard({ uri: image.uri, type: image.mimeType });
       },
     });
   };
   const bind = () =>
     void guard.run(() => {
       Keyboard.dismiss();
-      return p
-        .bindBankCard(
-          p.bankName,
-          cardNo,
-          mobile,
-          isPrivate ? '0' : '1',
-          p.branchName,
-          p.branchCode,
-          p.provinceModel?.name ?? '',
-          p.provinceModel?.code ?? '',
-          p.cityModel?.name ?? '',
-          p.cityModel?.code ?? '',
-        )
-        .catch(alreadyReported);
+      return p.bindBankCard(
+        p.bankName,
+        cardNo,
+        mobile,
+        isPrivate ? '0' : '1',
+        p.branchName,
+        p.branchCode,
+        p.provinceModel?.name ?? '',
+        p.provinceModel?.code ?? '',
+        p.cityModel?.name ?? '',
+        p.cityModel?.code ?? '',
+      );
     });
 
   return (
@@ -198,7 +195,7 @@ export default function MyBankCreationPage() {
                   maxLength={30}
                   borderType={BorderType.round}
                   hideClear
-                  onEditingComplete={() => void p.getCardBin(cardNo).catch(alreadyReported)}
+                  onEditingComplete={() => void p.getCardBin(cardNo)}
                 />
               </View>
               <Pressable testID="bank_form.camera" style={styles.camera} onPress={takePhoto}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Utils } from '../../../util/utils';
@@ -28,7 +27,7 @@ export default function PhoneChangeInfoPage() {
   const askCode = () =>
     void codeGuard.run(async () => {
       Utils.hideKeyboard();
-      await provider.getVerCode(provider.password, provider.phone).catch(alreadyReported);
+      await provider.getVerCode(provider.password, provider.phone);
     });
   const submit = () =>
     void submitGuard.run(async () => {
@@ -37,9 +36,7 @@ export default function PhoneChangeInfoPage() {
         provider.showMessage(problem);
         return;
       }
-      await provider
-        .changePhone(provider.password, provider.phone, provider.code)
-        .catch(alreadyReported);
+      await provider.changePhone(provider.password, provider.phone, provider.code);
     });
 
   return (

@@ -85,12 +85,15 @@ describe('the company switch page', () => {
     unmount();
   });
 
-  test('a switch answered without a model leaves the page and the login state', async () => {
+  test.each([
+    ['answered without a model', { body: { code: 0 } }],
+    ['that fails', { status: 500 }],
+  ])('a switch %s leaves the page and the login state', async (_n, answer) => {
     const before = LoginUserModel.fromJson({ id: 1, shop_id: 1, local_login_state: true });
     GlobalLoginProvider.getInstance().loginUserModel = before;
     bed.service
       .on('xuser/web/user/shop_list', list(company(1, true), company(2, true)))
-      .on('xuser/web/user/swtich_login_shop', { body: { code: 0 } });
+      .on('xuser/web/user/swtich_login_shop', answer);
     const { navigator, unmount } = await openPage(<UserSwitchPage />);
     await settle();
     press('user_switch.row1');

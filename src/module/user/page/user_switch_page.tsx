@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
@@ -25,8 +24,11 @@ async function loadList(provider: UserSwitchAccountProvider): Promise<Tenant_lis
   return list;
 }
 
-function switchTo(provider: UserSwitchAccountProvider, shopId: number | undefined): Promise<void> {
-  return provider.switchShop(shopId).catch(alreadyReported);
+function switchTo(
+  provider: UserSwitchAccountProvider,
+  shopId: number | undefined,
+): Promise<boolean> {
+  return provider.switchShop(shopId);
 }
 
 function buildSubView(provider: UserSwitchAccountProvider, guard: SubmitGuardState) {
