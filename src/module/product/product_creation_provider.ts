@@ -260,18 +260,43 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     super.dispose();
   }
 
-  /** Loads a product into the form; fails, changing nothing, when the request fails. */
-  async initWithProduct(productId: number): Promise<ProductDetailModel | undefined> {
+  /**
+   * Loads a product with the unit, brand and tags it names into the form: whether all came;
+   * never rejects. Until then the form is loading; a lookup that fails fails the load (its
+   * failure view offers the retry), since a form without them would save the product without
+   * its brand and tags.
+   */
+  async loadProduct(productId: number): Promise<boolean> {
     this.loadState = 'loading';
     this.notifyListeners();
-    let product: ProductDetailModel | undefined;
+    let ok = false;
     try {
-      product = await this.repository.getProductBaseInfo(productId);
-    } catch (e) {
-      this.loadState = 'failed';
-      this.notifyListeners();
-      throw e;
+      const product = await this.readProduct(productId);
+      if (product) {
+        await Promise.all([
+          this.initProductUnitWithID(product.unit),
+          this.initProductBrandWithID(product.brandId),
+          product.sellTagList.length > 0
+            ? this.initProductSaleTagsWithID(product.sellTagList)
+            : undefined,
+          product.manageTagList.length > 0
+            ? this.initProductManageTagsWithID(product.manageTagList)
+            : undefined,
+        ]);
+        ok = true;
+      }
+    } catch {
+      // The request layer has told the user; the page shows the failure view.
+      ok = false;
     }
+    this.loadState = ok ? 'loaded' : 'failed';
+    this.notifyListeners();
+    return ok;
+  }
+
+  /** Reads a product into the form's fields; fails when the request fails. */
+  private async readProduct(productId: number): Promise<ProductDetailModel | undefined> {
+    const product = await this.repository.getProductBaseInfo(productId);
     this.productModel = product;
     if (product) {
       this.productName = product.productName;
@@ -302,8 +327,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
       this.productDetailDesc = product.detailDesc;
       this.detailImages.splice(0, this.detailImages.length, ...product.detailImgs);
     }
-    this.loadState = product ? 'loaded' : 'failed';
-    this.notifyListeners();
     return product;
   }
 

@@ -17,6 +17,8 @@ const LOAD = 'busi_product/pub/v2/product/selectProductBaseInfo';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const manager = require('../../../../tools/stand-in/routes/manager') as StandInModule;
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+const products = require('../../../../tools/stand-in/routes/product') as StandInModule;
 
 let world: ProductWorld;
 /** The stand-in's own answer to the product detail. */
@@ -168,6 +170,33 @@ test('an edit whose load failed shows the failure view, saves nothing, and retri
   await settle();
   expect(screen.getByTestId('product_edit.name').props.value).toBe('重新加载');
 });
+
+test.each([
+  ['brand', 'busi_product/pub/v1/brand/brandList'],
+  ['tag', 'busi_product/pub/v1/categoryNew/productTagList'],
+])(
+  'an edit whose %s lookup fails shows the failure view, not a form that would drop it; the retry loads all',
+  async (_n, path) => {
+    const standIn = manager.routes[path] ?? products.routes[path]!;
+    world.override(path, () => ({ status: 500 }));
+    await open(20001);
+    expect(screen.getByTestId('state.error')).toBeTruthy();
+    expect(screen.queryByTestId('product_edit.save')).toBeNull();
+    world.override(path, (req) => ({
+      body: standIn({ body: req.body, origin: 'http://127.0.0.1:4010' } as never, world.state),
+    }));
+    fireEvent.press(screen.getByTestId('state.error'));
+    await settle();
+    expect(screen.getByTestId('product_edit.name').props.value).toBe('纯棉圆领短袖T恤');
+    await save();
+    expect(world.sent(SAVE)[0]!.body).toMatchObject({
+      unit: 1,
+      brandId: 801,
+      sellTagList: [1001, 1002],
+      manageTagList: [2001],
+    });
+  },
+);
 
 test('leaving asks every time, by the chevron and by the system back; "留在当页" keeps the input', async () => {
   const { navigator } = await open(null);

@@ -3,7 +3,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { LoadStateView } from '../../../base/load_state';
 import type { LoadStatus } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
@@ -122,20 +121,7 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
 
   const load = useCallback(async () => {
     if (productId == null) return;
-    let product;
-    try {
-      product = await provider.initWithProduct(productId);
-    } catch {
-      return;
-    }
-    if (!product) return;
-    const quiet = (f: Promise<void>) => void f.catch(alreadyReported);
-    quiet(provider.initProductUnitWithID(product.unit));
-    quiet(provider.initProductBrandWithID(product.brandId));
-    if (product.sellTagList.length > 0)
-      quiet(provider.initProductSaleTagsWithID(product.sellTagList));
-    if (product.manageTagList.length > 0)
-      quiet(provider.initProductManageTagsWithID(product.manageTagList));
+    await provider.loadProduct(productId);
   }, [productId, provider]);
 
   useEffect(() => {
