@@ -244,6 +244,15 @@ describe('the identity submission', () => {
 });
 
 describe('the verification update', () => {
+  test('a save whose request fails resolves false, never rejects, and keeps the page', async () => {
+    const pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => {});
+    const p = new AuthUpdateProvider();
+    p.init(testPage());
+    service.on('account/web/tenant/baseInfo/updateIdentityInfo', { timeout: true });
+    await expect(p.upDateAuthInfo(p.initAuthInfo())).resolves.toBe(false);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   test('a save sends the five values as they stand and closes on code 0 only', async () => {
     const toasts = captureToasts();
     const pop = jest.spyOn(ApplicationRouter.navigator, 'pop').mockImplementation(() => {});

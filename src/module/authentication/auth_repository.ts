@@ -29,9 +29,11 @@ export class AuthRepository extends BaseRepository {
     });
   }
 
-  async updateAuthInfo(map: JsonMap): Promise<void> {
+  /** Whether the service took the update. */
+  async updateAuthInfo(map: JsonMap): Promise<boolean> {
     const res = await this.requestFuturePost(AuthApi.UPDATE_AUTH_INFO, map);
     if (res.code === 0) this.listener.upDateAuthInfoSuccess();
+    return res.code === 0;
   }
 
   /** `flag` true: the request of the SMS code; false: the final submission. */
@@ -44,7 +46,7 @@ export class AuthRepository extends BaseRepository {
   }
 
   /** Uploads a photo of a paper; its local copies are deleted once the upload has ended. */
-  async uploadAvatar(file: UploadFile, type: number, original?: string): Promise<void> {
+  async uploadAvatar(file: UploadFile, type: number, original?: string): Promise<boolean> {
     let url: string;
     try {
       url = await this.doUploadFile(file);
@@ -52,5 +54,6 @@ export class AuthRepository extends BaseRepository {
       deleteLocalPhotos(file.uri, original);
     }
     if (url !== '') this.listener.uploadImageSuccess(url, type);
+    return url !== '';
   }
 }

@@ -7,7 +7,10 @@ import { LogUtil } from '../../util/log_util';
 import type { AuthListener } from './auth_repository';
 import { AuthRepository } from './auth_repository';
 
-const logFailure = (what: string) => (e: unknown) => LogUtil.debug(`${what}：${String(e)}`);
+const failed = (what: string) => (e: unknown) => {
+  LogUtil.debug(`${what}：${String(e)}`);
+  return false;
+};
 
 /** The verification operations; the provider answers the repository's hooks. */
 export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
@@ -24,20 +27,18 @@ export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.authRepository.getTenantBaseInfo({});
     }
 
-    upDateAuthInfo(map: JsonMap): Promise<void> {
-      const sent = this.authRepository.updateAuthInfo(map);
-      sent.catch(logFailure('认证信息更新失败'));
-      return sent;
+    /** Whether the update was taken; never rejects (the request layer told the user). */
+    upDateAuthInfo(map: JsonMap): Promise<boolean> {
+      return this.authRepository.updateAuthInfo(map).catch(failed('认证信息更新失败'));
     }
 
     upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
       return this.authRepository.upLoadAuthInfo(flag, map);
     }
 
-    upLoadImageFile(file: UploadFile, type: number, original?: string): Promise<void> {
-      const sent = this.authRepository.uploadAvatar(file, type, original);
-      sent.catch(logFailure('照片上传失败'));
-      return sent;
+    /** Whether the photo was uploaded; never rejects (the request layer told the user). */
+    upLoadImageFile(file: UploadFile, type: number, original?: string): Promise<boolean> {
+      return this.authRepository.uploadAvatar(file, type, original).catch(failed('照片上传失败'));
     }
 
     getTenantInfoSuccess(_data: unknown): void {}

@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../base/already_reported';
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
@@ -57,12 +56,17 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       return category === CATEGORY_TOOLS ? this.toolList : this.layoutList;
     }
 
-    /** Replaces the category's entries with the answer; no data leaves them as they were. */
+    /**
+     * Replaces the category's entries with the answer; no data, or a failed request (the user
+     * was told), leaves them as they were and gives null. Never rejects.
+     */
     async getBackstageConfigData(
       tenantId: number | null | undefined,
       category: number,
     ): Promise<BackstageConfigModel[] | null> {
-      const list = await this.repository.getBackstageConfigData(tenantId, category);
+      const list = await this.repository
+        .getBackstageConfigData(tenantId, category)
+        .catch(() => null);
       if (list === null) return null;
       if (category === CATEGORY_TOOLS) this.toolList = groupTools(list);
       else this.layoutList = list;
@@ -77,7 +81,7 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       const ok = await this.repository.submitBackstageConfig(switchesOf(this.listOf(category)));
       if (ok) {
         this.showMessage('操作成功');
-        this.getBackstageConfigData(tenantId, category).catch(alreadyReported);
+        void this.getBackstageConfigData(tenantId, category);
       }
       return ok;
     }

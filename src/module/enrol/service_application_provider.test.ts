@@ -134,7 +134,9 @@ describe('ocrID', () => {
   test('the compressed copy and the picked photo are deleted after the upload, also a failed one', async () => {
     const p = makeProvider();
     service.on(UPLOAD, { timeout: true });
-    await expect(p.ocrID(PHOTO)).rejects.toBeDefined();
+    // A failed photo step settles: false, and the form keeps what it held.
+    await expect(p.ocrID(PHOTO)).resolves.toBe(false);
+    expect(p.legalIdCardFaceImg).toBe('');
     expect(discarded.sort()).toEqual(['file:///cache/123.jpg', PHOTO.uri].sort());
   });
 });
@@ -293,6 +295,11 @@ describe('submissions', () => {
     expect([p.cooperateModel, p.salesModel, p.authName]).toEqual([1, 2, '个体工商户']);
   });
 
+  test('a natural-person application whose request fails resolves undefined, never rejects', async () => {
+    service.on('zrp_isp/web/v1/physicalPerson/create', { status: 502 });
+    await expect(makeProvider().servicePeopleApply()).resolves.toBeUndefined();
+  });
+
   test('a natural-person application sends the seven values and answers the envelope', async () => {
     const p = makeProvider();
     p.setText('name', '李晓明');
@@ -305,7 +312,7 @@ describe('submissions', () => {
     service.on('zrp_isp/web/v1/physicalPerson/create', {
       body: { code: 500, message: '实名认证不通过', data: null },
     });
-    expect((await p.servicePeopleApply()).code).toBe(500);
+    expect((await p.servicePeopleApply())?.code).toBe(500);
     expect(Object.entries(bodyOf('zrp_isp/web/v1/physicalPerson/create'))).toEqual([
       ['name', '李晓明'],
       ['legalPersonIdCard', '330102199205061234'],

@@ -50,6 +50,21 @@ export const IdentityPhotoFiles = {
 };
 
 /**
+ * A photo's upload and reading: whether it went through; never rejects. A failed request has
+ * been told to the user; a photo that could not be compressed is logged. Either way the form
+ * keeps what it held.
+ */
+async function photoStep(step: () => Promise<void>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (e) {
+    LogUtil.debug(`证件照片处理失败：${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/**
  * The data of one service-provider application while a form is filled in: filled from a known
  * identity, a service code or an earlier natural-person application, completed by OCR of the
  * papers, and submitted.
@@ -171,7 +186,11 @@ export class ServiceApplicationProvider extends UserProviderMixin(
    * Uploads and reads one side of an ID card; the side comes from what the OCR recognised. An
    * upload without an address, or an unread card, keeps what the form held.
    */
-  async ocrID(file: ImageFile): Promise<void> {
+  ocrID(file: ImageFile): Promise<boolean> {
+    return photoStep(() => this.readID(file));
+  }
+
+  private async readID(file: ImageFile): Promise<void> {
     const url = await this.uploadPhoto(file);
     if (url !== '') {
       const model = await this.ocrIdCard(url);
@@ -194,7 +213,11 @@ export class ServiceApplicationProvider extends UserProviderMixin(
    * Uploads a business licence and, on an editable form, fills the company rows from its OCR.
    * An upload without an address keeps the licence held before.
    */
-  async ocrLicense(file: ImageFile): Promise<void> {
+  ocrLicense(file: ImageFile): Promise<boolean> {
+    return photoStep(() => this.readLicense(file));
+  }
+
+  private async readLicense(file: ImageFile): Promise<void> {
     const url = await this.uploadPhoto(file);
     if (url !== '') {
       if (this.editable) {
@@ -241,16 +264,19 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     );
   }
 
-  servicePeopleApply(): Promise<BaseResponse> {
-    return this.serviceRepository.servicePeopleApply(
-      this.name,
-      this.legalIdCardFaceImg,
-      this.legalIdCardEmblemImg,
-      this.legalPersonCardStartDate,
-      this.legalPersonCardEndDate,
-      this.legalPersonIdCard,
-      this.contactMobile,
-    );
+  /** The answer to the application, or undefined when the request failed (the user was told). */
+  servicePeopleApply(): Promise<BaseResponse | undefined> {
+    return this.serviceRepository
+      .servicePeopleApply(
+        this.name,
+        this.legalIdCardFaceImg,
+        this.legalIdCardEmblemImg,
+        this.legalPersonCardStartDate,
+        this.legalPersonCardEndDate,
+        this.legalPersonIdCard,
+        this.contactMobile,
+      )
+      .catch(() => undefined);
   }
 }
 

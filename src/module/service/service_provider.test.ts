@@ -313,9 +313,7 @@ describe('invitations and back-office branding', () => {
     await provider.uploadBackStageImg({ uri: 'file:///a.jpg' });
     expect(provider.imageUrl).toBe('https://x/logo.png');
     service.on('common/pub/upload/image', { timeout: true });
-    await expect(provider.uploadBackStageImg({ uri: 'file:///b.jpg' })).rejects.toBeInstanceOf(
-      BaseException,
-    );
+    await expect(provider.uploadBackStageImg({ uri: 'file:///b.jpg' })).resolves.toBe(false);
     expect(provider.imageUrl).toBe('https://x/logo.png');
     service.on('common/pub/upload/image', ok(null));
     await provider.uploadBackStageImg({ uri: 'file:///c.jpg' });

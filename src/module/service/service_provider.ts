@@ -1,4 +1,3 @@
-import { alreadyReported } from '../../base/already_reported';
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
@@ -6,6 +5,7 @@ import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import type { PageTicket } from '../../list/paged_list';
 import { Paging } from '../../list/paged_list';
+import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
 import type { ClientCountModel } from './model/client_count_model';
@@ -158,9 +158,19 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     this.notifyListeners();
   }
 
-  /** Uploads a picked logo and shows it; "" when the service gave no address. */
-  async uploadBackStageImg(image: ImageFile): Promise<void> {
-    this.imageUrl = await this.serviceRepository.uploadBackStageImg(image);
+  /**
+   * Uploads a picked logo and shows it; "" when the service gave no address. Whether it went
+   * up; never rejects: a failed request has been told to the user, a logo that could not be
+   * compressed is logged, and the logo shown stays.
+   */
+  async uploadBackStageImg(image: ImageFile): Promise<boolean> {
+    try {
+      this.imageUrl = await this.serviceRepository.uploadBackStageImg(image);
+      return true;
+    } catch (e) {
+      LogUtil.debug(`后台形象上传失败：${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
   }
 
   addBackstageInfo(
@@ -173,7 +183,7 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
 
   /** Counts one share of the invitation link, without waiting for the answer. */
   shareReport(): Promise<void> {
-    this.serviceRepository.shareReport().catch(alreadyReported);
+    void this.serviceRepository.shareReport();
     return Promise.resolve();
   }
 

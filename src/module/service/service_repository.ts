@@ -41,9 +41,17 @@ export class ServiceRepository extends ServiceQuoteRequests {
     );
   }
 
-  /** Counts one share of an invitation link; the answer is not read. */
-  async shareReport(): Promise<void> {
-    await this.requestFuturePost('zrp_isp/web/v1/isptenantInfo/setCountInfo', { type: 1 });
+  /** Counts one share of an invitation link: whether it was counted; never rejects. */
+  async shareReport(): Promise<boolean> {
+    try {
+      const res = await this.requestFuturePost('zrp_isp/web/v1/isptenantInfo/setCountInfo', {
+        type: 1,
+      });
+      return res.code === 0;
+    } catch {
+      // The request layer has told the user.
+      return false;
+    }
   }
 
   /** Partners (2), staff (3) or, for null, all members; at most 99. */

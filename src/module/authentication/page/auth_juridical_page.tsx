@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
@@ -40,7 +39,7 @@ const TIP =
  */
 function openCodeDialog(provider: AuthProvider, map: JsonMap): void {
   const submit = new SubmitGuard();
-  const send = (flag: boolean) => provider.upLoadAuthInfo(flag, map).catch(alreadyReported);
+  const send = (flag: boolean) => provider.upLoadAuthInfo(flag, map);
   map.button = 0;
   map.code = '';
   void send(true);

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -56,8 +55,7 @@ export default function AuthJuridicalUpdatePage() {
   const onlyInEdit = (fn: () => void) => () => {
     if (editing) fn();
   };
-  const save = () =>
-    void guard.run(() => p.upDateAuthInfo(p.initAuthInfo()).catch(alreadyReported));
+  const save = () => void guard.run(() => p.upDateAuthInfo(p.initAuthInfo()));
 
   return (
     <View style={styles.page} testID="auth_update.page">

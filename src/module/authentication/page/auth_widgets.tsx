@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { ImageUtils } from '../../../util/image_utils';
+import { LogUtil } from '../../../util/log_util';
 import { TextUtil } from '../../../util/text_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { DatePicker } from '../../../widget/date_picker/date_picker';
@@ -25,18 +25,28 @@ type Uploader = Pick<InstanceType<ReturnType<typeof AuthProviderMixin>>, 'upLoad
 export function takeLicensePhoto(provider: Uploader, type: number): void {
   void showSelectTakePhotoBottomSheet<PickedImage>({
     picker: ImagePicker.api,
-    onFile: (image) => {
-      void ImageUtils.imageCompressAndGetFile(image.uri)
-        .then((uri) =>
-          provider.upLoadImageFile(
-            uri === image.uri ? { uri, type: image.mimeType } : { uri },
-            type,
-            image.uri,
-          ),
-        )
-        .catch(alreadyReported);
-    },
+    onFile: (image) => void uploadPicked(provider, image, type),
   });
+}
+
+/** Compresses and uploads a picked photo: whether it went up; never rejects. */
+async function uploadPicked(
+  provider: Uploader,
+  image: PickedImage,
+  type: number,
+): Promise<boolean> {
+  let uri: string;
+  try {
+    uri = await ImageUtils.imageCompressAndGetFile(image.uri);
+  } catch (e) {
+    LogUtil.debug(`照片压缩失败：${String(e)}`);
+    return false;
+  }
+  return provider.upLoadImageFile(
+    uri === image.uri ? { uri, type: image.mimeType } : { uri },
+    type,
+    image.uri,
+  );
 }
 
 /** Year, month and day joined by "-": with two-digit month and day when `pad`. */

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -87,7 +86,7 @@ export default function BackStageEditPage() {
     void showSelectTakePhotoBottomSheet<PickedImage>({
       picker: ImagePicker.api,
       onFile: (file) => {
-        provider.uploadBackStageImg({ uri: file.uri }).catch(alreadyReported);
+        void provider.uploadBackStageImg({ uri: file.uri });
       },
     });
   };

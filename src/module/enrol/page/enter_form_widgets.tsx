@@ -3,7 +3,6 @@ import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { useAppTheme } from '../../../common/theme_context';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
@@ -58,12 +57,14 @@ export function pickValidity(provider: ServiceApplicationProvider): void {
 }
 
 /** Opens the photo-source sheet; the picked picture goes to `read` (an OCR of the provider). */
-export function pickPhoto(read: (image: PickedImage) => Promise<void>, hideKeyboard = true): void {
+export function pickPhoto(
+  read: (image: PickedImage) => Promise<boolean>,
+  hideKeyboard = true,
+): void {
   if (hideKeyboard) Utils.hideKeyboard();
   void showSelectTakePhotoBottomSheet<PickedImage>({
     picker: ImagePicker.api,
-    // The request layer has told the user about a failed upload or OCR.
-    onFile: (image) => void read(image).catch(alreadyReported),
+    onFile: (image) => void read(image),
   });
 }
 

@@ -87,7 +87,7 @@ describe('the company card', () => {
 
   test('a failed identity request leads nowhere', async () => {
     service.on(STATUS, ok({ type: 1, status: 4 })).on(IDENTITIES, { timeout: true });
-    await expect(companyCardTarget(provider())).rejects.toBeDefined();
+    await expect(companyCardTarget(provider())).resolves.toBeUndefined();
   });
 });
 
@@ -104,5 +104,9 @@ describe('the natural-person card', () => {
     const target = await personCardTarget(provider());
     expect(route(target)).toBe(expected);
     expect(argumentsOf(target)?.item instanceof VerifyInfoModel).toBe(prefilled);
+  });
+  test('a denied applicant whose earlier application cannot be read leads nowhere', async () => {
+    service.on(STATUS, ok({ type: 1, status: 2 })).on(VERIFY, { status: 500 });
+    await expect(personCardTarget(provider())).resolves.toBeUndefined();
   });
 });

@@ -24,6 +24,9 @@ export interface CodeSource {
   queryCodeModel(code: string): Promise<ServiceCodeQueryModel | undefined>;
 }
 
+/** A failed request, where an answer without data would lead somewhere else. */
+const FAILED = Symbol('failed');
+
 /** A failed request has been reported by the request layer; the tap then leads nowhere. */
 async function orNone<T>(request: Promise<T | undefined>): Promise<T | undefined> {
   try {
@@ -59,7 +62,8 @@ export async function companyCardTarget(source: EnterStatusSource): Promise<Ente
   const model = await orNone(source.getServiceStatus());
   if (model?.status === SUBMITTED) return { route: '/service/applicationSubmitted' };
   if (model?.status !== DENIED && model?.status !== NOT_APPLIED) return undefined;
-  const identities = await source.getUserIdentityList();
+  const identities = await source.getUserIdentityList().catch((): typeof FAILED => FAILED);
+  if (identities === FAILED) return undefined;
   const list = identities?.list;
   if (list && list.length > 0) return { route: '/service/enterHome', arguments: { list } };
   return { route: '/service/newerHome' };
@@ -72,7 +76,8 @@ export async function personCardTarget(source: EnterStatusSource): Promise<Enter
     case SUBMITTED:
       return { route: '/service/applicationSubmitted/people' };
     case DENIED: {
-      const item = await source.getPeopleAuthInfo();
+      const item = await source.getPeopleAuthInfo().catch((): typeof FAILED => FAILED);
+      if (item === FAILED) return undefined;
       return item
         ? { route: '/service/enterForm/people', arguments: { item } }
         : { route: '/service/enterForm/people' };

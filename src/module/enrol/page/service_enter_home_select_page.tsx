@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -53,7 +52,7 @@ export default function ServiceEnterHomeSelectPage() {
   const tap = (card: Card['key']) => () =>
     void guard.run(async () => {
       const find = card === 'company' ? companyCardTarget : personCardTarget;
-      const target: EnterTarget = await find(provider).catch(alreadyReported);
+      const target: EnterTarget = await find(provider);
       openTarget(target);
     });
 

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alreadyReported } from '../../../base/already_reported';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -101,7 +100,7 @@ export default function ServicePeopleEnterFormPage() {
         provider.showMessage(problem);
         return;
       }
-      const res = await provider.servicePeopleApply().catch(alreadyReported);
+      const res = await provider.servicePeopleApply();
       if (res?.code === 0) {
         ToastUtil.showLong('实名认证成功,您的申请已提交');
         void ApplicationRouter.navigator.navigateTo('/service/applicationSubmitted/people', {
