@@ -290,17 +290,22 @@ async function openStaticCopy(listPage, list) {
 const pct = (share) => `${(share * 100).toFixed(1)} %`;
 
 /**
- * One 4x pass for the frames and one 1x pass for the CPU.
- * @param {import('@playwright/test').Page} page @param {string} listId
+ * One 4x pass for the frames, untraced (tracing the timeline costs the main thread as much as a
+ * card does, more on a page of many nodes), one 1x pass for the CPU, and with `traced` a third
+ * 4x pass for the compositor's dropped frames.
+ * @param {import('@playwright/test').Page} page @param {string} listId @param {boolean} [traced]
  */
-async function measure(page, listId) {
-  const slow = await touchScroll(page, { listId, cpuRate: CPU_RATE });
+async function measure(page, listId, traced = false) {
+  const slow = await touchScroll(page, { listId, cpuRate: CPU_RATE, trace: false });
   const fast = await touchScroll(page, { listId, cpuRate: 1, trace: false });
+  const frames = traced
+    ? await touchScroll(page, { listId, cpuRate: CPU_RATE })
+    : { dropped: 0, presented: 0 };
   return {
     onTime: slow.onTime,
     frames: slow.frames,
-    dropped: slow.dropped,
-    presented: slow.presented,
+    dropped: frames.dropped,
+    presented: frames.presented,
     scrolled: slow.scrolled,
     cpu: fast.scrolled > 0 ? (fast.taskMs / fast.scrolled) * 1000 : NaN,
   };
@@ -359,7 +364,7 @@ function scrollRow(list) {
           const cdp = await context.newCDPSession(page);
           const { usedSize } = await cdp.send('Runtime.getHeapUsage');
           await cdp.detach();
-          const figures = await measure(page, list.list);
+          const figures = await measure(page, list.list, true);
           const still = await measure(await openStaticCopy(page, list), 'bench.static');
           await context.close();
           const oneLine = await measureOneLine(ctx);
