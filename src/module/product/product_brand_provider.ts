@@ -1,32 +1,21 @@
-import { BaseProvider } from '../../base/base_provider';
 import type { ProductBrandEntity, ProductBrandModel } from './model/product_brand_model';
-import { ProductProviderMixin } from './product_provider_mixin';
+import { EntryPickerProvider } from './entry_picker_provider';
 
 /** The brand picker's list and choice. */
-export class ProductBrandProvider extends ProductProviderMixin(BaseProvider) {
-  readonly brands: ProductBrandEntity[] = [];
-  private _selectedBrand: ProductBrandEntity | undefined = undefined;
+export class ProductBrandProvider extends EntryPickerProvider<ProductBrandEntity> {
+  get brands(): readonly ProductBrandEntity[] {
+    return this.entries;
+  }
 
-  get selectedBrand() {
-    return this._selectedBrand;
+  get selectedBrand(): ProductBrandEntity | undefined {
+    return this.chosen;
   }
   set selectedBrand(v: ProductBrandEntity | undefined) {
-    this._selectedBrand = v;
-    this.notifyListeners();
+    this.select(v);
   }
 
-  /** Marks the brand the editor holds. */
-  select(brand: ProductBrandEntity | undefined): void {
-    this.selectedBrand = brand;
-  }
-
-  async getBrands(): Promise<ProductBrandModel | undefined> {
-    const page = await this.repository.getProductBrands();
-    if (page) {
-      this.brands.splice(0, this.brands.length, ...(page.datas ?? []));
-      this.notifyListeners();
-    }
-    return page;
+  getBrands(): Promise<ProductBrandModel | undefined> {
+    return this.fill(this.repository.getProductBrands());
   }
 
   addBrand(name: string): Promise<boolean> {

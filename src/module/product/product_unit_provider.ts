@@ -1,32 +1,21 @@
-import { BaseProvider } from '../../base/base_provider';
 import type { ProductUnitEntity, ProductUnitModel } from './model/product_unit_model';
-import { ProductProviderMixin } from './product_provider_mixin';
+import { EntryPickerProvider } from './entry_picker_provider';
 
 /** The unit picker's list and choice; also the provider of the preview page and the price sheets. */
-export class ProductUnitProvider extends ProductProviderMixin(BaseProvider) {
-  readonly units: ProductUnitEntity[] = [];
-  private _selectedUnit: ProductUnitEntity | undefined = undefined;
+export class ProductUnitProvider extends EntryPickerProvider<ProductUnitEntity> {
+  get units(): readonly ProductUnitEntity[] {
+    return this.entries;
+  }
 
-  get selectedUnit() {
-    return this._selectedUnit;
+  get selectedUnit(): ProductUnitEntity | undefined {
+    return this.chosen;
   }
   set selectedUnit(v: ProductUnitEntity | undefined) {
-    this._selectedUnit = v;
-    this.notifyListeners();
+    this.select(v);
   }
 
-  /** Marks the unit the editor holds. */
-  select(unit: ProductUnitEntity | undefined): void {
-    this.selectedUnit = unit;
-  }
-
-  async getProductUnits(): Promise<ProductUnitModel | undefined> {
-    const page = await this.repository.getProductUnits();
-    if (page) {
-      this.units.splice(0, this.units.length, ...(page.datas ?? []));
-      this.notifyListeners();
-    }
-    return page;
+  getProductUnits(): Promise<ProductUnitModel | undefined> {
+    return this.fill(this.repository.getProductUnits());
   }
 
   addProductUnit(name: string): Promise<boolean> {
