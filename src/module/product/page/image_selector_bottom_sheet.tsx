@@ -16,7 +16,7 @@ import type { ProductMediaEntity } from '../model/product_media_model';
 import { ProductMediaRepoPage } from './product_media_repo_page';
 
 /** One row of a media source sheet. */
-export function SourceRow({
+function SourceRow({
   icon,
   text,
   note,
@@ -43,14 +43,41 @@ export function SourceRow({
   );
 }
 
-/** Opens the media library over the sheet; a returned list closes the sheet and goes to `onMedia`. */
-export function useLibraryPick(
-  mediaType: MediaType,
-  isMulti: boolean,
-  onMedia: ((items: ProductMediaEntity[]) => void) | undefined,
-): () => Promise<void> {
+/**
+ * A media source sheet: the camera, the gallery, the media library, then "取消". A file taken
+ * with the camera or the gallery closes the sheet first and goes to `onFile` (a source the
+ * platform lacks only closes it); a list chosen in the library goes to `onMedia`.
+ */
+export function MediaSourceSheet<F>({
+  cameraText,
+  cameraNote,
+  camera,
+  gallery,
+  mediaType,
+  isMulti,
+  onFile,
+  onMedia,
+  testID,
+}: {
+  cameraText: string;
+  cameraNote?: string;
+  camera: (() => Promise<F | null>) | undefined;
+  gallery: (() => Promise<F | null>) | undefined;
+  mediaType: MediaType;
+  isMulti: boolean;
+  onFile: ((file: F) => void) | undefined;
+  onMedia: ((items: ProductMediaEntity[]) => void) | undefined;
+  testID: string;
+}) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const close = useCloseSheet();
-  return async () => {
+  const pick = async (take: (() => Promise<F | null>) | undefined) => {
+    await close();
+    if (!onFile || !take) return;
+    const file = await take().catch(() => null);
+    if (file) onFile(file);
+  };
+  const fromLibrary = async () => {
     const list = await ApplicationRouter.navigator.navigateWithPage<ProductMediaEntity[]>(() => (
       <ProductMediaRepoPage mediaType={mediaType} isMulti={isMulti} />
     ));
@@ -58,14 +85,29 @@ export function useLibraryPick(
     await close();
     onMedia?.(list);
   };
-}
-
-export function SheetFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const close = useCloseSheet();
   return (
     <View style={[styles.surface, { paddingBottom: bottom }]} testID={testID}>
-      {children}
+      <SourceRow
+        icon="product/product_icon_record_video"
+        text={cameraText}
+        note={cameraNote}
+        onTap={() => void pick(camera)}
+        testID={`${testID}.camera`}
+      />
+      {Gaps.line}
+      <SourceRow
+        icon="product/product_icon_pick_image"
+        text="选择照片"
+        onTap={() => void pick(gallery)}
+        testID={`${testID}.gallery`}
+      />
+      {Gaps.line}
+      <SourceRow
+        icon="product/product_icon_pick_icons"
+        text="从素材库选择"
+        onTap={() => void fromLibrary()}
+        testID={`${testID}.library`}
+      />
       <View style={styles.cancelGap} />
       <Pressable style={styles.row} onPress={() => void close()} testID={`${testID}.cancel`}>
         <Text style={styles.cancel}>取消</Text>
@@ -86,37 +128,17 @@ export function ImageSelectorBottomSheet({
   onMedia,
   isMulti,
 }: ImageSelectorBottomSheetProps) {
-  const close = useCloseSheet();
-  const fromLibrary = useLibraryPick(MediaType.Image, isMulti, onMedia);
-  const pick = async (take: () => Promise<PickedImage | null>) => {
-    await close();
-    if (!onFile) return;
-    const file = await take().catch(() => null);
-    if (file) onFile(file);
-  };
   return (
-    <SheetFrame testID="image_sheet">
-      <SourceRow
-        icon="product/product_icon_record_video"
-        text="拍照上传"
-        onTap={() => void pick(() => ImagePicker.api.takePhoto())}
-        testID="image_sheet.camera"
-      />
-      {Gaps.line}
-      <SourceRow
-        icon="product/product_icon_pick_image"
-        text="选择照片"
-        onTap={() => void pick(() => ImagePicker.api.pickFromGallery())}
-        testID="image_sheet.gallery"
-      />
-      {Gaps.line}
-      <SourceRow
-        icon="product/product_icon_pick_icons"
-        text="从素材库选择"
-        onTap={() => void fromLibrary()}
-        testID="image_sheet.library"
-      />
-    </SheetFrame>
+    <MediaSourceSheet
+      cameraText="拍照上传"
+      camera={() => ImagePicker.api.takePhoto()}
+      gallery={() => ImagePicker.api.pickFromGallery()}
+      mediaType={MediaType.Image}
+      isMulti={isMulti}
+      onFile={onFile}
+      onMedia={onMedia}
+      testID="image_sheet"
+    />
   );
 }
 
