@@ -84,6 +84,24 @@ function TextField({
   );
 }
 
+/** A row of the form: its title in the left third, an optional prefix, then the text field. */
+function TitledField({
+  title,
+  error,
+  prefix,
+  ...field
+}: { title: string; error: boolean; prefix?: string } & React.ComponentProps<typeof TextField>) {
+  return (
+    <FieldBox error={error} style={productStyles.row}>
+      <View style={productStyles.third}>
+        <SubTitle text={title} />
+      </View>
+      {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+      <TextField {...field} />
+    </FieldBox>
+  );
+}
+
 export function BaseInfo({ p }: SectionProps) {
   return (
     <View>
@@ -103,18 +121,15 @@ export function BaseInfo({ p }: SectionProps) {
       </FieldBox>
       <ErrorMessage text="请输入产品名称" shown={p.nameIsError} testID="product_edit.name_error" />
 
-      <FieldBox error={p.codeIsError} style={productStyles.row}>
-        <View style={productStyles.third}>
-          <SubTitle text="编码名称" />
-        </View>
-        <TextField
-          p={p}
-          field="productCode"
-          formatters={nameFormatters(4)}
-          hint="请输入，4个字"
-          testID="product_edit.code"
-        />
-      </FieldBox>
+      <TitledField
+        title="编码名称"
+        error={p.codeIsError}
+        p={p}
+        field="productCode"
+        formatters={nameFormatters(4)}
+        hint="请输入，4个字"
+        testID="product_edit.code"
+      />
       <ErrorMessage
         text="请输入产品的编码名称"
         shown={p.codeIsError}
@@ -204,34 +219,28 @@ export function SkuInfo({ p }: SectionProps) {
       </FieldBox>
       {skus.length === 0 ? (
         <>
-          <FieldBox error={p.shopIsError} style={productStyles.row}>
-            <View style={productStyles.third}>
-              <SubTitle text="商城售价" />
-            </View>
-            <Text style={styles.prefix}>¥</Text>
-            <TextField
-              p={p}
-              field="shopPrice"
-              formatters={moneyFormatters(8)}
-              hint="请输入价格"
-              keyboardType="decimal-pad"
-              testID="product_edit.shop_price"
-            />
-          </FieldBox>
-          <FieldBox error={p.retailIsError} style={productStyles.row}>
-            <View style={productStyles.third}>
-              <SubTitle text="建议零售价" />
-            </View>
-            <Text style={styles.prefix}>¥</Text>
-            <TextField
-              p={p}
-              field="retailPrice"
-              formatters={moneyFormatters(8)}
-              hint="请输入价格"
-              keyboardType="decimal-pad"
-              testID="product_edit.retail_price"
-            />
-          </FieldBox>
+          <TitledField
+            title="商城售价"
+            error={p.shopIsError}
+            prefix="¥"
+            p={p}
+            field="shopPrice"
+            formatters={moneyFormatters(8)}
+            hint="请输入价格"
+            keyboardType="decimal-pad"
+            testID="product_edit.shop_price"
+          />
+          <TitledField
+            title="建议零售价"
+            error={p.retailIsError}
+            prefix="¥"
+            p={p}
+            field="retailPrice"
+            formatters={moneyFormatters(8)}
+            hint="请输入价格"
+            keyboardType="decimal-pad"
+            testID="product_edit.retail_price"
+          />
           <ErrorMessage
             text="请输入价格"
             shown={p.shopIsError || p.retailIsError}
@@ -295,19 +304,16 @@ export function SaleInfo({ p }: SectionProps) {
         onTap={() => openLimitSheet(p)}
         testID="product_edit.limit"
       />
-      <FieldBox error={p.starterIsError} style={productStyles.row}>
-        <View style={productStyles.third}>
-          <SubTitle text="起售数量" />
-        </View>
-        <TextField
-          p={p}
-          field="saleStarterNumber"
-          formatters={digitFormatters(8)}
-          hint="请输入起售数量"
-          keyboardType="number-pad"
-          testID="product_edit.starter"
-        />
-      </FieldBox>
+      <TitledField
+        title="起售数量"
+        error={p.starterIsError}
+        p={p}
+        field="saleStarterNumber"
+        formatters={digitFormatters(8)}
+        hint="请输入起售数量"
+        keyboardType="number-pad"
+        testID="product_edit.starter"
+      />
       <ErrorMessage
         text="请输入起售数量"
         shown={p.starterIsError}
