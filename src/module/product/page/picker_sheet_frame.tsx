@@ -39,6 +39,31 @@ export function PickerSheetFrame({
   );
 }
 
+/** The button bar of the editor's sheets and pages: an outlined button, then `children`. */
+export function OutlinedButtonBar({
+  outlinedText,
+  onOutlined,
+  outlinedTestID,
+  style,
+  children,
+}: {
+  outlinedText: string;
+  onOutlined: () => void;
+  outlinedTestID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.buttons, style]}>
+      <Pressable style={styles.outlined} onPress={onOutlined} testID={outlinedTestID}>
+        <Text style={styles.outlinedText}>{outlinedText}</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <View style={styles.buttonBox}>{children}</View>
+    </View>
+  );
+}
+
 /** An outlined button beside the blue "确认"; its test id ends in `outlinedKey`. */
 export function SheetButtons({
   outlinedText,
@@ -56,22 +81,21 @@ export function SheetButtons({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.buttons, style]}>
-      <Pressable style={styles.outlined} onPress={onOutlined} testID={`${testID}.${outlinedKey}`}>
-        <Text style={styles.outlinedText}>{outlinedText}</Text>
-      </Pressable>
-      <View style={styles.gap} />
-      <View style={styles.buttonBox}>
-        <RoundedIconTextButton
-          text="确认"
-          enabledColor={Colours.accent}
-          radius={20}
-          style={styles.confirmText}
-          onPressed={onConfirm}
-          testID={`${testID}.confirm`}
-        />
-      </View>
-    </View>
+    <OutlinedButtonBar
+      outlinedText={outlinedText}
+      onOutlined={onOutlined}
+      outlinedTestID={`${testID}.${outlinedKey}`}
+      style={style}
+    >
+      <RoundedIconTextButton
+        text="确认"
+        enabledColor={Colours.accent}
+        radius={20}
+        style={styles.confirmText}
+        onPressed={onConfirm}
+        testID={`${testID}.confirm`}
+      />
+    </OutlinedButtonBar>
   );
 }
 

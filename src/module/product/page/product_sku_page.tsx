@@ -30,6 +30,7 @@ import { showNameDialog } from './name_dialog';
 import {
   PickerEmpty,
   PickerRow,
+  OutlinedButtonBar,
   PickerSheetFrame,
   SheetButtons,
   pickerStyles,
@@ -364,25 +365,20 @@ export function ProductSkuPage({
               );
             }}
           />
-          <View style={styles.bottomBar}>
-            <Pressable
-              style={styles.outlined}
-              onPress={() => void addSpec()}
-              testID="sku_page.add_spec"
-            >
-              <Text style={styles.outlinedText}>添加规格</Text>
-            </Pressable>
-            <View style={styles.gap} />
-            <View style={styles.fill}>
-              <CustomButton
-                text="保存"
-                onPressed={save}
-                height={40}
-                radius={20}
-                testID="sku_page.save"
-              />
-            </View>
-          </View>
+          <OutlinedButtonBar
+            outlinedText="添加规格"
+            onOutlined={() => void addSpec()}
+            outlinedTestID="sku_page.add_spec"
+            style={styles.bottomBar}
+          >
+            <CustomButton
+              text="保存"
+              onPressed={save}
+              height={40}
+              radius={20}
+              testID="sku_page.save"
+            />
+          </OutlinedButtonBar>
         </>
       )}
     </View>
@@ -443,18 +439,7 @@ const styles = StyleSheet.create({
   priceLine: { fontSize: FontSizes.small, color: Colours.textSecondary },
   priceSet: { color: Colours.textSecondary },
   priceUnset: { color: Colours.danger },
-  bottomBar: { flexDirection: 'row', padding: 15, backgroundColor: Colours.white },
-  outlined: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colours.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: FontSizes.body, color: Colours.accent },
-  gap: { width: 15 },
+  bottomBar: { backgroundColor: Colours.white },
   dialogTitle: { flexDirection: 'row', alignItems: 'center' },
   dialogTitleText: {
     marginLeft: 6,
