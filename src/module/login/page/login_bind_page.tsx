@@ -8,8 +8,8 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
-import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { CodeEntry, GREY, KeyboardDismissArea, SubmitButton } from './login_widgets';
+import { createLoginPresenter } from '../login_provider';
+import { GREY, KeyboardDismissArea, LoginCodeEntry, SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 export type LoginBindPageProps = {
@@ -32,7 +32,6 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
     provider.addLoginCallback(callback);
   }, [provider, wechatOpenid, callback]);
 
-  const idle = provider.codeIdle;
   const valid = phone !== '' && code !== '';
 
   return (
@@ -51,16 +50,13 @@ export function LoginBindPage({ wechatOpenid, callback }: LoginBindPageProps) {
             inputAction="done"
             maxLength={15}
           />
-          <CodeEntry
+          <LoginCodeEntry
             testID="login_bind"
+            provider={provider}
+            phone={phone}
             code={code}
             onCode={setCode}
             hint="请输入验证码"
-            countdown={provider.countdown}
-            counting={!provider.codeIdle}
-            enabled={idle && phone.length === PHONE_LENGTH}
-            blue={idle && phone !== ''}
-            onRequest={() => provider.getLoginCode(phone)}
           />
         </View>
         <SubmitButton

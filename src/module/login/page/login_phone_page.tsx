@@ -13,13 +13,13 @@ import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
-import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
+import { createLoginPresenter } from '../login_provider';
 import {
   AgreementText,
   BLUE,
-  CodeEntry,
   GREY,
   KeyboardDismissArea,
+  LoginCodeEntry,
   SubmitButton,
 } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -53,7 +53,6 @@ export default function LoginPhonePage() {
   const [code, setCode] = useState('');
   const guard = useSubmitGuard();
 
-  const idle = provider.codeIdle;
   const selectedRect = tabRects[tab];
 
   const phoneEntry = (inputAction: 'next' | 'done') => (
@@ -128,16 +127,13 @@ export default function LoginPhonePage() {
         ) : (
           <>
             {phoneEntry('done')}
-            <CodeEntry
+            <LoginCodeEntry
               testID="login_phone"
+              provider={provider}
+              phone={phone}
               code={code}
               onCode={setCode}
               hint="验证码"
-              countdown={provider.countdown}
-              counting={!provider.codeIdle}
-              enabled={idle && phone.length === PHONE_LENGTH}
-              blue={idle && phone !== ''}
-              onRequest={() => provider.getLoginCode(phone)}
             />
             <SubmitButton
               testID="login_phone.code_submit"

@@ -12,7 +12,8 @@ import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import type { SubmitGuardState } from '../../../widget/submit_guard';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
-import { COUNTDOWN_SECONDS } from '../login_provider';
+import { COUNTDOWN_SECONDS, PHONE_LENGTH } from '../login_provider';
+import type { LoginProvider } from '../login_provider';
 
 export const BLUE = Colours.accent;
 export const GREY = Colours.textTertiary;
@@ -205,6 +206,41 @@ export function CodeEntry({
           onRequest={onRequest}
         />
       }
+    />
+  );
+}
+
+/**
+ * The login code entry of `phone`: the code may be asked for a full phone number while no
+ * countdown runs, and the button is blue for any phone then.
+ */
+export function LoginCodeEntry({
+  provider,
+  phone,
+  code,
+  onCode,
+  hint,
+  testID,
+}: {
+  provider: LoginProvider;
+  phone: string;
+  code: string;
+  onCode: (code: string) => void;
+  hint: string;
+  testID: string;
+}) {
+  const idle = provider.codeIdle;
+  return (
+    <CodeEntry
+      testID={testID}
+      code={code}
+      onCode={onCode}
+      hint={hint}
+      countdown={provider.countdown}
+      counting={!idle}
+      enabled={idle && phone.length === PHONE_LENGTH}
+      blue={idle && phone !== ''}
+      onRequest={() => provider.getLoginCode(phone)}
     />
   );
 }
