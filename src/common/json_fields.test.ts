@@ -1,32 +1,47 @@
-import { asJsonMap, JsonReaderLog } from './json_reader';
+import { asJsonMap, JsonReaderLog, readList } from './json_reader';
 import type { JsonMap } from './json_reader';
 import {
   bool,
   fields,
   int,
   intList,
+  JsonModel,
   listOf,
   num,
   raw,
+  readerOf,
   record,
   text,
   textList,
 } from './json_fields';
 
-class Sku {
+class Sku extends JsonModel {
   skuId?: string;
   price?: number;
 
-  static fromJson(value: unknown): Sku {
-    return skuFields.read(new Sku(), asJsonMap(value, 'sku'));
-  }
-
-  toJson(): JsonMap {
-    return skuFields.write(this);
-  }
+  static readonly fields = fields<Sku>('sku')({ skuId: text.at('sku_id'), price: num });
+  static readonly fromJson = readerOf(Sku);
 }
 
-const skuFields = fields<Sku>()({ skuId: text.at('sku_id'), price: num });
+/** A subclass with a table of its own, in another order. */
+class PricedSku extends Sku {
+  currency = 'CNY';
+
+  static readonly fields = fields<PricedSku>('pricedSku')({
+    currency: text.or('CNY'),
+    price: num,
+    skuId: text.at('sku_id'),
+  });
+  static readonly fromJson = readerOf(PricedSku);
+}
+
+/** Only read: no base class, no toJson. */
+class Tag {
+  name?: string;
+
+  static readonly fields = fields<Tag>()({ name: text });
+  static readonly fromJson = readerOf(Tag);
+}
 
 class Product {
   id?: number;
@@ -238,4 +253,43 @@ test('the table takes only fields of the model, each with a reader of its type',
   fields<M>()({ nope: int });
   // @ts-expect-error a record list for a scalar field
   fields<M>()({ code: listOf(Sku) });
+});
+
+test.each<[string, (value: unknown) => object, JsonMap, object, JsonMap | undefined]>([
+  ['a class', Sku.fromJson, { sku_id: 1, price: '2' }, Sku, { sku_id: '1', price: 2 }],
+  [
+    'a subclass, read and written by its own table',
+    PricedSku.fromJson,
+    { sku_id: 's', price: 3, currency: null },
+    PricedSku,
+    { currency: 'CNY', price: 3, sku_id: 's' },
+  ],
+  ['a read-only class', Tag.fromJson, { name: 'n', other: 1 }, Tag, undefined],
+])('the reader of %s builds its instance; toJson writes its table', (_c, read, json, type, out) => {
+  const m = read(json);
+  expect(m.constructor).toBe(type);
+  const toJson = (m as { toJson?: () => JsonMap }).toJson;
+  if (out === undefined) {
+    expect(toJson).toBeUndefined();
+  } else {
+    expect(JSON.stringify(toJson?.call(m))).toBe(JSON.stringify(out));
+  }
+});
+
+test('a detached fromJson reads each item of a list', () => {
+  const read = PricedSku.fromJson;
+  const list = readList({ skus: [{ sku_id: 'a' }, 'junk', { price: 1 }] }, 'skus', read);
+  expect(list).toEqual([
+    Object.assign(new PricedSku(), { skuId: 'a' }),
+    Object.assign(new PricedSku(), { price: 1 }),
+  ]);
+  expect(list?.[0]).toBeInstanceOf(PricedSku);
+});
+
+test.each<[string, (value: unknown) => unknown, unknown, string]>([
+  ['a text', Sku.fromJson, 'x', '"sku" should be an object, got string'],
+  ['a list, by a subclass', PricedSku.fromJson, [1], '"pricedSku" should be an object, got a list'],
+  ['null, by a table without a name', Tag.fromJson, null, '"value" should be an object, got null'],
+])('reading %s names the model in the error', (_c, read, value, message) => {
+  expect(() => read(value)).toThrow(message);
 });

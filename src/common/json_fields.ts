@@ -1,5 +1,6 @@
 import type { JsonMap } from './json_reader';
 import {
+  asJsonMap,
   readAny,
   readBool,
   readInt,
@@ -166,15 +167,19 @@ type FieldsOf<M, T> = {
  * and writes them all back. A model may read or write a field or two by hand beside it.
  */
 export class FieldTable<M extends object> {
-  private readonly entries: readonly (readonly [keyof M & string, Field<unknown>])[];
+  private readonly entries: readonly (readonly [string, Field<unknown>])[];
 
-  constructor(table: Partial<Record<keyof M & string, Field<unknown>>>) {
-    this.entries = Object.entries(table) as [keyof M & string, Field<unknown>][];
+  /** `what`: what a model read from something that is no object is called in the error. */
+  constructor(
+    table: Partial<Record<keyof M & string, Field<unknown>>>,
+    readonly what?: string,
+  ) {
+    this.entries = Object.entries(table) as [string, Field<unknown>][];
   }
 
   /** Sets each field of `target` from `json`; returns `target`. */
   read<R extends M>(target: R, json: JsonMap): R {
-    const fields = target as Record<keyof M & string, unknown>;
+    const fields = target as Record<string, unknown>;
     for (const [name, field] of this.entries) {
       fields[name] = field.read(json, field.options.key ?? name);
     }
@@ -183,7 +188,7 @@ export class FieldTable<M extends object> {
 
   /** Each written field of `source` under its key, in table order, into `out`. */
   write(source: M, out: JsonMap = {}): JsonMap {
-    const fields = source as Record<keyof M & string, unknown>;
+    const fields = source as Record<string, unknown>;
     for (const [name, field] of this.entries) {
       const { written, absent, key, writeKey } = field.options;
       if (!written) continue;
@@ -200,10 +205,32 @@ export class FieldTable<M extends object> {
 }
 
 /**
- * The field table of model `M`: `fields<M>()({ key: reader, ... })`. Each entry must name a field
- * of `M` and give a reader of exactly that field's type.
+ * The field table of model `M`: `fields<M>('what')({ key: reader, ... })`. Each entry must name a
+ * field of `M` and give a reader of exactly that field's type; `what` names the model in the error
+ * for a value that is no object.
  */
-export function fields<M extends object>() {
+export function fields<M extends object>(what?: string) {
   return <T extends FieldsOf<M, T>>(table: T): FieldTable<M> =>
-    new FieldTable<M>(table as unknown as Partial<Record<keyof M & string, Field<unknown>>>);
+    new FieldTable<M>(table as unknown as Partial<Record<keyof M & string, Field<unknown>>>, what);
+}
+
+/** A model class read and written by the field table it holds. */
+export interface ModelClass<M extends object> {
+  new (): M;
+  readonly fields: FieldTable<M>;
+}
+
+/**
+ * The `fromJson` of a model class: a new instance with every field of the class's table read from
+ * `value`, which must be an object. A plain function, so it may be passed on detached.
+ */
+export function readerOf<M extends object>(type: ModelClass<M>): (value: unknown) => M {
+  return (value) => type.fields.read(new type(), asJsonMap(value, type.fields.what));
+}
+
+/** A model written by the field table of its class (`static readonly fields`). */
+export abstract class JsonModel {
+  toJson(): JsonMap {
+    return (this.constructor as unknown as ModelClass<this>).fields.write(this);
+  }
 }
