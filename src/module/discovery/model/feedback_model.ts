@@ -1,24 +1,17 @@
 import { RecordsPage } from '../../../common/json_pages';
-import { bool, fields, int, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 import { asJsonMap, readMap } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 
 /** Paging sort flags of a suggestion page. */
-export class Sort {
+export class Sort extends JsonModel {
   sorted?: boolean;
   unsorted?: boolean;
   empty?: boolean;
 
-  static fromJson(json: unknown): Sort {
-    return sortFields.read(new Sort(), asJsonMap(json, 'sort'));
-  }
-
-  toJson(): JsonMap {
-    return sortFields.write(this);
-  }
+  static readonly fields = fields<Sort>('sort')({ sorted: bool, unsorted: bool, empty: bool });
+  static readonly fromJson = readerOf(Sort);
 }
-
-const sortFields = fields<Sort>()({ sorted: bool, unsorted: bool, empty: bool });
 
 /** One suggestion the user sent. */
 export class Records {
