@@ -1,10 +1,8 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 import { TagNames } from '../../service/model/tag_names';
 
 /** The detail of one lead. */
-export class CustomerDetailModel {
+export class CustomerDetailModel extends JsonModel {
   id?: number;
   custName?: string;
   decisionName?: string;
@@ -17,22 +15,15 @@ export class CustomerDetailModel {
   /** Role of the member who added the lead: 1 provider, 2 partner, 3 staff. */
   accountType?: number;
 
-  static fromJson(value: unknown): CustomerDetailModel {
-    return customerDetailFields.read(new CustomerDetailModel(), asJsonMap(value, 'customerDetail'));
-  }
-
-  toJson(): JsonMap {
-    return customerDetailFields.write(this);
-  }
+  static readonly fields = fields<CustomerDetailModel>('customerDetail')({
+    id: int,
+    custName: text,
+    decisionName: text,
+    phone: text,
+    status: text,
+    tagNames: listOf(TagNames),
+    createTime: text,
+    accountType: int,
+  });
+  static readonly fromJson = readerOf(CustomerDetailModel);
 }
-
-const customerDetailFields = fields<CustomerDetailModel>()({
-  id: int,
-  custName: text,
-  decisionName: text,
-  phone: text,
-  status: text,
-  tagNames: listOf(TagNames),
-  createTime: text,
-  accountType: int,
-});
