@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The company's supplementary information. */
-export class TenantExtraInfoModel {
+export class TenantExtraInfoModel extends JsonModel {
   extraFounder?: string;
   extraCompanyPhone?: string;
   extraEmergencyContact?: string;
@@ -13,24 +11,14 @@ export class TenantExtraInfoModel {
   /** The size as a choice number; 0 when the answer has none. */
   compSize = 0;
 
-  static fromJson(value: unknown): TenantExtraInfoModel {
-    return tenantExtraInfoFields.read(
-      new TenantExtraInfoModel(),
-      asJsonMap(value, 'tenantExtraInfo'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return tenantExtraInfoFields.write(this);
-  }
+  static readonly fields = fields<TenantExtraInfoModel>('tenantExtraInfo')({
+    extraFounder: text,
+    extraCompanyPhone: text,
+    extraEmergencyContact: text,
+    extraEmergencyContactPhone: text,
+    extraCompanyAddress: text,
+    compShortName: text,
+    compSize: int.or(0),
+  });
+  static readonly fromJson = readerOf(TenantExtraInfoModel);
 }
-
-const tenantExtraInfoFields = fields<TenantExtraInfoModel>()({
-  extraFounder: text,
-  extraCompanyPhone: text,
-  extraEmergencyContact: text,
-  extraEmergencyContactPhone: text,
-  extraCompanyAddress: text,
-  compShortName: text,
-  compSize: int.or(0),
-});

@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { bool, fields, int, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The signed-in user's base information. */
-export class UserBaseInfoModel {
+export class UserBaseInfoModel extends JsonModel {
   id?: number;
   nickname?: string;
   phone?: string;
@@ -14,13 +12,17 @@ export class UserBaseInfoModel {
   last_update_phone_time?: string;
   app_wx_nickname?: string;
 
-  static fromJson(value: unknown): UserBaseInfoModel {
-    return userBaseInfoFields.read(new UserBaseInfoModel(), asJsonMap(value, 'userBaseInfo'));
-  }
-
-  toJson(): JsonMap {
-    return userBaseInfoFields.write(this);
-  }
+  static readonly fields = fields<UserBaseInfoModel>('userBaseInfo')({
+    id: int,
+    nickname: text,
+    phone: text,
+    avatar: text,
+    set_passwd: bool,
+    is_bind_app_wx: bool,
+    last_update_phone_time: text,
+    app_wx_nickname: text,
+  });
+  static readonly fromJson = readerOf(UserBaseInfoModel);
 
   /** The phone masked as 138****5678; fewer than 8 characters come back as they are. */
   get phoneTM(): string {
@@ -29,14 +31,3 @@ export class UserBaseInfoModel {
     return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
   }
 }
-
-const userBaseInfoFields = fields<UserBaseInfoModel>()({
-  id: int,
-  nickname: text,
-  phone: text,
-  avatar: text,
-  set_passwd: bool,
-  is_bind_app_wx: bool,
-  last_update_phone_time: text,
-  app_wx_nickname: text,
-});

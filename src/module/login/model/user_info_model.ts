@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { bool, fields, int, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The signed-in user within the active company. */
-export class UserInfoModel {
+export class UserInfoModel extends JsonModel {
   user_id?: number;
   tenant_id?: number;
   shop_id?: number;
@@ -18,27 +16,20 @@ export class UserInfoModel {
   is_bind_wx_openid?: boolean;
   phone_update_times?: number;
 
-  static fromJson(value: unknown): UserInfoModel {
-    return userInfoFields.read(new UserInfoModel(), asJsonMap(value, 'userInfo'));
-  }
-
-  toJson(): JsonMap {
-    return userInfoFields.write(this);
-  }
+  static readonly fields = fields<UserInfoModel>('userInfo')({
+    user_id: int,
+    tenant_id: int,
+    shop_id: int,
+    phone: text,
+    avatar: text,
+    staff_name: text,
+    staff_department_name: text,
+    comp_name: text,
+    comp_short_name: text,
+    is_admin: bool,
+    is_set_password: bool,
+    is_bind_wx_openid: bool,
+    phone_update_times: int,
+  });
+  static readonly fromJson = readerOf(UserInfoModel);
 }
-
-const userInfoFields = fields<UserInfoModel>()({
-  user_id: int,
-  tenant_id: int,
-  shop_id: int,
-  phone: text,
-  avatar: text,
-  staff_name: text,
-  staff_department_name: text,
-  comp_name: text,
-  comp_short_name: text,
-  is_admin: bool,
-  is_set_password: bool,
-  is_bind_wx_openid: bool,
-  phone_update_times: int,
-});
