@@ -1,9 +1,7 @@
-import { fields, int, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** One market module of the company. */
-export class MarketListModel {
+export class MarketListModel extends JsonModel {
   name?: string;
   id?: string;
   showName?: string;
@@ -12,21 +10,14 @@ export class MarketListModel {
   openStatus?: number;
   expire?: string;
 
-  static fromJson(value: unknown): MarketListModel {
-    return marketListFields.read(new MarketListModel(), asJsonMap(value, 'market'));
-  }
-
-  toJson(): JsonMap {
-    return marketListFields.write(this);
-  }
+  static readonly fields = fields<MarketListModel>('market')({
+    name: text,
+    id: text,
+    showName: text,
+    quotationId: text,
+    quotationType: int,
+    openStatus: int,
+    expire: text,
+  });
+  static readonly fromJson = readerOf(MarketListModel);
 }
-
-const marketListFields = fields<MarketListModel>()({
-  name: text,
-  id: text,
-  showName: text,
-  quotationId: text,
-  quotationType: int,
-  openStatus: int,
-  expire: text,
-});

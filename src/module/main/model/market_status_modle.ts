@@ -1,9 +1,7 @@
-import { bool, fields, int, raw, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { bool, fields, int, JsonModel, raw, readerOf, text } from '../../../common/json_fields';
 
 /** The open state of the company's market features; most states come untyped. */
-export class MarketStatusModle {
+export class MarketStatusModle extends JsonModel {
   shareProfitStatus?: number;
   shareProfitExpire?: string;
   materialStatus?: unknown;
@@ -26,35 +24,28 @@ export class MarketStatusModle {
   deadline?: string;
   expireSeatCount?: number;
 
-  static fromJson(value: unknown): MarketStatusModle {
-    return marketStatusFields.read(new MarketStatusModle(), asJsonMap(value, 'marketStatus'));
-  }
-
-  toJson(): JsonMap {
-    return marketStatusFields.write(this);
-  }
+  static readonly fields = fields<MarketStatusModle>('marketStatus')({
+    shareProfitStatus: int,
+    shareProfitExpire: text,
+    materialStatus: raw,
+    materialExpire: text,
+    branchesStatus: raw,
+    branchesExpire: text,
+    partnerStatus: raw,
+    partnerExpire: text,
+    voucherStatus: raw,
+    voucherExpire: text,
+    marketStatus: raw,
+    marketExpire: text,
+    couponStatus: raw,
+    couponExpire: text,
+    shopVipStatus: bool,
+    enableLevel: bool,
+    enableDeposit: bool,
+    expires: text,
+    status: int,
+    deadline: text,
+    expireSeatCount: int,
+  });
+  static readonly fromJson = readerOf(MarketStatusModle);
 }
-
-const marketStatusFields = fields<MarketStatusModle>()({
-  shareProfitStatus: int,
-  shareProfitExpire: text,
-  materialStatus: raw,
-  materialExpire: text,
-  branchesStatus: raw,
-  branchesExpire: text,
-  partnerStatus: raw,
-  partnerExpire: text,
-  voucherStatus: raw,
-  voucherExpire: text,
-  marketStatus: raw,
-  marketExpire: text,
-  couponStatus: raw,
-  couponExpire: text,
-  shopVipStatus: bool,
-  enableLevel: bool,
-  enableDeposit: bool,
-  expires: text,
-  status: int,
-  deadline: text,
-  expireSeatCount: int,
-});

@@ -1,31 +1,31 @@
-import { fields, int, listOf, raw, record, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  raw,
+  readerOf,
+  record,
+  text,
+} from '../../../common/json_fields';
 
 /** Unread read state of a message. */
 export type MessageStatus = 'OFF' | 'ON';
 
 /** The item a message links to. */
-export class LinkJson {
+export class LinkJson extends JsonModel {
   orderId?: string;
   type?: number;
 
-  static fromJson(value: unknown): LinkJson {
-    return linkJsonFields.read(new LinkJson(), asJsonMap(value, 'linkJson'));
-  }
-
-  toJson(): JsonMap {
-    return linkJsonFields.write(this);
-  }
+  static readonly fields = fields<LinkJson>('linkJson')({
+    orderId: text,
+    type: int,
+  });
+  static readonly fromJson = readerOf(LinkJson);
 }
 
-const linkJsonFields = fields<LinkJson>()({
-  orderId: text,
-  type: int,
-});
-
 /** One message. `status` is "OFF" while unread, "ON" once read. */
-export class MessageList {
+export class MessageList extends JsonModel {
   id?: number;
   title?: string;
   content?: string;
@@ -39,71 +39,50 @@ export class MessageList {
   /** 11 business, 12 finance, 13 system. */
   parentTagId?: number;
 
-  static fromJson(value: unknown): MessageList {
-    return messageListFields.read(new MessageList(), asJsonMap(value, 'message'));
-  }
-
-  toJson(): JsonMap {
-    return messageListFields.write(this);
-  }
+  static readonly fields = fields<MessageList>('message')({
+    id: int,
+    title: text,
+    content: text,
+    status: text,
+    sendTime: text,
+    tagName: text,
+    linkTitle: text,
+    linkJson: record(LinkJson),
+    linkType: int,
+    logoUrl: text,
+    parentTagId: int,
+  });
+  static readonly fromJson = readerOf(MessageList);
 }
 
-const messageListFields = fields<MessageList>()({
-  id: int,
-  title: text,
-  content: text,
-  status: text,
-  sendTime: text,
-  tagName: text,
-  linkTitle: text,
-  linkJson: record(LinkJson),
-  linkType: int,
-  logoUrl: text,
-  parentTagId: int,
-});
-
 /** An unread count of the list answer; its `tagId` comes untyped. */
-export class TagList {
+export class TagList extends JsonModel {
   tagId?: unknown;
   tagName?: string;
   latestCount?: number;
 
-  static fromJson(value: unknown): TagList {
-    return tagListFields.read(new TagList(), asJsonMap(value, 'tagList'));
-  }
-
-  toJson(): JsonMap {
-    return tagListFields.write(this);
-  }
+  static readonly fields = fields<TagList>('tagList')({
+    tagId: raw,
+    tagName: text,
+    latestCount: int,
+  });
+  static readonly fromJson = readerOf(TagList);
 }
 
-const tagListFields = fields<TagList>()({
-  tagId: raw,
-  tagName: text,
-  latestCount: int,
-});
-
 /** One page of messages with the unread counts. */
-export class MessageListModel {
+export class MessageListModel extends JsonModel {
   list?: MessageList[];
   tagList?: TagList[];
   pageNum?: number;
   pageSize?: number;
   totalCount?: number;
 
-  static fromJson(value: unknown): MessageListModel {
-    return messagePageFields.read(new MessageListModel(), asJsonMap(value, 'messageList'));
-  }
-
-  toJson(): JsonMap {
-    return messagePageFields.write(this);
-  }
+  static readonly fields = fields<MessageListModel>('messageList')({
+    list: listOf(MessageList),
+    tagList: listOf(TagList),
+    pageNum: int,
+    pageSize: int,
+    totalCount: int,
+  });
+  static readonly fromJson = readerOf(MessageListModel);
 }
-
-const messagePageFields = fields<MessageListModel>()({
-  list: listOf(MessageList),
-  tagList: listOf(TagList),
-  pageNum: int,
-  pageSize: int,
-  totalCount: int,
-});

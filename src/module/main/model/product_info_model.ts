@@ -1,9 +1,7 @@
-import { fields, num, raw, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, JsonModel, num, raw, readerOf, text } from '../../../common/json_fields';
 
 /** The shop summary of the control home. */
-export class ProductInfoModel {
+export class ProductInfoModel extends JsonModel {
   shopName?: string;
   shopImage?: string;
   shopStatus?: number;
@@ -14,23 +12,16 @@ export class ProductInfoModel {
   salesVolumeToday?: number;
   notShippedCount?: number;
 
-  static fromJson(value: unknown): ProductInfoModel {
-    return productInfoFields.read(new ProductInfoModel(), asJsonMap(value, 'shopInfo'));
-  }
-
-  toJson(): JsonMap {
-    return productInfoFields.write(this);
-  }
+  static readonly fields = fields<ProductInfoModel>('shopInfo')({
+    shopName: text,
+    shopImage: text,
+    shopStatus: num,
+    restrictedReason: raw,
+    returnRate: num,
+    visitorsToday: num,
+    onShelfProdCount: num,
+    salesVolumeToday: num,
+    notShippedCount: num,
+  });
+  static readonly fromJson = readerOf(ProductInfoModel);
 }
-
-const productInfoFields = fields<ProductInfoModel>()({
-  shopName: text,
-  shopImage: text,
-  shopStatus: num,
-  restrictedReason: raw,
-  returnRate: num,
-  visitorsToday: num,
-  onShelfProdCount: num,
-  salesVolumeToday: num,
-  notShippedCount: num,
-});

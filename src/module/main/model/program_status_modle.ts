@@ -1,24 +1,15 @@
-import { fields, raw } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, JsonModel, raw, readerOf } from '../../../common/json_fields';
 
 /** The open state of the company's programs, untyped; 1 reads as opened. */
-export class ProgramStatusModle {
+export class ProgramStatusModle extends JsonModel {
   dazAppOpenStatus?: unknown;
   qdxMiniProgramOpenStatus?: unknown;
   dazMiniProgramOpenStatus?: unknown;
 
-  static fromJson(value: unknown): ProgramStatusModle {
-    return programStatusFields.read(new ProgramStatusModle(), asJsonMap(value, 'programStatus'));
-  }
-
-  toJson(): JsonMap {
-    return programStatusFields.write(this);
-  }
+  static readonly fields = fields<ProgramStatusModle>('programStatus')({
+    dazAppOpenStatus: raw,
+    qdxMiniProgramOpenStatus: raw,
+    dazMiniProgramOpenStatus: raw,
+  });
+  static readonly fromJson = readerOf(ProgramStatusModle);
 }
-
-const programStatusFields = fields<ProgramStatusModle>()({
-  dazAppOpenStatus: raw,
-  qdxMiniProgramOpenStatus: raw,
-  dazMiniProgramOpenStatus: raw,
-});

@@ -1,9 +1,7 @@
-import { fields, int, listOf, num, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
 
 /** One row of a staff performance rank list. */
-export class RankList {
+export class RankList extends JsonModel {
   department_id?: number;
   staff_id?: number;
   department_name?: string;
@@ -16,44 +14,30 @@ export class RankList {
   rank?: number;
   specification?: string;
 
-  static fromJson(value: unknown): RankList {
-    return rankListFields.read(new RankList(), asJsonMap(value, 'list'));
-  }
-
-  toJson(): JsonMap {
-    return rankListFields.write(this);
-  }
+  static readonly fields = fields<RankList>('list')({
+    department_id: num,
+    staff_id: num,
+    department_name: text,
+    staff_name: text,
+    staff_avatar: text,
+    month_real_sale_volume: num.or(0),
+    month_real_expand_volume: num.or(0),
+    month_target_sale_volume: num,
+    ratio: num,
+    rank: num,
+    specification: text,
+  });
+  static readonly fromJson = readerOf(RankList);
 }
 
-const rankListFields = fields<RankList>()({
-  department_id: num,
-  staff_id: num,
-  department_name: text,
-  staff_name: text,
-  staff_avatar: text,
-  month_real_sale_volume: num.or(0),
-  month_real_expand_volume: num.or(0),
-  month_target_sale_volume: num,
-  ratio: num,
-  rank: num,
-  specification: text,
-});
-
 /** One page of a staff performance rank list. */
-export class RankModel {
+export class RankModel extends JsonModel {
   total_count?: number;
   list?: RankList[];
 
-  static fromJson(value: unknown): RankModel {
-    return rankFields.read(new RankModel(), asJsonMap(value, 'rank'));
-  }
-
-  toJson(): JsonMap {
-    return rankFields.write(this);
-  }
+  static readonly fields = fields<RankModel>('rank')({
+    total_count: int,
+    list: listOf(RankList),
+  });
+  static readonly fromJson = readerOf(RankModel);
 }
-
-const rankFields = fields<RankModel>()({
-  total_count: int,
-  list: listOf(RankList),
-});

@@ -1,9 +1,7 @@
-import { fields, int, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The company's recruit (staff invitation) poster. */
-export class RecruitInfoModel {
+export class RecruitInfoModel extends JsonModel {
   image?: string;
   recruit_id?: number;
   recruit_mode?: number;
@@ -11,20 +9,13 @@ export class RecruitInfoModel {
   title_id?: number;
   url?: string;
 
-  static fromJson(value: unknown): RecruitInfoModel {
-    return recruitInfoFields.read(new RecruitInfoModel(), asJsonMap(value, 'recruitInfo'));
-  }
-
-  toJson(): JsonMap {
-    return recruitInfoFields.write(this);
-  }
+  static readonly fields = fields<RecruitInfoModel>('recruitInfo')({
+    image: text,
+    recruit_id: int,
+    recruit_mode: int,
+    minigram_name: text,
+    title_id: int,
+    url: text,
+  });
+  static readonly fromJson = readerOf(RecruitInfoModel);
 }
-
-const recruitInfoFields = fields<RecruitInfoModel>()({
-  image: text,
-  recruit_id: int,
-  recruit_mode: int,
-  minigram_name: text,
-  title_id: int,
-  url: text,
-});

@@ -1,31 +1,24 @@
-import { bool, fields, int, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 import { RecordsPage } from '../../../common/json_pages';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readMap } from '../../../common/json_reader';
 
 /** The sort block of a paged answer. */
-export class ServiceBannerSort {
+export class ServiceBannerSort extends JsonModel {
   sorted?: boolean;
   unsorted?: boolean;
   empty?: boolean;
 
-  static fromJson(value: unknown): ServiceBannerSort {
-    return serviceBannerSortFields.read(new ServiceBannerSort(), asJsonMap(value, 'sort'));
-  }
-
-  toJson(): JsonMap {
-    return serviceBannerSortFields.write(this);
-  }
+  static readonly fields = fields<ServiceBannerSort>('sort')({
+    sorted: bool,
+    unsorted: bool,
+    empty: bool,
+  });
+  static readonly fromJson = readerOf(ServiceBannerSort);
 }
 
-const serviceBannerSortFields = fields<ServiceBannerSort>()({
-  sorted: bool,
-  unsorted: bool,
-  empty: bool,
-});
-
 /** One banner of the cooperation home. */
-export class ServiceBannerRecords {
+export class ServiceBannerRecords extends JsonModel {
   createBy?: string;
   createDate?: string;
   /** A text, unlike most ids. */
@@ -40,29 +33,22 @@ export class ServiceBannerRecords {
   type?: number;
   visType?: number;
 
-  static fromJson(value: unknown): ServiceBannerRecords {
-    return serviceBannerRecordsFields.read(new ServiceBannerRecords(), asJsonMap(value, 'records'));
-  }
-
-  toJson(): JsonMap {
-    return serviceBannerRecordsFields.write(this);
-  }
+  static readonly fields = fields<ServiceBannerRecords>('records')({
+    createBy: text,
+    createDate: text,
+    id: text,
+    img: text,
+    marketId: text,
+    marketName: text,
+    name: text,
+    status: int,
+    linkType: int,
+    link: text,
+    type: int,
+    visType: int,
+  });
+  static readonly fromJson = readerOf(ServiceBannerRecords);
 }
-
-const serviceBannerRecordsFields = fields<ServiceBannerRecords>()({
-  createBy: text,
-  createDate: text,
-  id: text,
-  img: text,
-  marketId: text,
-  marketName: text,
-  name: text,
-  status: int,
-  linkType: int,
-  link: text,
-  type: int,
-  visType: int,
-});
 
 /** One page of banners. */
 export class ServiceBannerModel extends RecordsPage<ServiceBannerRecords> {

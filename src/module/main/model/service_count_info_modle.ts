@@ -1,12 +1,10 @@
-import { fields, int, num, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, num, readerOf, text } from '../../../common/json_fields';
 
 /**
  * The provider's statistics; the last nine keys are the member record that the partner and
  * staff detail pages read. The two conversion rates take any JSON number.
  */
-export class ServiceCountInfoModle {
+export class ServiceCountInfoModle extends JsonModel {
   servId?: number;
   tenantCount?: number;
   tenantCountRate?: number;
@@ -67,72 +65,65 @@ export class ServiceCountInfoModle {
   accountType?: number;
   avatar?: string;
 
-  static fromJson(value: unknown): ServiceCountInfoModle {
-    return serviceCountInfoFields.read(new ServiceCountInfoModle(), asJsonMap(value, 'countInfo'));
-  }
-
-  toJson(): JsonMap {
-    return serviceCountInfoFields.write(this);
-  }
+  static readonly fields = fields<ServiceCountInfoModle>('countInfo')({
+    servId: int,
+    tenantCount: int,
+    tenantCountRate: int,
+    newTenantCount: int,
+    thisMonthNewTenantCount: int,
+    newTenantCountRate: int,
+    newTenantCountTotalRate: int,
+    activeTenantCount: int,
+    thisMonthActiveTenantCount: int,
+    activeTenantCountRate: int,
+    activeTenantCountTotalRate: int,
+    silentTenantCount: int,
+    thisMonthSilentTenantCount: int,
+    silentTenantCountRate: int,
+    silentTenantCountTotalRate: int,
+    lostTenantCount: int,
+    thisMonthLostTenantCount: int,
+    lostTenantCountRate: int,
+    lostTenantCountTotalRate: int,
+    shareTimesCount: int,
+    shareTimesCountRate: int,
+    viewsCount: int,
+    viewsCountRate: int,
+    registeredCount: int,
+    registeredCountRate: int,
+    expandConversion: num,
+    expandConversionRate: num,
+    clueCount: int,
+    thisClueCount: int,
+    clueCoverCount: int,
+    thisClueCoverCount: int,
+    clueCoverRate: int,
+    thisClueCoverRate: int,
+    followClueCount: int,
+    thisFollowClueCount: int,
+    invalidClueCount: int,
+    thisInvalidClueCount: int,
+    staffCount: int,
+    staffCountRate: int,
+    newStaffCount: int,
+    newStaffCountRate: int,
+    activePartnerCount: int,
+    activePartnerRate: int,
+    silentPartnerCount: int,
+    silentPartnerRate: int,
+    activeStaffCount: int,
+    activeStaffRate: int,
+    silentStaffCount: int,
+    silentStaffRate: int,
+    staffId: int,
+    name: text,
+    mobile: text,
+    remark: text,
+    createdAt: text,
+    lastLogin: text,
+    status: int,
+    accountType: int,
+    avatar: text,
+  });
+  static readonly fromJson = readerOf(ServiceCountInfoModle);
 }
-
-const serviceCountInfoFields = fields<ServiceCountInfoModle>()({
-  servId: int,
-  tenantCount: int,
-  tenantCountRate: int,
-  newTenantCount: int,
-  thisMonthNewTenantCount: int,
-  newTenantCountRate: int,
-  newTenantCountTotalRate: int,
-  activeTenantCount: int,
-  thisMonthActiveTenantCount: int,
-  activeTenantCountRate: int,
-  activeTenantCountTotalRate: int,
-  silentTenantCount: int,
-  thisMonthSilentTenantCount: int,
-  silentTenantCountRate: int,
-  silentTenantCountTotalRate: int,
-  lostTenantCount: int,
-  thisMonthLostTenantCount: int,
-  lostTenantCountRate: int,
-  lostTenantCountTotalRate: int,
-  shareTimesCount: int,
-  shareTimesCountRate: int,
-  viewsCount: int,
-  viewsCountRate: int,
-  registeredCount: int,
-  registeredCountRate: int,
-  expandConversion: num,
-  expandConversionRate: num,
-  clueCount: int,
-  thisClueCount: int,
-  clueCoverCount: int,
-  thisClueCoverCount: int,
-  clueCoverRate: int,
-  thisClueCoverRate: int,
-  followClueCount: int,
-  thisFollowClueCount: int,
-  invalidClueCount: int,
-  thisInvalidClueCount: int,
-  staffCount: int,
-  staffCountRate: int,
-  newStaffCount: int,
-  newStaffCountRate: int,
-  activePartnerCount: int,
-  activePartnerRate: int,
-  silentPartnerCount: int,
-  silentPartnerRate: int,
-  activeStaffCount: int,
-  activeStaffRate: int,
-  silentStaffCount: int,
-  silentStaffRate: int,
-  staffId: int,
-  name: text,
-  mobile: text,
-  remark: text,
-  createdAt: text,
-  lastLogin: text,
-  status: int,
-  accountType: int,
-  avatar: text,
-});
