@@ -1,5 +1,4 @@
-import { fields, int, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 import { asJsonMap, readInt, readList } from '../../../common/json_reader';
 
 /** Which kind of items a media-library page shows. */
@@ -14,7 +13,7 @@ export function mediaTypeCode(type: MediaType): number {
 }
 
 /** One category (tab) of the media library. */
-export class ProductMediaCategoryModel {
+export class ProductMediaCategoryModel extends JsonModel {
   id?: number;
   tenantId?: number;
   shopId?: number;
@@ -22,29 +21,19 @@ export class ProductMediaCategoryModel {
   name?: string;
   del?: number;
 
-  static fromJson(value: unknown): ProductMediaCategoryModel {
-    return productMediaCategoryFields.read(
-      new ProductMediaCategoryModel(),
-      asJsonMap(value, 'category'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return productMediaCategoryFields.write(this);
-  }
+  static readonly fields = fields<ProductMediaCategoryModel>('category')({
+    id: int,
+    tenantId: int,
+    shopId: int,
+    category: int,
+    name: text,
+    del: int,
+  });
+  static readonly fromJson = readerOf(ProductMediaCategoryModel);
 }
 
-const productMediaCategoryFields = fields<ProductMediaCategoryModel>()({
-  id: int,
-  tenantId: int,
-  shopId: int,
-  category: int,
-  name: text,
-  del: int,
-});
-
 /** One media-library item: an image, or a video with its cover as `url`. */
-export class ProductMediaEntity {
+export class ProductMediaEntity extends JsonModel {
   id?: number;
   tenantId?: number;
   shopId?: number;
@@ -63,32 +52,25 @@ export class ProductMediaEntity {
   createTime?: number;
   updateTime?: number;
 
-  static fromJson(value: unknown): ProductMediaEntity {
-    return productMediaEntityFields.read(new ProductMediaEntity(), asJsonMap(value, 'media'));
-  }
-
-  toJson(): JsonMap {
-    return productMediaEntityFields.write(this);
-  }
+  static readonly fields = fields<ProductMediaEntity>('media')({
+    id: int,
+    tenantId: int,
+    shopId: int,
+    category: int,
+    type: int,
+    fileName: text,
+    fileSuffix: text,
+    url: text,
+    videoId: text,
+    videoPlayUrl: text,
+    videoDuration: text,
+    size: int,
+    del: int,
+    createTime: int,
+    updateTime: int,
+  });
+  static readonly fromJson = readerOf(ProductMediaEntity);
 }
-
-const productMediaEntityFields = fields<ProductMediaEntity>()({
-  id: int,
-  tenantId: int,
-  shopId: int,
-  category: int,
-  type: int,
-  fileName: text,
-  fileSuffix: text,
-  url: text,
-  videoId: text,
-  videoPlayUrl: text,
-  videoDuration: text,
-  size: int,
-  del: int,
-  createTime: int,
-  updateTime: int,
-});
 
 /** One page of library items. */
 export class ProductMediaModel {

@@ -1,32 +1,23 @@
-import { fields, int, listOf, raw, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, raw, readerOf, text } from '../../../common/json_fields';
 import type { ProductDetailModel } from './product_detail_model';
 
 /** One SKU of a component product in a combination. */
-export class ChildSkuList {
+export class ChildSkuList extends JsonModel {
   num?: number;
   skuId?: number;
   /** Spelt with a lower-case "n" by the service. */
   skuname?: string;
 
-  static fromJson(value: unknown): ChildSkuList {
-    return childSkuListFields.read(new ChildSkuList(), asJsonMap(value, 'child sku'));
-  }
-
-  toJson(): JsonMap {
-    return childSkuListFields.write(this);
-  }
+  static readonly fields = fields<ChildSkuList>('child sku')({
+    num: int,
+    skuId: int,
+    skuname: text,
+  });
+  static readonly fromJson = readerOf(ChildSkuList);
 }
 
-const childSkuListFields = fields<ChildSkuList>()({
-  num: int,
-  skuId: int,
-  skuname: text,
-});
-
 /** One component product of a combination SKU. */
-export class CombineSkuList {
+export class CombineSkuList extends JsonModel {
   productId?: number;
   productName?: string;
   imageUrl?: string;
@@ -39,31 +30,24 @@ export class CombineSkuList {
   mallPrice?: string;
   skuList?: ChildSkuList[];
 
-  static fromJson(value: unknown): CombineSkuList {
-    return combineSkuListFields.read(new CombineSkuList(), asJsonMap(value, 'combine sku'));
-  }
-
-  toJson(): JsonMap {
-    return combineSkuListFields.write(this);
-  }
+  static readonly fields = fields<CombineSkuList>('combine sku')({
+    productId: int,
+    productName: text,
+    imageUrl: text,
+    isDel: raw,
+    makerWX: int,
+    makerAPP: int,
+    easyShopWX: int,
+    reason: text,
+    attrInfo: text,
+    mallPrice: text,
+    skuList: listOf(ChildSkuList),
+  });
+  static readonly fromJson = readerOf(CombineSkuList);
 }
 
-const combineSkuListFields = fields<CombineSkuList>()({
-  productId: int,
-  productName: text,
-  imageUrl: text,
-  isDel: raw,
-  makerWX: int,
-  makerAPP: int,
-  easyShopWX: int,
-  reason: text,
-  attrInfo: text,
-  mallPrice: text,
-  skuList: listOf(ChildSkuList),
-});
-
 /** One SKU of a real product; its two prices stay texts as typed. */
-export class SkuList {
+export class SkuList extends JsonModel {
   id?: number;
   skuName?: string;
   skuUrl?: string;
@@ -93,9 +77,34 @@ export class SkuList {
   /** The entry that stands for a product without SKUs; never part of the JSON. */
   isWholeProduct = false;
 
-  static fromJson(value: unknown): SkuList {
-    return skuListFields.read(new SkuList(), asJsonMap(value, 'sku'));
-  }
+  static readonly fields = fields<SkuList>('sku')({
+    id: int,
+    skuName: text,
+    skuUrl: text,
+    stock: int,
+    categoryId: raw,
+    paramList: raw,
+    price: text,
+    saleStatus: int,
+    rate: raw,
+    barcode: raw,
+    unitId: raw,
+    unitName: raw,
+    minRetail: text,
+    stageStatus: int,
+    stageMinNum: raw,
+    downPayment: raw,
+    minPrice: raw,
+    mallPrice: text,
+    attrInfo: text,
+    isEnable: int,
+    isModify: int,
+    combineSkuInfo: text,
+    canDel: int,
+    combineSkuList: listOf(CombineSkuList),
+    combineSkuListDel: raw,
+  });
+  static readonly fromJson = readerOf(SkuList);
 
   /** The entry standing for a product without SKUs. */
   static wholeProduct(detail: ProductDetailModel): SkuList {
@@ -107,36 +116,4 @@ export class SkuList {
     m.skuUrl = detail.mainUrl;
     return m;
   }
-
-  toJson(): JsonMap {
-    return skuListFields.write(this);
-  }
 }
-
-const skuListFields = fields<SkuList>()({
-  id: int,
-  skuName: text,
-  skuUrl: text,
-  stock: int,
-  categoryId: raw,
-  paramList: raw,
-  price: text,
-  saleStatus: int,
-  rate: raw,
-  barcode: raw,
-  unitId: raw,
-  unitName: raw,
-  minRetail: text,
-  stageStatus: int,
-  stageMinNum: raw,
-  downPayment: raw,
-  minPrice: raw,
-  mallPrice: text,
-  attrInfo: text,
-  isEnable: int,
-  isModify: int,
-  combineSkuInfo: text,
-  canDel: int,
-  combineSkuList: listOf(CombineSkuList),
-  combineSkuListDel: raw,
-});

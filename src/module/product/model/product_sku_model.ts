@@ -1,36 +1,27 @@
-import { fields, int, listOf, raw, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, raw, readerOf, text } from '../../../common/json_fields';
 
 /** One value of a tenant specification. */
-export class AttributeValues {
+export class AttributeValues extends JsonModel {
   valueId?: number;
   attrValue?: string;
   attrId?: number;
   createdAt?: string;
 
-  static fromJson(value: unknown): AttributeValues {
-    return attributeValuesFields.read(new AttributeValues(), asJsonMap(value, 'attributeValues'));
-  }
-
-  toJson(): JsonMap {
-    return attributeValuesFields.write(this);
-  }
+  static readonly fields = fields<AttributeValues>('attributeValues')({
+    valueId: int,
+    attrValue: text,
+    attrId: int,
+    createdAt: text,
+  });
+  static readonly fromJson = readerOf(AttributeValues);
 }
-
-const attributeValuesFields = fields<AttributeValues>()({
-  valueId: int,
-  attrValue: text,
-  attrId: int,
-  createdAt: text,
-});
 
 /**
  * One specification (规格), such as a colour or a size, with its values: a tenant's, as the
  * specification list gives it, or a product's, in its detail (`Attributes` there). The keys no
  * logic reads are carried as they came, so that a detail sent back keeps them unchanged.
  */
-export class ProductSkuModel {
+export class ProductSkuModel extends JsonModel {
   attrId?: number;
   tenantId?: unknown;
   shopId?: unknown;
@@ -43,28 +34,21 @@ export class ProductSkuModel {
   createdAt?: string;
   attributeValues?: AttributeValues[];
 
-  static fromJson(value: unknown): ProductSkuModel {
-    return productSkuFields.read(new ProductSkuModel(), asJsonMap(value, 'attribute'));
-  }
-
-  toJson(): JsonMap {
-    return productSkuFields.write(this);
-  }
+  static readonly fields = fields<ProductSkuModel>('attribute')({
+    attrId: int,
+    tenantId: raw,
+    shopId: raw,
+    supplierId: raw,
+    productId: raw,
+    attrName: text,
+    weight: raw,
+    isEnable: raw,
+    type: raw,
+    createdAt: text,
+    attributeValues: listOf(AttributeValues),
+  });
+  static readonly fromJson = readerOf(ProductSkuModel);
 }
-
-const productSkuFields = fields<ProductSkuModel>()({
-  attrId: int,
-  tenantId: raw,
-  shopId: raw,
-  supplierId: raw,
-  productId: raw,
-  attrName: text,
-  weight: raw,
-  isEnable: raw,
-  type: raw,
-  createdAt: text,
-  attributeValues: listOf(AttributeValues),
-});
 
 /** The real-product pages' name of a product's specification. */
 export { ProductSkuModel as Attributes };

@@ -1,9 +1,7 @@
-import { fields, int, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** One sellable SKU of a product, as read in a product and as sent in its save. */
-export class ProductSkuRequestModel {
+export class ProductSkuRequestModel extends JsonModel {
   /** The service's id; none for a SKU made here and not saved yet. */
   id?: number;
   /** The texts of its specification values, run together. */
@@ -16,25 +14,18 @@ export class ProductSkuRequestModel {
   /** The value combination: "name:value:attrId:valueAttrId" per specification, joined by ";". */
   attrInfo?: string;
 
-  static fromJson(value: unknown): ProductSkuRequestModel {
-    return productSkuRequestFields.read(new ProductSkuRequestModel(), asJsonMap(value, 'sku'));
-  }
+  static readonly fields = fields<ProductSkuRequestModel>('sku')({
+    id: int,
+    skuName: text,
+    skuUrl: text,
+    price: text,
+    mallPrice: text,
+    attrInfo: text,
+  });
+  static readonly fromJson = readerOf(ProductSkuRequestModel);
 
   /** A field-by-field copy. */
   copy(): ProductSkuRequestModel {
     return Object.assign(new ProductSkuRequestModel(), this);
   }
-
-  toJson(): JsonMap {
-    return productSkuRequestFields.write(this);
-  }
 }
-
-const productSkuRequestFields = fields<ProductSkuRequestModel>()({
-  id: int,
-  skuName: text,
-  skuUrl: text,
-  price: text,
-  mallPrice: text,
-  attrInfo: text,
-});

@@ -1,28 +1,20 @@
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 import { ListPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
 
 /** One product tag: 1 a manage tag (管理标签), 2 a sale tag (营销标签). */
-export class ProductTagEntity {
+export class ProductTagEntity extends JsonModel {
   id?: number;
   tagName?: string;
   tagType?: number;
 
-  static fromJson(value: unknown): ProductTagEntity {
-    return productTagEntityFields.read(new ProductTagEntity(), asJsonMap(value, 'tag'));
-  }
-
-  toJson(): JsonMap {
-    return productTagEntityFields.write(this);
-  }
+  static readonly fields = fields<ProductTagEntity>('tag')({
+    id: int,
+    tagName: text,
+    tagType: int,
+  });
+  static readonly fromJson = readerOf(ProductTagEntity);
 }
-
-const productTagEntityFields = fields<ProductTagEntity>()({
-  id: int,
-  tagName: text,
-  tagType: int,
-});
 
 /** A page of product tags. */
 export class ProductTagModel extends ListPage<ProductTagEntity> {

@@ -1,10 +1,9 @@
-import { fields, int, num, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, num, readerOf, text } from '../../../common/json_fields';
 import { DatasPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
 
 /** One unit of measure of the tenant. */
-export class ProductUnitEntity {
+export class ProductUnitEntity extends JsonModel {
   id?: number;
   name?: string;
   tenantId?: number;
@@ -15,26 +14,19 @@ export class ProductUnitEntity {
   updatedAt?: string;
   createdAt?: string;
 
-  static fromJson(value: unknown): ProductUnitEntity {
-    return productUnitEntityFields.read(new ProductUnitEntity(), asJsonMap(value, 'unit'));
-  }
-
-  toJson(): JsonMap {
-    return productUnitEntityFields.write(this);
-  }
+  static readonly fields = fields<ProductUnitEntity>('unit')({
+    id: int,
+    name: text,
+    tenantId: int,
+    weight: num,
+    status: int,
+    type: int,
+    source: int,
+    updatedAt: text,
+    createdAt: text,
+  });
+  static readonly fromJson = readerOf(ProductUnitEntity);
 }
-
-const productUnitEntityFields = fields<ProductUnitEntity>()({
-  id: int,
-  name: text,
-  tenantId: int,
-  weight: num,
-  status: int,
-  type: int,
-  source: int,
-  updatedAt: text,
-  createdAt: text,
-});
 
 /** A page of units. */
 export class ProductUnitModel extends DatasPage<ProductUnitEntity> {

@@ -1,4 +1,4 @@
-import { fields, record, text } from '../../../common/json_fields';
+import { fields, JsonModel, readerOf, record, text } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readMap } from '../../../common/json_reader';
 
@@ -6,46 +6,32 @@ import { asJsonMap, readMap } from '../../../common/json_reader';
  * The voucher of one video upload. `uploadAuth` and `uploadAddress` go to the native uploader
  * only: never logged, never stored.
  */
-export class VideoAuthModel {
+export class VideoAuthModel extends JsonModel {
   requestId?: string;
   uploadAddress?: string;
   uploadAuth?: string;
   videoId?: string;
 
-  static fromJson(value: unknown): VideoAuthModel {
-    return videoAuthFields.read(new VideoAuthModel(), asJsonMap(value, 'video voucher'));
-  }
-
-  toJson(): JsonMap {
-    return videoAuthFields.write(this);
-  }
+  static readonly fields = fields<VideoAuthModel>('video voucher')({
+    requestId: text,
+    uploadAddress: text,
+    uploadAuth: text,
+    videoId: text,
+  });
+  static readonly fromJson = readerOf(VideoAuthModel);
 }
 
-const videoAuthFields = fields<VideoAuthModel>()({
-  requestId: text,
-  uploadAddress: text,
-  uploadAuth: text,
-  videoId: text,
-});
-
-export class Video {
+export class Video extends JsonModel {
   /** The video's first-frame image. */
   coverURL?: string;
   videoId?: string;
 
-  static fromJson(value: unknown): Video {
-    return videoFields.read(new Video(), asJsonMap(value, 'video'));
-  }
-
-  toJson(): JsonMap {
-    return videoFields.write(this);
-  }
+  static readonly fields = fields<Video>('video')({
+    coverURL: text,
+    videoId: text,
+  });
+  static readonly fromJson = readerOf(Video);
 }
-
-const videoFields = fields<Video>()({
-  coverURL: text,
-  videoId: text,
-});
 
 export class VideoInfo {
   video?: Video;
@@ -63,24 +49,17 @@ export class VideoInfo {
   }
 }
 
-export class Mezzanine {
+export class Mezzanine extends JsonModel {
   /** The play address of the uploaded file. */
   fileURL?: string;
   videoId?: string;
 
-  static fromJson(value: unknown): Mezzanine {
-    return mezzanineFields.read(new Mezzanine(), asJsonMap(value, 'mezzanine'));
-  }
-
-  toJson(): JsonMap {
-    return mezzanineFields.write(this);
-  }
+  static readonly fields = fields<Mezzanine>('mezzanine')({
+    fileURL: text,
+    videoId: text,
+  });
+  static readonly fromJson = readerOf(Mezzanine);
 }
-
-const mezzanineFields = fields<Mezzanine>()({
-  fileURL: text,
-  videoId: text,
-});
 
 export class MezzanineInfo {
   mezzanine?: Mezzanine;
@@ -99,20 +78,13 @@ export class MezzanineInfo {
 }
 
 /** What the service knows of an uploaded video. */
-export class VideoInfoModel {
+export class VideoInfoModel extends JsonModel {
   videoInfo?: VideoInfo;
   mezzanineInfo?: MezzanineInfo;
 
-  static fromJson(value: unknown): VideoInfoModel {
-    return videoInfoFields.read(new VideoInfoModel(), asJsonMap(value, 'video info'));
-  }
-
-  toJson(): JsonMap {
-    return videoInfoFields.write(this);
-  }
+  static readonly fields = fields<VideoInfoModel>('video info')({
+    videoInfo: record(VideoInfo),
+    mezzanineInfo: record(MezzanineInfo),
+  });
+  static readonly fromJson = readerOf(VideoInfoModel);
 }
-
-const videoInfoFields = fields<VideoInfoModel>()({
-  videoInfo: record(VideoInfo),
-  mezzanineInfo: record(MezzanineInfo),
-});
