@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, raw, text } from '../../../common/json_fields';
+import { fields, JsonModel, raw, readerOf, text } from '../../../common/json_fields';
 
 /** The branding of a client's web back office. */
-export class BackStageDefaultModel {
+export class BackStageDefaultModel extends JsonModel {
   name?: string;
   logo?: string;
   slogan?: string;
@@ -11,19 +9,12 @@ export class BackStageDefaultModel {
   /** 1 when the client set its own branding, which then cannot be changed. */
   isLock?: unknown;
 
-  static fromJson(value: unknown): BackStageDefaultModel {
-    return backStageDefaultFields.read(new BackStageDefaultModel(), asJsonMap(value, 'backStage'));
-  }
-
-  toJson(): JsonMap {
-    return backStageDefaultFields.write(this);
-  }
+  static readonly fields = fields<BackStageDefaultModel>('backStage')({
+    name: text,
+    logo: text,
+    slogan: text,
+    isApp: raw,
+    isLock: raw,
+  });
+  static readonly fromJson = readerOf(BackStageDefaultModel);
 }
-
-const backStageDefaultFields = fields<BackStageDefaultModel>()({
-  name: text,
-  logo: text,
-  slogan: text,
-  isApp: raw,
-  isLock: raw,
-});

@@ -1,28 +1,19 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf } from '../../../common/json_fields';
 
 /** The counters of the client list page. */
-export class ClientCountModel {
+export class ClientCountModel extends JsonModel {
   total?: number;
   lastMonthTotal?: number;
   monthTotal?: number;
   activeTotal?: number;
   lostTotal?: number;
 
-  static fromJson(value: unknown): ClientCountModel {
-    return clientCountFields.read(new ClientCountModel(), asJsonMap(value, 'clientCount'));
-  }
-
-  toJson(): JsonMap {
-    return clientCountFields.write(this);
-  }
+  static readonly fields = fields<ClientCountModel>('clientCount')({
+    total: int,
+    lastMonthTotal: int,
+    monthTotal: int,
+    activeTotal: int,
+    lostTotal: int,
+  });
+  static readonly fromJson = readerOf(ClientCountModel);
 }
-
-const clientCountFields = fields<ClientCountModel>()({
-  total: int,
-  lastMonthTotal: int,
-  monthTotal: int,
-  activeTotal: int,
-  lostTotal: int,
-});

@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, raw, text, textList } from '../../../common/json_fields';
+import { fields, int, JsonModel, raw, readerOf, text, textList } from '../../../common/json_fields';
 
 /** One client's detail. */
-export class ClientDetailModel {
+export class ClientDetailModel extends JsonModel {
   id?: unknown;
   /** The inviter, as in `ClientListItem.type`. */
   type?: number;
@@ -22,29 +20,22 @@ export class ClientDetailModel {
   lastLoginDate?: string;
   certifyTime?: string;
 
-  static fromJson(value: unknown): ClientDetailModel {
-    return clientDetailFields.read(new ClientDetailModel(), asJsonMap(value, 'clientDetail'));
-  }
-
-  toJson(): JsonMap {
-    return clientDetailFields.write(this);
-  }
+  static readonly fields = fields<ClientDetailModel>('clientDetail')({
+    id: raw,
+    type: int,
+    isBuy: raw,
+    tenantId: raw,
+    staffId: raw,
+    inviteCode: raw,
+    inviteQrCodeUrl: raw,
+    tenantName: text,
+    staffName: text,
+    createdAt: text,
+    uniCredit: text,
+    status: int,
+    tagNames: textList,
+    lastLoginDate: text,
+    certifyTime: text,
+  });
+  static readonly fromJson = readerOf(ClientDetailModel);
 }
-
-const clientDetailFields = fields<ClientDetailModel>()({
-  id: raw,
-  type: int,
-  isBuy: raw,
-  tenantId: raw,
-  staffId: raw,
-  inviteCode: raw,
-  inviteQrCodeUrl: raw,
-  tenantName: text,
-  staffName: text,
-  createdAt: text,
-  uniCredit: text,
-  status: int,
-  tagNames: textList,
-  lastLoginDate: text,
-  certifyTime: text,
-});

@@ -1,10 +1,9 @@
 import { DatasPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, raw, text, textList } from '../../../common/json_fields';
+import { fields, int, JsonModel, raw, readerOf, text, textList } from '../../../common/json_fields';
 
 /** One client. */
-export class ClientListItem {
+export class ClientListItem extends JsonModel {
   id?: unknown;
   /** The inviter: 1 the provider itself, 2 a partner, other values a staff member. */
   type?: number;
@@ -22,30 +21,23 @@ export class ClientListItem {
   tagNames: string[] = [];
   lastLoginDate?: unknown;
 
-  static fromJson(value: unknown): ClientListItem {
-    return clientListItemFields.read(new ClientListItem(), asJsonMap(value, 'client'));
-  }
-
-  toJson(): JsonMap {
-    return clientListItemFields.write(this);
-  }
+  static readonly fields = fields<ClientListItem>('client')({
+    id: raw,
+    type: int,
+    tenantId: int,
+    staffId: raw,
+    inviteCode: raw,
+    inviteQrCodeUrl: raw,
+    tenantName: text,
+    staffName: text,
+    createdAt: text,
+    status: int,
+    isBuy: int,
+    tagNames: textList,
+    lastLoginDate: raw,
+  });
+  static readonly fromJson = readerOf(ClientListItem);
 }
-
-const clientListItemFields = fields<ClientListItem>()({
-  id: raw,
-  type: int,
-  tenantId: int,
-  staffId: raw,
-  inviteCode: raw,
-  inviteQrCodeUrl: raw,
-  tenantName: text,
-  staffName: text,
-  createdAt: text,
-  status: int,
-  isBuy: int,
-  tagNames: textList,
-  lastLoginDate: raw,
-});
 
 /** A page of clients. */
 export class ClientListModel extends DatasPage<ClientListItem> {

@@ -1,12 +1,10 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 
 /**
  * One follow-up record: a note (`note` present), a change of state (`note` absent, `status`
  * present) or an edit of the lead (both absent), whose changed fields carry old and new values.
  */
-export class CustFollowData {
+export class CustFollowData extends JsonModel {
   note?: string;
   createTime?: string;
   operate?: number;
@@ -20,44 +18,30 @@ export class CustFollowData {
   /** New state: 1 "跟进中", 2 "已入驻", other values "无效线索". */
   status?: number;
 
-  static fromJson(value: unknown): CustFollowData {
-    return custFollowDataFields.read(new CustFollowData(), asJsonMap(value, 'follow'));
-  }
-
-  toJson(): JsonMap {
-    return custFollowDataFields.write(this);
-  }
+  static readonly fields = fields<CustFollowData>('follow')({
+    note: text,
+    createTime: text,
+    operate: int,
+    decisionNameOld: text,
+    decisionName: text,
+    phoneOld: text,
+    phone: text,
+    custNameOld: text,
+    custName: text,
+    dateTime: text,
+    status: int,
+  });
+  static readonly fromJson = readerOf(CustFollowData);
 }
 
-const custFollowDataFields = fields<CustFollowData>()({
-  note: text,
-  createTime: text,
-  operate: int,
-  decisionNameOld: text,
-  decisionName: text,
-  phoneOld: text,
-  phone: text,
-  custNameOld: text,
-  custName: text,
-  dateTime: text,
-  status: int,
-});
-
 /** One page of a lead's follow-up records. */
-export class CustFollowModel {
+export class CustFollowModel extends JsonModel {
   total?: number;
   data?: CustFollowData[];
 
-  static fromJson(value: unknown): CustFollowModel {
-    return custFollowFields.read(new CustFollowModel(), asJsonMap(value, 'custFollow'));
-  }
-
-  toJson(): JsonMap {
-    return custFollowFields.write(this);
-  }
+  static readonly fields = fields<CustFollowModel>('custFollow')({
+    total: int,
+    data: listOf(CustFollowData),
+  });
+  static readonly fromJson = readerOf(CustFollowModel);
 }
-
-const custFollowFields = fields<CustFollowModel>()({
-  total: int,
-  data: listOf(CustFollowData),
-});

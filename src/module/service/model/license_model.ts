@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, text } from '../../../common/json_fields';
+import { fields, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** What OCR read from a business-licence photo. */
-export class LicenseModel {
+export class LicenseModel extends JsonModel {
   address?: string;
   businessScope?: string;
   businessTerm?: string;
@@ -15,23 +13,16 @@ export class LicenseModel {
   /** The legal representative. */
   corporation?: string;
 
-  static fromJson(value: unknown): LicenseModel {
-    return licenseFields.read(new LicenseModel(), asJsonMap(value, 'license'));
-  }
-
-  toJson(): JsonMap {
-    return licenseFields.write(this);
-  }
+  static readonly fields = fields<LicenseModel>('license')({
+    address: text,
+    businessScope: text,
+    businessTerm: text,
+    company: text,
+    companyType: text,
+    establishmentDate: text,
+    registeredCapital: text,
+    unifiedSocialCreditCode: text,
+    corporation: text,
+  });
+  static readonly fromJson = readerOf(LicenseModel);
 }
-
-const licenseFields = fields<LicenseModel>()({
-  address: text,
-  businessScope: text,
-  businessTerm: text,
-  company: text,
-  companyType: text,
-  establishmentDate: text,
-  registeredCapital: text,
-  unifiedSocialCreditCode: text,
-  corporation: text,
-});

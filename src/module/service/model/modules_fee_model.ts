@@ -1,6 +1,4 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, num, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
 import { parseDecimal } from '../../../util/number_text';
 import { TimeUtils } from '../../../util/time_utils';
 
@@ -46,7 +44,7 @@ function priceKey(p: TimePriceList): number {
 }
 
 /** One period price of a module item. */
-export class TimePriceList {
+export class TimePriceList extends JsonModel {
   priceId?: number;
   /** The period, e.g. "6个月", "半年", "12个月", "一年". */
   time = '';
@@ -57,27 +55,20 @@ export class TimePriceList {
   baseUnit?: string;
   remark?: string;
 
-  static fromJson(value: unknown): TimePriceList {
-    return timePriceListFields.read(new TimePriceList(), asJsonMap(value, 'timePrice'));
-  }
-
-  toJson(): JsonMap {
-    return timePriceListFields.write(this);
-  }
+  static readonly fields = fields<TimePriceList>('timePrice')({
+    priceId: int,
+    time: text.or(''),
+    cost: text,
+    plateformPrice: text,
+    price: text,
+    baseUnit: text,
+    remark: text,
+  });
+  static readonly fromJson = readerOf(TimePriceList);
 }
 
-const timePriceListFields = fields<TimePriceList>()({
-  priceId: int,
-  time: text.or(''),
-  cost: text,
-  plateformPrice: text,
-  price: text,
-  baseUnit: text,
-  remark: text,
-});
-
 /** One module item of a client's bill, with the count and period chosen for opening it. */
-export class ModulesFeeModel {
+export class ModulesFeeModel extends JsonModel {
   id?: string;
   subType?: number;
   /** A name containing "客服坐席" marks a customer-service seat item. */
@@ -99,9 +90,19 @@ export class ModulesFeeModel {
   private storedEndTime = NO_DATE;
   private storedPriceText: string | undefined;
 
-  static fromJson(value: unknown): ModulesFeeModel {
-    return modulesFeeFields.read(new ModulesFeeModel(), asJsonMap(value, 'moduleFee'));
-  }
+  static readonly fields = fields<ModulesFeeModel>('moduleFee')({
+    id: text,
+    subType: int,
+    name: text,
+    infoName: text,
+    unit: text.or(''),
+    remark: text,
+    price: num,
+    endTime: text,
+    priceUnit: text,
+    priceList: listOf(TimePriceList),
+  });
+  static readonly fromJson = readerOf(ModulesFeeModel);
 
   get isSeat(): boolean {
     return this.name?.includes(SEAT) ?? false;
@@ -176,40 +177,16 @@ export class ModulesFeeModel {
     this.storedEndTime = formatDay(end);
     return this.storedEndTime;
   }
-
-  toJson(): JsonMap {
-    return modulesFeeFields.write(this);
-  }
 }
 
-const modulesFeeFields = fields<ModulesFeeModel>()({
-  id: text,
-  subType: int,
-  name: text,
-  infoName: text,
-  unit: text.or(''),
-  remark: text,
-  price: num,
-  endTime: text,
-  priceUnit: text,
-  priceList: listOf(TimePriceList),
-});
-
 /** A client's module bill. */
-export class ModulesFeeDataModel {
+export class ModulesFeeDataModel extends JsonModel {
   orderNumber?: string;
   list?: ModulesFeeModel[];
 
-  static fromJson(value: unknown): ModulesFeeDataModel {
-    return modulesFeeDataFields.read(new ModulesFeeDataModel(), asJsonMap(value, 'modulesFee'));
-  }
-
-  toJson(): JsonMap {
-    return modulesFeeDataFields.write(this);
-  }
+  static readonly fields = fields<ModulesFeeDataModel>('modulesFee')({
+    orderNumber: text,
+    list: listOf(ModulesFeeModel),
+  });
+  static readonly fromJson = readerOf(ModulesFeeDataModel);
 }
-
-const modulesFeeDataFields = fields<ModulesFeeDataModel>()({
-  orderNumber: text,
-  list: listOf(ModulesFeeModel),
-});

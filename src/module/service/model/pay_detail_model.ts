@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** One fee item or payment of a client. */
-export class PayDetailModel {
+export class PayDetailModel extends JsonModel {
   text?: string;
   /** A decimal amount as text. */
   account?: string;
@@ -20,22 +18,15 @@ export class PayDetailModel {
     return this.expire ?? '未开通';
   }
 
-  static fromJson(value: unknown): PayDetailModel {
-    return payDetailFields.read(new PayDetailModel(), asJsonMap(value, 'payDetail'));
-  }
-
-  toJson(): JsonMap {
-    return payDetailFields.write(this);
-  }
+  static readonly fields = fields<PayDetailModel>('payDetail')({
+    text: text,
+    account: text,
+    id: text,
+    name: text,
+    introduce: text,
+    logoImg: text,
+    openStatus: int,
+    expire: text,
+  });
+  static readonly fromJson = readerOf(PayDetailModel);
 }
-
-const payDetailFields = fields<PayDetailModel>()({
-  text: text,
-  account: text,
-  id: text,
-  name: text,
-  introduce: text,
-  logoImg: text,
-  openStatus: int,
-  expire: text,
-});

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readInt } from '../../../common/json_reader';
-import { fields, int, listOf, num, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
 import type { PriceList, UsePrice } from './service_model';
 
 /**
@@ -53,27 +53,20 @@ export class QuotePriceChangeModel {
 }
 
 /** One module covered by a client's one price. */
-export class ExpectList {
+export class ExpectList extends JsonModel {
   name?: string;
   /** "yyyy-MM-dd", empty when the module was never opened. */
   endTime?: string;
 
-  static fromJson(value: unknown): ExpectList {
-    return expectListFields.read(new ExpectList(), asJsonMap(value, 'expectList'));
-  }
-
-  toJson(): JsonMap {
-    return expectListFields.write(this);
-  }
+  static readonly fields = fields<ExpectList>('expectList')({
+    name: text,
+    endTime: text,
+  });
+  static readonly fromJson = readerOf(ExpectList);
 }
 
-const expectListFields = fields<ExpectList>()({
-  name: text,
-  endTime: text,
-});
-
 /** One client's one price. */
-export class TenantBuyOutAmountModel {
+export class TenantBuyOutAmountModel extends JsonModel {
   /** 1 one price, 0 per fee item. */
   isBuy?: number;
   buyOutAmount?: number;
@@ -85,32 +78,22 @@ export class TenantBuyOutAmountModel {
   orderNumber?: string;
   msg?: string;
 
-  static fromJson(value: unknown): TenantBuyOutAmountModel {
-    return tenantBuyOutAmountFields.read(
-      new TenantBuyOutAmountModel(),
-      asJsonMap(value, 'tenantBuyOutAmount'),
-    );
-  }
+  static readonly fields = fields<TenantBuyOutAmountModel>('tenantBuyOutAmount')({
+    isBuy: int,
+    buyOutAmount: num,
+    minBuyOutLimit: text,
+    expectList: listOf(ExpectList),
+    time: text,
+    orderNumber: text,
+    msg: text,
+  });
+  static readonly fromJson = readerOf(TenantBuyOutAmountModel);
 
   /** The one price is per month (a `time` containing "month"). */
   get isMonthly(): boolean {
     return this.time?.includes('month') ?? false;
   }
-
-  toJson(): JsonMap {
-    return tenantBuyOutAmountFields.write(this);
-  }
 }
-
-const tenantBuyOutAmountFields = fields<TenantBuyOutAmountModel>()({
-  isBuy: int,
-  buyOutAmount: num,
-  minBuyOutLimit: text,
-  expectList: listOf(ExpectList),
-  time: text,
-  orderNumber: text,
-  msg: text,
-});
 
 /** The provider's default one price, or the one price of an invite link. */
 export class ServiceBuyOutAmountModel {

@@ -1,9 +1,16 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, record, text, textList } from '../../../common/json_fields';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  readerOf,
+  record,
+  text,
+  textList,
+} from '../../../common/json_fields';
 
 /** One lead. */
-export class ServiceClueData {
+export class ServiceClueData extends JsonModel {
   id?: number;
   /** Who added it: 1 the provider, 2 a partner, 3 a staff member (4 is shown as 1). */
   accountType?: number;
@@ -21,71 +28,50 @@ export class ServiceClueData {
   createId?: number;
   createName?: string;
 
-  static fromJson(value: unknown): ServiceClueData {
-    return serviceClueDataFields.read(new ServiceClueData(), asJsonMap(value, 'clue'));
-  }
-
-  toJson(): JsonMap {
-    return serviceClueDataFields.write(this);
-  }
+  static readonly fields = fields<ServiceClueData>('clue')({
+    id: int,
+    accountType: int,
+    custName: text,
+    decisionName: text,
+    phone: text,
+    status: text,
+    recentInfo: text,
+    recentTime: text,
+    tagNames: textList,
+    creatTime: text,
+    createTime: text,
+    createId: int,
+    createName: text,
+  });
+  static readonly fromJson = readerOf(ServiceClueData);
 }
 
-const serviceClueDataFields = fields<ServiceClueData>()({
-  id: int,
-  accountType: int,
-  custName: text,
-  decisionName: text,
-  phone: text,
-  status: text,
-  recentInfo: text,
-  recentTime: text,
-  tagNames: textList,
-  creatTime: text,
-  createTime: text,
-  createId: int,
-  createName: text,
-});
-
 /** One page of leads. */
-export class ServiceClueDatas {
+export class ServiceClueDatas extends JsonModel {
   total?: number;
   data?: ServiceClueData[];
 
-  static fromJson(value: unknown): ServiceClueDatas {
-    return serviceClueDatasFields.read(new ServiceClueDatas(), asJsonMap(value, 'datas'));
-  }
-
-  toJson(): JsonMap {
-    return serviceClueDatasFields.write(this);
-  }
+  static readonly fields = fields<ServiceClueDatas>('datas')({
+    total: int,
+    data: listOf(ServiceClueData),
+  });
+  static readonly fromJson = readerOf(ServiceClueDatas);
 }
 
-const serviceClueDatasFields = fields<ServiceClueDatas>()({
-  total: int,
-  data: listOf(ServiceClueData),
-});
-
 /** A page of leads with the counts of all, converted, followed and invalid leads. */
-export class ServiceClueModel {
+export class ServiceClueModel extends JsonModel {
   totalClue?: number;
   success?: number;
   following?: number;
   invalid?: number;
   datas?: ServiceClueDatas;
 
-  static fromJson(value: unknown): ServiceClueModel {
-    return serviceClueFields.read(new ServiceClueModel(), asJsonMap(value, 'clueModel'));
-  }
-
-  toJson(): JsonMap {
-    return serviceClueFields.write(this);
-  }
+  static readonly fields = fields<ServiceClueModel>('clueModel')({
+    totalClue: int,
+    success: int,
+    following: int,
+    invalid: int,
+    datas: record(ServiceClueDatas),
+  });
+  static readonly fromJson = readerOf(ServiceClueModel);
 }
-
-const serviceClueFields = fields<ServiceClueModel>()({
-  totalClue: int,
-  success: int,
-  following: int,
-  invalid: int,
-  datas: record(ServiceClueDatas),
-});

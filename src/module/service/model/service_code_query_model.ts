@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The application data bound to one service code. */
-export class ServiceCodeQueryModel {
+export class ServiceCodeQueryModel extends JsonModel {
   servCode?: string;
   /** 2 referral mode, anything else OEM platform mode. */
   cooperateModel?: number;
@@ -27,35 +25,25 @@ export class ServiceCodeQueryModel {
   compAddress?: string;
   remark?: string;
 
-  static fromJson(value: unknown): ServiceCodeQueryModel {
-    return serviceCodeQueryFields.read(
-      new ServiceCodeQueryModel(),
-      asJsonMap(value, 'serviceCodeQuery'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return serviceCodeQueryFields.write(this);
-  }
+  static readonly fields = fields<ServiceCodeQueryModel>('serviceCodeQuery')({
+    servCode: text,
+    cooperateModel: int,
+    salesModel: int,
+    name: text,
+    cerStatus: int,
+    businessLicenseImg: text,
+    legalPersonIdCard: text,
+    legalIdCardFaceImg: text,
+    legalIdCardEmblemImg: text,
+    legalPersonCardStartDate: text,
+    legalPersonCardEndDate: text,
+    compName: text,
+    compNature: int,
+    uniCredit: text,
+    mobile: text,
+    email: text,
+    compAddress: text,
+    remark: text,
+  });
+  static readonly fromJson = readerOf(ServiceCodeQueryModel);
 }
-
-const serviceCodeQueryFields = fields<ServiceCodeQueryModel>()({
-  servCode: text,
-  cooperateModel: int,
-  salesModel: int,
-  name: text,
-  cerStatus: int,
-  businessLicenseImg: text,
-  legalPersonIdCard: text,
-  legalIdCardFaceImg: text,
-  legalIdCardEmblemImg: text,
-  legalPersonCardStartDate: text,
-  legalPersonCardEndDate: text,
-  compName: text,
-  compNature: int,
-  uniCredit: text,
-  mobile: text,
-  email: text,
-  compAddress: text,
-  remark: text,
-});

@@ -1,6 +1,15 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readInt, readText } from '../../../common/json_reader';
-import { fields, int, listOf, num, record, text } from '../../../common/json_fields';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  num,
+  readerOf,
+  record,
+  text,
+} from '../../../common/json_fields';
 
 /** One ladder or period price row of a fee item, with the provider's edits. */
 export class PriceList {
@@ -213,48 +222,31 @@ const serviceTableFields = fields<ServiceTableModel>()({
 });
 
 /** One line of a server-fee group. */
-export class ServicePriceList {
+export class ServicePriceList extends JsonModel {
   price?: string;
   info?: string;
 
-  static fromJson(value: unknown): ServicePriceList {
-    return servicePriceListFields.read(
-      new ServicePriceList(),
-      asJsonMap(value, 'servicePriceLine'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return servicePriceListFields.write(this);
-  }
+  static readonly fields = fields<ServicePriceList>('servicePriceLine')({
+    price: text,
+    info: text,
+  });
+  static readonly fromJson = readerOf(ServicePriceList);
 }
 
-const servicePriceListFields = fields<ServicePriceList>()({
-  price: text,
-  info: text,
-});
-
 /** One group of the server-fee table. */
-export class ServicePriceModel {
+export class ServicePriceModel extends JsonModel {
   name?: string;
   list?: ServicePriceList[];
 
-  static fromJson(value: unknown): ServicePriceModel {
-    return servicePriceFields.read(new ServicePriceModel(), asJsonMap(value, 'servicePrice'));
-  }
-
-  toJson(): JsonMap {
-    return servicePriceFields.write(this);
-  }
+  static readonly fields = fields<ServicePriceModel>('servicePrice')({
+    name: text,
+    list: listOf(ServicePriceList),
+  });
+  static readonly fromJson = readerOf(ServicePriceModel);
 }
 
-const servicePriceFields = fields<ServicePriceModel>()({
-  name: text,
-  list: listOf(ServicePriceList),
-});
-
 /** One opening record of a client's month. */
-export class BillInfo {
+export class BillInfo extends JsonModel {
   name?: string;
   /** The line's title on the records page. */
   infoName?: string;
@@ -263,50 +255,36 @@ export class BillInfo {
   createTime?: string;
   price?: string;
 
-  static fromJson(value: unknown): BillInfo {
-    return billInfoFields.read(new BillInfo(), asJsonMap(value, 'billInfo'));
-  }
+  static readonly fields = fields<BillInfo>('billInfo')({
+    name: text,
+    infoName: text,
+    num: int,
+    type: text,
+    createTime: text,
+    price: text,
+  });
+  static readonly fromJson = readerOf(BillInfo);
 
   /** The kind and the time, as the records page shows them: "type | createTime". */
   get typeAndTime(): string {
     return `${this.type ?? ''} | ${this.createTime ?? ''}`;
   }
-
-  toJson(): JsonMap {
-    return billInfoFields.write(this);
-  }
 }
 
-const billInfoFields = fields<BillInfo>()({
-  name: text,
-  infoName: text,
-  num: int,
-  type: text,
-  createTime: text,
-  price: text,
-});
-
 /** A client's openings of one month. */
-export class BillDetailModel {
+export class BillDetailModel extends JsonModel {
   sum?: number;
   info?: BillInfo[];
 
-  static fromJson(value: unknown): BillDetailModel {
-    return billDetailFields.read(new BillDetailModel(), asJsonMap(value, 'billDetail'));
-  }
-
-  toJson(): JsonMap {
-    return billDetailFields.write(this);
-  }
+  static readonly fields = fields<BillDetailModel>('billDetail')({
+    sum: num,
+    info: listOf(BillInfo),
+  });
+  static readonly fromJson = readerOf(BillDetailModel);
 }
 
-const billDetailFields = fields<BillDetailModel>()({
-  sum: num,
-  info: listOf(BillInfo),
-});
-
 /** The counters of the program page. */
-export class ManageCountModel {
+export class ManageCountModel extends JsonModel {
   marketTotalCount?: number;
   /** The provider's default quote form: 1 one price, 0 per fee item. */
   isBuy?: number;
@@ -319,24 +297,17 @@ export class ManageCountModel {
   payCountDesc?: string;
   accountCountDesc?: string;
 
-  static fromJson(value: unknown): ManageCountModel {
-    return manageCountFields.read(new ManageCountModel(), asJsonMap(value, 'manageCount'));
-  }
-
-  toJson(): JsonMap {
-    return manageCountFields.write(this);
-  }
+  static readonly fields = fields<ManageCountModel>('manageCount')({
+    marketTotalCount: int,
+    isBuy: int,
+    accountCount: int,
+    marketCount: int,
+    accountTotalCount: int,
+    payTotalCount: int,
+    payCount: int,
+    marketCountDesc: text,
+    payCountDesc: text,
+    accountCountDesc: text,
+  });
+  static readonly fromJson = readerOf(ManageCountModel);
 }
-
-const manageCountFields = fields<ManageCountModel>()({
-  marketTotalCount: int,
-  isBuy: int,
-  accountCount: int,
-  marketCount: int,
-  accountTotalCount: int,
-  payTotalCount: int,
-  payCount: int,
-  marketCountDesc: text,
-  payCountDesc: text,
-  accountCountDesc: text,
-});

@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The provider's invitation, for clients or for partners. */
-export class ServiceShareModel {
+export class ServiceShareModel extends JsonModel {
   /** Id of the invite link. */
   id?: number;
   servId?: number;
@@ -12,19 +10,12 @@ export class ServiceShareModel {
   inviteTitle?: string;
   inviteText?: string;
 
-  static fromJson(value: unknown): ServiceShareModel {
-    return serviceShareFields.read(new ServiceShareModel(), asJsonMap(value, 'share'));
-  }
-
-  toJson(): JsonMap {
-    return serviceShareFields.write(this);
-  }
+  static readonly fields = fields<ServiceShareModel>('share')({
+    id: int,
+    servId: int,
+    inviteCode: text,
+    inviteTitle: text,
+    inviteText: text,
+  });
+  static readonly fromJson = readerOf(ServiceShareModel);
 }
-
-const serviceShareFields = fields<ServiceShareModel>()({
-  id: int,
-  servId: int,
-  inviteCode: text,
-  inviteTitle: text,
-  inviteText: text,
-});

@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { bool, fields, int, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** The user's standing with the partner service. */
-export class ServiceStatusModel {
+export class ServiceStatusModel extends JsonModel {
   id?: number;
   /** 1 provider company, 2 partner, 3 staff member, 4 natural person. */
   type?: number;
@@ -13,20 +11,13 @@ export class ServiceStatusModel {
   code?: string;
   isByCode?: boolean;
 
-  static fromJson(value: unknown): ServiceStatusModel {
-    return serviceStatusFields.read(new ServiceStatusModel(), asJsonMap(value, 'serviceStatus'));
-  }
-
-  toJson(): JsonMap {
-    return serviceStatusFields.write(this);
-  }
+  static readonly fields = fields<ServiceStatusModel>('serviceStatus')({
+    id: int,
+    type: int,
+    status: int,
+    failReson: text,
+    code: text,
+    isByCode: bool,
+  });
+  static readonly fromJson = readerOf(ServiceStatusModel);
 }
-
-const serviceStatusFields = fields<ServiceStatusModel>()({
-  id: int,
-  type: int,
-  status: int,
-  failReson: text,
-  code: text,
-  isByCode: bool,
-});

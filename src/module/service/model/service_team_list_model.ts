@@ -1,10 +1,9 @@
 import { DatasPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, raw, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, raw, readerOf, text } from '../../../common/json_fields';
 
 /** One team member, a partner or a staff member, as the service's provider record. */
-export class ServiceTeamItem {
+export class ServiceTeamItem extends JsonModel {
   pageNo?: number;
   isQueryAll?: string;
   isPage?: string;
@@ -81,9 +80,78 @@ export class ServiceTeamItem {
   inviteText?: unknown;
   inviteUrl?: unknown;
 
-  static fromJson(value: unknown): ServiceTeamItem {
-    return serviceTeamItemFields.read(new ServiceTeamItem(), asJsonMap(value, 'teamMember'));
-  }
+  static readonly fields = fields<ServiceTeamItem>('teamMember')({
+    pageNo: int,
+    isQueryAll: text,
+    isPage: text,
+    pageSize: int,
+    shopId: int,
+    tenantId: int,
+    agentId: int,
+    sort: raw,
+    order: raw,
+    id: raw,
+    verificationCode: raw,
+    servCode: raw,
+    servId: int,
+    staffId: int,
+    platformContactName: raw,
+    source: raw,
+    tenantCount: int,
+    billingAddress: raw,
+    billingMobile: raw,
+    contractName: raw,
+    contractAddress: raw,
+    otherImg: raw,
+    createdAt: text,
+    deploymentType: raw,
+    customDomain: raw,
+    isBuy: raw,
+    isSpecialServ: raw,
+    platformNewName: raw,
+    newSlogan: raw,
+    newLog: raw,
+    avatar: raw,
+    reviewer: raw,
+    reviewerTime: raw,
+    accountType: int,
+    status: int,
+    failReson: raw,
+    startTime: raw,
+    endTime: raw,
+    userId: raw,
+    cooperateModel: raw,
+    salesModel: raw,
+    name: text,
+    cerStatus: raw,
+    businessLicenseImg: raw,
+    legalPersonIdCard: raw,
+    legalIdCardFaceImg: raw,
+    legalIdCardEmblemImg: raw,
+    legalPersonCardStartDate: raw,
+    legalPersonCardEndDate: raw,
+    compName: raw,
+    compNature: raw,
+    uniCredit: raw,
+    mobile: raw,
+    contactName: raw,
+    contactMobile: raw,
+    contactWechat: raw,
+    accountName: raw,
+    bankName: raw,
+    cardNumber: raw,
+    compPrincipalName: raw,
+    compPrincipalMobile: raw,
+    financePrincipalName: raw,
+    financePrincipalMobile: raw,
+    email: raw,
+    compAddress: raw,
+    remark: raw,
+    inviteTitle: raw,
+    inviteText: raw,
+    inviteUrl: raw,
+  });
+  static readonly fromJson = readerOf(ServiceTeamItem);
 
   /** `avatar` when it is a text. */
   get avatarUrl(): string | undefined {
@@ -96,82 +164,7 @@ export class ServiceTeamItem {
   }
 
   /** Every key, in the service's order. */
-  toJson(): JsonMap {
-    return serviceTeamItemFields.write(this);
-  }
 }
-
-const serviceTeamItemFields = fields<ServiceTeamItem>()({
-  pageNo: int,
-  isQueryAll: text,
-  isPage: text,
-  pageSize: int,
-  shopId: int,
-  tenantId: int,
-  agentId: int,
-  sort: raw,
-  order: raw,
-  id: raw,
-  verificationCode: raw,
-  servCode: raw,
-  servId: int,
-  staffId: int,
-  platformContactName: raw,
-  source: raw,
-  tenantCount: int,
-  billingAddress: raw,
-  billingMobile: raw,
-  contractName: raw,
-  contractAddress: raw,
-  otherImg: raw,
-  createdAt: text,
-  deploymentType: raw,
-  customDomain: raw,
-  isBuy: raw,
-  isSpecialServ: raw,
-  platformNewName: raw,
-  newSlogan: raw,
-  newLog: raw,
-  avatar: raw,
-  reviewer: raw,
-  reviewerTime: raw,
-  accountType: int,
-  status: int,
-  failReson: raw,
-  startTime: raw,
-  endTime: raw,
-  userId: raw,
-  cooperateModel: raw,
-  salesModel: raw,
-  name: text,
-  cerStatus: raw,
-  businessLicenseImg: raw,
-  legalPersonIdCard: raw,
-  legalIdCardFaceImg: raw,
-  legalIdCardEmblemImg: raw,
-  legalPersonCardStartDate: raw,
-  legalPersonCardEndDate: raw,
-  compName: raw,
-  compNature: raw,
-  uniCredit: raw,
-  mobile: raw,
-  contactName: raw,
-  contactMobile: raw,
-  contactWechat: raw,
-  accountName: raw,
-  bankName: raw,
-  cardNumber: raw,
-  compPrincipalName: raw,
-  compPrincipalMobile: raw,
-  financePrincipalName: raw,
-  financePrincipalMobile: raw,
-  email: raw,
-  compAddress: raw,
-  remark: raw,
-  inviteTitle: raw,
-  inviteText: raw,
-  inviteUrl: raw,
-});
 
 /** One answer of the member list. */
 export class ServiceTeamListModel extends DatasPage<ServiceTeamItem> {

@@ -1,9 +1,7 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, text } from '../../../common/json_fields';
+import { fields, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** What a natural person submitted earlier; pre-fills the natural-person form. */
-export class VerifyInfoModel {
+export class VerifyInfoModel extends JsonModel {
   name?: string;
   legalPersonIdCard?: string;
   legalPersonCardStartDate?: string;
@@ -12,21 +10,14 @@ export class VerifyInfoModel {
   legalIdCardFaceImg?: string;
   legalIdCardEmblemImg?: string;
 
-  static fromJson(value: unknown): VerifyInfoModel {
-    return verifyInfoFields.read(new VerifyInfoModel(), asJsonMap(value, 'verifyInfo'));
-  }
-
-  toJson(): JsonMap {
-    return verifyInfoFields.write(this);
-  }
+  static readonly fields = fields<VerifyInfoModel>('verifyInfo')({
+    name: text,
+    legalPersonIdCard: text,
+    legalPersonCardStartDate: text,
+    legalPersonCardEndDate: text,
+    mobile: text,
+    legalIdCardFaceImg: text,
+    legalIdCardEmblemImg: text,
+  });
+  static readonly fromJson = readerOf(VerifyInfoModel);
 }
-
-const verifyInfoFields = fields<VerifyInfoModel>()({
-  name: text,
-  legalPersonIdCard: text,
-  legalPersonCardStartDate: text,
-  legalPersonCardEndDate: text,
-  mobile: text,
-  legalIdCardFaceImg: text,
-  legalIdCardEmblemImg: text,
-});
