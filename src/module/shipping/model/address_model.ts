@@ -1,9 +1,7 @@
-import { fields, int, text } from '../../../common/json_fields';
-import { asJsonMap } from '../../../common/json_reader';
-import type { JsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 
 /** One receiving address of the address book; the service's keys are snake_case. */
-export class AddressModel {
+export class AddressModel extends JsonModel {
   addr_id?: number;
   tenant_id?: number;
   agent_id?: number;
@@ -21,13 +19,25 @@ export class AddressModel {
   is_default?: number;
   user_type?: number;
 
-  static fromJson(json: unknown): AddressModel {
-    return addressFields.read(new AddressModel(), asJsonMap(json, 'address'));
-  }
-
-  toJson(): JsonMap {
-    return addressFields.write(this);
-  }
+  static readonly fields = fields<AddressModel>('address')({
+    addr_id: int,
+    tenant_id: int,
+    agent_id: int,
+    name: text,
+    province: text,
+    province_code: text,
+    city: text,
+    city_code: text,
+    district: text,
+    district_code: text,
+    address: text,
+    post_code: text,
+    mobile: text,
+    telephone: text,
+    is_default: int,
+    user_type: int,
+  });
+  static readonly fromJson = readerOf(AddressModel);
 
   /** Province, city, district and the detailed address that are present, joined by one blank. */
   get addressDesc(): string {
@@ -43,22 +53,3 @@ export class AddressModel {
     return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
   }
 }
-
-const addressFields = fields<AddressModel>()({
-  addr_id: int,
-  tenant_id: int,
-  agent_id: int,
-  name: text,
-  province: text,
-  province_code: text,
-  city: text,
-  city_code: text,
-  district: text,
-  district_code: text,
-  address: text,
-  post_code: text,
-  mobile: text,
-  telephone: text,
-  is_default: int,
-  user_type: int,
-});

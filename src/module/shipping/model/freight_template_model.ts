@@ -1,5 +1,15 @@
-import { Field, bool, fields, int, listOf, record, text } from '../../../common/json_fields';
-import { asJsonMap } from '../../../common/json_reader';
+import {
+  bool,
+  Field,
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  readerOf,
+  record,
+  text,
+} from '../../../common/json_fields';
+import type { FieldTable } from '../../../common/json_fields';
 import type { JsonMap } from '../../../common/json_reader';
 
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -15,7 +25,7 @@ function readMoney(json: JsonMap, key: string): number {
 const money = Field.of<number | undefined>(readMoney);
 
 /** One node of the region tree: a district's parent is its city, a city's its province. */
-export class CodeName {
+export class CodeName extends JsonModel {
   code?: number;
   name?: string;
   parent?: CodeName;
@@ -24,27 +34,21 @@ export class CodeName {
   constructor(
     parts: { code?: number; name?: string; parent?: CodeName; displayStr?: string } = {},
   ) {
+    super();
     Object.assign(this, parts);
   }
 
-  static fromJson(json: unknown): CodeName {
-    return codeNameFields.read(new CodeName(), asJsonMap(json, 'region'));
-  }
-
-  toJson(): JsonMap {
-    return codeNameFields.write(this);
-  }
+  static readonly fields: FieldTable<CodeName> = fields<CodeName>('region')({
+    code: int,
+    name: text,
+    parent: record(CodeName),
+    displayStr: text,
+  });
+  static readonly fromJson = readerOf(CodeName);
 }
 
-const codeNameFields = fields<CodeName>()({
-  code: int,
-  name: text,
-  parent: record(CodeName),
-  displayStr: text,
-});
-
 /** The charge of one fee rule; which values count depends on the template's mode. */
-export class Freight {
+export class Freight extends JsonModel {
   firstPieces?: number;
   firstFee?: number;
   continuePieces?: number;
@@ -52,64 +56,51 @@ export class Freight {
   ratio?: number;
   fee?: number;
 
-  static fromJson(json: unknown): Freight {
-    return freightFields.read(new Freight(), asJsonMap(json, 'freight'));
-  }
-
-  toJson(): JsonMap {
-    return freightFields.write(this);
-  }
+  static readonly fields = fields<Freight>('freight')({
+    firstPieces: int,
+    firstFee: money,
+    continuePieces: int,
+    continueFee: money,
+    ratio: money,
+    fee: money,
+  });
+  static readonly fromJson = readerOf(Freight);
 }
 
-const freightFields = fields<Freight>()({
-  firstPieces: int,
-  firstFee: money,
-  continuePieces: int,
-  continueFee: money,
-  ratio: money,
-  fee: money,
-});
-
 /** One fee rule; the first of a template is its default rule. */
-export class ShippingMode {
+export class ShippingMode extends JsonModel {
   id?: number;
   isDefault?: boolean;
   shippingAddress?: CodeName[];
   freight?: Freight;
 
-  static fromJson(json: unknown): ShippingMode {
-    return shippingModeFields.read(new ShippingMode(), asJsonMap(json, 'shippingMode'));
-  }
-
-  toJson(): JsonMap {
-    return shippingModeFields.write(this);
-  }
+  static readonly fields = fields<ShippingMode>('shippingMode')({
+    id: int,
+    isDefault: bool,
+    shippingAddress: listOf(CodeName),
+    freight: record(Freight).orElse(() => new Freight()),
+  });
+  static readonly fromJson = readerOf(ShippingMode);
 }
-
-const shippingModeFields = fields<ShippingMode>()({
-  id: int,
-  isDefault: bool,
-  shippingAddress: listOf(CodeName),
-  freight: record(Freight).orElse(() => new Freight()),
-});
 
 export const KIND_DESCS = ['件数和金额', '件数', '金额'] as const;
 
 /** One conditional free-shipping rule. */
-export class CondFreeShipping {
+export class CondFreeShipping extends JsonModel {
   id?: number;
   shippingAddress?: CodeName[];
   kind?: number;
   pieces?: number;
   amount?: number;
 
-  static fromJson(json: unknown): CondFreeShipping {
-    return condFreeShippingFields.read(new CondFreeShipping(), asJsonMap(json, 'condFreeShipping'));
-  }
-
-  toJson(): JsonMap {
-    return condFreeShippingFields.write(this);
-  }
+  static readonly fields = fields<CondFreeShipping>('condFreeShipping')({
+    id: int,
+    shippingAddress: listOf(CodeName),
+    kind: int,
+    pieces: int,
+    amount: money,
+  });
+  static readonly fromJson = readerOf(CondFreeShipping);
 
   get kindDesc(): string {
     this.kind ??= 0;
@@ -117,18 +108,10 @@ export class CondFreeShipping {
   }
 }
 
-const condFreeShippingFields = fields<CondFreeShipping>()({
-  id: int,
-  shippingAddress: listOf(CodeName),
-  kind: int,
-  pieces: int,
-  amount: money,
-});
-
 export const CALC_MODE_DESCS = ['计量单位乘法', '零售比例加价', '单次配送计费'] as const;
 
 /** A freight template as the service stores it. */
-export class FreightTemplateModel {
+export class FreightTemplateModel extends JsonModel {
   id?: number;
   name?: string;
   isDefault?: boolean;
@@ -142,13 +125,21 @@ export class FreightTemplateModel {
   updatedTime?: string;
   createdTime?: string;
 
-  static fromJson(json: unknown): FreightTemplateModel {
-    return freightTemplateFields.read(new FreightTemplateModel(), asJsonMap(json, 'template'));
-  }
-
-  toJson(): JsonMap {
-    return freightTemplateFields.write(this);
-  }
+  static readonly fields = fields<FreightTemplateModel>('template')({
+    id: int,
+    name: text,
+    isDefault: bool,
+    isOwner: bool,
+    deliveryAddress: record(CodeName),
+    isFreeShipping: bool,
+    shippingMode: listOf(ShippingMode),
+    freightCalcMode: int,
+    isCondFreeShipping: bool,
+    condFreeShipping: listOf(CondFreeShipping),
+    updatedTime: text,
+    createdTime: text,
+  });
+  static readonly fromJson = readerOf(FreightTemplateModel);
 
   get freightCalcModeDesc(): string {
     this.freightCalcMode ??= 0;
@@ -160,18 +151,3 @@ export class FreightTemplateModel {
     return this.isFreeShipping ? '包邮' : '自定义运费';
   }
 }
-
-const freightTemplateFields = fields<FreightTemplateModel>()({
-  id: int,
-  name: text,
-  isDefault: bool,
-  isOwner: bool,
-  deliveryAddress: record(CodeName),
-  isFreeShipping: bool,
-  shippingMode: listOf(ShippingMode),
-  freightCalcMode: int,
-  isCondFreeShipping: bool,
-  condFreeShipping: listOf(CondFreeShipping),
-  updatedTime: text,
-  createdTime: text,
-});
