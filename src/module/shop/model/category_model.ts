@@ -1,32 +1,23 @@
-import { fields, int, listOf, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 
 /** A child of a mall category. */
-export class Children {
+export class Children extends JsonModel {
   name?: string;
   logo?: string;
   id?: number;
   productCount?: number;
 
-  static fromJson(value: unknown): Children {
-    return childrenFields.read(new Children(), asJsonMap(value, 'children'));
-  }
-
-  toJson(): JsonMap {
-    return childrenFields.write(this);
-  }
+  static readonly fields = fields<Children>('children')({
+    name: text,
+    logo: text,
+    id: int,
+    productCount: int,
+  });
+  static readonly fromJson = readerOf(Children);
 }
 
-const childrenFields = fields<Children>()({
-  name: text,
-  logo: text,
-  id: int,
-  productCount: int,
-});
-
 /** A mall category. */
-export class CategoryModel {
+export class CategoryModel extends JsonModel {
   id?: number;
   name?: string;
   logo?: string;
@@ -35,19 +26,12 @@ export class CategoryModel {
   /** Ticked in the category sheet; never part of the JSON. */
   isSelected = false;
 
-  static fromJson(value: unknown): CategoryModel {
-    return categoryFields.read(new CategoryModel(), asJsonMap(value, 'category'));
-  }
-
-  toJson(): JsonMap {
-    return categoryFields.write(this);
-  }
+  static readonly fields = fields<CategoryModel>('category')({
+    id: int,
+    name: text,
+    logo: text,
+    productCount: int,
+    children: listOf(Children),
+  });
+  static readonly fromJson = readerOf(CategoryModel);
 }
-
-const categoryFields = fields<CategoryModel>()({
-  id: int,
-  name: text,
-  logo: text,
-  productCount: int,
-  children: listOf(Children),
-});

@@ -1,10 +1,9 @@
-import { fields, int, num, raw, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, num, raw, readerOf, text } from '../../../common/json_fields';
 import { ListPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
 
 /** One coupon of the shop. */
-export class CouponList {
+export class CouponList extends JsonModel {
   id?: number;
   shopId?: number;
   couponId?: number;
@@ -32,43 +31,36 @@ export class CouponList {
   activityShare?: string;
   remark?: string;
 
-  static fromJson(value: unknown): CouponList {
-    return couponListFields.read(new CouponList(), asJsonMap(value, 'coupon'));
-  }
-
-  toJson(): JsonMap {
-    return couponListFields.write(this);
-  }
+  static readonly fields = fields<CouponList>('coupon')({
+    id: int,
+    shopId: int,
+    couponId: int,
+    name: text,
+    limitType: int,
+    receiveType: int,
+    timeLimit: int,
+    beginTime: text,
+    endTime: text,
+    price: num,
+    lprice: raw,
+    hprice: raw,
+    num: raw,
+    money: num,
+    largestPrice: num,
+    haveNum: int,
+    useTimeLimit: int,
+    effectiveDay: int,
+    isDay: int,
+    effectTime: text,
+    expireTime: text,
+    useRemark: text,
+    activityImg: text,
+    activityTitle: text,
+    activityShare: text,
+    remark: text,
+  });
+  static readonly fromJson = readerOf(CouponList);
 }
-
-const couponListFields = fields<CouponList>()({
-  id: int,
-  shopId: int,
-  couponId: int,
-  name: text,
-  limitType: int,
-  receiveType: int,
-  timeLimit: int,
-  beginTime: text,
-  endTime: text,
-  price: num,
-  lprice: raw,
-  hprice: raw,
-  num: raw,
-  money: num,
-  largestPrice: num,
-  haveNum: int,
-  useTimeLimit: int,
-  effectiveDay: int,
-  isDay: int,
-  effectTime: text,
-  expireTime: text,
-  useRemark: text,
-  activityImg: text,
-  activityTitle: text,
-  activityShare: text,
-  remark: text,
-});
 
 /** One page of coupons. */
 export class CouponModle extends ListPage<CouponList> {

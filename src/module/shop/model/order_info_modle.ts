@@ -1,9 +1,7 @@
-import { fields, int } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf } from '../../../common/json_fields';
 
 /** The shop's order counters. */
-export class OrderInfoModle {
+export class OrderInfoModle extends JsonModel {
   /** "待付款" */
   pendingOrderCount?: number;
   /** "售后" */
@@ -11,17 +9,10 @@ export class OrderInfoModle {
   /** "待发货" */
   waitDeliverOrderCount?: number;
 
-  static fromJson(value: unknown): OrderInfoModle {
-    return orderInfoFields.read(new OrderInfoModle(), asJsonMap(value, 'order counters'));
-  }
-
-  toJson(): JsonMap {
-    return orderInfoFields.write(this);
-  }
+  static readonly fields = fields<OrderInfoModle>('order counters')({
+    pendingOrderCount: int,
+    waitRefundOrderCount: int,
+    waitDeliverOrderCount: int,
+  });
+  static readonly fromJson = readerOf(OrderInfoModle);
 }
-
-const orderInfoFields = fields<OrderInfoModle>()({
-  pendingOrderCount: int,
-  waitRefundOrderCount: int,
-  waitDeliverOrderCount: int,
-});

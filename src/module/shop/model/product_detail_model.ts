@@ -1,52 +1,33 @@
-import { fields, int, listOf, num, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
 
 /** One SKU of a shop product with its mall price. */
-export class AppProductSkuInfo {
+export class AppProductSkuInfo extends JsonModel {
   skuId?: number;
   specName?: string;
   price?: number;
 
-  static fromJson(value: unknown): AppProductSkuInfo {
-    return appProductSkuInfoFields.read(new AppProductSkuInfo(), asJsonMap(value, 'shop sku'));
-  }
-
-  toJson(): JsonMap {
-    return appProductSkuInfoFields.write(this);
-  }
+  static readonly fields = fields<AppProductSkuInfo>('shop sku')({
+    skuId: int,
+    specName: text,
+    price: num,
+  });
+  static readonly fromJson = readerOf(AppProductSkuInfo);
 }
 
-const appProductSkuInfoFields = fields<AppProductSkuInfo>()({
-  skuId: int,
-  specName: text,
-  price: num,
-});
-
 /** A shop product with its SKU prices (not the product module's detail of the same name). */
-export class ProductDetailModel {
+export class ProductDetailModel extends JsonModel {
   productId?: string;
   productIdThird?: number;
   productName?: string;
   mainImg?: string;
   appProductSkuInfo?: AppProductSkuInfo[];
 
-  static fromJson(value: unknown): ProductDetailModel {
-    return productDetailFields.read(
-      new ProductDetailModel(),
-      asJsonMap(value, 'shop product info'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return productDetailFields.write(this);
-  }
+  static readonly fields = fields<ProductDetailModel>('shop product info')({
+    productId: text,
+    productIdThird: int,
+    productName: text,
+    mainImg: text,
+    appProductSkuInfo: listOf(AppProductSkuInfo),
+  });
+  static readonly fromJson = readerOf(ProductDetailModel);
 }
-
-const productDetailFields = fields<ProductDetailModel>()({
-  productId: text,
-  productIdThird: int,
-  productName: text,
-  mainImg: text,
-  appProductSkuInfo: listOf(AppProductSkuInfo),
-});

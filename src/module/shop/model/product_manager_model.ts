@@ -1,11 +1,19 @@
-import { fields, int, listOf, num, text, textList } from '../../../common/json_fields';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  num,
+  readerOf,
+  text,
+  textList,
+} from '../../../common/json_fields';
 import { ListPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
 import { TagNames } from '../../service/model/tag_names';
 
 /** One shop product. */
-export class ProductList {
+export class ProductList extends JsonModel {
   /** A text id here. */
   productId?: string;
   productIdThird?: number;
@@ -20,27 +28,20 @@ export class ProductList {
   tagName?: TagNames[];
   rotationImg: string[] = [];
 
-  static fromJson(value: unknown): ProductList {
-    return productListFields.read(new ProductList(), asJsonMap(value, 'shop product'));
-  }
-
-  toJson(): JsonMap {
-    return productListFields.write(this);
-  }
+  static readonly fields = fields<ProductList>('shop product')({
+    productId: text,
+    productIdThird: int,
+    mainImg: text,
+    productName: text,
+    enable: int,
+    lineprice: num,
+    price: num,
+    productCategory: int,
+    tagName: listOf(TagNames),
+    rotationImg: textList,
+  });
+  static readonly fromJson = readerOf(ProductList);
 }
-
-const productListFields = fields<ProductList>()({
-  productId: text,
-  productIdThird: int,
-  mainImg: text,
-  productName: text,
-  enable: int,
-  lineprice: num,
-  price: num,
-  productCategory: int,
-  tagName: listOf(TagNames),
-  rotationImg: textList,
-});
 
 /** One page of shop products. */
 export class ProductManagerModel extends ListPage<ProductList> {

@@ -1,9 +1,17 @@
-import { fields, int, listOf, num, raw, text, textList } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  num,
+  raw,
+  readerOf,
+  text,
+  textList,
+} from '../../../common/json_fields';
 
 /** One promotable product; also the product of a poster. */
-export class PromoteList {
+export class PromoteList extends JsonModel {
   productId?: number;
   productName?: string;
   img: string[] = [];
@@ -16,49 +24,36 @@ export class PromoteList {
   activity?: string;
   coupon?: string;
 
-  static fromJson(value: unknown): PromoteList {
-    return promoteListFields.read(new PromoteList(), asJsonMap(value, 'promoted product'));
-  }
+  static readonly fields = fields<PromoteList>('promoted product')({
+    productId: int,
+    productCategory: int,
+    productName: text,
+    img: textList,
+    price: num,
+    linePrice: num,
+    tag: textList,
+    activity: text,
+    coupon: text,
+  });
+  static readonly fromJson = readerOf(PromoteList);
 
   /** Written in the service's own order, not the order read. */
-  toJson(): JsonMap {
-    return promoteListFields.write(this);
-  }
 }
 
-const promoteListFields = fields<PromoteList>()({
-  productId: int,
-  productCategory: int,
-  productName: text,
-  img: textList,
-  price: num,
-  linePrice: num,
-  tag: textList,
-  activity: text,
-  coupon: text,
-});
-
 /** One page of promotable products. */
-export class PromoteListModle {
+export class PromoteListModle extends JsonModel {
   pageNum?: number;
   pageSize?: number;
   total?: unknown;
   totalPage?: number;
   list?: PromoteList[];
 
-  static fromJson(value: unknown): PromoteListModle {
-    return promotePageFields.read(new PromoteListModle(), asJsonMap(value, 'promoted products'));
-  }
-
-  toJson(): JsonMap {
-    return promotePageFields.write(this);
-  }
+  static readonly fields = fields<PromoteListModle>('promoted products')({
+    pageNum: int,
+    pageSize: int,
+    total: raw,
+    totalPage: int,
+    list: listOf(PromoteList),
+  });
+  static readonly fromJson = readerOf(PromoteListModle);
 }
-
-const promotePageFields = fields<PromoteListModle>()({
-  pageNum: int,
-  pageSize: int,
-  total: raw,
-  totalPage: int,
-  list: listOf(PromoteList),
-});

@@ -1,29 +1,30 @@
-import { fields, int, listOf, num, raw, text, textList } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import {
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  num,
+  raw,
+  readerOf,
+  text,
+  textList,
+} from '../../../common/json_fields';
 
 /** A category a real product belongs to. */
-export class CategoryList {
+export class CategoryList extends JsonModel {
   /** Compared by value with a mall category's id (12.0 matches 12). */
   id?: number;
   categoryName?: string;
 
-  static fromJson(value: unknown): CategoryList {
-    return categoryListFields.read(new CategoryList(), asJsonMap(value, 'categoryList'));
-  }
-
-  toJson(): JsonMap {
-    return categoryListFields.write(this);
-  }
+  static readonly fields = fields<CategoryList>('categoryList')({
+    id: num,
+    categoryName: text,
+  });
+  static readonly fromJson = readerOf(CategoryList);
 }
 
-const categoryListFields = fields<CategoryList>()({
-  id: num,
-  categoryName: text,
-});
-
 /** One real product of the list. */
-export class ProductList {
+export class ProductList extends JsonModel {
   productId?: number;
   isAllowPayReason?: string;
   productSalesReason?: string;
@@ -41,39 +42,32 @@ export class ProductList {
   /** The item's selection in batch mode; never part of the JSON. */
   isSelected = false;
 
-  static fromJson(value: unknown): ProductList {
-    return productListFields.read(new ProductList(), asJsonMap(value, 'product'));
-  }
+  static readonly fields = fields<ProductList>('product')({
+    productId: int,
+    isAllowPayReason: text,
+    productSalesReason: text,
+    freightTplId: int,
+    stock: int,
+    productClass: int,
+    productName: text,
+    freightTplName: text,
+    imageUrls: textList,
+    mallPrice: text,
+    isAllowPay: int,
+    productSalesStatus: int,
+    // Written also when unset, unlike the other record lists.
+    categoryList: listOf(CategoryList).nullAbsent(),
+  });
+  static readonly fromJson = readerOf(ProductList);
 
   /** Sale is barred: a reason is given and the sale status is not 1. */
   get isBarred(): boolean {
     return !!this.productSalesReason && this.productSalesStatus !== 1;
   }
-
-  toJson(): JsonMap {
-    return productListFields.write(this);
-  }
 }
 
-const productListFields = fields<ProductList>()({
-  productId: int,
-  isAllowPayReason: text,
-  productSalesReason: text,
-  freightTplId: int,
-  stock: int,
-  productClass: int,
-  productName: text,
-  freightTplName: text,
-  imageUrls: textList,
-  mallPrice: text,
-  isAllowPay: int,
-  productSalesStatus: int,
-  // Written also when unset, unlike the other record lists.
-  categoryList: listOf(CategoryList).nullAbsent(),
-});
-
 /** One page of real products with the counts of both shelves. */
-export class RealProductModel {
+export class RealProductModel extends JsonModel {
   current?: unknown;
   pageSize?: unknown;
   total?: number;
@@ -81,20 +75,13 @@ export class RealProductModel {
   datasUnReleaseCount?: number;
   datas?: ProductList[];
 
-  static fromJson(value: unknown): RealProductModel {
-    return realProductFields.read(new RealProductModel(), asJsonMap(value, 'real products'));
-  }
-
-  toJson(): JsonMap {
-    return realProductFields.write(this);
-  }
+  static readonly fields = fields<RealProductModel>('real products')({
+    current: raw,
+    pageSize: raw,
+    total: int,
+    datasReleaseCount: int,
+    datasUnReleaseCount: int,
+    datas: listOf(ProductList),
+  });
+  static readonly fromJson = readerOf(RealProductModel);
 }
-
-const realProductFields = fields<RealProductModel>()({
-  current: raw,
-  pageSize: raw,
-  total: int,
-  datasReleaseCount: int,
-  datasUnReleaseCount: int,
-  datas: listOf(ProductList),
-});

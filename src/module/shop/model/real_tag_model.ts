@@ -1,10 +1,9 @@
-import { fields, int, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
 import { ListPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
 
 /** A product tag: 2 a sale tag, 1 a management tag. */
-export class RealTagItem {
+export class RealTagItem extends JsonModel {
   id?: number;
   tagName?: string;
   tagIntro?: string;
@@ -12,23 +11,16 @@ export class RealTagItem {
   tagSource?: number;
   createTime?: string;
 
-  static fromJson(value: unknown): RealTagItem {
-    return realTagItemFields.read(new RealTagItem(), asJsonMap(value, 'tag'));
-  }
-
-  toJson(): JsonMap {
-    return realTagItemFields.write(this);
-  }
+  static readonly fields = fields<RealTagItem>('tag')({
+    id: int,
+    tagName: text,
+    tagIntro: text,
+    tagType: int,
+    tagSource: int,
+    createTime: text,
+  });
+  static readonly fromJson = readerOf(RealTagItem);
 }
-
-const realTagItemFields = fields<RealTagItem>()({
-  id: int,
-  tagName: text,
-  tagIntro: text,
-  tagType: int,
-  tagSource: int,
-  createTime: text,
-});
 
 /** One page of product tags. */
 export class RealTagModel extends ListPage<RealTagItem> {

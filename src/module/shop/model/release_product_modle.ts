@@ -1,9 +1,7 @@
-import { fields, int, listOf, num, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
 
 /** One launched product. */
-export class ProductDatas {
+export class ProductDatas extends JsonModel {
   img?: string;
   releaseStatus?: number;
   minCount?: number;
@@ -12,43 +10,29 @@ export class ProductDatas {
   /** 1 a booked service ("预定服务"); any other value a real product. */
   productCategory?: number;
 
-  static fromJson(value: unknown): ProductDatas {
-    return productDatasFields.read(new ProductDatas(), asJsonMap(value, 'launched product'));
-  }
-
-  toJson(): JsonMap {
-    return productDatasFields.write(this);
-  }
+  static readonly fields = fields<ProductDatas>('launched product')({
+    img: text,
+    releaseStatus: int,
+    minCount: num,
+    productName: text,
+    productId: int,
+    productCategory: int,
+  });
+  static readonly fromJson = readerOf(ProductDatas);
 }
 
-const productDatasFields = fields<ProductDatas>()({
-  img: text,
-  releaseStatus: int,
-  minCount: num,
-  productName: text,
-  productId: int,
-  productCategory: int,
-});
-
 /** The product launch list with its totals. */
-export class ReleaseProductModle {
+export class ReleaseProductModle extends JsonModel {
   releaseTotal?: number;
   total?: number;
   unReleaseTotal?: number;
   datas?: ProductDatas[];
 
-  static fromJson(value: unknown): ReleaseProductModle {
-    return releaseProductFields.read(new ReleaseProductModle(), asJsonMap(value, 'launches'));
-  }
-
-  toJson(): JsonMap {
-    return releaseProductFields.write(this);
-  }
+  static readonly fields = fields<ReleaseProductModle>('launches')({
+    releaseTotal: int,
+    total: int,
+    unReleaseTotal: int,
+    datas: listOf(ProductDatas),
+  });
+  static readonly fromJson = readerOf(ReleaseProductModle);
 }
-
-const releaseProductFields = fields<ReleaseProductModle>()({
-  releaseTotal: int,
-  total: int,
-  unReleaseTotal: int,
-  datas: listOf(ProductDatas),
-});
