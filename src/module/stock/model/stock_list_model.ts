@@ -1,25 +1,16 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, text } from '../../../common/json_fields';
-import { asJsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 
 /** One SKU of a stock item. */
-export class Skus {
+export class Skus extends JsonModel {
   skuId?: string;
   sku?: string;
 
-  static fromJson(value: unknown): Skus {
-    return skusFields.read(new Skus(), asJsonMap(value, 'skus'));
-  }
-
-  toJson(): JsonMap {
-    return skusFields.write(this);
-  }
+  static readonly fields = fields<Skus>('skus')({ skuId: text.at('sku_id'), sku: text });
+  static readonly fromJson = readerOf(Skus);
 }
 
-const skusFields = fields<Skus>()({ skuId: text.at('sku_id'), sku: text });
-
 /** One product of the user's stock list. */
-export class StockItem {
+export class StockItem extends JsonModel {
   productId?: number;
   productName?: string;
   url?: string;
@@ -39,34 +30,27 @@ export class StockItem {
   importStatus?: number;
   supplierAgent?: number;
 
-  static fromJson(value: unknown): StockItem {
-    return stockItemFields.read(new StockItem(), asJsonMap(value, 'stock item'));
-  }
-
-  toJson(): JsonMap {
-    return stockItemFields.write(this);
-  }
+  static readonly fields = fields<StockItem>('stock item')({
+    productId: int.at('product_id'),
+    productName: text.at('product_name'),
+    url: text,
+    myStocks: int.at('my_stocks'),
+    partnerStocks: int.at('partner_stocks'),
+    stageStatus: int.at('stage_status'),
+    buyStock: int.at('buy_stock'),
+    saleStatus: int.at('sale_status'),
+    policyStatus: int.at('policy_status'),
+    payStatus: int.at('pay_status'),
+    skus: listOf(Skus),
+    uniqueSn: int.at('unique_sn'),
+    importStatus: int.at('import_status'),
+    supplierAgent: int.at('supplier_agent'),
+  });
+  static readonly fromJson = readerOf(StockItem);
 }
 
-const stockItemFields = fields<StockItem>()({
-  productId: int.at('product_id'),
-  productName: text.at('product_name'),
-  url: text,
-  myStocks: int.at('my_stocks'),
-  partnerStocks: int.at('partner_stocks'),
-  stageStatus: int.at('stage_status'),
-  buyStock: int.at('buy_stock'),
-  saleStatus: int.at('sale_status'),
-  policyStatus: int.at('policy_status'),
-  payStatus: int.at('pay_status'),
-  skus: listOf(Skus),
-  uniqueSn: int.at('unique_sn'),
-  importStatus: int.at('import_status'),
-  supplierAgent: int.at('supplier_agent'),
-});
-
 /** One page of the stock list with the user's stock figures. */
-export class StockListModel {
+export class StockListModel extends JsonModel {
   totalStock?: number;
   monthImport?: number;
   monthExport?: number;
@@ -76,24 +60,17 @@ export class StockListModel {
   threshold?: number;
   list?: StockItem[];
 
-  static fromJson(value: unknown): StockListModel {
-    return stockListFields.read(new StockListModel(), asJsonMap(value, 'stock list'));
-  }
-
-  toJson(): JsonMap {
-    return stockListFields.write(this);
-  }
+  static readonly fields = fields<StockListModel>('stock list')({
+    totalStock: int.at('total_stock'),
+    monthImport: int.at('month_import'),
+    monthExport: int.at('month_export'),
+    warning: int,
+    totalCount: int.at('total_count'),
+    threshold: int,
+    list: listOf(StockItem),
+  });
+  static readonly fromJson = readerOf(StockListModel);
 }
-
-const stockListFields = fields<StockListModel>()({
-  totalStock: int.at('total_stock'),
-  monthImport: int.at('month_import'),
-  monthExport: int.at('month_export'),
-  warning: int,
-  totalCount: int.at('total_count'),
-  threshold: int,
-  list: listOf(StockItem),
-});
 
 /**
  * Whether the item's own stock is low: never while the threshold is 0, nor when the threshold
