@@ -1,33 +1,21 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 
 /** One entrance of a seat. */
-export class DistributionList {
+export class DistributionList extends JsonModel {
   checkStatus?: number;
   id?: number;
   entranceName?: string;
 
-  static fromJson(value: unknown): DistributionList {
-    return distributionListFields.read(
-      new DistributionList(),
-      asJsonMap(value, 'distributionList'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return distributionListFields.write(this);
-  }
+  static readonly fields = fields<DistributionList>('distributionList')({
+    checkStatus: int,
+    id: int,
+    entranceName: text,
+  });
+  static readonly fromJson = readerOf(DistributionList);
 }
 
-const distributionListFields = fields<DistributionList>()({
-  checkStatus: int,
-  id: int,
-  entranceName: text,
-});
-
 /** One customer-service seat of the company. */
-export class CustomerServiceModel {
+export class CustomerServiceModel extends JsonModel {
   id?: number;
   seatName?: string;
   seatCode?: string;
@@ -48,36 +36,29 @@ export class CustomerServiceModel {
   /** Set only when the answer carries the key with a value. */
   distributionList?: DistributionList[];
 
-  static fromJson(value: unknown): CustomerServiceModel {
-    return customerServiceFields.read(new CustomerServiceModel(), asJsonMap(value, 'seat'));
-  }
-
-  toJson(): JsonMap {
-    return customerServiceFields.write(this);
-  }
+  static readonly fields = fields<CustomerServiceModel>('seat')({
+    id: int,
+    seatName: text,
+    seatCode: text,
+    iconUrl: text,
+    deadline: text,
+    staffId: int,
+    staffName: text,
+    staffStatus: int,
+    status: int,
+    imAccount: text,
+    imOnlineStatus: text,
+    defaultStatus: int,
+    onlineStatus: int,
+    isStore: int,
+    isAgent: int,
+    distributionList: listOf(DistributionList),
+  });
+  static readonly fromJson = readerOf(CustomerServiceModel);
 }
 
-const customerServiceFields = fields<CustomerServiceModel>()({
-  id: int,
-  seatName: text,
-  seatCode: text,
-  iconUrl: text,
-  deadline: text,
-  staffId: int,
-  staffName: text,
-  staffStatus: int,
-  status: int,
-  imAccount: text,
-  imOnlineStatus: text,
-  defaultStatus: int,
-  onlineStatus: int,
-  isStore: int,
-  isAgent: int,
-  distributionList: listOf(DistributionList),
-});
-
 /** A staff member who can be bound to a seat. */
-export class StaffModel {
+export class StaffModel extends JsonModel {
   role_name?: string;
   staff_name?: string;
   create_time?: string;
@@ -85,20 +66,13 @@ export class StaffModel {
   id?: number;
   job?: string;
 
-  static fromJson(value: unknown): StaffModel {
-    return staffFields.read(new StaffModel(), asJsonMap(value, 'staff'));
-  }
-
-  toJson(): JsonMap {
-    return staffFields.write(this);
-  }
+  static readonly fields = fields<StaffModel>('staff')({
+    role_name: text,
+    staff_name: text,
+    create_time: text,
+    phone: text,
+    id: int,
+    job: text,
+  });
+  static readonly fromJson = readerOf(StaffModel);
 }
-
-const staffFields = fields<StaffModel>()({
-  role_name: text,
-  staff_name: text,
-  create_time: text,
-  phone: text,
-  id: int,
-  job: text,
-});

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap } from '../../../common/json_reader';
-import { fields, int, record, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, record, text } from '../../../common/json_fields';
 
 /** One channel user (partner) of the company. */
 export class PartnerModel {
@@ -19,27 +19,24 @@ export class PartnerModel {
   alive?: number;
   avatar?: string;
 
-  static fromJson(value: unknown): PartnerModel {
-    return partnerFields.read(new PartnerModel(), asJsonMap(value, 'partner'));
-  }
+  static readonly fields = fields<PartnerModel>('partner')({
+    multi_role_id: int,
+    agent_name: text,
+    agent_id: int,
+    level: int,
+    subject_qualification: int,
+    phone: text,
+    recruiter: text,
+    role: text,
+    label: text,
+    login_time: int,
+    create_time: int,
+    direct_subordinate_count: int,
+    alive: int,
+    avatar: text,
+  });
+  static readonly fromJson = readerOf(PartnerModel);
 }
-
-const partnerFields = fields<PartnerModel>()({
-  multi_role_id: int,
-  agent_name: text,
-  agent_id: int,
-  level: int,
-  subject_qualification: int,
-  phone: text,
-  recruiter: text,
-  role: text,
-  label: text,
-  login_time: int,
-  create_time: int,
-  direct_subordinate_count: int,
-  alive: int,
-  avatar: text,
-});
 
 /** This month's recruitment target and what has been done of it. */
 export class ExpandTargetModel {
@@ -50,41 +47,31 @@ export class ExpandTargetModel {
   unfinished_recruit?: number;
   unfinished_sales?: number;
 
-  static fromJson(value: unknown): ExpandTargetModel {
-    return expandTargetFields.read(new ExpandTargetModel(), asJsonMap(value, 'expandTarget'));
-  }
+  static readonly fields = fields<ExpandTargetModel>('expandTarget')({
+    actual_recruit: int,
+    actual_sales: int,
+    recruitment_goal: int,
+    sales_target: int,
+    unfinished_recruit: int,
+    unfinished_sales: int,
+  });
+  static readonly fromJson = readerOf(ExpandTargetModel);
 }
 
-const expandTargetFields = fields<ExpandTargetModel>()({
-  actual_recruit: int,
-  actual_sales: int,
-  recruitment_goal: int,
-  sales_target: int,
-  unfinished_recruit: int,
-  unfinished_sales: int,
-});
-
-export class Agent {
+export class Agent extends JsonModel {
   agent_id?: number;
   agent_name?: string;
   phone?: string;
   avatar?: string;
 
-  static fromJson(value: unknown): Agent {
-    return agentFields.read(new Agent(), asJsonMap(value, 'agent'));
-  }
-
-  toJson(): JsonMap {
-    return agentFields.write(this);
-  }
+  static readonly fields = fields<Agent>('agent')({
+    agent_id: int,
+    agent_name: text,
+    phone: text,
+    avatar: text,
+  });
+  static readonly fromJson = readerOf(Agent);
 }
-
-const agentFields = fields<Agent>()({
-  agent_id: int,
-  agent_name: text,
-  phone: text,
-  avatar: text,
-});
 
 /** The figures of one group: amounts in yuan as texts, the latest event's day as an integer. */
 abstract class Figures {
@@ -211,24 +198,17 @@ export class Promote extends Figures {
 const promoteFields = fields<Promote>()({ ...figures('promote_'), promote_commission: text });
 
 /** The figures of one partner. Each part is set only when the answer carries it. */
-export class PartnerDetailModel {
+export class PartnerDetailModel extends JsonModel {
   agent?: Agent;
   team?: Team;
   cargo?: Cargo;
   promote?: Promote;
 
-  static fromJson(value: unknown): PartnerDetailModel {
-    return partnerDetailFields.read(new PartnerDetailModel(), asJsonMap(value, 'partnerDetail'));
-  }
-
-  toJson(): JsonMap {
-    return partnerDetailFields.write(this);
-  }
+  static readonly fields = fields<PartnerDetailModel>('partnerDetail')({
+    agent: record(Agent),
+    team: record(Team),
+    cargo: record(Cargo),
+    promote: record(Promote),
+  });
+  static readonly fromJson = readerOf(PartnerDetailModel);
 }
-
-const partnerDetailFields = fields<PartnerDetailModel>()({
-  agent: record(Agent),
-  team: record(Team),
-  cargo: record(Cargo),
-  promote: record(Promote),
-});
