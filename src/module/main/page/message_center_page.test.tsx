@@ -58,6 +58,9 @@ async function openCenter() {
 }
 
 const list = (tab: number) => screen.getByTestId(`message.list.${tab}`);
+/** Shows a tab by its title. */
+const showTab = (tab: number) =>
+  act(async () => fireEvent.press(screen.getByTestId(`message.tab.${tab}`)));
 const idsIn = (tab: number) =>
   within(list(tab))
     .queryAllByTestId(/^message\.item\.\d+$/)
@@ -191,10 +194,6 @@ describe('paging', () => {
       .filter((r) => bodyOf(r).parentTagId === TAGS[tab])
       .map((r) => bodyOf(r).pageNum);
 
-  /** Shows a tab by its title. */
-  const showTab = (tab: number) =>
-    act(async () => fireEvent.press(screen.getByTestId(`message.tab.${tab}`)));
-
   test.each([
     [9, [1]],
     [10, [1, 2]],
@@ -236,6 +235,7 @@ describe('paging', () => {
   test('an empty tab shows the empty view and can still be pulled to refresh', async () => {
     store[3] = [];
     const { unmount } = await openCenter();
+    await showTab(3);
     expect(within(list(3)).getByText('暂无消息～')).toBeTruthy();
     await act(async () => fireEvent(list(3), 'refresh'));
     await settle();
@@ -331,6 +331,7 @@ test.each([
 ])('a tab whose page 1 fails (%s) shows the failure view; a tap loads it', async (_n, answer) => {
   service.failOnce(LIST, answer, (r) => bodyOf(r).parentTagId === 12);
   const { unmount } = await openCenter();
+  await showTab(2);
   expect(within(list(2)).getByTestId('message.state.2.failed')).toBeTruthy();
   expect(within(list(2)).queryByTestId('message.empty')).toBeNull();
   expect(idsIn(1)).toEqual([1]);
@@ -350,4 +351,53 @@ test('a hidden tab asks for nothing when its list is scrolled', async () => {
   await settle();
   expect(listRequests()).toHaveLength(before);
   unmount();
+});
+
+describe('tabs', () => {
+  const mounted = () =>
+    [0, 1, 2, 3].filter((tab) => screen.queryByTestId(`message.list.${tab}`) !== null);
+
+  test.each([
+    [0, [0, 1]],
+    [1, [0, 1, 2]],
+    [2, [1, 2, 3]],
+    [3, [2, 3]],
+  ])('with tab %i shown, the lists of tabs %p are mounted', async (tab, lists) => {
+    const { unmount } = await openCenter();
+    await showTab(tab);
+    expect(mounted()).toEqual(lists);
+    unmount();
+  });
+
+  test('a tab shown again after a jump away starts at the rows it showed, keeping its pages', async () => {
+    store[0] = Array.from({ length: 60 }, (_, i) => message(i + 1, 11, 'ON'));
+    const { unmount } = await openCenter();
+    for (let page = 2; page <= 6; page++) {
+      await act(async () => scrollToEnd(list(0)));
+      await settle();
+    }
+    const asked = listRequests().length;
+    await act(async () => {
+      fireEvent.scroll(list(0), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 4000 },
+          contentSize: { width: 400, height: 6000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await nextTick();
+    });
+    const before = idsIn(0);
+    expect(before).not.toContain(1);
+    await showTab(3);
+    expect(screen.queryByTestId('message.list.0')).toBeNull();
+    await showTab(0);
+    await settle();
+    // The rows it showed, give or take the rows drawn beyond the screen's edges.
+    const after = idsIn(0);
+    expect(after).not.toContain(1);
+    expect(after.filter((id) => before.includes(id)).length).toBeGreaterThan(before.length / 2);
+    expect(listRequests()).toHaveLength(asked);
+    unmount();
+  });
 });

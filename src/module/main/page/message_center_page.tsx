@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
@@ -97,9 +98,85 @@ type MessageKey = MessageList['id'] | MessageList;
 const messageKey = (message: MessageList): MessageKey => message.id ?? message;
 const noToggle = () => {};
 
+const NONE_EXPANDED: ReadonlySet<MessageKey> = new Set();
+
+/**
+ * One tab's paged list of messages. It is mounted while its tab is shown or beside the shown
+ * one; mounted again, it starts at the row it last showed first.
+ */
+function MessageTabList({
+  provider,
+  tab,
+  expanded,
+  rowsShown,
+  firstRowOf,
+  onFirstRow,
+  onRead,
+  onToggle,
+  initData,
+}: {
+  provider: MainProvider;
+  tab: number;
+  expanded: ReadonlySet<MessageKey>;
+  /** A new value re-renders the rows. */
+  rowsShown: unknown;
+  /** The row the tab's list last showed first. */
+  firstRowOf: (tab: number) => number;
+  onFirstRow: (tab: number, index: number) => void;
+  onRead: (message: MessageList) => void;
+  onToggle: (message: MessageList) => void;
+  initData: (tab: number) => Promise<unknown>;
+}) {
+  const listRef = useRef<FlashListRef<MessageList>>(null);
+  // Read once, when mounted: the list's own scrolling moves it from here on.
+  const [startAt] = useState(() => firstRowOf(tab));
+  const load = provider.messageLoadOf(tab);
+  const paging = provider.messagePagingOf(tab);
+  return (
+    <PagedFlatList
+      testID={`message.list.${tab}`}
+      listRef={listRef}
+      style={styles.list}
+      data={load.failed ? [] : (provider.messageListOf(tab)?.list ?? [])}
+      extraData={rowsShown}
+      keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
+      renderItem={({ item }) => (
+        <MessageItem
+          message={item}
+          unread={item.status === 'OFF'}
+          expanded={expanded.has(messageKey(item))}
+          onRead={onRead}
+          onToggle={onToggle}
+        />
+      )}
+      ListEmptyComponent={
+        <LoadStateView
+          status={load.status}
+          onRetry={() => void initData(tab)}
+          testID={`message.state.${tab}`}
+        >
+          <EmptyMessages />
+        </LoadStateView>
+      }
+      contentContainerStyle={styles.listContent}
+      initialScrollIndex={startAt > 0 ? startAt : undefined}
+      onScroll={() => {
+        const first = listRef.current?.getFirstVisibleIndex();
+        if (first !== undefined && first >= 0) onFirstRow(tab, first);
+      }}
+      onRefresh={() => initData(tab)}
+      paging={{
+        footer: paging.footer,
+        loadMore: () => void paging.more((ticket) => provider.getMessageList(tab, ticket)),
+      }}
+    />
+  );
+}
+
 /**
  * The signed-in tenant's messages in four tabs (all, business, finance, system), each a paged
  * list with pull-to-refresh and load-more. A tap marks a message read; "清空未读" marks all.
+ * Only the shown tab's list and its neighbours' are mounted; every tab's pages stay loaded.
  */
 export function MessageCenterPage() {
   const { provider } = usePage(createMainPresenter);
@@ -110,10 +187,14 @@ export function MessageCenterPage() {
   // grow to its content and mount every row.
   const [pageHeight, setPageHeight] = useState(Utils.screenHeight());
   const pager = useRef<ScrollView>(null);
+  // The first row each tab's list showed when last scrolled: a tab mounted again starts there.
+  const firstRows = useRef(TITLES.map(() => 0));
+  const firstRowOf = useCallback((tab: number) => firstRows.current[tab] ?? 0, []);
+  const onFirstRow = useCallback((tab: number, index: number) => {
+    firstRows.current[tab] = index;
+  }, []);
   /** Page 1 of a tab. */
   const initData = useCallback((tab: number) => provider.loadMessages(tab), [provider]);
-  const loadMore = (tab: number) =>
-    provider.messagePagingOf(tab).more((ticket) => provider.getMessageList(tab, ticket));
 
   useEffect(() => {
     for (let tab = 0; tab < TITLES.length; tab++) void initData(tab);
@@ -150,15 +231,16 @@ export function MessageCenterPage() {
   );
   const toggles = useMemo(
     () =>
-      TITLES.map((_, tab) => (message: MessageList) =>
-        setExpanded((all) =>
-          all.map((ids, t) => {
-            if (t !== tab) return ids;
-            const next = new Set(ids);
-            if (!next.delete(messageKey(message))) next.add(messageKey(message));
-            return next;
-          }),
-        ),
+      TITLES.map(
+        (_, tab) => (message: MessageList) =>
+          setExpanded((all) =>
+            all.map((ids, t) => {
+              if (t !== tab) return ids;
+              const next = new Set(ids);
+              if (!next.delete(messageKey(message))) next.add(messageKey(message));
+              return next;
+            }),
+          ),
       ),
     [],
   );
@@ -176,10 +258,7 @@ export function MessageCenterPage() {
 
   const version = provider.version;
   // What the rows draw from beside their data: a new value re-renders the tab's rows.
-  const rowsShown = useMemo(
-    () => expanded.map((ids) => ({ version, ids })),
-    [version, expanded],
-  );
+  const rowsShown = useMemo(() => expanded.map((ids) => ({ version, ids })), [version, expanded]);
   return (
     <View testID="message.page" style={styles.page}>
       <View style={styles.header}>
@@ -231,43 +310,21 @@ export function MessageCenterPage() {
       >
         {TITLES.map((_, tab) => (
           <View key={tab} style={{ width: pageWidth, height: pageHeight }}>
-            <TabShownContext.Provider value={tab === selected}>
-              <PagedFlatList
-                testID={`message.list.${tab}`}
-                style={styles.list}
-                data={
-                  provider.messageLoadOf(tab).failed
-                    ? []
-                    : (provider.messageListOf(tab)?.list ?? [])
-                }
-                extraData={rowsShown[tab]}
-                keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
-                renderItem={({ item }) => (
-                  <MessageItem
-                    message={item}
-                    unread={item.status === 'OFF'}
-                    expanded={expanded[tab]?.has(messageKey(item)) ?? false}
-                    onRead={onRead}
-                    onToggle={toggles[tab] ?? noToggle}
-                  />
-                )}
-                ListEmptyComponent={
-                  <LoadStateView
-                    status={provider.messageLoadOf(tab).status}
-                    onRetry={() => void initData(tab)}
-                    testID={`message.state.${tab}`}
-                  >
-                    <EmptyMessages />
-                  </LoadStateView>
-                }
-                contentContainerStyle={styles.listContent}
-                onRefresh={() => initData(tab)}
-                paging={{
-                  footer: provider.messagePagingOf(tab).footer,
-                  loadMore: () => void loadMore(tab),
-                }}
-              />
-            </TabShownContext.Provider>
+            {Math.abs(tab - selected) <= 1 ? (
+              <TabShownContext.Provider value={tab === selected}>
+                <MessageTabList
+                  provider={provider}
+                  tab={tab}
+                  expanded={expanded[tab] ?? NONE_EXPANDED}
+                  rowsShown={rowsShown[tab]}
+                  firstRowOf={firstRowOf}
+                  onFirstRow={onFirstRow}
+                  onRead={onRead}
+                  onToggle={toggles[tab] ?? noToggle}
+                  initData={initData}
+                />
+              </TabShownContext.Provider>
+            ) : null}
           </View>
         ))}
       </ScrollView>
