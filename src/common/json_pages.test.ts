@@ -1,4 +1,6 @@
-import { FeedbackModel } from '../module/discovery/model/feedback_model';
+import { FeedbackModel, Sort } from '../module/discovery/model/feedback_model';
+import { ProductUnitModel } from '../module/product/model/product_unit_model';
+import { CouponModle } from '../module/shop/model/coupon_modle';
 import { ServiceBannerModel } from '../module/main/model/service_banner_model';
 import { ServiceHomeNotifyModle } from '../module/main/model/service_home_notify_modle';
 import { ExpressModel } from '../module/shop/model/express_model';
@@ -21,4 +23,19 @@ test('the freight-template page takes decimal counts and writes its records last
   expect(m.total).toBe(2.5);
   expect(Object.keys(m.toJson())).toEqual(['total', 'size', 'current', 'records']);
   expect(Object.keys(ExpressModel.fromJson({}).toJson())).toEqual(['total', 'size', 'current']);
+});
+
+test.each<[string, (value: unknown) => unknown, string]>([
+  ['a list page', CouponModle.fromJson, 'coupons'],
+  ['a datas page', ProductUnitModel.fromJson, 'units'],
+  ['a records page with sort flags', ServiceHomeNotifyModle.fromJson, 'notify'],
+])('%s read from no object is refused under its name', (_w, read, what) => {
+  expect(() => read('x')).toThrow(`"${what}" should be an object, got string`);
+});
+
+test('the sort flags are read as a model and left out when absent or no object', () => {
+  const m = FeedbackModel.fromJson(page);
+  expect(m.sort).toEqual(Object.assign(new Sort(), { sorted: true }));
+  expect(m.toJson().sort).toEqual({ sorted: true, unsorted: null, empty: null });
+  expect(FeedbackModel.fromJson({ ...page, sort: [true] }).sort).toBeUndefined();
 });

@@ -1,9 +1,20 @@
-import { fields, int } from './json_fields';
+import { bool, fields, int, JsonModel, readerOf } from './json_fields';
 import type { JsonMap } from './json_reader';
-import { readInt, readList } from './json_reader';
+import { asJsonMap, readInt, readList, readMap } from './json_reader';
 
 interface JsonRecord {
   toJson(): JsonMap;
+}
+
+/**
+ * The `fromJson` of a page class: a new page read from `value`, which must be an object (called
+ * `what` in the error), each record by `item`.
+ */
+export function pageReaderOf<
+  T,
+  P extends { readPage(json: JsonMap, item: (value: unknown) => T): P },
+>(type: new () => P, what: string, item: (value: unknown) => T): (value: unknown) => P {
+  return (value) => new type().readPage(asJsonMap(value, what), item);
 }
 
 /** A page of records answered as `{ pageNum, pageSize, total, totalPage, list }`. */
@@ -15,7 +26,7 @@ export abstract class ListPage<T extends JsonRecord> {
   list?: T[];
 
   /** Reads the page's fields from `json`, each record by `item`. */
-  protected readPage(json: JsonMap, item: (value: unknown) => T): this {
+  readPage(json: JsonMap, item: (value: unknown) => T): this {
     listPageCounts.read(this, json);
     this.list = readList(json, 'list', item);
     return this;
@@ -43,7 +54,7 @@ export abstract class DatasPage<T extends JsonRecord> {
   datas?: T[];
 
   /** Reads the page's fields from `json`, each record by `item`. */
-  protected readPage(json: JsonMap, item: (value: unknown) => T): this {
+  readPage(json: JsonMap, item: (value: unknown) => T): this {
     datasPageCounts.read(this, json);
     this.datas = readList(json, 'datas', item);
     return this;
@@ -73,7 +84,7 @@ export abstract class RecordsPage<T extends JsonRecord> {
    * Reads the page's fields from `json`, each record by `item`; the three counts by `count`
    * (integers unless a page takes any number).
    */
-  protected readPage(
+  readPage(
     json: JsonMap,
     item: (value: unknown) => T,
     count: (json: JsonMap, key: string) => number | undefined = readInt,
@@ -93,5 +104,37 @@ export abstract class RecordsPage<T extends JsonRecord> {
     json.size = this.size ?? null;
     json.current = this.current ?? null;
     return json;
+  }
+}
+
+/** The sort flags of a paged answer. */
+export class PageSort extends JsonModel {
+  sorted?: boolean;
+  unsorted?: boolean;
+  empty?: boolean;
+
+  static readonly fields = fields<PageSort>('sort')({ sorted: bool, unsorted: bool, empty: bool });
+  static readonly fromJson = readerOf(PageSort);
+}
+
+/** A `RecordsPage` that also carries the answer's sort flags, written last when set. */
+export abstract class SortedRecordsPage<T extends JsonRecord> extends RecordsPage<T> {
+  sort?: PageSort;
+
+  readPage(
+    json: JsonMap,
+    item: (value: unknown) => T,
+    count?: (json: JsonMap, key: string) => number | undefined,
+  ): this {
+    super.readPage(json, item, count);
+    const sort = readMap(json, 'sort');
+    this.sort = sort ? PageSort.fromJson(sort) : undefined;
+    return this;
+  }
+
+  toJson(): JsonMap {
+    const out = super.toJson();
+    if (this.sort) out.sort = this.sort.toJson();
+    return out;
   }
 }

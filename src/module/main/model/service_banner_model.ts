@@ -1,21 +1,8 @@
-import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
-import { RecordsPage } from '../../../common/json_pages';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
+import { PageSort, pageReaderOf, SortedRecordsPage } from '../../../common/json_pages';
 
 /** The sort block of a paged answer. */
-export class ServiceBannerSort extends JsonModel {
-  sorted?: boolean;
-  unsorted?: boolean;
-  empty?: boolean;
-
-  static readonly fields = fields<ServiceBannerSort>('sort')({
-    sorted: bool,
-    unsorted: bool,
-    empty: bool,
-  });
-  static readonly fromJson = readerOf(ServiceBannerSort);
-}
+export { PageSort as ServiceBannerSort };
 
 /** One banner of the cooperation home. */
 export class ServiceBannerRecords extends JsonModel {
@@ -51,20 +38,10 @@ export class ServiceBannerRecords extends JsonModel {
 }
 
 /** One page of banners. */
-export class ServiceBannerModel extends RecordsPage<ServiceBannerRecords> {
-  sort?: ServiceBannerSort;
-
-  static fromJson(value: unknown): ServiceBannerModel {
-    const json = asJsonMap(value, 'banner');
-    const m = new ServiceBannerModel().readPage(json, ServiceBannerRecords.fromJson);
-    const sort = readMap(json, 'sort');
-    m.sort = sort ? ServiceBannerSort.fromJson(sort) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out = super.toJson();
-    if (this.sort) out.sort = this.sort.toJson();
-    return out;
-  }
+export class ServiceBannerModel extends SortedRecordsPage<ServiceBannerRecords> {
+  static readonly fromJson = pageReaderOf(
+    ServiceBannerModel,
+    'banner',
+    ServiceBannerRecords.fromJson,
+  );
 }

@@ -1,6 +1,5 @@
 import { fields, int, JsonModel, raw, readerOf, text } from '../../../common/json_fields';
-import { DatasPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { DatasPage, pageReaderOf } from '../../../common/json_pages';
 
 /**
  * One brand of the tenant, as the product editor picks it and the real-product filter shows it
@@ -38,10 +37,5 @@ export { ProductBrandEntity as BrandDatas };
 
 /** A page of brands. */
 export class ProductBrandModel extends DatasPage<ProductBrandEntity> {
-  static fromJson(value: unknown): ProductBrandModel {
-    return new ProductBrandModel().readPage(
-      asJsonMap(value, 'brands'),
-      ProductBrandEntity.fromJson,
-    );
-  }
+  static readonly fromJson = pageReaderOf(ProductBrandModel, 'brands', ProductBrandEntity.fromJson);
 }

@@ -1,6 +1,5 @@
 import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
-import { ListPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { ListPage, pageReaderOf } from '../../../common/json_pages';
 
 /** One product tag: 1 a manage tag (管理标签), 2 a sale tag (营销标签). */
 export class ProductTagEntity extends JsonModel {
@@ -18,7 +17,5 @@ export class ProductTagEntity extends JsonModel {
 
 /** A page of product tags. */
 export class ProductTagModel extends ListPage<ProductTagEntity> {
-  static fromJson(value: unknown): ProductTagModel {
-    return new ProductTagModel().readPage(asJsonMap(value, 'tags'), ProductTagEntity.fromJson);
-  }
+  static readonly fromJson = pageReaderOf(ProductTagModel, 'tags', ProductTagEntity.fromJson);
 }

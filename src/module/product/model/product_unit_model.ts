@@ -1,6 +1,5 @@
 import { fields, int, JsonModel, num, readerOf, text } from '../../../common/json_fields';
-import { DatasPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { DatasPage, pageReaderOf } from '../../../common/json_pages';
 
 /** One unit of measure of the tenant. */
 export class ProductUnitEntity extends JsonModel {
@@ -30,7 +29,5 @@ export class ProductUnitEntity extends JsonModel {
 
 /** A page of units. */
 export class ProductUnitModel extends DatasPage<ProductUnitEntity> {
-  static fromJson(value: unknown): ProductUnitModel {
-    return new ProductUnitModel().readPage(asJsonMap(value, 'units'), ProductUnitEntity.fromJson);
-  }
+  static readonly fromJson = pageReaderOf(ProductUnitModel, 'units', ProductUnitEntity.fromJson);
 }

@@ -1,5 +1,4 @@
-import { DatasPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { DatasPage, pageReaderOf } from '../../../common/json_pages';
 import { fields, int, JsonModel, raw, readerOf, text, textList } from '../../../common/json_fields';
 
 /** One client. */
@@ -41,7 +40,5 @@ export class ClientListItem extends JsonModel {
 
 /** A page of clients. */
 export class ClientListModel extends DatasPage<ClientListItem> {
-  static fromJson(value: unknown): ClientListModel {
-    return new ClientListModel().readPage(asJsonMap(value, 'clientList'), ClientListItem.fromJson);
-  }
+  static readonly fromJson = pageReaderOf(ClientListModel, 'clientList', ClientListItem.fromJson);
 }

@@ -1,5 +1,4 @@
-import { DatasPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { DatasPage, pageReaderOf } from '../../../common/json_pages';
 import { fields, int, JsonModel, raw, readerOf, text } from '../../../common/json_fields';
 
 /** One team member, a partner or a staff member, as the service's provider record. */
@@ -168,10 +167,9 @@ export class ServiceTeamItem extends JsonModel {
 
 /** One answer of the member list. */
 export class ServiceTeamListModel extends DatasPage<ServiceTeamItem> {
-  static fromJson(value: unknown): ServiceTeamListModel {
-    return new ServiceTeamListModel().readPage(
-      asJsonMap(value, 'teamList'),
-      ServiceTeamItem.fromJson,
-    );
-  }
+  static readonly fromJson = pageReaderOf(
+    ServiceTeamListModel,
+    'teamList',
+    ServiceTeamItem.fromJson,
+  );
 }

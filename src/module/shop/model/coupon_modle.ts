@@ -1,6 +1,5 @@
 import { fields, int, JsonModel, num, raw, readerOf, text } from '../../../common/json_fields';
-import { ListPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { ListPage, pageReaderOf } from '../../../common/json_pages';
 
 /** One coupon of the shop. */
 export class CouponList extends JsonModel {
@@ -64,7 +63,5 @@ export class CouponList extends JsonModel {
 
 /** One page of coupons. */
 export class CouponModle extends ListPage<CouponList> {
-  static fromJson(value: unknown): CouponModle {
-    return new CouponModle().readPage(asJsonMap(value, 'coupons'), CouponList.fromJson);
-  }
+  static readonly fromJson = pageReaderOf(CouponModle, 'coupons', CouponList.fromJson);
 }

@@ -8,8 +8,7 @@ import {
   text,
   textList,
 } from '../../../common/json_fields';
-import { ListPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { ListPage, pageReaderOf } from '../../../common/json_pages';
 import { TagNames } from '../../service/model/tag_names';
 
 /** One shop product. */
@@ -45,10 +44,9 @@ export class ProductList extends JsonModel {
 
 /** One page of shop products. */
 export class ProductManagerModel extends ListPage<ProductList> {
-  static fromJson(value: unknown): ProductManagerModel {
-    return new ProductManagerModel().readPage(
-      asJsonMap(value, 'shop products'),
-      ProductList.fromJson,
-    );
-  }
+  static readonly fromJson = pageReaderOf(
+    ProductManagerModel,
+    'shop products',
+    ProductList.fromJson,
+  );
 }

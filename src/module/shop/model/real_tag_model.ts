@@ -1,6 +1,5 @@
 import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
-import { ListPage } from '../../../common/json_pages';
-import { asJsonMap } from '../../../common/json_reader';
+import { ListPage, pageReaderOf } from '../../../common/json_pages';
 
 /** A product tag: 2 a sale tag, 1 a management tag. */
 export class RealTagItem extends JsonModel {
@@ -24,7 +23,5 @@ export class RealTagItem extends JsonModel {
 
 /** One page of product tags. */
 export class RealTagModel extends ListPage<RealTagItem> {
-  static fromJson(value: unknown): RealTagModel {
-    return new RealTagModel().readPage(asJsonMap(value, 'tags'), RealTagItem.fromJson);
-  }
+  static readonly fromJson = pageReaderOf(RealTagModel, 'tags', RealTagItem.fromJson);
 }
