@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../common/json_reader';
 import { isJsonMap } from '../../../common/json_reader';
-import { fields, int, listOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, text } from '../../../common/json_fields';
+import type { ModelClass } from '../../../common/json_fields';
 
 /** The account type: the company's corporate account, or the legal person's bank card. */
 export enum CardType {
@@ -8,11 +8,13 @@ export enum CardType {
   PRIVATE = 'CardType.PRIVATE',
 }
 
-// Bank answers are read leniently: an item that is no object reads as an empty one.
-const mapOf = (v: unknown): JsonMap => (isJsonMap(v) ? v : {});
+/** Bank answers are read leniently: an item that is no object reads as an empty one. */
+function lenientReaderOf<M extends object>(type: ModelClass<M>): (value: unknown) => M {
+  return (value) => type.fields.read(new type(), isJsonMap(value) ? value : {});
+}
 
 /** One bound account. */
-export class CardItem {
+export class CardItem extends JsonModel {
   bankName?: string;
   branchName?: string;
   branchNo?: string;
@@ -30,54 +32,40 @@ export class CardItem {
   /** 1 a corporate account, any other value the legal person's card. */
   type?: number;
 
-  static fromJson(value: unknown): CardItem {
-    return cardItemFields.read(new CardItem(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return cardItemFields.write(this);
-  }
+  static readonly fields = fields<CardItem>()({
+    bankName: text,
+    branchName: text,
+    branchNo: text,
+    cardNo: text,
+    isDefaultServiceCard: int,
+    isDefaultWithdrawalCard: int,
+    name: text,
+    tenantId: int,
+    bankAddressProvince: text,
+    bankAddressProvinceCode: text,
+    bankAddressCity: text,
+    bankAddressCityCode: text,
+    bankAddressDistrict: text,
+    bankAddressDistrictCode: text,
+    type: int,
+  });
+  static readonly fromJson = lenientReaderOf(CardItem);
 }
 
-const cardItemFields = fields<CardItem>()({
-  bankName: text,
-  branchName: text,
-  branchNo: text,
-  cardNo: text,
-  isDefaultServiceCard: int,
-  isDefaultWithdrawalCard: int,
-  name: text,
-  tenantId: int,
-  bankAddressProvince: text,
-  bankAddressProvinceCode: text,
-  bankAddressCity: text,
-  bankAddressCityCode: text,
-  bankAddressDistrict: text,
-  bankAddressDistrictCode: text,
-  type: int,
-});
-
 /** The company's corporate accounts and the legal person's cards; a list is absent without its key. */
-export class MyBankModel {
+export class MyBankModel extends JsonModel {
   publicCardList?: CardItem[];
   privateCardList?: CardItem[];
 
-  static fromJson(value: unknown): MyBankModel {
-    return myBankFields.read(new MyBankModel(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return myBankFields.write(this);
-  }
+  static readonly fields = fields<MyBankModel>()({
+    publicCardList: listOf(CardItem),
+    privateCardList: listOf(CardItem),
+  });
+  static readonly fromJson = lenientReaderOf(MyBankModel);
 }
 
-const myBankFields = fields<MyBankModel>()({
-  publicCardList: listOf(CardItem),
-  privateCardList: listOf(CardItem),
-});
-
 /** What the OCR read from a bank card. */
-export class BankOcrModel {
+export class BankOcrModel extends JsonModel {
   bankFullName?: string;
   bankName?: string;
   /** May hold blanks between digit groups. */
@@ -85,82 +73,54 @@ export class BankOcrModel {
   cardType?: number;
   cartTypeName?: string;
 
-  static fromJson(value: unknown): BankOcrModel {
-    return bankOcrFields.read(new BankOcrModel(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return bankOcrFields.write(this);
-  }
+  static readonly fields = fields<BankOcrModel>()({
+    bankFullName: text,
+    bankName: text,
+    cardNumber: text,
+    cardType: int,
+    cartTypeName: text,
+  });
+  static readonly fromJson = lenientReaderOf(BankOcrModel);
 }
 
-const bankOcrFields = fields<BankOcrModel>()({
-  bankFullName: text,
-  bankName: text,
-  cardNumber: text,
-  cardType: int,
-  cartTypeName: text,
-});
-
 /** One bank branch: its number and name. */
-export class BankBranch {
+export class BankBranch extends JsonModel {
   code?: string;
   name?: string;
 
-  static fromJson(value: unknown): BankBranch {
-    return bankBranchFields.read(new BankBranch(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return bankBranchFields.write(this);
-  }
+  static readonly fields = fields<BankBranch>()({
+    code: text,
+    name: text,
+  });
+  static readonly fromJson = lenientReaderOf(BankBranch);
 }
 
-const bankBranchFields = fields<BankBranch>()({
-  code: text,
-  name: text,
-});
-
 /** One page of branches and the number of all that match. */
-export class BankBranchModel {
+export class BankBranchModel extends JsonModel {
   totalCount?: number;
   list?: BankBranch[];
 
-  static fromJson(value: unknown): BankBranchModel {
-    return bankBranchPageFields.read(new BankBranchModel(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return bankBranchPageFields.write(this);
-  }
+  static readonly fields = fields<BankBranchModel>()({
+    totalCount: int,
+    list: listOf(BankBranch),
+  });
+  static readonly fromJson = lenientReaderOf(BankBranchModel);
 }
 
-const bankBranchPageFields = fields<BankBranchModel>()({
-  totalCount: int,
-  list: listOf(BankBranch),
-});
-
 /** The bank and region the card-bin lookup found for a card number. */
-export class BankCardbinModel {
+export class BankCardbinModel extends JsonModel {
   bankName?: string;
   province?: string;
   city?: string;
   provinceCode?: string;
   cityCode?: string;
 
-  static fromJson(value: unknown): BankCardbinModel {
-    return bankCardbinFields.read(new BankCardbinModel(), mapOf(value));
-  }
-
-  toJson(): JsonMap {
-    return bankCardbinFields.write(this);
-  }
+  static readonly fields = fields<BankCardbinModel>()({
+    bankName: text,
+    province: text,
+    city: text,
+    provinceCode: text,
+    cityCode: text,
+  });
+  static readonly fromJson = lenientReaderOf(BankCardbinModel);
 }
-
-const bankCardbinFields = fields<BankCardbinModel>()({
-  bankName: text,
-  province: text,
-  city: text,
-  provinceCode: text,
-  cityCode: text,
-});
