@@ -1,5 +1,3 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
 import { fields, int, JsonModel, readerOf, record, text } from '../../../common/json_fields';
 
 /** One channel user (partner) of the company. */
@@ -74,7 +72,7 @@ export class Agent extends JsonModel {
 }
 
 /** The figures of one group: amounts in yuan as texts, the latest event's day as an integer. */
-abstract class Figures {
+abstract class Figures extends JsonModel {
   year?: string;
   ninety?: string;
   thirty?: string;
@@ -99,9 +97,8 @@ function figures(prefix: string) {
 export class Team extends Figures {
   team_nums?: number;
 
-  static fromJson(value: unknown): Team {
-    return teamFields.read(new Team(), asJsonMap(value, 'team'));
-  }
+  static readonly fields = fields<Team>('team')({ ...figures('sales_'), team_nums: int });
+  static readonly fromJson = readerOf(Team);
 
   get sales_year() {
     return this.year;
@@ -121,21 +118,14 @@ export class Team extends Figures {
   get sales_latest_day() {
     return this.latest_day;
   }
-
-  toJson(): JsonMap {
-    return teamFields.write(this);
-  }
 }
-
-const teamFields = fields<Team>()({ ...figures('sales_'), team_nums: int });
 
 /** The partner's own sales through sharing ("带货"). */
 export class Cargo extends Figures {
   cargo_commission?: string;
 
-  static fromJson(value: unknown): Cargo {
-    return cargoFields.read(new Cargo(), asJsonMap(value, 'cargo'));
-  }
+  static readonly fields = fields<Cargo>('cargo')({ ...figures('cargo_'), cargo_commission: text });
+  static readonly fromJson = readerOf(Cargo);
 
   get cargo_year() {
     return this.year;
@@ -155,21 +145,17 @@ export class Cargo extends Figures {
   get cargo_latest_day() {
     return this.latest_day;
   }
-
-  toJson(): JsonMap {
-    return cargoFields.write(this);
-  }
 }
-
-const cargoFields = fields<Cargo>()({ ...figures('cargo_'), cargo_commission: text });
 
 /** The partner's promotion results. */
 export class Promote extends Figures {
   promote_commission?: string;
 
-  static fromJson(value: unknown): Promote {
-    return promoteFields.read(new Promote(), asJsonMap(value, 'promote'));
-  }
+  static readonly fields = fields<Promote>('promote')({
+    ...figures('promote_'),
+    promote_commission: text,
+  });
+  static readonly fromJson = readerOf(Promote);
 
   get promote_year() {
     return this.year;
@@ -189,13 +175,7 @@ export class Promote extends Figures {
   get promote_latest_day() {
     return this.latest_day;
   }
-
-  toJson(): JsonMap {
-    return promoteFields.write(this);
-  }
 }
-
-const promoteFields = fields<Promote>()({ ...figures('promote_'), promote_commission: text });
 
 /** The figures of one partner. Each part is set only when the answer carries it. */
 export class PartnerDetailModel extends JsonModel {
