@@ -1,5 +1,4 @@
-import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
-import { asJsonMap, readInt, readList } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 
 /** Which kind of items a media-library page shows. */
 export enum MediaType {
@@ -77,11 +76,9 @@ export class ProductMediaModel {
   totalCount?: number;
   list?: ProductMediaEntity[];
 
-  static fromJson(value: unknown): ProductMediaModel {
-    const json = asJsonMap(value, 'media page');
-    const m = new ProductMediaModel();
-    m.totalCount = readInt(json, 'totalCount');
-    m.list = readList(json, 'list', ProductMediaEntity.fromJson);
-    return m;
-  }
+  static readonly fields = fields<ProductMediaModel>('media page')({
+    totalCount: int,
+    list: listOf(ProductMediaEntity),
+  });
+  static readonly fromJson = readerOf(ProductMediaModel);
 }

@@ -1,6 +1,4 @@
 import { fields, JsonModel, readerOf, record, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap, readMap } from '../../../common/json_reader';
 
 /**
  * The voucher of one video upload. `uploadAuth` and `uploadAddress` go to the native uploader
@@ -33,20 +31,11 @@ export class Video extends JsonModel {
   static readonly fromJson = readerOf(Video);
 }
 
-export class VideoInfo {
+export class VideoInfo extends JsonModel {
   video?: Video;
 
-  static fromJson(value: unknown): VideoInfo {
-    const json = asJsonMap(value, 'videoInfo');
-    const m = new VideoInfo();
-    const video = readMap(json, 'video');
-    m.video = video ? Video.fromJson(video) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return this.video ? { video: this.video.toJson() } : {};
-  }
+  static readonly fields = fields<VideoInfo>('videoInfo')({ video: record(Video) });
+  static readonly fromJson = readerOf(VideoInfo);
 }
 
 export class Mezzanine extends JsonModel {
@@ -61,20 +50,11 @@ export class Mezzanine extends JsonModel {
   static readonly fromJson = readerOf(Mezzanine);
 }
 
-export class MezzanineInfo {
+export class MezzanineInfo extends JsonModel {
   mezzanine?: Mezzanine;
 
-  static fromJson(value: unknown): MezzanineInfo {
-    const json = asJsonMap(value, 'mezzanineInfo');
-    const m = new MezzanineInfo();
-    const mezzanine = readMap(json, 'mezzanine');
-    m.mezzanine = mezzanine ? Mezzanine.fromJson(mezzanine) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return this.mezzanine ? { mezzanine: this.mezzanine.toJson() } : {};
-  }
+  static readonly fields = fields<MezzanineInfo>('mezzanineInfo')({ mezzanine: record(Mezzanine) });
+  static readonly fromJson = readerOf(MezzanineInfo);
 }
 
 /** What the service knows of an uploaded video. */
