@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { isJsonMap } from '../../../common/json_reader';
-import { Field, fields } from '../../../common/json_fields';
+import { Field, fields, JsonModel } from '../../../common/json_fields';
 
 /** A text field that the service may send as a number. */
 function textOf(json: JsonMap, key: string): string | undefined {
@@ -17,8 +17,11 @@ function intOf(json: JsonMap, key: string): number | undefined {
   return undefined;
 }
 
+const textField = Field.of(textOf);
+const intField = Field.of(intOf);
+
 /** One tool module whose exposure the provider sets for all its clients, or a group header. */
-export class InitialToolModulesModel {
+export class InitialToolModulesModel extends JsonModel {
   id?: string;
   servId?: string;
   manageId?: string;
@@ -34,10 +37,23 @@ export class InitialToolModulesModel {
   /** Set on group headers only. */
   headerColor?: string;
 
+  static readonly fields = fields<InitialToolModulesModel>()({
+    id: textField,
+    servId: textField,
+    manageId: textField,
+    manageName: textField,
+    manageDesc: textField,
+    status: intField,
+    type: intField,
+    createdAt: textField,
+    remark: textField,
+    icon: textField,
+  });
+
   /** A mistyped field reads as absent; a value that is no object gives an empty module. */
   static fromJson(value: unknown): InitialToolModulesModel {
     const m = new InitialToolModulesModel();
-    return isJsonMap(value) ? initialToolModulesFields.read(m, value) : m;
+    return isJsonMap(value) ? InitialToolModulesModel.fields.read(m, value) : m;
   }
 
   static header(type: number, title: string, hint: string, color: string): InitialToolModulesModel {
@@ -52,23 +68,4 @@ export class InitialToolModulesModel {
   get isHeader(): boolean {
     return this.headerColor !== undefined;
   }
-
-  toJson(): JsonMap {
-    return initialToolModulesFields.write(this);
-  }
 }
-
-const textField = Field.of(textOf);
-const intField = Field.of(intOf);
-const initialToolModulesFields = fields<InitialToolModulesModel>()({
-  id: textField,
-  servId: textField,
-  manageId: textField,
-  manageName: textField,
-  manageDesc: textField,
-  status: intField,
-  type: intField,
-  createdAt: textField,
-  remark: textField,
-  icon: textField,
-});

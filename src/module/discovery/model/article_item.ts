@@ -1,30 +1,26 @@
-import { fields, int, listOf, text } from '../../../common/json_fields';
-import type { JsonMap } from '../../../common/json_reader';
+import { fields, int, JsonModel, listOf, text } from '../../../common/json_fields';
+import type { FieldTable } from '../../../common/json_fields';
 import { asJsonMap, readInt, readText } from '../../../common/json_reader';
 
 /** One tag of a topic. */
-export class ArticleTag {
+export class ArticleTag extends JsonModel {
   tagName?: string;
+
+  static readonly fields = fields<ArticleTag>()({
+    tagName: text,
+  });
 
   static fromJson(value: unknown): ArticleTag {
     const json = asJsonMap(value, 'tenantArticleTagList');
     readText(json, 'createTime');
     readInt(json, 'tagStatus');
     readText(json, 'updateTime');
-    return articleTagFields.read(new ArticleTag(), json);
-  }
-
-  toJson(): JsonMap {
-    return articleTagFields.write(this);
+    return ArticleTag.fields.read(new ArticleTag(), json);
   }
 }
 
-const articleTagFields = fields<ArticleTag>()({
-  tagName: text,
-});
-
 /** One article or topic; also a notice of the cooperation home. */
-export class ArticleItem {
+export class ArticleItem extends JsonModel {
   articleCoverUrl?: string;
   articleSource?: string;
   articleTag?: string;
@@ -38,30 +34,26 @@ export class ArticleItem {
   tenantArticleTagList?: ArticleTag[];
   tenantArticleInfoList?: ArticleItem[];
 
+  static readonly fields: FieldTable<ArticleItem> = fields<ArticleItem>()({
+    articleCoverUrl: text,
+    articleSource: text,
+    articleTag: text,
+    articleText: text,
+    articleTitle: text,
+    articleType: int,
+    bannerUrl: text,
+    createTime: text,
+    id: int,
+    tenantArticleTagList: listOf(ArticleTag),
+    tenantArticleInfoList: listOf(ArticleItem),
+  });
+
   static fromJson(value: unknown): ArticleItem {
     const json = asJsonMap(value, 'article');
     readInt(json, 'articleId');
     readInt(json, 'articleModule');
     readInt(json, 'articleStatus');
     readText(json, 'articleVideoUrl');
-    return articleItemFields.read(new ArticleItem(), json);
-  }
-
-  toJson(): JsonMap {
-    return articleItemFields.write(this);
+    return ArticleItem.fields.read(new ArticleItem(), json);
   }
 }
-
-const articleItemFields = fields<ArticleItem>()({
-  articleCoverUrl: text,
-  articleSource: text,
-  articleTag: text,
-  articleText: text,
-  articleTitle: text,
-  articleType: int,
-  bannerUrl: text,
-  createTime: text,
-  id: int,
-  tenantArticleTagList: listOf(ArticleTag),
-  tenantArticleInfoList: listOf(ArticleItem),
-});

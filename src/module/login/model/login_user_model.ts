@@ -1,6 +1,4 @@
-import type { JsonMap } from '../../../common/json_reader';
-import { asJsonMap } from '../../../common/json_reader';
-import { bool, fields, int, listOf, text } from '../../../common/json_fields';
+import { bool, fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
 import { Tenant_list as Shop_list } from './user_account_list_model';
 
 /** One company of the signed-in user: the same entity as a company of the account list. */
@@ -10,7 +8,7 @@ export { Shop_list };
 const RIGHTS_CODE = /[A-Z]\d+/g;
 
 /** The signed-in user and active company, as the service returns it at login and company switch. */
-export class LoginUserModel {
+export class LoginUserModel extends JsonModel {
   id?: number;
   tenant_id?: number;
   shop_id?: number;
@@ -27,14 +25,26 @@ export class LoginUserModel {
   staff_permissions_v3 = '';
   local_login_state = false;
 
-  /** Throws a JsonTypeError when a present value has the wrong type. */
-  static fromJson(value: unknown): LoginUserModel {
-    return loginUserFields.read(new LoginUserModel(), asJsonMap(value, 'loginUserModel'));
-  }
+  static readonly fields = fields<LoginUserModel>('loginUserModel')({
+    id: int,
+    tenant_id: int,
+    shop_id: int,
+    platform: int,
+    user_type: int,
+    phone: text,
+    avatar: text,
+    staff_name: text,
+    comp_name: text,
+    need_comp_info: bool,
+    need_passwd: bool,
+    shop_list: listOf(Shop_list),
+    staff_permissions_v2: text.or(''),
+    staff_permissions_v3: text.or(''),
+    local_login_state: bool.or(false),
+  });
 
-  toJson(): JsonMap {
-    return loginUserFields.write(this);
-  }
+  /** Throws a JsonTypeError when a present value has the wrong type. */
+  static readonly fromJson = readerOf(LoginUserModel);
 
   /**
    * True when the user may use a feature that needs every one of `codes`. A user of type 1 passes
@@ -47,21 +57,3 @@ export class LoginUserModel {
     return codes.every((c) => granted.has(c));
   }
 }
-
-const loginUserFields = fields<LoginUserModel>()({
-  id: int,
-  tenant_id: int,
-  shop_id: int,
-  platform: int,
-  user_type: int,
-  phone: text,
-  avatar: text,
-  staff_name: text,
-  comp_name: text,
-  need_comp_info: bool,
-  need_passwd: bool,
-  shop_list: listOf(Shop_list),
-  staff_permissions_v2: text.or(''),
-  staff_permissions_v3: text.or(''),
-  local_login_state: bool.or(false),
-});

@@ -70,9 +70,58 @@ export class ProductDetailModel {
   singlePurchaseLimitCount?: unknown;
   fromQuantity?: number;
 
+  /** Every key, in the order they are written when no answer gave an order. */
+  static readonly fields = fields<ProductDetailModel>()({
+    productId: int,
+    detailDesc: text.or(''),
+    codeType: int,
+    codeTypeId: int,
+    codeTypeName: raw,
+    tradeTypeIds: text,
+    productName: text,
+    description: text,
+    imageUrls: textList,
+    tagList: raw,
+    tagName: raw,
+    brandId: int,
+    skuList: listOf(SkuList),
+    mainUrl: text,
+    detailImgs: textList,
+    advertImgs: textList,
+    stageStartNum: int,
+    minPurchaseNum: int,
+    purchaseRule: int,
+    // Decimal keys take any JSON number: a whole rate must not fail the whole detail.
+    purchaseRate: num,
+    salesRule: int,
+    salesRate: num,
+    shelfStatus: int,
+    releaseStatus: raw,
+    isBuyStock: int,
+    noReasonBack: int,
+    noReasonBackType: int,
+    noReasonBackReason: text,
+    unit: int,
+    isCombine: int,
+    attributes: listOf(ProductSkuModel),
+    mainVideoUrl: text,
+    mainVideoCover: text,
+    detailVideoUrl: text,
+    detailVideoCover: text,
+    mainVideoPoster: text,
+    detailVideoPoster: text,
+    sellTagList: intList,
+    manageTagList: intList,
+    mallPrice: text,
+    retailPrice: text,
+    isSinglePurchaseLimit: int,
+    singlePurchaseLimitCount: raw,
+    fromQuantity: int,
+  });
+
   static fromJson(value: unknown): ProductDetailModel {
     const json = asJsonMap(value, 'product detail');
-    const m = productDetailFields.read(new ProductDetailModel(), json);
+    const m = ProductDetailModel.fields.read(new ProductDetailModel(), json);
     receivedOrder.set(m, Object.keys(json));
     return m;
   }
@@ -98,7 +147,7 @@ export class ProductDetailModel {
   }
 
   toJson(): JsonMap {
-    const json = productDetailFields.write(this);
+    const json = ProductDetailModel.fields.write(this);
     const order = receivedOrder.get(this);
     if (!order) return json;
     const out: JsonMap = {};
@@ -106,55 +155,6 @@ export class ProductDetailModel {
     return Object.assign(out, json);
   }
 }
-
-/** Every key, in the order they are written when no answer gave an order. */
-const productDetailFields = fields<ProductDetailModel>()({
-  productId: int,
-  detailDesc: text.or(''),
-  codeType: int,
-  codeTypeId: int,
-  codeTypeName: raw,
-  tradeTypeIds: text,
-  productName: text,
-  description: text,
-  imageUrls: textList,
-  tagList: raw,
-  tagName: raw,
-  brandId: int,
-  skuList: listOf(SkuList),
-  mainUrl: text,
-  detailImgs: textList,
-  advertImgs: textList,
-  stageStartNum: int,
-  minPurchaseNum: int,
-  purchaseRule: int,
-  // Decimal keys take any JSON number: a whole rate must not fail the whole detail.
-  purchaseRate: num,
-  salesRule: int,
-  salesRate: num,
-  shelfStatus: int,
-  releaseStatus: raw,
-  isBuyStock: int,
-  noReasonBack: int,
-  noReasonBackType: int,
-  noReasonBackReason: text,
-  unit: int,
-  isCombine: int,
-  attributes: listOf(ProductSkuModel),
-  mainVideoUrl: text,
-  mainVideoCover: text,
-  detailVideoUrl: text,
-  detailVideoCover: text,
-  mainVideoPoster: text,
-  detailVideoPoster: text,
-  sellTagList: intList,
-  manageTagList: intList,
-  mallPrice: text,
-  retailPrice: text,
-  isSinglePurchaseLimit: int,
-  singlePurchaseLimitCount: raw,
-  fromQuantity: int,
-});
 
 /** The real-product pages' name of the same record. */
 export { ProductDetailModel as RealProductDetailModel };

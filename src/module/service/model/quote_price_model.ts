@@ -101,15 +101,15 @@ export class ServiceBuyOutAmountModel {
   /** "year" or "month"; the setup page puts "每年" or "每月" here while editing. */
   time?: string;
 
+  static readonly fields = fields<ServiceBuyOutAmountModel>()({
+    buyOutAmount: num,
+    time: text,
+  });
+
   static fromJson(value: unknown): ServiceBuyOutAmountModel {
     const json = asJsonMap(value, 'serviceBuyOutAmount');
-    const m = serviceBuyOutAmountFields.read(new ServiceBuyOutAmountModel(), json);
+    const m = ServiceBuyOutAmountModel.fields.read(new ServiceBuyOutAmountModel(), json);
     readInt(json, 'isBuy');
     return m;
   }
 }
-
-const serviceBuyOutAmountFields = fields<ServiceBuyOutAmountModel>()({
-  buyOutAmount: num,
-  time: text,
-});

@@ -34,8 +34,21 @@ export class PriceList {
   /** The edited period; starts as `baseUnit`. */
   updateBaseUnit?: string;
 
+  static readonly fields = fields<PriceList>()({
+    priceId: int,
+    time: text,
+    cost: text,
+    plateformPrice: text,
+    price: text,
+    max: text,
+    min: text,
+    remark: text,
+    isLock: int,
+    baseUnit: text,
+  });
+
   static fromJson(value: unknown): PriceList {
-    const m = priceListFields.read(new PriceList(), asJsonMap(value, 'priceList'));
+    const m = PriceList.fields.read(new PriceList(), asJsonMap(value, 'priceList'));
     m.updatePrice = m.price;
     m.updateBaseUnit = m.baseUnit;
     return m;
@@ -63,34 +76,17 @@ export class PriceList {
   }
 }
 
-const priceListFields = fields<PriceList>()({
-  priceId: int,
-  time: text,
-  cost: text,
-  plateformPrice: text,
-  price: text,
-  max: text,
-  min: text,
-  remark: text,
-  isLock: int,
-  baseUnit: text,
-});
-
 /** A unit with its kind; shared shape of `PriceUnit` and `Unit`. */
-abstract class NamedUnit {
+abstract class NamedUnit extends JsonModel {
   name?: string;
   type?: number;
 
-  protected fill(json: JsonMap): this {
-    return namedUnitFields.read(this, json);
-  }
+  static readonly fields = fields<NamedUnit>()({ name: text, type: int });
 
-  toJson(): JsonMap {
-    return namedUnitFields.write(this);
+  protected fill(json: JsonMap): this {
+    return NamedUnit.fields.read(this, json);
   }
 }
-
-const namedUnitFields = fields<NamedUnit>()({ name: text, type: int });
 
 /** Money unit of a usage price. */
 export class PriceUnit extends NamedUnit {
@@ -125,9 +121,21 @@ export class UsePrice {
   /** The edited unit of the usage quote; starts as `buyOutUnit`. */
   updateBuyoutUnit?: string;
 
+  static readonly fields = fields<UsePrice>()({
+    priceUnit: record(PriceUnit),
+    unit: record(Unit),
+    serviceSetScopeMax: text,
+    serviceSetScopeMin: text,
+    num: text,
+    costPrice: text,
+    priceDo: text,
+    plateformPrice: text,
+    buyOutUnit: text,
+  });
+
   static fromJson(value: unknown): UsePrice {
     const json = asJsonMap(value, 'priceUseUnit');
-    const m = usePriceFields.read(new UsePrice(), json);
+    const m = UsePrice.fields.read(new UsePrice(), json);
     readText(json, 'updateDate');
     readInt(json, 'showStatus');
     readInt(json, 'priceId');
@@ -164,18 +172,6 @@ export class UsePrice {
   }
 }
 
-const usePriceFields = fields<UsePrice>()({
-  priceUnit: record(PriceUnit),
-  unit: record(Unit),
-  serviceSetScopeMax: text,
-  serviceSetScopeMin: text,
-  num: text,
-  costPrice: text,
-  priceDo: text,
-  plateformPrice: text,
-  buyOutUnit: text,
-});
-
 /** One fee item of a quote table. */
 export class ServiceTableData {
   id?: string;
@@ -188,38 +184,38 @@ export class ServiceTableData {
   subType = -1;
   priceUseUnit?: UsePrice;
 
+  static readonly fields = fields<ServiceTableData>()({
+    id: text,
+    name: text,
+    priceList: listOf(PriceList),
+    unit: text,
+    subType: int.or(-1),
+    priceUseUnit: record(UsePrice),
+  });
+
   static fromJson(value: unknown): ServiceTableData {
     const json = asJsonMap(value, 'feeItem');
-    const m = serviceTableDataFields.read(new ServiceTableData(), json);
+    const m = ServiceTableData.fields.read(new ServiceTableData(), json);
     readText(json, 'remark');
     return m;
   }
 }
 
-const serviceTableDataFields = fields<ServiceTableData>()({
-  id: text,
-  name: text,
-  priceList: listOf(PriceList),
-  unit: text,
-  subType: int.or(-1),
-  priceUseUnit: record(UsePrice),
-});
-
 /** One client's quote table: its fee items, item 0 being the base item. */
 export class ServiceTableModel {
   data?: ServiceTableData[];
 
+  static readonly fields = fields<ServiceTableModel>()({
+    data: listOf(ServiceTableData),
+  });
+
   static fromJson(value: unknown): ServiceTableModel {
     const json = asJsonMap(value, 'quoteTable');
-    const m = serviceTableFields.read(new ServiceTableModel(), json);
+    const m = ServiceTableModel.fields.read(new ServiceTableModel(), json);
     readText(json, 'name');
     return m;
   }
 }
-
-const serviceTableFields = fields<ServiceTableModel>()({
-  data: listOf(ServiceTableData),
-});
 
 /** One line of a server-fee group. */
 export class ServicePriceList extends JsonModel {
