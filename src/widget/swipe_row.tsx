@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -16,6 +16,13 @@ const SLOP = 8;
 export function swipeRowRest(from: number, dx: number, actionWidth: number): number {
   'worklet';
   return from + dx < -actionWidth / 2 ? -actionWidth : 0;
+}
+
+/** The row's content, handed past the sliding part so that a change of content skips it. */
+const SwipeContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(SwipeContent);
 }
 
 export type SwipeRowProps = {
@@ -89,6 +96,19 @@ export function SwipeRow({
     return panTestId ? gesture.withTestId(panTestId) : gesture;
   }, [x, rest, width, duration, onCancel, lazyAction, want, panTestId]);
   const front = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  // Made once per gesture and style: a list that reuses the row for another item re-renders
+  // the content alone, not the detector and the animated view around it.
+  const slider = useMemo(
+    () => (
+      // On the web the browser keeps vertical pans, so the list still scrolls by touch.
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={[frontStyle, front]}>
+          <Content />
+        </Animated.View>
+      </GestureDetector>
+    ),
+    [pan, frontStyle, front],
+  );
   const close = () => {
     rest.set(0);
     x.set(withTiming(0, { duration }));
@@ -101,10 +121,7 @@ export function SwipeRow({
       onLayout={onLayout && ((e) => onLayout(e.nativeEvent.layout.width))}
     >
       {wanted ? renderAction(close) : null}
-      {/* On the web the browser keeps vertical pans, so the list still scrolls by touch. */}
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={[frontStyle, front]}>{children}</Animated.View>
-      </GestureDetector>
+      <SwipeContent.Provider value={children}>{slider}</SwipeContent.Provider>
     </View>
   );
 }
