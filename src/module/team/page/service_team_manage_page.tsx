@@ -109,26 +109,62 @@ function openMember(item: ServiceTeamItem) {
   ));
 }
 
+/** What a member row shows; a memo of its own, so that the swipe around it can stay put. */
+const MemberFront = React.memo(function MemberFront({
+  item,
+  testID,
+  accountType,
+}: {
+  item: ServiceTeamItem;
+  testID: string;
+  accountType: number;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={() => openMember(item)}>
+      <NetworkImage url={item.avatarUrl} size={30} round />
+      <View style={styles.rowMiddle}>
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.name ?? ''}
+          </Text>
+          <Text style={styles.expanded}>{expandedText(item)}</Text>
+        </View>
+        <Text numberOfLines={1} style={styles.remark}>
+          {item.remarkText ?? '暂无备注'}
+        </Text>
+      </View>
+      {item.status === 3 && (
+        <View style={styles.badge} testID={`${testID}.badge`}>
+          <View style={styles.dot} />
+          <Text style={styles.badgeText}>{accountType === PARTNER ? '合作终止' : '已停用'}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
 /**
  * One member; a memo, so that a long list re-renders only the rows whose member changed. The
- * actions behind the row mount with its first swipe.
+ * actions behind the row mount with its first swipe; every row but the last draws the line
+ * below it.
  */
 const MemberRow = React.memo(function MemberRow({
   item,
   index,
+  last,
   accountType,
   frontStyle,
   onAction,
 }: {
   item: ServiceTeamItem;
   index: number;
+  last: boolean;
   accountType: number;
   /** The row's width, one style for every row of the list. */
   frontStyle: ViewStyle;
   onAction: OnAction;
 }) {
   const actions = rowActions(accountType, item.status);
-  const ended = item.status === 3;
   const testID = `team_manage.row.${accountType}.${index}`;
   const confirm = async (a: RowAction) => {
     const answer = await showSlideDialog(
@@ -144,7 +180,7 @@ const MemberRow = React.memo(function MemberRow({
   return (
     <SwipeRow
       testID={`${testID}.swipe`}
-      style={styles.swipe}
+      style={last ? styles.swipe : styles.swipeLined}
       frontStyle={frontStyle}
       actionWidth={actions.length * ACTION_WIDTH}
       duration={150}
@@ -166,33 +202,12 @@ const MemberRow = React.memo(function MemberRow({
         </View>
       )}
     >
-      <Pressable testID={testID} style={styles.row} onPress={() => openMember(item)}>
-        <NetworkImage url={item.avatarUrl} size={30} round />
-        <View style={styles.rowMiddle}>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name}>
-              {item.name ?? ''}
-            </Text>
-            <Text style={styles.expanded}>{expandedText(item)}</Text>
-          </View>
-          <Text numberOfLines={1} style={styles.remark}>
-            {item.remarkText ?? '暂无备注'}
-          </Text>
-        </View>
-        {ended && (
-          <View style={styles.badge} testID={`${testID}.badge`}>
-            <View style={styles.dot} />
-            <Text style={styles.badgeText}>{accountType === PARTNER ? '合作终止' : '已停用'}</Text>
-          </View>
-        )}
-      </Pressable>
+      <MemberFront item={item} testID={testID} accountType={accountType} />
     </SwipeRow>
   );
 });
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
+const keyOf = (_: ServiceTeamItem, i: number) => String(i);
 
 function TeamTab({
   provider,
@@ -218,15 +233,29 @@ function TeamTab({
   const empty = status !== 'loaded' || !list || list.total === 0;
   const rows = empty ? [] : (list.datas ?? []);
   const frontStyle = useMemo(() => ({ width: width - 30 }), [width]);
+  const count = rows.length;
+  // Stable, so that the list re-renders no row while it scrolls or its page re-renders.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ServiceTeamItem; index: number }) => (
+      <MemberRow
+        item={item}
+        index={index}
+        last={index === count - 1}
+        accountType={accountType}
+        frontStyle={frontStyle}
+        onAction={onAction}
+      />
+    ),
+    [count, accountType, frontStyle, onAction],
+  );
   return (
     <View style={{ width, height }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
         data={rows}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={keyOf}
         onRefresh={onRetry}
         contentContainerStyle={styles.list}
         testID={`team_manage.list.${tab}`}
-        ItemSeparatorComponent={Divider}
         ListEmptyComponent={
           status !== 'loaded' ? (
             <LoadStateView
@@ -258,15 +287,7 @@ function TeamTab({
             </View>
           ) : null
         }
-        renderItem={({ item, index }) => (
-          <MemberRow
-            item={item}
-            index={index}
-            accountType={accountType}
-            frontStyle={frontStyle}
-            onAction={onAction}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
@@ -382,7 +403,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   add: { fontSize: FontSizes.body, color: Colours.accent, paddingHorizontal: 15 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, flexGrow: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.lineCool },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -406,6 +426,12 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colours.textMuted, marginRight: 4 },
   badgeText: { fontSize: FontSizes.caption, color: Colours.textMuted },
   swipe: { height: ROW_HEIGHT, overflow: 'hidden' },
+  swipeLined: {
+    height: ROW_HEIGHT + StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colours.lineCool,
+  },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: {
     width: ACTION_WIDTH,
