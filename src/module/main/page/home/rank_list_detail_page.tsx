@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -14,6 +14,7 @@ import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';
 import { rankPeriodText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
+import type { RankList } from '../../model/rank_model';
 import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
 function RankTab({
@@ -33,22 +34,28 @@ function RankTab({
     status === 'failed'
       ? []
       : rankRows(kind === 0 ? provider.rankModel_sale : provider.rankModel_expand);
+  const style = useMemo(() => ({ width }), [width]);
+  // Stable, so that the list re-renders no row while it scrolls.
+  const renderItem = useCallback(
+    ({ item, index }: { item: RankList; index: number }) => (
+      <RankRow
+        row={item}
+        index={index}
+        kind={kind}
+        testID={`rank_detail.row.${kind}.${index}`}
+        spaced
+      />
+    ),
+    [kind],
+  );
   return (
     <PagedFlatList
-      style={{ width }}
+      style={style}
       testID={`rank_detail.list.${kind}`}
       contentContainerStyle={styles.list}
       data={rows}
       extraData={provider.version}
-      renderItem={({ item, index }) => (
-        <RankRow
-          row={item}
-          index={index}
-          kind={kind}
-          testID={`rank_detail.row.${kind}.${index}`}
-          style={styles.row}
-        />
-      )}
+      renderItem={renderItem}
       ListEmptyComponent={
         <LoadStateView status={status} onRetry={load} testID={`rank_detail.state.${kind}`}>
           <RankEmptyView testID={`rank_detail.empty.${kind}`} />
@@ -167,5 +174,4 @@ const styles = StyleSheet.create({
   },
   // Each row keeps the gap below it, so the list pads its end by that much less.
   list: { paddingTop: 15, paddingHorizontal: 15 },
-  row: { marginBottom: 15 },
 });

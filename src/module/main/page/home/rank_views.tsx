@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../../../../util/image_utils';
 import { Text } from '../../../../widget/text';
@@ -68,16 +67,17 @@ export const RankRow = React.memo(function RankRow({
   index,
   kind,
   testID,
-  style,
+  spaced = false,
 }: {
   row: RankList;
   index: number;
   kind: number;
   testID: string;
-  style?: StyleProp<ViewStyle>;
+  /** Keeps a gap below the row, as the rows of a list do. */
+  spaced?: boolean;
 }) {
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={spaced ? styles.rowSpaced : styles.row} testID={testID}>
       {index < 3 ? (
         ImageUtils.getAssertImage(`main/control/icon_rank_${index + 1}`, {
           size: 24,
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   },
   emptyText: { marginLeft: 10, fontSize: FontSizes.subBody, color: Colours.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowSpaced: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   place: {
     width: 24,
     height: 24,
