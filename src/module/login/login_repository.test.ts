@@ -1,7 +1,5 @@
-import { captureToasts, testPage } from '../../../test/test_page';
-import { resetPrefs } from '../../../test/reset_prefs';
-
-import { FakeService } from '../../../test/fake_service';
+import type { FakeService } from '../../../test/fake_service';
+import { repositoryWorld } from '../../../test/repository_world';
 import { BaseRepository } from '../../base/base_repository';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { WeChat } from '../../platform/wechat/wechat';
@@ -20,20 +18,17 @@ const answer = (body: object) => ({ body });
 const sentBody = () => JSON.stringify(service.requests[0]?.body);
 
 beforeEach(async () => {
-  await resetPrefs();
-  service = new FakeService().install();
-  const page = testPage();
-  repo = new LoginRepository(page);
-  listener = {
-    getLoginCodeSuccess: jest.fn(),
-    loginSuccess: jest.fn(),
-    accountLocked: jest.fn(),
-    getWechatBindingStateSuccess: jest.fn(),
-    resetSuccess: jest.fn(),
-    completeSuccess: jest.fn(),
-  };
-  repo.init(listener);
-  toasts = captureToasts();
+  ({ service, repo, listener, toasts } = await repositoryWorld(
+    (page) => new LoginRepository(page),
+    [
+      'getLoginCodeSuccess',
+      'loginSuccess',
+      'accountLocked',
+      'getWechatBindingStateSuccess',
+      'resetSuccess',
+      'completeSuccess',
+    ],
+  ));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,5 @@
-import { captureToasts, testPage } from '../../../test/test_page';
-import { resetPrefs } from '../../../test/reset_prefs';
-
-import { FakeService } from '../../../test/fake_service';
+import type { FakeService } from '../../../test/fake_service';
+import { repositoryWorld } from '../../../test/repository_world';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ImageUtils } from '../../util/image_utils';
@@ -20,18 +18,11 @@ const lastBody = () => service.requests[service.requests.length - 1]?.body;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await resetPrefs();
   GlobalLoginProvider.resetForTest();
-  service = new FakeService().install();
-  const page = testPage();
-  repo = new UserRepository(page);
-  listener = {
-    uploadAvatarSuccess: jest.fn(),
-    getUserInfoSuccess: jest.fn(),
-    bindWechatSuccess: jest.fn(),
-  };
-  repo.init(listener);
-  toasts = captureToasts();
+  ({ service, repo, listener, toasts } = await repositoryWorld(
+    (page) => new UserRepository(page),
+    ['uploadAvatarSuccess', 'getUserInfoSuccess', 'bindWechatSuccess'],
+  ));
 });
 
 afterEach(() => {

@@ -1,11 +1,8 @@
-import { testPage } from '../../../test/test_page';
-import { resetPrefs } from '../../../test/reset_prefs';
-
-import { FakeService } from '../../../test/fake_service';
+import type { FakeService } from '../../../test/fake_service';
+import { repositoryWorld } from '../../../test/repository_world';
 import { AppConfig } from '../../global/app_config';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
-import { ToastUtil } from '../../util/toast_util';
 import { LoginUserModel } from '../login/model/login_user_model';
 import type { MainRepositoryListener } from './main_repository';
 import { MainRepository } from './main_repository';
@@ -29,22 +26,18 @@ function signIn(fields: Record<string, unknown> = { id: 1001, tenant_id: 20, sho
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await resetPrefs();
   GlobalLoginProvider.resetForTest();
-  service = new FakeService().install();
-  const page = testPage();
-  repo = new MainRepository(page);
-  listener = {
-    getServiceDataSuccess: jest.fn(),
-    getAuthInfoSuccess: jest.fn(),
-    getServerDetailSuccess: jest.fn(),
-    getProductManagerInfoSuccess: jest.fn(),
-    getIndexShopInfoSuccess: jest.fn(),
-    getMessageCountSuccess: jest.fn(),
-  };
-  repo.init(listener);
-  jest.spyOn(ToastUtil, 'showShort').mockImplementation(() => {});
-  jest.spyOn(ToastUtil, 'showLong').mockImplementation(() => {});
+  ({ service, repo, listener } = await repositoryWorld(
+    (page) => new MainRepository(page),
+    [
+      'getServiceDataSuccess',
+      'getAuthInfoSuccess',
+      'getServerDetailSuccess',
+      'getProductManagerInfoSuccess',
+      'getIndexShopInfoSuccess',
+      'getMessageCountSuccess',
+    ],
+  ));
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
-import { FakeService } from '../../../test/fake_service';
-import { resetPrefs } from '../../../test/reset_prefs';
-import { captureToasts, testPage } from '../../../test/test_page';
+import type { FakeService } from '../../../test/fake_service';
+import { repositoryWorld } from '../../../test/repository_world';
 import type { BasePageState } from '../../base/base_page_state';
 import { ServiceRepository } from './service_repository';
 import type { ServiceRepositoryListener } from './service_repository';
@@ -13,17 +12,10 @@ export async function serviceRepositoryWorld(): Promise<{
   toasts: string[];
   listener: jest.Mocked<ServiceRepositoryListener>;
 }> {
-  await resetPrefs();
-  const service = new FakeService().install();
-  const page = testPage();
-  page.finishRefreshHandler = jest.fn();
-  const repo = new ServiceRepository(page);
-  const listener = {
-    getClueListSuccess: jest.fn(),
-    addClueSuccess: jest.fn(),
-    getCustomerNalysisSuccess: jest.fn(),
-  };
-  repo.init(listener);
-  const toasts = captureToasts();
-  return { service, page, repo, toasts, listener };
+  const world = await repositoryWorld(
+    (page) => new ServiceRepository(page),
+    ['getClueListSuccess', 'addClueSuccess', 'getCustomerNalysisSuccess'],
+  );
+  world.page.finishRefreshHandler = jest.fn();
+  return world;
 }
