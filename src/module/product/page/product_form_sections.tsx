@@ -84,6 +84,22 @@ function TextField({
   );
 }
 
+/** The two prices of a product without SKUs, with their error flags. */
+const PRICE_FIELDS = [
+  {
+    field: 'shopPrice',
+    title: '商城售价',
+    error: 'shopIsError',
+    testID: 'product_edit.shop_price',
+  },
+  {
+    field: 'retailPrice',
+    title: '建议零售价',
+    error: 'retailIsError',
+    testID: 'product_edit.retail_price',
+  },
+] as const;
+
 /** A row of the form: its title in the left third, an optional prefix, then the text field. */
 function TitledField({
   title,
@@ -219,28 +235,20 @@ export function SkuInfo({ p }: SectionProps) {
       </FieldBox>
       {skus.length === 0 ? (
         <>
-          <TitledField
-            title="商城售价"
-            error={p.shopIsError}
-            prefix="¥"
-            p={p}
-            field="shopPrice"
-            formatters={moneyFormatters(8)}
-            hint="请输入价格"
-            keyboardType="decimal-pad"
-            testID="product_edit.shop_price"
-          />
-          <TitledField
-            title="建议零售价"
-            error={p.retailIsError}
-            prefix="¥"
-            p={p}
-            field="retailPrice"
-            formatters={moneyFormatters(8)}
-            hint="请输入价格"
-            keyboardType="decimal-pad"
-            testID="product_edit.retail_price"
-          />
+          {PRICE_FIELDS.map(({ field, title, error, testID }) => (
+            <TitledField
+              key={field}
+              title={title}
+              error={p[error]}
+              prefix="¥"
+              p={p}
+              field={field}
+              formatters={moneyFormatters(8)}
+              hint="请输入价格"
+              keyboardType="decimal-pad"
+              testID={testID}
+            />
+          ))}
           <ErrorMessage
             text="请输入价格"
             shown={p.shopIsError || p.retailIsError}
