@@ -4,6 +4,7 @@ import { openProviderHome } from './pages/provider_home';
 import { MediaPicker, PickerSheet, ProductEditorPage, SkuPage } from './pages/product_pages';
 import type { StandIn } from './support/stand_in';
 import { expect, test } from './support/stand_in';
+import { fingerDrag } from './support/touch';
 
 const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
 
@@ -136,22 +137,8 @@ test('a product with two specifications is created, then one SKU price is change
 async function longPressDrag(page: Page, target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag: the target is not on screen');
-  const x0 = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', x0);
-  await page.waitForTimeout(800);
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', x0 + (dx * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', x0 + dx);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await fingerDrag(page, from, { x: from.x + dx, y: from.y }, { press: 800, steps: 15 });
 }
 
 // "保存产品" is tapped right after the finger lifts: the tap must still save.

@@ -7,6 +7,7 @@ import { PolicyDialog } from './pages/policy_dialog';
 import { AreaSheet } from './pages/region_pages';
 import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
+import { fingerDrag } from './support/touch';
 
 /** Two taps of one finger on the middle of `target`, one right after the other: a double tap. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
@@ -85,20 +86,7 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
       await page.mouse.up();
       return;
     }
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
-      });
-    await touch('touchStart', y);
-    for (let i = 1; i <= 12; i++) {
-      await touch('touchMove', y - (distance * i) / 12);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(hold);
-    await touch('touchEnd', y - distance);
-    await cdp.detach();
+    await fingerDrag(page, { x, y }, { x, y: y - distance }, { hold });
   };
 
   // The wheel's lines are 40 px high; each drag starts where the one before left it.
@@ -128,17 +116,7 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
     const bar = await page.getByTestId('select_time.cancel').boundingBox();
     if (!bar) throw new Error('no bar');
     const from = { x: 195, y: bar.y + bar.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from.x, y: from.y + (220 * i) / 12 }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDrag(page, from, { x: from.x, y: from.y + 220 });
     await expect(page.getByTestId('select_time.sheet')).toHaveCount(0);
     await expect(page.getByTestId('pay_record.page')).toBeVisible();
   });
@@ -161,17 +139,7 @@ test('a finger dragging the province list inside the region sheet scrolls the li
   if (!before) throw new Error('no province list');
 
   const from = { x: before.x + before.width / 2, y: before.y + 200 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y - (150 * i) / 12 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, from, { x: from.x, y: from.y - 150 });
   await page.waitForTimeout(500);
 
   await expect(sheet.root).toBeVisible();
