@@ -3,12 +3,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { EnrolPages } from './pages/enrol_pages';
-import { HomeServicePage } from './pages/home_service_page';
-import { LoginHomePage } from './pages/login_pages';
-import { MainPage } from './pages/main_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import type { HomeServicePage } from './pages/home_service_page';
+import { openCooperation, signInBySms } from './pages/provider_home';
 import { expect, test } from './support/stand_in';
 
 const SAMPLES = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'sample');
@@ -16,20 +12,9 @@ const sample = (name: string) => path.join(SAMPLES, name);
 
 /** Starts the app, signs in from "立即加入" of the cooperation tab's join view. */
 async function joinFromCooperation(page: Page): Promise<HomeServicePage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  const home = new HomeServicePage(page);
+  const home = await openCooperation(page);
   await home.joinButton.tap();
-  const login = new LoginHomePage(page);
-  await expect(login.root).toBeVisible();
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(login.root).toHaveCount(0);
+  await signInBySms(page);
   return home;
 }
 

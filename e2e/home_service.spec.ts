@@ -1,33 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { HomeServicePage } from './pages/home_service_page';
-import { LoginHomePage } from './pages/login_pages';
-import { MainPage } from './pages/main_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import type { HomeServicePage } from './pages/home_service_page';
+import { openCooperation, signInBySms } from './pages/provider_home';
 import { expect, test } from './support/stand_in';
-
-/** Starts the app, gives consent and opens "合作" signed out. */
-async function openCooperation(page: Page): Promise<HomeServicePage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await expect(new MainPage(page).root).toBeVisible();
-  await new MainTabs(page).tab(3).tap();
-  return new HomeServicePage(page);
-}
-
-/** Signs in by SMS code on the login page that "立即加入" opened. */
-async function signIn(page: Page): Promise<void> {
-  const login = new LoginHomePage(page);
-  await expect(login.root).toBeVisible();
-  await login.phone.fill('13800000000');
-  await login.getCode.tap();
-  await login.code.fill('123456');
-  await login.tickAgreement();
-  await login.submit.tap();
-  await expect(login.root).toHaveCount(0);
-}
 
 test('a provider signs in from the join view and sees its home with statistics', async ({
   page,
@@ -42,7 +15,7 @@ test('a provider signs in from the join view and sees its home with statistics',
 
   await test.step('"立即加入" opens the login; signing in returns to the tab', async () => {
     await home.joinButton.tap();
-    await signIn(page);
+    await signInBySms(page);
   });
 
   await test.step('the open service turns the tab into the provider home', async () => {
@@ -87,7 +60,7 @@ test('a user who has not applied stays on the join view and is led to enrolment'
 
   await test.step('signing in from "立即加入" leads to the choice of applicant', async () => {
     await home.joinButton.tap();
-    await signIn(page);
+    await signInBySms(page);
     await expect(page.getByTestId('enter_select.page')).toBeVisible();
     await expect(page.getByTestId('enter_select.toolbar.title')).toHaveText('服务商申请');
   });

@@ -3,22 +3,33 @@ import type { Locator, Page } from '@playwright/test';
 /** A text entry of the app: the field's input element. */
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 
-export class LoginHomePage {
+/** A phone-and-code form `id`: its page, the two entries, "获取验证码" and the submit. */
+class PhoneCodeForm {
   readonly root: Locator;
   readonly phone: Locator;
   readonly code: Locator;
   readonly getCode: Locator;
-  readonly agreement: Locator;
   readonly submit: Locator;
+
+  constructor(
+    readonly page: Page,
+    id: string,
+  ) {
+    this.root = page.getByTestId(`${id}.page`);
+    this.phone = input(page, `${id}.phone_field`);
+    this.code = input(page, `${id}.code_field`);
+    this.getCode = page.getByTestId(`${id}.get_code`);
+    this.submit = page.getByTestId(`${id}.submit`);
+  }
+}
+
+export class LoginHomePage extends PhoneCodeForm {
+  readonly agreement: Locator;
   readonly wechat: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('login.page');
-    this.phone = input(page, 'login.phone_field');
-    this.code = input(page, 'login.code_field');
-    this.getCode = page.getByTestId('login.get_code');
+  constructor(page: Page) {
+    super(page, 'login');
     this.agreement = page.getByTestId('login.agreement');
-    this.submit = page.getByTestId('login.submit');
     this.wechat = page.getByTestId('login.wechat');
   }
 
@@ -28,19 +39,9 @@ export class LoginHomePage {
   }
 }
 
-export class LoginBindPage {
-  readonly root: Locator;
-  readonly phone: Locator;
-  readonly code: Locator;
-  readonly getCode: Locator;
-  readonly submit: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('login_bind.page');
-    this.phone = input(page, 'login_bind.phone_field');
-    this.code = input(page, 'login_bind.code_field');
-    this.getCode = page.getByTestId('login_bind.get_code');
-    this.submit = page.getByTestId('login_bind.submit');
+export class LoginBindPage extends PhoneCodeForm {
+  constructor(page: Page) {
+    super(page, 'login_bind');
   }
 }
 
