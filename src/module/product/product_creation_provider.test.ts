@@ -107,6 +107,34 @@ describe('placing an uploaded picture', () => {
   });
 });
 
+describe('a video taken from the media library', () => {
+  const video = Object.assign(new ProductMediaEntity(), {
+    url: 'lib-frame.png',
+    videoPlayUrl: 'lib-play.mp4',
+  });
+  test.each<
+    [string, (p: ProductCreationProvider) => void, (p: ProductCreationProvider) => unknown]
+  >([
+    [
+      'main',
+      (p) => p.takeMainVideo(video),
+      (p) => [p.productMainVideoFirstFrameUrl, p.mainVideoPlayUrl],
+    ],
+    [
+      'detail',
+      (p) => p.takeDetailVideo(video),
+      (p) => [p.productDetailVideoUrl, p.productDetailVideoPlayUrl],
+    ],
+  ])('becomes the %s video with its first frame and play address', (_name, take, held) => {
+    const { p } = provider();
+    const heard = jest.fn();
+    p.subscribe(heard);
+    take(p);
+    expect(held(p)).toEqual(['lib-frame.png', 'lib-play.mp4']);
+    expect(heard).toHaveBeenCalled();
+  });
+});
+
 describe('video upload', () => {
   const voucher = (videoId: string) =>
     VideoAuthModel.fromJson({ requestId: 'r', uploadAddress: 'addr', uploadAuth: 'auth', videoId });

@@ -126,6 +126,20 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.isSaleLimited = isLimited;
   }
 
+  /** Takes a library video as the main video: its first frame and play address. */
+  takeMainVideo(item: ProductMediaEntity): void {
+    this.productMainVideoFirstFrameUrl = item.url;
+    this.mainVideoPlayUrl = item.videoPlayUrl;
+    this.notifyListeners();
+  }
+
+  /** Takes a library video as the detail video: its first frame and play address. */
+  takeDetailVideo(item: ProductMediaEntity): void {
+    this.productDetailVideoUrl = item.url;
+    this.productDetailVideoPlayUrl = item.videoPlayUrl;
+    this.notifyListeners();
+  }
+
   /** Removes the main video: its address and first frame; its cover stays. */
   removeMainVideo(): void {
     this.mainVideoPlayUrl = '';

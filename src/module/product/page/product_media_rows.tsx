@@ -298,32 +298,57 @@ function pickVideo(
   });
 }
 
-export function MainVideoRow({ p }: { p: ProductCreationProvider }) {
+/**
+ * A video row: the add tile until the video is set (a file is uploaded, a library video taken as
+ * it is), then its first frame with play and delete.
+ */
+function VideoRow({
+  label,
+  playUrl,
+  firstFrame,
+  upload,
+  takeMedia,
+  remove,
+  testID,
+}: {
+  label: string;
+  playUrl: string | undefined;
+  firstFrame: string | undefined;
+  upload: (file: { uri: string }) => Promise<void>;
+  takeMedia: (item: ProductMediaEntity) => void;
+  remove: () => void;
+  testID: string;
+}) {
   return (
-    <SingleRow label="主图视频" testID="product_edit.main_video_row">
-      {empty(p.mainVideoPlayUrl) ? (
+    <SingleRow label={label} testID={`${testID}_row`}>
+      {empty(playUrl) ? (
         <AddTile
-          testID="product_edit.main_video.add"
-          onTap={() =>
-            pickVideo(
-              (file) => void p.uploadMainVideo(file).catch(() => undefined),
-              (item) => {
-                p.productMainVideoFirstFrameUrl = item.url;
-                p.mainVideoPlayUrl = item.videoPlayUrl;
-                p.notifyListeners();
-              },
-            )
-          }
+          testID={`${testID}.add`}
+          onTap={() => pickVideo((file) => void upload(file).catch(() => undefined), takeMedia)}
         />
       ) : (
         <VideoTile
-          firstFrame={p.productMainVideoFirstFrameUrl}
-          onPlay={() => openPlay(p.mainVideoPlayUrl)}
-          onDelete={() => p.removeMainVideo()}
-          testID="product_edit.main_video"
+          firstFrame={firstFrame}
+          onPlay={() => openPlay(playUrl)}
+          onDelete={remove}
+          testID={testID}
         />
       )}
     </SingleRow>
+  );
+}
+
+export function MainVideoRow({ p }: { p: ProductCreationProvider }) {
+  return (
+    <VideoRow
+      label="主图视频"
+      playUrl={p.mainVideoPlayUrl}
+      firstFrame={p.productMainVideoFirstFrameUrl}
+      upload={(file) => p.uploadMainVideo(file)}
+      takeMedia={(item) => p.takeMainVideo(item)}
+      remove={() => p.removeMainVideo()}
+      testID="product_edit.main_video"
+    />
   );
 }
 
@@ -364,30 +389,15 @@ export function PublicImageRow({ p }: { p: ProductCreationProvider }) {
 
 export function DetailVideoRow({ p }: { p: ProductCreationProvider }) {
   return (
-    <SingleRow label="产品视频" testID="product_edit.detail_video_row">
-      {empty(p.productDetailVideoPlayUrl) ? (
-        <AddTile
-          testID="product_edit.detail_video.add"
-          onTap={() =>
-            pickVideo(
-              (file) => void p.uploadProductVideo(file).catch(() => undefined),
-              (item) => {
-                p.productDetailVideoUrl = item.url;
-                p.productDetailVideoPlayUrl = item.videoPlayUrl;
-                p.notifyListeners();
-              },
-            )
-          }
-        />
-      ) : (
-        <VideoTile
-          firstFrame={p.productDetailVideoUrl}
-          onPlay={() => openPlay(p.productDetailVideoPlayUrl)}
-          onDelete={() => p.removeDetailVideo()}
-          testID="product_edit.detail_video"
-        />
-      )}
-    </SingleRow>
+    <VideoRow
+      label="产品视频"
+      playUrl={p.productDetailVideoPlayUrl}
+      firstFrame={p.productDetailVideoUrl}
+      upload={(file) => p.uploadProductVideo(file)}
+      takeMedia={(item) => p.takeDetailVideo(item)}
+      remove={() => p.removeDetailVideo()}
+      testID="product_edit.detail_video"
+    />
   );
 }
 
