@@ -17,7 +17,6 @@ import type { TabPagerTab } from '../../../widget/tab_pager';
 import { TabPager } from '../../../widget/tab_pager';
 import { Text, TextInput } from '../../../widget/text';
 import { usePagedLoad } from '../../../list/use_paged_load';
-import type { ManagerProvider } from '../manager_provider';
 import { createManagerPresenter } from '../manager_provider';
 import type { CouponList } from '../model/coupon_modle';
 import { CouponSenceModle, CouponSenceParames } from '../../main/model/coupon_sence_modle';
@@ -202,47 +201,29 @@ const CouponItem = React.memo(function CouponItem({
   );
 });
 
-function ProductTab({
-  provider,
+/** One tab's paged list: `name` is the tab's part of the test ids. */
+function PromoteTab<T>({
+  name,
   paging,
+  data,
+  renderRow,
 }: {
-  provider: ManagerProvider;
+  name: 'products' | 'coupons';
   paging: ReturnType<typeof usePagedLoad>;
+  data: readonly T[];
+  renderRow: (item: T, index: number) => React.ReactElement;
 }) {
   return (
-    <LoadStateView status={paging.status} onRetry={paging.retry} testID="promote.products_load">
+    <LoadStateView status={paging.status} onRetry={paging.retry} testID={`promote.${name}_load`}>
       <PagedFlatList
-        data={provider.promoteListModle?.list ?? []}
+        data={data}
         keyExtractor={(_, i) => String(i)}
         onRefresh={paging.refresh}
         paging={paging}
         contentContainerStyle={styles.listBody}
         ListEmptyComponent={<EmptyData />}
-        testID="promote.products"
-        renderItem={({ item, index }) => <ProductItem item={item} index={index} />}
-      />
-    </LoadStateView>
-  );
-}
-
-function CouponTab({
-  provider,
-  paging,
-}: {
-  provider: ManagerProvider;
-  paging: ReturnType<typeof usePagedLoad>;
-}) {
-  return (
-    <LoadStateView status={paging.status} onRetry={paging.retry} testID="promote.coupons_load">
-      <PagedFlatList
-        data={provider.couponModle?.list ?? []}
-        keyExtractor={(_, i) => String(i)}
-        onRefresh={paging.refresh}
-        paging={paging}
-        contentContainerStyle={styles.listBody}
-        ListEmptyComponent={<EmptyData />}
-        testID="promote.coupons"
-        renderItem={({ item, index }) => <CouponItem item={item} index={index} />}
+        testID={`promote.${name}`}
+        renderItem={({ item, index }) => renderRow(item, index)}
       />
     </LoadStateView>
   );
@@ -307,9 +288,19 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
         }
         renderPage={(t) =>
           t.key === 'product' ? (
-            <ProductTab provider={provider} paging={products} />
+            <PromoteTab
+              name="products"
+              paging={products}
+              data={provider.promoteListModle?.list ?? []}
+              renderRow={(item, index) => <ProductItem item={item} index={index} />}
+            />
           ) : (
-            <CouponTab provider={provider} paging={coupons} />
+            <PromoteTab
+              name="coupons"
+              paging={coupons}
+              data={provider.couponModle?.list ?? []}
+              renderRow={(item, index) => <CouponItem item={item} index={index} />}
+            />
           )
         }
       />
