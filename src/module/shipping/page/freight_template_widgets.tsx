@@ -183,6 +183,27 @@ export function BoxWithText({
   );
 }
 
+/** One charge field of a fee rule in its box: the texts before and after it. */
+type FeeBox = { key: FreightValue; kind: 'int' | 'money'; before: string; after: string };
+
+/** The charge fields by pieces: the first pieces and the further pieces, each a pair. */
+const PIECE_GROUPS: readonly { caption: string; boxes: readonly [FeeBox, FeeBox] }[] = [
+  {
+    caption: '首件',
+    boxes: [
+      { key: 'firstPieces', kind: 'int', before: '件数 ', after: ' 件内' },
+      { key: 'firstFee', kind: 'money', before: '运费 ', after: ' 元' },
+    ],
+  },
+  {
+    caption: '续重',
+    boxes: [
+      { key: 'continuePieces', kind: 'int', before: '每增加 ', after: ' 件' },
+      { key: 'continueFee', kind: 'money', before: '运费增加 ', after: ' 元' },
+    ],
+  },
+];
+
 /** The charge fields of a fee rule, as the template's calculation mode asks for them. */
 export function FeeValues({
   mode,
@@ -195,63 +216,40 @@ export function FeeValues({
   onValue: (key: FreightValue, value: number | undefined) => void;
   testID: string;
 }) {
+  const field = ({ key, kind, before, after }: FeeBox) => (
+    <BoxWithText before={before} after={after}>
+      <ValueField
+        kind={kind}
+        testID={`${testID}.${key}`}
+        value={freight?.[key]}
+        onValue={(v) => onValue(key, v)}
+      />
+    </BoxWithText>
+  );
   if (mode === 0)
     return (
       <View>
-        <Text style={styles.caption}>首件</Text>
-        <View style={styles.pair}>
-          <BoxWithText before="件数 " after=" 件内">
-            <ValueField
-              kind="int"
-              testID={`${testID}.firstPieces`}
-              value={freight?.firstPieces}
-              onValue={(v) => onValue('firstPieces', v)}
-            />
-          </BoxWithText>
-          <View style={styles.pairGap} />
-          <BoxWithText before="运费 " after=" 元">
-            <ValueField
-              kind="money"
-              testID={`${testID}.firstFee`}
-              value={freight?.firstFee}
-              onValue={(v) => onValue('firstFee', v)}
-            />
-          </BoxWithText>
-        </View>
-        <Text style={styles.caption}>续重</Text>
-        <View style={styles.pair}>
-          <BoxWithText before="每增加 " after=" 件">
-            <ValueField
-              kind="int"
-              testID={`${testID}.continuePieces`}
-              value={freight?.continuePieces}
-              onValue={(v) => onValue('continuePieces', v)}
-            />
-          </BoxWithText>
-          <View style={styles.pairGap} />
-          <BoxWithText before="运费增加 " after=" 元">
-            <ValueField
-              kind="money"
-              testID={`${testID}.continueFee`}
-              value={freight?.continueFee}
-              onValue={(v) => onValue('continueFee', v)}
-            />
-          </BoxWithText>
-        </View>
+        {PIECE_GROUPS.map(({ caption, boxes: [first, second] }) => (
+          <React.Fragment key={caption}>
+            <Text style={styles.caption}>{caption}</Text>
+            <View style={styles.pair}>
+              {field(first)}
+              <View style={styles.pairGap} />
+              {field(second)}
+            </View>
+          </React.Fragment>
+        ))}
       </View>
     );
   const ratio = mode === 1;
   return (
     <View>
       <Text style={styles.caption}>默认运费</Text>
-      <BoxWithText before={ratio ? '零售价* ' : '配送一次 '} after={ratio ? '%' : '元'}>
-        <ValueField
-          kind="money"
-          testID={`${testID}.${ratio ? 'ratio' : 'fee'}`}
-          value={ratio ? freight?.ratio : freight?.fee}
-          onValue={(v) => onValue(ratio ? 'ratio' : 'fee', v)}
-        />
-      </BoxWithText>
+      {field(
+        ratio
+          ? { key: 'ratio', kind: 'money', before: '零售价* ', after: '%' }
+          : { key: 'fee', kind: 'money', before: '配送一次 ', after: '元' },
+      )}
     </View>
   );
 }
