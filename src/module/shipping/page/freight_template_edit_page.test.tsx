@@ -46,17 +46,20 @@ const field = (id: string) => screen.getByTestId(`template_edit.${id}`);
 test.each([
   ['HTTP 500', { status: 500 }],
   ['a time-out', { timeout: true }],
-])('a template whose load fails (%s) shows the failure view; a tap loads it', async (_n, failure) => {
-  world.service.on(DETAIL, failure);
-  await openTemplate();
-  expect(screen.getByText('网络不给力，点击重试。')).toBeTruthy();
-  expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
-  world.service.on(DETAIL, standInDetail);
-  fireEvent.press(screen.getByText('网络不给力，点击重试。'));
-  await settle();
-  expect(field('name_input')).toBeTruthy();
-  expect(world.sent(DETAIL)).toHaveLength(2);
-});
+])(
+  'a template whose load fails (%s) shows the failure view; a tap loads it',
+  async (_n, failure) => {
+    world.service.on(DETAIL, failure);
+    await openTemplate();
+    expect(screen.getByText('网络不给力，点击重试。')).toBeTruthy();
+    expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
+    world.service.on(DETAIL, standInDetail);
+    fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+    await settle();
+    expect(field('name_input')).toBeTruthy();
+    expect(world.sent(DETAIL)).toHaveLength(2);
+  },
+);
 
 test.each([
   ['华中 发货', '华中发货'],
@@ -105,4 +108,23 @@ test('a deleted area rule takes its values with it; the rule before keeps what w
   const rules = (await submit()).shippingMode as { freight: Record<string, unknown> }[];
   expect(rules).toHaveLength(1);
   expect(rules[0]!.freight).toMatchObject({ continueFee: 4 });
+});
+
+test('a free-shipping condition shows the values its kind uses', async () => {
+  world.service.on(DETAIL, () => {
+    const answer = standInDetail();
+    const data = (answer.body as { data: { condFreeShipping: object[] } }).data;
+    const [cond] = data.condFreeShipping;
+    data.condFreeShipping = [0, 1, 2].map((kind) => ({ ...cond, kind, pieces: 2, amount: 99 }));
+    return answer;
+  });
+  await openTemplate();
+  const shown = (i: number, key: string) =>
+    screen.queryByTestId(`template_edit.cond_rule.${i}.${key}`) !== null;
+  expect([0, 1, 2].map((i) => [shown(i, 'pieces'), shown(i, 'amount')])).toEqual([
+    [true, true],
+    [true, false],
+    [false, true],
+  ]);
+  expect(field('cond_rule.1.pieces').props.value).toBe('2');
 });

@@ -14,7 +14,7 @@ import { Text, TextInput } from '../../../widget/text';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { AreaModel } from '../areasheet/area_select_sheet_provider';
 import { showAreaSelectSheet } from '../areasheet/area_select_sheet_page';
-import type { FreightTemplateProvider } from '../freight_template_provider';
+import type { CondValue, FreightTemplateProvider } from '../freight_template_provider';
 import { createFreightTemplatePresenter } from '../freight_template_provider';
 import type {
   CondFreeShipping,
@@ -43,6 +43,33 @@ async function showPickerSheet(
   if (items.length === 0) return undefined;
   return showWheelSheet(items, { initialIndex: 0, title, testID: 'template_edit.picker' });
 }
+
+/** The values of a free-shipping condition, shown for the condition kinds that use them. */
+const COND_FIELDS: readonly {
+  key: CondValue;
+  kinds: readonly number[];
+  label: string;
+  kind: 'int' | 'money';
+  placeholder: string;
+  unit: string;
+}[] = [
+  {
+    key: 'pieces',
+    kinds: [0, 1],
+    label: '满足件数',
+    kind: 'int',
+    placeholder: '请输入件数',
+    unit: '件',
+  },
+  {
+    key: 'amount',
+    kinds: [0, 2],
+    label: '满足金额',
+    kind: 'money',
+    placeholder: '请输入金额',
+    unit: '元以上',
+  },
+];
 
 /** A key for a rule that stays with it while rules before it come and go. */
 const ruleKeys = new WeakMap<object, number>();
@@ -217,36 +244,21 @@ function TemplateForm({ provider }: { provider: FreightTemplateProvider }) {
                   <Row label="包邮条件" testID={`${id}.kind`} onPress={() => void chooseKind(rule)}>
                     <Choice text={kindText} />
                   </Row>
-                  {rule.kind === 0 || rule.kind === 1 ? (
-                    <Row label="满足件数" testID={`${id}.pieces_row`}>
+                  {COND_FIELDS.filter((f) => f.kinds.includes(rule.kind ?? -1)).map((f) => (
+                    <Row key={f.key} label={f.label} testID={`${id}.${f.key}_row`}>
                       <View style={styles.inline}>
                         <ValueField
-                          kind="int"
-                          testID={`${id}.pieces`}
-                          placeholder="请输入件数"
-                          value={rule.pieces}
-                          onValue={(v) => provider.setCondValue(rule, 'pieces', v)}
+                          kind={f.kind}
+                          testID={`${id}.${f.key}`}
+                          placeholder={f.placeholder}
+                          value={rule[f.key]}
+                          onValue={(v) => provider.setCondValue(rule, f.key, v)}
                           style={styles.inlineInput}
                         />
-                        <Text style={styles.boxText}>件</Text>
+                        <Text style={styles.boxText}>{f.unit}</Text>
                       </View>
                     </Row>
-                  ) : null}
-                  {rule.kind === 0 || rule.kind === 2 ? (
-                    <Row label="满足金额" testID={`${id}.amount_row`}>
-                      <View style={styles.inline}>
-                        <ValueField
-                          kind="money"
-                          testID={`${id}.amount`}
-                          placeholder="请输入金额"
-                          value={rule.amount}
-                          onValue={(v) => provider.setCondValue(rule, 'amount', v)}
-                          style={styles.inlineInput}
-                        />
-                        <Text style={styles.boxText}>元以上</Text>
-                      </View>
-                    </Row>
-                  ) : null}
+                  ))}
                   <DeleteRuleButton
                     testID={`${id}.delete`}
                     onPress={() => void deleteRule(() => provider.removeCondRule(rule))}
