@@ -5,7 +5,16 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { createCompanyLabelPresenter } from '../../label/company_label_provider';
-import { LabelFilterGrid, StaffFilterSection, toggled } from './filter_parts';
+import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
+import {
+  FilterCell,
+  FilterGrid,
+  FilterSheetFrame,
+  HelpTitle,
+  LabelFilterGrid,
+  StaffFilterSection,
+  toggled,
+} from './filter_parts';
 
 /** What a label-and-staff filter sheet hands back, beside its own kinds. */
 export interface LabelStaffChoice<K> {
@@ -111,4 +120,52 @@ export function useLabelStaffFilter<K>({
       </>
     ),
   };
+}
+
+/**
+ * A label-and-staff filter sheet: the kinds under their title and its help, the labels and
+ * members of `filter`, the name field; "完成" hands `onDone` the choice.
+ */
+export function LabelStaffFilterSheet<K extends string | number>({
+  filter,
+  controller,
+  kindsTitle,
+  kindTips,
+  kinds,
+  onDone,
+  testID,
+}: {
+  filter: ReturnType<typeof useLabelStaffFilter<K>>;
+  controller: SheetScrollController;
+  kindsTitle: string;
+  kindTips: readonly string[];
+  kinds: readonly { value: K; title: string; caption?: string }[];
+  onDone: (choice: LabelStaffChoice<K>) => void;
+  testID: string;
+}) {
+  return (
+    <FilterSheetFrame
+      testID={testID}
+      controller={controller}
+      name={filter.name}
+      onName={filter.setName}
+      onReset={filter.reset}
+      onDone={() => onDone(filter.choice())}
+    >
+      <HelpTitle title={kindsTitle} tips={kindTips} />
+      <FilterGrid>
+        {kinds.map(({ value, title, caption }) => (
+          <FilterCell
+            key={value}
+            testID={`${testID}.type.${value}`}
+            title={title}
+            caption={caption}
+            chosen={filter.hasType(value)}
+            onPress={() => filter.toggleType(value)}
+          />
+        ))}
+      </FilterGrid>
+      {filter.sections}
+    </FilterSheetFrame>
+  );
 }

@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { SheetScrollController } from '../../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
-import { FilterCell, FilterGrid, FilterSheetFrame, HelpTitle } from '../filter_parts';
-import { useLabelStaffFilter } from '../use_label_staff_filter';
+import { LabelStaffFilterSheet, useLabelStaffFilter } from '../use_label_staff_filter';
 import { CATEGORY_TIPS, CLIENT_CATEGORIES } from './client_texts';
 
 /** The answer of the client filter sheet: always all four filters. */
@@ -44,30 +43,16 @@ export function ServiceClientFilterPage({
   });
 
   return (
-    <FilterSheetFrame
-      testID="client_filter"
+    <LabelStaffFilterSheet
+      filter={filter}
       controller={controller}
-      name={filter.name}
-      onName={filter.setName}
-      onReset={filter.reset}
-      onDone={() => {
-        const { staffIds: staffId, ...rest } = filter.choice();
-        void close({ ...rest, staffId } satisfies ClientFilters);
-      }}
-    >
-      <HelpTitle title="客户分类" tips={CATEGORY_TIPS} />
-      <FilterGrid>
-        {CATEGORIES.map((value) => (
-          <FilterCell
-            key={value}
-            testID={`client_filter.type.${value}`}
-            title={CLIENT_CATEGORIES[value].name}
-            chosen={filter.hasType(value)}
-            onPress={() => filter.toggleType(value)}
-          />
-        ))}
-      </FilterGrid>
-      {filter.sections}
-    </FilterSheetFrame>
+      kindsTitle="客户分类"
+      kindTips={CATEGORY_TIPS}
+      kinds={CATEGORIES.map((value) => ({ value, title: CLIENT_CATEGORIES[value].name }))}
+      onDone={({ staffIds: staffId, ...rest }) =>
+        void close({ ...rest, staffId } satisfies ClientFilters)
+      }
+      testID="client_filter"
+    />
   );
 }

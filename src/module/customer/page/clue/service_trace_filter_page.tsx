@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { SheetScrollController } from '../../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
-import { FilterCell, FilterGrid, FilterSheetFrame, HelpTitle } from '../filter_parts';
-import { useLabelStaffFilter } from '../use_label_staff_filter';
+import { LabelStaffFilterSheet, useLabelStaffFilter } from '../use_label_staff_filter';
 
 /** The answer of the lead filter sheet. */
 export interface ClueFilters {
@@ -49,31 +48,14 @@ export function ServiceTraceFilterPage({
   });
 
   return (
-    <FilterSheetFrame
-      testID="clue_filter"
+    <LabelStaffFilterSheet
+      filter={filter}
       controller={controller}
-      name={filter.name}
-      onName={filter.setName}
-      onReset={filter.reset}
-      onDone={() => void close(filter.choice() satisfies ClueFilters)}
-    >
-      <HelpTitle title="分类" tips={CLUE_TIPS} />
-      <FilterGrid>
-        {TYPES.map((title, i) => {
-          const value = String(i + 1);
-          return (
-            <FilterCell
-              key={title}
-              testID={`clue_filter.type.${value}`}
-              title={title}
-              caption={CAPTIONS[i]}
-              chosen={filter.hasType(value)}
-              onPress={() => filter.toggleType(value)}
-            />
-          );
-        })}
-      </FilterGrid>
-      {filter.sections}
-    </FilterSheetFrame>
+      kindsTitle="分类"
+      kindTips={CLUE_TIPS}
+      kinds={TYPES.map((title, i) => ({ value: String(i + 1), title, caption: CAPTIONS[i] }))}
+      onDone={(choice) => void close(choice satisfies ClueFilters)}
+      testID="clue_filter"
+    />
   );
 }
