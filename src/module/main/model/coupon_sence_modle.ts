@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
+import { PosterScene } from './poster_scene';
 
 /** What a coupon poster's scene carries: the coupon, the sharer and the shop. */
 export class CouponSenceParames {
@@ -27,16 +28,9 @@ export class CouponSenceParames {
 }
 
 /** The scene of a coupon poster; its compact JSON is what the service registers. */
-export class CouponSenceModle {
+export class CouponSenceModle extends PosterScene<CouponSenceParames> {
   type = 5;
   jumpTo = 0;
-  sharerId: string;
-  parames: CouponSenceParames;
-
-  constructor(sharerId: string, parames: CouponSenceParames) {
-    this.sharerId = sharerId;
-    this.parames = parames;
-  }
 
   /** The scene of coupon `couponId` shared by the user `userId` of shop `shopId`. */
   static of(couponId: number, userId: number, shopId: number): CouponSenceModle {
@@ -44,19 +38,5 @@ export class CouponSenceModle {
       String(userId),
       new CouponSenceParames(String(couponId), String(userId), String(shopId)),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      type: this.type,
-      jumpTo: this.jumpTo,
-      sharerId: this.sharerId,
-      parames: this.parames.toJson(),
-    };
-  }
-
-  /** The scene text: compact JSON, keys in order. */
-  toSceneText(): string {
-    return JSON.stringify(this.toJson());
   }
 }

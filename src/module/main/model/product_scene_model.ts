@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../common/json_reader';
+import { PosterScene } from './poster_scene';
 
 /** What a product poster's scene carries besides the sharer: product, category and shop. */
 export class ProductSceneParames {
@@ -22,16 +23,9 @@ export class ProductSceneParames {
 }
 
 /** The scene of a product poster; its compact JSON is what the service registers. */
-export class ProductSceneModel {
+export class ProductSceneModel extends PosterScene<ProductSceneParames> {
   type = 3;
   jumpTo = 1;
-  sharerId: string;
-  parames: ProductSceneParames;
-
-  constructor(sharerId: string, parames: ProductSceneParames) {
-    this.sharerId = sharerId;
-    this.parames = parames;
-  }
 
   /** The scene of `productId` in `category` shared by the user `userId` of shop `shopId`. */
   static of(
@@ -44,19 +38,5 @@ export class ProductSceneModel {
       String(userId),
       new ProductSceneParames(String(productId), String(category), String(shopId)),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      type: this.type,
-      jumpTo: this.jumpTo,
-      sharerId: this.sharerId,
-      parames: this.parames.toJson(),
-    };
-  }
-
-  /** The scene text: compact JSON, keys in order. */
-  toSceneText(): string {
-    return JSON.stringify(this.toJson());
   }
 }
