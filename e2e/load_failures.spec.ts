@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { HomeNewPage } from './pages/home_new_page';
+import { HomeNewPage, openControlPanel } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
 import { PolicyDialog } from './pages/policy_dialog';
 import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
-
-/** Starts the app and signs in on the control panel as the admin of 青禾科技. */
-async function openControlPanel(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn(1);
-}
 
 test('"销售业绩" whose figures fail shows the failure view, and its retry shows them', async ({
   page,

@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { openControlPanel } from './pages/home_new_page';
 import type { StandIn } from './support/stand_in';
 import { expect, test } from './support/stand_in';
 import { swipeUp } from './support/touch';
 
 const REAL_LIST = 'busi_product/pub/v1/app/getProdList';
 const SHOP_LIST = 'tovra/pub/app/product/list';
-
-/** Starts the app and signs in on the control panel as the admin of 青禾科技. */
-async function openControlPanel(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn(1);
-}
 
 /** The page numbers the stand-in was asked for on `path`, in order. */
 async function pagesAsked(standIn: StandIn, path: string, key = 'pageNum'): Promise<number[]> {

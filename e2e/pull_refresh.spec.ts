@@ -1,8 +1,6 @@
-import { HomeNewPage } from './pages/home_new_page';
+import { HomeNewPage, openControlPanel } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
 import { MessageCenterPage } from './pages/message_center_page';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
 import type { LoggedRequest } from './support/stand_in';
 import { expect, test } from './support/stand_in';
 import { mousePullDown, pullDown } from './support/touch';
@@ -19,10 +17,7 @@ const firstPages = (log: LoggedRequest[]) =>
   listsOf(log, null).filter((r) => (r.body as { pageNum: number }).pageNum === 1).length;
 
 test.beforeEach(async ({ page }) => {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn();
+  await openControlPanel(page);
 });
 
 test('a touch pull on the message center reloads the list shown', async ({ page, standIn }) => {

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { openControlPanel } from './pages/home_new_page';
 import { expect, test } from './support/stand_in';
 
 const LIST = 'busi_product/pub/v1/app/getProdList';
@@ -18,10 +15,7 @@ test('real products: filtered and sorted, one taken off the shelf, a price chang
   standIn,
 }) => {
   await test.step('"实物产品管理" on the control panel shows the introduction, then the list', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
-    await new MainTabs(page).tab(1).tap();
-    await new HomeNewPage(page).signIn(1);
+    await openControlPanel(page);
     await page.getByText('实物产品管理').tap();
     await expect(id(page, 'product_navigation.next')).toHaveText('下一步(1/3)');
     await shot(page, 'intro');

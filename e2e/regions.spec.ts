@@ -1,19 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
+import { openControlPanel } from './pages/home_new_page';
 import { AddressPages, AreaSheet, TemplatePages } from './pages/region_pages';
-import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
-
-/** Starts the app and signs in on the control-panel tab. */
-async function openControlPanel(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn(1);
-}
 
 test('a provider adds an address with the region picker and makes it the default', async ({
   page,

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ClientPages, openProviderHome } from './pages/clients_pages';
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
+import { openControlPanel } from './pages/home_new_page';
 import { AreaSheet } from './pages/region_pages';
-import { SplashPage } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 import { fingerDrag } from './support/touch';
 
@@ -25,10 +22,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
 }
 
 test('a double tap on "推广" opens the poster and leaves it open', async ({ page }) => {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn(1);
+  await openControlPanel(page);
   await page.getByTestId('home_new.recommend.1').tap();
   await expect(page.getByTestId('promote.product.1.promote')).toBeVisible();
 
@@ -126,10 +120,7 @@ test('a finger dragging the province list inside the region sheet scrolls the li
   page,
 }) => {
   const sheet = new AreaSheet(page);
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  await new HomeNewPage(page).signIn(1);
+  await openControlPanel(page);
   await page.getByTestId('home_new.basic.2').tap();
   await page.getByTestId('address_list.add').tap();
   await page.getByTestId('address_edit.area_select').tap();

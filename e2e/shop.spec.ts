@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { openControlPanel } from './pages/home_new_page';
 import { expect, test } from './support/stand_in';
-
-/** Starts the app and signs in on the control panel as the admin of 青禾科技. */
-async function openControlPanel(page: Page): Promise<HomeNewPage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  const home = new HomeNewPage(page);
-  await home.signIn(1);
-  return home;
-}
 
 const SHOTS = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {

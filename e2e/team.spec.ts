@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { HomeNewPage } from './pages/home_new_page';
-import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { openControlPanel } from './pages/home_new_page';
 import {
   AddStaffPage,
   MemberDetailPage,
@@ -13,16 +10,6 @@ import {
 } from './pages/team_pages';
 import { openProviderHome } from './pages/provider_home';
 import { expect, test } from './support/stand_in';
-
-/** Starts the app and signs in on the control-panel tab. */
-async function openControlPanel(page: Page): Promise<HomeNewPage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
-  await new MainTabs(page).tab(1).tap();
-  const home = new HomeNewPage(page);
-  await home.signIn(1);
-  return home;
-}
 
 const back = (page: Page, testID: string) => page.getByTestId(`${testID}.back`).tap();
 
