@@ -184,16 +184,21 @@ export function PosterQrRow({
  * offers neither.
  */
 export function PosterButtonBar({
-  target,
+  qr,
+  boundary,
   onDone,
-  available = true,
 }: {
-  target: () => PosterTarget;
+  qr: ReturnType<typeof usePosterQr>;
+  boundary: ReturnType<typeof usePosterBoundary>;
   onDone: () => void;
-  available?: boolean;
 }) {
   const guard = useSubmitGuard();
-  if (!available) return null;
+  if (qr.state === 'unavailable') return null;
+  const target = (): PosterTarget => ({
+    view: boundary.viewRef.current,
+    size: boundary.sizeRef.current,
+    ready: qr.ready,
+  });
   const run = (save: boolean) => () =>
     void guard.run(async () => {
       const done = save ? await savePoster(target()) : await goShareImage(false, target());

@@ -69,7 +69,8 @@ export function PromoteShareCouponPage({ couponItem, sceneModel }: PromoteShareC
   const close = useCloseDialog();
   const outsidePress = useBarrierPress(close);
   const qr = usePosterQr(provider, () => provider.initShareCouponQRCode(sceneModel));
-  const { viewRef, sizeRef, onLayout } = usePosterBoundary();
+  const boundary = usePosterBoundary();
+  const { viewRef, onLayout } = boundary;
   const width = couponPosterWidth(Dimensions.get('window').width);
   const t = couponTicketTexts(couponItem);
 
@@ -118,15 +119,7 @@ export function PromoteShareCouponPage({ couponItem, sceneModel }: PromoteShareC
         </Pressable>
       </Pressable>
       <View style={styles.fill} />
-      <PosterButtonBar
-        available={qr.state !== 'unavailable'}
-        target={() => ({
-          view: viewRef.current,
-          size: sizeRef.current,
-          ready: qr.ready,
-        })}
-        onDone={close}
-      />
+      <PosterButtonBar qr={qr} boundary={boundary} onDone={close} />
     </Pressable>
   );
 }

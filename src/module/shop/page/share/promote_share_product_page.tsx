@@ -51,7 +51,8 @@ function ProductPosterDialog({
   const close = useCloseDialog();
   const outsidePress = useBarrierPress(close);
   const qr = usePosterQr(provider, () => provider.initShareProductQRCode(sceneModel));
-  const { viewRef, sizeRef, onLayout } = usePosterBoundary();
+  const boundary = usePosterBoundary();
+  const { viewRef, onLayout } = boundary;
   const screenWidth = Dimensions.get('window').width;
   const img = product.img;
   const layout = productPosterLayout(screenWidth, img.length);
@@ -121,15 +122,7 @@ function ProductPosterDialog({
         </Pressable>
       </ScrollView>
       <View style={styles.gap} />
-      <PosterButtonBar
-        available={qr.state !== 'unavailable'}
-        target={() => ({
-          view: viewRef.current,
-          size: sizeRef.current,
-          ready: qr.ready,
-        })}
-        onDone={close}
-      />
+      <PosterButtonBar qr={qr} boundary={boundary} onDone={close} />
     </Pressable>
   );
 }
