@@ -3,8 +3,7 @@ import path from 'node:path';
 import { AccountPage, AuthForm, CompanyProfile, MyTab, SettingPage } from './pages/account_pages';
 import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 test('the "我的" tab signed out, then signed in: nickname change, settings and logout', async ({
@@ -17,8 +16,7 @@ test('the "我的" tab signed out, then signed in: nickname change, settings and
   const account = new AccountPage(page);
 
   await test.step('signed out, the tab invites to log in and sends nothing for the user', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await tabs.tab(4).tap();
     await expect(my.signedOut).toContainText('嗨，您还未登录');
     const paths = (await standIn.requests()).map((r) => r.path);
@@ -79,8 +77,7 @@ test('the company profile: the verified card, the rows and the company switch', 
   const profile = new CompanyProfile(page);
 
   await test.step("signed in to 青禾科技, the control view's drawer shows the verified card", async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await home.signIn(1);
     await profile.open();
     await expect(profile.card).toContainText('青禾科技有限公司');
@@ -114,8 +111,7 @@ test('an unverified company is verified: photos, recognition, validity and the S
 
   await test.step('"企业认证信息" of an unverified company opens the empty form', async () => {
     await standIn.scenario('auth_none');
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await home.signIn(1);
     await profile.open();
     await expect(profile.row(0)).toContainText('去认证');
@@ -189,8 +185,7 @@ test('a bank card is added: photo recognition, card bin, branch search, and the 
   const photo = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img', 'avatar.png');
 
   await test.step('"银行账户" lists the two corporate accounts, then the legal person\'s card', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await home.signIn(1);
     await profile.open();
     await profile.row(2).tap();

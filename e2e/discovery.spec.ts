@@ -4,16 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 const PHOTO = path.join(__dirname, '../tools/stand-in/web/img/avatar.png');
 
 /** Starts the app, signs in on the control panel and opens "发现". */
 async function openDiscovery(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   const tabs = new MainTabs(page);
   await tabs.tab(1).tap();
   await new HomeNewPage(page).signIn(1);

@@ -1,8 +1,7 @@
 import { HomeNewPage } from './pages/home_new_page';
 import { MainPage } from './pages/main_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 test('an expired login shows the notice, returns to a new main page and signs the user out', async ({
@@ -14,8 +13,7 @@ test('an expired login shows the notice, returns to a new main page and signs th
   const home = new HomeNewPage(page);
 
   await test.step('the app is started, consent given, and the user signs in on the control panel', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await expect(main.root).toBeVisible();
     await home.signIn();
   });

@@ -1,7 +1,6 @@
 import { HomeNewPage } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 test('the control panel: the catalogue signed out, then the signed-in control view', async ({
@@ -12,8 +11,7 @@ test('the control panel: the catalogue signed out, then the signed-in control vi
   const home = new HomeNewPage(page);
 
   await test.step('on first start the control tab shows the catalogue and its login bar', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await main.tab(1).tap();
     await expect(home.signedOut).toBeVisible();
     await expect(page.getByText('帮助企业和渠道建立自己的线上商城')).toBeVisible();

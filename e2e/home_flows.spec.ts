@@ -1,13 +1,11 @@
 import { HomeNewPage } from './pages/home_new_page';
 import { HomeServicePage } from './pages/home_service_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 test.beforeEach(async ({ page }) => {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   await expect(new MainTabs(page).root).toBeVisible();
 });
 

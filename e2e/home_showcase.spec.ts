@@ -1,13 +1,11 @@
 import { HomeQLHPage } from './pages/home_qlh_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { WebCommonPage } from './pages/web_common_page';
 import { expect, test } from './support/stand_in';
 
 test.beforeEach(async ({ page }) => {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   await expect(new MainTabs(page).root).toBeVisible();
 });
 

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HomeNewPage, openControlPanel } from './pages/home_new_page';
 import { MainTabs } from './pages/main_tabs';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
@@ -109,8 +108,7 @@ test('a ranking that fails on the control panel shows its own retry beside the r
 }) => {
   const sales = 'xuser/web/staff_performance/query_staff_sale_performance';
   await test.step('the control panel opens while the sales ranking fails', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await new MainTabs(page).tab(1).tap();
     await standIn.override({ path: sales, status: 500, times: 1 });
     await new HomeNewPage(page).signIn(1);

@@ -1,8 +1,7 @@
 import { Entries } from './pages/entries';
 import { LoginBindPage, LoginHomePage, UserSwitchPage } from './pages/login_pages';
 import { MainPage } from './pages/main_page';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/stand_in';
 import type { StandIn } from './support/stand_in';
@@ -11,9 +10,8 @@ const PHONE = '13800000000';
 const SMS_CODE = '123456';
 
 /** A started app with consent given, on its main page. */
-async function startApp(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+async function startOnMain(page: Page): Promise<void> {
+  await startApp(page);
   await expect(new MainPage(page).root).toBeVisible();
 }
 
@@ -29,7 +27,7 @@ test('signing in by SMS code, then switching between the two companies', async (
   const main = new MainPage(page);
   const switchPage = new UserSwitchPage(page);
 
-  await test.step('the app is started and consent given', () => startApp(page));
+  await test.step('the app is started and consent given', () => startOnMain(page));
   await test.step('the login page is opened from the control panel', async () => {
     test.skip(!(await Entries.openLogin(page)), 'the app has no login entry on screen yet');
     await expect(login.root).toBeVisible();
@@ -89,7 +87,7 @@ test('a WeChat login of an account without a phone ends on the binding page and 
   const bind = new LoginBindPage(page);
   const main = new MainPage(page);
 
-  await test.step('the app is started and consent given', () => startApp(page));
+  await test.step('the app is started and consent given', () => startOnMain(page));
   await test.step('the login page is opened from the control panel', async () => {
     test.skip(!(await Entries.openLogin(page)), 'the app has no login entry on screen yet');
     await expect(login.root).toBeVisible();

@@ -1,8 +1,7 @@
 import { Entries } from './pages/entries';
 import { LoginHomePage } from './pages/login_pages';
 import { MainPage } from './pages/main_page';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 import type { StandIn } from './support/stand_in';
 
@@ -23,8 +22,7 @@ test('two quick taps on "获取验证码" and on "登录" send one request each'
   const main = new MainPage(page);
 
   await test.step('the app is started and the login page opened from the control panel', async () => {
-    await new SplashPage(page).open();
-    await new PolicyDialog(page).agree.tap();
+    await startApp(page);
     await expect(main.root).toBeVisible();
     expect(await Entries.openLogin(page)).toBe(true);
     await expect(login.root).toBeVisible();

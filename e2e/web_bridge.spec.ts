@@ -3,8 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { HomeQLHPage } from './pages/home_qlh_page';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { startApp } from './pages/splash_page';
 import { WebInAppPage } from './pages/web_in_app_page';
 import { expect, test } from './support/stand_in';
 
@@ -12,8 +11,7 @@ const SAMPLE_PHOTO = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img
 
 /** Reaches "/web/common/inapp" as a user does: "售前售后咨询" on the showcase home. */
 async function openCustomerService(page: Page): Promise<void> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   const home = new HomeQLHPage(page);
   await expect(home.root).toBeVisible();
   await home.service(0).scrollIntoViewIfNeeded();

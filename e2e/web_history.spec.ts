@@ -1,14 +1,12 @@
 import { LoginHomePage } from './pages/login_pages';
 import { MainPage } from './pages/main_page';
-import { PolicyDialog } from './pages/policy_dialog';
-import { SplashPage } from './pages/splash_page';
+import { SplashPage, startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 const path = (url: string) => new URL(url).pathname;
 
 test.beforeEach(async ({ page }) => {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   await expect(new MainPage(page).root).toBeVisible();
 });
 

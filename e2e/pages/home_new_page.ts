@@ -3,8 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { Entries } from './entries';
 import { LoginHomePage } from './login_pages';
 import { MainTabs } from './main_tabs';
-import { PolicyDialog } from './policy_dialog';
-import { SplashPage } from './splash_page';
+import { startApp } from './splash_page';
 
 /** The control-panel home on tab 1: the signed-out catalogue, the company picker, the control view. */
 export class HomeNewPage {
@@ -59,8 +58,7 @@ export class HomeNewPage {
 
 /** Starts the app, gives consent and signs in on the control-panel tab as the admin of company `companyIndex`. */
 export async function openControlPanel(page: Page, companyIndex = 1): Promise<HomeNewPage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   await new MainTabs(page).tab(1).tap();
   const home = new HomeNewPage(page);
   await home.signIn(companyIndex);

@@ -5,13 +5,11 @@ import { HomeServicePage } from './home_service_page';
 import { LoginHomePage } from './login_pages';
 import { MainPage } from './main_page';
 import { MainTabs } from './main_tabs';
-import { PolicyDialog } from './policy_dialog';
-import { SplashPage } from './splash_page';
+import { startApp } from './splash_page';
 
 /** Starts the app, gives consent and opens "合作" signed out. */
 export async function openCooperation(page: Page): Promise<HomeServicePage> {
-  await new SplashPage(page).open();
-  await new PolicyDialog(page).agree.tap();
+  await startApp(page);
   await expect(new MainPage(page).root).toBeVisible();
   await new MainTabs(page).tab(3).tap();
   return new HomeServicePage(page);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PolicyDialog } from './policy_dialog';
+
 export class SplashPage {
   readonly root: Locator;
 
@@ -11,4 +13,10 @@ export class SplashPage {
   async open(): Promise<void> {
     await this.page.goto('/');
   }
+}
+
+/** A cold start with the policy agreed to. */
+export async function startApp(page: Page): Promise<void> {
+  await new SplashPage(page).open();
+  await new PolicyDialog(page).agree.tap();
 }
