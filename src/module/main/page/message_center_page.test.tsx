@@ -19,6 +19,9 @@ const MARK = 'message/pub/updMessageStatus';
 /** parentTagId of each tab. */
 const TAGS = [null, 11, 12, 13];
 
+/** Messages enough that their list, in cells of a few cards, is longer than its window. */
+const LONG = 240;
+
 let service: FakeService;
 /** Messages the stand-in holds per tab, 10 a page. */
 let store: Record<string, unknown>[][];
@@ -232,6 +235,19 @@ describe('paging', () => {
     unmount();
   });
 
+  test.each([7, 15])(
+    'a tab of %i messages shows each once, in order, after its last page lands',
+    async (count) => {
+      fill(1, count);
+      const { unmount } = await openCenter();
+      await showTab(1);
+      await act(async () => scrollToEnd(list(1)));
+      await settle();
+      expect(idsIn(1)).toEqual(Array.from({ length: count }, (_, i) => 101 + i));
+      unmount();
+    },
+  );
+
   test('an empty tab shows the empty view and can still be pulled to refresh', async () => {
     store[3] = [];
     const { unmount } = await openCenter();
@@ -267,10 +283,10 @@ describe('expanding', () => {
   });
 
   test('an expanded message keeps its height through scrolling, and no other row takes it', async () => {
-    store[0] = Array.from({ length: 60 }, (_, i) => message(i + 1, 11, 'ON', longText));
+    store[0] = Array.from({ length: LONG }, (_, i) => message(i + 1, 11, 'ON', longText));
     tagList = [{ latestCount: 0 }, { latestCount: 0 }, { latestCount: 0 }, { latestCount: 0 }];
     const { unmount } = await openCenter();
-    for (let page = 2; page <= 6; page++) {
+    for (let page = 2; page <= LONG / 10; page++) {
       await act(async () => scrollToEnd(list(0)));
       await settle();
     }
@@ -370,9 +386,9 @@ describe('tabs', () => {
   });
 
   test('a tab shown again after a jump away starts at the rows it showed, keeping its pages', async () => {
-    store[0] = Array.from({ length: 60 }, (_, i) => message(i + 1, 11, 'ON'));
+    store[0] = Array.from({ length: LONG }, (_, i) => message(i + 1, 11, 'ON'));
     const { unmount } = await openCenter();
-    for (let page = 2; page <= 6; page++) {
+    for (let page = 2; page <= LONG / 10; page++) {
       await act(async () => scrollToEnd(list(0)));
       await settle();
     }

@@ -99,18 +99,35 @@ const messageKey = (message: MessageList): MessageKey => message.id ?? message;
 const noToggle = () => {};
 
 const NONE_EXPANDED: ReadonlySet<MessageKey> = new Set();
+const NO_MESSAGES: readonly MessageList[] = [];
 
 /**
- * One tab's paged list of messages. It is mounted while its tab is shown or beside the shown
- * one; mounted again, it starts at the row it last showed first.
+ * Messages per list cell. The list engine's work on a scroll goes by cell (each cell entering or
+ * leaving the drawn window re-renders and re-measures the window), and message cards are short:
+ * cells of four cards cost far less than a card a cell, and look the same.
+ */
+const CARDS_PER_CELL = 4;
+
+/** The messages in cells of CARDS_PER_CELL, in order; `count` tells a list grown in place. */
+function cellsOf(messages: readonly MessageList[], count: number): (readonly MessageList[])[] {
+  const cells: (readonly MessageList[])[] = [];
+  for (let i = 0; i < count; i += CARDS_PER_CELL) {
+    cells.push(messages.slice(i, i + CARDS_PER_CELL));
+  }
+  return cells;
+}
+
+/**
+ * One tab's paged list of messages, drawn in cells of a few cards. It is mounted while its tab
+ * is shown or beside the shown one; mounted again, it starts at the cell it last showed first.
  */
 function MessageTabList({
   provider,
   tab,
   expanded,
   rowsShown,
-  firstRowOf,
-  onFirstRow,
+  firstCellOf,
+  onFirstCell,
   onRead,
   onToggle,
   initData,
@@ -118,36 +135,44 @@ function MessageTabList({
   provider: MainProvider;
   tab: number;
   expanded: ReadonlySet<MessageKey>;
-  /** A new value re-renders the rows. */
+  /** A new value re-renders the cards. */
   rowsShown: unknown;
-  /** The row the tab's list last showed first. */
-  firstRowOf: (tab: number) => number;
-  onFirstRow: (tab: number, index: number) => void;
+  /** The cell the tab's list last showed first. */
+  firstCellOf: (tab: number) => number;
+  onFirstCell: (tab: number, index: number) => void;
   onRead: (message: MessageList) => void;
   onToggle: (message: MessageList) => void;
   initData: (tab: number) => Promise<unknown>;
 }) {
-  const listRef = useRef<FlashListRef<MessageList>>(null);
+  const listRef = useRef<FlashListRef<readonly MessageList[]>>(null);
   // Read once, when mounted: the list's own scrolling moves it from here on.
-  const [startAt] = useState(() => firstRowOf(tab));
+  const [startAt] = useState(() => firstCellOf(tab));
   const load = provider.messageLoadOf(tab);
   const paging = provider.messagePagingOf(tab);
+  const messages = load.failed ? NO_MESSAGES : (provider.messageListOf(tab)?.list ?? NO_MESSAGES);
+  const count = messages.length;
+  const cells = useMemo(() => cellsOf(messages, count), [messages, count]);
   return (
     <PagedFlatList
       testID={`message.list.${tab}`}
       listRef={listRef}
       style={styles.list}
-      data={load.failed ? [] : (provider.messageListOf(tab)?.list ?? [])}
+      data={cells}
       extraData={rowsShown}
-      keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
-      renderItem={({ item }) => (
-        <MessageItem
-          message={item}
-          unread={item.status === 'OFF'}
-          expanded={expanded.has(messageKey(item))}
-          onRead={onRead}
-          onToggle={onToggle}
-        />
+      keyExtractor={(cell, i) => String(cell[0]?.id ?? `i${i}`)}
+      renderItem={({ item: cell, index }) => (
+        <>
+          {cell.map((item, i) => (
+            <MessageItem
+              key={String(item.id ?? `i${index}.${i}`)}
+              message={item}
+              unread={item.status === 'OFF'}
+              expanded={expanded.has(messageKey(item))}
+              onRead={onRead}
+              onToggle={onToggle}
+            />
+          ))}
+        </>
       )}
       ListEmptyComponent={
         <LoadStateView
@@ -162,7 +187,7 @@ function MessageTabList({
       initialScrollIndex={startAt > 0 ? startAt : undefined}
       onScroll={() => {
         const first = listRef.current?.getFirstVisibleIndex();
-        if (first !== undefined && first >= 0) onFirstRow(tab, first);
+        if (first !== undefined && first >= 0) onFirstCell(tab, first);
       }}
       onRefresh={() => initData(tab)}
       paging={{
@@ -187,11 +212,11 @@ export function MessageCenterPage() {
   // grow to its content and mount every row.
   const [pageHeight, setPageHeight] = useState(Utils.screenHeight());
   const pager = useRef<ScrollView>(null);
-  // The first row each tab's list showed when last scrolled: a tab mounted again starts there.
-  const firstRows = useRef(TITLES.map(() => 0));
-  const firstRowOf = useCallback((tab: number) => firstRows.current[tab] ?? 0, []);
-  const onFirstRow = useCallback((tab: number, index: number) => {
-    firstRows.current[tab] = index;
+  // The first cell each tab's list showed when last scrolled: a tab mounted again starts there.
+  const firstCells = useRef(TITLES.map(() => 0));
+  const firstCellOf = useCallback((tab: number) => firstCells.current[tab] ?? 0, []);
+  const onFirstCell = useCallback((tab: number, index: number) => {
+    firstCells.current[tab] = index;
   }, []);
   /** Page 1 of a tab. */
   const initData = useCallback((tab: number) => provider.loadMessages(tab), [provider]);
@@ -317,8 +342,8 @@ export function MessageCenterPage() {
                   tab={tab}
                   expanded={expanded[tab] ?? NONE_EXPANDED}
                   rowsShown={rowsShown[tab]}
-                  firstRowOf={firstRowOf}
-                  onFirstRow={onFirstRow}
+                  firstCellOf={firstCellOf}
+                  onFirstCell={onFirstCell}
                   onRead={onRead}
                   onToggle={toggles[tab] ?? noToggle}
                   initData={initData}
