@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
@@ -89,41 +89,46 @@ function FilterLabel({
   );
 }
 
-/** The button at a card's end; it does nothing, so on the web it is drawn without a press layer. */
-function Pill({
-  testID,
-  style,
-  children,
-}: {
-  testID: string;
-  style: ViewStyle;
-  children: React.ReactNode;
-}) {
-  if (Platform.OS === 'web') {
-    return (
-      <View testID={testID} style={style}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable android_ripple={{ color: Colours.accentTint }} testID={testID} style={style}>
-      {children}
-    </Pressable>
+/** A tag: one text drawn with its own border. */
+function tagText(tag: string) {
+  return tag === '暂无政策' ? (
+    <React.Fragment key={tag}>
+      <Text numberOfLines={1} style={styles.tagAlert}>
+        {tag}
+      </Text>
+      <Text numberOfLines={1} style={styles.policyHint}>
+        赶快联系我的服务商要政策
+      </Text>
+    </React.Fragment>
+  ) : (
+    <Text key={tag} numberOfLines={1} style={styles.tagBlue}>
+      {tag}
+    </Text>
   );
 }
 
+/**
+ * One stock item; a memo, so that only rows given another item draw again. The button at its
+ * end does nothing: on the web it is one text drawn as a pill, on devices a pressable with a
+ * ripple.
+ */
 const StockCard = React.memo(function StockCard({
   item,
   index,
-  threshold,
+  low,
 }: {
   item: StockItem;
   index: number;
-  threshold: number | undefined;
+  low: boolean;
 }) {
   const tags = stockTags(item);
   const hasPolicy = item.policyStatus === 1;
+  const pillStyle = hasPolicy
+    ? styles.pillFilled
+    : item.importStatus === 1
+      ? styles.pillMuted
+      : styles.pillPlain;
+  const pillText = hasPolicy ? '进货' : '要政策';
   return (
     <View style={styles.card} testID={`stock.item.${index}`}>
       <View style={styles.cardTop}>
@@ -135,50 +140,37 @@ const StockCard = React.memo(function StockCard({
           >
             {item.productName ?? ''}
           </Text>
-          <View style={styles.tagRow}>
-            {tags.map((t) =>
-              t === '暂无政策' ? (
-                <React.Fragment key={t}>
-                  <View style={styles.tagAlert}>
-                    <Text numberOfLines={1} style={styles.tagTextAlert}>
-                      {t}
-                    </Text>
-                  </View>
-                  <Text numberOfLines={1} style={styles.policyHint}>
-                    赶快联系我的服务商要政策
-                  </Text>
-                </React.Fragment>
-              ) : (
-                <View key={t} style={styles.tagBlue}>
-                  <Text numberOfLines={1} style={styles.tagTextBlue}>
-                    {t}
-                  </Text>
-                </View>
-              ),
-            )}
-          </View>
+          <View style={styles.tagRow}>{tags.map(tagText)}</View>
         </View>
-        <Pill
-          testID={`stock.item.${index}.button`}
-          style={
-            hasPolicy
-              ? styles.pillFilled
-              : item.importStatus === 1
-                ? styles.pillMuted
-                : styles.pillPlain
-          }
-        >
-          <Text style={hasPolicy ? styles.pillTextFilled : styles.pillText}>
-            {hasPolicy ? '进货' : '要政策'}
+        {Platform.OS === 'web' ? (
+          <Text
+            testID={`stock.item.${index}.button`}
+            style={
+              hasPolicy
+                ? styles.pillLabelFilled
+                : item.importStatus === 1
+                  ? styles.pillLabelMuted
+                  : styles.pillLabelPlain
+            }
+          >
+            {pillText}
           </Text>
-        </Pill>
+        ) : (
+          <Pressable
+            android_ripple={RIPPLE}
+            testID={`stock.item.${index}.button`}
+            style={pillStyle}
+          >
+            <Text style={hasPolicy ? styles.pillTextFilled : styles.pillText}>{pillText}</Text>
+          </Pressable>
+        )}
       </View>
       {showsStockRow(item) && (
         <View style={styles.cardBottom}>
           <Text numberOfLines={1} style={styles.stockLabel}>
             {'我的库存:'}
             <Text
-              style={isLowStock(item, threshold) ? styles.stockLow : styles.stockValue}
+              style={low ? styles.stockLow : styles.stockValue}
               testID={`stock.item.${index}.mine`}
             >
               {figureText(item.myStocks)}
@@ -194,6 +186,8 @@ const StockCard = React.memo(function StockCard({
     </View>
   );
 });
+
+const RIPPLE = { color: Colours.accentTint };
 
 /**
  * On the web the list's header is sticky with the figures above the top, so that its filter bar
@@ -331,7 +325,7 @@ export function StockListPage() {
           paging={paging}
           testID="stock.list"
           renderItem={({ item, index }) => (
-            <StockCard item={item} index={index} threshold={model?.threshold} />
+            <StockCard item={item} index={index} low={isLowStock(item, model?.threshold)} />
           )}
         />
         {/* Once the figures have scrolled away the bar stays at the top, on white. */}
@@ -376,13 +370,16 @@ const stickyHeader = {
   zIndex: 1,
 } as unknown as ViewStyle;
 
-const TAG: ViewStyle = {
+/** A tag is one text in a 16-point box: its line fills the box inside the border. */
+const TAG: TextStyle = {
+  flexShrink: 0,
   height: 16,
+  lineHeight: 15,
   paddingHorizontal: 4,
   marginRight: 8,
   borderWidth: 0.5,
   borderRadius: 2,
-  justifyContent: 'center',
+  fontSize: FontSizes.tiny,
 };
 
 const PILL: ViewStyle = {
@@ -393,6 +390,12 @@ const PILL: ViewStyle = {
   borderColor: Colours.accent,
   alignItems: 'center',
   justifyContent: 'center',
+};
+
+const PILL_LABEL: TextStyle = {
+  lineHeight: 23,
+  textAlign: 'center',
+  fontSize: FontSizes.small,
 };
 
 const styles = StyleSheet.create({
@@ -435,16 +438,33 @@ const styles = StyleSheet.create({
   productName: { fontSize: FontSizes.subBody, color: Colours.text },
   productNameMuted: { fontSize: FontSizes.subBody, color: Colours.textTertiary },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, overflow: 'hidden' },
-  tagAlert: { ...TAG, borderColor: Colours.danger, backgroundColor: Colours.dangerTint },
-  tagBlue: { ...TAG, borderColor: Colours.accent, backgroundColor: Colours.white },
-  tagTextAlert: { fontSize: FontSizes.tiny, color: Colours.danger },
-  tagTextBlue: { fontSize: FontSizes.tiny, color: Colours.accent },
+  tagAlert: {
+    ...TAG,
+    borderColor: Colours.danger,
+    backgroundColor: Colours.dangerTint,
+    color: Colours.danger,
+  },
+  tagBlue: {
+    ...TAG,
+    borderColor: Colours.accent,
+    backgroundColor: Colours.white,
+    color: Colours.accent,
+  },
   policyHint: { flexShrink: 1, fontSize: FontSizes.caption, color: Colours.textTertiary },
   pillFilled: { ...PILL, backgroundColor: Colours.accent },
   pillMuted: { ...PILL, backgroundColor: Colours.hint },
   pillPlain: { ...PILL, backgroundColor: Colours.white },
   pillText: { fontSize: FontSizes.small, color: Colours.accent },
   pillTextFilled: { fontSize: FontSizes.small, color: Colours.white },
+  // On the web the pill is one text: its line fills the pill inside the border.
+  pillLabelFilled: {
+    ...PILL,
+    ...PILL_LABEL,
+    backgroundColor: Colours.accent,
+    color: Colours.white,
+  },
+  pillLabelMuted: { ...PILL, ...PILL_LABEL, backgroundColor: Colours.hint, color: Colours.accent },
+  pillLabelPlain: { ...PILL, ...PILL_LABEL, backgroundColor: Colours.white, color: Colours.accent },
   cardBottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
