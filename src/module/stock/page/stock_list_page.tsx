@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -17,6 +17,22 @@ import { LoadStateView } from '../../../base/load_state';
 import { usePagedLoad } from '../../../list/use_paged_load';
 
 const NO_ITEMS: readonly StockItem[] = [];
+
+/**
+ * Stock items per list cell. The list engine's work on a scroll goes by cell (each cell entering
+ * or leaving the drawn window re-renders and re-measures the window), and stock cards are short:
+ * cells of four cards cost far less than a card a cell, and look the same.
+ */
+const CARDS_PER_CELL = 4;
+
+/** The items in cells of CARDS_PER_CELL, in order. */
+function cellsOf(items: readonly StockItem[]): (readonly StockItem[])[] {
+  const cells: (readonly StockItem[])[] = [];
+  for (let i = 0; i < items.length; i += CARDS_PER_CELL) {
+    cells.push(items.slice(i, i + CARDS_PER_CELL));
+  }
+  return cells;
+}
 
 /** Height of the figures above the filter bar; the bar pins once the list has scrolled past it. */
 const SUMMARY_HEIGHT = 90;
@@ -209,7 +225,7 @@ export function StockListPage() {
     provider.stockPaging,
   );
   const model = provider.stockListModel;
-  const listRef = useRef<FlashListRef<StockItem>>(null);
+  const listRef = useRef<FlashListRef<readonly StockItem[]>>(null);
   const [pinned, setPinned] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelTop, setPanelTop] = useState(0);
@@ -221,6 +237,7 @@ export function StockListPage() {
   useEffect(() => () => clearTimeout(opening.current), []);
 
   const items = model?.list ?? NO_ITEMS;
+  const cells = useMemo(() => cellsOf(items), [items]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
@@ -307,9 +324,9 @@ export function StockListPage() {
   return (
     <View ref={page} collapsable={false} style={styles.page} testID="stock.page">
       <LoadStateView status={paging.status} onRetry={paging.retry} testID="stock.load">
-        <PagedFlatList<StockItem>
+        <PagedFlatList<readonly StockItem[]>
           listRef={listRef}
-          data={items}
+          data={cells}
           extraData={model?.threshold}
           keyExtractor={(_, i) => String(i)}
           ListHeaderComponent={
@@ -324,8 +341,20 @@ export function StockListPage() {
           onRefresh={paging.refresh}
           paging={paging}
           testID="stock.list"
-          renderItem={({ item, index }) => (
-            <StockCard item={item} index={index} low={isLowStock(item, model?.threshold)} />
+          renderItem={({ item: cell, index }) => (
+            <>
+              {cell.map((item, i) => {
+                const at = index * CARDS_PER_CELL + i;
+                return (
+                  <StockCard
+                    key={at}
+                    item={item}
+                    index={at}
+                    low={isLowStock(item, model?.threshold)}
+                  />
+                );
+              })}
+            </>
           )}
         />
         {/* Once the figures have scrolled away the bar stays at the top, on white. */}

@@ -115,6 +115,40 @@ test('after a failed load-more and a pull-down the next load-more asks for page 
   expect(pages(STOCK).slice(0, 4)).toEqual([1, 2, 1, 2]);
 });
 
+/** A stock list page of `count` items named 货品1, 货品2, ... from `from`, of `total` items. */
+const stockPage = (from: number, count: number, total: number) => ({
+  code: 0,
+  data: {
+    total_count: total,
+    threshold: 20,
+    list: Array.from({ length: count }, (_, i) => ({
+      product_id: from + i,
+      product_name: `货品${from + i}`,
+      my_stocks: from + i,
+      partner_stocks: 1,
+      import_status: 1,
+    })),
+  },
+});
+
+test('cards keep their order across the list cells, also when a later page joins a part-filled cell', async () => {
+  // Ten items on page 1 leave the last cell part-filled; page 2 brings five more.
+  answerStock(stockPage(1, 10, 15), stockPage(11, 5, 15));
+  await openHome();
+  await act(async () => scrollToEnd(screen.getByTestId('stock.list')));
+  await settle();
+  expect(pages(STOCK)).toEqual([1, 2]);
+  for (let i = 0; i < 15; i++) {
+    expect(screen.getByTestId(`stock.item.${i}`)).toHaveTextContent(
+      new RegExp(`^货品${i + 1}暂无政策`),
+    );
+  }
+  expect(screen.queryByTestId('stock.item.15')).toBeNull();
+  // The low-stock colour follows each card's own figure: 20 and below are low.
+  expect(screen.getByTestId('stock.item.0.mine')).toHaveStyle({ color: '#FA3F3F' });
+  expect(screen.getByTestId('stock.item.14.mine')).toHaveStyle({ color: '#FA3F3F' });
+});
+
 test('switching to "分润关系" loads the relations and drops the stock page with its panel', async () => {
   await openHome();
   // The pinned copy of the bar is drawn over the list's own.
