@@ -214,3 +214,66 @@ describe('the footer after the last page', () => {
     expect(footer()).toHaveTextContent('上拉加载更多...');
   });
 });
+
+describe('rows in cells', () => {
+  function CellList({ data, size = 4 }: { data: Row[]; size?: number }) {
+    return (
+      <PagedFlatList
+        testID="list"
+        data={data}
+        rowsPerCell={size}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item, index }) => (
+          <View testID={`row.${item.id}`} accessibilityLabel={String(index)} style={{ height: 40 }} />
+        )}
+        onRefresh={() => {}}
+        paging={{ footer: 'end', loadMore: () => {} }}
+      />
+    );
+  }
+  /** The mounted rows' ids in the order drawn, each with the index it was drawn with. */
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^row\.\d+$/)
+      .map((row) => [Number(row.props.testID.slice(4)), Number(row.props.accessibilityLabel)]);
+  const inOrder = (n: number) => Array.from({ length: n }, (_, i) => [i, i]);
+
+  test.each([0, 1, 3, 4, 5, 8, 9])('%i rows are each drawn once, in order', (count) => {
+    render(<CellList data={rows(count)} />);
+    expect(drawn()).toEqual(inOrder(count));
+  });
+
+  test.each([
+    [3, 4],
+    [4, 5],
+    [5, 9],
+    [8, 12],
+  ])('%i rows and a page appended up to %i are each drawn once, in order', (from, to) => {
+    const first = rows(from);
+    const { rerender } = render(<CellList data={first} />);
+    rerender(<CellList data={[...first, ...rows(to - from, from)]} />);
+    expect(drawn()).toEqual(inOrder(to));
+  });
+
+  test('rows appended to the same array are drawn', () => {
+    const data = rows(5);
+    const { rerender } = render(<CellList data={data} />);
+    data.push(...rows(4, 5));
+    rerender(<CellList data={data} />);
+    expect(drawn()).toEqual(inOrder(9));
+  });
+
+  test('an empty list in cells shows its empty view', () => {
+    render(
+      <PagedFlatList
+        testID="list"
+        data={[] as Row[]}
+        rowsPerCell={4}
+        renderItem={() => null}
+        ListEmptyComponent={<View testID="empty" />}
+        onRefresh={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type {
   GestureResponderEvent,
@@ -11,6 +11,8 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 
 import { RefreshDefaults } from './paged_list';
+import type { RowCell } from './row_cells';
+import { cellKeyOf, cellRendererOf, useRowCells } from './row_cells';
 import { TabShownContext } from './tab_shown';
 import type { ListPaging } from './use_paged_load';
 import type { RefreshAction } from './refresh/pull_to_refresh';
@@ -29,8 +31,18 @@ export type PagedFlatListProps<T> = Omit<
   onRefresh: RefreshAction;
   /** The list's paging (`usePagedLoad`); a list without it is not paged. */
   paging?: ListPaging;
-  /** The list, for scrolling it from outside. */
-  listRef?: React.Ref<FlashListRef<T>>;
+  /**
+   * The list, for scrolling it from outside. With `rowsPerCell` its indices (and
+   * `initialScrollIndex`) count cells, and it is a list of cells.
+   */
+  listRef?: React.Ref<FlashListRef<T>> | React.Ref<FlashListRef<RowCell<T>>>;
+  /**
+   * Rows drawn together as one list cell, each by `renderItem` with its index in the whole list
+   * and its key from `keyExtractor`; a cell is keyed by its first row's key. The list engine's
+   * work on a scroll goes by cell, so short rows cost less in cells of a few. Separators, item
+   * types and item layouts are not drawn per row in cells.
+   */
+  rowsPerCell?: number;
 };
 
 /** How far, in points, a finger moves before it counts as a drag. */
@@ -69,9 +81,24 @@ export function PagedFlatList<T>({
   style,
   listRef,
   onScroll,
+  rowsPerCell = 1,
   ...rest
 }: PagedFlatListProps<T>) {
   const [height, setHeight] = useState(0);
+  const cells = useRowCells(data, rowsPerCell);
+  const { renderItem, keyExtractor } = rest;
+  // In cells, the list engine sees a list of cells: their data, renderer and keys.
+  const inCells = useMemo(
+    () =>
+      cells && renderItem
+        ? ({
+            data: cells,
+            renderItem: cellRendererOf(rowsPerCell, renderItem, keyExtractor),
+            keyExtractor: cellKeyOf(rowsPerCell, keyExtractor),
+          } as unknown as Partial<FlashListProps<T>>)
+        : null,
+    [cells, renderItem, keyExtractor, rowsPerCell],
+  );
   const shown = useShown();
   // Where the list stands, and whether the user moved it towards its end since the last ask.
   const seen = useRef({
@@ -140,8 +167,9 @@ export function PagedFlatList<T>({
       {(refreshControl) => (
         <FlashList
           {...rest}
-          ref={listRef}
+          ref={listRef as React.Ref<FlashListRef<T>>}
           data={data}
+          {...inCells}
           style={styles.fill}
           onLayout={onLayout}
           onScroll={scrolled}

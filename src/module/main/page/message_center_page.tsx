@@ -10,6 +10,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
+import type { RowCell } from '../../../list/row_cells';
 import { PagedFlatList } from '../../../list/paged_flat_list';
 import { TabShownContext } from '../../../list/tab_shown';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -108,15 +109,6 @@ const NO_MESSAGES: readonly MessageList[] = [];
  */
 const CARDS_PER_CELL = 4;
 
-/** The messages in cells of CARDS_PER_CELL, in order; `count` tells a list grown in place. */
-function cellsOf(messages: readonly MessageList[], count: number): (readonly MessageList[])[] {
-  const cells: (readonly MessageList[])[] = [];
-  for (let i = 0; i < count; i += CARDS_PER_CELL) {
-    cells.push(messages.slice(i, i + CARDS_PER_CELL));
-  }
-  return cells;
-}
-
 /**
  * One tab's paged list of messages, drawn in cells of a few cards. It is mounted while its tab
  * is shown or beside the shown one; mounted again, it starts at the cell it last showed first.
@@ -144,35 +136,28 @@ function MessageTabList({
   onToggle: (message: MessageList) => void;
   initData: (tab: number) => Promise<unknown>;
 }) {
-  const listRef = useRef<FlashListRef<readonly MessageList[]>>(null);
+  const listRef = useRef<FlashListRef<RowCell<MessageList>>>(null);
   // Read once, when mounted: the list's own scrolling moves it from here on.
   const [startAt] = useState(() => firstCellOf(tab));
   const load = provider.messageLoadOf(tab);
   const paging = provider.messagePagingOf(tab);
-  const messages = load.failed ? NO_MESSAGES : (provider.messageListOf(tab)?.list ?? NO_MESSAGES);
-  const count = messages.length;
-  const cells = useMemo(() => cellsOf(messages, count), [messages, count]);
   return (
     <PagedFlatList
       testID={`message.list.${tab}`}
       listRef={listRef}
       style={styles.list}
-      data={cells}
+      data={load.failed ? NO_MESSAGES : (provider.messageListOf(tab)?.list ?? NO_MESSAGES)}
+      rowsPerCell={CARDS_PER_CELL}
       extraData={rowsShown}
-      keyExtractor={(cell, i) => String(cell[0]?.id ?? `i${i}`)}
-      renderItem={({ item: cell, index }) => (
-        <>
-          {cell.map((item, i) => (
-            <MessageItem
-              key={String(item.id ?? `i${index}.${i}`)}
-              message={item}
-              unread={item.status === 'OFF'}
-              expanded={expanded.has(messageKey(item))}
-              onRead={onRead}
-              onToggle={onToggle}
-            />
-          ))}
-        </>
+      keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
+      renderItem={({ item }) => (
+        <MessageItem
+          message={item}
+          unread={item.status === 'OFF'}
+          expanded={expanded.has(messageKey(item))}
+          onRead={onRead}
+          onToggle={onToggle}
+        />
       )}
       ListEmptyComponent={
         <LoadStateView

@@ -41,6 +41,11 @@ import { Colours, FontSizes } from '../../../res/colours';
 
 const ACTION_WIDTH = 46;
 const ROW_HEIGHT = 66;
+/**
+ * Member rows per list cell: the list engine's work on a scroll goes by cell, so cells of a few
+ * rows cost far less than a row a cell, and look the same. Each row keeps its own swipe.
+ */
+const ROWS_PER_CELL = 4;
 
 const isLoaded = (list: ServiceTeamListModel | undefined) => list !== undefined;
 
@@ -252,6 +257,7 @@ function TeamTab({
     <View style={{ width, height }} testID={`team_manage.tab_page.${tab}`}>
       <PagedFlatList
         data={rows}
+        rowsPerCell={ROWS_PER_CELL}
         keyExtractor={keyOf}
         onRefresh={onRetry}
         contentContainerStyle={styles.list}

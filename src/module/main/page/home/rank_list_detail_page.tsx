@@ -17,6 +17,12 @@ import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
 import type { RankList } from '../../model/rank_model';
 import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
+/**
+ * Rank rows per list cell: the list engine's work on a scroll goes by cell, and rank rows are
+ * short, so cells of a few rows cost far less than a row a cell, and look the same.
+ */
+const ROWS_PER_CELL = 6;
+
 function RankTab({
   provider,
   kind,
@@ -54,6 +60,7 @@ function RankTab({
       testID={`rank_detail.list.${kind}`}
       contentContainerStyle={styles.list}
       data={rows}
+      rowsPerCell={ROWS_PER_CELL}
       extraData={provider.version}
       renderItem={renderItem}
       ListEmptyComponent={
