@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -8,6 +8,7 @@ import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { PagedFlatList } from '../../../list/paged_flat_list';
+import type { RowCell } from '../../../list/row_cells';
 import { Text } from '../../../widget/text';
 import { NetworkImage } from '../../../widget/network_image';
 import type { StockItem } from '../model/stock_list_model';
@@ -19,20 +20,10 @@ import { usePagedLoad } from '../../../list/use_paged_load';
 const NO_ITEMS: readonly StockItem[] = [];
 
 /**
- * Stock items per list cell. The list engine's work on a scroll goes by cell (each cell entering
- * or leaving the drawn window re-renders and re-measures the window), and stock cards are short:
- * cells of four cards cost far less than a card a cell, and look the same.
+ * Stock items per list cell. The list engine's work on a scroll goes by cell, and stock cards
+ * are short: cells of four cards cost far less than a card a cell, and look the same.
  */
 const CARDS_PER_CELL = 4;
-
-/** The items in cells of CARDS_PER_CELL, in order. */
-function cellsOf(items: readonly StockItem[]): (readonly StockItem[])[] {
-  const cells: (readonly StockItem[])[] = [];
-  for (let i = 0; i < items.length; i += CARDS_PER_CELL) {
-    cells.push(items.slice(i, i + CARDS_PER_CELL));
-  }
-  return cells;
-}
 
 /** Height of the figures above the filter bar; the bar pins once the list has scrolled past it. */
 const SUMMARY_HEIGHT = 90;
@@ -225,7 +216,7 @@ export function StockListPage() {
     provider.stockPaging,
   );
   const model = provider.stockListModel;
-  const listRef = useRef<FlashListRef<readonly StockItem[]>>(null);
+  const listRef = useRef<FlashListRef<RowCell<StockItem>>>(null);
   const [pinned, setPinned] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelTop, setPanelTop] = useState(0);
@@ -237,7 +228,6 @@ export function StockListPage() {
   useEffect(() => () => clearTimeout(opening.current), []);
 
   const items = model?.list ?? NO_ITEMS;
-  const cells = useMemo(() => cellsOf(items), [items]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
@@ -324,9 +314,10 @@ export function StockListPage() {
   return (
     <View ref={page} collapsable={false} style={styles.page} testID="stock.page">
       <LoadStateView status={paging.status} onRetry={paging.retry} testID="stock.load">
-        <PagedFlatList<readonly StockItem[]>
+        <PagedFlatList<StockItem>
           listRef={listRef}
-          data={cells}
+          data={items}
+          rowsPerCell={CARDS_PER_CELL}
           extraData={model?.threshold}
           keyExtractor={(_, i) => String(i)}
           ListHeaderComponent={
@@ -341,20 +332,8 @@ export function StockListPage() {
           onRefresh={paging.refresh}
           paging={paging}
           testID="stock.list"
-          renderItem={({ item: cell, index }) => (
-            <>
-              {cell.map((item, i) => {
-                const at = index * CARDS_PER_CELL + i;
-                return (
-                  <StockCard
-                    key={at}
-                    item={item}
-                    index={at}
-                    low={isLowStock(item, model?.threshold)}
-                  />
-                );
-              })}
-            </>
+          renderItem={({ item, index }) => (
+            <StockCard item={item} index={index} low={isLowStock(item, model?.threshold)} />
           )}
         />
         {/* Once the figures have scrolled away the bar stays at the top, on white. */}
