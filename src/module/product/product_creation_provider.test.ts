@@ -117,12 +117,12 @@ describe('a video taken from the media library', () => {
   >([
     [
       'main',
-      (p) => p.takeMainVideo(video),
+      (p) => p.takeVideo(video, true),
       (p) => [p.productMainVideoFirstFrameUrl, p.mainVideoPlayUrl],
     ],
     [
       'detail',
-      (p) => p.takeDetailVideo(video),
+      (p) => p.takeVideo(video, false),
       (p) => [p.productDetailVideoUrl, p.productDetailVideoPlayUrl],
     ],
   ])('becomes the %s video with its first frame and play address', (_name, take, held) => {

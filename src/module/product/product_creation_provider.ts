@@ -126,30 +126,25 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.isSaleLimited = isLimited;
   }
 
-  /** Takes a library video as the main video: its first frame and play address. */
-  takeMainVideo(item: ProductMediaEntity): void {
-    this.productMainVideoFirstFrameUrl = item.url;
-    this.mainVideoPlayUrl = item.videoPlayUrl;
+  /** Takes a library video as the main or the detail video: its first frame and play address. */
+  takeVideo(item: ProductMediaEntity, main: boolean): void {
+    this.setVideo(main, item.url, item.videoPlayUrl);
+  }
+
+  /** Removes the main or the detail video: its address and first frame; its cover stays. */
+  removeVideo(main: boolean): void {
+    this.setVideo(main, undefined, '');
+  }
+
+  private setVideo(main: boolean, frame: string | undefined, play: string | undefined): void {
+    if (main) {
+      this._productMainVideoFirstFrameUrl = frame;
+      this.mainVideoPlayUrl = play;
+    } else {
+      this._productDetailVideoUrl = frame;
+      this.productDetailVideoPlayUrl = play;
+    }
     this.notifyListeners();
-  }
-
-  /** Takes a library video as the detail video: its first frame and play address. */
-  takeDetailVideo(item: ProductMediaEntity): void {
-    this.productDetailVideoUrl = item.url;
-    this.productDetailVideoPlayUrl = item.videoPlayUrl;
-    this.notifyListeners();
-  }
-
-  /** Removes the main video: its address and first frame; its cover stays. */
-  removeMainVideo(): void {
-    this.mainVideoPlayUrl = '';
-    this.productMainVideoFirstFrameUrl = undefined;
-  }
-
-  /** Removes the detail video: its address and first frame; its cover stays. */
-  removeDetailVideo(): void {
-    this.productDetailVideoPlayUrl = '';
-    this.productDetailVideoUrl = undefined;
   }
 
   /** Clears one of the single pictures: the promo picture or a video cover. */
@@ -584,14 +579,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
       const info = await this.repository.getVideoInfo(videoId!);
       if (info && !this.disposed) {
         const frame = info.videoInfo?.video?.coverURL ?? '';
-        const play = info.mezzanineInfo?.mezzanine?.fileURL ?? '';
-        if (main) {
-          this._productMainVideoFirstFrameUrl = frame;
-          this.mainVideoPlayUrl = play;
-        } else {
-          this._productDetailVideoUrl = frame;
-          this.productDetailVideoPlayUrl = play;
-        }
+        this.setVideo(main, frame, info.mezzanineInfo?.mezzanine?.fileURL ?? '');
       }
     } finally {
       this.view?.hideLoading();

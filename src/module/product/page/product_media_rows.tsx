@@ -345,8 +345,8 @@ export function MainVideoRow({ p }: { p: ProductCreationProvider }) {
       playUrl={p.mainVideoPlayUrl}
       firstFrame={p.productMainVideoFirstFrameUrl}
       upload={(file) => p.uploadMainVideo(file)}
-      takeMedia={(item) => p.takeMainVideo(item)}
-      remove={() => p.removeMainVideo()}
+      takeMedia={(item) => p.takeVideo(item, true)}
+      remove={() => p.removeVideo(true)}
       testID="product_edit.main_video"
     />
   );
@@ -394,8 +394,8 @@ export function DetailVideoRow({ p }: { p: ProductCreationProvider }) {
       playUrl={p.productDetailVideoPlayUrl}
       firstFrame={p.productDetailVideoUrl}
       upload={(file) => p.uploadProductVideo(file)}
-      takeMedia={(item) => p.takeDetailVideo(item)}
-      remove={() => p.removeDetailVideo()}
+      takeMedia={(item) => p.takeVideo(item, false)}
+      remove={() => p.removeVideo(false)}
       testID="product_edit.detail_video"
     />
   );
