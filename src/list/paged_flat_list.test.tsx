@@ -277,3 +277,64 @@ describe('rows in cells', () => {
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 });
+
+describe('scrolled a little at a time', () => {
+  // Rows measure 100 px in tests and the screen 900 px; a scroll event comes each frame.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const scrollTo = (y: number) => {
+    jest.advanceTimersByTime(16);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 100_000 },
+        layoutMeasurement: { width: 390, height: 900 },
+      },
+    });
+  };
+
+  test.each([
+    ['down', 0, 30, 200],
+    ['up', 20_000, -30, 200],
+  ])('scrolled %s, the rows on screen are always drawn', (_case, from, step, moves) => {
+    render(<List data={rows(1000)} />);
+    act(() => scrollTo(from));
+    for (let i = 1; i <= moves; i++) {
+      const y = from + i * step;
+      act(() => scrollTo(y));
+      for (let row = Math.floor(y / 100); row < Math.ceil((y + 900) / 100); row++) {
+        expect(screen.queryByTestId(`row.${row}`)).not.toBeNull();
+      }
+      expect(mounted()).toBeLessThanOrEqual(40);
+    }
+  });
+
+  test('scrolled a frame at a time, new rows are drawn several at once', () => {
+    const drawn: number[] = [];
+    render(
+      <PagedFlatList
+        testID="list"
+        data={rows(1000)}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item }) => {
+          drawn.push(item.id);
+          return <View testID={`row.${item.id}`} style={{ height: 100 }} />;
+        }}
+        onRefresh={() => {}}
+        paging={{ footer: pagingOf(1000).footer, loadMore: () => {} }}
+      />,
+    );
+    for (let y = 0; y <= 1000; y += 30) act(() => scrollTo(y));
+    let batches = 0;
+    let rowsDrawn = 0;
+    for (let y = 1020; y <= 4000; y += 20) {
+      drawn.length = 0;
+      act(() => scrollTo(y));
+      if (drawn.length > 0) batches++;
+      rowsDrawn += new Set(drawn).size;
+    }
+    // Thirty rows pass the screen.
+    expect(rowsDrawn).toBeGreaterThanOrEqual(30);
+    expect(rowsDrawn / batches).toBeGreaterThanOrEqual(2);
+  });
+});
