@@ -8,7 +8,8 @@
  * - `blank`: the blank TypeScript template of Expo SDK 57 as `create-expo-app --template
  *   blank-typescript` writes it (App.tsx, index.ts), the floor for the start script;
  * - `one_line`: a FlashList of 1,000 one-line rows (OneLineList.tsx), the floor for a list.
- * Each is built once per bench process into the system's temporary folder.
+ * Each is built once per bench process into the process's own work folder (`workDir`), so that
+ * two benches running side by side never build over each other's apps.
  */
 
 const fs = require('node:fs');
@@ -26,6 +27,22 @@ const ENTRIES = { blank: './App', one_line: './OneLineList' };
 /** @type {Map<string, string>} */
 const built = new Map();
 
+/** @type {string | undefined} */
+let work;
+
+/** This bench process's own folder in the system's temporary folder, made on first use. */
+function workDir() {
+  work ??= fs.mkdtempSync(path.join(os.tmpdir(), 'partner-app-bench-'));
+  return work;
+}
+
+/** Removes the work folder and what was built in it. */
+function removeWorkDir() {
+  if (work) fs.rmSync(work, { recursive: true, force: true });
+  work = undefined;
+  built.clear();
+}
+
 /**
  * The web export of a baseline app, built on first use. @param {'blank' | 'one_line'} kind
  * @returns {string} the export's directory
@@ -33,7 +50,7 @@ const built = new Map();
 function baselineExport(kind) {
   const done = built.get(kind);
   if (done) return done;
-  const project = path.join(os.tmpdir(), 'partner-app-bench', `baseline_${kind}`);
+  const project = path.join(workDir(), `baseline_${kind}`);
   fs.rmSync(project, { recursive: true, force: true });
   fs.mkdirSync(project, { recursive: true });
   for (const file of fs.readdirSync(TEMPLATE)) {
@@ -50,4 +67,4 @@ function baselineExport(kind) {
   return out;
 }
 
-module.exports = { baselineExport };
+module.exports = { baselineExport, workDir, removeWorkDir };

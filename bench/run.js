@@ -17,13 +17,13 @@
  */
 
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
 
 const { CHROMIUM_ARGS, PHONE, chromiumPath } = require('../e2e/support/chromium');
 const { buildWeb } = require('../e2e/support/build_web');
+const { removeWorkDir, workDir } = require('./baselines');
 const { startStandIn } = require('../tools/stand-in/server');
 const { standInClient } = require('../tools/stand-in/client');
 
@@ -84,7 +84,7 @@ async function main() {
   // Outside the project, so that lint and Jest never walk the bundle.
   const distDir = skipBuild
     ? path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist')
-    : path.join(os.tmpdir(), 'partner-app-bench', 'dist');
+    : path.join(workDir(), 'dist');
   if (skipBuild && !fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`BENCH_SKIP_BUILD=1 needs ${distDir} (npm run e2e builds dist/)`);
   }
@@ -143,6 +143,7 @@ async function main() {
   } finally {
     await browser?.close();
     await standIn.close();
+    removeWorkDir();
   }
 }
 
