@@ -103,7 +103,9 @@ test('a service that repeats its rows: the list stops at its total', async ({ pa
   // 36 products, ten a page, every page the same ten: four pages hold the total.
   for (let n = 2; n <= 4; n++) {
     await swipeUntil(page, page.getByTestId('shop.list'), asked(standIn, SHOP_LIST, n));
-    await expect(page.getByTestId(`shop.product.${n * 10 - 1}`)).toBeAttached();
+    // The page's last row follows in the list as it scrolls on.
+    const last = page.getByTestId(`shop.product.${n * 10 - 1}`);
+    await swipeUntil(page, page.getByTestId('shop.list'), async () => (await last.count()) > 0);
   }
   await swipeUntil(page, page.getByTestId('shop.list'), onScreen(page, footer));
   await expect(footer).toBeInViewport();
