@@ -130,11 +130,11 @@ const StockCard = React.memo(function StockCard({
 }) {
   const tags = stockTags(item);
   const hasPolicy = item.policyStatus === 1;
-  const pillStyle = hasPolicy
-    ? styles.pillFilled
+  const [pillStyle, pillLabelStyle] = hasPolicy
+    ? [styles.pillFilled, styles.pillLabelFilled]
     : item.importStatus === 1
-      ? styles.pillMuted
-      : styles.pillPlain;
+      ? [styles.pillMuted, styles.pillLabelMuted]
+      : [styles.pillPlain, styles.pillLabelPlain];
   const pillText = hasPolicy ? '进货' : '要政策';
   return (
     <View style={styles.card} testID={`stock.item.${index}`}>
@@ -150,16 +150,7 @@ const StockCard = React.memo(function StockCard({
           <View style={styles.tagRow}>{tags.map(tagText)}</View>
         </View>
         {Platform.OS === 'web' ? (
-          <Text
-            testID={`stock.item.${index}.button`}
-            style={
-              hasPolicy
-                ? styles.pillLabelFilled
-                : item.importStatus === 1
-                  ? styles.pillLabelMuted
-                  : styles.pillLabelPlain
-            }
-          >
+          <Text testID={`stock.item.${index}.button`} style={pillLabelStyle}>
             {pillText}
           </Text>
         ) : (
