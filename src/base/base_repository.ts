@@ -123,23 +123,35 @@ export class BaseRepository {
   }
 
   /**
+   * The data of an accepted answer, undefined when it has none ("nothing yet": what that means is
+   * the caller's). A refusal (its message shown), data that fails `isT` and a failed request
+   * all fail with BaseException, so that a page shows its failure view and not its empty view.
+   */
+  async requestData<T>(
+    path: string,
+    params: RequestData | undefined,
+    isT: (v: unknown) => v is T,
+  ): Promise<T | undefined> {
+    const res = await this.requestFuturePost<T>(path, params, { isT });
+    if (res.code !== 0) throw new BaseException();
+    return res.data;
+  }
+
+  /**
    * A list answer, read item by item (an item that cannot be read is left out): no data is an
-   * empty list; a refusal (its message shown) and data that is no list fail like a failed
-   * request, so that a page shows its failure view and not its empty view.
+   * empty list; a refusal and data that is no list fail (`requestData`).
    */
   async requestList<T>(
     path: string,
     params: RequestData | undefined,
     item: (json: unknown) => T,
   ): Promise<T[]> {
-    const res = await this.requestFuturePost<unknown[]>(path, params, { isT: isList });
-    if (res.code !== 0) throw new BaseException();
-    return readItems(res.data ?? [], path, item);
+    return readItems((await this.requestData(path, params, isList)) ?? [], path, item);
   }
 
   /**
-   * A record answer: undefined without data; a refusal (its message shown) and data that is no
-   * object (or fails `isRecord`) fail like a failed request.
+   * A record answer: undefined without data; a refusal and data that is no object (or fails
+   * `isRecord`) fail (`requestData`).
    */
   async requestRecord<T>(
     path: string,
@@ -147,9 +159,8 @@ export class BaseRepository {
     parse: (json: JsonMap) => T,
     isRecord: (v: unknown) => v is JsonMap = isJsonMap,
   ): Promise<T | undefined> {
-    const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isRecord });
-    if (res.code !== 0) throw new BaseException();
-    return res.data === undefined ? undefined : parse(res.data);
+    const data = await this.requestData(path, params, isRecord);
+    return data === undefined ? undefined : parse(data);
   }
 
   /**
