@@ -1,4 +1,5 @@
 import {
+  byHand,
   fields,
   int,
   JsonModel,
@@ -57,6 +58,7 @@ export class ProductList extends JsonModel {
     productSalesStatus: int,
     // Written also when unset, unlike the other record lists.
     categoryList: listOf(CategoryList).nullAbsent(),
+    isSelected: byHand,
   });
   static readonly fromJson = readerOf(ProductList);
 
