@@ -49,8 +49,6 @@ export interface RealProductListHost {
   reloadBoth(): void;
 }
 
-const ignore = () => undefined;
-
 /**
  * What an action opens with. A failed request was already reported by the request layer; an
  * answer without what the action needs says so here, so that an action never fails silently.
@@ -155,7 +153,7 @@ async function deleteProduct(host: RealProductListHost, item: ProductList): Prom
     barrierColor: Colours.scrim,
   });
   if (sure !== true) return;
-  const res = await host.provider.deleteProduct(item.productId).catch(ignore);
+  const res = await host.provider.deleteProduct(item.productId).catch(() => undefined);
   if (!res) return;
   if (res.code === 0) {
     ToastUtil.showShort('删除成功');
@@ -208,7 +206,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
     if (item.productId === undefined) return;
     const productId = item.productId;
     // A failed load was reported by the request layer; only a list that is really empty says so.
-    const loaded = await host.provider.getCategoryModel().catch(ignore);
+    const loaded = await host.provider.getCategoryModel().catch(() => undefined);
     if (!loaded) return;
     if (loaded.length === 0) return ToastUtil.showShort('暂无可用类目,请前往网页端设置');
     const offered = loaded.filter((c) => c.id !== 0);
