@@ -175,7 +175,7 @@ type IsReadonly<M, K extends keyof M> =
  * The data fields of `M`: its writable properties that hold no function. Methods and getters are
  * not fields; a getter with a setter looks like one to the compiler, so it takes a `byHand` entry.
  */
-export type FieldName<M> = {
+type FieldName<M> = {
   [K in keyof M]-?: M[K] extends (...args: never[]) => unknown
     ? never
     : IsReadonly<M, K> extends true
