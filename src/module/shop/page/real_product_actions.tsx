@@ -86,7 +86,7 @@ export async function shelfSelected(host: RealProductListHost): Promise<void> {
   host.reloadBoth();
 }
 
-/** "批量设置运费模板" for the selected products of the shown tab; nothing on screen follows. */
+/** "批量设置运费模板" for the selected products of the shown tab; the selection stays. */
 export async function templateForSelected(host: RealProductListHost): Promise<void> {
   if (!checkProductRights()) return;
   const ids = host.provider.getCheckProductId(kindOfTab(host.tabIndex()));
@@ -100,7 +100,7 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
       onSave={async (index) => {
         const chosen = model.records?.[index];
         if (!chosen) return true;
-        return host.provider.updateExpressModel(ids, chosen.id).catch(() => false);
+        return host.provider.updateExpressModel(ids, chosen).catch(() => false);
       }}
     />
   ));
@@ -243,9 +243,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
         onSave={async (i) => {
           const chosen = model.records?.[i];
           if (!chosen) return true;
-          const ok = await host.provider
-            .updateExpressModel([productId], chosen.id)
-            .catch(() => false);
+          const ok = await host.provider.updateExpressModel([productId], chosen).catch(() => false);
           LogUtil.debug(ok ? '模板改成功了' : '模板改失败了');
           return ok;
         }}
