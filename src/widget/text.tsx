@@ -26,7 +26,8 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
       {...props}
       onFocus={(e) => {
         unmark.current?.();
-        unmark.current = markFieldFocus(e.target);
+        // Tests may focus a field without an event.
+        unmark.current = markFieldFocus((e as typeof e | undefined)?.target);
         onFocus?.(e);
       }}
       onBlur={(e) => {
