@@ -350,3 +350,25 @@ test('every listed article opens a page of its own title with paragraphs and pic
   expect(page).toContain(contents[101].paragraphs[0]);
   expect(page).not.toMatch(/文章 '|测试/);
 });
+
+test('every sample real product is one of its own, in stock on the shelf, with a promo picture', async () => {
+  const list = async (/** @type {number} */ mallReleaseStatus) =>
+    (
+      await ask('busi_product/pub/v1/app/getProdList', {
+        mallReleaseStatus,
+        pageNo: 1,
+        pageSize: 2000,
+      })
+    ).datas;
+  const onShelf = await list(1);
+  const all = [...onShelf, ...(await list(0))];
+  expect(new Set(all.map((/** @type {any} */ p) => p.productName)).size).toBe(all.length);
+  expect(new Set(all.map((/** @type {any} */ p) => p.mallPrice)).size).toBe(all.length);
+  expect(onShelf.filter((/** @type {any} */ p) => !(p.stock > 0))).toEqual([]);
+  for (const p of all.slice(0, 40)) {
+    const detail = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+      productId: p.productId,
+    });
+    expect(detail.advertImgs).toEqual([expect.stringContaining('/web/img/goods.png')]);
+  }
+});
