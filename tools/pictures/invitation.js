@@ -14,9 +14,10 @@ const sparkle = (x, y, r, opacity) => {
 /**
  * An invitation background: the heading (a tag, two lines and a line under them) with
  * sparkles and soft shapes in the upper part, and a framed panel from `panelTop` down, where the
- * page draws its own texts, code and button.
+ * page draws its own texts, code and button (`panel`: its white's opacity at the top and the
+ * bottom, faint under white texts, nearly opaque under a coloured button).
  */
-function invitation({ from, to, glow, tag, heading, line, panelTop }) {
+function invitation({ from, to, glow, tag, heading, line, panelTop, panel }) {
   const size = fitSize(heading[0], 72, W - 140);
   const tagWidth = fitSize(tag, 30, 400) * tag.length + 56;
   const dots = [
@@ -32,7 +33,7 @@ function invitation({ from, to, glow, tag, heading, line, panelTop }) {
       `<defs>` +
       `<linearGradient id="g" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>` +
       `<radialGradient id="h" cx="0.5" cy="0.3" r="0.6"><stop offset="0" stop-color="${glow}" stop-opacity="0.55"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient>` +
-      `<linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.20"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0.06"/></linearGradient>` +
+      `<linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="${panel[0]}"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="${panel[1]}"/></linearGradient>` +
       `</defs>` +
       `<rect width="${W}" height="${H}" rx="24" fill="url(#g)"/>` +
       `<rect width="${W}" height="${H * 0.55}" fill="url(#h)"/>` +
@@ -41,7 +42,11 @@ function invitation({ from, to, glow, tag, heading, line, panelTop }) {
       `<circle cx="${W - 40}" cy="60" r="120" fill="none" stroke="#FFFFFF" stroke-opacity="0.16" stroke-width="3"/>` +
       `<circle cx="30" cy="${panelTop - 20}" r="150" fill="#FFFFFF" fill-opacity="0.06"/>` +
       `<path d="M0 ${panelTop - 90}C160 ${panelTop - 160} 420 ${panelTop - 40} ${W} ${panelTop - 130}L${W} ${panelTop - 100}C420 ${panelTop - 10} 160 ${panelTop - 130} 0 ${panelTop - 60}Z" fill="#FFFFFF" fill-opacity="0.10"/>` +
-      dots.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" fill-opacity="0.6"/>`).join('') +
+      dots
+        .map(
+          ([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" fill-opacity="0.6"/>`,
+        )
+        .join('') +
       sparkle(108, 150, 22, 0.85) +
       sparkle(506, 250, 16, 0.75) +
       sparkle(64, 318, 11, 0.6) +
@@ -71,6 +76,7 @@ exports.pictures = {
     heading: ['邀您成为', '渠道用户'],
     line: '扫码注册 · 一起开展业务',
     panelTop: 408,
+    panel: [0.2, 0.06],
   }),
   // The branch recruitment poster: the mini-program code and "马上入驻" below.
   'main/manager/pic_zhaomu.png': invitation({
@@ -81,5 +87,6 @@ exports.pictures = {
     heading: ['诚邀网点', '入驻平台'],
     line: '扫码入驻 · 共享平台资源',
     panelTop: 440,
+    panel: [0.92, 0.8],
   }),
 };
