@@ -7,6 +7,7 @@ import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
+import { SHARE_TIP } from './quote_widgets';
 import {
   eachQuoteTest,
   installStandIn,
@@ -414,6 +415,20 @@ describe('profit-sharing quote of a client', () => {
     expect(screen.getByTestId('quote.usage.103').props.value).toBe('0.9');
     unmount();
   });
+
+  test.each([1, 2])(
+    'staffType %s: the question mark beside "按协议分润" explains it, the mode itself does not',
+    async (staffType) => {
+      SharePreferenceHelper.put('staffType', staffType);
+      installStandIn();
+      const { unmount } = await openShare();
+      await tap('quote.sale_mode');
+      expect(screen.queryByTestId('quote.mode_tip')).toBeNull();
+      await tap('quote.sale_mode_help');
+      expect(within(screen.getByTestId('quote.mode_tip')).getByText(SHARE_TIP)).toBeTruthy();
+      unmount();
+    },
+  );
 
   test('a table that is not there shows the empty view', async () => {
     installStandIn('quote_client_table_missing');

@@ -42,11 +42,19 @@ export const MONEY_FORMATTERS = [
   MyNumberTextInputFormatter(2),
 ];
 
-function TipPopup({ text }: { text: string }) {
-  const width = Utils.screenWidth() * 0.7;
+/** The explanation's box; its pointer stands at `pointerLeft`, or in the middle. */
+function TipPopup({
+  text,
+  width,
+  pointerLeft,
+}: {
+  text: string;
+  width: number;
+  pointerLeft?: number;
+}) {
   return (
     <View testID="quote.mode_tip" style={{ width }}>
-      <View style={styles.pointer}>
+      <View style={pointerLeft === undefined ? styles.pointer : { marginLeft: pointerLeft }}>
         <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={12} height={7} />
       </View>
       <View style={styles.tipBox}>
@@ -56,22 +64,68 @@ function TipPopup({ text }: { text: string }) {
   );
 }
 
-/** "您的销售模式为：" with the mode, whose tap explains it in a pop-up, and a question mark. */
-export function SaleModeLine({ mode, tip }: { mode: string; tip: string }) {
-  const anchor = useRef<View>(null);
+const HELP_SIZE = 14;
+/** The help icon's pop-up: its width, and how far it reaches left of the icon. */
+const HELP_TIP = { width: 252, left: 150 };
+
+/**
+ * "您的销售模式为：" with the mode and a question mark; a tap on the mode explains it in a
+ * pop-up below it, or with `onHelp` a tap on the question mark (the mode is plain text then).
+ */
+export function SaleModeLine({
+  mode,
+  tip,
+  onHelp = false,
+}: {
+  mode: string;
+  tip: string;
+  onHelp?: boolean;
+}) {
+  const modeAnchor = useRef<View>(null);
+  const helpAnchor = useRef<View>(null);
+  const explainMode = () =>
+    PopUtils.showPopWindow(modeAnchor, <TipPopup text={tip} width={Utils.screenWidth() * 0.7} />, {
+      offset: 2,
+    });
+  const explainHelp = () =>
+    PopUtils.showPopWindow(
+      helpAnchor,
+      <TipPopup
+        text={tip}
+        width={HELP_TIP.width}
+        pointerLeft={HELP_TIP.left + HELP_SIZE / 2 - 6}
+      />,
+      { offset: 5, offset_left: -HELP_TIP.left },
+    );
+  const modeText = <Text style={styles.modeText}>{mode}</Text>;
+  const help = ImageUtils.getAssertImage('service/icon_wenhao', { size: HELP_SIZE });
   return (
     <View style={styles.modeLine}>
       <Text style={styles.modeLabel}>您的销售模式为：</Text>
-      <View ref={anchor} collapsable={false}>
-        <Pressable
-          testID="quote.sale_mode"
-          accessibilityRole="button"
-          onPress={() => PopUtils.showPopWindow(anchor, <TipPopup text={tip} />, { offset: 2 })}
-        >
-          <Text style={styles.modeText}>{mode}</Text>
-        </Pressable>
+      <View ref={modeAnchor} collapsable={false} testID={onHelp ? 'quote.sale_mode' : undefined}>
+        {onHelp ? (
+          modeText
+        ) : (
+          <Pressable testID="quote.sale_mode" accessibilityRole="button" onPress={explainMode}>
+            {modeText}
+          </Pressable>
+        )}
       </View>
-      {ImageUtils.getAssertImage('service/icon_wenhao', { size: 14, style: styles.help })}
+      <View ref={helpAnchor} collapsable={false} style={styles.help}>
+        {onHelp ? (
+          <Pressable
+            testID="quote.sale_mode_help"
+            accessibilityRole="button"
+            accessibilityLabel="销售模式说明"
+            hitSlop={12}
+            onPress={explainHelp}
+          >
+            {help}
+          </Pressable>
+        ) : (
+          help
+        )}
+      </View>
     </View>
   );
 }
