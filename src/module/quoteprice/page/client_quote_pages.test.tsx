@@ -115,6 +115,16 @@ describe('per-item quote of a client', () => {
     },
   );
 
+  test('the base row reads its costs and price with two decimals', async () => {
+    installStandIn();
+    const { unmount } = await openItemView();
+    const costs = within(screen.getByTestId('tenant_item.table.row.0.second'));
+    expect(costs.getByText('门店管理系统: \n9800.00元/年')).toBeTruthy();
+    expect(costs.getByText('服务器费用')).toBeTruthy();
+    expect(screen.getByTestId('tenant_item.table.row.0.third')).toHaveTextContent('16900.00元/年');
+    unmount();
+  });
+
   test('a partner sees two columns and no floor price is drawn at all', async () => {
     SharePreferenceHelper.put('staffType', 2);
     installStandIn();

@@ -6,7 +6,13 @@ import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
 import type { RefreshAction } from '../../../list/refresh/pull_to_refresh';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine, PageKind } from './fee_item_cells';
-import { baseComponentsCell, baseQuoteCell, columnRoles, rowCell } from './fee_item_cells';
+import {
+  baseComponentsCell,
+  baseQuoteCell,
+  columnRoles,
+  hasBaseRow,
+  rowCell,
+} from './fee_item_cells';
 import { Cell, TableRow, quoteStyles } from './quote_widgets';
 
 export type FieldRenderer = (line: CellLine, index: number) => React.ReactNode;
@@ -42,7 +48,7 @@ export function QuoteTable({
   testID: string;
 }) {
   const [second, third] = columnRoles(kind);
-  const withBase = kind.startsWith('item');
+  const withBase = hasBaseRow(kind);
   const twoColumns = columns.length === 2;
   const thirdName = columns[columns.length - 1] ?? '';
   const list = (refreshControl?: React.ComponentProps<typeof FlatList>['refreshControl']) => (

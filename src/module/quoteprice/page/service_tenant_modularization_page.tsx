@@ -79,7 +79,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
       {loaded ? (
         <QuoteTable
           testID="tenant_item.table"
-          kind="itemView"
+          kind="tenantItemView"
           rows={table?.data ?? []}
           columns={columns}
           header={<CompanyLine name={tenantName} />}
