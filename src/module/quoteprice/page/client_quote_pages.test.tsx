@@ -125,6 +125,16 @@ describe('per-item quote of a client', () => {
     unmount();
   });
 
+  test('a table without data draws no grid, not even its header row', async () => {
+    installStandIn('quote_client_table_missing');
+    const { unmount } = await openItemView();
+    expect(screen.getByText('杭州云杉信息技术有限公司')).toBeTruthy();
+    expect(screen.getByTestId('tenant_item.note')).toHaveTextContent(/盖雅利事/);
+    expect(screen.queryByText('收费项')).toBeNull();
+    expect(screen.queryByText('报价')).toBeNull();
+    unmount();
+  });
+
   test('a partner sees two columns and no floor price is drawn at all', async () => {
     SharePreferenceHelper.put('staffType', 2);
     installStandIn();

@@ -32,6 +32,7 @@ export function QuoteTable({
   baseQuote,
   extraData,
   onRefresh,
+  headerRow = true,
   testID,
 }: {
   kind: PageKind;
@@ -45,6 +46,8 @@ export function QuoteTable({
   extraData?: unknown;
   /** Pulling the table down runs it. */
   onRefresh?: RefreshAction;
+  /** False: no grid at all, not even its header row. */
+  headerRow?: boolean;
   testID: string;
 }) {
   const [second, third] = columnRoles(kind);
@@ -63,14 +66,16 @@ export function QuoteTable({
       ListHeaderComponent={
         <View>
           {header}
-          <View style={quoteStyles.tableHead}>
-            <TableRow
-              header
-              name={columns[0]}
-              second={twoColumns ? undefined : columns[1]}
-              third={thirdName}
-            />
-          </View>
+          {headerRow && (
+            <View style={quoteStyles.tableHead}>
+              <TableRow
+                header
+                name={columns[0]}
+                second={twoColumns ? undefined : columns[1]}
+                third={thirdName}
+              />
+            </View>
+          )}
         </View>
       }
       ListFooterComponent={footer}

@@ -81,6 +81,7 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
           testID="tenant_item.table"
           kind="tenantItemView"
           rows={table?.data ?? []}
+          headerRow={table?.data !== undefined}
           columns={columns}
           header={<CompanyLine name={tenantName} />}
           footer={
