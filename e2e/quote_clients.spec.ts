@@ -21,6 +21,10 @@ test("a self-charging provider changes a client's per-item quote from its detail
     await expect(page.getByTestId('client_actions.price')).toBeEnabled();
     await page.getByTestId('client_actions.price').tap();
     await expect(quote.itemView).toBeVisible();
+    await expect(quote.cell('tenant_item.table', 0, 'second')).toContainText(
+      '门店管理系统: 9800.00元/年',
+    );
+    await expect(quote.cell('tenant_item.table', 0, 'third')).toHaveText('16900.00元/年');
     await expect(quote.cell('tenant_item.table', 4, 'third')).toContainText(
       '1300.00元/年（1000会员内）',
     );
@@ -72,6 +76,13 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await expect(page.getByTestId('client_actions.price')).toBeEnabled();
   await page.getByTestId('client_actions.price').tap();
   await expect(quote.shareView).toBeVisible();
+
+  await test.step('the question mark beside 按协议分润 explains the mode', async () => {
+    await quote.modeHelp.tap();
+    await expect(quote.modeTip).toContainText('栖霖汇向服务商提供分润');
+    await page.getByTestId('popup.layer').tap({ position: { x: 20, y: 700 } });
+    await expect(quote.modeTip).toHaveCount(0);
+  });
 
   await test.step('a price above its range is refused, one within it goes on', async () => {
     await quote.update.tap();

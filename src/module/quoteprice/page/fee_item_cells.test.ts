@@ -451,7 +451,10 @@ describe("cells of a client's and an invite link's quote", () => {
     [
       'profit sharing: lines between the blocks, and before the usage block in both columns',
       () =>
-        ({ ...ladderItem(), priceUseUnit: percent().priceUseUnit, subType: 9 }) as ServiceTableData,
+        item(9, {
+          priceList: [ladder('300'), ladder('400', { priceId: 2, cost: '200' })],
+          priceUseUnit: usage(),
+        }),
       'tenantShareSetup',
       ['100.00元/年', '200.00元/年', '---', '0.60元/月'],
       [
