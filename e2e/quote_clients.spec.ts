@@ -80,6 +80,7 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await test.step('the question mark beside 按协议分润 explains the mode', async () => {
     await quote.modeHelp.tap();
     await expect(quote.modeTip).toContainText('栖霖汇向服务商提供分润');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_mode_tip.png` });
     await page.getByTestId('popup.layer').tap({ position: { x: 20, y: 700 } });
     await expect(quote.modeTip).toHaveCount(0);
   });

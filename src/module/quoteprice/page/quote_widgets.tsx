@@ -1,5 +1,6 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
@@ -10,6 +11,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { MyNumberTextInputFormatter } from '../../../widget/my_number_text_input_formatter';
 import { PopUtils } from '../../../widget/popup/pop_utils';
+import { PopDirection, placePopup } from '../../../widget/popup/popup_position';
 import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { TrianglePainter } from '../../../widget/triangle_painter';
@@ -42,6 +44,11 @@ export const MONEY_FORMATTERS = [
   MyNumberTextInputFormatter(2),
 ];
 
+const HELP_SIZE = 14;
+const POINTER_WIDTH = 12;
+/** The help icon's pop-up: its width, gap and how far it reaches left of the icon. */
+const HELP_TIP = { width: 252, offset: 5, left: 150 };
+
 /** The explanation's box; its pointer stands at `pointerLeft`, or in the middle. */
 function TipPopup({
   text,
@@ -55,7 +62,7 @@ function TipPopup({
   return (
     <View testID="quote.mode_tip" style={{ width }}>
       <View style={pointerLeft === undefined ? styles.pointer : { marginLeft: pointerLeft }}>
-        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={12} height={7} />
+        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={POINTER_WIDTH} height={7} />
       </View>
       <View style={styles.tipBox}>
         <Text style={styles.tipText}>{text}</Text>
@@ -64,9 +71,21 @@ function TipPopup({
   );
 }
 
-const HELP_SIZE = 14;
-/** The help icon's pop-up: its width, and how far it reaches left of the icon. */
-const HELP_TIP = { width: 252, left: 150 };
+/** The explanation below the help icon at `anchor`, its pointer on the icon where it stands. */
+function HelpTip({ text, anchor }: { text: string; anchor: RefObject<View | null> }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [pointerLeft, setPointerLeft] = useState(HELP_TIP.left + (HELP_SIZE - POINTER_WIDTH) / 2);
+  useEffect(() => {
+    // Near the screen's edge the pop-up is moved back onto it; the pointer keeps to the icon.
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      const size = { width: HELP_TIP.width, height: 0 };
+      const rect = { x, y, width, height };
+      const at = placePopup(PopDirection.bottom, rect, size, 0, -HELP_TIP.left, screenWidth);
+      setPointerLeft(x - at.left + (HELP_SIZE - POINTER_WIDTH) / 2);
+    });
+  }, [anchor, screenWidth]);
+  return <TipPopup text={text} width={HELP_TIP.width} pointerLeft={pointerLeft} />;
+}
 
 /**
  * "您的销售模式为：" with the mode and a question mark; a tap on the mode explains it in a
@@ -88,15 +107,10 @@ export function SaleModeLine({
       offset: 2,
     });
   const explainHelp = () =>
-    PopUtils.showPopWindow(
-      helpAnchor,
-      <TipPopup
-        text={tip}
-        width={HELP_TIP.width}
-        pointerLeft={HELP_TIP.left + HELP_SIZE / 2 - 6}
-      />,
-      { offset: 5, offset_left: -HELP_TIP.left },
-    );
+    PopUtils.showPopWindow(helpAnchor, <HelpTip text={tip} anchor={helpAnchor} />, {
+      offset: HELP_TIP.offset,
+      offset_left: -HELP_TIP.left,
+    });
   const modeText = <Text style={styles.modeText}>{mode}</Text>;
   const help = ImageUtils.getAssertImage('service/icon_wenhao', { size: HELP_SIZE });
   return (
