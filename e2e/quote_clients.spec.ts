@@ -88,6 +88,7 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await test.step('a price above its range is refused, one within it goes on', async () => {
     await quote.update.tap();
     await expect(quote.shareSetup).toBeVisible();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_client_share_setup.png` });
     await quote.usageField('106').fill('300');
     await quote.save.tap();
     await expect(page.getByText('营销素材库的报价不在可配范围内')).toBeVisible();

@@ -41,10 +41,11 @@ function item(subType: number, json: Record<string, unknown> = {}): ServiceTable
   return ServiceTableData.fromJson({ id: 'i1', name: '收银台', unit: '元', subType, ...json });
 }
 
-/** The cell as plain text, red lines marked with "!". */
+/** The cell as plain text, red lines marked with "!", a block as its height and lines. */
 function show(lines: CellLine[]): string[] {
   return lines.map((l) => {
     if (l.kind === 'text') return l.red ? `!${l.text}` : l.text;
+    if (l.kind === 'block') return `${l.minHeight}: ${show(l.lines).join(' | ')}`;
     if (l.kind === 'ladderField') return `[${l.row.updatePrice ?? ''}]${l.suffix}`;
     if (l.kind === 'usageField')
       return `[${l.use.updatePrice ?? ''}]${l.suffix}${l.periodChoice ? ' ▾' : ''}`;
@@ -449,26 +450,19 @@ describe("cells of a client's and an invite link's quote", () => {
     ],
     // A client's profit-sharing editor
     [
-      'profit sharing: lines between the blocks, and before the usage block in both columns',
+      'profit sharing: blocks of one height in both columns, lines between them',
       () =>
         item(9, {
           priceList: [ladder('300'), ladder('400', { priceId: 2, cost: '200' })],
           priceUseUnit: usage(),
         }),
       'tenantShareSetup',
-      ['100.00元/年', '200.00元/年', '---', '0.60元/月'],
+      ['90: 100.00元/年', '90: 200.00元/年', '---', '115: 0.60元/月'],
       [
-        '[300]元/年',
-        '可设区间: 100-500元',
-        '平台公示: 600元',
+        '90: [300]元/年 | 可设区间: 100-500元 | 平台公示: 600元 | ---',
+        '90: [400]元/年 | 可设区间: 100-500元 | 平台公示: 600元',
         '---',
-        '[400]元/年',
-        '可设区间: 100-500元',
-        '平台公示: 600元',
-        '---',
-        '[0.8]元/月',
-        '可设区间: 0.5-1元',
-        '平台公示: 1元',
+        '115: [0.8]元/月 | 可设区间: 0.5-1元 | 平台公示: 1元',
       ],
     ],
     // An invite link, per item
@@ -537,7 +531,9 @@ describe("cells of a client's and an invite link's quote", () => {
     '%s: ladder fields take at most %p characters, usage fields %p',
     (kind, ladderMax, usageMax) => {
       const row = item(9, { priceList: [ladder('300')], priceUseUnit: usage() });
-      const fields = rowCell(kind, row, 'edited');
+      const flat = (lines: CellLine[]): CellLine[] =>
+        lines.flatMap((l) => (l.kind === 'block' ? flat(l.lines) : [l]));
+      const fields = flat(rowCell(kind, row, 'edited'));
       const limit = (k: CellLine['kind']) => {
         const field = fields.find((l) => l.kind === k);
         if (field?.kind !== 'ladderField' && field?.kind !== 'usageField') throw new Error(k);

@@ -78,6 +78,11 @@ interface PageRules {
   ladderDividers: boolean;
   /** A thin line before the usage part of an item with ladder rows: in the quote column, both. */
   usageDivider: 'none' | 'quote' | 'both';
+  /**
+   * Each ladder block and the usage block take at least these heights in both price columns, so
+   * that a price and its quote stand level.
+   */
+  blockHeights?: { ladder: number; usage: number };
   /** Profit-sharing usage fields without their range lines. */
   noRange: readonly number[];
   /** The loaded ladder line of a confirmation: plain, or "金额" prices spelt out and a blank. */
@@ -202,6 +207,7 @@ const PAGES: Record<PageKind, PageRules> = {
     ladderMax: undefined,
     ladderDividers: true,
     usageDivider: 'both',
+    blockHeights: { ladder: 90, usage: 115 },
   },
   tenantShareConfirm: {
     ...DEFAULT_SHARE_VIEW,
@@ -241,6 +247,8 @@ export type CellLine =
   /** "服务器费用" with a help icon; a tap opens the server-fee table. */
   | { kind: 'serverFee' }
   | { kind: 'divider' }
+  /** Lines kept together in a block of at least `minHeight`. */
+  | { kind: 'block'; minHeight: number; lines: CellLine[] }
   | {
       kind: 'ladderField';
       itemId: string | undefined;
@@ -377,6 +385,27 @@ function withFree(rules: PageRules, item: ServiceTableData, lines: CellLine[]): 
   return isXingqiao(item) && !rules.xingqiaoFree ? [] : [text(FREE)];
 }
 
+/**
+ * A cell's ladder blocks, then its usage block (when it has one) behind a thin line where
+ * `separated`; in blocks of the page's heights where it sets them.
+ */
+function stack(
+  rules: PageRules,
+  ladder: CellLine[][],
+  usage: CellLine[] | undefined,
+  separated: boolean,
+): CellLine[] {
+  const heights = rules.blockHeights;
+  const block = (lines: CellLine[], minHeight: number | undefined): CellLine[] =>
+    minHeight === undefined ? lines : [{ kind: 'block', minHeight, lines }];
+  const out = ladder.flatMap((lines) => block(lines, heights?.ladder));
+  if (usage) {
+    if (separated) out.push(DIVIDER);
+    out.push(...block(usage, heights?.usage));
+  }
+  return out;
+}
+
 /** "前50人免费" under each unlocked read-only ladder line of "星桥助理". */
 const xingqiaoUnder = (rules: PageRules, item: ServiceTableData, row: PriceList) =>
   rules.xingqiao === 'ladder' && isXingqiao(item) && row.isLock !== 1;
@@ -388,59 +417,57 @@ const xingqiaoUnder = (rules: PageRules, item: ServiceTableData, row: PriceList)
 export function rowCell(kind: PageKind, item: ServiceTableData, role: Role): CellLine[] {
   const rules = rulesOf(kind);
   if (isSetup(rules) && role === 'edited') return setupFields(rules, item);
-  const lines: CellLine[] = [];
   const confirm = rules.roles[0] === 'loaded';
-  for (const row of item.priceList ?? []) {
+  const ladder = (item.priceList ?? []).map((row) => {
     let line = ladderLine(kind, item, row, role);
     if (rules.paddedLoaded && role === 'loaded') {
       line = row.price?.includes('金额')
         ? `${row.remark ?? ''}: \n${twoDecimals(row.price)}${item.unit ?? ''}*${row.time ?? ''}`
         : `${line} `;
     }
-    lines.push(text(line, confirm ? { red: ladderRed(row) } : {}));
+    const lines = [text(line, confirm ? { red: ladderRed(row) } : {})];
     if (xingqiaoUnder(rules, item, row)) lines.push(text(FREE_FIRST_50));
-  }
+    return lines;
+  });
   const use = item.priceUseUnit;
-  const percent = isPercentType(item.subType);
-  if (use && (role === 'cost' || rules.profitSharing || !percent)) {
-    if (rules.usageDivider === 'both' && (item.priceList?.length ?? 0) > 0) lines.push(DIVIDER);
+  let usage: CellLine[] | undefined;
+  if (use && (role === 'cost' || rules.profitSharing || !isPercentType(item.subType))) {
     let line = usageLine(kind, item, role);
     if (rules.suffixes) line += SUFFIX[item.subType] ?? '';
-    lines.push(text(line, confirm ? { red: usageRed(rules, use) } : {}));
+    usage = [text(line, confirm ? { red: usageRed(rules, use) } : {})];
   }
+  const lines = stack(rules, ladder, usage, rules.usageDivider === 'both' && ladder.length > 0);
   if (isXingqiao(item) && rules.xingqiao === 'end') lines.push(text(FREE_FIRST_50));
   return withFree(rules, item, lines);
 }
 
 /** The quote column of a setup page: a field per editable price, with its units and ranges. */
 function setupFields(rules: PageRules, item: ServiceTableData): CellLine[] {
-  const lines: CellLine[] = [];
   const unit = item.unit ?? '';
-  const ladder = item.priceList ?? [];
+  const rows = item.priceList ?? [];
   const dividers = rules.ladderDividers && !(item.name ?? '').includes('基础项目');
-  ladder.forEach((row, i) => {
-    if (row.isLock === 1) {
-      lines.push(text(`${amount(row.price, rules.ladderValues)}${unit}/${row.time ?? ''}`));
-      return;
-    }
-    lines.push({
-      kind: 'ladderField',
-      itemId: item.id,
-      row,
-      suffix: `${unit}/${row.time ?? ''}`,
-      maxLength: rules.ladderMax,
-    });
+  const ladder = rows.map((row, i): CellLine[] => {
+    if (row.isLock === 1)
+      return [text(`${amount(row.price, rules.ladderValues)}${unit}/${row.time ?? ''}`)];
+    const lines: CellLine[] = [
+      {
+        kind: 'ladderField',
+        itemId: item.id,
+        row,
+        suffix: `${unit}/${row.time ?? ''}`,
+        maxLength: rules.ladderMax,
+      },
+    ];
     if (rules.profitSharing) {
       lines.push(text(`可设区间: ${row.min ?? ''}-${row.max ?? ''}${unit}`, { hint: true }));
       lines.push(text(`平台公示: ${row.plateformPrice ?? ''}${unit}`, { hint: true }));
     }
-    if (dividers && i < ladder.length - 1) lines.push(DIVIDER);
+    if (dividers && i < rows.length - 1) lines.push(DIVIDER);
+    return lines;
   });
   const use = item.priceUseUnit;
-  if (use) {
-    if (rules.usageDivider !== 'none' && ladder.length > 0) lines.push(DIVIDER);
-    lines.push(...usageFields(rules, item, use));
-  }
+  const usage = use ? usageFields(rules, item, use) : undefined;
+  const lines = stack(rules, ladder, usage, rules.usageDivider !== 'none' && rows.length > 0);
   return withFree(rules, item, lines);
 }
 

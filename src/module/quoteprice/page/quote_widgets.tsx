@@ -283,25 +283,31 @@ export function Cell({
   field?: (line: CellLine, index: number) => React.ReactNode;
   testID?: string;
 }) {
+  const draw = (line: CellLine, i: number, inBlock = false): React.ReactNode => {
+    if (line.kind === 'text')
+      return (
+        <Text
+          key={i}
+          style={[line.hint ? styles.hintText : styles.cellText, line.red ? styles.redCell : null]}
+        >
+          {line.text}
+        </Text>
+      );
+    if (line.kind === 'serverFee') return <ServerFeeLink key={i} />;
+    // A block's line stands at its foot.
+    if (line.kind === 'divider')
+      return <View key={i} style={[styles.cellDivider, inBlock && styles.blockFoot]} />;
+    if (line.kind === 'block')
+      return (
+        <View key={i} style={[styles.cell, { minHeight: line.minHeight }]}>
+          {line.lines.map((l, j) => draw(l, j, true))}
+        </View>
+      );
+    return <React.Fragment key={i}>{field?.(line, i)}</React.Fragment>;
+  };
   return (
     <View testID={testID} style={styles.cell}>
-      {lines.map((line, i) => {
-        if (line.kind === 'text')
-          return (
-            <Text
-              key={i}
-              style={[
-                line.hint ? styles.hintText : styles.cellText,
-                line.red ? styles.redCell : null,
-              ]}
-            >
-              {line.text}
-            </Text>
-          );
-        if (line.kind === 'serverFee') return <ServerFeeLink key={i} />;
-        if (line.kind === 'divider') return <View key={i} style={styles.cellDivider} />;
-        return <React.Fragment key={i}>{field?.(line, i)}</React.Fragment>;
-      })}
+      {lines.map((line, i) => draw(line, i))}
     </View>
   );
 }
@@ -515,6 +521,7 @@ const styles = StyleSheet.create({
   hintText: { fontSize: FontSizes.caption, color: GREY, lineHeight: 15 },
   redCell: { color: RED },
   cellDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  blockFoot: { marginTop: 'auto' },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
