@@ -245,6 +245,16 @@ describe('the partner invitation', () => {
     expect(world.sent(REPORT).map((r) => r.body)).toEqual([{ type: 1 }, { type: 1 }]);
   });
 
+  test('a copy the clipboard refused says "复制失败" and counts no share', async () => {
+    jest.mocked(setStringAsync).mockResolvedValueOnce(false);
+    await openPartner();
+    fireEvent.press(screen.getByTestId('add_partner.copy'));
+    await settle();
+    expect(world.toasts).toContain('复制失败');
+    expect(world.toasts).not.toContain('复制成功');
+    expect(world.sent(REPORT)).toEqual([]);
+  });
+
   test('a failed load shows the failure view, and a tap asks again', async () => {
     world.service.on('zrp_isp/web/v1/ispserv/getPartnerInviteInfo', { status: 500 });
     await openPartner();

@@ -1,10 +1,10 @@
-import { setStringAsync } from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
+import { copyAndTell } from '../../../util/clipboard_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { ShareUtil } from '../../../util/share_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -58,7 +58,7 @@ export function ServiceTeamAddPartnerPage({
   defaultTitle?: string;
   defaultContent?: string;
 }) {
-  const { provider, page } = usePage(createServicePresenter);
+  const { provider } = usePage(createServicePresenter);
   const share = useLoadState<ServiceShareModel | undefined>();
   const [texts, setTexts] = useState<InviteTexts>({ title: '', content: '' });
 
@@ -85,9 +85,9 @@ export function ServiceTeamAddPartnerPage({
     void provider.shareReport();
   };
   const copy = () => {
-    setStringAsync(provider.partnerShareModel?.inviteCode ?? '').catch(() => undefined);
-    page.showMessage('复制成功');
-    void provider.shareReport();
+    void copyAndTell(provider.partnerShareModel?.inviteCode ?? '', '复制成功').then((copied) => {
+      if (copied) void provider.shareReport();
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import { LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
@@ -17,9 +18,11 @@ import { telLink } from '../../../util/account_links';
 import PhoneChangeInfoPage from './phone_change_info_page';
 import UserNicknamePage from './user_nickname_page';
 import UserSettingPage, { installAccountCache } from './user_setting_page';
+import UserSettingInfoPage from './user_setting_info_page';
 import { nextTick } from '../../../../test/fake_time';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const BASE_INFO = 'xuser/pub/user/cur_user_base_info';
 const USER = {
@@ -201,6 +204,24 @@ describe('the settings page', () => {
     off();
     unmount();
   });
+});
+
+test.each([
+  ['succeeded', '已复制', () => Promise.resolve(true)],
+  ['was refused', '复制失败', () => Promise.resolve(false)],
+  ['failed', '复制失败', () => Promise.reject(new Error('denied'))],
+])('a copy of the account id that %s says %j', async (_n, told, write) => {
+  signIn();
+  bed.service.on(BASE_INFO, { body: { code: 0, data: USER } });
+  jest.mocked(setStringAsync).mockImplementationOnce(write);
+  const { unmount } = await openPage(<UserSettingInfoPage />);
+  await settle();
+  bed.toasts.length = 0;
+  press('account.row.id');
+  await settle();
+  expect(setStringAsync).toHaveBeenCalledWith('10001');
+  expect(bed.toasts).toEqual([told]);
+  unmount();
 });
 
 describe('the nickname page', () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -10,10 +9,10 @@ import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { WeChat } from '../../../platform/wechat/wechat';
 import { ApplicationRouter } from '../../../router/application_router';
+import { copyAndTell } from '../../../util/clipboard_util';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { TextUtil } from '../../../util/text_util';
-import { ToastUtil } from '../../../util/toast_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
@@ -161,8 +160,7 @@ export default function UserSettingInfoPage() {
           title="账号ID"
           value={idText}
           onPress={() => {
-            void Clipboard.setStringAsync(idText).catch(() => undefined);
-            ToastUtil.showLong('已复制');
+            void copyAndTell(idText, '已复制');
           }}
           trailing={ImageUtils.getAssertImage('my/user_icon_copy', { size: 14 })}
         />

@@ -44,6 +44,18 @@ test('"复制链接" copies the link, says so and counts one share', async () =>
   expect(bed.sent(REPORT)).toEqual([{ type: 1 }]);
 });
 
+test.each([
+  ['refused', () => Promise.resolve(false)],
+  ['failed', () => Promise.reject(new Error('denied'))],
+])('a copy the clipboard %s says "复制失败" and counts no share', async (_n, write) => {
+  jest.mocked(setStringAsync).mockImplementationOnce(write);
+  await openRoute('service/inviteClient');
+  fireEvent.press(screen.getByTestId('invite.copy'));
+  await settle();
+  expect(bed.toasts).toEqual(['复制失败']);
+  expect(bed.sent(REPORT)).toEqual([]);
+});
+
 test('without a link "复制链接" copies nothing, says nothing and counts nothing', async () => {
   bed.answer(INFO, { body: { code: 0, message: '', data: { id: 7 } } });
   await openRoute('service/inviteClient');

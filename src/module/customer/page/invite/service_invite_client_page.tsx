@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { setStringAsync } from 'expo-clipboard';
 
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import { EmptyView } from '../../../../base/state_views';
@@ -10,10 +9,10 @@ import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import type { RouteProps } from '../../../../router/route_types';
 import { ApplicationRouter } from '../../../../router/application_router';
 import type { DefaultQuoteRoute } from '../../../backstage/page/service_program_manage_page';
+import { copyAndTell } from '../../../../util/clipboard_util';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import { ShareUtil } from '../../../../util/share_util';
-import { ToastUtil } from '../../../../util/toast_util';
 import { Utils } from '../../../../util/utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
@@ -129,9 +128,9 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
     const link = share.inviteCode ?? '';
     // Nothing to copy: no toast and no share is counted.
     if (link === '') return;
-    void setStringAsync(link).catch(() => false);
-    ToastUtil.showLong('复制成功');
-    void provider.shareReport();
+    void copyAndTell(link, '复制成功').then((copied) => {
+      if (copied) void provider.shareReport();
+    });
   };
 
   const editTitle = () =>

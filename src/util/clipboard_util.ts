@@ -1,0 +1,21 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import { ToastUtil } from './toast_util';
+
+/** What a copy that did not reach the clipboard says. */
+export const COPY_FAILED_TEXT = '复制失败';
+
+/**
+ * Puts `text` on the clipboard, then says `done` as a long toast once the write succeeded, or
+ * "复制失败" when it was refused or failed. Resolves to whether it succeeded; never rejects.
+ */
+export async function copyAndTell(text: string, done: string): Promise<boolean> {
+  let copied: boolean;
+  try {
+    copied = (await setStringAsync(text)) === true;
+  } catch {
+    copied = false;
+  }
+  ToastUtil.showLong(copied ? done : COPY_FAILED_TEXT);
+  return copied;
+}
