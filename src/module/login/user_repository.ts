@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap } from '../../common/json_reader';
+import { isJsonMap, readItems } from '../../common/json_reader';
 import type { UploadFile } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
@@ -32,7 +32,7 @@ function modelOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T | unde
 function listOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T[] {
   if (res.data === undefined) return [];
   if (!Array.isArray(res.data)) throw new TypeError('the region list is not a list');
-  return res.data.map(fromJson);
+  return readItems(res.data, 'regions', fromJson);
 }
 
 /** Client of the user-account and company endpoints. */

@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
-import { isPageWith } from '../../common/json_reader';
+import { isPageWith, readItems } from '../../common/json_reader';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ProductBrandModel } from './model/product_brand_model';
 import { ProductDetailModel } from './model/product_detail_model';
@@ -123,7 +123,7 @@ export class ProductRepository extends BaseRepository {
     const res = await this.requestFuturePost(path, body);
     if (res.data == null) return [];
     if (!Array.isArray(res.data)) throw new Error(`${path}: data is not a list`);
-    return res.data.map(parse);
+    return readItems(res.data, path, parse);
   }
 
   private async write(path: string, body: JsonMap): Promise<boolean> {

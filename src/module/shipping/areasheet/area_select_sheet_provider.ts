@@ -3,7 +3,7 @@ import { BaseProvider } from '../../../base/base_provider';
 import type { Ctor } from '../../../base/base_provider';
 import { BaseRepository } from '../../../base/base_repository';
 import { LoadState } from '../../../base/load_state';
-import { asJsonMap, isJsonMap, readText } from '../../../common/json_reader';
+import { asJsonMap, isJsonMap, readItems, readText } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 import { DioUtil } from '../../../data/dio_util';
 import { PinyinUtil } from '../../../util/pinyin_util';
@@ -92,7 +92,7 @@ export async function prepareRegionList(list: readonly PCDModel[]): Promise<PCDM
 function regionList(data: unknown): PCDModel[] {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new TypeError('region list should be a list');
-  return data.map((item) => PCDModel.fromJson(item));
+  return readItems(data, 'regions', PCDModel.fromJson);
 }
 
 /** The service's province, city and district lists; these paths need no login. */
