@@ -149,3 +149,33 @@ test('a second tap right after "确认" closes "添加线索" or "线索跟进" 
     await expect(clue.list).toBeVisible();
   });
 });
+
+test('"添加线索" whose save answers HTTP 500 says so and keeps what was typed', async ({
+  page,
+  standIn,
+}) => {
+  const clue = new CluePages(page);
+  await openProviderHome(page);
+  await page.getByTestId('home_service.entry.线索管理').tap();
+  await expect(clue.card(100)).toBeVisible();
+  await clue.add.tap();
+  await clue.field('name').fill('杭州栖木茶饮有限公司');
+  await clue.field('boss').fill('周子豪');
+  await clue.field('phone').fill('13912345678');
+  await standIn.override({ path: 'zrp_isp/web/v1/customer/customerInput', status: 500, times: 1 });
+
+  await test.step('"确认" says "网络不给力" and the form stays with the three entries', async () => {
+    await page.getByTestId('clue_add.confirm').tap();
+    await expect(page.getByText('网络不给力')).toBeVisible();
+    await expect(clue.form).toBeVisible();
+    await expect(clue.field('name')).toHaveValue('杭州栖木茶饮有限公司');
+    await expect(clue.field('boss')).toHaveValue('周子豪');
+    await expect(clue.field('phone')).toHaveValue('13912345678');
+  });
+
+  await test.step('"确认" again saves the lead and closes the form', async () => {
+    await page.getByTestId('clue_add.confirm').tap();
+    await expect(clue.form).toHaveCount(0);
+    await expect(clue.cards().first()).toContainText('杭州栖木茶饮有限公司');
+  });
+});

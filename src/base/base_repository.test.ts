@@ -78,6 +78,19 @@ describe('requestFuturePost', () => {
     expect(toasts).toEqual(expected);
   });
 
+  test.each([
+    ['HTTP 500 with toasts off', { status: 500 }, false, true],
+    ['a connection failure with toasts off', { networkError: true }, false, true],
+    ['a time-out with toasts off', { timeout: true }, false, false],
+    ['a 401 with toasts off', { status: 401 }, false, false],
+    ['HTTP 500 with toasts on', { status: 500 }, true, false],
+  ])('%s fails untold: %p', async (_n, answer, isShowToast, untold) => {
+    service.on('p', answer);
+    const failure = await repo.requestFuturePost('p', {}, { isShowToast }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BaseException);
+    expect((failure as BaseException).untold).toBe(untold);
+  });
+
   test('requests cancelled by a failed one fail without a word of their own', async () => {
     service.on('slow', { delayMs: 200, body: { code: 0, data: 1 } }).on('bad', { timeout: true });
     const other = new BaseRepository(page).requestFuturePost('slow', {}).catch((e: unknown) => e);

@@ -66,6 +66,14 @@ function endsEveryRequest(e: unknown): boolean {
   return e.isTimeout || e.kind === 'other' || is401(e);
 }
 
+/**
+ * Says the network text for a failed request that nobody was told of because its caller turned
+ * the toasts off; says nothing for any other failure.
+ */
+export function tellUntoldFailure(e: unknown): void {
+  if (e instanceof BaseException && e.untold) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
+}
+
 /** Base of every repository: sends through the shared client and reports failures to the user. */
 export class BaseRepository {
   readonly client: DioUtil;
@@ -95,7 +103,8 @@ export class BaseRepository {
   /**
    * Returns the envelope whatever its code, after showing a refusal's message; fails with
    * BaseException after telling the user (the network text for any failure but a cancelled
-   * request or an expired login; a time-out says so even with toasts off).
+   * request or an expired login; with toasts off only a time-out says so, and the exception is
+   * `untold` for the other failures).
    */
   async requestFuturePost<T = unknown>(
     path: string,
@@ -115,10 +124,10 @@ export class BaseRepository {
     } catch (e) {
       debugPrint(`异步接口 ${path} 请求错误：${describeFailure(e)}`);
       if (endsEveryRequest(e)) this.client.cancelAllRequests();
+      const quiet = !isShowToast && !(e instanceof HttpError && e.isTimeout);
       if (is401(e)) this.expiredLogin();
-      else if (!isCancelled(e) && (isShowToast || (e instanceof HttpError && e.isTimeout)))
-        ToastUtil.showShort(NETWORK_FAILURE_TEXT);
-      throw new BaseException();
+      else if (!isCancelled(e) && !quiet) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
+      throw new BaseException(undefined, quiet && !is401(e) && !isCancelled(e));
     }
   }
 

@@ -288,11 +288,19 @@ describe('code requests', () => {
     },
   );
 
-  test('a login code request that times out reports nothing and does not fail', async () => {
-    service.on('xuser/nojwt/weblogin/send_login_sms_code', { timeout: true });
-    await expect(repo.getLoginCode('1')).resolves.toBeUndefined();
-    expect(listener.getLoginCodeSuccess).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['times out', { timeout: true }],
+    ['answers HTTP 500', { status: 500 }],
+    ['finds no connection', { networkError: true }],
+  ])(
+    'a login code request that %s says "网络不给力" once, reports nothing and does not fail',
+    async (_n, failure) => {
+      service.on('xuser/nojwt/weblogin/send_login_sms_code', failure);
+      await expect(repo.getLoginCode('1')).resolves.toBeUndefined();
+      expect(listener.getLoginCodeSuccess).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['网络不给力']);
+    },
+  );
 });
 
 test('a refused password reset shows the message and does not report success', async () => {

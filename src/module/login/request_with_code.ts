@@ -1,10 +1,11 @@
 import type { BaseRepository } from '../../base/base_repository';
+import { tellUntoldFailure } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 
 /**
  * The callback style of the repository base, but answering with the whole envelope so the caller
  * can read the code: the message of any code but 0 is shown, the page's refresh is finished, and
- * a failed request gives undefined instead of failing.
+ * a failed request says the network text and gives undefined instead of failing.
  */
 export async function requestPostWithCode(
   repo: BaseRepository,
@@ -14,7 +15,8 @@ export async function requestPostWithCode(
   let res: BaseResponse;
   try {
     res = await repo.requestFuturePost(path, params, { isShowToast: false });
-  } catch {
+  } catch (e) {
+    tellUntoldFailure(e);
     repo.page?.finishRefresh(false);
     return undefined;
   }

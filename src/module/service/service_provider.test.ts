@@ -196,7 +196,7 @@ describe('adding a lead', () => {
 
   test.each([
     ['a refusal', { body: { code: 500, message: '该线索已存在' } }, ['该线索已存在']],
-    ['a failed request', { status: 502 }, []],
+    ['a failed request', { status: 502 }, ['网络不给力']],
   ])('%s keeps the form open and fires nothing', async (_n, answer, shown) => {
     service.on(ADD_CLUE, answer);
     await expect(provider.addClue('甲公司', '李四', '13800000000', 3)).resolves.toBe(false);

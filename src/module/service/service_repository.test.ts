@@ -355,6 +355,16 @@ describe('calling styles', () => {
     await expect(repo.getBackstageInfo(8)).resolves.toBeUndefined();
     expect(toasts).toEqual([]);
   });
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refused connection', { networkError: true }],
+    ['a time-out', { timeout: true }],
+  ])('the client branding after %s fails and says "网络不给力" once', async (_n, answer) => {
+    service.on('zrp_isp/web/v1/image/findImage', answer);
+    await expect(repo.getBackstageInfo(8)).rejects.toBeInstanceOf(BaseException);
+    expect(toasts).toEqual(['网络不给力']);
+  });
 });
 
 describe('callback requests', () => {
@@ -418,6 +428,8 @@ describe('adding a lead', () => {
     ],
     ['a refusal without a message', { body: { code: 500 } }, []],
     ['a time-out', { timeout: true }, ['网络不给力']],
+    ['HTTP 500', { status: 500 }, ['网络不给力']],
+    ['a refused connection', { networkError: true }, ['网络不给力']],
   ])('%s and reports no success', async (_n, answer, shown) => {
     service.on('zrp_isp/web/v1/customer/customerInput', answer);
     await expect(repo.addClue('甲', '李', '138')).resolves.toBe(false);

@@ -1,3 +1,4 @@
+import { tellUntoldFailure } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { ImageUtils } from '../../util/image_utils';
@@ -94,14 +95,17 @@ export class ServiceRepository extends ServiceQuoteRequests {
     });
   }
 
-  /** A client's own branding; an error code shows no toast. */
+  /** A client's own branding; an error code shows no toast, a failed request the network text. */
   getBackstageInfo(tenantId: number): Promise<BackStageDefaultModel | undefined> {
     return this.postForModel(
       'zrp_isp/web/v1/image/findImage',
       { tenantId },
       BackStageDefaultModel.fromJson,
       false,
-    );
+    ).catch((e: unknown) => {
+      tellUntoldFailure(e);
+      throw e;
+    });
   }
 
   /** The platform's default branding. */

@@ -1,4 +1,8 @@
-import { BaseRepository, NETWORK_FAILURE_TEXT } from '../../base/base_repository';
+import {
+  BaseRepository,
+  NETWORK_FAILURE_TEXT,
+  tellUntoldFailure,
+} from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
 import { isJsonMap, readItems } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
@@ -246,8 +250,8 @@ export class ServiceRepositoryCore extends BaseRepository {
 
   /**
    * Adds a lead, or changes lead `id`. True when the service took it (code 0); only then is
-   * `addClueSuccess` called. Any other code shows the service's message; a failed request has
-   * been reported and gives false.
+   * `addClueSuccess` called. Any other code shows the service's message; a failed request says
+   * the network text and gives false.
    */
   async addClue(
     custName: Text,
@@ -266,7 +270,8 @@ export class ServiceRepositoryCore extends BaseRepository {
       res = await this.requestFuturePost('zrp_isp/web/v1/customer/customerInput', body, {
         isShowToast: false,
       });
-    } catch {
+    } catch (e) {
+      tellUntoldFailure(e);
       return false;
     }
     if (res.code !== 0) {

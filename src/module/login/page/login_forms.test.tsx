@@ -53,6 +53,21 @@ describe('the binding page', () => {
   });
 });
 
+test.each([
+  ['answers HTTP 500', { status: 500 }],
+  ['cannot be reached', { networkError: true }],
+])('a code request whose service %s says "网络不给力" and keeps the phone', async (_n, failure) => {
+  bed.service.on('xuser/nojwt/weblogin/send_login_sms_code', failure);
+  const { unmount } = await openPage(<LoginHome />);
+  typeInto('login.phone_field', '13800000000');
+  press('login.get_code');
+  await settle();
+  expect(bed.toasts).toEqual(['网络不给力']);
+  expect(screen.getByTestId('login.phone_field.input').props.value).toBe('13800000000');
+  expect(colourOf('login.get_code', '获取验证码')).toBe(BLUE);
+  unmount();
+});
+
 describe('the reset page', () => {
   test.each([
     ['from the account settings', false, false, { phone: '13800000000', isReset: 'reset' }],

@@ -304,11 +304,17 @@ describe('the client detail', () => {
   );
 
   test.each([
-    ['HTTP 500', { status: 500 }, false],
-    ['a refusal (no branding of its own)', { body: { code: 500, message: '未设置品牌' } }, true],
+    ['HTTP 500', { status: 500 }, false, ['网络不给力']],
+    ['a refused connection', { networkError: true }, false, ['网络不给力']],
+    [
+      'a refusal (no branding of its own)',
+      { body: { code: 500, message: '未设置品牌' } },
+      true,
+      [],
+    ],
   ])(
-    '"后台形象" whose client branding is answered with %s opens the defaults: %s',
-    async (_n, answer, opened) => {
+    '"后台形象" whose client branding is answered with %s opens the defaults only when there are none, and says a failure',
+    async (_n, answer, opened, told) => {
       bed.answer('zrp_isp/web/v1/image/findImage', answer);
       await openRoute('service/client/detail', { tenantId: 8001, staffId: 0 });
       fireEvent.press(screen.getByTestId('client_actions.backstage'));
@@ -319,6 +325,7 @@ describe('the client detail', () => {
         opened ? 1 : 0,
       );
       expect(screen.queryByTestId('backstage_edit.page') !== null).toBe(opened);
+      expect(bed.toasts).toEqual(told);
     },
   );
 

@@ -89,6 +89,25 @@ describe('the lead form', () => {
     expect(stack.navigator.stackNames()).not.toContain('service/client/clue/add');
   });
 
+  test.each([
+    ['answers HTTP 500', { status: 500 }],
+    ['cannot be reached', { networkError: true }],
+  ])('a save whose service %s says "网络不给力" and keeps the form', async (_n, failure) => {
+    const stack = await openRoute('service/client/clue/add', NEW_LEAD);
+    bed.answer(INPUT, failure);
+    type('clue_add.name', '杭州青禾商贸有限公司');
+    type('clue_add.boss', '王建国');
+    type('clue_add.phone', '13912345678');
+    fireEvent.press(screen.getByTestId('clue_add.confirm'));
+    await settle();
+    expect(bed.toasts).toEqual(['网络不给力']);
+    expect(fired).toEqual([]);
+    expect(stack.navigator.stackNames().at(-1)).toBe('service/client/clue/add');
+    expect(screen.getByTestId('clue_add.name').props.value).toBe('杭州青禾商贸有限公司');
+    expect(screen.getByTestId('clue_add.boss').props.value).toBe('王建国');
+    expect(screen.getByTestId('clue_add.phone').props.value).toBe('13912345678');
+  });
+
   test('opened for a lead it says "更新线索" and sends the lead id', async () => {
     await openRoute('service/client/clue/add', {
       compName: '温州海棠',
