@@ -4,6 +4,7 @@ import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from
 
 import { imageAsset } from '../res/image_asset_table';
 import { assetSize, drawAsset } from './asset_image';
+import { ToastUtil } from './toast_util';
 
 /** Box-fit modes of the asset views; `contain` is the default everywhere. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -116,6 +117,9 @@ function assetView(
   });
 }
 
+/** What a picked photo that cannot be compressed says. */
+export const PICTURE_FAILED_TEXT = '图片处理失败，请重新选择';
+
 /** Asset pictures by short name, bank pictures by bank name, and photo compression before upload. */
 export const ImageUtils = {
   /** "images/" + name + "." + format, e.g. images/icon_back_dark.png. */
@@ -169,5 +173,19 @@ export const ImageUtils = {
     // The compressor and the file system load on first use, off the start path.
     const { compressImageFile, defaultCompressPlatform } = await import('./image_compress');
     return compressImageFile(uri, defaultCompressPlatform);
+  },
+
+  /**
+   * `imageCompressAndGetFile` for a photo the user just picked: a photo that cannot be compressed
+   * is said to the user ("图片处理失败，请重新选择") before the failure goes on to the caller,
+   * which keeps the picture it showed.
+   */
+  async compressPickedImage(uri: string): Promise<string> {
+    try {
+      return await this.imageCompressAndGetFile(uri);
+    } catch (e) {
+      ToastUtil.showShort(PICTURE_FAILED_TEXT);
+      throw e;
+    }
   },
 };

@@ -50,9 +50,9 @@ export const IdentityPhotoFiles = {
 };
 
 /**
- * A photo's upload and reading: whether it went through; never rejects. A failed request has
- * been told to the user; a photo that could not be compressed is logged. Either way the form
- * keeps what it held.
+ * A photo's upload and reading: whether it went through; never rejects. A failed request and a
+ * photo that could not be compressed have been told to the user. Either way the form keeps what
+ * it held.
  */
 async function photoStep(step: () => Promise<void>): Promise<boolean> {
   try {
@@ -170,7 +170,7 @@ export class ServiceApplicationProvider extends UserProviderMixin(
    * copies of the identity photo are deleted once the upload is over.
    */
   private async uploadPhoto(file: ImageFile): Promise<string> {
-    const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+    const compressed = await ImageUtils.compressPickedImage(file.uri);
     try {
       return await this.serviceRepository.doUploadFile({ uri: compressed });
     } finally {

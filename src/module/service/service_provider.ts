@@ -160,8 +160,8 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
 
   /**
    * Uploads a picked logo and shows it; "" when the service gave no address. Whether it went
-   * up; never rejects: a failed request has been told to the user, a logo that could not be
-   * compressed is logged, and the logo shown stays.
+   * up; never rejects: a failed request and a logo that could not be compressed have been told
+   * to the user, and the logo shown stays.
    */
   async uploadBackStageImg(image: ImageFile): Promise<boolean> {
     try {

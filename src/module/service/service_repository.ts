@@ -135,7 +135,7 @@ export class ServiceRepository extends ServiceQuoteRequests {
 
   /** Compresses and uploads a logo; its address, "" when the service gave none. */
   async uploadBackStageImg(image: ImageFile): Promise<string> {
-    const uri = await ImageUtils.imageCompressAndGetFile(image.uri);
+    const uri = await ImageUtils.compressPickedImage(image.uri);
     return this.doUploadFile({ uri });
   }
 }

@@ -149,8 +149,8 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
 
   /**
    * Compresses, uploads and reads a card photo; the local copies are deleted after upload.
-   * Whether the number was read; never rejects: a failed request has been told to the user, a
-   * photo that could not be compressed is logged, and the form keeps what it held.
+   * Whether the number was read; never rejects: a failed request and a photo that could not be
+   * compressed have been told to the user, and the form keeps what it held.
    */
   ocrBankCard(file: UploadFile): Promise<boolean> {
     return this.readCardPhoto(file).catch((e: unknown) => {
@@ -160,7 +160,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   }
 
   private async readCardPhoto(file: UploadFile): Promise<boolean> {
-    const uri = await ImageUtils.imageCompressAndGetFile(file.uri);
+    const uri = await ImageUtils.compressPickedImage(file.uri);
     let url: string;
     try {
       url = await this.repository.doUploadFile(uri === file.uri ? file : { uri });

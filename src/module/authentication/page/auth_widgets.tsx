@@ -30,14 +30,14 @@ export function takeLicensePhoto(provider: Uploader, type: number): void {
 }
 
 /** Compresses and uploads a picked photo: whether it went up; never rejects. */
-async function uploadPicked(
+export async function uploadPicked(
   provider: Uploader,
   image: PickedImage,
   type: number,
 ): Promise<boolean> {
   let uri: string;
   try {
-    uri = await ImageUtils.imageCompressAndGetFile(image.uri);
+    uri = await ImageUtils.compressPickedImage(image.uri);
   } catch (e) {
     LogUtil.debug(`照片压缩失败：${String(e)}`);
     return false;
