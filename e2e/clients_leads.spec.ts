@@ -162,7 +162,13 @@ test('"添加线索" whose save answers HTTP 500 says so and keeps what was type
   await clue.field('name').fill('杭州栖木茶饮有限公司');
   await clue.field('boss').fill('周子豪');
   await clue.field('phone').fill('13912345678');
-  await standIn.override({ path: 'zrp_isp/web/v1/customer/customerInput', status: 500, times: 1 });
+  // The service fails before it stores anything.
+  await standIn.override({
+    path: 'zrp_isp/web/v1/customer/customerInput',
+    status: 500,
+    body: { error: 'Internal Server Error' },
+    times: 1,
+  });
 
   await test.step('"确认" says "网络不给力" and the form stays with the three entries', async () => {
     await page.getByTestId('clue_add.confirm').tap();
