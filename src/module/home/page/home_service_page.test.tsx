@@ -389,3 +389,50 @@ test.each<[string, FakeAnswer, string]>([
   expect(opened).toEqual([]);
   expect(screen.getByTestId('home_service.join_button')).toBeTruthy();
 });
+
+test.each<[string, FakeAnswer]>([
+  ['a time-out', { timeout: true }],
+  ['HTTP 500', { status: 500 }],
+  ['a refused connection', { networkError: true }],
+  ['a refusal', { body: { code: 500, message: '服务繁忙' } }],
+  ['an answer without a status', ok({ type: 1 })],
+])('a status lost to %s shows the join view under a line with a retry', async (_n, answer) => {
+  signIn();
+  provider({ type: 1, status: 1 });
+  service.on(STATUS, answer);
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  expect(screen.getByTestId('home_service.status_unread')).toHaveTextContent(
+    '未能读取您的服务商状态重试',
+  );
+  service.on(STATUS, ok({ type: 1, status: 1 }));
+  fireEvent.press(screen.getByTestId('home_service.status_retry'));
+  fireEvent.press(screen.getByTestId('home_service.status_retry'));
+  await settle();
+  expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(2);
+  expect(screen.queryByTestId('home_service.status_unread')).toBeNull();
+  expect(screen.getByTestId('home_service.greeting')).toBeTruthy();
+});
+
+test.each<[string, () => void, unknown]>([
+  ['signed out', () => undefined, { type: 1, status: 4 }],
+  ['not applied', signIn, { type: 1, status: 4 }],
+  ['under review', signIn, { type: 1, status: 0 }],
+])('the join view of a user %s has no status line', async (_n, start, status) => {
+  start();
+  service.on(STATUS, ok(status));
+  await openPage();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.status_unread')).toBeNull();
+});
+
+test('a status line goes when the login expires', async () => {
+  signIn();
+  service.on(STATUS, { status: 500 });
+  await openPage();
+  expect(screen.getByTestId('home_service.status_unread')).toBeTruthy();
+  await act(async () => EventManager.getInstance().fire(new TokenExpiredEvent()));
+  await settle();
+  expect(screen.getByTestId('home_service.join')).toBeTruthy();
+  expect(screen.queryByTestId('home_service.status_unread')).toBeNull();
+});

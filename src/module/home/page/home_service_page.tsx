@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
@@ -13,9 +14,11 @@ import {
 } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { EndDrawer } from '../../../widget/end_drawer';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
 import { MainProvider } from '../../main/main_provider';
 import type { ServiceStatusModel } from '../../service/model/service_status_model';
@@ -26,22 +29,50 @@ import { ServiceForbiddenPage, ServiceJoinView } from '../../../widget/service_j
 
 /**
  * Loads the status and, for an open service, the provider's detail, banners, notices and
- * statistics, none of them awaited. Resolves once the status is known.
+ * statistics, none of them awaited. Resolves once the status is known: to false when a signed-in
+ * user's status could not be read (a failed or refused request, or an answer without one).
  */
-export async function initServiceHome(provider: MainProvider): Promise<void> {
+export async function initServiceHome(provider: MainProvider): Promise<boolean> {
   let open = false;
   try {
     open = await provider.loginToService();
   } catch {
     open = false;
   }
-  if (provider.disposed) return;
-  GlobalLoginProvider.getInstance().serviceOpened = open;
-  if (!open) return;
+  if (provider.disposed) return true;
+  const login = GlobalLoginProvider.getInstance();
+  login.serviceOpened = open;
+  if (!open) return login.accessToken === '' || provider.serviceStatusModel?.status !== undefined;
   provider.getServerDetail();
   provider.getBanner().catch(() => undefined);
   provider.getNotify().catch(() => undefined);
   provider.getServiceData();
+  return true;
+}
+
+/** Above the join view of a signed-in user whose status could not be read: a line and a retry. */
+function StatusUnreadLine({ onRetry, busy }: { onRetry: () => void; busy: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="home_service.status_unread" style={[styles.unread, { paddingTop: top + 8 }]}>
+      <Text style={styles.unreadText} numberOfLines={2}>
+        未能读取您的服务商状态
+      </Text>
+      <Pressable
+        testID="home_service.status_retry"
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={Colours.warning} />
+        ) : (
+          <Text style={styles.retryText}>重试</Text>
+        )}
+      </Pressable>
+    </View>
+  );
 }
 
 /** Tab "合作": the provider home, the forbidden view or the join view by the service status. */
@@ -53,12 +84,17 @@ export default function HomeServicePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
+  const [statusUnread, setStatusUnread] = useState(false);
   const initData = useCallback(async () => {
-    await initServiceHome(provider);
+    const read = await initServiceHome(provider);
+    setStatusUnread(!read);
     rebuild();
   }, [provider, rebuild]);
+  const retryGuard = useSubmitGuard();
 
   useEffect(() => {
+    // initData sets its state only once the status has answered, never synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void initData();
   }, [initData]);
 
@@ -150,6 +186,9 @@ export default function HomeServicePage() {
         </>
       )}
       {view === 'forbidden' && <ServiceForbiddenPage />}
+      {view === 'join' && statusUnread && GlobalLoginProvider.getInstance().accessToken !== '' && (
+        <StatusUnreadLine onRetry={() => void retryGuard.run(initData)} busy={retryGuard.slow} />
+      )}
       {view === 'join' && <ServiceJoinView onJoin={join} busy={guard.slow} />}
     </View>
   );
@@ -157,4 +196,24 @@ export default function HomeServicePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  unread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+    gap: 10,
+    backgroundColor: Colours.warningTint,
+  },
+  unreadText: { flex: 1, fontSize: FontSizes.subBody, color: Colours.warning },
+  retry: {
+    minWidth: 56,
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colours.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: FontSizes.subBody, color: Colours.warning },
 });
