@@ -2,6 +2,7 @@ import { resetPrefs } from '../../test/reset_prefs';
 
 import { FakeService } from '../../test/fake_service';
 import { Constant } from '../data/constant';
+import { DioUtil } from '../data/dio_util';
 import { JsonTypeError } from '../common/json_reader';
 import { BaseException } from '../data/exception/base_exception';
 import { TokenExpiredEvent } from '../event/events';
@@ -116,6 +117,30 @@ describe('requestFuturePost', () => {
     if (cancels) expect(result).toBeInstanceOf(BaseException);
     else expect(result).toMatchObject({ code: 0, data: 1 });
   });
+});
+
+test.each([
+  ['an awaited request', (r: BaseRepository) => r.requestFuturePost('p', { phone: '13800000000' })],
+  [
+    'a callback request',
+    (r: BaseRepository) => r.requestPost('p', { phone: '13800000000' }, () => undefined),
+  ],
+])('%s logs the phones it sends and receives masked', async (_n, send) => {
+  const lines: string[] = [];
+  jest.spyOn(LogUtil, 'sink').mockImplementation((l) => void lines.push(l));
+  const debug = DioUtil._isDebug;
+  DioUtil._isDebug = true;
+  service.on('p', { body: { code: 0, data: { list: [{ name: '王建国', mobile: 13912345678 }] } } });
+  try {
+    await send(repo);
+  } finally {
+    DioUtil._isDebug = debug;
+  }
+  const log = lines.join('\n');
+  expect(log).toContain('138****0000');
+  expect(log).toContain('139****5678');
+  expect(log).toContain('王建国');
+  expect(log).not.toMatch(/13800000000|13912345678/);
 });
 
 describe('requestPost', () => {

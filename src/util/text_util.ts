@@ -10,6 +10,12 @@ export const TextUtil = {
     return n < 10 ? `0${n}` : `${n}`;
   },
 
+  /** A phone as the app shows it, 138****5678; fewer than 8 characters stay as they are. */
+  maskPhone(phone: string): string {
+    if (phone.length < 8) return phone;
+    return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+  },
+
   /**
    * Replaces the characters from index 3 up to `end` by `replacement`: 13812345678 gives 138****5678.
    * A text shorter than `end` is masked from index 3 to its end; one of 3 characters or fewer is kept.

@@ -1,6 +1,7 @@
 import { BaseRepository } from '../../base/base_repository';
 import { AppConfig } from '../../global/app_config';
 import { isJsonMap, readItems } from '../../common/json_reader';
+import { redactForLog } from '../../data/redact';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil, textForm } from '../../util/log_util';
 import { MarketListModel } from './model/market_list_model';
@@ -126,7 +127,7 @@ export class MainRepository extends BaseRepository {
 
   getAuthStatus(): void {
     void this.requestPost('account/web/tenant/baseInfo/dimInfo', {}, (data) => {
-      LogUtil.debug(`---------------${textForm(data)}---------`);
+      LogUtil.debug(`---------------${textForm(redactForLog(data))}---------`);
       if (!isJsonMap(data)) return false;
       this.listener?.getAuthInfoSuccess(data);
     });

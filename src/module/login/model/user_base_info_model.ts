@@ -1,4 +1,5 @@
 import { bool, fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
+import { TextUtil } from '../../../util/text_util';
 
 /** The signed-in user's base information. */
 export class UserBaseInfoModel extends JsonModel {
@@ -26,8 +27,6 @@ export class UserBaseInfoModel extends JsonModel {
 
   /** The phone masked as 138****5678; fewer than 8 characters come back as they are. */
   get phoneTM(): string {
-    const phone = this.phone ?? '';
-    if (phone.length < 8) return phone;
-    return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+    return TextUtil.maskPhone(this.phone ?? '');
   }
 }

@@ -1,4 +1,5 @@
 import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
+import { TextUtil } from '../../../util/text_util';
 
 /** One receiving address of the address book; the service's keys are snake_case. */
 export class AddressModel extends JsonModel {
@@ -48,8 +49,6 @@ export class AddressModel extends JsonModel {
 
   /** The mobile as the list shows it: 8 characters or more keep their first 3 and last 4. */
   get mobileDes(): string {
-    const mobile = this.mobile ?? '';
-    if (mobile.length < 8) return mobile;
-    return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+    return TextUtil.maskPhone(this.mobile ?? '');
   }
 }
