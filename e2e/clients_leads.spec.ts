@@ -27,9 +27,7 @@ test('a provider filters its leads, adds one and follows it up', async ({ page, 
   await test.step('"添加线索" saves a new lead and the list returns to page 1 unfiltered', async () => {
     await clue.add.tap();
     await expect(clue.form).toBeVisible();
-    await clue.field('name').fill('杭州栖木茶饮有限公司');
-    await clue.field('boss').fill('周子豪');
-    await clue.field('phone').fill('139ab12345678');
+    await clue.fillForm('杭州栖木茶饮有限公司', '周子豪', '139ab12345678');
     await expect(clue.field('phone')).toHaveValue('13912345678');
     await page.getByTestId('clue_add.confirm').tap();
     await expect(clue.form).toHaveCount(0);
@@ -68,8 +66,7 @@ test('a provider filters its leads, adds one and follows it up', async ({ page, 
 
 test('a refused lead-state change leaves the detail as it was', async ({ page, standIn }) => {
   const clue = new CluePages(page);
-  await openProviderHome(page);
-  await page.getByTestId('home_service.entry.线索管理').tap();
+  await clue.open();
   await clue.card(100).tap();
   await expect(page.getByTestId('clue_detail.state.text')).toHaveText('跟进中');
   await standIn.scenario('clients_refuse');
@@ -104,9 +101,7 @@ test('a second tap right after "确认" closes "添加线索" or "线索跟进" 
   standIn,
 }) => {
   const clue = new CluePages(page);
-  await openProviderHome(page);
-  await page.getByTestId('home_service.entry.线索管理').tap();
-  await expect(clue.card(100)).toBeVisible();
+  await clue.open();
   const sent = async (path: string) =>
     (await standIn.requests()).filter((r) => r.path === path).length;
 
@@ -123,9 +118,7 @@ test('a second tap right after "确认" closes "添加线索" or "线索跟进" 
 
   await test.step('"添加线索": one lead is saved and the list stays in front', async () => {
     await clue.add.tap();
-    await clue.field('name').fill('杭州栖木茶饮有限公司');
-    await clue.field('boss').fill('周子豪');
-    await clue.field('phone').fill('13912345678');
+    await clue.fillForm('杭州栖木茶饮有限公司', '周子豪', '13912345678');
     await doubleTap('clue_add.confirm', clue.form);
     expect(await sent('zrp_isp/web/v1/customer/customerInput')).toBe(1);
     await expect(clue.form).toHaveCount(0);
@@ -155,13 +148,9 @@ test('"添加线索" whose save answers HTTP 500 says so and keeps what was type
   standIn,
 }) => {
   const clue = new CluePages(page);
-  await openProviderHome(page);
-  await page.getByTestId('home_service.entry.线索管理').tap();
-  await expect(clue.card(100)).toBeVisible();
+  await clue.open();
   await clue.add.tap();
-  await clue.field('name').fill('杭州栖木茶饮有限公司');
-  await clue.field('boss').fill('周子豪');
-  await clue.field('phone').fill('13912345678');
+  await clue.fillForm('杭州栖木茶饮有限公司', '周子豪', '13912345678');
   // The service fails before it stores anything.
   await standIn.override({
     path: 'zrp_isp/web/v1/customer/customerInput',

@@ -1,6 +1,9 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-export { openProviderHome } from './provider_home';
+import { openProviderHome } from './provider_home';
+
+export { openProviderHome };
 
 /** The lead pages: list, filter sheet, form, follow-up and detail. */
 export class CluePages {
@@ -47,6 +50,20 @@ export class CluePages {
 
   field(name: 'name' | 'boss' | 'phone'): Locator {
     return this.page.getByTestId(`clue_add.${name}`);
+  }
+
+  /** Opens the lead list from the provider home and waits for its first page. */
+  async open(): Promise<void> {
+    await openProviderHome(this.page);
+    await this.page.getByTestId('home_service.entry.线索管理').tap();
+    await expect(this.card(100)).toBeVisible();
+  }
+
+  /** Types a company, its decision maker and a phone into the lead form. */
+  async fillForm(name: string, boss: string, phone: string): Promise<void> {
+    await this.field('name').fill(name);
+    await this.field('boss').fill(boss);
+    await this.field('phone').fill(phone);
   }
 }
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../../../base/use_page';
@@ -17,6 +17,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { EndDrawer } from '../../../widget/end_drawer';
+import { CustomButton } from '../../../widget/custom_button';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
@@ -58,19 +59,18 @@ function StatusUnreadLine({ onRetry, busy }: { onRetry: () => void; busy: boolea
       <Text style={styles.unreadText} numberOfLines={2}>
         未能读取您的服务商状态
       </Text>
-      <Pressable
+      <CustomButton
         testID="home_service.status_retry"
-        accessibilityRole="button"
-        accessibilityState={{ busy }}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={Colours.warning} />
-        ) : (
-          <Text style={styles.retryText}>重试</Text>
-        )}
-      </Pressable>
+        text="重试"
+        fontSize={FontSizes.subBody}
+        textColor={Colours.warning}
+        enabledColor={Colours.warningTint}
+        borderColor={Colours.warning}
+        height={28}
+        radius={14}
+        busy={busy}
+        onPressed={onRetry}
+      />
     </View>
   );
 }
@@ -205,15 +205,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.warningTint,
   },
   unreadText: { flex: 1, fontSize: FontSizes.subBody, color: Colours.warning },
-  retry: {
-    minWidth: 56,
-    height: 28,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colours.warning,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: FontSizes.subBody, color: Colours.warning },
 });

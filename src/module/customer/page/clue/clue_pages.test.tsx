@@ -40,6 +40,13 @@ afterEach(() => {
 
 const NEW_LEAD = { compName: '', compBossName: '', compPhone: '', id: null };
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const LEAD = { name: '杭州青禾商贸有限公司', boss: '王建国', phone: '13912345678' };
+const typeLead = () => Object.entries(LEAD).forEach(([key, text]) => type(`clue_add.${key}`, text));
+/** What the lead form's three fields hold. */
+const typedLead = () =>
+  Object.fromEntries(
+    Object.keys(LEAD).map((key) => [key, screen.getByTestId(`clue_add.${key}`).props.value]),
+  );
 
 describe('the lead form', () => {
   test.each([
@@ -67,9 +74,7 @@ describe('the lead form', () => {
     const stack = await openRoute('service/client/clue/add', NEW_LEAD);
     expect(screen.getByTestId('toolbar.title')).toHaveTextContent('添加线索');
     bed.state.scenario = 'clients_refuse';
-    type('clue_add.name', '杭州青禾商贸有限公司');
-    type('clue_add.boss', '王建国');
-    type('clue_add.phone', '13912345678');
+    typeLead();
     fireEvent.press(screen.getByTestId('clue_add.confirm'));
     await settle();
     expect(bed.toasts).toEqual(['线索保存失败，请稍后重试']);
@@ -95,17 +100,13 @@ describe('the lead form', () => {
   ])('a save whose service %s says "网络不给力" and keeps the form', async (_n, failure) => {
     const stack = await openRoute('service/client/clue/add', NEW_LEAD);
     bed.answer(INPUT, failure);
-    type('clue_add.name', '杭州青禾商贸有限公司');
-    type('clue_add.boss', '王建国');
-    type('clue_add.phone', '13912345678');
+    typeLead();
     fireEvent.press(screen.getByTestId('clue_add.confirm'));
     await settle();
     expect(bed.toasts).toEqual(['网络不给力']);
     expect(fired).toEqual([]);
     expect(stack.navigator.stackNames().at(-1)).toBe('service/client/clue/add');
-    expect(screen.getByTestId('clue_add.name').props.value).toBe('杭州青禾商贸有限公司');
-    expect(screen.getByTestId('clue_add.boss').props.value).toBe('王建国');
-    expect(screen.getByTestId('clue_add.phone').props.value).toBe('13912345678');
+    expect(typedLead()).toEqual(LEAD);
   });
 
   test('opened for a lead it says "更新线索" and sends the lead id', async () => {
