@@ -1,5 +1,5 @@
 import type { HomeServicePage } from './pages/home_service_page';
-import { openCooperation, signInBySms } from './pages/provider_home';
+import { openCooperation, openProviderHome, signInBySms } from './pages/provider_home';
 import { expect, test } from './support/stand_in';
 
 test('a provider signs in from the join view and sees its home with statistics', async ({
@@ -69,5 +69,31 @@ test('a user who has not applied stays on the join view and is led to enrolment'
     await page.getByTestId('enter_select.toolbar.back').tap();
     await expect(home.join).toBeVisible();
     await expect(home.home).toHaveCount(0);
+  });
+});
+
+test('a provider whose status cannot be read sees the join view under a line with a retry', async ({
+  page,
+  standIn,
+}) => {
+  const home = await openProviderHome(page);
+  await standIn.override({
+    path: 'zrp_isp/web/v1/ispserv/getStatus',
+    status: 500,
+    body: { error: 'Internal Server Error' },
+  });
+
+  await test.step('the app started again cannot read the status: the line stands above the join view', async () => {
+    await page.reload();
+    await expect(home.join).toBeVisible();
+    await expect(home.statusUnread).toContainText('未能读取您的服务商状态');
+    await expect(page.getByText('网络不给力')).toBeVisible();
+  });
+
+  await test.step('"重试" once the service answers again shows the provider home', async () => {
+    await standIn.reset();
+    await home.statusRetry.tap();
+    await expect(home.home).toBeVisible();
+    await expect(home.statusUnread).toHaveCount(0);
   });
 });

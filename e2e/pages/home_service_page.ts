@@ -8,6 +8,9 @@ export class HomeServicePage {
   readonly greeting: Locator;
   readonly settings: Locator;
   readonly drawer: Locator;
+  /** The line above the join view when the status could not be read, and its retry. */
+  readonly statusUnread: Locator;
+  readonly statusRetry: Locator;
 
   constructor(readonly page: Page) {
     this.join = page.getByTestId('home_service.join');
@@ -16,6 +19,8 @@ export class HomeServicePage {
     this.greeting = page.getByTestId('home_service.greeting');
     this.settings = page.getByTestId('home_service.settings');
     this.drawer = page.getByTestId('corporate_drawer');
+    this.statusUnread = page.getByTestId('home_service.status_unread');
+    this.statusRetry = page.getByTestId('home_service.status_retry');
   }
 
   /** Statistics group `index` (0 客户分析, 1 线索统计, 2 拓展情况, 3 团队分析). */
