@@ -6,16 +6,19 @@ import { ToastUtil } from './toast_util';
 export const COPY_FAILED_TEXT = '复制失败';
 
 /**
- * Puts `text` on the clipboard, then says `done` as a long toast once the write succeeded, or
- * "复制失败" when it was refused or failed. Resolves to whether it succeeded; never rejects.
+ * Puts `text` on the clipboard, then says `done` as a toast (long unless `short`) once the write
+ * succeeded, or "复制失败" when it was refused or failed. Resolves to whether it succeeded; never
+ * rejects.
  */
-export async function copyAndTell(text: string, done: string): Promise<boolean> {
+export async function copyAndTell(text: string, done: string, short = false): Promise<boolean> {
   let copied: boolean;
   try {
     copied = (await setStringAsync(text)) === true;
   } catch {
     copied = false;
   }
-  ToastUtil.showLong(copied ? done : COPY_FAILED_TEXT);
+  const say = copied ? done : COPY_FAILED_TEXT;
+  if (short) ToastUtil.showShort(say);
+  else ToastUtil.showLong(say);
   return copied;
 }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { WeChatScene } from '../../../platform/wechat/wechat';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { ShareUtil } from '../../../util/share_util';
-import { ToastUtil } from '../../../util/toast_util';
+import { copyAndTell } from '../../../util/clipboard_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
@@ -42,11 +41,7 @@ export function ShareBottomSheet({ link, cover, title }: Share) {
       label: '复制链接',
       icon: 'icon_share_copy',
       type: ShareType.COPY,
-      run: () => {
-        void Clipboard.setStringAsync(link ?? '')
-          .then(() => ToastUtil.showShort('复制成功'))
-          .catch(() => undefined);
-      },
+      run: () => void copyAndTell(link ?? '', '复制成功', true),
     },
   ];
   return (
