@@ -102,6 +102,35 @@ test('a poster whose scene registration failed offers no saving until its code i
   });
 });
 
+test('a poster whose code picture fails offers no saving until its retry brought the code', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await page.getByTestId('home_new.recommend.1').tap();
+  await expect(id(page, 'promote.product.0')).toBeVisible();
+  await standIn.override({
+    path: 'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit',
+    body: { code: 500, message: '生成小程序码失败' },
+    times: 1,
+  });
+  await id(page, 'promote.product.1.promote').tap();
+  await test.step('JSON where the code belongs: the failure text, no logo, no saving or sharing', async () => {
+    await expect(id(page, 'poster.qr_retry')).toHaveText('网络不给力，点击重试。');
+    await expect(id(page, 'poster.qr_logo')).toHaveCount(0);
+    await expect(id(page, 'poster.save')).toHaveCount(0);
+    await expect(id(page, 'poster.share')).toHaveCount(0);
+  });
+  await test.step('its retry brings the code, and the poster is saved with it', async () => {
+    await id(page, 'poster.qr_retry').tap();
+    await expect(id(page, 'poster.qr_image')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await id(page, 'poster.save').tap();
+    await download;
+    await expect(page.getByText('保存成功')).toBeVisible();
+  });
+});
+
 test('a ranking that fails on the control panel shows its own retry beside the rest, and its retry shows the ranks', async ({
   page,
   standIn,
