@@ -41,6 +41,36 @@ test('an address book answered with a text where its page belongs is a failed lo
   await expect(id(page, 'address_list.cell.0.tag')).toBeVisible();
 });
 
+test('real products sent as an object are a failed load, not "暂无产品", and the retry shows them', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await standIn.override({
+    path: 'busi_product/pub/v1/app/getProdList',
+    body: {
+      code: 0,
+      message: '',
+      data: { total: 1000, datasReleaseCount: 1000, datasUnReleaseCount: 9, datas: {} },
+    },
+    times: 2,
+  });
+  await page.getByText('实物产品管理').tap();
+  for (const n of [1, 2, 3]) {
+    await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+    await id(page, 'product_navigation.next').tap();
+  }
+  await test.step('the on-shelf tab shows the failure view and no empty list', async () => {
+    await expect(id(page, 'real_product.0.failed')).toBeVisible();
+    await expect(page.getByText('暂无产品')).toHaveCount(0);
+  });
+  await test.step('a tap on the failure view loads the products', async () => {
+    await id(page, 'real_product.0.failed').getByText('网络不给力，点击重试。').tap();
+    await expect(id(page, 'real_product.0.card.0')).toBeVisible();
+    await expect(id(page, 'real_product.tab.0')).toHaveText('已上架(1000)');
+  });
+});
+
 test('a price save answered HTTP 500 says so and keeps the sheet open with the typed price', async ({
   page,
   standIn,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { BasePageState } from './base_page_state';
-import { isJsonMap, readItems } from '../common/json_reader';
+import { isJsonMap, JsonTypeError, readItems } from '../common/json_reader';
 import type { JsonMap } from '../common/json_reader';
 import type { BaseResponse } from '../data/base_response';
 import { CancelToken } from '../data/cancel_token';
@@ -138,8 +138,9 @@ export class BaseRepository {
   }
 
   /**
-   * A record answer: undefined without data; a refusal (its message shown) and data that is no
-   * object (or fails `isRecord`) fail like a failed request.
+   * A record answer: undefined without data; a refusal (its message shown), data that is no
+   * object (or fails `isRecord`) and data that `parse` cannot read (a JsonTypeError: rows that
+   * are no list) fail like a failed request.
    */
   async requestRecord<T>(
     path: string,
@@ -149,15 +150,29 @@ export class BaseRepository {
   ): Promise<T | undefined> {
     const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isRecord });
     if (res.code !== 0) throw new BaseException();
-    return res.data === undefined ? undefined : parse(res.data);
+    if (res.data === undefined) return undefined;
+    try {
+      return parse(res.data);
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      this.wrongShape(path, e);
+      throw new BaseException();
+    }
+  }
+
+  /** An answer whose data cannot be read (rows that are no list): told as a failed request. */
+  private wrongShape(path: string, e: JsonTypeError): void {
+    debugPrint(`接口 ${path} 数据无法读取：${e.message}`);
+    ToastUtil.showShort(NETWORK_FAILURE_TEXT);
   }
 
   /**
    * Hands the answer's data to `callback` whatever its code; never fails. A failed request says
    * so with the network text (not when cancelled or when the login expired). A callback that finds
-   * nothing usable returns false, which ends the refresh as failed. An error thrown by the
-   * callback is the page's own fault, not a failed request: it is logged and ends the refresh as
-   * failed, and the other requests in flight go on.
+   * nothing usable returns false, which ends the refresh as failed. A JsonTypeError thrown by the
+   * callback is data it cannot read, told as a failed request; any other error thrown by it is
+   * the page's own fault, not a failed request: it is logged. Both end the refresh as failed,
+   * and the other requests in flight go on.
    */
   async requestPost<T = unknown>(
     path: string,
@@ -198,7 +213,8 @@ export class BaseRepository {
       if (callback(res.data) !== false) return true;
       this.page?.finishRefresh(false);
     } catch (e) {
-      LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
+      if (e instanceof JsonTypeError) this.wrongShape(path, e);
+      else LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
       this.page?.finishRefresh(false);
     }
     return false;
