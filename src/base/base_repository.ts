@@ -124,16 +124,18 @@ export class BaseRepository {
 
   /**
    * A list answer, read item by item (an item that cannot be read is left out): no data is an
-   * empty list; a refusal (its message shown) and data that is no list fail like a failed
-   * request, so that a page shows its failure view and not its empty view.
+   * empty list, or a failure with `dataRequired` (a list the page cannot go on without); a
+   * refusal (its message shown) and data that is no list fail like a failed request, so that a
+   * page shows its failure view and not its empty view.
    */
   async requestList<T>(
     path: string,
     params: RequestData | undefined,
     item: (json: unknown) => T,
+    { dataRequired = false }: { dataRequired?: boolean } = {},
   ): Promise<T[]> {
     const res = await this.requestFuturePost<unknown[]>(path, params, { isT: isList });
-    if (res.code !== 0) throw new BaseException();
+    if (res.code !== 0 || (dataRequired && res.data === undefined)) throw new BaseException();
     return readItems(res.data ?? [], path, item);
   }
 

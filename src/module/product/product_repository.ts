@@ -115,17 +115,6 @@ export class ProductRepository extends BaseRepository {
     return res.data == null ? undefined : parse(res.data);
   }
 
-  private async readItems<T>(
-    path: string,
-    body: JsonMap,
-    parse: (json: unknown) => T,
-  ): Promise<T[]> {
-    const res = await this.requestFuturePost(path, body);
-    if (res.data == null) return [];
-    if (!Array.isArray(res.data)) throw new Error(`${path}: data is not a list`);
-    return res.data.map(parse);
-  }
-
   private async write(path: string, body: JsonMap): Promise<boolean> {
     const res = await this.requestFuturePost(path, body);
     return res.code === 0;
@@ -155,8 +144,9 @@ export class ProductRepository extends BaseRepository {
     });
   }
 
+  /** A refusal fails: the sheet shows its retry, not an empty catalogue. */
   async getTenantSkus(): Promise<ProductSkuModel[]> {
-    return this.readItems(
+    return this.requestList(
       'busi_product/pub/v1/attribute/getAttributeList',
       { ...tenantAndShop(), type: 1 },
       ProductSkuModel.fromJson,
@@ -234,19 +224,22 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
+  /** A refusal or an answer without a list fails: the library offers its retry. */
   async getCategory(): Promise<ProductMediaCategoryModel[]> {
-    return this.readItems(
+    return this.requestList(
       'account/web/tenant/tenantMaterialStore/categoryList',
       { limit: 100 },
       ProductMediaCategoryModel.fromJson,
+      { dataRequired: true },
     );
   }
 
+  /** A refusal, or rows that are no list, fails; undefined without data. */
   async getMediaListByCategoryID(
     category: number,
     type: number,
   ): Promise<ProductMediaModel | undefined> {
-    return this.readModel(
+    return this.requestRecord(
       'account/web/tenant/tenantMaterialStore/findPage',
       { category, pageNo: 1, pageSize: 100, type },
       ProductMediaModel.fromJson,

@@ -92,27 +92,25 @@ export async function prepareRegionList(list: readonly PCDModel[]): Promise<PCDM
   });
 }
 
-function regionList(data: unknown): PCDModel[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('region list should be a list');
-  return data.map((item) => PCDModel.fromJson(item));
-}
-
-/** The service's province, city and district lists; these paths need no login. */
+/**
+ * The service's province, city and district lists; these paths need no login. A refusal or an
+ * answer without a list fails, so that the sheet offers its retry instead of an empty step.
+ */
 export class AreaSelectSheetRepository extends BaseRepository {
-  async getProvinceList(): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findProvinces', {});
-    return regionList(res.data);
+  private regions(path: string, body: JsonMap): Promise<PCDModel[]> {
+    return this.requestList(path, body, PCDModel.fromJson, { dataRequired: true });
   }
 
-  async getCityList(provinceCode: string | undefined): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findCitys', { provinceCode });
-    return regionList(res.data);
+  getProvinceList(): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findProvinces', {});
   }
 
-  async getDistrictList(cityCode: string | undefined): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findCountys', { cityCode });
-    return regionList(res.data);
+  getCityList(provinceCode: string | undefined): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findCitys', { provinceCode });
+  }
+
+  getDistrictList(cityCode: string | undefined): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findCountys', { cityCode });
   }
 }
 

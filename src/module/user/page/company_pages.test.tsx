@@ -284,6 +284,26 @@ describe('the province and city selector', () => {
     unmount();
   });
 
+  test.each([
+    ['a refusal', { code: 500, message: '服务繁忙' }],
+    ['an answer without data', { code: 0 }],
+  ])('a city list answered with %s offers the retry, which shows the cities', async (_w, body) => {
+    bed.service
+      .on('common/nojwt/area/findProvinces', { body: { code: 0, data: PROVINCES } })
+      .on('common/nojwt/area/findCitys', { body });
+    const { unmount } = await openPage(<AddressSelectorPage />);
+    await settle();
+    press('address.item0');
+    await settle();
+    expect(screen.getByTestId('address.state.failed')).toBeTruthy();
+    bed.service.on('common/nojwt/area/findCitys', { body: { code: 0, data: CITIES['320000'] } });
+    press('state.error');
+    await settle();
+    expect(screen.getByTestId('address.item0')).toHaveTextContent('南京市');
+    expect(screen.getByText('请选择城市')).toBeTruthy();
+    unmount();
+  });
+
   test("opened with a province and a city it shows both steps and that province's cities", async () => {
     bed.service
       .on('common/nojwt/area/findProvinces', { body: { code: 0, data: PROVINCES } })
