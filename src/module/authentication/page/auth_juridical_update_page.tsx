@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -26,9 +27,9 @@ import {
 } from './auth_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
-function initData(provider: AuthUpdateProvider, status: unknown): void {
+function initData(provider: AuthUpdateProvider, status: unknown): Promise<boolean> {
   provider.authStatus = typeof status === 'number' ? status : 1;
-  void provider.getTenantBaseInfo();
+  return provider.getTenantBaseInfo();
 }
 
 function startEditing(provider: AuthUpdateProvider): void {
@@ -43,10 +44,16 @@ export default function AuthJuridicalUpdatePage() {
   useProvider(provider);
   const guard = useSubmitGuard();
   const status = args.authStatus;
+  // The form and "更新信息" wait for the papers: a failed load shows the failure view.
+  const info = useLoadState();
+  const load = useCallback(
+    () => void info.track(initData(provider, status)),
+    [info, provider, status],
+  );
 
   useEffect(() => {
-    if (allowed) initData(provider, status);
-  }, [allowed, provider, status]);
+    if (allowed) load();
+  }, [allowed, load]);
 
   if (!allowed) return null;
 
@@ -63,86 +70,96 @@ export default function AuthJuridicalUpdatePage() {
         title="主体认证信息"
         testID="auth_update.toolbar"
         rightView={
-          !editing && p.authStatus !== 1 ? <Text style={styles.action}>更新信息</Text> : undefined
+          info.loaded && !editing && p.authStatus !== 1 ? (
+            <Text style={styles.action}>更新信息</Text>
+          ) : undefined
         }
-        onRightTap={() => startEditing(p)}
+        onRightTap={() => {
+          if (info.loaded) startEditing(p);
+        }}
       />
-      <ScrollView style={styles.flex}>
-        {editing ? <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" /> : null}
-        <View style={[authStyles.section, styles.natureRow]}>
-          <Label text="主体类型" />
-          <Text testID="auth_update.nature" style={[styles.value, editing && styles.faded]}>
-            {p.compNature === 0 ? '企业' : '个体工商户'}
-          </Text>
-        </View>
-        <View style={authStyles.section}>
-          <SectionHead title="营业执照信息" />
-          <LicensePhoto
-            testID="auth_update"
-            url={p.businessLicenseImg}
-            onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
-          />
-          <FieldRow
-            testID="auth_update.comp_name"
-            label="营业执照名称"
-            value={p.compName}
-            editable={false}
-            faded={editing}
-          />
-          <FieldRow
-            testID="auth_update.uni_credit"
-            label="统一社会信用代码"
-            value={p.uniCredit}
-            editable={false}
-            faded={editing}
-          />
-        </View>
-        <View style={authStyles.section}>
-          <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
+      <LoadStateView status={info.status} onRetry={load} testID="auth_update.load">
+        <ScrollView style={styles.flex}>
           {editing ? (
-            <IdCardPhotos
-              testID="auth_update"
-              provider={p}
-              face={p.legalIdCardFaceImg}
-              emblem={p.legalIdCardEmblemImg}
-            />
+            <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" />
           ) : null}
-          <FieldRow
-            testID="auth_update.legal_person"
-            label="法人姓名"
-            value={maskName(p.legalPerson)}
-            editable={false}
-            faded={editing}
-          />
-          <FieldRow
-            testID="auth_update.id_card"
-            label="法人证件号码"
-            value={maskIdCard(p.legalPersonIdCard)}
-            editable={false}
-            faded={editing}
-          />
-          <ValidityRow
-            testID="auth_update.validity"
-            start={p.legalPersonCardStartDate}
-            end={p.legalPersonCardEndDate}
-            onPress={onlyInEdit(() =>
-              pickValidity(new Date(2050, 0, 1), false, (start, end) => p.setValidity(start, end)),
-            )}
-          />
-        </View>
-        {editing ? (
-          <View style={styles.save}>
-            <CustomButton
-              testID="auth_update.save"
-              text="保存信息"
-              height={44}
-              radius={22}
-              busy={guard.slow}
-              onPressed={save}
+          <View style={[authStyles.section, styles.natureRow]}>
+            <Label text="主体类型" />
+            <Text testID="auth_update.nature" style={[styles.value, editing && styles.faded]}>
+              {p.compNature === 0 ? '企业' : '个体工商户'}
+            </Text>
+          </View>
+          <View style={authStyles.section}>
+            <SectionHead title="营业执照信息" />
+            <LicensePhoto
+              testID="auth_update"
+              url={p.businessLicenseImg}
+              onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
+            />
+            <FieldRow
+              testID="auth_update.comp_name"
+              label="营业执照名称"
+              value={p.compName}
+              editable={false}
+              faded={editing}
+            />
+            <FieldRow
+              testID="auth_update.uni_credit"
+              label="统一社会信用代码"
+              value={p.uniCredit}
+              editable={false}
+              faded={editing}
             />
           </View>
-        ) : null}
-      </ScrollView>
+          <View style={authStyles.section}>
+            <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
+            {editing ? (
+              <IdCardPhotos
+                testID="auth_update"
+                provider={p}
+                face={p.legalIdCardFaceImg}
+                emblem={p.legalIdCardEmblemImg}
+              />
+            ) : null}
+            <FieldRow
+              testID="auth_update.legal_person"
+              label="法人姓名"
+              value={maskName(p.legalPerson)}
+              editable={false}
+              faded={editing}
+            />
+            <FieldRow
+              testID="auth_update.id_card"
+              label="法人证件号码"
+              value={maskIdCard(p.legalPersonIdCard)}
+              editable={false}
+              faded={editing}
+            />
+            <ValidityRow
+              testID="auth_update.validity"
+              start={p.legalPersonCardStartDate}
+              end={p.legalPersonCardEndDate}
+              onPress={onlyInEdit(() =>
+                pickValidity(new Date(2050, 0, 1), false, (start, end) =>
+                  p.setValidity(start, end),
+                ),
+              )}
+            />
+          </View>
+          {editing ? (
+            <View style={styles.save}>
+              <CustomButton
+                testID="auth_update.save"
+                text="保存信息"
+                height={44}
+                radius={22}
+                busy={guard.slow}
+                onPressed={save}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </LoadStateView>
     </View>
   );
 }

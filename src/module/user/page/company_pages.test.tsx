@@ -8,6 +8,7 @@ import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import { CityModel, ProvinceModel } from '../../login/model/region_model';
+import AuthJuridicalUpdatePage from '../../authentication/page/auth_juridical_update_page';
 import AddressSelectorPage from './address_selector_page';
 import CorporateExtraInfoPage, { sizePosition } from './corporate_extra_info_page';
 import type { CorporateInfoProps } from './corporate_info_page';
@@ -231,6 +232,34 @@ describe('the supplementary information', () => {
     expect(bed.toasts).toContain('暂无相关权限，请联系管理员开放您的权限');
     second.unmount();
   });
+});
+
+describe('"主体认证信息"', () => {
+  const INFO = 'account/web/tenant/baseInfo/get';
+  const PAPERS = { compNature: 0, compName: '青禾科技有限公司', uniCredit: '91310115MA1K4QXX2B' };
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal', { body: { code: 500, message: '服务繁忙' } }],
+    ['an answer without data', { body: { code: 0 } }],
+  ])(
+    'answered with %s shows the failure view and no "更新信息"; its retry the papers',
+    async (_w, answer) => {
+      signIn();
+      bed.service.on(INFO, answer);
+      const { unmount } = await openPage(<AuthJuridicalUpdatePage />, { authStatus: 2 });
+      await settle();
+      expect(screen.getByTestId('auth_update.load.failed')).toBeTruthy();
+      expect(screen.queryByText('更新信息')).toBeNull();
+      expect(screen.queryByTestId('auth_update.comp_name')).toBeNull();
+      bed.service.on(INFO, { body: { code: 0, data: PAPERS } });
+      press('state.error');
+      await settle();
+      expect(screen.getByText('更新信息')).toBeTruthy();
+      expect(screen.getByTestId('auth_update.comp_name')).toHaveTextContent('青禾科技有限公司');
+      unmount();
+    },
+  );
 });
 
 describe('the province and city selector', () => {
