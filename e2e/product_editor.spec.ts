@@ -47,6 +47,46 @@ async function addSpec(page: Page, sku: SkuPage, row: number, index: number, val
   }
 }
 
+test('a save without pictures brings the first flagged picture into view', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+
+  await test.step('every field but the pictures is filled, down to the detail text', async () => {
+    await openProviderHome(page);
+    await page.goto('/product/creation');
+    await editor.name.fill('有机高山绿茶');
+    await editor.code.fill('GSLC');
+    await editor.unit.tap();
+    const units = new PickerSheet(page, 'unit_sheet');
+    await units.row(8).tap();
+    await units.confirm.tap();
+    await editor.field('shop_price').fill('88');
+    await editor.field('retail_price').fill('98');
+    await editor.detail.fill('明前采摘，清香回甘。');
+    await expect(editor.mainImagesBox).not.toBeInViewport();
+  });
+
+  await test.step('"保存产品" scrolls up to the main pictures and their message', async () => {
+    await editor.save.tap();
+    await expect(editor.mainError).toHaveText('请添加产品主图');
+    await expect(editor.mainImagesBox).toBeInViewport();
+    await expect(editor.mainError).toBeInViewport();
+  });
+
+  await test.step('with main pictures, the next save shows the promo picture', async () => {
+    await pickFromLibrary(page, editor, 'main_images', [0]);
+    await expect(editor.tile('main_images', 0)).toBeVisible();
+    await editor.detail.fill('明前采摘，清香回甘，耐冲泡。');
+    await expect(editor.publicRow).not.toBeInViewport();
+    await editor.save.tap();
+    await expect(editor.mainError).toHaveCount(0);
+    await expect(editor.publicRow).toBeInViewport();
+    expect(await savedBodies(standIn)).toEqual([]);
+  });
+});
+
 test('a product with two specifications is created, then one SKU price is changed', async ({
   page,
   standIn,

@@ -4,12 +4,15 @@ import { openControlPanel } from './pages/home_new_page';
 import {
   AddStaffPage,
   MemberDetailPage,
+  PartnerExpandPage,
   SeatsPage,
   StaffInvitePage,
   TeamManagePage,
 } from './pages/team_pages';
 import { openProviderHome } from './pages/provider_home';
+import type { LoggedRequest } from './support/stand_in';
 import { expect, test } from './support/stand_in';
+import { fingerDrag, pullDown } from './support/touch';
 
 const back = (page: Page, testID: string) => page.getByTestId(`${testID}.back`).tap();
 
@@ -134,5 +137,47 @@ test('the control panel opens the seats, binds a staff member, and saves an invi
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(invite.root).toHaveCount(0);
     await expect(invite.expand).toBeVisible();
+  });
+});
+
+test('"渠道用户拓展" scrolls its partners under a goal that stays; a pull reloads the partners alone', async ({
+  page,
+  standIn,
+}) => {
+  const expand = new PartnerExpandPage(page);
+  const asked = async () => {
+    const sent = await standIn.requests();
+    const firstPages = sent.filter(
+      (r: LoggedRequest) =>
+        r.path === 'settlement/pub/staff_goal/agent_list' &&
+        (r.body as { page_no?: number }).page_no === 1,
+    );
+    const targets = sent.filter((r) => r.path === 'settlement/pub/staff_goal/completion');
+    return { firstPages: firstPages.length, targets: targets.length };
+  };
+
+  await test.step('the page opens with its goal and its first partners', async () => {
+    await openControlPanel(page);
+    await page.getByTestId('home_new.recommend.3').tap();
+    await expect(expand.percent).toHaveText('40%');
+    await expect(expand.row(0)).toBeVisible();
+    await expect.poll(asked).toEqual({ firstPages: 1, targets: 1 });
+  });
+
+  await test.step('pulling the list down asks for its first page again, not for the target', async () => {
+    await pullDown(page, expand.list, 220);
+    await expect.poll(asked).toEqual({ firstPages: 2, targets: 1 });
+    await expect(expand.percent).toHaveText('40%');
+  });
+
+  await test.step('a swipe up moves the partners; the goal block stays where it was', async () => {
+    const head = await expand.head.boundingBox();
+    const row = await expand.row(0).boundingBox();
+    // A finger from near the bottom of the screen, inside the list, up by 280.
+    await fingerDrag(page, { x: 195, y: 800 }, { x: 195, y: 520 }, { rest: 4 });
+    await expect
+      .poll(async () => (await expand.row(0).boundingBox())?.y ?? -1e4)
+      .toBeLessThan(row!.y - 100);
+    expect(await expand.head.boundingBox()).toEqual(head);
   });
 });

@@ -37,6 +37,16 @@ export class HomeNewPage {
     return this.page.getByTestId(`home_new.company.${index}`);
   }
 
+  /** The value of data card `index` ("产品总数" first, row by row). */
+  dataValue(index: number): Locator {
+    return this.page.getByTestId(`home_new.data.${index}.value`);
+  }
+
+  /** The retry under the data cards, shown while one of their loads failed. */
+  get dataRetry(): Locator {
+    return this.page.getByTestId('home_new.data_state.failed');
+  }
+
   rankRow(index: number): Locator {
     return this.page.getByTestId(`home_new.rank.${index}`);
   }

@@ -11,6 +11,9 @@ export class ProductEditorPage {
   readonly skuCount: Locator;
   readonly detail: Locator;
   readonly save: Locator;
+  readonly mainImagesBox: Locator;
+  readonly mainError: Locator;
+  readonly publicRow: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('product_edit.page');
@@ -22,6 +25,14 @@ export class ProductEditorPage {
     this.skuCount = page.getByTestId('product_edit.sku_count');
     this.detail = page.getByTestId('product_edit.detail');
     this.save = page.getByTestId('product_edit.save');
+    this.mainImagesBox = page.getByTestId('product_edit.main_images_box');
+    this.mainError = page.getByTestId('product_edit.main_error');
+    this.publicRow = page.getByTestId('product_edit.public_row');
+  }
+
+  /** A typed field of the form: name, code, shop_price, retail_price, starter, detail. */
+  field(name: string): Locator {
+    return this.page.getByTestId(`product_edit.${name}`);
   }
 
   /** The add tile of a media row: main_images, public, main_cover... */

@@ -36,6 +36,11 @@ export class QuotePages {
     this.itemConfirm = page.getByTestId('initial_item_confirm.page');
   }
 
+  /** Row `index` of the platform functions the default one price covers. */
+  fixedItem(index: number): Locator {
+    return this.page.getByTestId(`initial_fixed.item.${index}`);
+  }
+
   /** The ladder field of price `priceId` of item `itemId` on a setup table. */
   ladderField(itemId: string, priceId: number): Locator {
     return this.page.getByTestId(`quote.field.${itemId}.${priceId}`);

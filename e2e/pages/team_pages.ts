@@ -85,6 +85,25 @@ export class StaffInvitePage {
   }
 }
 
+/** The partner expansion page: the goal block over the band, the partner list below it. */
+export class PartnerExpandPage {
+  readonly root: Locator;
+  readonly head: Locator;
+  readonly list: Locator;
+  readonly percent: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('partner_expand.page');
+    this.head = page.getByTestId('partner_expand.head');
+    this.list = page.getByTestId('partner_expand.list');
+    this.percent = page.getByTestId('partner_expand.percent');
+  }
+
+  row(index: number): Locator {
+    return this.page.getByTestId(`partner_expand.row.${index}`);
+  }
+}
+
 export class SeatsPage {
   readonly root: Locator;
   readonly counts: Locator;

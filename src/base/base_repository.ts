@@ -123,10 +123,24 @@ export class BaseRepository {
   }
 
   /**
+   * The data of an accepted answer, undefined when it has none ("nothing yet": what that means is
+   * the caller's). A refusal (its message shown), data that fails `isT` and a failed request
+   * all fail with BaseException, so that a page shows its failure view and not its empty view.
+   */
+  async requestData<T>(
+    path: string,
+    params: RequestData | undefined,
+    isT: (v: unknown) => v is T,
+  ): Promise<T | undefined> {
+    const res = await this.requestFuturePost<T>(path, params, { isT });
+    if (res.code !== 0) throw new BaseException();
+    return res.data;
+  }
+
+  /**
    * A list answer, read item by item (an item that cannot be read is left out): no data is an
    * empty list, or a failure with `dataRequired` (a list the page cannot go on without); a
-   * refusal (its message shown) and data that is no list fail like a failed request, so that a
-   * page shows its failure view and not its empty view.
+   * refusal and data that is no list fail (`requestData`).
    */
   async requestList<T>(
     path: string,
@@ -134,15 +148,15 @@ export class BaseRepository {
     item: (json: unknown) => T,
     { dataRequired = false }: { dataRequired?: boolean } = {},
   ): Promise<T[]> {
-    const res = await this.requestFuturePost<unknown[]>(path, params, { isT: isList });
-    if (res.code !== 0 || (dataRequired && res.data === undefined)) throw new BaseException();
-    return readItems(res.data ?? [], path, item);
+    const data = await this.requestData(path, params, isList);
+    if (dataRequired && data === undefined) throw new BaseException();
+    return readItems(data ?? [], path, item);
   }
 
   /**
-   * A record answer: undefined without data; a refusal (its message shown), data that is no
-   * object (or fails `isRecord`) and data that `parse` cannot read (a JsonTypeError: rows that
-   * are no list) fail like a failed request.
+   * A record answer: undefined without data; a refusal and data that is no object (or fails
+   * `isRecord`) fail (`requestData`), and so does data that `parse` cannot read (a
+   * JsonTypeError: rows that are no list), told as a failed request.
    */
   async requestRecord<T>(
     path: string,
@@ -150,11 +164,10 @@ export class BaseRepository {
     parse: (json: JsonMap) => T,
     isRecord: (v: unknown) => v is JsonMap = isJsonMap,
   ): Promise<T | undefined> {
-    const res = await this.requestFuturePost<JsonMap>(path, params, { isT: isRecord });
-    if (res.code !== 0) throw new BaseException();
-    if (res.data === undefined) return undefined;
+    const data = await this.requestData(path, params, isRecord);
+    if (data === undefined) return undefined;
     try {
-      return parse(res.data);
+      return parse(data);
     } catch (e) {
       if (!(e instanceof JsonTypeError)) throw e;
       this.wrongShape(path, e);

@@ -37,4 +37,18 @@ export const PinyinUtil = {
   compareKeys(a: string, b: string): number {
     return a < b ? -1 : a > b ? 1 : 0;
   },
+
+  /**
+   * The items in the order of their names' first pinyin, each with its key; items of one key
+   * stay together in their given order.
+   */
+  async sortByFirstPinyin<T>(
+    items: readonly T[],
+    nameOf: (item: T) => string,
+  ): Promise<{ item: T; key: string }[]> {
+    const keys = await PinyinUtil.firstPinyins(items.map(nameOf));
+    return items
+      .map((item, i) => ({ item, key: keys[i] ?? '' }))
+      .sort((a, b) => PinyinUtil.compareKeys(a.key, b.key));
+  },
 };

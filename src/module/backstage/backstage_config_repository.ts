@@ -4,19 +4,22 @@ import { BackstageConfigModel } from './model/backstage_config_model';
 
 /** A client's back-office settings, or the defaults of clients invited by link. */
 export class BackstageConfigRepository extends BaseRepository {
-  /** The entries of one category; null when no answer came or it had no data. */
+  /**
+   * The entries of one category; undefined when the answer has none. A refusal, data that is no
+   * list and a failed request fail (the user was told).
+   */
   async getBackstageConfigData(
     tenantId: number | null | undefined,
     category: number,
-  ): Promise<BackstageConfigModel[] | null> {
-    const res = await this.requestFuturePost('/zrp_isp/web/v1/moduleManage/findByCategory', {
-      tenantId: tenantId ?? null,
-      category,
-    });
-    const data = res.data;
-    if (data === undefined || data === null) return null;
-    if (!Array.isArray(data)) return null;
-    return readItems(data, 'entries', BackstageConfigModel.fromJson);
+  ): Promise<BackstageConfigModel[] | undefined> {
+    const data = await this.requestData(
+      '/zrp_isp/web/v1/moduleManage/findByCategory',
+      { tenantId: tenantId ?? null, category },
+      Array.isArray,
+    );
+    return data === undefined
+      ? undefined
+      : readItems(data, 'entries', BackstageConfigModel.fromJson);
   }
 
   /** Sends the switches (entry id as text to 1 or 0); true when the service accepted them. */

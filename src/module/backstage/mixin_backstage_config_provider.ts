@@ -57,8 +57,9 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
     }
 
     /**
-     * Replaces the category's entries with the answer; no data, or a failed request (the user
-     * was told), leaves them as they were and gives null. Never rejects.
+     * Replaces the category's entries with the answer and resolves with them. An answer without
+     * data leaves them as they were (none at first) and resolves with them; a failed load (the
+     * user was told) leaves them too and gives null. Never rejects.
      */
     async getBackstageConfigData(
       tenantId: number | null | undefined,
@@ -68,6 +69,7 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
         .getBackstageConfigData(tenantId, category)
         .catch(() => null);
       if (list === null) return null;
+      if (list === undefined) return this.listOf(category);
       if (category === CATEGORY_TOOLS) this.toolList = groupTools(list);
       else this.layoutList = list;
       this.notifyListeners();

@@ -251,6 +251,23 @@ export class MainProvider extends ServiceProviderMixin(
     return this.rankLoadOf(kind).track(this.getStaffRank(kind), () => true);
   }
 
+  /** The loads of the control panel's figures: product totals, shop summary, message counts. */
+  readonly launchLoad = new LoadState(() => this.notifyListeners());
+  readonly shopLoad = new LoadState(() => this.notifyListeners());
+  readonly messageCountLoad = new LoadState(() => this.notifyListeners());
+
+  loadProductManagerInfo(): Promise<boolean> {
+    return this.launchLoad.track(this.getProductManagerInfo());
+  }
+
+  loadIndexShopInfo(): Promise<boolean> {
+    return this.shopLoad.track(this.getIndexShopInfo());
+  }
+
+  loadMessageCount(): Promise<boolean> {
+    return this.messageCountLoad.track(this.getMessageCount());
+  }
+
   // Statistics groups.
 
   /** Rebuilds the groups: three, and the team group for a company provider. */

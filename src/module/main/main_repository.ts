@@ -30,6 +30,9 @@ export type MessageTab = number;
 
 const MESSAGE_PAGE_SIZE = 10;
 const MESSAGE_SOURCE_TYPE = 5;
+const PRODUCT_LAUNCH_INFO = 'busi_product/pub/v2/product/productLaunchInfo';
+const SHOP_INFO = 'tovra/pub/seniorShop/getIndexShopInfo';
+const MESSAGE_COUNT = 'message/pub/getMessageCount';
 const QR_CODE_PATH = 'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit';
 
 function parsed<T>(data: unknown, fromJson: (v: unknown) => T): T | undefined {
@@ -136,32 +139,26 @@ export class MainRepository extends BaseRepository {
     });
   }
 
-  getProductManagerInfo(): void {
-    void this.requestPost('busi_product/pub/v2/product/productLaunchInfo', {}, (data) => {
-      if (!isJsonMap(data)) return false;
-      this.listener?.getProductManagerInfoSuccess(data);
-    });
+  // The control panel's figures: an accepted answer's data map reaches the listener, one without
+  // data reaches nobody (the figures stay). A refusal, data that is no map or a failed request
+  // rejects, and the listener hears nothing.
+
+  async getProductManagerInfo(): Promise<void> {
+    const data = await this.requestRecord(PRODUCT_LAUNCH_INFO, {}, (json) => json);
+    if (data) this.listener?.getProductManagerInfoSuccess(data);
   }
 
-  getIndexShopInfo(): void {
-    void this.requestPost('tovra/pub/seniorShop/getIndexShopInfo', {}, (data) => {
-      if (!isJsonMap(data)) return false;
-      this.listener?.getIndexShopInfoSuccess(ProductInfoModel.fromJson(data));
-    });
+  async getIndexShopInfo(): Promise<void> {
+    const model = await this.requestRecord(SHOP_INFO, {}, ProductInfoModel.fromJson);
+    if (model) this.listener?.getIndexShopInfoSuccess(model);
   }
 
   // Messages.
 
-  /** An answer without a data map leaves the listener alone. */
-  getMessageCount(): void {
-    void this.requestPost(
-      'message/pub/getMessageCount',
-      { sourceType: MESSAGE_SOURCE_TYPE },
-      (data) => {
-        if (!isJsonMap(data)) return false;
-        this.listener?.getMessageCountSuccess(MessageCountModle.fromJson(data));
-      },
-    );
+  async getMessageCount(): Promise<void> {
+    const body = { sourceType: MESSAGE_SOURCE_TYPE };
+    const model = await this.requestRecord(MESSAGE_COUNT, body, MessageCountModle.fromJson);
+    if (model) this.listener?.getMessageCountSuccess(model);
   }
 
   /** One page of a message list; `data` is parsed whatever the code. */

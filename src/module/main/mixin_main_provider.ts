@@ -54,16 +54,19 @@ export const MainProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.mainRepository.getAuthStatus();
     }
 
-    getIndexShopInfo(): void {
-      this.mainRepository.getIndexShopInfo();
+    /** Rejects when the summary could not be loaded (`MainRepository.getIndexShopInfo`). */
+    getIndexShopInfo(): Promise<void> {
+      return this.mainRepository.getIndexShopInfo();
     }
 
-    getProductManagerInfo(): void {
-      this.mainRepository.getProductManagerInfo();
+    /** Rejects when the totals could not be loaded. */
+    getProductManagerInfo(): Promise<void> {
+      return this.mainRepository.getProductManagerInfo();
     }
 
-    getMessageCount(): void {
-      this.mainRepository.getMessageCount();
+    /** Rejects when the counts could not be loaded. */
+    getMessageCount(): Promise<void> {
+      return this.mainRepository.getMessageCount();
     }
 
     getServiceDataSuccess(_model: ServiceCountInfoModle): void {}

@@ -306,6 +306,57 @@ describe('the save check', () => {
     expect([p.shopIsError, p.retailIsError]).toEqual([false, true]);
   });
 
+  /** A form that passes every check; `spoil` then breaks some of it. */
+  const filled = (spoil: (p: ReturnType<typeof provider>['p']) => void) => {
+    const { p } = provider();
+    Object.assign(p, {
+      productName: '名',
+      productCode: 'AB12',
+      productDetailDesc: '详情',
+      shopPrice: '1',
+      retailPrice: '2',
+      productPublicImageUrl: 'pub',
+      productUnit: Object.assign(new ProductUnitEntity(), { id: 3 }),
+    });
+    p.mainImages.push('m');
+    spoil(p);
+    p.validate();
+    return p.firstFlagged();
+  };
+
+  test.each<[string, (p: ReturnType<typeof provider>['p']) => void, string | undefined]>([
+    ['nothing', () => undefined, undefined],
+    ['the main pictures', (p) => p.mainImages.splice(0), 'mainImageIsError'],
+    [
+      'the promo picture and the detail',
+      (p) => Object.assign(p, { productPublicImageUrl: '', productDetailDesc: '' }),
+      'publicImageIsError',
+    ],
+    [
+      'the starter and the main pictures',
+      (p) => {
+        p.saleStarterNumber = '0';
+        p.mainImages.splice(0);
+      },
+      'mainImageIsError',
+    ],
+    [
+      'the name and the unit',
+      (p) => Object.assign(p, { productName: '', productUnit: null }),
+      'nameIsError',
+    ],
+    [
+      'a stale price flag under SKUs, and the detail',
+      (p) => {
+        p.skuRequestList.push(sku('s'));
+        Object.assign(p, { retailIsError: true, productDetailDesc: '' });
+      },
+      'detailIsError',
+    ],
+  ])('with %s missing, the first flagged field is %p', (_what, spoil, first) => {
+    expect(filled(spoil)).toBe(first);
+  });
+
   it('moves the focus to the last failing field', () => {
     const { p } = provider();
     const focus = { name: jest.fn(), retail: jest.fn(), starter: jest.fn() };

@@ -12,8 +12,13 @@ import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import type { ProductTagEntity } from './model/product_tag_model';
 import type { ProductUnitEntity } from './model/product_unit_model';
 import type { VideoAuthModel } from './model/video_models';
-import type { Focusable, ProductTextField } from './product_form_rules';
-import { isEmptyText, isNonZeroNumber, parseDigits } from './product_form_rules';
+import type { Focusable, ProductErrorFlag, ProductTextField } from './product_form_rules';
+import {
+  isEmptyText,
+  isNonZeroNumber,
+  parseDigits,
+  PRODUCT_ERROR_FLAGS,
+} from './product_form_rules';
 import { ProductProviderMixin } from './product_provider_mixin';
 import { TAG_TYPE_MANAGE, TAG_TYPE_SALE } from './product_repository';
 
@@ -386,6 +391,17 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.starterIsError = check(starter !== null && starter !== 0, 'saleStarterNumber');
     this.detailIsError = check(!isEmptyText(this.productDetailDesc));
     return ok;
+  }
+
+  /**
+   * The first field, in the form's order, that the last save check flagged and the form shows
+   * (the two prices only without SKUs); none when nothing is flagged.
+   */
+  firstFlagged(): ProductErrorFlag | undefined {
+    const withSkus = this.skuRequestList.length > 0;
+    return PRODUCT_ERROR_FLAGS.find(
+      (flag) => this[flag] && !(withSkus && (flag === 'shopIsError' || flag === 'retailIsError')),
+    );
   }
 
   /** Whether a save may be sent: an existing product only once it has loaded. */

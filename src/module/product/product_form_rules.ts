@@ -14,6 +14,21 @@ export type ProductTextField =
   | 'saleStarterNumber'
   | 'productDetailDesc';
 
+/** The save check's error flags, in the order it checks them (the form's order, top down). */
+export const PRODUCT_ERROR_FLAGS = [
+  'nameIsError',
+  'codeIsError',
+  'mainImageIsError',
+  'publicImageIsError',
+  'unitIsError',
+  'shopIsError',
+  'retailIsError',
+  'starterIsError',
+  'detailIsError',
+] as const;
+
+export type ProductErrorFlag = (typeof PRODUCT_ERROR_FLAGS)[number];
+
 export function isEmptyText(t: string | null | undefined): boolean {
   return t == null || t === '';
 }

@@ -283,12 +283,16 @@ describe('reads', () => {
     expect(notified()).toBe(1);
   });
 
-  test('an answer without data stores null or an empty list', async () => {
+  test('an answer without data stores null or an empty list; a refusal keeps what was stored', async () => {
     const { provider } = make();
     service.on('zrp_isp/web/v1/customer/findInviteUrlPrice', ok([{ id: '1' }]));
     await provider.queryInitialPrice();
     service.on('zrp_isp/web/v1/customer/findInviteUrlPrice', refused);
+    await expect(provider.queryInitialPrice()).rejects.toThrow();
+    expect(provider.dataList).toHaveLength(1);
+    service.on('zrp_isp/web/v1/customer/findInviteUrlPrice', ok(null));
     await expect(provider.queryInitialPrice()).resolves.toEqual([]);
+    service.on('zrp_isp/web/v1/customer/getBuyOutAmountByServ', ok(null));
     await expect(provider.getServiceBuyOutAmount()).resolves.toBeUndefined();
     await provider.getPayDetail(1, null);
     expect(provider.payDetail).toBeUndefined();

@@ -35,8 +35,9 @@ function isSeatPriced(item: ModulesFeeModel): boolean {
 export class ServiceQuoteRequests extends ServiceRepositoryCore {
   // Quotes
 
-  protected async tableRows(path: string, body: JsonMap): Promise<ServiceTableData[]> {
-    return (await this.postForList(path, body, ServiceTableData.fromJson)) ?? [];
+  /** A quote table's rows: none without data; a refusal or data that is no list fails. */
+  protected tableRows(path: string, body: JsonMap): Promise<ServiceTableData[]> {
+    return this.requestList(path, body, ServiceTableData.fromJson);
   }
 
   /** The provider's default quote for new clients. */
@@ -64,14 +65,12 @@ export class ServiceQuoteRequests extends ServiceRepositoryCore {
     });
   }
 
-  /** The server-fee table. */
-  async getServicePrice(): Promise<ServicePriceModel[]> {
-    return (
-      (await this.postForList(
-        'zrp_isp/web/v1/customer/getServerPrice',
-        {},
-        ServicePriceModel.fromJson,
-      )) ?? []
+  /** The server-fee table: no groups without data; a refusal or data that is no list fails. */
+  getServicePrice(): Promise<ServicePriceModel[]> {
+    return this.requestList(
+      'zrp_isp/web/v1/customer/getServerPrice',
+      {},
+      ServicePriceModel.fromJson,
     );
   }
 
@@ -115,9 +114,9 @@ export class ServiceQuoteRequests extends ServiceRepositoryCore {
     );
   }
 
-  /** One client's quote table. */
+  /** One client's quote table; none without data. A refusal or data that is no map fails. */
   getAppPriceTableData(tenantId: number): Promise<ServiceTableModel | undefined> {
-    return this.postForModel(
+    return this.requestRecord(
       'zrp_isp/web/v1/customer/findPriceByTenantApp',
       { id: tenantId },
       ServiceTableModel.fromJson,
@@ -141,9 +140,9 @@ export class ServiceQuoteRequests extends ServiceRepositoryCore {
     });
   }
 
-  /** The provider's default one price. */
+  /** The provider's default one price; none while it has none. A refusal fails. */
   getServiceBuyOutAmount(): Promise<ServiceBuyOutAmountModel | undefined> {
-    return this.postForModel(
+    return this.requestRecord(
       'zrp_isp/web/v1/customer/getBuyOutAmountByServ',
       {},
       ServiceBuyOutAmountModel.fromJson,
@@ -165,8 +164,9 @@ export class ServiceQuoteRequests extends ServiceRepositoryCore {
     return this.postForDone('zrp_isp/web/v1/customer/controlBuyOutByServ', { isBuy });
   }
 
+  /** One client's one price; none while it has none. A refusal fails. */
   getBuyOutAmount(tenantId: number): Promise<TenantBuyOutAmountModel | undefined> {
-    return this.postForModel(
+    return this.requestRecord(
       'zrp_isp/web/v1/customer/getBuyOutAmount',
       { id: tenantId },
       TenantBuyOutAmountModel.fromJson,
@@ -255,16 +255,17 @@ export class ServiceQuoteRequests extends ServiceRepositoryCore {
     });
   }
 
-  /** The openings of month `date` ("yyyyMM"). */
+  /** The openings of month `date` ("yyyyMM"); none in a month without any. A refusal fails. */
   getBillDetail(tenantId: number, date: Text): Promise<BillDetailModel | undefined> {
-    return this.postForModel(
+    return this.requestRecord(
       'zrp_isp/web/v1/customer/bill',
       { tenantId, date: date ?? null },
       BillDetailModel.fromJson,
     );
   }
 
+  /** The program counters; none without data. A refusal fails. */
   getManageCountModel(): Promise<ManageCountModel | undefined> {
-    return this.postForModel('zrp_isp/web/v1/ispmanage/manageCount', {}, ManageCountModel.fromJson);
+    return this.requestRecord('zrp_isp/web/v1/ispmanage/manageCount', {}, ManageCountModel.fromJson);
   }
 }

@@ -272,11 +272,22 @@ describe('service status', () => {
 
 describe('calling styles', () => {
   test('a model reader parses data whatever the code, after the toast', async () => {
-    service.on('zrp_isp/web/v1/customer/getBuyOutAmount', {
-      body: { code: 500, message: '未设置', data: { isBuy: 0, buyOutAmount: 0 } },
+    service.on('zrp_isp/web/v1/isptenantInfo/count', {
+      body: { code: 500, message: '未设置', data: { total: 0 } },
     });
-    expect((await repo.getBuyOutAmount(8))?.isBuy).toBe(0);
+    expect((await repo.getClientCount())?.total).toBe(0);
     expect(toasts).toEqual(['未设置']);
+  });
+
+  test.each([
+    ['a refusal', { body: { code: 500, message: '未设置', data: { isBuy: 0 } } }, 'rejects'],
+    ['data of the wrong shape', { body: { code: 0, data: [1] } }, 'rejects'],
+    ['no data', { body: { code: 0, data: null } }, 'none'],
+  ] as const)('a one price answered with %s %s', async (_n, answer, outcome) => {
+    service.on('zrp_isp/web/v1/customer/getBuyOutAmount', answer);
+    const read = repo.getBuyOutAmount(8);
+    if (outcome === 'rejects') await expect(read).rejects.toBeInstanceOf(BaseException);
+    else await expect(read).resolves.toBeUndefined();
   });
 
   test('a model reader without data gives none', async () => {

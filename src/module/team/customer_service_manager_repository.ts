@@ -140,12 +140,20 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     );
   }
 
-  /** This month's target; the answer reaches `getExpandTargetSuccess` when it is an object. */
-  getExpandTarget(): Promise<void> {
-    return this.requestPost('settlement/pub/staff_goal/completion', {}, (data) => {
-      if (!isJsonMap(data)) return;
-      this.listener.getExpandTargetSuccess(ExpandTargetModel.fromJson(data));
-    });
+  /**
+   * This month's target, handed to `getExpandTargetSuccess`. False when it could not be loaded:
+   * a failed request, a refusal, or data that is no object. An answer without data stores nothing
+   * (every figure reads 0).
+   */
+  async getExpandTarget(): Promise<boolean> {
+    const model = await this.requestRecord(
+      'settlement/pub/staff_goal/completion',
+      {},
+      ExpandTargetModel.fromJson,
+    ).catch(() => null);
+    if (model === null) return false;
+    if (model) this.listener.getExpandTargetSuccess(model);
+    return true;
   }
 
   async getPartnerDetail(agentId: number): Promise<PartnerDetailModel | undefined> {

@@ -50,7 +50,8 @@ export const MixinCustomerServiceManagerProvider = <
       return this.repository.getPartnerList(ticket);
     }
 
-    getExpandTarget(): Promise<void> {
+    /** Whether the target loaded; never rejects. */
+    getExpandTarget(): Promise<boolean> {
       return this.repository.getExpandTarget();
     }
 

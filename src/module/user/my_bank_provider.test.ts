@@ -47,17 +47,35 @@ test.each([
   expect(maskCardNo(no).length).toBe((no ?? '').length);
 });
 
-test('bank names are sorted by the pinyin of their first character', () => {
-  const sorted = sortBankNames([
-    '招商银行',
-    '中国银行',
-    '北京银行',
-    '交通银行',
-    '民生银行',
-    '光大银行',
+test.each([
+  [
+    ['中国银行', '重庆银行', '北京银行', '长沙银行'],
+    ['北京银行', '长沙银行', '重庆银行', '中国银行'],
+  ],
+  [
+    ['兴业银行', '厦门银行', '招商银行'],
+    ['厦门银行', '兴业银行', '招商银行'],
+  ],
+  [
+    ['民生银行', '', '光大银行', '交通银行'],
+    ['', '光大银行', '交通银行', '民生银行'],
+  ],
+])(
+  'bank names sort by the first syllable of their pinyin in context: %j',
+  async (names, sorted) => {
+    await expect(sortBankNames(names)).resolves.toEqual(sorted);
+  },
+);
+
+test('names of one syllable stay together in the order they came', async () => {
+  const names = ['长城华西银行', '重庆银行', '长沙银行', '朝阳银行', '长安银行'];
+  await expect(sortBankNames(names)).resolves.toEqual([
+    '长城华西银行',
+    '长沙银行',
+    '长安银行',
+    '朝阳银行',
+    '重庆银行',
   ]);
-  expect(sorted.slice(0, 4)).toEqual(['北京银行', '光大银行', '交通银行', '民生银行']);
-  expect(sorted.slice(4).sort()).toEqual(['中国银行', '招商银行'].sort());
 });
 
 test('the card lists: corporate accounts first; an absent list is absent, shown as empty', () => {

@@ -6,6 +6,7 @@ import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
 import { LogUtil } from '../../util/log_util';
+import { PinyinUtil } from '../../util/pinyin_util';
 import type { PageTicket } from '../../list/paged_list';
 import { Paging } from '../../list/paged_list';
 import { deleteLocalPhotos } from './local_photo';
@@ -16,11 +17,12 @@ import { MyBankRepository } from './my_bank_repository';
 
 export const BRANCH_PAGE_SIZE = 15;
 
-const PINYIN = new Intl.Collator('zh-Hans-CN-u-co-pinyin');
-
-/** Bank names in the order of their pinyin (the first syllable decides; ties keep no order). */
-export function sortBankNames(names: string[]): string[] {
-  return names.sort((a, b) => PINYIN.compare(a.slice(0, 1), b.slice(0, 1)));
+/**
+ * Bank names in the order of the first syllable of their pinyin, read in the name's context
+ * (重庆银行 and 长沙银行 go under c); names of one syllable stay together.
+ */
+export async function sortBankNames(names: readonly string[]): Promise<string[]> {
+  return (await PinyinUtil.sortByFirstPinyin(names, (name) => name)).map((e) => e.item);
 }
 
 /** The card number shown: first three and last four characters, a star for each one between. */
@@ -110,7 +112,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   }
 
   async getBankList(): Promise<string[]> {
-    this.bankList = sortBankNames(await this.repository.getBankList());
+    this.bankList = await sortBankNames(await this.repository.getBankList());
     return this.bankList;
   }
 

@@ -94,6 +94,7 @@ describe('DatePickerModel', () => {
       minTime: d(2020, 3, 10),
       maxTime: d(2022, 8, 20),
       currentTime: d(2021, 12, 25),
+      locale: LocaleType.zh,
     });
     model.setLeftIndex(2);
     expect(model.currentTime).toEqual(d(2022, 8, 20));
@@ -131,21 +132,30 @@ describe('DatePickerModel', () => {
     expect(model.currentTime).toEqual(d(2024, 5, 18));
   });
 
-  it('writes year, month and day with their Chinese suffixes', () => {
+  it.each([
+    [LocaleType.zh, '2024年', '5月', '15日'],
+    [LocaleType.ko, '2024년', '5월', '15일'],
+    [LocaleType.en, '2024', 'May', '15'],
+    [LocaleType.de, '2024', 'Mai', '15'],
+    [LocaleType.jp, '2024', '5月', '15'],
+  ])('in %s writes the year, May and the 15th as %p, %p, %p', (locale, year, month, day) => {
     const model = new DatePickerModel({
       minTime: d(2024, 1, 1),
       maxTime: d(2024, 12, 31),
       currentTime: d(2024, 5, 15),
+      locale,
     });
-    expect(items(model, 'left')).toEqual(['2024年']);
-    expect(items(model, 'middle')).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
-    expect(model.rightStringAtIndex(14)).toBe('15日');
+    expect(items(model, 'left')).toEqual([year]);
+    expect(items(model, 'middle')).toHaveLength(12);
+    expect(model.middleStringAtIndex(4)).toBe(month);
+    expect(model.rightStringAtIndex(14)).toBe(day);
   });
 
-  it('covers 1970 to 2049 in Chinese without arguments', () => {
+  it('covers 1970 to 2049 in English without arguments', () => {
     const model = new DatePickerModel();
-    expect(model.locale).toBe(LocaleType.zh);
+    expect(model.locale).toBe(LocaleType.en);
     expect(items(model, 'left')).toHaveLength(80);
+    expect(model.leftStringAtIndex(0)).toBe('1970');
     expect(model.minTime).toEqual(d(1970, 1, 1));
     expect(model.maxTime).toEqual(d(2049, 12, 31));
     expect(model.leftStringAtIndex(-1)).toBeNull();
@@ -168,29 +178,72 @@ describe('DatePickerModel', () => {
 });
 
 describe('i18n texts', () => {
+  it('holds the 22 languages', () => {
+    expect(Object.keys(i18nModel).sort()).toEqual(
+      [
+        'en',
+        'mn',
+        'fa',
+        'zh',
+        'nl',
+        'ru',
+        'it',
+        'fr',
+        'es',
+        'pl',
+        'pt',
+        'ko',
+        'ar',
+        'tr',
+        'jp',
+        'de',
+        'da',
+        'bn',
+        'vi',
+        'hy',
+        'id',
+        'bg',
+      ].sort(),
+    );
+  });
+
   it.each(Object.values(LocaleType))(
-    '%s has every entry with 12 months and 7 weekdays',
+    '%s has every entry with 12 distinct months and 7 distinct weekdays',
     (locale) => {
       const row = i18nObjInLocale(locale);
       expect(row).toBe(i18nModel[locale]);
       for (const text of [row.cancel, row.done, row.today, row.am, row.pm])
         expect(text.length).toBeGreaterThan(0);
-      expect(row.monthShort).toHaveLength(12);
-      expect(row.monthLong).toHaveLength(12);
-      expect(row.day).toHaveLength(7);
+      expect(new Set(row.monthShort).size).toBe(12);
+      expect(new Set(row.monthLong).size).toBe(12);
+      expect(new Set(row.day).size).toBe(7);
     },
   );
 
-  it('gives the Chinese texts for zh and for anything unknown', () => {
-    expect(i18nObjInLocale(LocaleType.zh)).toMatchObject({
-      cancel: '取消',
-      done: '确定',
-      today: '今天',
-      am: '上午',
-      pm: '下午',
-    });
-    expect(i18nObjInLocale('xx')).toBe(i18nModel.zh);
-    expect(i18nObjInLocale('toString')).toBe(i18nModel.zh);
-    expect(i18nObjInLocale(undefined)).toBe(i18nModel.zh);
+  it.each([
+    [LocaleType.en, { cancel: 'Cancel', done: 'Done', today: 'Today', am: 'AM', pm: 'PM' }],
+    [LocaleType.zh, { cancel: '取消', done: '确定', today: '今天', am: '上午', pm: '下午' }],
+  ])('gives the %s words', (locale, words) => {
+    expect(i18nObjInLocale(locale)).toMatchObject(words);
   });
+
+  it('gives the English month and weekday names, Monday first', () => {
+    const en = i18nObjInLocale(LocaleType.en);
+    expect([en.monthShort[0], en.monthShort[11], en.monthLong[8]]).toEqual([
+      'Jan',
+      'Dec',
+      'September',
+    ]);
+    expect(en.day).toEqual(['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun']);
+    const zh = i18nObjInLocale(LocaleType.zh);
+    expect(zh.monthShort).toEqual(zh.monthLong);
+    expect([zh.monthLong[10], zh.day[6]]).toEqual(['十一月', '星期日']);
+  });
+
+  it.each(['xx', 'toString', 'EN', '', null, undefined])(
+    'falls back to English for %p',
+    (locale) => {
+      expect(i18nObjInLocale(locale)).toBe(i18nModel.en);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { LocaleType } from './i18n_model';
+import { i18nObjInLocale, LocaleType } from './i18n_model';
 
 /** The months of 31 days. */
 const THIRTY_ONE_DAY_MONTHS: readonly number[] = [1, 3, 5, 7, 8, 10, 12];
@@ -52,7 +52,7 @@ export class CommonPickerModel extends BasePickerModel {
   rightIndex = 0;
   readonly locale: LocaleType;
 
-  constructor(locale: LocaleType = LocaleType.zh, currentTime: Date = new Date()) {
+  constructor(locale: LocaleType = LocaleType.en, currentTime: Date = new Date()) {
     super();
     this.locale = locale;
     this.currentTime = currentTime;
@@ -96,7 +96,7 @@ export class CommonPickerModel extends BasePickerModel {
 export type DatePickerModelOptions = {
   /** Default: now. Clamped into [minTime, maxTime]. */
   currentTime?: Date;
-  /** Default: LocaleType.zh. */
+  /** Default: LocaleType.en. */
   locale?: LocaleType;
   /** Default: 31 December 2049, local midnight. */
   maxTime?: Date;
@@ -114,7 +114,7 @@ export class DatePickerModel extends CommonPickerModel {
   readonly minTime: Date;
 
   constructor({ currentTime, locale, maxTime, minTime }: DatePickerModelOptions = {}) {
-    super(locale ?? LocaleType.zh);
+    super(locale ?? LocaleType.en);
     this.maxTime = maxTime ?? localDate(2049, 12, 31);
     this.minTime = minTime ?? localDate(1970, 1, 1);
     this.currentTime = this.clamp(currentTime ?? new Date());
@@ -163,20 +163,35 @@ export class DatePickerModel extends CommonPickerModel {
     const first = this.minTime.getFullYear();
     this.leftItems = Array.from(
       { length: this.maxTime.getFullYear() - first + 1 },
-      (_, i) => `${first + i}年`,
+      (_, i) => `${first + i}${this.suffix('年', '년')}`,
     );
   }
 
   private fillMiddleLists(): void {
     const first = this.minMonthOfCurrentYear();
     const count = this.maxMonthOfCurrentYear() - first + 1;
-    this.middleItems = Array.from({ length: count }, (_, i) => `${first + i}月`);
+    this.middleItems = Array.from({ length: count }, (_, i) => this.localeMonth(first + i));
   }
 
   private fillRightLists(): void {
     const first = this.minDayOfCurrentMonth();
     const count = this.maxDayOfCurrentMonth() - first + 1;
-    this.rightItems = Array.from({ length: count }, (_, i) => `${first + i}日`);
+    this.rightItems = Array.from(
+      { length: count },
+      (_, i) => `${first + i}${this.suffix('日', '일')}`,
+    );
+  }
+
+  /** The Chinese or Korean suffix of a year or day number; none in the other languages. */
+  private suffix(zh: string, ko: string): string {
+    return this.locale === LocaleType.zh ? zh : this.locale === LocaleType.ko ? ko : '';
+  }
+
+  /** A month item: 5月 or 5월, else the language's full month name. */
+  private localeMonth(month: number): string {
+    const suffix = this.suffix('月', '월');
+    if (suffix) return `${month}${suffix}`;
+    return i18nObjInLocale(this.locale).monthLong[month - 1] ?? String(month);
   }
 
   /** Year column: keeps month and day (29 February becomes the last day of February). */

@@ -192,24 +192,50 @@ describe('the configuration page', () => {
   });
 
   test.each([
-    ['HTTP 500', { status: 500, body: '' }],
-    ['no data', { body: { code: 0, data: null } }],
+    ['HTTP 500', false, { status: 500, body: '' }],
+    ['a refusal', false, { body: { code: 500, message: '服务异常', data: [] } }],
+    ['data of the wrong shape', false, { body: { code: 0, data: { list: [] } } }],
+    ['no data', true, { body: { code: 0, data: null } }],
   ])(
-    'lists answered with %s show the failure view and no "确认"; a tap reloads them',
-    async (_n, failure) => {
-      bed.service.on(FIND, failure);
+    'lists answered with %s show the page (%s), else the failure view',
+    async (_n, shown, reply) => {
+      bed.service.on(FIND, reply);
       const { unmount } = await openPage(<BackstageConfigPage id={88} />);
       await settle();
-      expect(screen.getByTestId('backstage.state.failed')).toHaveTextContent(
-        '网络不给力，点击重试。',
-      );
-      expect(screen.queryByTestId('backstage.tools')).toBeNull();
-      answer([entry(1, 12, true)], []);
-      fireEvent.press(screen.getByText('网络不给力，点击重试。'));
-      await settle();
-      expect(screen.queryByTestId('backstage.state.failed')).toBeNull();
-      expect(screen.getByTestId('backstage.tools')).toBeTruthy();
+      if (shown) {
+        // Nothing set yet: the notices and "确认" without rows, and the layout tab's blank view.
+        expect(screen.queryByTestId('backstage.state.failed')).toBeNull();
+        expect(screen.getByTestId('backstage.tools_confirm')).toBeTruthy();
+        expect(screen.queryByTestId(/^backstage\.tool_/)).toBeNull();
+        expect(screen.getByTestId('backstage.front_blank')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('backstage.state.failed')).toHaveTextContent(
+          '网络不给力，点击重试。',
+        );
+        expect(screen.queryByTestId('backstage.tools')).toBeNull();
+        answer([entry(1, 12, true)], []);
+        fireEvent.press(screen.getByText('网络不给力，点击重试。'));
+        await settle();
+        expect(screen.queryByTestId('backstage.state.failed')).toBeNull();
+        expect(screen.getByTestId('backstage.tool_1')).toBeTruthy();
+      }
       unmount();
     },
   );
+
+  test('a reload without data after a save keeps the entries shown', async () => {
+    answer([entry(1, 12, 1), entry(2, 13, 0)], []);
+    bed.service.on(SUBMIT, { body: { code: 0, data: null } });
+    const { unmount } = await openPage(<BackstageConfigPage id={88} />);
+    await settle();
+    bed.service.on(FIND, { body: { code: 0, data: null } });
+    press('backstage.tools_confirm');
+    await settle();
+    press('backstage.dialog_confirm');
+    await settle();
+    expect(bed.toasts).toContain('操作成功');
+    expect(screen.getByTestId('backstage.tool_1')).toBeTruthy();
+    expect(screen.getByTestId('backstage.tool_2')).toBeTruthy();
+    unmount();
+  });
 });

@@ -86,6 +86,26 @@ describe('the records page', () => {
     unmount();
   });
 
+  test.each([
+    ['a failed request', { status: 500, body: '' }, null],
+    ['a refusal', { body: { code: 500, message: '服务异常', data: null } }, null],
+    ['data of the wrong shape', { body: { code: 0, data: [] } }, null],
+    ['no data (a month without openings)', { body: { code: 0, message: '' } }, '合计:¥0'],
+  ])('a bill answered with %s shows %s, else the failure view', async (_n, answer, sum) => {
+    bed.service.on(BILL, answer);
+    const { unmount } = await openPage(<PayRecordPage />, { tenantId: 8 });
+    await settle();
+    if (sum === null) {
+      expect(screen.getByTestId('pay_record.state.failed')).toBeTruthy();
+      expect(screen.getByTestId('pay_record.sum')).toHaveTextContent('合计:¥--');
+    } else {
+      expect(screen.queryByTestId('pay_record.state.failed')).toBeNull();
+      expect(screen.getByTestId('pay_record.empty')).toHaveTextContent('暂无数据');
+      expect(screen.getByTestId('pay_record.sum')).toHaveTextContent(sum);
+    }
+    unmount();
+  });
+
   test('a failed bill offers a retry that loads it; a month without records says "暂无数据"', async () => {
     bed.service.on(BILL, { status: 500, body: '' });
     const { unmount } = await openPage(<PayRecordPage />, { tenantId: 8 });

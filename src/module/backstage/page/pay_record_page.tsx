@@ -68,14 +68,10 @@ export default function PayRecordPage() {
   const args = useRouteArguments('service/pay/record');
   const [tenantId] = useState(() => tenantIdOf(args.tenantId));
   const [month, setMonth] = useState(() => currentMonth());
-  // A month's bill is loaded when the answer carried one.
+  // A month without openings answers without a bill: it is loaded, and empty.
   const { status, track } = useLoadState();
   const load = useCallback(
-    (m: string) =>
-      track(
-        provider.getBillDetail(tenantId, monthParam(m)),
-        () => provider.billDetailModel !== undefined,
-      ),
+    (m: string) => track(provider.getBillDetail(tenantId, monthParam(m))),
     [provider, tenantId, track],
   );
 
@@ -120,7 +116,7 @@ export default function PayRecordPage() {
                   {ImageUtils.getAssertImage('service/icon_zhankai', { size: 10 })}
                 </Pressable>
                 <Text style={styles.sum} testID="pay_record.sum">
-                  合计:¥{bill ? doubleText(bill.sum ?? 0) : '--'}
+                  合计:¥{bill ? doubleText(bill.sum ?? 0) : status === 'loaded' ? '0' : '--'}
                 </Text>
               </View>
               <View style={styles.divider} />

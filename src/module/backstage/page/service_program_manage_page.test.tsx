@@ -62,6 +62,34 @@ describe('the program page', () => {
     second.unmount();
   });
 
+  test.each([
+    ['a failed request', { status: 500, body: '' }, '露出 1/3', true],
+    ['a refusal', { body: { code: 500, message: '服务异常', data: null } }, '露出 1/3', true],
+    ['data of the wrong shape', { body: { code: 0, data: [1] } }, '露出 1/3', true],
+    ['no data', { body: { code: 0, message: '' } }, '露出 0/0', false],
+  ])(
+    'a reload after a module switch answered with %s shows %s (reload failed: %s)',
+    async (_n, answer, count, failed) => {
+      bed.service.on(COUNT, { body: { code: 0, data: { payCount: 1, payTotalCount: 3 } } });
+      const { unmount } = await openPage(<ServiceProgramManagePage />);
+      await settle();
+      bed.service.on(COUNT, answer);
+      EventManager.getInstance().fire(new LabelUpdateEvent());
+      await settle();
+      expect(screen.getByTestId('program.count_收银台')).toHaveTextContent(count);
+      expect(screen.getByTestId('program.quote_panel')).toBeTruthy();
+      expect(screen.queryByTestId('program.reload.failed') !== null).toBe(failed);
+      if (failed) {
+        bed.service.on(COUNT, { body: { code: 0, data: { payCount: 2, payTotalCount: 3 } } });
+        fireEvent.press(screen.getByTestId('program.reload.failed'));
+        await settle();
+        expect(screen.getByTestId('program.count_收银台')).toHaveTextContent('露出 2/3');
+        expect(screen.queryByTestId('program.reload.failed')).toBeNull();
+      }
+      unmount();
+    },
+  );
+
   test('"模块报价管理" reads isBuy again when tapped', async () => {
     SharePreferenceHelper.put('sale_model', 2);
     bed.service.on(COUNT, { body: { code: 0, data: { isBuy: 1 } } });

@@ -12,7 +12,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import type { ManageCountModel } from '../../service/model/service_model';
-import { QuotePriceProvider } from '../../quoteprice/quote_price_provider';
+import { MissingDataError, QuotePriceProvider } from '../../quoteprice/quote_price_provider';
 import { readStaffType } from '../../service/staff_type';
 import { InitialToolModulesPage } from './initial_tool_modules_page';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -128,8 +128,19 @@ export default function ServiceProgramManagePage() {
   const [saleModel] = useState(() => SharePreferenceHelper.get('sale_model', 1));
   const [staffType] = useState(readStaffType);
   const state = useLoadState<ManageCountModel>();
-  const reload = useCallback(() => void state.track(provider.getManageModel()), [provider, state]);
-  useEffect(reload, [reload]);
+  const load = useCallback(() => void state.track(provider.getManageModel()), [provider, state]);
+  useEffect(load, [load]);
+
+  // A reload after a change keeps the panels: a failed one says so above them, with its retry;
+  // one without data clears the counters.
+  const reloadState = useLoadState('loaded');
+  const reload = useCallback(() => {
+    if (!state.loaded) return load();
+    const counters = provider.getManageModel().catch((e: unknown) => {
+      if (!(e instanceof MissingDataError)) throw e;
+    });
+    void reloadState.track(counters);
+  }, [provider, state, load, reloadState]);
 
   useEvent(LabelUpdateEvent, reload);
   useEvent(PriceChangeEvent, reload);
@@ -142,12 +153,15 @@ export default function ServiceProgramManagePage() {
   return (
     <View style={styles.page} testID="program.page">
       <CustomToolbar title="项目管理" />
-      <LoadStateView status={state.status} onRetry={reload}>
+      <LoadStateView status={state.status} onRetry={load}>
         {
           <ProviderWrapper
             model={provider}
             builder={(p) => (
               <ScrollView contentContainerStyle={styles.body}>
+                {reloadState.failed ? (
+                  <LoadStateView block status="failed" onRetry={reload} testID="program.reload" />
+                ) : null}
                 <View style={styles.panel}>
                   <PanelHeader
                     testID="program.exposure"

@@ -20,6 +20,7 @@ import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
+import { ScrollAnchorsProvider, useScrollAnchors } from '../../../widget/scroll_anchors';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createProductCreationPresenter } from '../product_creation_provider';
@@ -90,6 +91,8 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
   const p = useProvider(provider);
   const navigation = useNavigation();
   const save = useSubmitGuard();
+  const anchors = useScrollAnchors();
+  const scroll = useRef<ScrollView>(null);
 
   // The leave dialog guards the back chevron, the system back key and the back gesture. A route
   // the browser brought back without its record (forward after back) is replaced at once by
@@ -132,7 +135,12 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
     save.run(async () => {
       Utils.hideKeyboard();
       const ok = await provider.saveProduct(isCopy ? null : productId).catch(() => false);
-      if (!ok) return;
+      if (!ok) {
+        // A flag may stand off screen (a picture moves no focus): show the first one.
+        const flagged = provider.firstFlagged();
+        if (flagged) anchors.scrollTo(scroll.current, flagged);
+        return;
+      }
       EventManager.getInstance().fire(new ProductBuildEvent());
       ToastUtil.showShort('保存成功');
       if (productId != null && !isCopy) leaveWith(() => ApplicationRouter.navigator.pop());
@@ -157,18 +165,21 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
       />
       <LoadStateView status={status} onRetry={() => void load()} testID="product_edit">
         <ScrollView
+          ref={scroll}
           style={styles.scroll}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
         >
-          <BaseInfo p={p} />
-          <SkuInfo p={p} />
-          <SaleInfo p={p} />
-          <DetailInfo
-            p={p}
-            readOnlyDetail={productId != null && p.productModel != null}
-            showWebNote={productId != null && !isCopy}
-          />
+          <ScrollAnchorsProvider anchors={anchors}>
+            <BaseInfo p={p} />
+            <SkuInfo p={p} />
+            <SaleInfo p={p} />
+            <DetailInfo
+              p={p}
+              readOnlyDetail={productId != null && p.productModel != null}
+              showWebNote={productId != null && !isCopy}
+            />
+          </ScrollAnchorsProvider>
         </ScrollView>
         <View style={styles.footer}>
           <RoundedIconTextButton

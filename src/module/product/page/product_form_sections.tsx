@@ -5,9 +5,10 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
 import { RemoteImage } from '../../../widget/remote_image';
+import { ScrollAnchor } from '../../../widget/scroll_anchors';
 import { Text } from '../../../widget/text';
 import type { ProductCreationProvider } from '../product_creation_provider';
-import type { Focusable, ProductTextField } from '../product_form_rules';
+import type { Focusable, ProductErrorFlag, ProductTextField } from '../product_form_rules';
 import {
   openBrandSheet,
   openLimitSheet,
@@ -100,21 +101,28 @@ const PRICE_FIELDS = [
   },
 ] as const;
 
-/** A row of the form: its title in the left third, an optional prefix, then the text field. */
+/**
+ * A row of the form: its title in the left third, an optional prefix, then the text field; red
+ * while its error flag stands, and the place a failed save scrolls to.
+ */
 function TitledField({
   title,
-  error,
+  flag,
   prefix,
   ...field
-}: { title: string; error: boolean; prefix?: string } & React.ComponentProps<typeof TextField>) {
+}: { title: string; flag: ProductErrorFlag; prefix?: string } & React.ComponentProps<
+  typeof TextField
+>) {
   return (
-    <FieldBox error={error} style={productStyles.row}>
-      <View style={productStyles.third}>
-        <SubTitle text={title} />
-      </View>
-      {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
-      <TextField {...field} />
-    </FieldBox>
+    <ScrollAnchor name={flag}>
+      <FieldBox error={field.p[flag]} style={productStyles.row}>
+        <View style={productStyles.third}>
+          <SubTitle text={title} />
+        </View>
+        {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+        <TextField {...field} />
+      </FieldBox>
+    </ScrollAnchor>
   );
 }
 
@@ -122,24 +130,26 @@ export function BaseInfo({ p }: SectionProps) {
   return (
     <View>
       <SectionTitle title="基本信息" />
-      <FieldBox error={p.nameIsError} testID="product_edit.name_box">
-        <View style={styles.labelTop}>
-          <SubTitle text="产品名称" />
-        </View>
-        <TextField
-          p={p}
-          field="productName"
-          formatters={NAME_LENGTH}
-          hint="请输入产品名称，最多60字"
-          testID="product_edit.name"
-        />
-        <Text style={styles.counter}>{`${[...(p.productName ?? '')].length}/60`}</Text>
-      </FieldBox>
+      <ScrollAnchor name="nameIsError">
+        <FieldBox error={p.nameIsError} testID="product_edit.name_box">
+          <View style={styles.labelTop}>
+            <SubTitle text="产品名称" />
+          </View>
+          <TextField
+            p={p}
+            field="productName"
+            formatters={NAME_LENGTH}
+            hint="请输入产品名称，最多60字"
+            testID="product_edit.name"
+          />
+          <Text style={styles.counter}>{`${[...(p.productName ?? '')].length}/60`}</Text>
+        </FieldBox>
+      </ScrollAnchor>
       <ErrorMessage text="请输入产品名称" shown={p.nameIsError} testID="product_edit.name_error" />
 
       <TitledField
         title="编码名称"
-        error={p.codeIsError}
+        flag="codeIsError"
         p={p}
         field="productCode"
         formatters={nameFormatters(4)}
@@ -152,7 +162,9 @@ export function BaseInfo({ p }: SectionProps) {
         testID="product_edit.code_error"
       />
 
-      <MainImagesRow p={p} />
+      <ScrollAnchor name="mainImageIsError">
+        <MainImagesRow p={p} />
+      </ScrollAnchor>
       <ErrorMessage
         text="请添加产品主图"
         shown={p.mainImageIsError}
@@ -160,15 +172,19 @@ export function BaseInfo({ p }: SectionProps) {
       />
       <MainVideoRow p={p} />
       <MainVideoCoverRow p={p} />
-      <PublicImageRow p={p} />
+      <ScrollAnchor name="publicImageIsError">
+        <PublicImageRow p={p} />
+      </ScrollAnchor>
 
-      <SelectorRow
-        label="产品单位"
-        value={p.productUnit?.name}
-        isError={p.unitIsError}
-        onTap={() => openUnitSheet(p)}
-        testID="product_edit.unit"
-      />
+      <ScrollAnchor name="unitIsError">
+        <SelectorRow
+          label="产品单位"
+          value={p.productUnit?.name}
+          isError={p.unitIsError}
+          onTap={() => openUnitSheet(p)}
+          testID="product_edit.unit"
+        />
+      </ScrollAnchor>
       <ErrorMessage text="请选择产品单位" shown={p.unitIsError} testID="product_edit.unit_error" />
       <SelectorRow
         label="品牌"
@@ -239,7 +255,7 @@ export function SkuInfo({ p }: SectionProps) {
             <TitledField
               key={field}
               title={title}
-              error={p[error]}
+              flag={error}
               prefix="¥"
               p={p}
               field={field}
@@ -314,7 +330,7 @@ export function SaleInfo({ p }: SectionProps) {
       />
       <TitledField
         title="起售数量"
-        error={p.starterIsError}
+        flag="starterIsError"
         p={p}
         field="saleStarterNumber"
         formatters={digitFormatters(8)}
@@ -344,24 +360,26 @@ export function DetailInfo({
       <SectionTitle title="产品详情" />
       <DetailVideoRow p={p} />
       <DetailVideoCoverRow p={p} />
-      <FieldBox error={p.detailIsError} testID="product_edit.detail_box">
-        <View style={styles.detailHead}>
-          <SubTitle text="内容编辑" />
-          <Text style={styles.note}>可拖动图片进行排序</Text>
-        </View>
-        {showHtml ? (
-          <HtmlView html={loaded} testID="product_edit.detail_html" style={styles.html} />
-        ) : (
-          <TextField
-            p={p}
-            field="productDetailDesc"
-            hint="请在这里输入产品详细描述..."
-            multiline
-            testID="product_edit.detail"
-          />
-        )}
-        <DetailImagesRow p={p} />
-      </FieldBox>
+      <ScrollAnchor name="detailIsError">
+        <FieldBox error={p.detailIsError} testID="product_edit.detail_box">
+          <View style={styles.detailHead}>
+            <SubTitle text="内容编辑" />
+            <Text style={styles.note}>可拖动图片进行排序</Text>
+          </View>
+          {showHtml ? (
+            <HtmlView html={loaded} testID="product_edit.detail_html" style={styles.html} />
+          ) : (
+            <TextField
+              p={p}
+              field="productDetailDesc"
+              hint="请在这里输入产品详细描述..."
+              multiline
+              testID="product_edit.detail"
+            />
+          )}
+          <DetailImagesRow p={p} />
+        </FieldBox>
+      </ScrollAnchor>
       <ErrorMessage
         text="请输入产品详情的内容"
         shown={p.detailIsError}

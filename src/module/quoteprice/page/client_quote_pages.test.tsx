@@ -324,6 +324,47 @@ describe('one price of a client', () => {
   });
 });
 
+describe("a one-price client's quote page, by its answers", () => {
+  const failed = { status: 500, body: '' };
+  const refused = { body: { code: 500, message: '服务异常', data: null } };
+  const noData = { body: { code: 0, message: '' } };
+  test.each<[string, string, object, 'failure' | 'no card' | 'note for rows']>([
+    ['the one price: a failed request', ONE_PRICE_LOAD, failed, 'failure'],
+    ['the one price: a refusal', ONE_PRICE_LOAD, refused, 'failure'],
+    [
+      'the one price: data of the wrong shape',
+      ONE_PRICE_LOAD,
+      { body: { code: 0, data: [] } },
+      'failure',
+    ],
+    ['the one price: no data', ONE_PRICE_LOAD, noData, 'no card'],
+    ['the table: a refusal', TABLE, refused, 'failure'],
+    ['the table: data of the wrong shape', TABLE, { body: { code: 0, data: 'none' } }, 'failure'],
+    ['the table: no data', TABLE, noData, 'note for rows'],
+  ])('%s shows %s', async (_n, path, answer, shows) => {
+    const { service } = installStandIn();
+    service.on(path, answer);
+    const { unmount } = await openFixedView();
+    const failure = screen.queryByTestId('tenant_fixed.state.failed');
+    const card = screen.queryByTestId('tenant_fixed.amount');
+    const rows = screen.queryAllByTestId(/^tenant_fixed\.item\./);
+    const notes = screen.queryAllByText(/盖雅利事-灵活用工支付\] 和/);
+    if (shows === 'failure') {
+      expect([failure !== null, card, rows]).toEqual([true, null, []]);
+    } else if (shows === 'no card') {
+      expect([failure, card, rows.length > 0, notes]).toEqual([
+        null,
+        null,
+        true,
+        [expect.anything()],
+      ]);
+    } else {
+      expect([failure, card !== null, rows, notes.length]).toEqual([null, true, [], 2]);
+    }
+    unmount();
+  });
+});
+
 describe('profit-sharing quote of a client', () => {
   beforeEach(() => SharePreferenceHelper.put('sale_model', 1));
 

@@ -98,6 +98,34 @@ test('a failed load shows the failure view, not "---", and a PriceChangeEvent lo
   unmount();
 });
 
+/** How the default one price may answer, and whether the view then shows the "---" card. */
+const ONE_PRICE_ANSWERS: [string, object, boolean][] = [
+  ['a failed request', { status: 500, body: '' }, false],
+  ['a refusal', { body: { code: 500, message: '服务异常', data: null } }, false],
+  ['data of the wrong shape', { body: { code: 0, data: '58000' } }, false],
+  ['no data (no one price set yet)', { body: { code: 0, message: '' } }, true],
+  ['no amount', { body: { code: 0, data: { time: 'year' } } }, true],
+];
+
+test.each(ONE_PRICE_ANSWERS)(
+  'a default one price answered with %s: the "---" card %s, else the failure view',
+  async (_n, answer, card) => {
+    const { service } = installStandIn();
+    service.on('zrp_isp/web/v1/customer/getBuyOutAmountByServ', answer);
+    const { unmount } = await openRoute('/service/initialFixed');
+    if (card) {
+      expect(screen.getByTestId('initial_fixed.amount')).toHaveTextContent('---');
+      expect(screen.getByText('元/年')).toBeTruthy();
+      expect(within(screen.getByTestId('initial_fixed.item.0')).getByText('基础软件')).toBeTruthy();
+      expect(screen.queryByText('网络不给力，点击重试。')).toBeNull();
+    } else {
+      expect(screen.getByTestId('initial_fixed.state.failed')).toBeTruthy();
+      expect(screen.queryByTestId('initial_fixed.amount')).toBeNull();
+    }
+    unmount();
+  },
+);
+
 test.each<[string, string, number, string | null]>([
   ['an empty field', '', 0, '请输入一口价'],
   ['one cent below the yearly minimum', '49999.99', 0, '您的报价不在可配范围内'],

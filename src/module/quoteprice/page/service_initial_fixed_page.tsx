@@ -45,13 +45,11 @@ export default function ServiceInitialFixedPage() {
   const special = GlobalLoginProvider.getInstance().isSpecialServ;
 
   // The price and its functions load together: progress, then the failure view or the page.
+  // A provider without a one price yet has the page with "---".
   const state = useLoadState();
   const loadBoth = useCallback(
     () =>
-      state.track(
-        Promise.all([provider.getServiceBuyOutAmount(), provider.queryInitialPrice()]),
-        ([amount]) => amount?.buyOutAmount !== undefined,
-      ),
+      state.track(Promise.all([provider.getServiceBuyOutAmount(), provider.queryInitialPrice()])),
     [provider, state],
   );
   const load = useCallback(() => void loadBoth(), [loadBoth]);

@@ -52,6 +52,8 @@ test('an answer without data shows the title alone', async () => {
 test.each([
   ['HTTP 500', { status: 500, body: '' }],
   ['a time-out', { timeout: true }],
+  ['a refusal', { body: { code: 500, message: '服务异常', data: null } }],
+  ['data of the wrong shape', { body: { code: 0, data: { name: '带宽' } } }],
 ])('fees that fail to load (%s) show the failure view; a tap loads them', async (_n, failure) => {
   bed.service.on(PATH, failure);
   const { unmount } = await openPage(<ServicePricePage />);

@@ -30,13 +30,11 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
     useClientQuoteView(props, 'service/tenant/fixed');
 
   // The price and its functions load together: progress, then the failure view or the page.
+  // Without a one price the page has no price card; without a table, the note for its rows.
   const state = useLoadState();
   const loadBoth = useCallback(
     () =>
-      state.track(
-        Promise.all([provider.getBuyOutAmount(id), provider.getAppPriceTableData(id)]),
-        ([amount]) => amount !== undefined,
-      ),
+      state.track(Promise.all([provider.getBuyOutAmount(id), provider.getAppPriceTableData(id)])),
     [provider, id, state],
   );
   const load = useCallback(() => void loadBoth(), [loadBoth]);

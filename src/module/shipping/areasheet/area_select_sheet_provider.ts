@@ -77,10 +77,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
  * name), the first item of each letter A to Z carrying that letter.
  */
 export async function prepareRegionList(list: readonly PCDModel[]): Promise<PCDModel[]> {
-  const keys = await PinyinUtil.firstPinyins(list.map((item) => item.name ?? ''));
-  const sorted = list
-    .map((item, i) => ({ item, key: keys[i] ?? '' }))
-    .sort((a, b) => PinyinUtil.compareKeys(a.key, b.key));
+  const sorted = await PinyinUtil.sortByFirstPinyin(list, (item) => item.name ?? '');
   const remaining = new Set(LETTERS);
   return sorted.map(({ item, key }) => {
     const letter = key.charAt(0).toUpperCase();

@@ -16,7 +16,7 @@ import type { CustomerServiceManagerProvider } from '../customer_service_manager
 import { createCustomerServiceManagerPresenter } from '../customer_service_manager_provider';
 import type { PartnerModel } from '../model/partner_expand_model';
 import { PartnerDetailPage } from './partner_detail_page';
-import { expandProgress, percentLabelLeft, twoDecimals } from './partner_texts';
+import { expandFigures, percentLabelLeft } from './partner_texts';
 import { StaffInvitePage } from './staff_invite_page';
 import { NetworkImage } from '../../../widget/network_image';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -57,37 +57,76 @@ function PartnerRow({ item, index }: { item: PartnerModel; index: number }) {
   );
 }
 
-/** The month's recruitment of channel users: goal, progress, totals and the partner list. */
+/**
+ * The month's recruitment of channel users: goal, progress and totals stand over the blue band;
+ * only the partner list below them scrolls, and its pull reloads the list alone.
+ */
 export function PartnerExpandPage() {
   const { provider } = usePage(createCustomerServiceManagerPresenter);
   useProvider(provider);
   const guard = useSubmitGuard();
+  const targetState = useLoadState();
   const { status, track } = useLoadState();
-  const reload = useCallback(() => {
-    void provider.getExpandTarget();
-    return track(provider.getPartnerList(provider.partnerPaging.first()));
-  }, [provider, track]);
+  const loadTarget = useCallback(
+    () => targetState.track(provider.getExpandTarget()),
+    [provider, targetState],
+  );
+  const reloadList = useCallback(
+    () => track(provider.getPartnerList(provider.partnerPaging.first())),
+    [provider, track],
+  );
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void loadTarget();
+    void reloadList();
+  }, [loadTarget, reloadList]);
 
-  const target = provider.targetModel;
-  const progress = expandProgress(target);
-  const fill = Math.min(1, progress.ratio);
+  const f = expandFigures(provider.targetModel, targetState.loaded);
+  const fill = Math.min(1, f.ratio);
+
+  const bar = (
+    <View style={{ width: BAR_LENGTH }}>
+      <View style={styles.labelTrack}>
+        <View style={[styles.label, { left: percentLabelLeft(f.ratio, BAR_LENGTH, LABEL_WIDTH) }]}>
+          <Text style={styles.labelText} testID="partner_expand.percent">
+            {f.percent}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.barLine}>
+        <View style={styles.bar}>
+          <View
+            style={[styles.barFill, { width: BAR_LENGTH * fill }]}
+            testID="partner_expand.fill"
+          />
+        </View>
+        {ImageUtils.getAssertImage('main/manager/partner_icon_wancheng', {
+          size: 16,
+          style: styles.barEnd,
+        })}
+      </View>
+      <View style={styles.barTexts}>
+        <Text style={styles.barText}>0人</Text>
+        <Text style={styles.barText} testID="partner_expand.middle">
+          {f.middle}
+        </Text>
+        <Text style={styles.barText}>完成目标</Text>
+      </View>
+    </View>
+  );
 
   const head = (
-    <View>
+    <View style={styles.head} testID="partner_expand.head">
       <View style={styles.headRow}>
         <View style={styles.flex}>
           <Text style={styles.white}>本月拓展目标</Text>
           <View style={styles.goalLine}>
             <Text style={styles.goal} testID="partner_expand.goal">
-              {progress.goal}
+              {f.goal}
             </Text>
             <Text style={styles.whiteSmall}>人</Text>
             <Text style={[styles.whiteSmall, styles.short]} testID="partner_expand.short">
-              {`还差${target?.unfinished_recruit ?? 0}人`}
+              {`还差${f.short}人`}
             </Text>
           </View>
         </View>
@@ -105,52 +144,29 @@ export function PartnerExpandPage() {
         resizeMode="stretch"
         style={styles.progressCard}
       >
-        <View style={{ width: BAR_LENGTH }}>
-          <View style={styles.labelTrack}>
-            <View
-              style={[
-                styles.label,
-                { left: percentLabelLeft(progress.ratio, BAR_LENGTH, LABEL_WIDTH) },
-              ]}
-            >
-              <Text style={styles.labelText} testID="partner_expand.percent">
-                {progress.percentText}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.barLine}>
-            <View style={styles.bar}>
-              <View
-                style={[styles.barFill, { width: BAR_LENGTH * fill }]}
-                testID="partner_expand.fill"
-              />
-            </View>
-            {ImageUtils.getAssertImage('main/manager/partner_icon_wancheng', {
-              size: 16,
-              style: styles.barEnd,
-            })}
-          </View>
-          <View style={styles.barTexts}>
-            <Text style={styles.barText}>0人</Text>
-            <Text style={styles.barText} testID="partner_expand.middle">
-              {progress.middleText}
-            </Text>
-            <Text style={styles.barText}>完成目标</Text>
-          </View>
-        </View>
+        {targetState.failed ? (
+          <LoadStateView
+            status="failed"
+            block
+            onRetry={() => void loadTarget()}
+            testID="partner_expand.target"
+          />
+        ) : (
+          bar
+        )}
       </ImageBackground>
       <Text style={styles.sectionTitle}>汇总数据</Text>
       <View style={styles.totals}>
         <View style={styles.total}>
           <Text style={styles.totalValue} testID="partner_expand.recruited">
-            {target?.actual_recruit ?? 0}
+            {f.recruited}
             <Text style={styles.totalUnit}>人</Text>
           </Text>
           <Text style={styles.totalCaption}>本月拓展伙伴</Text>
         </View>
         <View style={styles.total}>
           <Text style={styles.totalValue} testID="partner_expand.sales">
-            {twoDecimals(target?.actual_sales)}
+            {f.sales}
           </Text>
           <Text style={styles.totalCaption}>本月伙伴销售额</Text>
         </View>
@@ -170,14 +186,15 @@ export function PartnerExpandPage() {
         light
         testID="partner_expand.toolbar"
       />
+      {head}
       <PagedFlatList
         data={status === 'failed' ? [] : provider.partnerList}
         keyExtractor={(item, i) => String(item.agent_id ?? `i${i}`)}
-        onRefresh={reload}
+        onRefresh={reloadList}
         ListEmptyComponent={
           <LoadStateView
             status={status}
-            onRetry={() => void reload()}
+            onRetry={() => void reloadList()}
             testID="partner_expand.state"
           >
             <EmptyData />
@@ -188,9 +205,9 @@ export function PartnerExpandPage() {
           loadMore: () =>
             void provider.partnerPaging.more((ticket) => provider.getPartnerList(ticket)),
         }}
-        ListHeaderComponent={head}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}
         renderItem={({ item, index }) => <PartnerRow item={item} index={index} />}
+        style={styles.flex}
         contentContainerStyle={styles.listBody}
         testID="partner_expand.list"
       />
@@ -204,6 +221,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.surface },
   flex: { flex: 1 },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  head: { paddingHorizontal: 15 },
   listBody: { paddingHorizontal: 15, paddingBottom: 30 },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   white: { fontSize: FontSizes.body, color: Colours.white },

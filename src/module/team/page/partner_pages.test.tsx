@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ExpandTargetModel, PartnerDetailModel } from '../model/partner_expand_model';
@@ -7,9 +7,19 @@ import type { TeamWorld } from '../team_test_kit';
 import { openOnStack, settle, teamWorld } from '../team_test_kit';
 import { PartnerDetailPage } from './partner_detail_page';
 import { PartnerExpandPage } from './partner_expand_page';
-import { defaultSections, expandProgress, fillSections, percentLabelLeft } from './partner_texts';
+import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
+import { pause } from '../../../../test/fake_time';
+import {
+  defaultSections,
+  expandFigures,
+  expandProgress,
+  fillSections,
+  percentLabelLeft,
+} from './partner_texts';
 
 const STATUS = 'account/web/tenant/service/status/getAppOpenStatus';
+const TARGET = 'settlement/pub/staff_goal/completion';
+const PARTNERS = 'settlement/pub/staff_goal/agent_list';
 
 let world: TeamWorld;
 beforeEach(async () => {
@@ -39,6 +49,83 @@ test.each([
 test('before the target arrives everything reads 0', () => {
   const p = expandProgress(undefined);
   expect([p.goal, p.done, p.percentText, p.middleText]).toEqual([0, 0, '0%', '0人']);
+});
+
+test.each([
+  [undefined, false, ['--', '--', '--', '--', '--', '--']],
+  [{ recruitment_goal: 30, actual_recruit: 12 }, false, ['--', '--', '--', '--', '--', '--']],
+  [undefined, true, ['0', '0', '0%', '0人', '0', '0.00']],
+  [{ recruitment_goal: 5 }, true, ['5', '0', '0%', '3人', '0', '0.00']],
+  [
+    { recruitment_goal: 30, actual_recruit: 12, unfinished_recruit: 18, actual_sales: 1200 },
+    true,
+    ['30', '18', '40%', '15人', '12', '1200.00'],
+  ],
+])('the goal block of %j (loaded: %p) reads %j', (json, loaded, texts) => {
+  const f = expandFigures(json && ExpandTargetModel.fromJson(json), loaded);
+  expect([f.goal, f.short, f.percent, f.middle, f.recruited, f.sales]).toEqual(texts);
+});
+
+const figures = () =>
+  ['goal', 'short', 'percent', 'middle', 'recruited', 'sales'].map(
+    (id) => screen.getByTestId(`partner_expand.${id}`).props.children as unknown,
+  );
+
+test('while the target loads the goal block reads "--"; the partners show already', async () => {
+  world.service.on(TARGET, { delayMs: 5000, body: { code: 0, data: { recruitment_goal: 30 } } });
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  expect(screen.getByTestId('partner_expand.goal')).toHaveTextContent('--');
+  expect(screen.getByTestId('partner_expand.short')).toHaveTextContent('还差--人');
+  expect(screen.getByTestId('partner_expand.percent')).toHaveTextContent('--');
+  expect(screen.getByTestId('partner_expand.sales')).toHaveTextContent('--');
+  expect(screen.getByTestId('partner_expand.row.0')).toBeTruthy();
+  await act(() => pause(5000));
+  await settle();
+  expect(screen.getByTestId('partner_expand.goal')).toHaveTextContent('30');
+  expect(screen.getByTestId('partner_expand.short')).toHaveTextContent('还差0人');
+});
+
+test.each([
+  ['a time-out', { timeout: true }],
+  ['HTTP 500', { status: 500, body: '' }],
+  ['a refusal', { body: { code: 500, message: '服务繁忙' } }],
+  ['data of the wrong shape', { body: { code: 0, data: [] } }],
+])(
+  'a target answered with %s reads "--" with a retry of its own; the retry asks the target alone',
+  async (_n, answer) => {
+    world.service.failOnce(TARGET, answer);
+    await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+    expect(screen.getByTestId('partner_expand.goal')).toHaveTextContent('--');
+    expect(screen.getByTestId('partner_expand.recruited')).toHaveTextContent('--人');
+    expect(screen.getByTestId('partner_expand.row.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('partner_expand.target.failed'));
+    await settle();
+    expect(screen.queryByTestId('partner_expand.target.failed')).toBeNull();
+    expect(figures()).toEqual(['30', '还差18人', '40%', '15人', expect.anything(), '38650.00']);
+    expect(screen.getByTestId('partner_expand.recruited')).toHaveTextContent('12人');
+    expect(world.sent(TARGET)).toHaveLength(2);
+    expect(world.sent(PARTNERS)).toHaveLength(1);
+  },
+);
+
+test('a target answered without data reads 0 everywhere', async () => {
+  world.service.on(TARGET, { body: { code: 0, data: null } });
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  expect(figures()).toEqual(['0', '还差0人', '0%', '0人', expect.anything(), '0.00']);
+  expect(screen.queryByTestId('partner_expand.target.failed')).toBeNull();
+});
+
+test('pulling the partner list down asks for its first page again, not for the target', async () => {
+  await openOnStack((nav) => nav.navigateWithPage(() => <PartnerExpandPage />));
+  world.service.on(TARGET, { body: { code: 0, data: { recruitment_goal: 99 } } });
+  const refresh = screen.UNSAFE_getByType(PullToRefresh).props.onRefresh as () => Promise<unknown>;
+  await act(async () => {
+    await refresh();
+  });
+  await settle();
+  expect(world.sent(TARGET)).toHaveLength(1);
+  expect(world.sent(PARTNERS).map((r) => (r.body as { page_no: number }).page_no)).toEqual([1, 1]);
+  expect(screen.getByTestId('partner_expand.goal')).toHaveTextContent('30');
 });
 
 test.each([

@@ -41,6 +41,45 @@ export function twoDecimals(value: number | undefined): string {
   return (value ?? 0).toFixed(2);
 }
 
+/** A figure of the goal block that is not known yet, or could not be loaded. */
+export const UNKNOWN_FIGURE = '--';
+
+/** The figures of the goal block, as they are written. */
+export interface ExpandFigures {
+  goal: string;
+  short: string;
+  percent: string;
+  middle: string;
+  recruited: string;
+  sales: string;
+  /** done ÷ goal, not capped; 0 while unknown. */
+  ratio: number;
+}
+
+/**
+ * The goal block's figures: every one reads "--" until the target has loaded (also after a
+ * failed load); once it has, a figure the answer lacks reads 0.
+ */
+export function expandFigures(
+  target: ExpandTargetModel | undefined,
+  loaded: boolean,
+): ExpandFigures {
+  if (!loaded) {
+    const u = UNKNOWN_FIGURE;
+    return { goal: u, short: u, percent: u, middle: u, recruited: u, sales: u, ratio: 0 };
+  }
+  const p = expandProgress(target);
+  return {
+    goal: String(p.goal),
+    short: String(target?.unfinished_recruit ?? 0),
+    percent: p.percentText,
+    middle: p.middleText,
+    recruited: String(p.done),
+    sales: twoDecimals(target?.actual_sales),
+    ratio: p.ratio,
+  };
+}
+
 export interface SectionEntry {
   value: string;
   desc: string;

@@ -12,6 +12,7 @@ import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/sel
 import { BorderType, CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardFixedView } from '../../../widget/keyboard_fixed_view';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { CardType } from '../model/bank_models';
@@ -176,7 +177,7 @@ export default function MyBankCreationPage() {
     });
 
   return (
-    <View style={styles.page} testID="bank_form.page">
+    <KeyboardFixedView style={styles.page} testID="bank_form.page">
       <StatusBar style="dark" />
       <CustomToolbar title="添加银行账户" testID="bank_form.toolbar" />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -268,7 +269,7 @@ export default function MyBankCreationPage() {
           onPressed={canBind(p, cardNo) ? bind : undefined}
         />
       </View>
-    </View>
+    </KeyboardFixedView>
   );
 }
 

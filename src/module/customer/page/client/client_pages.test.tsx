@@ -181,6 +181,8 @@ test('the customer analysis fills its four stages from the answer', async () => 
     void stack.navigator.navigateWithPage(() => <CustomerAnalysisPage />);
   });
   await settle();
+  // Two blanks each side of the heading, kept as they are.
+  expect(screen.getByText('——  客户的生命周期  ——', { normalizer: (t) => t })).toBeTruthy();
   // The stand-in counts the sample clients: 275 of each of the four states.
   expect(screen.getByTestId('analysis.total.0')).toHaveTextContent('275↑ 环比+20');
   expect(screen.getByTestId('analysis.curr.1')).toHaveTextContent('2↓ 环比-10');

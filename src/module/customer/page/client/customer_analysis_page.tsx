@@ -87,7 +87,7 @@ export function CustomerAnalysisPage() {
     <View testID="analysis.page" style={styles.page}>
       <CustomToolbar title="客户分析" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>—— 客户的生命周期 ——</Text>
+        <Text style={styles.heading}>{'——  客户的生命周期  ——'}</Text>
         <View style={styles.stages}>
           {stages.map((stage) => (
             <View key={stage.title} style={[styles.stage, { backgroundColor: css(stage.bgColor) }]}>

@@ -15,7 +15,7 @@ import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_pa
 import type { MainProvider } from '../../main_provider';
 import { checkPermission } from '../../../../util/home_permission';
 import type { TodoCounts } from './home_texts';
-import { certBanner, companyLineText, dataCards, greetingText } from './home_texts';
+import { FAILED_FIGURE, certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
 import { Colours, FontSizes, withAlpha } from '../../../../res/colours';
 
@@ -171,6 +171,7 @@ export function TitleSection({
 }) {
   const floorOpen = useNotifierValue(floorFlag);
   const info = provider.userInfoModel;
+  const todoFailed = provider.messageCountLoad.failed;
   const banner = certBanner(provider.identityStatus);
   const body = (
     <View style={styles.titleInner}>
@@ -256,7 +257,7 @@ export function TitleSection({
             ).map(([key, label]) => (
               <View key={key} style={styles.todoCell}>
                 <Text style={styles.todoCount} testID={`home_new.todo.${key}`}>
-                  {todo[key]}
+                  {todoFailed ? FAILED_FIGURE : todo[key]}
                 </Text>
                 <Text style={styles.todoLabel}>{label}</Text>
               </View>
@@ -264,6 +265,14 @@ export function TitleSection({
           </View>
         </ImageBackground>
       </Pressable>
+      {todoFailed ? (
+        <LoadStateView
+          block
+          status="failed"
+          onRetry={() => void provider.loadMessageCount()}
+          testID="home_new.todo_state"
+        />
+      ) : null}
     </View>
   );
   if (floorOpen) return <View testID="home_new.header">{body}</View>;
@@ -285,7 +294,13 @@ function SectionTitle({ title }: { title: string }) {
 
 /** "数据展示": product totals and today's shop figures. */
 export function ShopSection({ provider }: { provider: MainProvider }) {
-  const cards = dataCards(provider.total, provider.releaseTotal, provider.productInfoModel);
+  const failed = { launches: provider.launchLoad.failed, shop: provider.shopLoad.failed };
+  const cards = dataCards(provider.total, provider.releaseTotal, provider.productInfoModel, failed);
+  // One retry for the section loads again whichever of its two loads failed.
+  const retry = () => {
+    if (failed.launches) void provider.loadProductManagerInfo();
+    if (failed.shop) void provider.loadIndexShopInfo();
+  };
   return (
     <View style={styles.section}>
       <SectionTitle title="数据展示" />
@@ -299,6 +314,9 @@ export function ShopSection({ provider }: { provider: MainProvider }) {
           </View>
         ))}
       </View>
+      {failed.launches || failed.shop ? (
+        <LoadStateView block status="failed" onRetry={retry} testID="home_new.data_state" />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FakeService } from '../../../../../test/fake_service';
+import type { FakeAnswer } from '../../../../../test/fake_service';
 import { renderAppStack } from '../../../../../test/render_app_stack';
 import { resetPrefs } from '../../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
@@ -207,6 +208,60 @@ describe('control view', () => {
         'xuser/web/staff_performance/query_staff_expand_performance',
         ok({ list: rows(3, 'month_real_expand_volume') }),
       );
+  });
+
+  /** The control view's figure loads: the figures each fills and what the good answer shows. */
+  const FIGURE_BLOCKS = {
+    launches: {
+      path: 'busi_product/pub/v2/product/productLaunchInfo',
+      figures: ['home_new.data.0.value', 'home_new.data.2.value'],
+      retry: 'home_new.data_state.failed',
+      filled: ['home_new.data.0.value', '30'],
+    },
+    shop: {
+      path: 'tovra/pub/seniorShop/getIndexShopInfo',
+      figures: [1, 3, 4, 5].map((i) => `home_new.data.${i}.value`),
+      retry: 'home_new.data_state.failed',
+      filled: ['home_new.data.4.value', '12.50'],
+    },
+    todo: {
+      path: 'message/pub/getMessageCount',
+      figures: ['business', 'finance', 'system'].map((k) => `home_new.todo.${k}`),
+      retry: 'home_new.todo_state.failed',
+      filled: ['home_new.todo.finance', '4'],
+    },
+  };
+  const ANSWERS: [string, FakeAnswer, string][] = [
+    ['a failed request', { status: 500, body: '' }, '--'],
+    ['a refusal', { body: { code: 500, message: '服务异常', data: null } }, '--'],
+    ['data of the wrong shape', { body: { code: 0, data: [30] } }, '--'],
+    ['no data', { body: { code: 0, message: '' } }, '0'],
+  ];
+
+  test.each(
+    Object.keys(FIGURE_BLOCKS).flatMap((block) =>
+      ANSWERS.map(([how, answer, shown]) => [block, how, shown, answer] as const),
+    ),
+  )('the %s figures answered with %s read %s', async (name, _how, shown, answer) => {
+    const block = FIGURE_BLOCKS[name as keyof typeof FIGURE_BLOCKS];
+    service.failOnce(block.path, answer);
+    await openHome();
+    // Without data a figure reads 0 (today's sales 0.0).
+    const figure = shown === '--' ? '--' : /^0(\.0)?$/;
+    for (const id of block.figures) expect(screen.getByTestId(id)).toHaveTextContent(figure);
+    // The other blocks show their figures.
+    for (const other of Object.values(FIGURE_BLOCKS)) {
+      if (other === block) continue;
+      expect(screen.getByTestId(other.filled[0]!)).toHaveTextContent(other.filled[1]!);
+    }
+    if (shown === '0') {
+      expect(screen.queryByTestId(block.retry)).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(screen.getByTestId(block.retry)));
+    await settle();
+    expect(screen.getByTestId(block.filled[0]!)).toHaveTextContent(block.filled[1]!);
+    expect(screen.queryByTestId(block.retry)).toBeNull();
   });
 
   test('loads its data and shows the greeting, figures, to-do counts and five rank rows', async () => {

@@ -64,9 +64,9 @@ export function initData(provider: MainProvider): void {
   if (!isNeedCheckCompany()) return;
   provider.getAuthInfo();
   provider.getUserInfo();
-  provider.getProductManagerInfo();
-  provider.getIndexShopInfo();
-  provider.getMessageCount();
+  void provider.loadProductManagerInfo();
+  void provider.loadIndexShopInfo();
+  void provider.loadMessageCount();
   void provider.loadStaffRank(0);
   void provider.loadStaffRank(1);
 }

@@ -76,19 +76,28 @@ export function salesAmountText(info: ProductInfoModel | undefined): string {
   return typeof v === 'number' && Number.isFinite(v) ? v.toFixed(2) : '0.0';
 }
 
-/** The six data cards, row by row. */
+/** What a figure whose load failed reads. */
+export const FAILED_FIGURE = '--';
+
+/**
+ * The six data cards, row by row. The figures of a failed load (`failed.launches`: the product
+ * totals; `failed.shop`: the shop summary) read "--".
+ */
 export function dataCards(
   total: number | undefined,
   releaseTotal: number | undefined,
   info: ProductInfoModel | undefined,
+  failed: { launches?: boolean; shop?: boolean } = {},
 ): { label: string; value: string }[] {
+  const launch = (text: string) => (failed.launches ? FAILED_FIGURE : text);
+  const shop = (text: string) => (failed.shop ? FAILED_FIGURE : text);
   return [
-    { label: '产品总数', value: numberText(total) },
-    { label: '已上架产品', value: numberText(info?.onShelfProdCount) },
-    { label: '已投放产品', value: numberText(releaseTotal) },
-    { label: '今日访客', value: numberText(info?.visitorsToday) },
-    { label: '今日销售额(元)', value: salesAmountText(info) },
-    { label: '待发货', value: numberText(info?.notShippedCount) },
+    { label: '产品总数', value: launch(numberText(total)) },
+    { label: '已上架产品', value: shop(numberText(info?.onShelfProdCount)) },
+    { label: '已投放产品', value: launch(numberText(releaseTotal)) },
+    { label: '今日访客', value: shop(numberText(info?.visitorsToday)) },
+    { label: '今日销售额(元)', value: shop(salesAmountText(info)) },
+    { label: '待发货', value: shop(numberText(info?.notShippedCount)) },
   ];
 }
 
