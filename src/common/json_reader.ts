@@ -178,9 +178,8 @@ export function readRows<T>(
   item: (value: unknown) => T,
 ): T[] | undefined {
   const v = readAny(json, key);
-  if (v === undefined) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return readItems(v, key, item);
+  if (v !== undefined && !Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+  return readList(json, key, item);
 }
 
 /** Each item read by `item`; one it rejects with a JsonTypeError is left out and logged. */

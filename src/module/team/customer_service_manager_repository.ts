@@ -62,21 +62,18 @@ export class CustomerServiceManagerRepository extends BaseRepository {
    * refusal, and data that is no page of seats, fail like a failed request.
    */
   async getCustomerServiceList(ticket: PageTicket): Promise<void> {
-    const res = await this.requestFuturePost(
-      '/im/pub/seat/list',
-      {
-        pageNum: ticket.page,
-        pageSize: 10,
-        search: '',
-        status: null,
-        onlineStatus: null,
-        serviceObject: null,
-        imSourceType: '',
-      },
-      { isT: isJsonMap },
-    );
+    const res = await this.requestFuturePost('/im/pub/seat/list', {
+      pageNum: ticket.page,
+      pageSize: 10,
+      search: '',
+      status: null,
+      onlineStatus: null,
+      serviceObject: null,
+      imSourceType: '',
+    });
     if (res.code !== 0) throw new BaseException();
     if (res.data === undefined) return;
+    if (!isJsonMap(res.data)) throw new BaseException();
     const data = res.data;
     const seatCount = readNum(data, 'seatCount') ?? 0;
     const expiredCount = readNum(data, 'expireCount') ?? 0;

@@ -63,103 +63,106 @@ export default function AuthJuridicalUpdatePage() {
     if (editing) fn();
   };
   const save = () => void guard.run(() => p.upDateAuthInfo(p.initAuthInfo()));
+  const toolbar = (
+    <CustomToolbar
+      title="主体认证信息"
+      testID="auth_update.toolbar"
+      rightView={
+        info.loaded && !editing && p.authStatus !== 1 ? (
+          <Text style={styles.action}>更新信息</Text>
+        ) : undefined
+      }
+      onRightTap={() => startEditing(p)}
+    />
+  );
 
+  if (!info.loaded) {
+    return (
+      <View style={styles.page} testID="auth_update.page">
+        {toolbar}
+        <LoadStateView status={info.status} onRetry={load} testID="auth_update.load" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="auth_update.page">
-      <CustomToolbar
-        title="主体认证信息"
-        testID="auth_update.toolbar"
-        rightView={
-          info.loaded && !editing && p.authStatus !== 1 ? (
-            <Text style={styles.action}>更新信息</Text>
-          ) : undefined
-        }
-        onRightTap={() => {
-          if (info.loaded) startEditing(p);
-        }}
-      />
-      <LoadStateView status={info.status} onRetry={load} testID="auth_update.load">
-        <ScrollView style={styles.flex}>
+      {toolbar}
+      <ScrollView style={styles.flex}>
+        {editing ? <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" /> : null}
+        <View style={[authStyles.section, styles.natureRow]}>
+          <Label text="主体类型" />
+          <Text testID="auth_update.nature" style={[styles.value, editing && styles.faded]}>
+            {p.compNature === 0 ? '企业' : '个体工商户'}
+          </Text>
+        </View>
+        <View style={authStyles.section}>
+          <SectionHead title="营业执照信息" />
+          <LicensePhoto
+            testID="auth_update"
+            url={p.businessLicenseImg}
+            onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
+          />
+          <FieldRow
+            testID="auth_update.comp_name"
+            label="营业执照名称"
+            value={p.compName}
+            editable={false}
+            faded={editing}
+          />
+          <FieldRow
+            testID="auth_update.uni_credit"
+            label="统一社会信用代码"
+            value={p.uniCredit}
+            editable={false}
+            faded={editing}
+          />
+        </View>
+        <View style={authStyles.section}>
+          <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
           {editing ? (
-            <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" />
-          ) : null}
-          <View style={[authStyles.section, styles.natureRow]}>
-            <Label text="主体类型" />
-            <Text testID="auth_update.nature" style={[styles.value, editing && styles.faded]}>
-              {p.compNature === 0 ? '企业' : '个体工商户'}
-            </Text>
-          </View>
-          <View style={authStyles.section}>
-            <SectionHead title="营业执照信息" />
-            <LicensePhoto
+            <IdCardPhotos
               testID="auth_update"
-              url={p.businessLicenseImg}
-              onPress={onlyInEdit(() => takeLicensePhoto(p, 0))}
+              provider={p}
+              face={p.legalIdCardFaceImg}
+              emblem={p.legalIdCardEmblemImg}
             />
-            <FieldRow
-              testID="auth_update.comp_name"
-              label="营业执照名称"
-              value={p.compName}
-              editable={false}
-              faded={editing}
-            />
-            <FieldRow
-              testID="auth_update.uni_credit"
-              label="统一社会信用代码"
-              value={p.uniCredit}
-              editable={false}
-              faded={editing}
-            />
-          </View>
-          <View style={authStyles.section}>
-            <SectionHead title="法人信息" note="法人仅限使用大陆居民身份证" />
-            {editing ? (
-              <IdCardPhotos
-                testID="auth_update"
-                provider={p}
-                face={p.legalIdCardFaceImg}
-                emblem={p.legalIdCardEmblemImg}
-              />
-            ) : null}
-            <FieldRow
-              testID="auth_update.legal_person"
-              label="法人姓名"
-              value={maskName(p.legalPerson)}
-              editable={false}
-              faded={editing}
-            />
-            <FieldRow
-              testID="auth_update.id_card"
-              label="法人证件号码"
-              value={maskIdCard(p.legalPersonIdCard)}
-              editable={false}
-              faded={editing}
-            />
-            <ValidityRow
-              testID="auth_update.validity"
-              start={p.legalPersonCardStartDate}
-              end={p.legalPersonCardEndDate}
-              onPress={onlyInEdit(() =>
-                pickValidity(new Date(2050, 0, 1), false, (start, end) =>
-                  p.setValidity(start, end),
-                ),
-              )}
-            />
-          </View>
-          {editing ? (
-            <View style={styles.save}>
-              <CustomButton
-                testID="auth_update.save"
-                text="保存信息"
-                height={44}
-                radius={22}
-                busy={guard.slow}
-                onPressed={save}
-              />
-            </View>
           ) : null}
-        </ScrollView>
-      </LoadStateView>
+          <FieldRow
+            testID="auth_update.legal_person"
+            label="法人姓名"
+            value={maskName(p.legalPerson)}
+            editable={false}
+            faded={editing}
+          />
+          <FieldRow
+            testID="auth_update.id_card"
+            label="法人证件号码"
+            value={maskIdCard(p.legalPersonIdCard)}
+            editable={false}
+            faded={editing}
+          />
+          <ValidityRow
+            testID="auth_update.validity"
+            start={p.legalPersonCardStartDate}
+            end={p.legalPersonCardEndDate}
+            onPress={onlyInEdit(() =>
+              pickValidity(new Date(2050, 0, 1), false, (start, end) => p.setValidity(start, end)),
+            )}
+          />
+        </View>
+        {editing ? (
+          <View style={styles.save}>
+            <CustomButton
+              testID="auth_update.save"
+              text="保存信息"
+              height={44}
+              radius={22}
+              busy={guard.slow}
+              onPressed={save}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
