@@ -10,6 +10,11 @@ export interface Debounced<A extends unknown[]> {
   cancel(): void;
 }
 
+function clearAll(timers: Map<string, ReturnType<typeof setTimeout>>): void {
+  for (const t of timers.values()) clearTimeout(t);
+  timers.clear();
+}
+
 /** A debounce with one wait per key: calls under different keys are not merged. */
 export interface KeyedDebounced<A extends unknown[]> {
   /** (Re)starts the wait of `key`; the latest arguments of that key run when it ends. */
@@ -34,10 +39,7 @@ export function useKeyedDebounce<A extends unknown[]>(
   });
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      for (const t of pending.values()) clearTimeout(t);
-      pending.clear();
-    };
+    return () => clearAll(pending);
   }, []);
   return useMemo(
     () => ({
@@ -52,8 +54,7 @@ export function useKeyedDebounce<A extends unknown[]>(
         );
       },
       cancel() {
-        for (const t of timers.current.values()) clearTimeout(t);
-        timers.current.clear();
+        clearAll(timers.current);
       },
     }),
     [ms],
