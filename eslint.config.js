@@ -76,6 +76,30 @@ const compositionRootZone = {
     'Features open pages by name; their types are in src/router/route_types.ts, which imports no pages.',
 };
 
+/**
+ * The shared folders sit below every feature: the kit, the bases, the list, the data layer, the
+ * platform interfaces and the rest import no feature. What a shared piece needs of a feature comes
+ * in as a parameter or a structural type; the router, the start pages and src/global compose the
+ * features.
+ */
+const SHARED_FOLDERS = [
+  'base',
+  'common',
+  'data',
+  'event',
+  'list',
+  'platform',
+  'res',
+  'util',
+  'webpage',
+  'widget',
+];
+const sharedZones = SHARED_FOLDERS.map((folder) => ({
+  target: `./src/${folder}`,
+  from: './src/module',
+  message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
+}));
+
 const ONLY_KIT_TEXT = {
   selector:
     "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
@@ -165,6 +189,11 @@ module.exports = defineConfig([
         { zones: [...pageFolderZones, ...layerZones, compositionRootZone] },
       ],
     },
+  },
+  {
+    files: SHARED_FOLDERS.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: sharedZones }] },
   },
   {
     // Pages name their routes through this module's types: it imports models, nothing else.

@@ -126,3 +126,28 @@ test.describe('the invitation page after a bad answer', () => {
     });
   }
 });
+
+test('"+ 新建标签" on a client\'s label page adds a client label that the page then offers', async ({
+  page,
+  standIn,
+}) => {
+  const clients = new ClientPages(page);
+
+  await test.step("a client of the provider's own opens its label page", async () => {
+    await openProviderHome(page);
+    await page.getByTestId('home_service.entry.客户管理').tap();
+    await clients.card(8000).tap();
+    await page.getByTestId('client_detail.add_label').tap();
+    await expect(page.getByTestId('client_label.page')).toBeVisible();
+  });
+
+  await test.step('a new label is created as a client label and shown among the labels', async () => {
+    await page.getByTestId('label.new').tap();
+    await page.getByTestId('new_label.field').fill('年度大客户');
+    await page.getByTestId('new_label.confirm').tap();
+    await expect(page.getByTestId('client_label.page')).toContainText('年度大客户');
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).toContain('zrp_isp/web/v1/isptag/editTag');
+    expect(paths).not.toContain('zrp_isp/web/v1/customer/editTag');
+  });
+});

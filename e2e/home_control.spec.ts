@@ -49,3 +49,29 @@ test('the control panel: the catalogue signed out, then the signed-in control vi
     await expect(page.getByTestId('control_floor.toolbar')).toHaveCount(0);
   });
 });
+
+test('a staff member without the company right is told so by the verification banner, and nothing opens', async ({
+  page,
+  standIn,
+}) => {
+  const home = new HomeNewPage(page);
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  });
+
+  await test.step('signed in as staff of the unverified 云杉商贸, the banner asks for verification', async () => {
+    await standIn.scenario('staff_no_company_right');
+    await startApp(page);
+    await new MainTabs(page).tab(1).tap();
+    await home.signIn(0);
+    await expect(page.getByTestId('home_new.cert_banner')).toContainText('尚未完成主体资质认证');
+  });
+
+  await test.step('a tap on the banner shows the missing right and opens no page', async () => {
+    await page.getByTestId('home_new.cert_banner').tap();
+    await expect(page.getByText('暂无相关权限，请联系管理员开放您的权限')).toBeVisible();
+    await expect(page.getByTestId('auth_form.page')).toHaveCount(0);
+    expect(addresses.filter((a) => a.startsWith('/auth'))).toEqual([]);
+  });
+});

@@ -107,3 +107,25 @@ test('a rank row with a 70-character name keeps its value on screen', async ({ p
   expect(box && box.x + box.width).toBeLessThanOrEqual(390);
   await expect(home.rankRow(0)).toContainText('超长名字');
 });
+
+test('switching company in the drawer opens the new company without the drawer', async ({
+  page,
+}) => {
+  const home = new HomeNewPage(page);
+  await new MainTabs(page).tab(1).tap();
+  await home.signIn(1);
+
+  await test.step('"切换企业" in the drawer lists the companies', async () => {
+    await home.settings.tap();
+    await expect(home.drawer).toBeVisible();
+    await page.getByTestId('company_profile.switch').tap();
+    await expect(page.getByTestId('user_switch.row0')).toContainText('云杉商贸有限公司');
+  });
+
+  await test.step('choosing 云杉商贸 shows its control view with the drawer closed', async () => {
+    await page.getByTestId('user_switch.row0').tap();
+    await expect(home.companyLine).toHaveText('云杉 | 销售部');
+    await expect(home.drawer).toHaveCount(0);
+    await expect(page.getByTestId('company_profile.page')).toHaveCount(0);
+  });
+});

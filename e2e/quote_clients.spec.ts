@@ -21,6 +21,10 @@ test("a self-charging provider changes a client's per-item quote from its detail
     await expect(page.getByTestId('client_actions.price')).toBeEnabled();
     await page.getByTestId('client_actions.price').tap();
     await expect(quote.itemView).toBeVisible();
+    await expect(quote.cell('tenant_item.table', 0, 'second')).toContainText(
+      '门店管理系统: 9800.00元/年',
+    );
+    await expect(quote.cell('tenant_item.table', 0, 'third')).toHaveText('16900.00元/年');
     await expect(quote.cell('tenant_item.table', 4, 'third')).toContainText(
       '1300.00元/年（1000会员内）',
     );
@@ -73,9 +77,18 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await page.getByTestId('client_actions.price').tap();
   await expect(quote.shareView).toBeVisible();
 
+  await test.step('the question mark beside 按协议分润 explains the mode', async () => {
+    await quote.modeHelp.tap();
+    await expect(quote.modeTip).toContainText('栖霖汇向服务商提供分润');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_mode_tip.png` });
+    await page.getByTestId('popup.layer').tap({ position: { x: 20, y: 700 } });
+    await expect(quote.modeTip).toHaveCount(0);
+  });
+
   await test.step('a price above its range is refused, one within it goes on', async () => {
     await quote.update.tap();
     await expect(quote.shareSetup).toBeVisible();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_client_share_setup.png` });
     await quote.usageField('106').fill('300');
     await quote.save.tap();
     await expect(page.getByText('营销素材库的报价不在可配范围内')).toBeVisible();

@@ -98,3 +98,46 @@ test('real products: filtered and sorted, one taken off the shelf, a price chang
     await expect(id(page, 'product_edit.name')).not.toHaveValue('');
   });
 });
+
+test('a batch freight-template change is named by the next "更多" of a changed product', async ({
+  page,
+}) => {
+  const template = id(page, 'more_sheet.template.value');
+  let before = '';
+
+  await test.step('the first product\'s "更多" names its template', async () => {
+    await openControlPanel(page);
+    await page.getByText('实物产品管理').tap();
+    for (const n of [1, 2, 3]) {
+      await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+      await id(page, 'product_navigation.next').tap();
+    }
+    await id(page, 'real_product.0.card.0.more').tap();
+    before = await template.innerText();
+    expect(before).not.toBe('');
+    await id(page, 'more_sheet.close').tap();
+    await expect(id(page, 'more_sheet')).toHaveCount(0);
+  });
+
+  const chosen = before === '全国包邮' ? 1 : 0;
+  let name = '';
+  await test.step('in batch mode the first product takes another template', async () => {
+    await id(page, 'real_product.batch').tap();
+    await id(page, 'real_product.0.card.0.main').tap();
+    await id(page, 'real_product.batch_template').tap();
+    // A row reads its name, then "默认" on the default template.
+    name = (await id(page, `express_sheet.row.${chosen}`).innerText()).split('\n')[0]!.trim();
+    await id(page, `express_sheet.row.${chosen}`).tap();
+    await id(page, 'express_sheet.confirm').tap();
+    await expect(id(page, 'express_sheet')).toHaveCount(0);
+    // The selection stays.
+    await expect(id(page, 'real_product.0.card.0.main')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  await test.step('out of batch mode, the first "更多" names the new template', async () => {
+    await id(page, 'real_product.batch').tap();
+    await id(page, 'real_product.0.card.0.more').tap();
+    await expect(template).toHaveText(name);
+    expect(name).not.toBe(before);
+  });
+});

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { openControlPanel } from './pages/home_new_page';
-import { expect, test } from './support/stand_in';
+import { MainTabs } from './pages/main_tabs';
+import { STAND_IN_URL, expect, test } from './support/stand_in';
 
 const SHOTS = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -121,5 +122,54 @@ test('a shop price is changed by touch, and a product taken off sale', async ({
     await page.goto('/main/manager/share');
     await expect(page.getByTestId('product_share.text')).toBeVisible();
     await shot(page, 'share_text');
+  });
+});
+
+test('the control panel and the launch page agree after a revoke, a new product and a batch change', async ({
+  page,
+}) => {
+  const figure = (i: number) => page.getByTestId(`home_new.data.${i}.value`);
+  const counters = (i: number) => page.getByTestId(`launch.counters.${i}`);
+  let onShelf = 0;
+
+  await test.step('the control panel counts 30 products, 24 of them launched', async () => {
+    await openControlPanel(page);
+    await expect(figure(0)).toHaveText('30');
+    await expect(figure(2)).toHaveText('24');
+    onShelf = Number(await figure(1).innerText());
+    expect(onShelf).toBeGreaterThan(3);
+  });
+
+  await test.step('a revoked launch moves to "未投放": 30 in all, 23 launched, 7 not', async () => {
+    await page.goto('/main/manager/product');
+    await expect(counters(0)).toContainText('30');
+    await page.getByTestId('launch.item.0.revoke').tap();
+    await expect(counters(1)).toContainText('23');
+    await expect(counters(0)).toContainText('30');
+    await expect(counters(2)).toContainText('7');
+  });
+
+  await test.step('a product saved by the editor and three products taken off sale at once', async () => {
+    const post = (path: string, data: object) =>
+      page.request.post(`${STAND_IN_URL}/${path}`, { data }).then((r) => expect(r.ok()).toBe(true));
+    await post('busi_product/pub/v2/product/saveProductBaseInfoByApp', {
+      productName: '新品试吃装',
+    });
+    await post('tovra/pub/app/product/enable', {
+      productIds: ['880001', '880002', '880003'],
+      off: 0,
+    });
+    await page.goto('/main/manager/product');
+    await expect(counters(0)).toContainText('31');
+    await expect(counters(1)).toContainText('23');
+    await expect(counters(2)).toContainText('8');
+  });
+
+  await test.step('back on the control panel the figures are the same', async () => {
+    await page.getByTestId('launch.toolbar.back').tap();
+    await new MainTabs(page).tab(1).tap();
+    await expect(figure(0)).toHaveText('31');
+    await expect(figure(2)).toHaveText('23');
+    await expect(figure(1)).toHaveText(String(onShelf - 3));
   });
 });

@@ -66,3 +66,35 @@ test('tests may import any feature', () => {
   const text = "export const load = () => import('../home/page/home_qlh_page');\n";
   expect(layerErrors('src/module/main/layer_probe.test.ts', text)).toEqual([]);
 });
+
+test.each([
+  [
+    'src/widget/layer_probe.tsx',
+    "import { x } from '../module/main/main_provider';\nexport const y = x;\n",
+  ],
+  [
+    'src/base/layer_probe.ts',
+    "import type { X } from '../module/login/model/user_info_model';\nexport type Y = X;\n",
+  ],
+  [
+    'src/list/layer_probe.ts',
+    "export const load = () => import('../module/shop/page/price_change_page');\n",
+  ],
+  [
+    'src/data/sp/layer_probe.ts',
+    "import { x } from '../../module/user/account_cache';\nexport const y = x;\n",
+  ],
+  [
+    'src/platform/wechat/layer_probe.ts',
+    "export const load = () => import('../../module/main/main_provider');\n",
+  ],
+])('a shared folder imports no feature: %s', (file, text) => {
+  const errors = layerErrors(file, text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('is shared and imports no feature');
+});
+
+test('a shared folder may import another shared folder', () => {
+  const text = "import { Colours } from '../res/colours';\nexport const c = Colours;\n";
+  expect(layerErrors('src/widget/layer_probe.tsx', text)).toEqual([]);
+});

@@ -12,6 +12,9 @@ export class QuoteClientPages {
   readonly clientConfirm: Locator;
   readonly invite: Locator;
   readonly inviteChoose: Locator;
+  /** The question mark beside the sale mode, and the explanation it opens. */
+  readonly modeHelp: Locator;
+  readonly modeTip: Locator;
 
   constructor(readonly page: Page) {
     this.update = page.getByTestId('toolbar.right').last();
@@ -24,6 +27,8 @@ export class QuoteClientPages {
     this.clientConfirm = page.getByTestId('client_confirm.page');
     this.invite = page.getByTestId('invite_table.page');
     this.inviteChoose = page.getByTestId('invite_table.choose');
+    this.modeHelp = page.getByTestId('quote.sale_mode_help');
+    this.modeTip = page.getByTestId('quote.mode_tip');
   }
 
   /** The ladder field of price `priceId` of item `itemId` on a setup table. */

@@ -33,6 +33,10 @@ export class AddressPages {
   cell(i: number): Locator {
     return this.page.getByTestId(`address_list.cell.${i}`);
   }
+
+  cells(): Locator {
+    return this.page.getByTestId(/^address_list\.cell\.\d+$/);
+  }
 }
 
 export class TemplatePages {

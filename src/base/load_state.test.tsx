@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadState, LoadStateView, useLoadState } from './load_state';
 import { Text } from '../widget/text';
+import { Colours } from '../res/colours';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -146,4 +148,19 @@ test('a block shows a one-line failure beside the rest of its page; its tap load
   await act(async () => answers[1]!.resolve('排名'));
   expect(screen.getByText('排名')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the failure view stands on its page’s own ground, grey or white', () => {
+  render(
+    <View testID="page" style={{ flex: 1, backgroundColor: Colours.background }}>
+      <LoadStateView status="failed" onRetry={() => undefined} testID="list" />
+    </View>,
+  );
+  const page = screen.getByTestId('page');
+  const grounds = page
+    .findAll((node) => typeof node.type === 'string' && node !== page)
+    .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+    .filter((colour) => colour !== undefined && colour !== 'transparent');
+  expect(screen.getByTestId('state.error')).toHaveTextContent('网络不给力，点击重试。');
+  expect(grounds).toEqual([]);
 });

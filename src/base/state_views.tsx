@@ -5,17 +5,19 @@ import { ImageUtils } from '../util/image_utils';
 import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
 import { Colours, FontSizes } from '../res/colours';
 
-/** A picture above a text, centred on white; taps run `onTap` when given. */
+/** A picture above a text, centred on white (or on the page's ground); taps run `onTap` when given. */
 function PictureText({
   picture,
   text,
   onTap,
   testID,
+  onPageGround = false,
 }: {
   picture: string;
   text: string;
   onTap?: () => void;
   testID?: string;
+  onPageGround?: boolean;
 }) {
   return (
     <CustomIconText
@@ -27,7 +29,7 @@ function PictureText({
       text={text}
       style={styles.text}
       onTap={onTap}
-      containerStyle={styles.fill}
+      containerStyle={[styles.fill, onPageGround && styles.pageGround]}
       testID={testID}
     />
   );
@@ -49,6 +51,7 @@ export function ErrorView({ onTap }: { onTap?: () => void }) {
       text={NETWORK_RETRY_TEXT}
       onTap={onTap}
       testID="state.error"
+      onPageGround
     />
   );
 }
@@ -75,5 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: FontSizes.body, fontWeight: '400', color: Colours.text },
+  // A failure stands on the ground of the page it fails on, white or grey.
+  pageGround: { backgroundColor: 'transparent' },
   emptyData: { width: '100%', backgroundColor: Colours.surface },
 });

@@ -2,6 +2,7 @@ import { asJsonMap, JsonReaderLog, readList } from './json_reader';
 import type { JsonMap } from './json_reader';
 import {
   bool,
+  byHand,
   fields,
   int,
   intList,
@@ -234,25 +235,74 @@ test('a mistyped value is logged under its JSON key', () => {
   expect(lines).toEqual(['JSON field "sku_id" should be a text, got object: read as absent']);
 });
 
-test('the table takes only fields of the model, each with a reader of its type', () => {
+test('the table takes every field of the model and nothing else, each with a reader of its type', () => {
   class M {
     id?: number;
     name = '';
     code?: string;
+    get label(): string {
+      return this.name;
+    }
+    describe(): string {
+      return this.name;
+    }
   }
-  fields<M>()({ id: int, name: text.or(''), code: text });
+  const all = { id: int, name: text.or(''), code: text };
+  fields<M>()(all);
   // A reader that always finds a value fits an optional field too.
-  fields<M>()({ code: text.or('') });
+  fields<M>()({ ...all, code: text.or('') });
+  // A field of the app's own is named in the table and left alone by it.
+  fields<M>()({ ...all, name: byHand });
+  // @ts-expect-error a table that lacks a field of its model
+  fields<M>()({ id: int, name: text.or('') });
   // @ts-expect-error a text reader for a number field
-  fields<M>()({ id: text });
+  fields<M>()({ ...all, id: text });
   // @ts-expect-error a reader that may find nothing, for a field with a default
-  fields<M>()({ name: text });
+  fields<M>()({ ...all, name: text });
   // @ts-expect-error a reader that keeps any JSON value, for a number field
-  fields<M>()({ id: raw });
+  fields<M>()({ ...all, id: raw });
   // @ts-expect-error a key that is no field
-  fields<M>()({ nope: int });
+  fields<M>()({ ...all, nope: int });
   // @ts-expect-error a record list for a scalar field
-  fields<M>()({ code: listOf(Sku) });
+  fields<M>()({ ...all, code: listOf(Sku) });
+});
+
+test('a class reads by a table of its own fields only', () => {
+  class Plain extends JsonModel {
+    skuId?: string;
+    price?: number;
+    // Borrowed from a class with the same fields: it fits.
+    static readonly fields = Sku.fields;
+  }
+  readerOf(Plain);
+
+  class Wider extends JsonModel {
+    skuId?: string;
+    price?: number;
+    note?: string;
+    static readonly fields = Sku.fields;
+  }
+  // @ts-expect-error a table borrowed from a class that lacks one of its fields
+  readerOf(Wider);
+
+  class Noted extends Sku {
+    note?: string;
+  }
+  // @ts-expect-error a subclass with a field of its own and its parent's table
+  readerOf(Noted);
+});
+
+test('a field kept by hand is neither read nor written by the table', () => {
+  class Row extends JsonModel {
+    id?: number;
+    isSelected = false;
+    static readonly fields = fields<Row>('row')({ id: int, isSelected: byHand });
+    static readonly fromJson = readerOf(Row);
+  }
+  const row = Row.fromJson({ id: 4, isSelected: true });
+  expect(row.isSelected).toBe(false);
+  row.isSelected = true;
+  expect(row.toJson()).toEqual({ id: 4 });
 });
 
 test.each<[string, (value: unknown) => object, JsonMap, object, JsonMap | undefined]>([

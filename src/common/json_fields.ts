@@ -23,6 +23,8 @@ interface FieldOptions {
   readonly writeKey?: string;
   readonly written: boolean;
   readonly absent: Absent;
+  /** Left alone by the table: neither read nor written (see `byHand`). */
+  readonly byHand?: boolean;
 }
 
 /**
@@ -44,6 +46,14 @@ export class Field<T> {
     absent: Absent = 'null',
   ): Field<T> {
     return new Field(read, write, { written: true, absent });
+  }
+
+  /** The entry of a field the table neither reads nor writes. */
+  static leftAlone(): Field<never> {
+    const none = (): never => {
+      throw new Error('a field kept by hand is not read by its table');
+    };
+    return new Field(none, none, { written: false, absent: 'omit', byHand: true });
   }
 
   private with(options: Partial<FieldOptions>): Field<T> {
@@ -97,6 +107,12 @@ export class Field<T> {
     return this.with({ absent: 'null' });
   }
 }
+
+/**
+ * A field the table leaves alone: the model's own code reads and writes it, or it is the app's own
+ * state and never part of the JSON. A model read by its table keeps the field's initial value.
+ */
+export const byHand: Field<never> = Field.leftAlone();
 
 /** A record class with the usual `fromJson`, and `toJson` unless it is only ever read. */
 export interface RecordType<R extends object> {
@@ -161,26 +177,56 @@ export function rowsOf<R extends object>(type: RecordType<R>): Field<R[] | undef
   return recordList(type, readRows);
 }
 
+/** Whether `K` is a readonly key of `M` (a getter without a setter reads as one). */
+type IsReadonly<M, K extends keyof M> =
+  (<V>() => V extends { [Q in K]: M[K] } ? 1 : 2) extends <V>() => V extends {
+    -readonly [Q in K]: M[K];
+  }
+    ? 1
+    : 2
+    ? false
+    : true;
+
 /**
- * The fields of `M` a table may hold. A reader fits a field when what it reads can be stored in
+ * The data fields of `M`: its writable properties that hold no function. Methods and getters are
+ * not fields; a getter with a setter looks like one to the compiler, so it takes a `byHand` entry.
+ */
+type FieldName<M> = {
+  [K in keyof M]-?: M[K] extends (...args: never[]) => unknown
+    ? never
+    : IsReadonly<M, K> extends true
+      ? never
+      : K;
+}[keyof M] &
+  string;
+
+/**
+ * The table a model `M` must give: an entry for every data field of `M` and for nothing else,
+ * each a reader that fits its field. A reader fits a field when what it reads can be stored in
  * the field and every set value of the field can be written by it: `text` fits `name?: string`
  * but not `name = ''` (it may read nothing), `record(X)` fits `x?: X` and `x: X` alike.
  */
 type FieldsOf<M, T> = {
-  [K in keyof T]: K extends keyof M
+  [K in keyof T]: K extends FieldName<M>
     ? T[K] extends Field<infer R>
-      ? [R] extends [M[K]]
-        ? [NonNullable<M[K]>] extends [NonNullable<R>]
-          ? T[K]
+      ? [R] extends [never]
+        ? T[K]
+        : [R] extends [M[K]]
+          ? [NonNullable<M[K]>] extends [NonNullable<R>]
+            ? T[K]
+            : Field<M[K]>
           : Field<M[K]>
-        : Field<M[K]>
       : Field<M[K]>
     : never;
 };
 
+/** Entries the table `T` still lacks: one for each data field of `M` it does not name. */
+type MissingFields<M, T> = { [K in Exclude<FieldName<M>, keyof T>]-?: Field<M[K]> };
+
 /**
  * One table of a model's fields, in the order its JSON is written: reads them all into a model
- * and writes them all back. A model may read or write a field or two by hand beside it.
+ * and writes them all back. A field the model reads or writes by hand, or keeps for the app only,
+ * is in the table as `byHand`.
  */
 export class FieldTable<M extends object> {
   private readonly entries: readonly (readonly [string, Field<unknown>])[];
@@ -197,6 +243,7 @@ export class FieldTable<M extends object> {
   read<R extends M>(target: R, json: JsonMap): R {
     const fields = target as Record<string, unknown>;
     for (const [name, field] of this.entries) {
+      if (field.options.byHand) continue;
       fields[name] = field.read(json, field.options.key ?? name);
     }
     return target;
@@ -221,26 +268,35 @@ export class FieldTable<M extends object> {
 }
 
 /**
- * The field table of model `M`: `fields<M>('what')({ key: reader, ... })`. Each entry must name a
- * field of `M` and give a reader of exactly that field's type; `what` names the model in the error
- * for a value that is no object.
+ * The field table of model `M`: `fields<M>('what')({ key: reader, ... })`. Each data field of `M`
+ * has an entry, and each entry names a field of `M` and gives a reader of exactly that field's
+ * type; `what` names the model in the error for a value that is no object.
  */
 export function fields<M extends object>(what?: string) {
-  return <T extends FieldsOf<M, T>>(table: T): FieldTable<M> =>
+  return <T extends FieldsOf<M, T>>(table: T & MissingFields<M, T>): FieldTable<M> =>
     new FieldTable<M>(table as unknown as Partial<Record<keyof M & string, Field<unknown>>>, what);
 }
 
-/** A model class read and written by the field table it holds. */
-export interface ModelClass<M extends object> {
+/** The fields of `M` that a table of the fields of `N` lacks. */
+type Uncovered<M, N> = Exclude<FieldName<M>, FieldName<N>>;
+
+/**
+ * A model class read and written by the field table it holds (a table of model `N`), which has an
+ * entry for each of the class's fields: a class can neither borrow a table that lacks one of its
+ * fields nor inherit its parent's while adding some.
+ */
+export type ModelClass<M extends object, N extends object = M> = {
   new (): M;
-  readonly fields: FieldTable<M>;
-}
+  readonly fields: FieldTable<N>;
+} & ([Uncovered<M, N>] extends [never] ? unknown : { readonly tableLacks: Uncovered<M, N> });
 
 /**
  * The `fromJson` of a model class: a new instance with every field of the class's table read from
  * `value`, which must be an object. A plain function, so it may be passed on detached.
  */
-export function readerOf<M extends object>(type: ModelClass<M>): (value: unknown) => M {
+export function readerOf<M extends N, N extends object>(
+  type: ModelClass<M, N>,
+): (value: unknown) => M {
   return (value) => type.fields.read(new type(), asJsonMap(value, type.fields.what));
 }
 

@@ -1,4 +1,4 @@
-import { bool, fields, int, JsonModel, readerOf } from './json_fields';
+import { bool, byHand, fields, int, JsonModel, readerOf } from './json_fields';
 import type { JsonMap } from './json_reader';
 import { asJsonMap, readInt, readMap, readRows } from './json_reader';
 
@@ -44,6 +44,7 @@ const listPageCounts = fields<ListPage<JsonRecord>>()({
   pageSize: int,
   total: int,
   totalPage: int,
+  list: byHand,
 });
 
 /** A page of records answered as `{ current, pageSize, total, datas }`. */
@@ -71,6 +72,7 @@ const datasPageCounts = fields<DatasPage<JsonRecord>>()({
   current: int,
   pageSize: int,
   total: int,
+  datas: byHand,
 });
 
 /** A page of records answered as `{ records, total, size, current }`. */

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import * as MeasureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 
 import { NavigationContext } from '@react-navigation/native';
 
@@ -336,5 +339,85 @@ describe('scrolled a little at a time', () => {
     // Thirty rows pass the screen.
     expect(rowsDrawn).toBeGreaterThanOrEqual(30);
     expect(rowsDrawn / batches).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a list that is not displayed', () => {
+  // A page covered by another on the web and a hidden tab are not displayed: the list and its
+  // rows measure 0 x 0 until they are shown again.
+  const measures = jest.mocked(MeasureLayout);
+  const kept = {
+    parent: measures.measureParentSize.getMockImplementation(),
+    child: measures.measureFirstChildLayout.getMockImplementation(),
+    item: measures.measureItemLayout.getMockImplementation(),
+  };
+  const nothing = () => ({ x: 0, y: 0, width: 0, height: 0 });
+  const hide = () => {
+    measures.measureParentSize.mockImplementation(nothing);
+    measures.measureFirstChildLayout.mockImplementation(nothing);
+    measures.measureItemLayout.mockImplementation(nothing);
+  };
+  afterEach(() => {
+    measures.measureParentSize.mockImplementation(kept.parent);
+    measures.measureFirstChildLayout.mockImplementation(kept.child);
+    measures.measureItemLayout.mockImplementation(kept.item);
+  });
+
+  /** Where the list engine placed a row: the top of the cell that holds it. */
+  function topOf(testID: string): number | undefined {
+    let node: ReactTestInstance | null = screen.getByTestId(testID);
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+      node = node.parent;
+    }
+    return undefined;
+  }
+  const drawnRows = () => screen.queryAllByTestId(/^row\.\d+$/).map((r) => String(r.props.testID));
+  const scrolledTo = (y: number) =>
+    act(() =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 100_000 },
+          layoutMeasurement: { width: 390, height: 900 },
+        },
+      }),
+    );
+  const layoutOf = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  test.each([
+    ['its rows report that they measure nothing', 'rows'],
+    ['its rows are reloaded', 'reload'],
+  ])('a list scrolled down keeps its rows where they stood when %s', (_case, what) => {
+    const data = rows(1000);
+    const view = render(<List data={data} />);
+    scrolledTo(3000);
+    const shown = drawnRows();
+    const tops = shown.map(topOf);
+    expect(shown).toContain('row.35');
+    hide();
+    if (what === 'rows') {
+      for (const id of shown)
+        act(() => fireEvent(screen.getByTestId(id), 'layout', layoutOf(0, 0)));
+    } else {
+      view.rerender(<List data={[...data]} />);
+    }
+    expect(drawnRows()).toEqual(shown);
+    expect(shown.map(topOf)).toEqual(tops);
+  });
+
+  test('a row size that arrives after the data shrank below its index is dropped', () => {
+    const view = render(<List data={rows(1000)} />);
+    scrolledTo(3000);
+    // The cell's layout handler as the browser holds it until its measurement comes.
+    let cell: ReactTestInstance | null = screen.getByTestId('row.35');
+    while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+    const onLayout = cell?.props.onLayout as (e: ReturnType<typeof layoutOf>) => void;
+    view.rerender(<List data={rows(10)} />);
+    expect(() => act(() => onLayout(layoutOf(100, 120)))).not.toThrow();
+    expect(screen.getByTestId('row.0')).toBeTruthy();
   });
 });

@@ -29,3 +29,8 @@ export function dial(number: string | null | undefined): void {
   const link = telLink(number);
   if (link) Linking.openURL(link).catch(() => undefined);
 }
+
+/** The build's customer-service hotline, or null when it has no number to dial. */
+export function serviceHotline(): string | null {
+  return telLink(AppConfig.serviceHotline) === null ? null : AppConfig.serviceHotline;
+}

@@ -1,8 +1,13 @@
 import { TimeUtils } from './time_utils';
-import type { UsePrice } from '../module/service/model/service_model';
+
+/** A usage price's count and its unit. */
+export interface UsagePeriod {
+  readonly num?: string;
+  readonly unit?: { readonly name?: string; readonly type?: number };
+}
 
 /** The period of a usage price: months counted as years where `unit.type` is 1. */
-export function periodText(use: UsePrice): string {
+export function periodText(use: UsagePeriod): string {
   const name = use.unit?.name ?? '';
   const num = use.num ?? '';
   if (use.unit?.type === 1) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 
+import { AppConfig } from '../global/app_config';
 import { ImagePicker } from '../platform/picker/image_picker';
 import type { ImagePickerApi } from '../platform/picker/image_picker';
 import { ImagePickerStandIn } from '../platform/picker/image_picker_stand_in';
@@ -189,12 +190,20 @@ describe('CommonInAppWebPage view', () => {
     expect(screen.getByTestId('web.inapp.toolbar.title')).toHaveTextContent('在线客服');
   });
 
-  it('has no title bar without isShowTitle, and shows the assistant header', () => {
-    renderPage({ url: HOST_PAGE });
-    expect(screen.queryByTestId('web.inapp.toolbar')).toBeNull();
-    expect(screen.getByText('栖霖汇小二')).toBeTruthy();
-    expect(screen.getByText(/^咨询热线：/)).toBeTruthy();
-  });
+  test.each([
+    ['400-800-1234', '咨询热线：400-800-1234'],
+    ['', null],
+  ])(
+    'has no title bar without isShowTitle; the assistant header with the hotline %p shows %p',
+    (hotline, line) => {
+      jest.replaceProperty(AppConfig, 'serviceHotline', hotline);
+      renderPage({ url: HOST_PAGE });
+      expect(screen.queryByTestId('web.inapp.toolbar')).toBeNull();
+      expect(screen.getByText('栖霖汇小二')).toBeTruthy();
+      if (line === null) expect(screen.queryByText(/咨询热线/)).toBeNull();
+      else expect(screen.getByTestId('web.inapp.hotline')).toHaveTextContent(line);
+    },
+  );
 
   test.each([
     [{ url: HOST_PAGE }, HOST_PAGE],

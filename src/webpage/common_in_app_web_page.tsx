@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../global/app_config';
 import { Gaps } from '../res/gaps';
 import { ApplicationRouter } from '../router/application_router';
 import { usePageRoute } from '../router/page_route_context';
 import { useRouteArguments } from '../router/route_arguments';
+import { serviceHotline } from '../util/account_links';
 import { ImageUtils } from '../util/image_utils';
 import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
 import { CustomToolbar } from '../widget/custom_toolbar';
@@ -33,6 +33,7 @@ export function CommonInAppWebPage() {
   const showTitle = args.isShowTitle === true;
   const routeId = route?.id;
   const [title, setTitle] = useState('');
+  const hotline = serviceHotline();
 
   const close = useCallback(() => {
     const navigator = ApplicationRouter.navigator;
@@ -68,7 +69,14 @@ export function CommonInAppWebPage() {
           gravity={IconGravity.BOTTOM}
           crossAxisAlignment="start"
           gap={5}
-          icon={<Text style={styles.hotline}>{`咨询热线：${AppConfig.serviceHotline}`}</Text>}
+          icon={
+            hotline === null ? undefined : (
+              <Text
+                style={styles.hotline}
+                testID="web.inapp.hotline"
+              >{`咨询热线：${hotline}`}</Text>
+            )
+          }
         />
       </View>
       <AppWebView

@@ -6,7 +6,6 @@ import { ApplicationRouter } from '../router/application_router';
 import { ImageUtils } from '../util/image_utils';
 import { CustomButton } from './custom_button';
 import { Text } from './text';
-import type { Tenant_list } from '../module/login/model/user_account_list_model';
 import { Colours, FontSizes } from '../res/colours';
 import { RemoteImage } from './remote_image';
 
@@ -33,6 +32,13 @@ export function RoleTag({ isAdmin }: { isAdmin: boolean | undefined }) {
 }
 
 /** One company: logo, name and the user's role in it. */
+/** What a company row shows of a company of the account. */
+export interface CompanyRowData {
+  readonly comp_name?: string;
+  readonly tenant_admin_logo?: string;
+  readonly is_admin?: boolean;
+}
+
 export function CompanyRow({
   company,
   onPress,
@@ -40,7 +46,7 @@ export function CompanyRow({
   style,
   testID,
 }: {
-  company: Tenant_list;
+  company: CompanyRowData;
   onPress: () => void;
   trailing?: React.ReactNode;
   style?: object;

@@ -54,22 +54,6 @@ module.exports = {
       scale: 0.6,
       radius: 24,
     },
-    'main/manager/bg_invite.png': {
-      gradient: ['#6C9BFF', '#2B4FE0'],
-      width: 600,
-      height: 914,
-      angle: 90,
-      circles: true,
-      radius: 24,
-    },
-    'main/manager/pic_zhaomu.png': {
-      gradient: ['#FFB36B', '#FF6A2C'],
-      width: 600,
-      height: 914,
-      angle: 90,
-      circles: true,
-      radius: 24,
-    },
     'main/control/icon_share_wx.png': {
       icon: 'brand-wechat',
       color: '#FFFFFF',

@@ -163,11 +163,32 @@ test('a revoked launch leaves every count and every other row’s picture as the
   const after = await shopFigures();
   expect(after.info.releaseTotal).toBe(before.info.releaseTotal - 1);
   expect(after.launches.releaseTotal).toBe(after.info.releaseTotal);
+  // The product is still the shop's, now not launched.
+  expect(after.info.total).toBe(before.info.total);
+  expect(after.launches.unReleaseTotal).toBe(before.launches.unReleaseTotal + 1);
   expect(after.info.total).toBe(after.launches.total);
   const rows = after.launches.datas.map((/** @type {any} */ l) => l.productId);
   expect(rows).not.toContain(gone);
   for (const l of after.launches.datas.filter((/** @type {any} */ x) => pictures.has(x.productId)))
     expect(l.img).toBe(pictures.get(l.productId));
+});
+
+test('a new product and a batch shelf change are counted where the control panel counts them', async () => {
+  const before = await shopFigures();
+  await ask('busi_product/pub/v2/product/saveProductBaseInfoByApp', { productName: '新品试吃装' });
+  const on = before.products.filter((/** @type {any} */ p) => p.enable === 1).slice(0, 3);
+  await ask('tovra/pub/app/product/enable', {
+    productIds: on.map((/** @type {any} */ p) => p.productId),
+    off: 0,
+  });
+  const after = await shopFigures();
+  expect([after.info.total, after.info.releaseTotal]).toEqual([
+    before.info.total + 1,
+    before.info.releaseTotal,
+  ]);
+  expect(after.launches.unReleaseTotal).toBe(before.launches.unReleaseTotal + 1);
+  expect(after.launches.total).toBe(after.info.total);
+  expect(after.shopInfo.onShelfProdCount).toBe(before.shopInfo.onShelfProdCount - 3);
 });
 
 test('clients sign in only after they joined, within their status; leads are followed after they were added', async () => {
@@ -328,4 +349,26 @@ test('every listed article opens a page of its own title with paragraphs and pic
   );
   expect(page).toContain(contents[101].paragraphs[0]);
   expect(page).not.toMatch(/文章 '|测试/);
+});
+
+test('every sample real product is one of its own, in stock on the shelf, with a promo picture', async () => {
+  const list = async (/** @type {number} */ mallReleaseStatus) =>
+    (
+      await ask('busi_product/pub/v1/app/getProdList', {
+        mallReleaseStatus,
+        pageNo: 1,
+        pageSize: 2000,
+      })
+    ).datas;
+  const onShelf = await list(1);
+  const all = [...onShelf, ...(await list(0))];
+  expect(new Set(all.map((/** @type {any} */ p) => p.productName)).size).toBe(all.length);
+  expect(new Set(all.map((/** @type {any} */ p) => p.mallPrice)).size).toBe(all.length);
+  expect(onShelf.filter((/** @type {any} */ p) => !(p.stock > 0))).toEqual([]);
+  for (const p of all.slice(0, 40)) {
+    const detail = await ask('busi_product/pub/v2/product/selectProductBaseInfo', {
+      productId: p.productId,
+    });
+    expect(detail.advertImgs).toEqual([expect.stringContaining('/web/img/goods.png')]);
+  }
 });

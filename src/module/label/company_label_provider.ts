@@ -126,6 +126,13 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
     return done;
   }
 
+  /** Creates a client label; the client labels reload once the service took it. */
+  async newClientLabel(name: string): Promise<boolean> {
+    const done = await this.companyLabelRepository.newClientLabel(name).catch(() => false);
+    if (done) await this.loadLabels();
+    return done;
+  }
+
   /** Deletes a client label; resolves whether the service took it. */
   async delClientLabel(id: number): Promise<boolean> {
     const done = await this.companyLabelRepository.delClientLabel(id).catch(() => false);

@@ -96,6 +96,12 @@ export class CompanyLabelRepository extends BaseRepository {
     return res.code === 0;
   }
 
+  /** Creates a client label; true when the service took it. */
+  async newClientLabel(name: string): Promise<boolean> {
+    const res = await this.requestFuturePost('zrp_isp/web/v1/isptag/editTag', { id: null, name });
+    return res.code === 0;
+  }
+
   async delClientLabel(id: number): Promise<boolean> {
     const res = await this.requestFuturePost('zrp_isp/web/v1/isptag/delTag', { id });
     return res.code === 0;

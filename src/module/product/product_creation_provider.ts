@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { PluginVideo } from '../../platform/video_upload/video_upload';
 import { ImageUtils } from '../../util/image_utils';
 import { LogUtil } from '../../util/log_util';
@@ -31,8 +32,6 @@ export interface MediaFile {
 
 /** Milliseconds between a video upload and the request for its addresses. */
 export const VIDEO_INFO_DELAY_MS = 10_000;
-
-export type ProductLoadState = 'none' | 'loading' | 'loaded' | 'failed';
 
 /** The editor's state: every field of the product form, its check, its save and its media. */
 export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) {
@@ -78,8 +77,11 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   readonly detailImages: string[] = [];
   productModel: ProductDetailModel | undefined = undefined;
 
-  /** How the load of an existing product went; an edit saves only a loaded product. */
-  loadState: ProductLoadState = 'none';
+  /**
+   * The load of the product an edit or a copy starts from; a new product has none and stands
+   * loaded. Only a loaded form is saved.
+   */
+  readonly productLoad: LoadState;
   /** The form is a copy of another product: its SKUs are saved as new ones. */
   readonly isCopy: boolean;
 
@@ -89,9 +91,13 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   /** Running waits, each with its way to end early. */
   private readonly waits = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
 
-  constructor(isCopy = false) {
+  constructor(isCopy = false, loadsProduct = isCopy) {
     super();
     this.isCopy = isCopy;
+    this.productLoad = new LoadState(
+      () => this.notifyListeners(),
+      loadsProduct ? 'loading' : 'loaded',
+    );
   }
 
   /** Takes a typed text. */
@@ -280,32 +286,27 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
    * failure view offers the retry), since a form without them would save the product without
    * its brand and tags.
    */
-  async loadProduct(productId: number): Promise<boolean> {
-    this.loadState = 'loading';
-    this.notifyListeners();
-    let ok = false;
-    try {
-      const product = await this.readProduct(productId);
-      if (product) {
-        await Promise.all([
-          this.initProductUnitWithID(product.unit),
-          this.initProductBrandWithID(product.brandId),
-          product.sellTagList.length > 0
-            ? this.initProductSaleTagsWithID(product.sellTagList)
-            : undefined,
-          product.manageTagList.length > 0
-            ? this.initProductManageTagsWithID(product.manageTagList)
-            : undefined,
-        ]);
-        ok = true;
-      }
-    } catch {
-      // The request layer has told the user; the page shows the failure view.
-      ok = false;
-    }
-    this.loadState = ok ? 'loaded' : 'failed';
-    this.notifyListeners();
-    return ok;
+  loadProduct(productId: number): Promise<boolean> {
+    // A failure was told by the request layer; the page shows the failure view.
+    this.productLoad.set('loading');
+    return this.productLoad.track(this.fillProduct(productId));
+  }
+
+  /** Reads a product and the unit, brand and tags it names into the form: whether all came. */
+  private async fillProduct(productId: number): Promise<boolean> {
+    const product = await this.readProduct(productId);
+    if (!product) return false;
+    await Promise.all([
+      this.initProductUnitWithID(product.unit),
+      this.initProductBrandWithID(product.brandId),
+      product.sellTagList.length > 0
+        ? this.initProductSaleTagsWithID(product.sellTagList)
+        : undefined,
+      product.manageTagList.length > 0
+        ? this.initProductManageTagsWithID(product.manageTagList)
+        : undefined,
+    ]);
+    return true;
   }
 
   /** Reads a product into the form's fields; fails when the request fails. */
@@ -406,7 +407,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
 
   /** Whether a save may be sent: an existing product only once it has loaded. */
   get canSave(): boolean {
-    return this.loadState === 'none' || this.loadState === 'loaded';
+    return this.productLoad.loaded;
   }
 
   /**
@@ -608,6 +609,9 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
 export const VIDEO_UPLOAD_UNAVAILABLE = '此设备暂不支持上传视频，请从素材库选择';
 
 /** The editor page's provider. */
-export function createProductCreationPresenter(isCopy = false): ProductCreationProvider {
-  return new ProductCreationProvider(isCopy);
+export function createProductCreationPresenter(
+  isCopy = false,
+  loadsProduct = isCopy,
+): ProductCreationProvider {
+  return new ProductCreationProvider(isCopy, loadsProduct);
 }

@@ -225,7 +225,7 @@ test.each([
 ])('an edit whose load failed (%s) cannot be saved', async (_name, failure) => {
   service.on(DETAIL, failure);
   await expect(provider.getTemplateDetail(false, 902)).resolves.toBeUndefined();
-  expect(provider.detailState).toBe('failed');
+  expect(provider.detailLoad.status).toBe('failed');
   expect(provider.canSubmit).toBe(false);
   await expect(provider.submitAction()).resolves.toBe(false);
   expect(sent()).toEqual([]);

@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
 import { FreightTemplateProviderMixin } from './mixin_freight_template_provider';
 import {
@@ -98,14 +99,20 @@ function newTemplate(): FreightTemplateModel {
   return t;
 }
 
-export type TemplateLoad = 'none' | 'loading' | 'loaded' | 'failed';
-
 /** The provider of the template list and of the template editor. */
 export class FreightTemplateProvider extends FreightTemplateProviderMixin(BaseProvider) {
   areaModel: AreaModel | undefined;
   templateModel: FreightTemplateModel = newTemplate();
-  /** The editor's load of a stored template; a save waits for 'loaded'. */
-  detailState: TemplateLoad = 'none';
+  /** The editor's load of a stored template; a new template stands loaded. A save waits for it. */
+  readonly detailLoad: LoadState;
+
+  constructor(loadsTemplate = false) {
+    super();
+    this.detailLoad = new LoadState(
+      () => this.notifyListeners(),
+      loadsTemplate ? 'loading' : 'loaded',
+    );
+  }
 
   /**
    * Loads a stored template for editing, or for copying: a copy loses the template's id and its
@@ -116,20 +123,17 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
     isCopy: boolean,
     id: number | undefined,
   ): Promise<FreightTemplateModel | undefined> {
-    this.detailState = 'loading';
-    this.notifyListeners();
-    let loaded: FreightTemplateModel | undefined;
-    try {
-      loaded = await this.repository.getTemplateDetail(id);
-    } catch {
-      // The request layer has told the user; the page shows its failure view.
-      loaded = undefined;
-    }
-    if (!loaded) {
-      this.detailState = 'failed';
-      this.notifyListeners();
-      return undefined;
-    }
+    // A failure was told by the request layer; the page shows its failure view.
+    this.detailLoad.set('loading');
+    const load = this.repository
+      .getTemplateDetail(id)
+      .then((loaded) => loaded && this.takeTemplate(loaded, isCopy));
+    const ok = await this.detailLoad.track(load, (taken) => taken !== undefined);
+    return ok ? this.templateModel : undefined;
+  }
+
+  /** Makes `loaded` the edited template: a copy without its ids, default mark and times. */
+  private takeTemplate(loaded: FreightTemplateModel, isCopy: boolean): FreightTemplateModel {
     if (isCopy) {
       loaded.id = undefined;
       loaded.isDefault = false;
@@ -148,8 +152,6 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
           ),
         })
       : undefined;
-    this.detailState = 'loaded';
-    this.notifyListeners();
     return loaded;
   }
 
@@ -259,7 +261,7 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
 
   /** Whether "完成" may save: a stored template must have loaded first. */
   get canSubmit(): boolean {
-    return this.detailState === 'none' || this.detailState === 'loaded';
+    return this.detailLoad.loaded;
   }
 
   /** Checks a JSON copy of the template and sends that copy; true when the service took it. */
@@ -275,6 +277,6 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
   }
 }
 
-export function createFreightTemplatePresenter(): FreightTemplateProvider {
-  return new FreightTemplateProvider();
+export function createFreightTemplatePresenter(loadsTemplate = false): FreightTemplateProvider {
+  return new FreightTemplateProvider(loadsTemplate);
 }

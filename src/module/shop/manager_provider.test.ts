@@ -61,10 +61,7 @@ test.each([
 });
 
 test('each shelf keeps its own model and count', async () => {
-  await Promise.all([
-    realPage(1, 1),
-    realPage(1, 0),
-  ]);
+  await Promise.all([realPage(1, 1), realPage(1, 0)]);
   expect([provider.totalCount_0, provider.totalCount_1]).toEqual([1000, 9]);
   expect(ids(0)).toHaveLength(9);
   expect(ids(1)![0]).not.toBe(ids(0)![0]);
@@ -201,3 +198,28 @@ test('shop products and launches: page 1 replaces, later pages append, no data k
   expect(provider.productManagerModel?.list?.map((p) => p.productId)).toHaveLength(20);
   expect(world.bodies(path)[0]).toEqual({ pageNum: 1, pageSize: 10 });
 });
+
+test.each([
+  ['accepted', 0, '满99包邮'],
+  ['refused', 500, undefined],
+])(
+  'a freight template change that is %s: the changed products name %p, the others keep theirs',
+  async (_case, code, name) => {
+    await realPage(1, 1);
+    const [first, second, third] = provider.realProductModel_0?.datas ?? [];
+    const before = third?.freightTplName;
+    world.service.on('tovra/pub/seniorProduct/updateFreightTplId', {
+      body: { code, message: code === 0 ? '' : '模板不存在', data: null },
+    });
+    const changed = [first?.productId, second?.productId].filter((id) => id !== undefined);
+    const done = await provider.updateExpressModel(changed, { id: 902, name: '满99包邮' });
+    expect(done).toBe(code === 0);
+    if (name !== undefined) {
+      expect([first?.freightTplName, second?.freightTplName]).toEqual([name, name]);
+      expect([first?.freightTplId, second?.freightTplId]).toEqual([902, 902]);
+    } else {
+      expect(first?.freightTplId).not.toBe(902);
+    }
+    expect(third?.freightTplName).toBe(before);
+  },
+);

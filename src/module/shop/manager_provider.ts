@@ -191,8 +191,25 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
     return this.repository.getExpressModel();
   }
 
-  updateExpressModel(ids: readonly number[], freightTplId: number | undefined): Promise<boolean> {
-    return this.repository.updateExpressModel(ids, freightTplId);
+  /**
+   * Sets the freight template of products; once the service took it, the listed products carry
+   * the template, so that their "更多" sheets name it before the lists reload.
+   */
+  async updateExpressModel(
+    ids: readonly number[],
+    template: { id?: number; name?: string },
+  ): Promise<boolean> {
+    const ok = await this.repository.updateExpressModel(ids, template.id);
+    if (!ok) return false;
+    const changed = new Set(ids);
+    for (const model of [this.realProductModel_0, this.realProductModel_1]) {
+      for (const item of model?.datas ?? []) {
+        if (item.productId === undefined || !changed.has(item.productId)) continue;
+        item.freightTplId = template.id;
+        item.freightTplName = template.name;
+      }
+    }
+    return true;
   }
 
   updateRealProductClass(productId: number, categoryIds: readonly number[]): Promise<boolean> {

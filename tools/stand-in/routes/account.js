@@ -141,7 +141,7 @@ function accountState(state) {
 function statusOf(state) {
   const a = accountState(state);
   if (a.status !== null) return a.status;
-  if (state.scenario === 'auth_none') return 0;
+  if (state.scenario === 'auth_none' || state.scenario === 'staff_no_company_right') return 0;
   if (state.scenario === 'auth_review') return 1;
   if (state.scenario === 'auth_rejected') return 3;
   return 2;

@@ -27,9 +27,12 @@ const fields = (body) => (body && typeof body === 'object' ? /** @type {any} */ 
 /** @param {unknown} phone */
 const isPhone = (phone) => typeof phone === 'string' && /^1\d{10}$/.test(phone);
 
-/** A login answer: the user and, at the top level, the login token. @param {import('../server').StandInState} state @param {string} phone */
-function signedIn(state, phone) {
-  return { ...ok(companyUser(state, undefined, phone)), access_token: LOGIN_TOKEN };
+/**
+ * A login answer: the user and, at the top level, the login token.
+ * @param {{ origin: string }} req @param {import('../server').StandInState} state @param {string} phone
+ */
+function signedIn(req, state, phone) {
+  return { ...ok(companyUser(req, state, undefined, phone)), access_token: LOGIN_TOKEN };
 }
 
 /** @param {{ phone?: unknown }} body */
@@ -48,7 +51,7 @@ const routes = {
     if (!isPhone(phone)) return fail(20001, '请输入正确的手机号');
     if (code !== SMS_CODE) return fail(20002, '验证码错误');
     if (wx_openid !== undefined) userState(state).is_bind_app_wx = true;
-    return signedIn(state, /** @type {string} */ (phone));
+    return signedIn(req, state, /** @type {string} */ (phone));
   },
 
   'xuser/nojwt/weblogin/login_by_passwd': (req, state) => {
@@ -59,13 +62,13 @@ const routes = {
     if (phone !== SAMPLE_PHONE || passwd !== userState(state).password) {
       return fail(20003, '账号或密码错误');
     }
-    return signedIn(state, SAMPLE_PHONE);
+    return signedIn(req, state, SAMPLE_PHONE);
   },
 
   'xuser/nojwt/moblielogin/login_by_wx_auth_token': (req, state) => {
     const { wx_code } = fields(req.body);
     if (typeof wx_code !== 'string' || wx_code === '') return fail(20004, '微信授权失败');
-    if (state.scenario === 'wechat_bound') return signedIn(state, SAMPLE_PHONE);
+    if (state.scenario === 'wechat_bound') return signedIn(req, state, SAMPLE_PHONE);
     return { code: CODE_WECHAT_UNBOUND, message: '请绑定手机号', data: WECHAT_OPENID };
   },
 

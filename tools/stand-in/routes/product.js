@@ -492,6 +492,7 @@ const routes = {
     keepSaved(d, savedDetail(b, id, 0));
     // A new product waits off the shelf in the real-product list.
     real.productSaved(state, b, id, true);
+    require('./shop').productCreated(state);
     return ok(true);
   },
   'busi_product/pub/v1/attribute/getAttributeList': (_req, state) => ok(data(state).attributes),

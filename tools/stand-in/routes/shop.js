@@ -32,7 +32,7 @@ const GOODS = [
 const TAGS = ['热销', '包邮', '新品', '限时特惠', '产地直发', '七天无理由'];
 const SHOP_PRODUCTS = 36;
 const LAUNCHES = 24;
-/** Products that could be launched but are not. */
+/** Products that could be launched but are not, at the start. */
 const UNRELEASED = 6;
 /** The order counters of the shop, on every page that counts orders. */
 const ORDER_COUNTS = { pendingOrderCount: 12, waitRefundOrderCount: 3, waitDeliverOrderCount: 27 };
@@ -77,7 +77,8 @@ function seedShop() {
     minCount: i % 6 === 0 ? 0 : (i % 4) + 1,
     releaseStatus: 1,
   }));
-  return { products, launches, savedPrices: /** @type {unknown[]} */ ([]) };
+  // A revoked launch and a new product join the products not launched.
+  return { products, launches, unreleased: UNRELEASED, savedPrices: /** @type {unknown[]} */ ([]) };
 }
 
 /** @param {import('../server').StandInState} state @returns {ReturnType<typeof seedShop>} */
@@ -93,12 +94,13 @@ function shop(state) {
  */
 function shopFigures(state) {
   const empty = state.scenario === 'shop_empty';
-  const { products, launches } = shop(state);
+  const { products, launches, unreleased } = shop(state);
   const released = empty ? 0 : launches.length;
   return {
     onShelf: empty ? 0 : products.filter((p) => p.enable === 1).length,
     released,
-    launchable: released + UNRELEASED,
+    unreleased,
+    launchable: released + unreleased,
     notShipped: ORDER_COUNTS.waitDeliverOrderCount,
   };
 }
@@ -268,7 +270,7 @@ const routes = {
     return ok({
       total: figures.launchable,
       releaseTotal: figures.released,
-      unReleaseTotal: UNRELEASED,
+      unReleaseTotal: figures.unreleased,
       datas: p.list.map((x) => ({ ...x, img: launchPicture(x, req.origin) })),
     });
   },
@@ -276,7 +278,10 @@ const routes = {
     if (state.scenario === 'shop_refused') return fail(500, '该产品已有渠道订单，暂不能撤销投放');
     const ids = bodyOf(req.body).productIds;
     const gone = Array.isArray(ids) ? ids.map(Number) : [];
-    shop(state).launches = shop(state).launches.filter((l) => !gone.includes(l.productId));
+    const s = shop(state);
+    const kept = s.launches.filter((l) => !gone.includes(l.productId));
+    s.unreleased += s.launches.length - kept.length;
+    s.launches = kept;
     return ok(null);
   },
   'tovra/pub/app/order/getSalesInfo': (req, state) => {
@@ -349,9 +354,15 @@ const routes = {
   },
 };
 
+/** A product created in the editor: one more product to launch. @param {import('../server').StandInState} state */
+function productCreated(state) {
+  shop(state).unreleased += 1;
+}
+
 module.exports = {
   routes,
   shopFigures,
+  productCreated,
   scenarios: ['shop_empty', 'shop_refused', 'sales_zero', 'pages_repeat'],
   /** @param {import('../server').StandInState} state */
   reset(state) {

@@ -2,7 +2,7 @@
 'use strict';
 
 const { fail, ok } = require('../envelope');
-const { logoUrl } = require('../pictures');
+const { avatarUrl, logoUrl } = require('../pictures');
 const { enrol } = require('./enrol');
 
 /**
@@ -11,8 +11,9 @@ const { enrol } = require('./enrol');
  * (nickname, avatar, WeChat binding, a created company, the supplementary information) lives in
  * `state.data.user` until the next reset.
  *
- * Scenarios: one_company (only 云杉商贸), no_company (an empty company list). Companies created
- * in a session are listed under every scenario.
+ * Scenarios: one_company (only 云杉商贸), no_company (an empty company list),
+ * staff_no_company_right (the staff of 云杉商贸 lacks the company right A1, and the company is
+ * not verified). Companies created in a session are listed under every scenario.
  */
 
 /** @typedef {{ shop_id: number, tenant_id: number, comp_name: string, staff_status: number, tenant_admin_logo: string, is_admin: boolean }} Company */
@@ -43,7 +44,7 @@ function reset(state) {
     id: 10001,
     phone: '13800000000',
     nickname: '栖霖用户',
-    // null: the sample avatar picture of the stand-in's web host.
+    // null: an avatar drawn from the nickname, on the stand-in's web host.
     avatar: null,
     password: 'abc123',
     is_bind_app_wx: false,
@@ -61,6 +62,9 @@ function reset(state) {
   };
 }
 
+/** The user's avatar: the one set, else one drawn from the nickname. @param {any} user @param {string} origin */
+const avatarOf = (user, origin) => user.avatar ?? avatarUrl(origin, user.nickname);
+
 /** @param {import('../server').StandInState} state @returns {any} */
 function userState(state) {
   if (!state.data.user) reset(state);
@@ -76,6 +80,10 @@ function companiesOf(state) {
   if (state.scenario === 'one_company') return [...samples.slice(0, 1), ...created];
   return [...samples, ...created];
 }
+
+/** A staff member's rights; without the company right A1 under staff_no_company_right. @param {import('../server').StandInState} state */
+const staffRights = (state) =>
+  state.scenario === 'staff_no_company_right' ? 'A2,B1,C3' : 'A1,A2,B1,C3';
 
 /** The token of a company's login. @param {number} shopId */
 const tokenOf = (shopId) => `stand-in-token-shop-${shopId}`;
@@ -97,11 +105,12 @@ function currentCompany(req, state) {
 /**
  * The user model of a login: with a company, that company's ids, name and rights; without one,
  * no company chosen yet.
+ * @param {{ origin: string }} req
  * @param {import('../server').StandInState} state
  * @param {Company | undefined} company
  * @param {string} [phone]
  */
-function companyUser(state, company, phone) {
+function companyUser(req, state, company, phone) {
   const user = userState(state);
   const companies = companiesOf(state);
   return {
@@ -111,14 +120,14 @@ function companyUser(state, company, phone) {
     platform: 6,
     user_type: company?.is_admin ? 1 : 2,
     phone: phone ?? user.phone,
-    avatar: user.avatar,
+    avatar: avatarOf(user, req.origin),
     staff_name: company ? user.nickname : null,
     comp_name: company?.comp_name ?? null,
     need_comp_info: companies.length === 0,
     need_passwd: false,
     shop_list: companies,
     staff_permissions_v2: '',
-    staff_permissions_v3: company?.is_admin ? '' : 'A1,A2,B1,C3',
+    staff_permissions_v3: company?.is_admin ? '' : staffRights(state),
     local_login_state: false,
   };
 }
@@ -134,7 +143,7 @@ const routes = {
       id: u.id,
       nickname: u.nickname,
       phone: u.phone,
-      avatar: u.avatar === null ? `${req.origin}/web/img/avatar.png` : u.avatar,
+      avatar: avatarOf(u, req.origin),
       set_passwd: true,
       is_bind_app_wx: u.is_bind_app_wx,
       last_update_phone_time: require('./account').lastPhoneChange(state),
@@ -164,7 +173,7 @@ const routes = {
       tenant_id: company?.tenant_id ?? null,
       shop_id: company?.shop_id ?? null,
       phone: u.phone,
-      avatar: u.avatar,
+      avatar: avatarOf(u, req.origin),
       staff_name: u.nickname,
       staff_department_name: '销售部',
       comp_name: company?.comp_name ?? null,
@@ -188,7 +197,7 @@ const routes = {
     const { shop_id } = fields(req.body);
     const company = companiesOf(state).find((c) => c.shop_id === shop_id);
     if (!company) return fail(20012, '企业不存在');
-    return { ...ok(companyUser(state, company)), access_token: tokenOf(company.shop_id) };
+    return { ...ok(companyUser(req, state, company)), access_token: tokenOf(company.shop_id) };
   },
 
   // The user's first company; the answer is already logged in to it.
@@ -208,7 +217,7 @@ const routes = {
       is_admin: true,
     };
     user.created.push(company);
-    return { ...ok(companyUser(state, company)), access_token: tokenOf(company.shop_id) };
+    return { ...ok(companyUser(req, state, company)), access_token: tokenOf(company.shop_id) };
   },
 
   'common/pub/ocr/idcard': (req) => {
@@ -268,7 +277,7 @@ const routes = {
 
 module.exports = {
   routes,
-  scenarios: ['one_company', 'no_company'],
+  scenarios: ['one_company', 'no_company', 'staff_no_company_right'],
   reset,
   userState,
   companyUser,

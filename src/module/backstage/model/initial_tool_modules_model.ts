@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { isJsonMap } from '../../../common/json_reader';
-import { Field, fields, JsonModel } from '../../../common/json_fields';
+import { byHand, Field, fields, JsonModel } from '../../../common/json_fields';
 
 /** A text field that the service may send as a number. */
 function textOf(json: JsonMap, key: string): string | undefined {
@@ -48,6 +48,7 @@ export class InitialToolModulesModel extends JsonModel {
     createdAt: textField,
     remark: textField,
     icon: textField,
+    headerColor: byHand,
   });
 
   /** A mistyped field reads as absent; a value that is no object gives an empty module. */

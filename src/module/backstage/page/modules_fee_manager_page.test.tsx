@@ -110,6 +110,7 @@ describe('the opening page', () => {
               id: 'm2',
               name: '在线客服坐席',
               unit: '个',
+              endTime: '2026-03-15 18:00:00',
               priceList: [period(22, '6个月', '180'), period(21, '1年', '300')],
             }),
           ],
@@ -126,7 +127,10 @@ describe('the opening page', () => {
     );
     await settle();
     expect(screen.getByTestId('modules_fee.item_0')).toHaveTextContent(/续期/);
+    expect(screen.getByTestId('modules_fee.item_0')).toHaveTextContent(/当前有效期：2024-08-31/);
+    // A seat is opened anew, yet shows its current end like every other item.
     expect(screen.getByTestId('modules_fee.item_1')).toHaveTextContent(/开通/);
+    expect(screen.getByTestId('modules_fee.item_1')).toHaveTextContent(/当前有效期：2026-03-15/);
     press('modules_fee.minus_0');
     await settle();
     expect(requests(PRICE)).toHaveLength(0);

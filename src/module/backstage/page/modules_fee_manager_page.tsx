@@ -160,7 +160,7 @@ function ItemCard({
       <View style={styles.cardDivider} />
       <View style={styles.cardBottom}>
         <Text style={styles.validity} numberOfLines={1}>
-          当前有效期：{seat ? '--' : dayText(item.endTime)}
+          当前有效期：{dayText(item.endTime)}
         </Text>
         <Text style={styles.validity} numberOfLines={1}>
           有效期将至：<Text style={styles.orange}>{item.newEndTime}</Text>

@@ -98,16 +98,20 @@ test('"售前售后咨询" opens the web customer service in the in-app web page
   expect(navigateWithPage).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['400-800-1234', ['tel:400-800-1234']],
-  ['', []],
-])('"售后服务" with the hotline %p dials %p', (hotline, dialled) => {
-  hotlineSetting.replaceValue(hotline);
+test('"售后服务" dials the hotline', () => {
   openURL.mockImplementation(() => Promise.reject(new Error('no dialer')));
   renderPage();
   fireEvent.press(screen.getByText('售后服务'));
-  expect(openURL.mock.calls.map((c) => c[0])).toEqual(dialled);
+  expect(openURL.mock.calls.map((c) => c[0])).toEqual(['tel:400-800-1234']);
   expect(navigateTo).not.toHaveBeenCalled();
+});
+
+test.each(['', '--'])('a build with the hotline %p offers no "售后服务"', (hotline) => {
+  hotlineSetting.replaceValue(hotline);
+  renderPage();
+  expect(screen.queryByText('售后服务')).toBeNull();
+  expect(screen.getByText('售前售后咨询')).toBeTruthy();
+  expect(screen.getByText('建议反馈')).toBeTruthy();
 });
 
 test('"建议反馈" pushes the suggestion page as a page object', async () => {

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ImageBackground,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { AppConfig } from '../../../global/app_config';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { Gaps } from '../../../res/gaps';
 import { ApplicationRouter } from '../../../router/application_router';
+import { dial, serviceHotline } from '../../../util/account_links';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { Text } from '../../../widget/text';
@@ -106,6 +106,8 @@ const SERVICES: readonly FeatureItem[] = [
   { icon: 'qlhhome_icon_shouhoufuwu', title: '售后服务', desc: '7*12小时售后服务' },
   { icon: 'qlhhome_icon_jianyifankui', title: '建议反馈', desc: '留下您的宝贵意见' },
 ];
+/** The entry that dials the hotline: a build without one leaves it out. */
+const DIAL_ENTRY = 1;
 
 const SOLUTION_PATH = 'app/qlh-h5/#/pages/solution/solution?type=';
 const CUSTOMER_SERVICE_PATH = 'app/webIm/webIm.html';
@@ -150,10 +152,8 @@ function heZuoAction(index: number): void {
         arguments: { url: AppConfig.webHost + CUSTOMER_SERVICE_PATH },
       });
       break;
-    case 1:
-      if (AppConfig.serviceHotline !== '') {
-        Linking.openURL(`tel:${AppConfig.serviceHotline}`).catch(() => undefined);
-      }
+    case DIAL_ENTRY:
+      dial(AppConfig.serviceHotline);
       break;
     case 2:
       void ApplicationRouter.navigator.openPage('DiscoveryFeedbackPage');
@@ -391,11 +391,12 @@ function RecruitSection({ width }: { width: number }) {
 }
 
 function ServiceSection() {
+  const shown = SERVICES.filter((_item, i) => i !== DIAL_ENTRY || serviceHotline() !== null);
   return (
     <View style={styles.section}>
       <SectionHeading title="服务中心" />
       <View style={styles.serviceRow}>
-        {SERVICES.map((item) => (
+        {shown.map((item) => (
           <Pressable
             key={item.title}
             testID={`home_qlh.service.${SERVICES.indexOf(item)}`}

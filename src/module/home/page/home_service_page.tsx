@@ -24,8 +24,6 @@ import { ServiceHomeView } from './service_home_view';
 import { chooseServiceView, hasCompanyDrawer, joinAction } from './service_home_texts';
 import { ServiceForbiddenPage, ServiceJoinView } from '../../../widget/service_join_view';
 
-const swallow = () => undefined;
-
 /**
  * Loads the status and, for an open service, the provider's detail, banners, notices and
  * statistics, none of them awaited. Resolves once the status is known.
@@ -41,8 +39,8 @@ export async function initServiceHome(provider: MainProvider): Promise<void> {
   GlobalLoginProvider.getInstance().serviceOpened = open;
   if (!open) return;
   provider.getServerDetail();
-  provider.getBanner().catch(swallow);
-  provider.getNotify().catch(swallow);
+  provider.getBanner().catch(() => undefined);
+  provider.getNotify().catch(() => undefined);
   provider.getServiceData();
 }
 
@@ -110,7 +108,12 @@ export default function HomeServicePage() {
   const { run: runJoin } = guard;
   const join = useCallback(() => {
     const readStatus = () =>
-      void runJoin(() => provider.getJoinStatus().catch(swallow).then(routeByStatus));
+      void runJoin(() =>
+        provider
+          .getJoinStatus()
+          .catch(() => undefined)
+          .then(routeByStatus),
+      );
     if (GlobalLoginProvider.getInstance().accessToken !== '') readStatus();
     else void login(readStatus);
   }, [provider, routeByStatus, runJoin]);

@@ -6,7 +6,6 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
-import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -15,7 +14,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
-import { dial, WebPaths, webAddress } from '../../../util/account_links';
+import { dial, serviceHotline, WebPaths, webAddress } from '../../../util/account_links';
 import { ArrowRow, rowStyles } from '../../../widget/arrow_row';
 import { showActionSheet } from '../../../widget/action_sheet';
 import { AvatarView } from '../../../widget/avatar_view';
@@ -43,8 +42,9 @@ export function showWebIm(): void {
   });
 }
 
-/** The hotline sheet; only "拨打" dials. */
-export async function showCallSheet(hotline: string = AppConfig.serviceHotline): Promise<void> {
+/** The hotline sheet; only "拨打" dials. Without a number there is no sheet. */
+export async function showCallSheet(hotline = serviceHotline()): Promise<void> {
+  if (hotline === null) return;
   const call = await showActionSheet([{ label: `拨打 ${hotline}`, value: true }], {
     cancelValue: false,
     testID: 'my.call_sheet',
@@ -101,7 +101,7 @@ export default function MainMyPage() {
   // Pulling always asks again, with or without a token; the header holds until the answer.
   const onRefresh = () => provider.getUserBaseInfo();
   const nav = ApplicationRouter.navigator;
-  const hotline = AppConfig.serviceHotline;
+  const hotline = serviceHotline();
   const { width } = useWindowDimensions();
 
   return (
@@ -142,14 +142,18 @@ export default function MainMyPage() {
             title="建议反馈"
             onPress={() => void nav.navigateTo('/discovery/feedback')}
           />
-          <View style={rowStyles.line} />
-          <ArrowRow
-            testID="my.row.hotline"
-            icon="my/user_icon_kfrx"
-            title="客服热线"
-            hint={hotline}
-            onPress={() => void showCallSheet(hotline)}
-          />
+          {hotline === null ? null : (
+            <>
+              <View style={rowStyles.line} />
+              <ArrowRow
+                testID="my.row.hotline"
+                icon="my/user_icon_kfrx"
+                title="客服热线"
+                hint={hotline}
+                onPress={() => void showCallSheet(hotline)}
+              />
+            </>
+          )}
           <View style={rowStyles.line} />
           <ArrowRow
             testID="my.row.about"

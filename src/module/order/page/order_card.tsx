@@ -76,13 +76,13 @@ export function OrderCard({ testID }: { testID: string }) {
         <Text style={styles.deliveryTitle}>收货信息</Text>
         <View style={styles.deliveryRow}>
           {ImageUtils.getAssertImage('order/icon_location_order', { size: 12 })}
-          <Text numberOfLines={1} style={styles.consignee}>
+          <Text numberOfLines={1} style={styles.consignee} testID={`${testID}.consignee`}>
             {s.consignee}
           </Text>
-          <Text numberOfLines={1} style={styles.phone}>
-            {s.consigneePhone}
-          </Text>
-          {ImageUtils.getAssertImage('order/icon_call', { size: 12 })}
+          <View style={styles.phoneBox} testID={`${testID}.phone`}>
+            <Text style={styles.phone}>{s.consigneePhone}</Text>
+            {ImageUtils.getAssertImage('order/icon_call', { size: 12 })}
+          </View>
         </View>
         <View style={[styles.deliveryRow, styles.gap9]}>
           <View style={styles.addressIndent} />
@@ -164,15 +164,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   deliveryRow: { flexDirection: 'row', alignItems: 'center' },
-  // A long name gives way with an ellipsis; the phone number always shows whole.
-  consignee: { marginLeft: 10, flexShrink: 1, fontSize: FontSizes.small, color: Colours.text },
-  phone: {
-    marginLeft: 6,
-    marginRight: 9,
-    flexShrink: 0,
+  // A long name gives way with an ellipsis; the phone number and its icon, a box that never
+  // shrinks, always show whole.
+  consignee: {
+    marginLeft: 10,
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: FontSizes.small,
     color: Colours.text,
   },
+  phoneBox: { marginLeft: 6, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  phone: { marginRight: 9, fontSize: FontSizes.small, color: Colours.text },
   addressIndent: { width: 20 },
   address: { flex: 1, fontSize: FontSizes.small, color: Colours.text },
 });

@@ -5,7 +5,8 @@ export const ORDER_SAMPLE = {
   time: '2026-12-18 14:32',
   state: '已完成',
   counterpartName: '李思远',
-  counterpartAvatar: `${AppConfig.webHost}img/avatar.png`,
+  // Drawn from the name, as the service's avatars are.
+  counterpartAvatar: `${AppConfig.webHost}img/avatar.png?name=${encodeURIComponent('李思远')}`,
   // Each product with its own picture; the amount is their prices times their counts.
   products: [
     {

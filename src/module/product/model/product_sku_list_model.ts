@@ -1,4 +1,13 @@
-import { fields, int, JsonModel, listOf, raw, readerOf, text } from '../../../common/json_fields';
+import {
+  byHand,
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  raw,
+  readerOf,
+  text,
+} from '../../../common/json_fields';
 import type { ProductDetailModel } from './product_detail_model';
 
 /** One SKU of a component product in a combination. */
@@ -103,6 +112,7 @@ export class SkuList extends JsonModel {
     canDel: int,
     combineSkuList: listOf(CombineSkuList),
     combineSkuListDel: raw,
+    isWholeProduct: byHand,
   });
   static readonly fromJson = readerOf(SkuList);
 

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStateView } from '../../../base/load_state';
-import type { LoadStatus } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ProductBuildEvent } from '../../../event/events';
@@ -24,7 +23,6 @@ import { ScrollAnchorsProvider, useScrollAnchors } from '../../../widget/scroll_
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createProductCreationPresenter } from '../product_creation_provider';
-import type { ProductLoadState } from '../product_creation_provider';
 import { PRODUCT_CREATION_ROUTE } from '../product_web_entry';
 import { ProductCreationResultPage } from './product_creation_result_page';
 import { BaseInfo, DetailInfo, SaleInfo, SkuInfo } from './product_form_sections';
@@ -67,11 +65,6 @@ function askLeave(): Promise<boolean> {
   }).then((v) => v === true);
 }
 
-/** Where the form of an existing product stands: it shows once the product has loaded. */
-function formStatus(state: ProductLoadState): LoadStatus {
-  return state === 'loaded' ? 'loaded' : state === 'failed' ? 'failed' : 'loading';
-}
-
 /**
  * Create, edit or copy one product, then save it. The editor of an existing product (an edit or
  * a copy) shows progress until the product has loaded and the failure view when it did not; it
@@ -87,7 +80,9 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
       isCopy: (given ? props.isCopy : args.isCopy) === true,
     };
   });
-  const { provider } = usePage(() => createProductCreationPresenter(isCopy && productId != null));
+  const { provider } = usePage(() =>
+    createProductCreationPresenter(isCopy && productId != null, productId != null),
+  );
   const p = useProvider(provider);
   const navigation = useNavigation();
   const save = useSubmitGuard();
@@ -154,7 +149,6 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
     });
 
   const title = productId != null && !isCopy ? '编辑产品' : '新建产品';
-  const status = productId == null ? 'loaded' : formStatus(p.loadState);
 
   return (
     <View style={styles.page} testID="product_edit.page">
@@ -163,7 +157,11 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
         onBack={() => ApplicationRouter.navigator.pop()}
         testID="product_edit.toolbar"
       />
-      <LoadStateView status={status} onRetry={() => void load()} testID="product_edit">
+      <LoadStateView
+        status={p.productLoad.status}
+        onRetry={() => void load()}
+        testID="product_edit"
+      >
         <ScrollView
           ref={scroll}
           style={styles.scroll}

@@ -7,6 +7,7 @@ import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { PARTNERS_CLIENT_REFUSAL } from './client_quote';
+import { SHARE_TIP } from './quote_widgets';
 import {
   eachQuoteTest,
   installStandIn,
@@ -113,6 +114,26 @@ describe('per-item quote of a client', () => {
       unmount();
     },
   );
+
+  test('the base row reads its costs and price with two decimals', async () => {
+    installStandIn();
+    const { unmount } = await openItemView();
+    const costs = within(screen.getByTestId('tenant_item.table.row.0.second'));
+    expect(costs.getByText('门店管理系统: \n9800.00元/年')).toBeTruthy();
+    expect(costs.getByText('服务器费用')).toBeTruthy();
+    expect(screen.getByTestId('tenant_item.table.row.0.third')).toHaveTextContent('16900.00元/年');
+    unmount();
+  });
+
+  test('a table without data draws no grid, not even its header row', async () => {
+    installStandIn('quote_client_table_missing');
+    const { unmount } = await openItemView();
+    expect(screen.getByText('杭州云杉信息技术有限公司')).toBeTruthy();
+    expect(screen.getByTestId('tenant_item.note')).toHaveTextContent(/盖雅利事/);
+    expect(screen.queryByText('收费项')).toBeNull();
+    expect(screen.queryByText('报价')).toBeNull();
+    unmount();
+  });
 
   test('a partner sees two columns and no floor price is drawn at all', async () => {
     SharePreferenceHelper.put('staffType', 2);
@@ -414,6 +435,20 @@ describe('profit-sharing quote of a client', () => {
     expect(screen.getByTestId('quote.usage.103').props.value).toBe('0.9');
     unmount();
   });
+
+  test.each([1, 2])(
+    'staffType %s: the question mark beside "按协议分润" explains it, the mode itself does not',
+    async (staffType) => {
+      SharePreferenceHelper.put('staffType', staffType);
+      installStandIn();
+      const { unmount } = await openShare();
+      await tap('quote.sale_mode');
+      expect(screen.queryByTestId('quote.mode_tip')).toBeNull();
+      await tap('quote.sale_mode_help');
+      expect(within(screen.getByTestId('quote.mode_tip')).getByText(SHARE_TIP)).toBeTruthy();
+      unmount();
+    },
+  );
 
   test('a table that is not there shows the empty view', async () => {
     installStandIn('quote_client_table_missing');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageUtils } from '../../../util/image_utils';
 import { Text } from '../../../widget/text';
-import { BLUE, SELF_CHARGE_TIP, SaleModeLine } from './quote_widgets';
+import { BLUE, SELF_CHARGE_TIP, SHARE_TIP, SaleModeLine } from './quote_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** What the client detail hands to a client's quote view. */
@@ -24,21 +24,27 @@ export function UpdateAction({ shown, disabled }: { shown: boolean; disabled?: b
   );
 }
 
-/** The tips band of a client's quote: the sale mode (not for partners) and a tip. */
+/**
+ * The tips band of a client's quote: the sale mode and a tip. Self-charging shows the mode to
+ * providers only, explained by a tap on it; profit sharing shows it to everyone, explained by a
+ * tap on its question mark.
+ */
 export function ClientQuoteTips({
   staffType,
   tip,
-  mode = '自主收费',
-  modeTip = SELF_CHARGE_TIP,
+  profitSharing = false,
 }: {
   staffType: number;
   tip: React.ReactNode;
-  mode?: string;
-  modeTip?: string;
+  profitSharing?: boolean;
 }) {
   return (
     <View style={styles.tips}>
-      {staffType !== 2 && <SaleModeLine mode={mode} tip={modeTip} />}
+      {profitSharing ? (
+        <SaleModeLine mode="按协议分润" tip={SHARE_TIP} onHelp />
+      ) : (
+        staffType !== 2 && <SaleModeLine mode="自主收费" tip={SELF_CHARGE_TIP} />
+      )}
       <View style={styles.tipLine}>
         {ImageUtils.getAssertImage('service/icon_tishi', { size: 12, style: styles.tipIcon })}
         <Text style={styles.tipText}>{tip}</Text>

@@ -41,10 +41,11 @@ function item(subType: number, json: Record<string, unknown> = {}): ServiceTable
   return ServiceTableData.fromJson({ id: 'i1', name: '收银台', unit: '元', subType, ...json });
 }
 
-/** The cell as plain text, red lines marked with "!". */
+/** The cell as plain text, red lines marked with "!", a block as its height and lines. */
 function show(lines: CellLine[]): string[] {
   return lines.map((l) => {
     if (l.kind === 'text') return l.red ? `!${l.text}` : l.text;
+    if (l.kind === 'block') return `${l.minHeight}: ${show(l.lines).join(' | ')}`;
     if (l.kind === 'ladderField') return `[${l.row.updatePrice ?? ''}]${l.suffix}`;
     if (l.kind === 'usageField')
       return `[${l.use.updatePrice ?? ''}]${l.suffix}${l.periodChoice ? ' ▾' : ''}`;
@@ -110,6 +111,13 @@ describe('rows shown', () => {
     ['shareSetup', true, [1, 14, 23, 3]],
     ['shareConfirm', true, [1, 14, 23, 3]],
     ['shareConfirm', false, [1, 14, 23, 27, 28, 3]],
+    ['tenantItemView', false, [1, 3]],
+    ['tenantItemConfirm', true, [1, 14, 23, 3]],
+    ['tenantItemConfirm', false, [1, 14, 23, 27, 28, 3]],
+    ['tenantShareSetup', true, [1, 14, 23, 3]],
+    ['tenantShareConfirm', true, [1, 14, 23, 3]],
+    ['inviteItem', false, [1, 3]],
+    ['inviteShare', false, [1, 14, 23, 3]],
   ])('%s (special %p)', (kind, special, subTypes) => {
     expect(shownRows(kind, rows, { special }).map((r) => r.subType)).toEqual(subTypes);
   });
@@ -155,11 +163,11 @@ describe('cells of ordinary rows', () => {
       ['300.00元/年'],
     ],
     [
-      'subType 4 on the per-item setup: no usage field',
+      'subType 4 on the per-item setup: no usage field, the line above it stays',
       percent,
       'itemSetup',
       ['100.00元/年', '完成订单付款金额*0.6%'],
-      ['[300]元/年'],
+      ['[300]元/年', '---'],
     ],
     [
       'subType 4 on the per-item confirmation: no usage line',
@@ -301,6 +309,9 @@ describe('cells of ordinary rows', () => {
     ['itemConfirm', ['!300.00元/年 ', '!0.80元/月'], ['!350.00元/年', '!0.80元/年']],
     // subType 11 off the per-item pages reads the period text; a unit switch alone is not red.
     ['shareConfirm', ['!300.00元/年', '0.80元/月'], ['!350.00元/年', '0.80元/月']],
+    // A client's confirmation: usage prices as received, a unit switch red in both modes.
+    ['tenantItemConfirm', ['!300.00元/年', '!0.8元/月'], ['!350.00元/年', '!0.8元/年']],
+    ['tenantShareConfirm', ['!300.00元/年', '!0.8元/1月'], ['!350.00元/年', '!0.8元/1月']],
   ])('%s: edited prices are red in both columns', (kind, loaded, edited) => {
     const row = item(11, { priceList: [ladder('300')], priceUseUnit: usage({ buyOutUnit: '月' }) });
     row.priceList![0]!.updatePrice = '350';
@@ -308,6 +319,230 @@ describe('cells of ordinary rows', () => {
     expect(show(rowCell(kind, row, 'loaded'))).toEqual(loaded);
     expect(show(rowCell(kind, row, 'edited'))).toEqual(edited);
   });
+});
+
+describe("cells of a client's and an invite link's quote", () => {
+  const ladderItem = (name = '收银台') =>
+    item(1, { name, priceList: [ladder('300'), ladder('400', { priceId: 2, cost: '200' })] });
+  const percent = () =>
+    item(4, { priceList: [ladder('300')], priceUseUnit: usage({ costPrice: '0.6' }) });
+  const bareShare = () => item(4, { priceUseUnit: usage({ costPrice: '0.6', priceDo: '0.8' }) });
+  /** A usage price counted in threes of its unit, bought out by the year. */
+  const material = () => item(11, { priceUseUnit: usage({ num: '3' }) });
+  const seats = () => item(15, { priceUseUnit: usage({ num: '3' }) });
+  const halfYear = () =>
+    item(9, {
+      priceList: [ladder('300')],
+      priceUseUnit: usage({ unit: { name: '月', type: 1 }, num: '6', priceDo: '0.80' }),
+    });
+  const xingqiao = () => item(1, { name: '星桥助理' });
+  const xingqiaoLadder = () =>
+    item(1, { name: '星桥助理', priceList: [ladder('300'), ladder('50', { isLock: 1 })] });
+  const received = () =>
+    item(9, {
+      priceList: [ladder('300', { cost: '100.5' }), ladder('50.5', { isLock: 1, cost: '10' })],
+      priceUseUnit: usage({ costPrice: '0.6' }),
+    });
+
+  type Case = [string, () => ServiceTableData, PageKind, string[], string[]];
+  test.each<Case>([
+    // The per-item view of a client
+    [
+      'subType 11 in the view: units, no second line',
+      material,
+      'tenantItemView',
+      ['0.60元/月'],
+      ['0.80元/年'],
+    ],
+    [
+      'subType 15 in the view: no second line',
+      seats,
+      'tenantItemView',
+      ['0.60元/月'],
+      ['0.80元/年'],
+    ],
+    [
+      'subType 4 without ladder rows in the view: "免费" where nothing else stands',
+      bareShare,
+      'tenantItemView',
+      ['完成订单付款金额*0.6%'],
+      ['免费'],
+    ],
+    [
+      '星桥助理 with nothing in the view',
+      xingqiao,
+      'tenantItemView',
+      ['前50人免费'],
+      ['前50人免费'],
+    ],
+    // The per-item editor of a client
+    [
+      'two editable ladder rows: a line under the first',
+      () => ladderItem(),
+      'tenantItemSetup',
+      ['100.00元/年', '200.00元/年'],
+      ['[300]元/年', '---', '[400]元/年'],
+    ],
+    [
+      'ladder rows of a 基础项目 item: no lines',
+      () => ladderItem('基础项目（必选）'),
+      'tenantItemSetup',
+      ['100.00元/年', '200.00元/年'],
+      ['[300]元/年', '[400]元/年'],
+    ],
+    [
+      '星桥助理 with ladder rows in the editor: no "前50人免费"',
+      xingqiaoLadder,
+      'tenantItemSetup',
+      ['100.00元/年', '100.00元/年'],
+      ['[300]元/年', '---', '50.00元/年'],
+    ],
+    ['星桥助理 with nothing in the editor', xingqiao, 'tenantItemSetup', ['免费'], ['免费']],
+    [
+      'subType 11 in the editor: units, no second line, a field with a period choice',
+      material,
+      'tenantItemSetup',
+      ['0.60元/月'],
+      ['[0.8]元 ▾'],
+    ],
+    [
+      'subType 4 in the editor: a line under the ladder rows, no field',
+      percent,
+      'tenantItemSetup',
+      ['100.00元/年', '完成订单付款金额*0.6%'],
+      ['[300]元/年', '---'],
+    ],
+    // A client's confirmation
+    [
+      'per item: ladder lines without a blank, the usage price as received',
+      halfYear,
+      'tenantItemConfirm',
+      ['300.00元/年', '0.80元/半年'],
+      ['300.00元/年', '0.80元/半年'],
+    ],
+    [
+      'per item: subType 4 without ladder rows has no usage line, so "免费"',
+      bareShare,
+      'tenantItemConfirm',
+      ['免费'],
+      ['免费'],
+    ],
+    [
+      'per item: subType 11 ends in its buy-out units',
+      material,
+      'tenantItemConfirm',
+      ['0.8元/年'],
+      ['0.8元/年'],
+    ],
+    [
+      'profit sharing: subType 11 ends in num and unit name',
+      material,
+      'tenantShareConfirm',
+      ['0.8元/3月'],
+      ['0.8元/3月'],
+    ],
+    [
+      'profit sharing: subType 4 as received',
+      bareShare,
+      'tenantShareConfirm',
+      ['完成订单付款金额*0.8%'],
+      ['完成订单付款金额*0.8%'],
+    ],
+    // A client's profit-sharing editor
+    [
+      'profit sharing: blocks of one height in both columns, lines between them',
+      () =>
+        item(9, {
+          priceList: [ladder('300'), ladder('400', { priceId: 2, cost: '200' })],
+          priceUseUnit: usage(),
+        }),
+      'tenantShareSetup',
+      ['90: 100.00元/年', '90: 200.00元/年', '---', '115: 0.60元/月'],
+      [
+        '90: [300]元/年 | 可设区间: 100-500元 | 平台公示: 600元 | ---',
+        '90: [400]元/年 | 可设区间: 100-500元 | 平台公示: 600元',
+        '---',
+        '115: [0.8]元/月 | 可设区间: 0.5-1元 | 平台公示: 1元',
+      ],
+    ],
+    // An invite link, per item
+    [
+      'subType 11: the period text and the second line in the base price column',
+      material,
+      'inviteItem',
+      ['0.60元/3月\n付费版权素材'],
+      ['[0.8]元 ▾'],
+    ],
+    [
+      '星桥助理 with ladder rows: "前50人免费" under the unlocked one',
+      xingqiaoLadder,
+      'inviteItem',
+      ['100.00元/年', '前50人免费', '100.00元/年'],
+      ['[300]元/年', '---', '50.00元/年'],
+    ],
+    ['星桥助理 with nothing shows nothing', xingqiao, 'inviteItem', [], []],
+    ['another item with nothing is free', () => item(1), 'inviteItem', ['免费'], ['免费']],
+    [
+      'subType 4: no field, no line above it',
+      percent,
+      'inviteItem',
+      ['100.00元/年', '完成订单付款金额*0.6%'],
+      ['[300]元/年'],
+    ],
+    // An invite link, profit sharing
+    [
+      'costs and a locked price as received',
+      received,
+      'inviteShare',
+      ['100.5元/年', '10元/年', '0.6元/月'],
+      [
+        '[300]元/年',
+        '可设区间: 100-500元',
+        '平台公示: 600元',
+        '---',
+        '50.5元/年',
+        '[0.8]元/月',
+        '可设区间: 0.5-1元',
+        '平台公示: 1元',
+      ],
+    ],
+    [
+      'subType 4: no range',
+      bareShare,
+      'inviteShare',
+      ['完成订单付款金额*0.6%'],
+      ['完成订单付款金额', '[0.8]元/月'],
+    ],
+    ['星桥助理 with nothing shows nothing', xingqiao, 'inviteShare', [], []],
+  ])('%s', (_name, make, kind, second, third) => {
+    const [a, b] = columnRoles(kind);
+    expect(show(rowCell(kind, make(), a))).toEqual(second);
+    expect(show(rowCell(kind, make(), b))).toEqual(third);
+  });
+
+  test.each<[PageKind, number | undefined, number | undefined]>([
+    ['itemSetup', 8, 8],
+    ['shareSetup', 8, undefined],
+    ['tenantItemSetup', 8, 8],
+    ['tenantShareSetup', undefined, undefined],
+    ['inviteItem', 8, 8],
+    ['inviteShare', undefined, undefined],
+  ])(
+    '%s: ladder fields take at most %p characters, usage fields %p',
+    (kind, ladderMax, usageMax) => {
+      const row = item(9, { priceList: [ladder('300')], priceUseUnit: usage() });
+      const flat = (lines: CellLine[]): CellLine[] =>
+        lines.flatMap((l) => (l.kind === 'block' ? flat(l.lines) : [l]));
+      const fields = flat(rowCell(kind, row, 'edited'));
+      const limit = (k: CellLine['kind']) => {
+        const field = fields.find((l) => l.kind === k);
+        if (field?.kind !== 'ladderField' && field?.kind !== 'usageField') throw new Error(k);
+        return field.maxLength;
+      };
+      expect(limit('ladderField')).toBe(ladderMax);
+      expect(limit('usageField')).toBe(usageMax);
+    },
+  );
 });
 
 describe('the base row', () => {
@@ -324,14 +559,35 @@ describe('the base row', () => {
     ['itemView', ['基础软件: \n9800元/年', '<服务器费用>']],
     ['itemSetup', ['基础软件: \n9800.00元/年', '<服务器费用>']],
     ['itemConfirm', ['基础软件: \n9800.00元/年\n ', '<服务器费用>']],
+    ['tenantItemView', ['基础软件: \n9800.00元/年', '<服务器费用>']],
+    ['tenantItemSetup', ['基础软件: \n9800.00元/年', '<服务器费用>']],
+    ['tenantItemConfirm', ['基础软件: \n9800.00元/年', '<服务器费用>']],
+    ['inviteItem', ['基础软件: \n9800.00元/年', '<服务器费用>']],
   ])('%s: components, the server part as a link', (kind, lines) => {
     expect(show(baseComponentsCell(kind, base()))).toEqual(lines);
   });
 
-  test('星桥助理 as the base row gets its line except on the setup page', () => {
-    expect(show(baseComponentsCell('itemView', base('星桥助理'))).at(-1)).toBe('前50人免费');
-    expect(show(baseComponentsCell('itemConfirm', base('星桥助理'))).at(-1)).toBe('前50人免费');
-    expect(show(baseComponentsCell('itemSetup', base('星桥助理')))).not.toContain('前50人免费');
+  test.each<[PageKind, boolean]>([
+    ['itemView', true],
+    ['itemSetup', false],
+    ['itemConfirm', true],
+    ['tenantItemView', true],
+    ['tenantItemSetup', true],
+    ['tenantItemConfirm', true],
+    ['inviteItem', true],
+  ])('星桥助理 as the base row on %s ends with "前50人免费": %p', (kind, shown) => {
+    const lines = show(baseComponentsCell(kind, base('星桥助理')));
+    expect(lines.at(-1) === '前50人免费').toBe(shown);
+  });
+
+  test.each<[PageKind, string[], string[]]>([
+    ['tenantItemView', ['19800.00元/年'], []],
+    // The read-only text of a locked base price.
+    ['tenantItemSetup', ['19800元/年'], []],
+    ['inviteItem', ['19800.00元/年'], []],
+  ])('%s: the base quote, and without ladder rows', (kind, lines, without) => {
+    expect(show(baseQuoteCell(kind, base()))).toEqual(lines);
+    expect(show(baseQuoteCell(kind, item(1)))).toEqual(without);
   });
 
   test('quote column: as stored in the view; the edited price and period on the confirmation', () => {

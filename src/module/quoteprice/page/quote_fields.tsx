@@ -15,28 +15,23 @@ export function periodOfKey(key: string | undefined): '每年' | '每月' {
 
 /**
  * The base item's quote: one price and one period for all its components. The default quote
- * stores the period as "年"/"月", a client's quote as "year"/"month" (`keys`).
+ * stores the period as "年"/"月", a client's or a link's quote as "year"/"month".
  */
 export function BaseQuoteField({
+  kind,
   item,
   changed,
   testID,
-  keys = false,
 }: {
+  kind: 'itemSetup' | 'tenantItemSetup' | 'inviteItem';
   item: ServiceTableData;
   changed: () => void;
   testID: string;
-  keys?: boolean;
 }) {
   const rows = item.priceList ?? [];
   const first = rows[0];
-  if (!first || first.isLock === 1) {
-    if (keys && first)
-      return (
-        <Cell lines={[{ kind: 'text', text: `${first.price ?? ''}元/${first.baseUnit ?? ''}` }]} />
-      );
-    return <Cell lines={baseQuoteCell('itemSetup', item)} />;
-  }
+  if (!first || first.isLock === 1) return <Cell lines={baseQuoteCell(kind, item)} />;
+  const keys = kind !== 'itemSetup';
   const period = keys ? periodOfKey(first.updateBaseUnit) : periodOfUnit(first.updateBaseUnit);
   return (
     <View style={styles.base}>

@@ -6,7 +6,13 @@ import { PullToRefresh } from '../../../list/refresh/pull_to_refresh';
 import type { RefreshAction } from '../../../list/refresh/pull_to_refresh';
 import type { ServiceTableData } from '../../service/model/service_model';
 import type { CellLine, PageKind } from './fee_item_cells';
-import { baseComponentsCell, baseQuoteCell, columnRoles, rowCell } from './fee_item_cells';
+import {
+  baseComponentsCell,
+  baseQuoteCell,
+  columnRoles,
+  hasBaseRow,
+  rowCell,
+} from './fee_item_cells';
 import { Cell, TableRow, quoteStyles } from './quote_widgets';
 
 export type FieldRenderer = (line: CellLine, index: number) => React.ReactNode;
@@ -26,6 +32,7 @@ export function QuoteTable({
   baseQuote,
   extraData,
   onRefresh,
+  headerRow = true,
   testID,
 }: {
   kind: PageKind;
@@ -39,10 +46,12 @@ export function QuoteTable({
   extraData?: unknown;
   /** Pulling the table down runs it. */
   onRefresh?: RefreshAction;
+  /** False: no grid at all, not even its header row. */
+  headerRow?: boolean;
   testID: string;
 }) {
   const [second, third] = columnRoles(kind);
-  const withBase = kind.startsWith('item');
+  const withBase = hasBaseRow(kind);
   const twoColumns = columns.length === 2;
   const thirdName = columns[columns.length - 1] ?? '';
   const list = (refreshControl?: React.ComponentProps<typeof FlatList>['refreshControl']) => (
@@ -57,14 +66,16 @@ export function QuoteTable({
       ListHeaderComponent={
         <View>
           {header}
-          <View style={quoteStyles.tableHead}>
-            <TableRow
-              header
-              name={columns[0]}
-              second={twoColumns ? undefined : columns[1]}
-              third={thirdName}
-            />
-          </View>
+          {headerRow && (
+            <View style={quoteStyles.tableHead}>
+              <TableRow
+                header
+                name={columns[0]}
+                second={twoColumns ? undefined : columns[1]}
+                third={thirdName}
+              />
+            </View>
+          )}
         </View>
       }
       ListFooterComponent={footer}

@@ -1,5 +1,6 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
@@ -10,6 +11,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { MyNumberTextInputFormatter } from '../../../widget/my_number_text_input_formatter';
 import { PopUtils } from '../../../widget/popup/pop_utils';
+import { PopDirection, placePopup } from '../../../widget/popup/popup_position';
 import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';
 import { TrianglePainter } from '../../../widget/triangle_painter';
@@ -42,12 +44,25 @@ export const MONEY_FORMATTERS = [
   MyNumberTextInputFormatter(2),
 ];
 
-function TipPopup({ text }: { text: string }) {
-  const width = Utils.screenWidth() * 0.7;
+const HELP_SIZE = 14;
+const POINTER_WIDTH = 12;
+/** The help icon's pop-up: its width, gap and how far it reaches left of the icon. */
+const HELP_TIP = { width: 252, offset: 5, left: 150 };
+
+/** The explanation's box; its pointer stands at `pointerLeft`, or in the middle. */
+function TipPopup({
+  text,
+  width,
+  pointerLeft,
+}: {
+  text: string;
+  width: number;
+  pointerLeft?: number;
+}) {
   return (
     <View testID="quote.mode_tip" style={{ width }}>
-      <View style={styles.pointer}>
-        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={12} height={7} />
+      <View style={pointerLeft === undefined ? styles.pointer : { marginLeft: pointerLeft }}>
+        <TrianglePainter color={withAlpha(Colours.black, 0.8)} width={POINTER_WIDTH} height={7} />
       </View>
       <View style={styles.tipBox}>
         <Text style={styles.tipText}>{text}</Text>
@@ -56,22 +71,75 @@ function TipPopup({ text }: { text: string }) {
   );
 }
 
-/** "您的销售模式为：" with the mode, whose tap explains it in a pop-up, and a question mark. */
-export function SaleModeLine({ mode, tip }: { mode: string; tip: string }) {
-  const anchor = useRef<View>(null);
+/** The explanation below the help icon at `anchor`, its pointer on the icon where it stands. */
+function HelpTip({ text, anchor }: { text: string; anchor: RefObject<View | null> }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [pointerLeft, setPointerLeft] = useState(HELP_TIP.left + (HELP_SIZE - POINTER_WIDTH) / 2);
+  useEffect(() => {
+    // Near the screen's edge the pop-up is moved back onto it; the pointer keeps to the icon.
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      const size = { width: HELP_TIP.width, height: 0 };
+      const rect = { x, y, width, height };
+      const at = placePopup(PopDirection.bottom, rect, size, 0, -HELP_TIP.left, screenWidth);
+      setPointerLeft(x - at.left + (HELP_SIZE - POINTER_WIDTH) / 2);
+    });
+  }, [anchor, screenWidth]);
+  return <TipPopup text={text} width={HELP_TIP.width} pointerLeft={pointerLeft} />;
+}
+
+/**
+ * "您的销售模式为：" with the mode and a question mark; a tap on the mode explains it in a
+ * pop-up below it, or with `onHelp` a tap on the question mark (the mode is plain text then).
+ */
+export function SaleModeLine({
+  mode,
+  tip,
+  onHelp = false,
+}: {
+  mode: string;
+  tip: string;
+  onHelp?: boolean;
+}) {
+  const modeAnchor = useRef<View>(null);
+  const helpAnchor = useRef<View>(null);
+  const explainMode = () =>
+    PopUtils.showPopWindow(modeAnchor, <TipPopup text={tip} width={Utils.screenWidth() * 0.7} />, {
+      offset: 2,
+    });
+  const explainHelp = () =>
+    PopUtils.showPopWindow(helpAnchor, <HelpTip text={tip} anchor={helpAnchor} />, {
+      offset: HELP_TIP.offset,
+      offset_left: -HELP_TIP.left,
+    });
+  const modeText = <Text style={styles.modeText}>{mode}</Text>;
+  const help = ImageUtils.getAssertImage('service/icon_wenhao', { size: HELP_SIZE });
   return (
     <View style={styles.modeLine}>
       <Text style={styles.modeLabel}>您的销售模式为：</Text>
-      <View ref={anchor} collapsable={false}>
-        <Pressable
-          testID="quote.sale_mode"
-          accessibilityRole="button"
-          onPress={() => PopUtils.showPopWindow(anchor, <TipPopup text={tip} />, { offset: 2 })}
-        >
-          <Text style={styles.modeText}>{mode}</Text>
-        </Pressable>
+      <View ref={modeAnchor} collapsable={false} testID={onHelp ? 'quote.sale_mode' : undefined}>
+        {onHelp ? (
+          modeText
+        ) : (
+          <Pressable testID="quote.sale_mode" accessibilityRole="button" onPress={explainMode}>
+            {modeText}
+          </Pressable>
+        )}
       </View>
-      {ImageUtils.getAssertImage('service/icon_wenhao', { size: 14, style: styles.help })}
+      <View ref={helpAnchor} collapsable={false} style={styles.help}>
+        {onHelp ? (
+          <Pressable
+            testID="quote.sale_mode_help"
+            accessibilityRole="button"
+            accessibilityLabel="销售模式说明"
+            hitSlop={12}
+            onPress={explainHelp}
+          >
+            {help}
+          </Pressable>
+        ) : (
+          help
+        )}
+      </View>
     </View>
   );
 }
@@ -215,25 +283,31 @@ export function Cell({
   field?: (line: CellLine, index: number) => React.ReactNode;
   testID?: string;
 }) {
+  const draw = (line: CellLine, i: number, inBlock = false): React.ReactNode => {
+    if (line.kind === 'text')
+      return (
+        <Text
+          key={i}
+          style={[line.hint ? styles.hintText : styles.cellText, line.red ? styles.redCell : null]}
+        >
+          {line.text}
+        </Text>
+      );
+    if (line.kind === 'serverFee') return <ServerFeeLink key={i} />;
+    // A block's line stands at its foot.
+    if (line.kind === 'divider')
+      return <View key={i} style={[styles.cellDivider, inBlock && styles.blockFoot]} />;
+    if (line.kind === 'block')
+      return (
+        <View key={i} style={[styles.cell, { minHeight: line.minHeight }]}>
+          {line.lines.map((l, j) => draw(l, j, true))}
+        </View>
+      );
+    return <React.Fragment key={i}>{field?.(line, i)}</React.Fragment>;
+  };
   return (
     <View testID={testID} style={styles.cell}>
-      {lines.map((line, i) => {
-        if (line.kind === 'text')
-          return (
-            <Text
-              key={i}
-              style={[
-                line.hint ? styles.hintText : styles.cellText,
-                line.red ? styles.redCell : null,
-              ]}
-            >
-              {line.text}
-            </Text>
-          );
-        if (line.kind === 'serverFee') return <ServerFeeLink key={i} />;
-        if (line.kind === 'divider') return <View key={i} style={styles.cellDivider} />;
-        return <React.Fragment key={i}>{field?.(line, i)}</React.Fragment>;
-      })}
+      {lines.map((line, i) => draw(line, i))}
     </View>
   );
 }
@@ -447,6 +521,7 @@ const styles = StyleSheet.create({
   hintText: { fontSize: FontSizes.caption, color: GREY, lineHeight: 15 },
   redCell: { color: RED },
   cellDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
+  blockFoot: { marginTop: 'auto' },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -74,7 +74,12 @@ export default function ServiceInitialPriceSetupTablePage() {
             extraData={provider.version}
             field={setupField(changed)}
             baseQuote={(item) => (
-              <BaseQuoteField item={item} changed={changed} testID="initial_item_setup.base" />
+              <BaseQuoteField
+                kind="itemSetup"
+                item={item}
+                changed={changed}
+                testID="initial_item_setup.base"
+              />
             )}
           />
         </View>

@@ -319,7 +319,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
           ) : (
             <QuoteTable
               testID="invite_table.table"
-              kind={perItem ? 'itemSetup' : 'shareSetup'}
+              kind={perItem ? 'inviteItem' : 'inviteShare'}
               rows={provider.dataList}
               columns={columns}
               header={head}
@@ -331,7 +331,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
                 perItem
                   ? (item) => (
                       <BaseQuoteField
-                        keys
+                        kind="inviteItem"
                         item={item}
                         changed={changed}
                         testID="invite_table.base"

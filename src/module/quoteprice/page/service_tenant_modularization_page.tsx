@@ -79,8 +79,9 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
       {loaded ? (
         <QuoteTable
           testID="tenant_item.table"
-          kind="itemView"
+          kind="tenantItemView"
           rows={table?.data ?? []}
+          headerRow={table?.data !== undefined}
           columns={columns}
           header={<CompanyLine name={tenantName} />}
           footer={

@@ -100,14 +100,19 @@ export default function ServiceTenantPriceSetupTablePage({
         <View style={styles.fill}>
           <QuoteTable
             testID="tenant_item_setup.table"
-            kind="itemSetup"
+            kind="tenantItemSetup"
             rows={rows}
             columns={columns}
             header={<OnePriceOffCard testID="tenant_item_setup.switch" onSwitch={toOnePrice} />}
             extraData={provider.version}
             field={setupField(changed)}
             baseQuote={(item) => (
-              <BaseQuoteField keys item={item} changed={changed} testID="tenant_item_setup.base" />
+              <BaseQuoteField
+                kind="tenantItemSetup"
+                item={item}
+                changed={changed}
+                testID="tenant_item_setup.base"
+              />
             )}
           />
         </View>

@@ -16,7 +16,7 @@ import { canUpdateQuote, clientQuoteValues, readStaffType } from './client_quote
 import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
 import { shownRows } from './fee_item_cells';
 import { QuoteTable } from './quote_table';
-import { SHARE_TIP, quoteStyles } from './quote_widgets';
+import { quoteStyles } from './quote_widgets';
 import { ServerFees } from './service_initial_quote_price_page';
 
 export const SHARE_CLIENT_TIP =
@@ -88,12 +88,7 @@ export default function TableQuotePricePage(props: {
             columns={shareColumns(staffType)}
             header={
               <View>
-                <ClientQuoteTips
-                  staffType={staffType}
-                  mode="按协议分润"
-                  modeTip={SHARE_TIP}
-                  tip={SHARE_CLIENT_TIP}
-                />
+                <ClientQuoteTips staffType={staffType} profitSharing tip={SHARE_CLIENT_TIP} />
                 <CompanyLine name={compName} />
               </View>
             }

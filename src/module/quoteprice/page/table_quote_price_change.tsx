@@ -73,8 +73,8 @@ export default function TableQuotePriceChangePage() {
         {passed.table && (
           <QuoteTable
             testID="client_share_setup.table"
-            kind="shareSetup"
-            rows={shownRows('shareSetup', rows, { special })}
+            kind="tenantShareSetup"
+            rows={shownRows('tenantShareSetup', rows, { special })}
             columns={shareColumns(staffType)}
             header={<CompanyLine name={passed.compName} />}
             extraData={provider.version}

@@ -86,6 +86,7 @@ export default function TableQuotePriceConfirmPage() {
 
   const rows = passed.table?.data ?? [];
   const selfCharging = saleModel === 2;
+  const kind = selfCharging ? 'tenantItemConfirm' : 'tenantShareConfirm';
 
   const confirm = async () => {
     if (!passed.table || rows.length === 0) return;
@@ -104,8 +105,8 @@ export default function TableQuotePriceConfirmPage() {
       {passed.table && (
         <ConfirmTable
           testID="client_confirm.table"
-          kind={selfCharging ? 'itemConfirm' : 'shareConfirm'}
-          rows={selfCharging ? rows : shownRows('shareConfirm', rows, { special })}
+          kind={kind}
+          rows={shownRows(kind, rows, { special })}
           baseQuote={
             selfCharging
               ? (item) => <BaseChange item={item} baseUnit={passed.baseUnit} />

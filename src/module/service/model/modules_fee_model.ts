@@ -1,4 +1,13 @@
-import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
+import {
+  byHand,
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  num,
+  readerOf,
+  text,
+} from '../../../common/json_fields';
 import { parseDecimal } from '../../../util/number_text';
 import { TimeUtils } from '../../../util/time_utils';
 
@@ -101,6 +110,8 @@ export class ModulesFeeModel extends JsonModel {
     endTime: text,
     priceUnit: text,
     priceList: listOf(TimePriceList),
+    num: byHand,
+    currPriceId: byHand,
   });
   static readonly fromJson = readerOf(ModulesFeeModel);
 

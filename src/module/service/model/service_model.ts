@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { asJsonMap, readInt, readText } from '../../../common/json_reader';
 import {
+  byHand,
   fields,
   int,
   JsonModel,
@@ -45,6 +46,10 @@ export class PriceList {
     remark: text,
     isLock: int,
     baseUnit: text,
+    updatePrice: byHand,
+    updateBaseUnit: byHand,
+    editPrice: byHand,
+    editBaseUnit: byHand,
   });
 
   static fromJson(value: unknown): PriceList {
@@ -131,6 +136,11 @@ export class UsePrice {
     priceDo: text,
     plateformPrice: text,
     buyOutUnit: text,
+    usagePrice: byHand,
+    updateBuyoutUnit: byHand,
+    updatePrice: byHand,
+    userPrice: byHand,
+    userBuyOutUnit: byHand,
   });
 
   static fromJson(value: unknown): UsePrice {

@@ -61,6 +61,16 @@ test.each([
   },
 );
 
+test('a template answered late shows progress, never an empty form, until it loads', async () => {
+  world.service.on(DETAIL, () => ({ ...standInDetail(), delayMs: 1500 }));
+  await openTemplate();
+  expect(field('loading')).toBeTruthy();
+  expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
+  expect(field('submit')).toBeDisabled();
+  expect(await screen.findByTestId('template_edit.name_input', {}, { timeout: 5000 })).toBeTruthy();
+  expect(field('submit')).toBeEnabled();
+});
+
 test.each([
   ['华中 发货', '华中发货'],
   [' 华中\u3000发货 ', '华中发货'],

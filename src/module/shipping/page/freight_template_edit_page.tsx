@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ErrorView } from '../../../base/state_views';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -281,13 +281,13 @@ export default function FreightTemplateEditPage({
   isCopy: boolean;
   model?: FreightTemplateModel;
 }) {
-  const { provider } = usePage(createFreightTemplatePresenter);
+  const stored = model !== undefined;
+  const { provider } = usePage(() => createFreightTemplatePresenter(stored));
   useProvider(provider);
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const id = model?.id;
-  const stored = model !== undefined;
   const load = useCallback(() => {
     if (stored) void provider.getTemplateDetail(isCopy, id);
   }, [provider, isCopy, id, stored]);
@@ -301,35 +301,26 @@ export default function FreightTemplateEditPage({
       if (ok) ApplicationRouter.navigator.pop(true);
     });
 
-  const state = provider.detailState;
-  let body: React.ReactNode;
-  if (state === 'failed') body = <ErrorView onTap={load} />;
-  else if (state === 'loading')
-    body = (
-      <View style={styles.loading} testID="template_edit.loading">
-        <ActivityIndicator color={Colours.textTertiary} size="large" />
-      </View>
-    );
-  else
-    body = (
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="template_edit.scroll"
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <TemplateForm provider={provider} />
-        </Pressable>
-      </ScrollView>
-    );
   return (
     <View style={styles.page} testID="template_edit">
       <CustomToolbar
         title={isCopy ? '新增运费模板' : '编辑运费模板'}
         testID="template_edit.toolbar"
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <LoadStateView status={provider.detailLoad.status} onRetry={load} testID="template_edit">
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            testID="template_edit.scroll"
+          >
+            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+              <TemplateForm provider={provider} />
+            </Pressable>
+          </ScrollView>
+        </LoadStateView>
+      </View>
       <View style={[styles.bottomBar, { paddingBottom: bottom + 10 }]}>
         <Pressable
           testID="template_edit.submit"
@@ -347,7 +338,6 @@ export default function FreightTemplateEditPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 20 },
   section: {
     paddingHorizontal: 15,

@@ -1,4 +1,12 @@
-import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
+import {
+  byHand,
+  fields,
+  int,
+  JsonModel,
+  listOf,
+  readerOf,
+  text,
+} from '../../../common/json_fields';
 
 /** A child of a mall category. */
 export class Children extends JsonModel {
@@ -32,6 +40,7 @@ export class CategoryModel extends JsonModel {
     logo: text,
     productCount: int,
     children: listOf(Children),
+    isSelected: byHand,
   });
   static readonly fromJson = readerOf(CategoryModel);
 }

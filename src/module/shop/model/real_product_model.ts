@@ -1,4 +1,5 @@
 import {
+  byHand,
   fields,
   int,
   JsonModel,
@@ -58,6 +59,7 @@ export class ProductList extends JsonModel {
     productSalesStatus: int,
     // Written also when unset, unlike the other record lists.
     categoryList: listOf(CategoryList).nullAbsent(),
+    isSelected: byHand,
   });
   static readonly fromJson = readerOf(ProductList);
 

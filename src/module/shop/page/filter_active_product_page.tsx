@@ -118,11 +118,10 @@ export function FilterActiveProductPage({
   const [maxPrice, setMax] = useState(filterMap?.maxPrice ?? '');
 
   useEffect(() => {
-    const quiet = () => undefined;
-    provider.getRealProductTagList(1).catch(quiet);
-    provider.getRealProductTagList(2).catch(quiet);
-    provider.getRealProductBrandList().catch(quiet);
-    provider.getCategoryModel().catch(quiet);
+    provider.getRealProductTagList(1).catch(() => undefined);
+    provider.getRealProductTagList(2).catch(() => undefined);
+    provider.getRealProductBrandList().catch(() => undefined);
+    provider.getCategoryModel().catch(() => undefined);
   }, [provider]);
 
   const items: Record<SectionKey, Choice[] | undefined> = {

@@ -50,8 +50,6 @@ export interface RealProductListHost {
   reloadBoth(): void;
 }
 
-const ignore = () => undefined;
-
 /**
  * What an action opens with. A failed request was already reported by the request layer; an
  * answer without what the action needs says so here, so that an action never fails silently.
@@ -89,7 +87,7 @@ export async function shelfSelected(host: RealProductListHost): Promise<void> {
   host.reloadBoth();
 }
 
-/** "批量设置运费模板" for the selected products of the shown tab; nothing on screen follows. */
+/** "批量设置运费模板" for the selected products of the shown tab; the selection stays. */
 export async function templateForSelected(host: RealProductListHost): Promise<void> {
   if (!checkProductRights()) return;
   const ids = host.provider.getCheckProductId(kindOfTab(host.tabIndex()));
@@ -103,7 +101,7 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
       onSave={async (index) => {
         const chosen = model.records?.[index];
         if (!chosen) return true;
-        return host.provider.updateExpressModel(ids, chosen.id).catch(() => false);
+        return host.provider.updateExpressModel(ids, chosen).catch(() => false);
       }}
     />
   ));
@@ -170,7 +168,7 @@ async function deleteProduct(host: RealProductListHost, item: ProductList): Prom
     barrierColor: Colours.scrim,
   });
   if (sure !== true) return;
-  const res = await host.provider.deleteProduct(item.productId).catch(ignore);
+  const res = await host.provider.deleteProduct(item.productId).catch(() => undefined);
   if (!res) return;
   if (res.code === 0) {
     ToastUtil.showShort('删除成功');
@@ -223,7 +221,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
     if (item.productId === undefined) return;
     const productId = item.productId;
     // A failed load was reported by the request layer; only a list that is really empty says so.
-    const loaded = await host.provider.getCategoryModel().catch(ignore);
+    const loaded = await host.provider.getCategoryModel().catch(() => undefined);
     if (!loaded) return;
     if (loaded.length === 0) return ToastUtil.showShort('暂无可用类目,请前往网页端设置');
     const offered = loaded.filter((c) => c.id !== 0);
@@ -260,9 +258,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
         onSave={async (i) => {
           const chosen = model.records?.[i];
           if (!chosen) return true;
-          const ok = await host.provider
-            .updateExpressModel([productId], chosen.id)
-            .catch(() => false);
+          const ok = await host.provider.updateExpressModel([productId], chosen).catch(() => false);
           LogUtil.debug(ok ? '模板改成功了' : '模板改失败了');
           return ok;
         }}

@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  posterImage: { borderRadius: 12 },
+  // The picture's own size on the web unless it is told to fill its card.
+  posterImage: { width: '100%', height: '100%', borderRadius: 12 },
   frame: {
     width: 156,
     height: 156,

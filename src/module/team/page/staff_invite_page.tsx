@@ -254,7 +254,8 @@ const styles = StyleSheet.create({
   tabText: { fontSize: FontSizes.body, color: Colours.textSecondary },
   tabTextOn: { fontSize: FontSizes.body, color: Colours.white, fontWeight: '600' },
   card: { flex: 1, alignItems: 'center', paddingBottom: 16, borderRadius: 12, overflow: 'hidden' },
-  cardImage: { borderRadius: 12 },
+  // The picture's own size on the web unless it is told to fill its card.
+  cardImage: { width: '100%', height: '100%', borderRadius: 12 },
   letter: { alignItems: 'center', marginBottom: 12 },
   letterTitle: { fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
   letterName: { marginTop: 4, fontSize: FontSizes.body, color: Colours.white },

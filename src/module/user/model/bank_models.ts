@@ -9,7 +9,9 @@ export enum CardType {
 }
 
 /** Bank answers are read leniently: an item that is no object reads as an empty one. */
-function lenientReaderOf<M extends object>(type: ModelClass<M>): (value: unknown) => M {
+function lenientReaderOf<M extends N, N extends object>(
+  type: ModelClass<M, N>,
+): (value: unknown) => M {
   return (value) => type.fields.read(new type(), isJsonMap(value) ? value : {});
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
+import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { CacheManager } from '../../../util/cache_manager';
 import type { LoginTestBed } from '../../login/login_test_kit';
@@ -95,6 +96,21 @@ describe('the "我的" tab', () => {
     });
     await settle();
     expect(screen.getByTestId('my.header.signed_out')).toBeTruthy();
+    unmount();
+  });
+
+  test.each([
+    ['400-820 8820', '400-820 8820'],
+    ['', null],
+  ])('a build with the hotline %p shows the hotline row %p', async (hotline, hint) => {
+    jest.replaceProperty(AppConfig, 'serviceHotline', hotline);
+    const { unmount } = await openPage(<MainMyPage />);
+    await settle();
+    if (hint === null) expect(screen.queryByText('客服热线')).toBeNull();
+    else expect(screen.getByTestId('my.row.hotline')).toHaveTextContent(new RegExp(hint));
+    // Without a number the sheet does not open either.
+    if (hint === null) await expect(showCallSheet()).resolves.toBeUndefined();
+    expect(screen.queryByTestId('my.call_sheet.action0')).toBeNull();
     unmount();
   });
 

@@ -14,6 +14,7 @@ import { Text } from '../../../../widget/text';
 import { CorporateAuthInfoPage } from '../../../user/page/corporate_auth_info_page';
 import type { MainProvider } from '../../main_provider';
 import { checkPermission } from '../../../../util/home_permission';
+import { COMPANY_RIGHT } from '../../../../util/right_guard';
 import type { TodoCounts } from './home_texts';
 import { FAILED_FIGURE, certBanner, companyLineText, dataCards, greetingText } from './home_texts';
 import { RankEmptyView, RankRow, RankTabBar, rankRows } from './rank_views';
@@ -137,6 +138,7 @@ function tapEntry(entry: FunctionEntry, provider: MainProvider): void | Promise<
 }
 
 function openCertification(provider: MainProvider): void {
+  if (!checkPermission([COMPANY_RIGHT])) return;
   const banner = certBanner(provider.identityStatus);
   switch (banner?.action) {
     case 'juridical':

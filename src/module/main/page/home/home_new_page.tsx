@@ -12,6 +12,7 @@ import {
   CreateCompanyEvent,
   LoginEvent,
   LoginOutEvent,
+  SwitchShopEvent,
   TenantExtraEvent,
   TokenExpiredEvent,
 } from '../../../../event/events';
@@ -280,6 +281,8 @@ function ControlView({
   const floor = useRef<ControlInitPageState>(null);
   const [drawer, setDrawer] = useState(false);
   const closeDrawer = useCallback(() => setDrawer(false), []);
+  // The drawer shows the company that was switched from: the new company's panel opens without it.
+  useEvent(SwitchShopEvent, closeDrawer);
   const [rankTab, setRankTab] = useState(0);
   const fullHeight = Dimensions.get('window').height - insets.top - insets.bottom - 48;
 

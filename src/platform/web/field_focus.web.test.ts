@@ -1,0 +1,56 @@
+/**
+ * @jest-environment jsdom
+ */
+import { markFieldFocus } from './field_focus.web';
+
+/** A field as the pages build it: `chain` styles from the outermost element to the input's parent. */
+function field(chain: string[]): { input: HTMLInputElement; levels: HTMLElement[] } {
+  const levels = chain.map((css) => {
+    const el = document.createElement('div');
+    el.style.cssText = css;
+    return el;
+  });
+  levels.reduce((outer, inner) => outer.appendChild(inner));
+  document.body.appendChild(levels[0]!);
+  const input = document.createElement('input');
+  // As react-native-web draws it: no border, no ground.
+  input.style.cssText = 'border: 0; background-color: transparent';
+  levels.at(-1)!.appendChild(input);
+  return { input, levels };
+}
+
+const marked = () => [...document.querySelectorAll('[data-field-focus]')];
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+test.each([
+  ['a rounded box around a row', ['border-radius: 8px', ''], 0, 'box'],
+  ['a bordered box right around the input', ['', 'border: 1px solid'], 1, 'box'],
+  ['a grey box', ['background-color: rgb(245, 246, 248)', ''], 0, 'box'],
+  ['the line under a field', ['border-radius: 8px', 'border-bottom: 1px solid'], 1, 'line'],
+])('the mark is drawn on %s while the input has the focus', (_case, chain, at, kind) => {
+  const { input, levels } = field(chain);
+  const unmark = markFieldFocus(input);
+  expect(marked()).toEqual([levels[at]]);
+  expect(levels[at]!.getAttribute('data-field-focus')).toBe(kind);
+  unmark();
+  expect(marked()).toEqual([]);
+});
+
+test('an input without a box of its own, nor one near it, takes the mark itself', () => {
+  const { input } = field(['border-radius: 8px', '', '', '', '']);
+  markFieldFocus(input)();
+  const unmark = markFieldFocus(input);
+  expect(marked()).toEqual([input]);
+  unmark();
+});
+
+test('the rule is added once, and a node that is no element is left alone', () => {
+  const { input } = field(['border-radius: 8px']);
+  markFieldFocus(input)();
+  markFieldFocus(input)();
+  expect(document.head.querySelectorAll('style')).toHaveLength(1);
+  expect(() => markFieldFocus(42)()).not.toThrow();
+});

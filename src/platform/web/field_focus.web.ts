@@ -1,0 +1,65 @@
+import { Colours, withAlpha } from '../../res/colours';
+
+/** The attribute that marks a focused field's box, and the mark's rule. */
+const MARK = 'data-field-focus';
+/** How far up from the input its box may sit (the input, a row of it and an icon, the box). */
+const BOX_DEPTH = 3;
+
+let ruleAdded = false;
+
+/**
+ * The rules of the mark, added once: a box takes a ring inside its edge, so that it follows its
+ * corners; a field drawn as a line under its text takes a thicker line.
+ */
+function addRule(doc: Document): void {
+  if (ruleAdded) return;
+  ruleAdded = true;
+  const colour = withAlpha(Colours.accent, 0.6);
+  const style = doc.createElement('style');
+  style.textContent =
+    `[${MARK}="box"]{outline:2px solid ${colour};outline-offset:-2px}` +
+    `[${MARK}="line"]{box-shadow:inset 0 -2px 0 0 ${colour}}` +
+    `input,textarea{outline:none}`;
+  doc.head.appendChild(style);
+}
+
+type BoxKind = 'box' | 'line';
+
+/** How an element draws a box of its own: round corners, a border or a ground; a line under it. */
+function boxKind(el: Element): BoxKind | null {
+  const s = el.ownerDocument.defaultView?.getComputedStyle(el);
+  if (!s) return null;
+  const round = [s.borderRadius, s.borderTopLeftRadius, s.borderBottomRightRadius].some(
+    (r) => parseFloat(r) > 0,
+  );
+  const sides = [s.borderTopWidth, s.borderLeftWidth, s.borderRightWidth].some(
+    (w) => parseFloat(w) > 0,
+  );
+  // A computed colour with alpha 0 ends in ", 0)".
+  const c = s.backgroundColor;
+  const ground = c !== '' && c !== 'transparent' && !/,\s*0\)$/.test(c);
+  if (round || sides || ground) return 'box';
+  return parseFloat(s.borderBottomWidth) > 0 ? 'line' : null;
+}
+
+/** The box a field is drawn in, and how: the input itself, or the nearest element that draws one. */
+export function fieldBox(input: Element): { box: Element; kind: BoxKind } {
+  let el: Element | null = input;
+  for (let depth = 0; el && depth <= BOX_DEPTH; depth++, el = el.parentElement) {
+    const kind = boxKind(el);
+    if (kind) return { box: el, kind };
+  }
+  return { box: input, kind: 'box' };
+}
+
+/**
+ * The browser's focus outline is a rectangle around the input alone, inside a field's rounded
+ * box: the mark is drawn on the box instead, while the input has the focus. Returns the unmark.
+ */
+export function markFieldFocus(input: unknown): () => void {
+  if (typeof Element === 'undefined' || !(input instanceof Element)) return () => {};
+  addRule(input.ownerDocument);
+  const { box, kind } = fieldBox(input);
+  box.setAttribute(MARK, kind);
+  return () => box.removeAttribute(MARK);
+}
