@@ -7,6 +7,15 @@ import { expect, test } from './support/stand_in';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 
+/** "实物产品管理" from the control panel, through its three introduction steps. */
+async function openRealProducts(page: Page) {
+  await page.getByText('实物产品管理').tap();
+  for (const n of [1, 2, 3]) {
+    await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+    await id(page, 'product_navigation.next').tap();
+  }
+}
+
 test('"销售业绩" whose figures fail shows the failure view, and its retry shows them', async ({
   page,
   standIn,
@@ -41,6 +50,32 @@ test('an address book answered with a text where its page belongs is a failed lo
   await expect(id(page, 'address_list.cell.0.tag')).toBeVisible();
 });
 
+test('real products sent as an object are a failed load, not "暂无产品", and the retry shows them', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await standIn.override({
+    path: 'busi_product/pub/v1/app/getProdList',
+    body: {
+      code: 0,
+      message: '',
+      data: { total: 1000, datasReleaseCount: 1000, datasUnReleaseCount: 9, datas: {} },
+    },
+    times: 2,
+  });
+  await openRealProducts(page);
+  await test.step('the on-shelf tab shows the failure view and no empty list', async () => {
+    await expect(id(page, 'real_product.0.failed')).toBeVisible();
+    await expect(page.getByText('暂无产品')).toHaveCount(0);
+  });
+  await test.step('a tap on the failure view loads the products', async () => {
+    await id(page, 'real_product.0.failed').getByText('网络不给力，点击重试。').tap();
+    await expect(id(page, 'real_product.0.card.0')).toBeVisible();
+    await expect(id(page, 'real_product.tab.0')).toHaveText('已上架(1000)');
+  });
+});
+
 test('a price save answered HTTP 500 says so and keeps the sheet open with the typed price', async ({
   page,
   standIn,
@@ -48,11 +83,7 @@ test('a price save answered HTTP 500 says so and keeps the sheet open with the t
   const save = 'busi_product/pub/v2/product/saveProductBaseInfo';
   await test.step('the price sheet of a real product opens', async () => {
     await openControlPanel(page);
-    await page.getByText('实物产品管理').tap();
-    for (const n of [1, 2, 3]) {
-      await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
-      await id(page, 'product_navigation.next').tap();
-    }
+    await openRealProducts(page);
     // The price, shelf and edit buttons share a one-second throttle.
     await page.waitForTimeout(1100);
     await id(page, 'real_product.0.card.1.price').tap();
@@ -76,31 +107,44 @@ test('a price save answered HTTP 500 says so and keeps the sheet open with the t
   });
 });
 
-test('a poster whose scene registration failed offers no saving until its code is there', async ({
-  page,
-  standIn,
-}) => {
-  await openControlPanel(page);
-  await page.getByTestId('home_new.recommend.1').tap();
-  await expect(id(page, 'promote.product.0')).toBeVisible();
-  await standIn.override({
-    path: 'wechat_isp/nojwt/wechat_isp/tenant/mini/scene/add_scene',
-    status: 500,
-    times: 1,
+for (const [what, failure] of [
+  [
+    'scene registration answers HTTP 500',
+    { path: 'wechat_isp/nojwt/wechat_isp/tenant/mini/scene/add_scene', status: 500 },
+  ],
+  [
+    'code picture answers JSON',
+    {
+      path: 'wechat_isp/nojwt/wechat_isp/mini_program/qrcode/unlimit',
+      body: { code: 500, message: '生成小程序码失败' },
+    },
+  ],
+] as const) {
+  test(`a poster whose ${what} offers no saving until its retry brought the code`, async ({
+    page,
+    standIn,
+  }) => {
+    await openControlPanel(page);
+    await page.getByTestId('home_new.recommend.1').tap();
+    await expect(id(page, 'promote.product.0')).toBeVisible();
+    await standIn.override({ ...failure, times: 1 });
+    await id(page, 'promote.product.1.promote').tap();
+    await test.step('the failure text where the code belongs, no logo, no saving or sharing', async () => {
+      await expect(id(page, 'poster.qr_retry')).toHaveText('网络不给力，点击重试。');
+      await expect(id(page, 'poster.qr_logo')).toHaveCount(0);
+      await expect(id(page, 'poster.save')).toHaveCount(0);
+      await expect(id(page, 'poster.share')).toHaveCount(0);
+    });
+    await test.step('its retry brings the code, and the poster is saved with it', async () => {
+      await id(page, 'poster.qr_retry').tap();
+      await expect(id(page, 'poster.qr_image')).toBeVisible();
+      const download = page.waitForEvent('download');
+      await id(page, 'poster.save').tap();
+      await download;
+      await expect(page.getByText('保存成功')).toBeVisible();
+    });
   });
-  await id(page, 'promote.product.1.promote').tap();
-  await test.step('the poster says the code failed and offers neither saving nor sharing', async () => {
-    await expect(id(page, 'poster.qr_retry')).toBeVisible();
-    await expect(id(page, 'poster.qr_logo')).toHaveCount(0);
-    await expect(id(page, 'poster.save')).toHaveCount(0);
-    await expect(id(page, 'poster.share')).toHaveCount(0);
-  });
-  await test.step('its retry registers the scene and the poster can be saved', async () => {
-    await id(page, 'poster.qr_retry').tap();
-    await expect(id(page, 'poster.qr_image')).toBeVisible();
-    await expect(id(page, 'poster.save')).toBeVisible();
-  });
-});
+}
 
 test('a ranking that fails on the control panel shows its own retry beside the rest, and its retry shows the ranks', async ({
   page,

@@ -3,7 +3,7 @@ import { resetPrefs } from '../../test/reset_prefs';
 import { FakeService } from '../../test/fake_service';
 import { Constant } from '../data/constant';
 import { DioUtil } from '../data/dio_util';
-import { JsonTypeError } from '../common/json_reader';
+import { JsonTypeError, readRows } from '../common/json_reader';
 import { BaseException } from '../data/exception/base_exception';
 import { TokenExpiredEvent } from '../event/events';
 import { EventManager } from '../event/event_manager';
@@ -305,5 +305,29 @@ describe('requestList and requestRecord', () => {
     const record = repo.requestRecord('p', {}, (json) => json.n);
     if (expected === 'fails') await expect(record).rejects.toBeInstanceOf(BaseException);
     else await expect(record).resolves.toEqual(expected);
+  });
+
+  const rows = (json: unknown) => readRows(json as Record<string, unknown>, 'records', item);
+  test.each([
+    ['rows', { records: [{ n: 1 }] }, [1]],
+    ['no rows', {}, undefined],
+    ['an object where the rows belong', { records: {} }, 'fails'],
+    ['a text where the rows belong', { records: '暂无' }, 'fails'],
+  ])('a page answer with %s: %j', async (_n, data, expected) => {
+    service.on('p', { body: { code: 0, data } });
+    const logged = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
+    const record = repo.requestRecord('p', {}, rows);
+    const called = await repo.requestPostWithResult('p', {}, (d) => void rows(d));
+    if (expected === 'fails') {
+      await expect(record).rejects.toBeInstanceOf(BaseException);
+      expect(called).toBe(false);
+      expect(toasts).toEqual(['short:网络不给力', 'short:网络不给力']);
+      expect(page.finishRefreshHandler).toHaveBeenLastCalledWith(false);
+    } else {
+      await expect(record).resolves.toEqual(expected);
+      expect(called).toBe(true);
+      expect(toasts).toEqual([]);
+    }
+    expect(logged).not.toHaveBeenCalled();
   });
 });

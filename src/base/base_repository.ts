@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { BasePageState } from './base_page_state';
-import { isJsonMap, readItems } from '../common/json_reader';
+import { isJsonMap, JsonTypeError, readItems } from '../common/json_reader';
 import type { JsonMap } from '../common/json_reader';
 import type { BaseResponse } from '../data/base_response';
 import { CancelToken } from '../data/cancel_token';
@@ -148,19 +148,24 @@ export class BaseRepository {
 
   /**
    * A list answer, read item by item (an item that cannot be read is left out): no data is an
-   * empty list; a refusal and data that is no list fail (`requestData`).
+   * empty list, or a failure with `dataRequired` (a list the page cannot go on without); a
+   * refusal and data that is no list fail (`requestData`).
    */
   async requestList<T>(
     path: string,
     params: RequestData | undefined,
     item: (json: unknown) => T,
+    { dataRequired = false }: { dataRequired?: boolean } = {},
   ): Promise<T[]> {
-    return readItems((await this.requestData(path, params, isList)) ?? [], path, item);
+    const data = await this.requestData(path, params, isList);
+    if (dataRequired && data === undefined) throw new BaseException();
+    return readItems(data ?? [], path, item);
   }
 
   /**
    * A record answer: undefined without data; a refusal and data that is no object (or fails
-   * `isRecord`) fail (`requestData`).
+   * `isRecord`) fail (`requestData`), and so does data that `parse` cannot read (a
+   * JsonTypeError: rows that are no list), told as a failed request.
    */
   async requestRecord<T>(
     path: string,
@@ -169,15 +174,29 @@ export class BaseRepository {
     isRecord: (v: unknown) => v is JsonMap = isJsonMap,
   ): Promise<T | undefined> {
     const data = await this.requestData(path, params, isRecord);
-    return data === undefined ? undefined : parse(data);
+    if (data === undefined) return undefined;
+    try {
+      return parse(data);
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      this.wrongShape(path, e);
+      throw new BaseException();
+    }
+  }
+
+  /** An answer whose data cannot be read (rows that are no list): told as a failed request. */
+  private wrongShape(path: string, e: JsonTypeError): void {
+    debugPrint(`接口 ${path} 数据无法读取：${e.message}`);
+    ToastUtil.showShort(NETWORK_FAILURE_TEXT);
   }
 
   /**
    * Hands the answer's data to `callback` whatever its code; never fails. A failed request says
    * so with the network text (not when cancelled or when the login expired). A callback that finds
-   * nothing usable returns false, which ends the refresh as failed. An error thrown by the
-   * callback is the page's own fault, not a failed request: it is logged and ends the refresh as
-   * failed, and the other requests in flight go on.
+   * nothing usable returns false, which ends the refresh as failed. A JsonTypeError thrown by the
+   * callback is data it cannot read, told as a failed request; any other error thrown by it is
+   * the page's own fault, not a failed request: it is logged. Both end the refresh as failed,
+   * and the other requests in flight go on.
    */
   async requestPost<T = unknown>(
     path: string,
@@ -218,7 +237,8 @@ export class BaseRepository {
       if (callback(res.data) !== false) return true;
       this.page?.finishRefresh(false);
     } catch (e) {
-      LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
+      if (e instanceof JsonTypeError) this.wrongShape(path, e);
+      else LogUtil.error(`接口 ${path} 回调出错：${describeFailure(e)}`, e);
       this.page?.finishRefresh(false);
     }
     return false;

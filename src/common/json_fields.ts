@@ -8,6 +8,7 @@ import {
   readList,
   readMap,
   readNum,
+  readRows,
   readText,
   readTextList,
 } from './json_reader';
@@ -152,13 +153,28 @@ export function record<R extends object>(type: RecordType<R>): Field<R | undefin
   );
 }
 
-/** A list of records, each read by its class (unreadable items left out); each written by its `toJson`. */
-export function listOf<R extends object>(type: RecordType<R>): Field<R[] | undefined> {
+function recordList<R extends object>(
+  type: RecordType<R>,
+  read: typeof readList,
+): Field<R[] | undefined> {
   return Field.of(
-    (json, key) => readList(json, key, (item) => type.fromJson(item)),
+    (json, key) => read(json, key, (item) => type.fromJson(item)),
     (v) => v?.map(recordJson),
     'omit',
   );
+}
+
+/** A list of records, each read by its class (unreadable items left out); each written by its `toJson`. */
+export function listOf<R extends object>(type: RecordType<R>): Field<R[] | undefined> {
+  return recordList(type, readList);
+}
+
+/**
+ * The rows of a list answer: `listOf`, except that a value that is no list makes the whole
+ * answer unreadable (a failed load) instead of reading as no rows.
+ */
+export function rowsOf<R extends object>(type: RecordType<R>): Field<R[] | undefined> {
+  return recordList(type, readRows);
 }
 
 /** Whether `K` is a readonly key of `M` (a getter without a setter reads as one). */

@@ -4,6 +4,8 @@ import { CouponModle } from '../module/shop/model/coupon_modle';
 import { ServiceBannerModel } from '../module/main/model/service_banner_model';
 import { ServiceHomeNotifyModle } from '../module/main/model/service_home_notify_modle';
 import { ExpressModel } from '../module/shop/model/express_model';
+import { JsonTypeError } from './json_reader';
+import { ProductManagerModel } from '../module/shop/model/product_manager_model';
 
 const page = { records: [{ id: 1 }], total: 21, size: 10, current: 3, sort: { sorted: true } };
 
@@ -38,4 +40,20 @@ test('the sort flags are read as a model and left out when absent or no object',
   expect(m.sort).toEqual(Object.assign(new Sort(), { sorted: true }));
   expect(m.toJson().sort).toEqual({ sorted: true, unsorted: null, empty: null });
   expect(FeedbackModel.fromJson({ ...page, sort: [true] }).sort).toBeUndefined();
+});
+
+describe.each<[string, (value: unknown) => { toJson(): unknown }, string]>([
+  ['a list page', ProductManagerModel.fromJson, 'list'],
+  ['a datas page', ProductUnitModel.fromJson, 'datas'],
+  ['a records page', FeedbackModel.fromJson, 'records'],
+])('%s', (_w, read, key) => {
+  test.each([{}, { id: 1 }, '暂无', 0, true])(
+    'with %j where its rows belong is unreadable',
+    (v) => {
+      expect(() => read({ total: 1000, [key]: v })).toThrow(JsonTypeError);
+    },
+  );
+  test.each([{}, { [key]: null }, { [key]: [] }])('%j reads as a page without rows', (json) => {
+    expect(() => read(json)).not.toThrow();
+  });
 });

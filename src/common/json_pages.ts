@@ -1,6 +1,6 @@
 import { bool, byHand, fields, int, JsonModel, readerOf } from './json_fields';
 import type { JsonMap } from './json_reader';
-import { asJsonMap, readInt, readList, readMap } from './json_reader';
+import { asJsonMap, readInt, readMap, readRows } from './json_reader';
 
 interface JsonRecord {
   toJson(): JsonMap;
@@ -8,7 +8,7 @@ interface JsonRecord {
 
 /**
  * The `fromJson` of a page class: a new page read from `value`, which must be an object (called
- * `what` in the error), each record by `item`.
+ * `what` in the error) whose records, where it has them, are a list; each record read by `item`.
  */
 export function pageReaderOf<
   T,
@@ -28,7 +28,7 @@ export abstract class ListPage<T extends JsonRecord> {
   /** Reads the page's fields from `json`, each record by `item`. */
   readPage(json: JsonMap, item: (value: unknown) => T): this {
     listPageCounts.read(this, json);
-    this.list = readList(json, 'list', item);
+    this.list = readRows(json, 'list', item);
     return this;
   }
 
@@ -57,7 +57,7 @@ export abstract class DatasPage<T extends JsonRecord> {
   /** Reads the page's fields from `json`, each record by `item`. */
   readPage(json: JsonMap, item: (value: unknown) => T): this {
     datasPageCounts.read(this, json);
-    this.datas = readList(json, 'datas', item);
+    this.datas = readRows(json, 'datas', item);
     return this;
   }
 
@@ -91,7 +91,7 @@ export abstract class RecordsPage<T extends JsonRecord> {
     item: (value: unknown) => T,
     count: (json: JsonMap, key: string) => number | undefined = readInt,
   ): this {
-    this.records = readList(json, 'records', item);
+    this.records = readRows(json, 'records', item);
     this.total = count(json, 'total');
     this.size = count(json, 'size');
     this.current = count(json, 'current');

@@ -167,6 +167,21 @@ export function readList<T>(
   return readItems(v, key, item);
 }
 
+/**
+ * The rows of a list answer under `key`, read by `item`: like `readList`, but a value there that
+ * is no list (an object, a text) makes the whole answer unreadable (a JsonTypeError), a failed
+ * load and not an empty list. Absent or null reads as undefined.
+ */
+export function readRows<T>(
+  json: JsonMap,
+  key: string,
+  item: (value: unknown) => T,
+): T[] | undefined {
+  const v = readAny(json, key);
+  if (v !== undefined && !Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+  return readList(json, key, item);
+}
+
 /** Each item read by `item`; one it rejects with a JsonTypeError is left out and logged. */
 export function readItems<T>(
   list: readonly unknown[],

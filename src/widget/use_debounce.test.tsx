@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useDebounce } from './use_debounce';
+import { useDebounce, useKeyedDebounce } from './use_debounce';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -45,4 +45,21 @@ test.each([
   drop(hook);
   act(() => jest.advanceTimersByTime(1000));
   expect(runs).toEqual([]);
+});
+
+test('keyed waits: a key restarts only its own wait, other keys run on their own', () => {
+  const runs: string[] = [];
+  const hook = renderHook(() => useKeyedDebounce((q: string) => runs.push(q), 500));
+  hook.result.current.call('a', 'a1');
+  act(() => jest.advanceTimersByTime(300));
+  hook.result.current.call('b', 'b1');
+  hook.result.current.call('a', 'a2');
+  act(() => jest.advanceTimersByTime(200));
+  expect(runs).toEqual([]);
+  act(() => jest.advanceTimersByTime(300));
+  expect(runs).toEqual(['b1', 'a2']);
+  hook.result.current.call('a', 'a3');
+  hook.unmount();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(runs).toEqual(['b1', 'a2']);
 });

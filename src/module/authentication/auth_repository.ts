@@ -1,5 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { UploadFile } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import { deleteLocalPhotos } from '../user/local_photo';
 import { AuthApi } from './auth_api';
@@ -22,9 +23,10 @@ export class AuthRepository extends BaseRepository {
   }
 
   /** The verification data; an answer without data takes nothing over. */
-  getTenantBaseInfo(map: JsonMap): Promise<void> {
-    return this.requestPost(AuthApi.TENANT_FULL_INFO, map, (data) => {
-      if (data === undefined) return;
+  /** Resolves whether the company's information came: no data, or no record, is a failed load. */
+  getTenantBaseInfo(map: JsonMap): Promise<boolean> {
+    return this.requestPostWithResult(AuthApi.TENANT_FULL_INFO, map, (data) => {
+      if (!isJsonMap(data)) return false;
       this.listener.getTenantInfoSuccess(data);
     });
   }

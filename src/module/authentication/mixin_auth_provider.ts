@@ -23,7 +23,7 @@ export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.authRepository.init(this);
     }
 
-    getTenantBaseInfo(): Promise<void> {
+    getTenantBaseInfo(): Promise<boolean> {
       return this.authRepository.getTenantBaseInfo({});
     }
 

@@ -1,3 +1,4 @@
+import { BaseException } from '../../data/exception/base_exception';
 import type { FakeService } from '../../../test/fake_service';
 import { repositoryWorld } from '../../../test/repository_world';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
@@ -62,10 +63,16 @@ test.each([
     'common/pub/ocr/idcard',
     { imageUrl: 'http://x/1.jpg' },
   ],
-  ['getProvinceList', () => repo.getProvinceList(), 'common/nojwt/area/findProvinces', {}],
+  // Without data a region list fails; the body is what is asked here.
+  [
+    'getProvinceList',
+    () => repo.getProvinceList().catch(() => []),
+    'common/nojwt/area/findProvinces',
+    {},
+  ],
   [
     'getCityList',
-    () => repo.getCityList('110000'),
+    () => repo.getCityList('110000').catch(() => []),
     'common/nojwt/area/findCitys',
     { provinceCode: '110000' },
   ],
@@ -136,9 +143,9 @@ test.each([
   await expect(repo.getUserBaseInfo()).resolves.toBeUndefined();
 });
 
-test('a region answer without data gives an empty list; one with data keeps the order', async () => {
+test('a region answer without data fails; one with data keeps the order', async () => {
   service.on('common/nojwt/area/findProvinces', ok());
-  expect(await repo.getProvinceList()).toEqual([]);
+  await expect(repo.getProvinceList()).rejects.toBeInstanceOf(BaseException);
   service.on(
     'common/nojwt/area/findCitys',
     ok([

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap, readItems } from '../../common/json_reader';
+import { isJsonMap } from '../../common/json_reader';
 import type { UploadFile } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
@@ -27,12 +27,6 @@ export interface UserListener {
 
 function modelOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T | undefined {
   return res.data === undefined ? undefined : fromJson(res.data);
-}
-
-function listOf<T>(res: BaseResponse, fromJson: (json: unknown) => T): T[] {
-  if (res.data === undefined) return [];
-  if (!Array.isArray(res.data)) throw new TypeError('the region list is not a list');
-  return readItems(res.data, 'regions', fromJson);
 }
 
 /** Client of the user-account and company endpoints. */
@@ -111,14 +105,17 @@ export class UserRepository extends BaseRepository {
     return modelOf(res, OcrIdCardModel.fromJson);
   }
 
-  async getProvinceList(): Promise<ProvinceModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findProvinces', {});
-    return listOf(res, ProvinceModel.fromJson);
+  /** A refusal or an answer without a list fails: the selector offers its retry. */
+  getProvinceList(): Promise<ProvinceModel[]> {
+    return this.requestList('common/nojwt/area/findProvinces', {}, ProvinceModel.fromJson, {
+      dataRequired: true,
+    });
   }
 
-  async getCityList(provinceCode: string): Promise<CityModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findCitys', { provinceCode });
-    return listOf(res, CityModel.fromJson);
+  getCityList(provinceCode: string): Promise<CityModel[]> {
+    return this.requestList('common/nojwt/area/findCitys', { provinceCode }, CityModel.fromJson, {
+      dataRequired: true,
+    });
   }
 
   async getTenantExtraInfo(): Promise<TenantExtraInfoModel | undefined> {

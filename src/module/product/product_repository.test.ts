@@ -1,5 +1,6 @@
 import { FakeService } from '../../../test/fake_service';
 import { DioUtil } from '../../data/dio_util';
+import { BaseException } from '../../data/exception/base_exception';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -71,7 +72,7 @@ describe('request bodies, keys in order', () => {
       (r) => r.getVideoAuthInfo('v.mp4'),
       { fileName: 'v.mp4', title: 'v.mp4' },
     ],
-    ['categories', (r) => r.getCategory(), { limit: 100 }],
+    ['categories', (r) => r.getCategory().catch(() => []), { limit: 100 }],
     [
       'library page',
       (r) => r.getMediaListByCategoryID(4, 2),
@@ -90,11 +91,22 @@ describe('request bodies, keys in order', () => {
 });
 
 describe('results', () => {
-  it('code 0 without data: none, an empty list, and a write that went through', async () => {
+  it('code 0 without data: none, an empty list, a failed library, and a write that went through', async () => {
     answer = { code: 0, message: '' };
     await expect(repo.getTenantProductTags(1)).resolves.toBeUndefined();
-    await expect(repo.getCategory()).resolves.toEqual([]);
+    await expect(repo.getTenantSkus()).resolves.toEqual([]);
+    await expect(repo.getCategory()).rejects.toBeInstanceOf(BaseException);
     await expect(repo.addTag('x', 1)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['the specifications', (r: ProductRepository) => r.getTenantSkus()],
+    ['the library categories', (r: ProductRepository) => r.getCategory()],
+    ['a library page', (r: ProductRepository) => r.getMediaListByCategoryID(4, 1)],
+  ])('a refusal of %s fails, its message shown', async (_w, call) => {
+    answer = { code: 500, message: '无权限', data: null };
+    await expect(call(repo)).rejects.toBeInstanceOf(BaseException);
+    expect(ToastUtil.showLong).toHaveBeenCalledWith('无权限');
   });
 
   it('a refusal with data: the model still, a failed write, and the message shown', async () => {

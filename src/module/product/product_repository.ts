@@ -1,6 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { JsonMap } from '../../common/json_reader';
-import { isPageWith, readItems } from '../../common/json_reader';
+import { isPageWith } from '../../common/json_reader';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ProductBrandModel } from './model/product_brand_model';
 import { ProductDetailModel } from './model/product_detail_model';
@@ -115,17 +115,6 @@ export class ProductRepository extends BaseRepository {
     return res.data == null ? undefined : parse(res.data);
   }
 
-  private async readItems<T>(
-    path: string,
-    body: JsonMap,
-    parse: (json: unknown) => T,
-  ): Promise<T[]> {
-    const res = await this.requestFuturePost(path, body);
-    if (res.data == null) return [];
-    if (!Array.isArray(res.data)) throw new Error(`${path}: data is not a list`);
-    return readItems(res.data, path, parse);
-  }
-
   private async write(path: string, body: JsonMap): Promise<boolean> {
     const res = await this.requestFuturePost(path, body);
     return res.code === 0;
@@ -155,8 +144,9 @@ export class ProductRepository extends BaseRepository {
     });
   }
 
+  /** A refusal fails: the sheet shows its retry, not an empty catalogue. */
   async getTenantSkus(): Promise<ProductSkuModel[]> {
-    return this.readItems(
+    return this.requestList(
       'busi_product/pub/v1/attribute/getAttributeList',
       { ...tenantAndShop(), type: 1 },
       ProductSkuModel.fromJson,
@@ -234,19 +224,22 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
+  /** A refusal or an answer without a list fails: the library offers its retry. */
   async getCategory(): Promise<ProductMediaCategoryModel[]> {
-    return this.readItems(
+    return this.requestList(
       'account/web/tenant/tenantMaterialStore/categoryList',
       { limit: 100 },
       ProductMediaCategoryModel.fromJson,
+      { dataRequired: true },
     );
   }
 
+  /** A refusal, or rows that are no list, fails; undefined without data. */
   async getMediaListByCategoryID(
     category: number,
     type: number,
   ): Promise<ProductMediaModel | undefined> {
-    return this.readModel(
+    return this.requestRecord(
       'account/web/tenant/tenantMaterialStore/findPage',
       { category, pageNo: 1, pageSize: 100, type },
       ProductMediaModel.fromJson,

@@ -3,6 +3,7 @@ import { BaseRepository } from '../../base/base_repository';
 import { isJsonMap, readItems, readNum } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
+import { BaseException } from '../../data/exception/base_exception';
 import { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { DistributionList } from './model/customer_service_model';
 import { CustomerServiceModel, StaffModel } from './model/customer_service_model';
@@ -56,7 +57,10 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     super(page, client);
   }
 
-  /** One page of seats; the answer reaches `getCustomerServiceSuccess` when it has data. */
+  /**
+   * One page of seats; the answer reaches `getCustomerServiceSuccess` when it has data. A
+   * refusal, and data that is no page of seats, fail like a failed request.
+   */
   async getCustomerServiceList(ticket: PageTicket): Promise<void> {
     const res = await this.requestFuturePost('/im/pub/seat/list', {
       pageNum: ticket.page,
@@ -67,7 +71,9 @@ export class CustomerServiceManagerRepository extends BaseRepository {
       serviceObject: null,
       imSourceType: '',
     });
-    if (!isJsonMap(res.data)) return;
+    if (res.code !== 0) throw new BaseException();
+    if (res.data === undefined) return;
+    if (!isJsonMap(res.data)) throw new BaseException();
     const data = res.data;
     const seatCount = readNum(data, 'seatCount') ?? 0;
     const expiredCount = readNum(data, 'expireCount') ?? 0;

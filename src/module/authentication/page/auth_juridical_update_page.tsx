@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { useRouteArguments } from '../../../router/route_arguments';
@@ -26,9 +27,9 @@ import {
 } from './auth_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
-function initData(provider: AuthUpdateProvider, status: unknown): void {
+function initData(provider: AuthUpdateProvider, status: unknown): Promise<boolean> {
   provider.authStatus = typeof status === 'number' ? status : 1;
-  void provider.getTenantBaseInfo();
+  return provider.getTenantBaseInfo();
 }
 
 function startEditing(provider: AuthUpdateProvider): void {
@@ -43,10 +44,16 @@ export default function AuthJuridicalUpdatePage() {
   useProvider(provider);
   const guard = useSubmitGuard();
   const status = args.authStatus;
+  // The form and "更新信息" wait for the papers: a failed load shows the failure view.
+  const info = useLoadState();
+  const load = useCallback(
+    () => void info.track(initData(provider, status)),
+    [info, provider, status],
+  );
 
   useEffect(() => {
-    if (allowed) initData(provider, status);
-  }, [allowed, provider, status]);
+    if (allowed) load();
+  }, [allowed, load]);
 
   if (!allowed) return null;
 
@@ -56,17 +63,30 @@ export default function AuthJuridicalUpdatePage() {
     if (editing) fn();
   };
   const save = () => void guard.run(() => p.upDateAuthInfo(p.initAuthInfo()));
+  const toolbar = (
+    <CustomToolbar
+      title="主体认证信息"
+      testID="auth_update.toolbar"
+      rightView={
+        info.loaded && !editing && p.authStatus !== 1 ? (
+          <Text style={styles.action}>更新信息</Text>
+        ) : undefined
+      }
+      onRightTap={() => startEditing(p)}
+    />
+  );
 
+  if (!info.loaded) {
+    return (
+      <View style={styles.page} testID="auth_update.page">
+        {toolbar}
+        <LoadStateView status={info.status} onRetry={load} testID="auth_update.load" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="auth_update.page">
-      <CustomToolbar
-        title="主体认证信息"
-        testID="auth_update.toolbar"
-        rightView={
-          !editing && p.authStatus !== 1 ? <Text style={styles.action}>更新信息</Text> : undefined
-        }
-        onRightTap={() => startEditing(p)}
-      />
+      {toolbar}
       <ScrollView style={styles.flex}>
         {editing ? <TipStrip text="仅支持修改营业执照照片、法人证件照片、法人证件有效期" /> : null}
         <View style={[authStyles.section, styles.natureRow]}>

@@ -1,4 +1,4 @@
-import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, rowsOf, text } from '../../../common/json_fields';
 
 /** Which kind of items a media-library page shows. */
 export enum MediaType {
@@ -78,7 +78,7 @@ export class ProductMediaModel {
 
   static readonly fields = fields<ProductMediaModel>('media page')({
     totalCount: int,
-    list: listOf(ProductMediaEntity),
+    list: rowsOf(ProductMediaEntity),
   });
   static readonly fromJson = readerOf(ProductMediaModel);
 }

@@ -4,10 +4,12 @@ import React from 'react';
 import type { StandInModule } from '../../../../test/stand_in_world';
 import { ApplicationRouter } from '../../../router/application_router';
 import { LogUtil } from '../../../util/log_util';
+import { MediaType } from '../model/product_media_model';
 import { ProductSkuRequestModel } from '../model/product_sku_request_model';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
 import { ProductCreationAndEditPage } from './product_creation_and_edit_page';
+import { ProductMediaRepoPage } from './product_media_repo_page';
 import { writePrices } from './product_sku_price_sheets';
 import { priceFieldText, priceLabel } from './sku_price_text';
 
@@ -137,6 +139,62 @@ describe('the SKU page', () => {
     expect(screen.getByTestId('product_edit.sku_count').props.children).toBe('共6个');
     // The save hands the SKUs back without writing them to the log.
     expect(logged.mock.calls.filter(([line]) => line.includes('skuName'))).toEqual([]);
+  });
+});
+
+describe('loads refused or without data', () => {
+  const SPECS = 'busi_product/pub/v1/attribute/getAttributeList';
+  const CATEGORIES = 'account/web/tenant/tenantMaterialStore/categoryList';
+  const PAGE = 'account/web/tenant/tenantMaterialStore/findPage';
+  const REFUSED = { body: { code: 500, message: '服务繁忙' } };
+  const NO_DATA = { body: { code: 0, message: '' } };
+
+  /** `path` answers `first` once, then as the stand-in does. */
+  const once = (path: string, first: { body: unknown }) => {
+    let calls = 0;
+    world.override(path, (req) =>
+      ++calls === 1
+        ? first
+        : {
+            body: STAND_IN_ROUTES[path]!(
+              { body: req.body, origin: 'http://127.0.0.1:4010' } as never,
+              world.state,
+            ),
+          },
+    );
+  };
+
+  it('the specification sheet under a refusal shows the retry, not "还没有规格哦～"', async () => {
+    once(SPECS, REFUSED);
+    await openEditor();
+    tap('product_edit.sku');
+    await settle();
+    tap('sku_page.empty_add');
+    await wait(400);
+    await settle();
+    expect(screen.getByTestId('state.error')).toBeTruthy();
+    expect(screen.queryByText(/还没有规格哦/)).toBeNull();
+    tap('state.error');
+    await settle();
+    expect(screen.getByTestId('spec_sheet.row.0')).toBeTruthy();
+  });
+
+  test.each([
+    ['categories', 'refused', CATEGORIES, REFUSED],
+    ['categories', 'answered without data', CATEGORIES, NO_DATA],
+    ['first category', 'refused', PAGE, REFUSED],
+    ['first category', 'answered without data', PAGE, NO_DATA],
+  ])('the media library whose %s load is %s offers the retry', async (_w, _h, path, first) => {
+    once(path, first);
+    await openOnStack((nav) =>
+      nav.navigateWithPage(() => <ProductMediaRepoPage mediaType={MediaType.Image} isMulti />),
+    );
+    await settle();
+    expect(screen.getByTestId('state.error')).toBeTruthy();
+    expect(screen.queryByTestId('state.empty')).toBeNull();
+    tap('state.error');
+    await settle();
+    expect(screen.getByTestId('media_repo.1.0')).toBeTruthy();
   });
 });
 

@@ -38,8 +38,13 @@ export function ProductMediaRepoItemPage({
 }) {
   const { provider, page } = usePage(createProductMediaRepoPresenter);
   const state = useLoadState<Awaited<ReturnType<typeof provider.getMediaListByCategoryID>>>();
+  // An answer without a page is a failed load, with its retry.
   const load = useCallback(
-    () => void state.track(provider.getMediaListByCategoryID(category.id ?? 0, type)),
+    () =>
+      void state.track(
+        provider.getMediaListByCategoryID(category.id ?? 0, type),
+        (media) => media !== undefined,
+      ),
     [provider, category.id, type, state],
   );
   useEffect(load, [load]);

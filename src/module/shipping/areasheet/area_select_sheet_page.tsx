@@ -10,29 +10,22 @@ import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';
-import { useDebounce } from '../../../widget/use_debounce';
+import { useKeyedDebounce } from '../../../widget/use_debounce';
 import { AreaModel, AreaSelectSheetProvider } from './area_select_sheet_provider';
 import type { PCDModel } from './area_select_sheet_provider';
 
 const ITEM_DELAY_MS = 500;
 const CLOSE_DELAY_MS = 300;
 
+const itemKey = (item: PCDModel, index: number) => `${item.code ?? ''}-${index}`;
+
 function createPresenter(): AreaSelectSheetProvider {
   return new AreaSelectSheetProvider();
 }
 
-function AreaItem({
-  item,
-  index,
-  onChoose,
-}: {
-  item: PCDModel;
-  index: number;
-  onChoose: () => void;
-}) {
-  const tap = useDebounce(onChoose, ITEM_DELAY_MS);
+function AreaItem({ item, index, onTap }: { item: PCDModel; index: number; onTap: () => void }) {
   return (
-    <Pressable testID={`area_sheet.item.${index}`} style={styles.item} onPress={() => tap.call()}>
+    <Pressable testID={`area_sheet.item.${index}`} style={styles.item} onPress={onTap}>
       <Text style={styles.letter}>{item.letter ?? ''}</Text>
       <Text style={styles.itemName} numberOfLines={1}>
         {item.name ?? ''}
@@ -76,6 +69,9 @@ export function AreaSelectSheetPage({ preselect }: { preselect?: AreaModel }) {
       }, CLOSE_DELAY_MS);
     }
   };
+
+  // Each item's tap waits on its own timer, held by the sheet so that a redrawn row keeps it.
+  const tap = useKeyedDebounce(choose, ITEM_DELAY_MS);
 
   const backTo = (row: number) => {
     clearTimeout(closing.current);
@@ -131,9 +127,13 @@ export function AreaSelectSheetPage({ preselect }: { preselect?: AreaModel }) {
             testID="area_sheet.list"
             style={styles.list}
             data={list}
-            keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
+            keyExtractor={itemKey}
             renderItem={({ item, index }) => (
-              <AreaItem item={item} index={index} onChoose={() => choose(item)} />
+              <AreaItem
+                item={item}
+                index={index}
+                onTap={() => tap.call(itemKey(item, index), item)}
+              />
             )}
           />
         </LoadStateView>

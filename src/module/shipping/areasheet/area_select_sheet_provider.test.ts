@@ -91,8 +91,8 @@ test.each<[string, () => void, Step[], string[], string[]]>([
     [],
   ],
   [
-    'data null gives an empty level and the step stands',
-    () => service.on(CITIES, answer(null)),
+    'an empty list gives an empty level and the step stands',
+    () => service.on(CITIES, answer([])),
     [toProvince],
     ['湖南省', '请选择城市'],
     [],
@@ -119,6 +119,13 @@ test.each<[string, FakeAnswer, Step[], string[]]>([
     ['湖南省', '长沙市', '请选择区域'],
   ],
   ['a city list that is a text', answer('长沙市'), [toProvince], ['湖南省', '请选择城市']],
+  ['a city list without data', answer(null), [toProvince], ['湖南省', '请选择城市']],
+  [
+    'a refused district list',
+    { body: { code: 500, message: '服务繁忙' } },
+    [toProvince, toCity],
+    ['湖南省', '长沙市', '请选择区域'],
+  ],
 ])(
   '%s fails on its own step, and its retry loads that level',
   async (_n, failure, steps, titles) => {

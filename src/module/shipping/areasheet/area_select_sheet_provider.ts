@@ -3,7 +3,7 @@ import { BaseProvider } from '../../../base/base_provider';
 import type { Ctor } from '../../../base/base_provider';
 import { BaseRepository } from '../../../base/base_repository';
 import { LoadState } from '../../../base/load_state';
-import { asJsonMap, isJsonMap, readItems, readText } from '../../../common/json_reader';
+import { asJsonMap, isJsonMap, readText } from '../../../common/json_reader';
 import type { JsonMap } from '../../../common/json_reader';
 import { DioUtil } from '../../../data/dio_util';
 import { PinyinUtil } from '../../../util/pinyin_util';
@@ -89,27 +89,25 @@ export async function prepareRegionList(list: readonly PCDModel[]): Promise<PCDM
   });
 }
 
-function regionList(data: unknown): PCDModel[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('region list should be a list');
-  return readItems(data, 'regions', PCDModel.fromJson);
-}
-
-/** The service's province, city and district lists; these paths need no login. */
+/**
+ * The service's province, city and district lists; these paths need no login. A refusal or an
+ * answer without a list fails, so that the sheet offers its retry instead of an empty step.
+ */
 export class AreaSelectSheetRepository extends BaseRepository {
-  async getProvinceList(): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findProvinces', {});
-    return regionList(res.data);
+  private regions(path: string, body: JsonMap): Promise<PCDModel[]> {
+    return this.requestList(path, body, PCDModel.fromJson, { dataRequired: true });
   }
 
-  async getCityList(provinceCode: string | undefined): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findCitys', { provinceCode });
-    return regionList(res.data);
+  getProvinceList(): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findProvinces', {});
   }
 
-  async getDistrictList(cityCode: string | undefined): Promise<PCDModel[]> {
-    const res = await this.requestFuturePost('common/nojwt/area/findCountys', { cityCode });
-    return regionList(res.data);
+  getCityList(provinceCode: string | undefined): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findCitys', { provinceCode });
+  }
+
+  getDistrictList(cityCode: string | undefined): Promise<PCDModel[]> {
+    return this.regions('common/nojwt/area/findCountys', { cityCode });
   }
 }
 

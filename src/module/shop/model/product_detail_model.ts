@@ -1,4 +1,4 @@
-import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, num, readerOf, rowsOf, text } from '../../../common/json_fields';
 
 /** One SKU of a shop product with its mall price. */
 export class AppProductSkuInfo extends JsonModel {
@@ -27,7 +27,7 @@ export class ProductDetailModel extends JsonModel {
     productIdThird: int,
     productName: text,
     mainImg: text,
-    appProductSkuInfo: listOf(AppProductSkuInfo),
+    appProductSkuInfo: rowsOf(AppProductSkuInfo),
   });
   static readonly fromJson = readerOf(ProductDetailModel);
 }

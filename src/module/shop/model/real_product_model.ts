@@ -7,6 +7,7 @@ import {
   num,
   raw,
   readerOf,
+  rowsOf,
   text,
   textList,
 } from '../../../common/json_fields';
@@ -83,7 +84,7 @@ export class RealProductModel extends JsonModel {
     total: int,
     datasReleaseCount: int,
     datasUnReleaseCount: int,
-    datas: listOf(ProductList),
+    datas: rowsOf(ProductList),
   });
   static readonly fromJson = readerOf(RealProductModel);
 }

@@ -1,4 +1,4 @@
-import { fields, int, JsonModel, listOf, num, readerOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, num, readerOf, rowsOf, text } from '../../../common/json_fields';
 
 /** One launched product. */
 export class ProductDatas extends JsonModel {
@@ -32,7 +32,7 @@ export class ReleaseProductModle extends JsonModel {
     releaseTotal: int,
     total: int,
     unReleaseTotal: int,
-    datas: listOf(ProductDatas),
+    datas: rowsOf(ProductDatas),
   });
   static readonly fromJson = readerOf(ReleaseProductModle);
 }

@@ -11,6 +11,7 @@ import { LogUtil } from '../../../util/log_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { SLOW_SUBMIT_MS } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { ManagerProvider } from '../manager_provider';
@@ -106,10 +107,24 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
   ));
 }
 
-/** "改价格": the product's detail, then the price page with it. */
+/** `load`, with the page's loading dialog once it has taken longer than a tap's wait. */
+async function withProgress<T>(host: RealProductListHost, load: Promise<T>): Promise<T> {
+  const page = host.provider.view;
+  const timer = setTimeout(() => void page?.showLoading(), SLOW_SUBMIT_MS);
+  try {
+    return await load;
+  } finally {
+    clearTimeout(timer);
+    page?.hideLoading();
+  }
+}
+
+/** "改价格": the product's detail, with progress while it loads, then the price page with it. */
 export async function changePrice(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
-  const detail = await openWith(host.provider.getRealProductDetail(item.productId));
+  const detail = await openWith(
+    withProgress(host, host.provider.getRealProductDetail(item.productId)),
+  );
   if (detail) void ApplicationRouter.navigator.openPage('RealProductChangePricePage', { detail });
 }
 

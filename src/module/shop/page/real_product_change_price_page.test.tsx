@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
+import type { ShopWorld } from '../../../../test/shop_world';
+import type { StandInModule } from '../../../../test/stand_in_world';
 import { RealProductDetailModel } from '../../product/model/product_detail_model';
 import { RealProductChangePricePage } from './real_product_change_price_page';
+import { RealProductManagerPage } from './real_product_manager_page';
 
 const SKUS = 5000;
 
@@ -24,8 +27,9 @@ function bigProduct(): RealProductDetailModel {
 const shown = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((v) => String(v.props.testID));
 
+let world: ShopWorld;
 beforeEach(async () => {
-  await shopWorld(['main', 'shop']);
+  world = await shopWorld(['main', 'shop', 'manager', 'regions']);
 });
 
 test('"设置价格" with 5,000 SKUs mounts the rows on screen and the sheet the card shown and its neighbours', async () => {
@@ -55,4 +59,32 @@ test('"设置价格" with 5,000 SKUs mounts the rows on screen and the sheet the
     'sku_price_sheet.card.5',
   ]);
   expect(screen.getByTestId('sku_price_sheet.mall').props.value).toBe('4.50');
+});
+
+test('"改价格" shows progress while the detail loads, then opens the price page', async () => {
+  const DETAIL = 'busi_product/pub/v2/product/selectProductBaseInfo';
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
+  const { routes } = require('../../../../tools/stand-in/routes/manager') as StandInModule;
+  world.service.on(DETAIL, (req) => ({
+    delayMs: 1200,
+    body: routes[DETAIL]!(
+      { body: req.body, origin: 'http://127.0.0.1:4010' } as never,
+      world.state,
+    ),
+  }));
+  await openOnStack((nav) => nav.navigateWithPage(() => <RealProductManagerPage />));
+  await settle();
+  fireEvent.press(screen.getByTestId('real_product.0.card.0.price'));
+  const wait = (ms: number) =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, ms));
+    });
+  await wait(100);
+  expect(screen.queryByTestId('loading.dialog')).toBeNull();
+  await wait(400);
+  expect(screen.getByTestId('loading.dialog')).toBeTruthy();
+  await wait(1000);
+  await settle();
+  expect(screen.queryByTestId('loading.dialog')).toBeNull();
+  expect(screen.getByTestId('change_price.row.0')).toBeTruthy();
 });

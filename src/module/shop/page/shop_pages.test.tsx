@@ -99,6 +99,41 @@ describe('prices typed into the shop price change', () => {
   });
 });
 
+describe('a list sent as an object', () => {
+  const INFO = 'tovra/pub/app/product/info';
+  test.each<[string, string, Record<string, unknown>, () => React.ReactElement, string]>([
+    ['商城管理', LIST, { total: 36, list: {} }, () => <ShopMangerPage />, 'shop.load'],
+    [
+      '产品投放管理',
+      LAUNCHES,
+      { total: 30, datas: {} },
+      () => <ProductMangerPage />,
+      'launch.load',
+    ],
+    [
+      '改价',
+      INFO,
+      { productId: '880002', appProductSkuInfo: { skuId: 700010 } },
+      () => <PriceChangePage />,
+      'price_change.load',
+    ],
+  ])('on %s is a failed load, and its retry shows the rows', async (_p, path, data, page, load) => {
+    world.service.failOnce(path, { body: { code: 0, message: '', data } });
+    await openOnStack((nav) =>
+      path === INFO
+        ? nav.navigateTo('main/manager/price_change', { arguments: { productId: '880002' } })
+        : nav.navigateWithPage(page),
+    );
+    expect(screen.getByTestId(`${load}.failed`)).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('price_change.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('state.error'));
+    await settle();
+    expect(screen.queryByTestId(`${load}.failed`)).toBeNull();
+    expect(world.sent(path)).toHaveLength(2);
+  });
+});
+
 describe('sales periods and change lines', () => {
   test.each([
     [new Date(2024, 1, 10), '2024-2-1', '2024-2-29'],

@@ -67,6 +67,22 @@ async function bindFirstFreeSeatTo(staffIndex: number) {
   await sheetClosed();
 }
 
+test.each([
+  ['a refusal', { body: { code: 500, message: '客服系统维护中' } }],
+  ['a text where the page belongs', { body: { code: 0, data: '暂无' } }],
+])(
+  'a seat list answered with %s shows the failure view, whose retry shows the seats',
+  async (_w, answer) => {
+    world.service.failOnce(SEATS, answer);
+    await openSeats();
+    expect(screen.getByTestId('seats.state.failed')).toBeTruthy();
+    expect(screen.queryByText('暂未开通客服管理')).toBeNull();
+    fireEvent.press(screen.getByTestId('state.error'));
+    await settle();
+    expect(screen.getByTestId('seats.counts')).toHaveTextContent(/^共 14 个客服/);
+  },
+);
+
 test('choosing a staff member binds the seat and reloads from page 1', async () => {
   await openSeats();
   await bindFirstFreeSeatTo(2);

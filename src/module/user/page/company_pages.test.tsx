@@ -8,6 +8,7 @@ import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import { CityModel, ProvinceModel } from '../../login/model/region_model';
+import AuthJuridicalUpdatePage from '../../authentication/page/auth_juridical_update_page';
 import AddressSelectorPage from './address_selector_page';
 import CorporateExtraInfoPage, { sizePosition } from './corporate_extra_info_page';
 import type { CorporateInfoProps } from './corporate_info_page';
@@ -233,6 +234,34 @@ describe('the supplementary information', () => {
   });
 });
 
+describe('"主体认证信息"', () => {
+  const INFO = 'account/web/tenant/baseInfo/get';
+  const PAPERS = { compNature: 0, compName: '青禾科技有限公司', uniCredit: '91310115MA1K4QXX2B' };
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal', { body: { code: 500, message: '服务繁忙' } }],
+    ['an answer without data', { body: { code: 0 } }],
+  ])(
+    'answered with %s shows the failure view and no "更新信息"; its retry the papers',
+    async (_w, answer) => {
+      signIn();
+      bed.service.on(INFO, answer);
+      const { unmount } = await openPage(<AuthJuridicalUpdatePage />, { authStatus: 2 });
+      await settle();
+      expect(screen.getByTestId('auth_update.load.failed')).toBeTruthy();
+      expect(screen.queryByText('更新信息')).toBeNull();
+      expect(screen.queryByTestId('auth_update.comp_name')).toBeNull();
+      bed.service.on(INFO, { body: { code: 0, data: PAPERS } });
+      press('state.error');
+      await settle();
+      expect(screen.getByText('更新信息')).toBeTruthy();
+      expect(screen.getByTestId('auth_update.comp_name')).toHaveTextContent('青禾科技有限公司');
+      unmount();
+    },
+  );
+});
+
 describe('the province and city selector', () => {
   const PROVINCES = [
     { code: '320000', name: '江苏省' },
@@ -281,6 +310,26 @@ describe('the province and city selector', () => {
     });
     expect(screen.getByText('杭州市')).toBeTruthy();
     expect(screen.queryByText('南京市')).toBeNull();
+    unmount();
+  });
+
+  test.each([
+    ['a refusal', { code: 500, message: '服务繁忙' }],
+    ['an answer without data', { code: 0 }],
+  ])('a city list answered with %s offers the retry, which shows the cities', async (_w, body) => {
+    bed.service
+      .on('common/nojwt/area/findProvinces', { body: { code: 0, data: PROVINCES } })
+      .on('common/nojwt/area/findCitys', { body });
+    const { unmount } = await openPage(<AddressSelectorPage />);
+    await settle();
+    press('address.item0');
+    await settle();
+    expect(screen.getByTestId('address.state.failed')).toBeTruthy();
+    bed.service.on('common/nojwt/area/findCitys', { body: { code: 0, data: CITIES['320000'] } });
+    press('state.error');
+    await settle();
+    expect(screen.getByTestId('address.item0')).toHaveTextContent('南京市');
+    expect(screen.getByText('请选择城市')).toBeTruthy();
     unmount();
   });
 

@@ -18,20 +18,21 @@ export function posterPixelWidth(width: number): number {
 export interface PosterTarget {
   view: View | null;
   size: ViewSize | undefined;
-  /** Settles once the QR picture has loaded, failed, or will not come. */
-  ready: () => Promise<void>;
+  /** Settles once the QR picture has loaded, failed, or will not come: whether it loaded. */
+  ready: () => Promise<boolean>;
 }
 
 /**
  * Captures the poster as PNG, then saves it (`save`) or sends it to a WeChat chat; resolves
- * true when the dialog should close. A save says "保存成功" only when the gallery saved the
- * picture, and "保存失败" otherwise; a share that cannot capture ends silently.
+ * true when the dialog should close. Nothing is captured without the QR code on the poster. A
+ * save says "保存成功" only when the gallery saved the picture, and "保存失败" otherwise; a share
+ * that cannot capture ends silently.
  */
 export async function goShareImage(save: boolean, target: PosterTarget): Promise<boolean> {
-  await target.ready();
+  const coded = await target.ready();
   let png: string | null = null;
   try {
-    if (target.view && target.size) {
+    if (coded && target.view && target.size) {
       png = await ViewCapture.api.capturePng(target.view, target.size, POSTER_PIXEL_RATIO);
     }
   } catch {

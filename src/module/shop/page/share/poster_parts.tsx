@@ -33,17 +33,18 @@ export function useCloseDialog(): () => void {
   }, [id]);
 }
 
-type QrState = 'none' | 'loading' | 'loaded' | 'failed' | 'unavailable';
+type QrState = 'none' | 'loading' | 'loaded' | 'failed';
 
 /**
  * Registers the poster's QR scene once, and follows its picture: `ready` settles when the
- * picture has loaded or failed, or when no address came. A registration that failed, or gave no
- * scene, leaves the poster `unavailable` (no code to put on it) until `retry` registers again.
+ * picture has loaded or failed, or when no address came, with whether the code is there. A
+ * registration that failed or gave no scene, and a picture that failed to load, leave the poster
+ * `failed` (no code to put on it) until `retry` registers again.
  */
 export function usePosterQr(provider: MainProvider, register: () => Promise<void>) {
   const registration = useRef<Promise<void> | null>(null);
-  const settled = useRef(new Map<string, () => void>());
-  const waits = useRef(new Map<string, Promise<void>>());
+  const settled = useRef(new Map<string, (loaded: boolean) => void>());
+  const waits = useRef(new Map<string, Promise<boolean>>());
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const latestRegister = useRef(register);
@@ -51,6 +52,9 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
 
   const registerNow = useCallback(() => {
     setUnavailable(false);
+    setFailedUrl(undefined);
+    waits.current.clear();
+    settled.current.clear();
     // A failed request has been reported by the request layer; the poster offers a retry.
     registration.current = latestRegister.current().then(
       () => setUnavailable(provider.qrCodeUrl === undefined),
@@ -63,42 +67,43 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
     registerNow();
   }, [registerNow]);
 
-  const waitFor = (url: string): Promise<void> => {
+  const waitFor = (url: string): Promise<boolean> => {
     let wait = waits.current.get(url);
     if (!wait) {
-      wait = new Promise<void>((resolve) => settled.current.set(url, resolve));
+      wait = new Promise<boolean>((resolve) => settled.current.set(url, resolve));
       waits.current.set(url, wait);
     }
     return wait;
   };
-  const settle = (url: string) => {
+  const settle = (url: string, loaded: boolean) => {
     void waitFor(url);
-    settled.current.get(url)?.();
+    settled.current.get(url)?.(loaded);
   };
 
   const url = provider.qrCodeUrl;
-  const state: QrState = unavailable
-    ? 'unavailable'
-    : url === undefined
-      ? 'none'
-      : url === failedUrl
-        ? 'failed'
+  const state: QrState =
+    unavailable || (url !== undefined && url === failedUrl)
+      ? 'failed'
+      : url === undefined
+        ? 'none'
         : url === loadedUrl
           ? 'loaded'
           : 'loading';
 
-  const ready = async (): Promise<void> => {
+  /** Whether the code is on the poster, once its picture has loaded or failed (or timed out). */
+  const ready = async (): Promise<boolean> => {
     await registration.current;
     const now = provider.qrCodeUrl;
-    if (now === undefined) return;
+    if (now === undefined) return false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
+    const loaded = await Promise.race([
       waitFor(now),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, QR_WAIT_MS);
+      new Promise<boolean>((resolve) => {
+        timer = setTimeout(() => resolve(false), QR_WAIT_MS);
       }),
     ]);
     clearTimeout(timer);
+    return loaded;
   };
 
   return {
@@ -108,11 +113,11 @@ export function usePosterQr(provider: MainProvider, register: () => Promise<void
     retry: registerNow,
     onLoad: (u: string) => {
       setLoadedUrl(u);
-      settle(u);
+      settle(u, true);
     },
     onError: (u: string) => {
       setFailedUrl(u);
-      settle(u);
+      settle(u, false);
     },
   };
 }
@@ -129,8 +134,9 @@ export function usePosterBoundary() {
 }
 
 /**
- * The QR row of a poster: the mini-program code, or the logo where there is none; while the
- * picture loads, nothing or the logo (`logoWhileLoading`).
+ * The QR row of a poster: the mini-program code; while there is no address yet the logo, and
+ * while the picture loads nothing or the logo (`logoWhileLoading`). A code that failed shows the
+ * failure text, whose tap registers again.
  */
 export function PosterQrRow({
   qr,
@@ -142,9 +148,8 @@ export function PosterQrRow({
   style?: object;
 }) {
   const url = qr.url;
-  const showLogo =
-    qr.state === 'none' || qr.state === 'failed' || (qr.state === 'loading' && logoWhileLoading);
-  if (qr.state === 'unavailable') {
+  const showLogo = qr.state === 'none' || (qr.state === 'loading' && logoWhileLoading);
+  if (qr.state === 'failed') {
     return (
       <Pressable style={[styles.qrRow, style]} onPress={qr.retry} testID="poster.qr_retry">
         <Text style={styles.qrTitle}>网络不给力，点击重试。</Text>
@@ -154,7 +159,7 @@ export function PosterQrRow({
   return (
     <View style={[styles.qrRow, style]}>
       <View style={styles.qrBox} testID="poster.qr">
-        {url !== undefined && qr.state !== 'failed' && (
+        {url !== undefined && (
           <RemoteImage
             uri={url}
             cachePolicy="none"
@@ -180,8 +185,8 @@ export function PosterQrRow({
 
 /**
  * "保存海报" and "转发分享": a tap while a capture runs does nothing; the dialog closes after a
- * save that the gallery took, and after a share. A poster without its code (`available` false)
- * offers neither.
+ * save that the gallery took, and after a share. A poster whose code failed offers neither, and
+ * a tap while the code loads goes on only once it has loaded.
  */
 export function PosterButtonBar({
   qr,
@@ -193,7 +198,7 @@ export function PosterButtonBar({
   onDone: () => void;
 }) {
   const guard = useSubmitGuard();
-  if (qr.state === 'unavailable') return null;
+  if (qr.state === 'failed') return null;
   const target = (): PosterTarget => ({
     view: boundary.viewRef.current,
     size: boundary.sizeRef.current,

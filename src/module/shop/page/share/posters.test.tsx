@@ -173,6 +173,52 @@ describe('the product poster', () => {
   });
 });
 
+describe('a poster whose code picture fails', () => {
+  const qrFailed = () =>
+    act(async () =>
+      fireEvent(screen.getByTestId('poster.qr_image'), 'error', {
+        nativeEvent: { error: 'HTTP 500' },
+      }),
+    );
+
+  test('says so where the code belongs, offers neither saving nor sharing, and its retry brings the code', async () => {
+    await openProductPoster();
+    await qrFailed();
+    expect(screen.getByTestId('poster.qr_retry')).toHaveTextContent('网络不给力，点击重试。');
+    expect(screen.queryByTestId('poster.qr_logo')).toBeNull();
+    expect(screen.queryByTestId('poster.save')).toBeNull();
+    expect(screen.queryByTestId('poster.share')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('poster.qr_retry'));
+    await settle();
+    expect(world.bodies(SCENE)).toHaveLength(2);
+    expect(screen.getByTestId('poster.qr_image').props.source[0].uri).toMatch(/scene=scene-2$/);
+    await qrLoaded();
+    fireEvent.press(screen.getByTestId('poster.save'));
+    await settle();
+    expect(captures).toBe(1);
+    expect(world.toasts).toEqual(['保存成功']);
+  });
+
+  test.each([
+    ['保存海报', 'poster.save', ['保存失败']],
+    ['转发分享', 'poster.share', []],
+  ])(
+    '"%s" tapped while the code loads captures nothing once it failed',
+    async (_n, button, toasts) => {
+      await openProductPoster();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      await qrFailed();
+      await settle();
+      expect(captures).toBe(0);
+      expect(gallery.saved).toHaveLength(0);
+      expect(world.toasts).toEqual(toasts);
+      expect(screen.getByTestId('poster.qr_retry')).toBeTruthy();
+    },
+  );
+});
+
 test('the coupon poster registers its coupon scene and closes from its icon without saving', async () => {
   const coupon = CouponList.fromJson({ couponId: 77003, price: 50, money: 199 });
   await openOnStack(() => {
