@@ -80,7 +80,8 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await test.step('the question mark beside 按协议分润 explains the mode', async () => {
     await quote.modeHelp.tap();
     await expect(quote.modeTip).toContainText('栖霖汇向服务商提供分润');
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_mode_tip.png` });
+    // A touch within 300 ms of a pop-up's appearance is taken as the rest of a double tap.
+    await page.waitForTimeout(400);
     await page.getByTestId('popup.layer').tap({ position: { x: 20, y: 700 } });
     await expect(quote.modeTip).toHaveCount(0);
   });
@@ -88,7 +89,6 @@ test("a profit-sharing provider changes a client's quote within its ranges", asy
   await test.step('a price above its range is refused, one within it goes on', async () => {
     await quote.update.tap();
     await expect(quote.shareSetup).toBeVisible();
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/quote_client_share_setup.png` });
     await quote.usageField('106').fill('300');
     await quote.save.tap();
     await expect(page.getByText('营销素材库的报价不在可配范围内')).toBeVisible();

@@ -8,6 +8,9 @@
  *   node e2e/support/build_web.js [--out dist] [--service http://127.0.0.1:4010]
  */
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { exportWeb } = require('../../tools/build_web');
 
 /** The sample customer-service number of builds against a stand-in. */
@@ -38,6 +41,31 @@ function buildWeb(options = {}) {
   });
 }
 
+/**
+ * A copy of the export at `fromDir` as a build without a hotline setting would be: the sample
+ * number Expo inlined into the scripts is emptied, as an unset `EXPO_PUBLIC_SERVICE_HOTLINE`
+ * reads. Costs a copy instead of a second export.
+ * @param {string} fromDir @param {string} toDir @returns {string} toDir
+ */
+function withoutHotline(fromDir, toDir) {
+  fs.rmSync(toDir, { recursive: true, force: true });
+  fs.cpSync(fromDir, toDir, { recursive: true });
+  const scripts = path.join(toDir, '_expo', 'static', 'js');
+  let emptied = 0;
+  for (const file of fs.readdirSync(scripts, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.js')) continue;
+    const at = path.join(scripts, file);
+    const text = fs.readFileSync(at, 'utf8');
+    const bare = text.replaceAll(`"${SAMPLE_HOTLINE}"`, '""');
+    if (bare !== text) {
+      fs.writeFileSync(at, bare);
+      emptied++;
+    }
+  }
+  if (emptied === 0) throw new Error(`no script of ${fromDir} carries the sample hotline`);
+  return toDir;
+}
+
 /** @param {string[]} argv */
 function option(argv, name) {
   const i = argv.indexOf(`--${name}`);
@@ -54,4 +82,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, standInSettings, SAMPLE_HOTLINE };
+module.exports = { buildWeb, withoutHotline, standInSettings, SAMPLE_HOTLINE };

@@ -12,7 +12,7 @@
 const { spawnSync } = require('node:child_process');
 const net = require('node:net');
 
-const { buildWeb } = require('./build_web');
+const { buildWeb, withoutHotline } = require('./build_web');
 
 /** A port that is free on 127.0.0.1 now. @returns {Promise<number>} */
 function freePort() {
@@ -31,10 +31,11 @@ function freePort() {
 async function main() {
   process.env.E2E_STANDIN_PORT ??= String(await freePort());
   process.env.E2E_WEB_PORT ??= String(await freePort());
+  process.env.E2E_BARE_WEB_PORT ??= String(await freePort());
   console.log(
     `browser tests: stand-in on ${process.env.E2E_STANDIN_PORT}, web export on ${process.env.E2E_WEB_PORT}`,
   );
-  buildWeb();
+  withoutHotline(buildWeb(), 'dist-bare');
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: process.env,
