@@ -121,7 +121,12 @@ describe('compressImageFile', () => {
 
   it('gives two compressions of one millisecond two files', async () => {
     const { platform } = fakePlatform(
-      { a: 300000, b: 300000, '/data/tmp/1700000000999.jpg': 1, '/data/tmp/1700000000999_1.jpg': 1 },
+      {
+        a: 300000,
+        b: 300000,
+        '/data/tmp/1700000000999.jpg': 1,
+        '/data/tmp/1700000000999_1.jpg': 1,
+      },
       { now: () => 1700000000999 },
     );
     const [first, second] = await Promise.all([
@@ -164,6 +169,41 @@ describe('the manipulator-backed compressor', () => {
       expect.objectContaining({ uri: 'file:///cache/9.jpg' }),
     );
     expect(out).toBe('file:///cache/9.jpg');
+  });
+
+  it('answers the target only once the move is done, and fails with a failed move', async () => {
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///cache/ImageManipulator/y.jpg' });
+    const small = { width: 600, height: 1080, saveAsync };
+    let finishMove: (failure?: Error) => void = () => undefined;
+    const move = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finishMove = (failure) => (failure ? reject(failure) : resolve());
+        }),
+    );
+    jest
+      .mocked(File)
+      .mockImplementationOnce((uri) => ({ uri, move: jest.fn(), size: 0 }) as never)
+      .mockImplementationOnce((uri) => ({ uri, move, size: 0 }) as never);
+    jest
+      .mocked(ImageManipulator.manipulate)
+      .mockReturnValueOnce({ renderAsync: () => Promise.resolve(small) } as never);
+    const settled = jest.fn();
+
+    const out = defaultCompressPlatform
+      .compress('file:///p.heic', 'file:///cache/10.jpg', {
+        quality: 70,
+        minWidth: 600,
+        minHeight: 1080,
+      })
+      .then(settled, settled);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(move).toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+
+    finishMove(new Error('disk full'));
+    await out;
+    expect(settled).toHaveBeenCalledWith(new Error('disk full'));
   });
 });
 

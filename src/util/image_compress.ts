@@ -93,7 +93,7 @@ async function compressWithManipulator(
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
   if (target === null) return saved.uri;
   const out = new File(target);
-  new File(saved.uri).move(out);
+  await new File(saved.uri).move(out);
   return out.uri;
 }
 
