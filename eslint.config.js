@@ -151,6 +151,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every promise the app starts is settled: awaited, ended with `.catch`, or marked `void`
+    // where it never rejects (docs/ARCHITECTURE.md, "Failures and actions").
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    languageOptions: {
+      // The classic pragma keeps `React` counted as used by JSX, as without type information.
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname, jsxPragma: 'React' },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/data/**'],
     rules: {

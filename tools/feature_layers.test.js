@@ -14,7 +14,11 @@ function layerErrors(file, text) {
   const cwd = process.cwd();
   process.chdir(root);
   try {
-    const config = require('../eslint.config.js');
+    // The probes are no files on disk, which the rules run with type information cannot read;
+    // the import rules need none.
+    const config = require('../eslint.config.js').filter(
+      (block) => !block.languageOptions?.parserOptions?.projectService,
+    );
     const linter = new Linter({ configType: 'flat', cwd: root });
     return linter
       .verify(text, config, { filename: path.join(root, file) })

@@ -117,7 +117,7 @@ export class LoginProvider extends UserProviderMixin(LoginProviderMixin(BaseProv
     if (code === null || code === this.wechatCode) return;
     LogUtil.debug('请求前：新的微信授权码');
     this.wechatCode = code;
-    this.wechatBindingState(code);
+    void this.wechatBindingState(code);
   }
 
   getLoginCodeSuccess(): void {

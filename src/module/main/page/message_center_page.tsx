@@ -218,7 +218,7 @@ export function MessageCenterPage() {
 
   // Messages whose read request is under way: a second tap sends nothing.
   const reading = useRef(new Set<MessageList>());
-  const onRead = useCallback(
+  const readOne = useCallback(
     async (message: MessageList) => {
       if (message.status !== 'OFF' || reading.current.has(message)) return;
       reading.current.add(message);
@@ -233,6 +233,7 @@ export function MessageCenterPage() {
     },
     [provider, readMessage],
   );
+  const onRead = useCallback((message: MessageList) => void readOne(message), [readOne]);
   const guard = useSubmitGuard();
 
   // The expanded messages of each tab, by id: rows are recycled, so they cannot keep it.

@@ -181,7 +181,7 @@ export function BaseInfo({ p }: SectionProps) {
           label="产品单位"
           value={p.productUnit?.name}
           isError={p.unitIsError}
-          onTap={() => openUnitSheet(p)}
+          onTap={() => void openUnitSheet(p)}
           testID="product_edit.unit"
         />
       </ScrollAnchor>
@@ -190,14 +190,14 @@ export function BaseInfo({ p }: SectionProps) {
         label="品牌"
         value={p.productBrand?.name}
         isNecessary={false}
-        onTap={() => openBrandSheet(p)}
+        onTap={() => void openBrandSheet(p)}
         testID="product_edit.brand"
       />
       <TagRow
         label="营销标签"
         tags={p.saleTags}
         explanation="营销标签用于展示给C端顾客的标签"
-        onOpen={() => openSaleTagSheet(p)}
+        onOpen={() => void openSaleTagSheet(p)}
         testID="product_edit.sale_tags"
       />
       <TagRow
@@ -205,7 +205,7 @@ export function BaseInfo({ p }: SectionProps) {
         tags={p.selectedManageTag}
         explanation="用于企业管理人员进行产品归类、分组、查询、管理用途的标签"
         centred
-        onOpen={() => openManageTagSheet(p)}
+        onOpen={() => void openManageTagSheet(p)}
         testID="product_edit.manage_tags"
       />
     </View>
@@ -223,7 +223,7 @@ export function SkuInfo({ p }: SectionProps) {
         </View>
         <Pressable
           style={styles.skuRight}
-          onPress={() => openSkuPage(p)}
+          onPress={() => void openSkuPage(p)}
           testID="product_edit.sku"
           accessibilityRole="button"
         >
@@ -318,14 +318,14 @@ export function SaleInfo({ p }: SectionProps) {
         label="无理由退货"
         value={refundSummary(p)}
         isNecessary
-        onTap={() => openRefundSheet(p)}
+        onTap={() => void openRefundSheet(p)}
         testID="product_edit.refund"
       />
       <ArrowRow
         label="限购"
         value={p.isSaleLimited ? `限制每人单次可购买数量${p.saleLimitedNumber}` : '不限购'}
         isNecessary={false}
-        onTap={() => openLimitSheet(p)}
+        onTap={() => void openLimitSheet(p)}
         testID="product_edit.limit"
       />
       <TitledField

@@ -241,7 +241,7 @@ export function ClientCluePage() {
         q.staffIds,
         ticket.tag,
       );
-      if (ticket.page <= 1) track(request);
+      if (ticket.page <= 1) void track(request);
       return request;
     },
     [provider, track],
@@ -259,17 +259,17 @@ export function ClientCluePage() {
   const reloadCleared = useCallback(() => load({ ...current.current, ...NO_FILTERS }), [load]);
 
   useEffect(() => {
-    load(current.current);
+    void load(current.current);
   }, [load]);
-  useEvent(ClueAddSuccessEvent, reloadCleared);
-  useEvent(ClueListAddSuccessEvent, reloadCleared);
+  useEvent(ClueAddSuccessEvent, () => void reloadCleared());
+  useEvent(ClueListAddSuccessEvent, () => void reloadCleared());
 
   const onSort = (anchor: React.RefObject<View | null>) =>
     PopUtils.showPopWindow(
       anchor,
       <SortPopup
         sort={current.current.sort}
-        onPick={(sort) => load({ ...current.current, sort })}
+        onPick={(sort) => void load({ ...current.current, sort })}
       />,
     );
 
@@ -285,7 +285,7 @@ export function ClientCluePage() {
       />
     ));
     if (!answer) return;
-    load({ ...current.current, ...answer });
+    void load({ ...current.current, ...answer });
   };
 
   const leads = status === 'failed' ? [] : (provider.clueModel?.datas?.data ?? []);

@@ -363,7 +363,7 @@ export function BaseSection({ provider }: { provider: MainProvider }) {
             testID={`home_new.basic.${i}`}
             accessibilityRole="button"
             style={styles.baseCell}
-            onPress={() => tapEntry(entry, provider)}
+            onPress={() => void tapEntry(entry, provider)}
           >
             {ImageUtils.getAssertImage(entry.picture, { size: 28 })}
             <Text style={styles.tileLabel}>{entry.title}</Text>
