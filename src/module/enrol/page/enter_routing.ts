@@ -27,15 +27,6 @@ export interface CodeSource {
 /** A failed request, where an answer without data would lead somewhere else. */
 const FAILED = Symbol('failed');
 
-/** A failed request has been reported by the request layer; the tap then leads nowhere. */
-async function orNone<T>(request: Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await request;
-  } catch {
-    return undefined;
-  }
-}
-
 export function openTarget(target: EnterTarget): void {
   if (target) void ApplicationRouter.navigator.navigateToTarget(target);
 }
@@ -44,7 +35,7 @@ export function openTarget(target: EnterTarget): void {
 export async function guideJoinTarget(
   source: Pick<EnterStatusSource, 'getServiceStatus'>,
 ): Promise<EnterTarget> {
-  const model = await orNone(source.getServiceStatus());
+  const model = await source.getServiceStatus().catch(() => undefined);
   switch (model?.status) {
     case SUBMITTED:
       return { route: '/service/applicationSubmitted' };
@@ -59,7 +50,7 @@ export async function guideJoinTarget(
 
 /** The company card: the status page, or the company choice with or without known identities. */
 export async function companyCardTarget(source: EnterStatusSource): Promise<EnterTarget> {
-  const model = await orNone(source.getServiceStatus());
+  const model = await source.getServiceStatus().catch(() => undefined);
   if (model?.status === SUBMITTED) return { route: '/service/applicationSubmitted' };
   if (model?.status !== DENIED && model?.status !== NOT_APPLIED) return undefined;
   const identities = await source.getUserIdentityList().catch((): typeof FAILED => FAILED);
@@ -71,7 +62,7 @@ export async function companyCardTarget(source: EnterStatusSource): Promise<Ente
 
 /** The natural-person card: the person's status page, or the form, prefilled after a denial. */
 export async function personCardTarget(source: EnterStatusSource): Promise<EnterTarget> {
-  const model = await orNone(source.getServiceStatus());
+  const model = await source.getServiceStatus().catch(() => undefined);
   switch (model?.status) {
     case SUBMITTED:
       return { route: '/service/applicationSubmitted/people' };
@@ -95,7 +86,7 @@ export async function codeFormTarget(
   code: string | undefined,
 ): Promise<EnterTarget> {
   if (code == null || code === '') return undefined;
-  const model = await orNone(source.queryCodeModel(code));
+  const model = await source.queryCodeModel(code).catch(() => undefined);
   return model ? { route: '/service/codeForm', arguments: { model, code } } : undefined;
 }
 
