@@ -229,8 +229,6 @@ function PromoteTab<T>({
   );
 }
 
-const applied = (p: Promise<boolean>) => p.catch(() => false);
-
 /**
  * "推广分发": the shop's promotable products (searchable by name) and its coupons in two tabs;
  * each card's "推广" opens its poster.
@@ -241,11 +239,11 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
   const search = useRef('');
   const [tab, setTab] = useState(tabIndex ?? 0);
   const products = usePagedLoad(
-    (ticket) => applied(provider.getPromoteList(search.current, ticket)),
+    (ticket) => provider.getPromoteList(search.current, ticket).catch(() => false),
     provider.promotePaging,
   );
   const coupons = usePagedLoad(
-    (ticket) => applied(provider.getCouponList(ticket)),
+    (ticket) => provider.getCouponList(ticket).catch(() => false),
     provider.couponPaging,
   );
 
