@@ -51,16 +51,12 @@ export interface RealProductListHost {
 }
 
 /**
- * What an action opens with. A failed request was already reported by the request layer; an
+ * What an action opens with: null for a failed request, which the request layer has reported; an
  * answer without what the action needs says so here, so that an action never fails silently.
  */
-async function openWith<T>(load: Promise<T | undefined>): Promise<T | undefined> {
-  let value: T | undefined;
-  try {
-    value = await load;
-  } catch {
-    return undefined;
-  }
+async function openWith<T>(load: Promise<T | undefined | null>): Promise<T | undefined> {
+  const value = await load;
+  if (value === null) return undefined;
   if (value === undefined) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
   return value;
 }
@@ -92,7 +88,7 @@ export async function templateForSelected(host: RealProductListHost): Promise<vo
   if (!checkProductRights()) return;
   const ids = host.provider.getCheckProductId(kindOfTab(host.tabIndex()));
   if (ids.length === 0) return ToastUtil.showShort('请选择产品');
-  const model = await openWith(host.provider.getExpressModel());
+  const model = await openWith(host.provider.getExpressModel().catch(() => null));
   if (!model) return;
   await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
     <ExpressDialog
@@ -123,7 +119,7 @@ async function withProgress<T>(host: RealProductListHost, load: Promise<T>): Pro
 export async function changePrice(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
   const detail = await openWith(
-    withProgress(host, host.provider.getRealProductDetail(item.productId)),
+    withProgress(host, host.provider.getRealProductDetail(item.productId)).catch(() => null),
   );
   if (detail) void ApplicationRouter.navigator.openPage('RealProductChangePricePage', { detail });
 }
@@ -154,7 +150,9 @@ export function sharedProduct(detail: RealProductDetailModel): PromoteList {
 
 async function shareProduct(host: RealProductListHost, item: ProductList): Promise<void> {
   if (item.productId === undefined) return;
-  const detail = await openWith(host.provider.getRealProductDetail(item.productId));
+  const detail = await openWith(
+    host.provider.getRealProductDetail(item.productId).catch(() => null),
+  );
   const user = GlobalLoginProvider.getInstance().loginUserModel;
   if (!detail || !user) return;
   const scene = ProductSceneModel.of(detail.productId ?? '', 0, user.id ?? 0, user.shop_id ?? 0);
@@ -249,7 +247,7 @@ function ProductMoreSheet({ host, item }: { host: RealProductListHost; item: Pro
   const chooseTemplate = async () => {
     if (item.productId === undefined) return;
     const productId = item.productId;
-    const model = await openWith(host.provider.getExpressModel());
+    const model = await openWith(host.provider.getExpressModel().catch(() => null));
     if (!model) return;
     const index = await MyBottomSheet.showModalBottomSheetCustom<number>(() => (
       <ExpressDialog
