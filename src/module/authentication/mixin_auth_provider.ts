@@ -23,6 +23,7 @@ export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.authRepository.init(this);
     }
 
+    /** Whether the papers arrived; never rejects (the request layer told the user of a failure). */
     getTenantBaseInfo(): Promise<boolean> {
       return this.authRepository.getTenantBaseInfo({});
     }
@@ -32,6 +33,7 @@ export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.authRepository.updateAuthInfo(map).catch(failed('认证信息更新失败'));
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
       return this.authRepository.upLoadAuthInfo(flag, map);
     }

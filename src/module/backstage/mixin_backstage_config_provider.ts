@@ -76,6 +76,7 @@ export const BackstageConfigProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       return list;
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     async submitBackstageConfig(
       tenantId: number | null | undefined,
       category: number,

@@ -26,6 +26,7 @@ export const MixinInitialToolModulesProvider = <T extends Ctor<BaseProvider>>(Ba
       return this.initialToolModulesRepository.getDataList();
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     switchModule(model: InitialToolModulesModel): Promise<void> {
       return this.initialToolModulesRepository.switchModule(model);
     }

@@ -104,6 +104,7 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
   /** The banners above the recommended articles, a block of their own. */
   readonly bannerLoad = new LoadState(() => this.notifyListeners());
 
+  /** Resolves whether it loaded; never rejects. */
   loadBanner(): Promise<boolean> {
     return this.bannerLoad.track(this.getBanner());
   }
@@ -150,7 +151,7 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
     }
   }
 
-  /** One page of the user's suggestions; resolves whether it landed. */
+  /** One page of the user's suggestions; resolves whether it landed; never rejects. */
   getFeedbackList(ticket: PageTicket): Promise<boolean> {
     const user = GlobalLoginProvider.getInstance().loginUserModel;
     return this.repository.getFeedbackList(

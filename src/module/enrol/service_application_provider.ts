@@ -264,7 +264,10 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     );
   }
 
-  /** The answer to the application, or undefined when the request failed (the user was told). */
+  /**
+   * The answer to the application, or undefined when the request failed (the user was told); never
+   * rejects.
+   */
   servicePeopleApply(): Promise<BaseResponse | undefined> {
     return this.serviceRepository
       .servicePeopleApply(

@@ -37,12 +37,18 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   /** The load of the labels a label page shows (with the lead, on the lead label page). */
   readonly labelsLoad = new LoadState(() => this.notifyListeners());
 
-  /** The labels of the page: the client labels on the client label pages, else the lead labels. */
+  /**
+   * The labels of the page: the client labels on the client label pages, else the lead labels;
+   * never rejects.
+   */
   loadLabels(): Promise<boolean> {
     return this.labelsLoad.track(this.clientLabels ? this.getClientLabels() : this.getAllLabels());
   }
 
-  /** The lead, then the lead labels; once both are in, the page's choice is fixed. */
+  /**
+   * The lead, then the lead labels; once both are in, the page's choice is fixed. Resolves
+   * whether they loaded; never rejects.
+   */
   loadLeadLabels(leadId: number | undefined): Promise<boolean> {
     const load = async () => {
       await this.getCustomerDetail(leadId);
@@ -114,6 +120,7 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   /**
    * Saves a client's labels; an accepted save is announced to the detail, then to the list.
    * Resolves whether the service took it (false when refused or when the request failed).
+   * Never rejects.
    */
   async addClientLabel(tenantId: number, tagIds: readonly number[]): Promise<boolean> {
     const done = await this.companyLabelRepository
@@ -126,14 +133,14 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
     return done;
   }
 
-  /** Creates a client label; the client labels reload once the service took it. */
+  /** Creates a client label; the client labels reload once the service took it; never rejects. */
   async newClientLabel(name: string): Promise<boolean> {
     const done = await this.companyLabelRepository.newClientLabel(name).catch(() => false);
     if (done) await this.loadLabels();
     return done;
   }
 
-  /** Deletes a client label; resolves whether the service took it. */
+  /** Deletes a client label; resolves whether the service took it; never rejects. */
   async delClientLabel(id: number): Promise<boolean> {
     const done = await this.companyLabelRepository.delClientLabel(id).catch(() => false);
     if (done) {

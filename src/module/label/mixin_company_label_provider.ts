@@ -26,14 +26,17 @@ export const MixinCompanyLabelProvider = <T extends Ctor<BaseProvider>>(Base: T)
       return this.companyLabelRepository.getCustomerDetail(id);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     newLabel(name: string): Promise<void> {
       return this.companyLabelRepository.newLabel(name);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     delLabel(id: number): Promise<void> {
       return this.companyLabelRepository.delLabel(id);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     addCustomerLabels(id: number | undefined, tagIds: readonly number[]): Promise<void> {
       return this.companyLabelRepository.addCustomerLabels(id, tagIds);
     }

@@ -19,7 +19,7 @@ function quietly(name: string): (e: unknown) => void {
 
 /**
  * The login operations and the shared part of the login success steps. Each request resolves
- * once its answer has been handled (never fails), so a submit guard can hold its button.
+ * once its answer has been handled (never rejects), so a submit guard can hold its button.
  */
 export const LoginProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
   abstract class LoginProviderMixinClass extends Base implements LoginListener {

@@ -60,7 +60,7 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.notifyListeners();
     }
 
-    /** Never fails; a failure stores and returns undefined. */
+    /** Never rejects; a failure stores and returns undefined. */
     async getUserBaseInfo(): Promise<UserBaseInfoModel | undefined> {
       this.baseInfoModel = await this.userRepository.getUserBaseInfo();
       return this.baseInfoModel;
@@ -73,7 +73,10 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
     /** The load of the companies a company picker shows. */
     readonly shopListLoad = new LoadState(() => this.notifyListeners());
 
-    /** `tenantShopList` for a page that shows the companies; resolves whether they loaded. */
+    /**
+     * `tenantShopList` for a page that shows the companies; resolves whether they loaded; never
+     * rejects.
+     */
     loadShopList(): Promise<boolean> {
       return this.shopListLoad.track(this.tenantShopList(), () => true);
     }
@@ -113,7 +116,7 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
 
     /**
      * `switchLoginShop` settled: false when the request failed (the request layer said so),
-     * else its model (undefined when the service gave none).
+     * else its model (undefined when the service gave none); never rejects.
      */
     async trySwitchLoginShop(
       shopId: number | undefined,

@@ -198,6 +198,7 @@ export class MainProvider extends ServiceProviderMixin(
   /** The load of the market states, program states and modules the catalogue shows. */
   readonly marketsLoad = new LoadState(() => this.notifyListeners());
 
+  /** Resolves whether it loaded; never rejects. */
   loadMarketsStatus(): Promise<boolean> {
     return this.marketsLoad.track(this.queryMarketsStatus(), () => true);
   }
@@ -214,7 +215,7 @@ export class MainProvider extends ServiceProviderMixin(
 
   /**
    * What the channel-user entry opens: the page when the company runs the mode on a program,
-   * else the notice; undefined when a request failed (the request layer said so).
+   * else the notice; undefined when a request failed (the request layer said so); never rejects.
    */
   async channelUsersEntry(): Promise<'page' | 'notice' | undefined> {
     try {
@@ -247,6 +248,7 @@ export class MainProvider extends ServiceProviderMixin(
     return this.rankLoads[kind === 0 ? 0 : 1];
   }
 
+  /** Resolves whether it loaded; never rejects. */
   loadStaffRank(kind: number): Promise<boolean> {
     return this.rankLoadOf(kind).track(this.getStaffRank(kind), () => true);
   }
@@ -256,14 +258,17 @@ export class MainProvider extends ServiceProviderMixin(
   readonly shopLoad = new LoadState(() => this.notifyListeners());
   readonly messageCountLoad = new LoadState(() => this.notifyListeners());
 
+  /** Resolves whether it loaded; never rejects. */
   loadProductManagerInfo(): Promise<boolean> {
     return this.launchLoad.track(this.getProductManagerInfo());
   }
 
+  /** Resolves whether it loaded; never rejects. */
   loadIndexShopInfo(): Promise<boolean> {
     return this.shopLoad.track(this.getIndexShopInfo());
   }
 
+  /** Resolves whether it loaded; never rejects. */
   loadMessageCount(): Promise<boolean> {
     return this.messageCountLoad.track(this.getMessageCount());
   }
@@ -417,7 +422,7 @@ export class MainProvider extends ServiceProviderMixin(
     return this.messageLoads[tab === 0 || tab === 1 || tab === 2 ? tab : 3]!;
   }
 
-  /** Page 1 of a tab; resolves whether it loaded. */
+  /** Page 1 of a tab; resolves whether it loaded; never rejects. */
   loadMessages(tab: MessageTab): Promise<boolean> {
     return this.messageLoadOf(tab).track(
       this.getMessageList(tab, this.messagePagingOf(tab).first()),
@@ -462,7 +467,7 @@ export class MainProvider extends ServiceProviderMixin(
 
   /**
    * Marks messages read. After marking all ("ON"), the counts and flags clear and every loaded
-   * message reads as read; after marking one, the caller updates the message.
+   * message reads as read; after marking one, the caller updates the message; never rejects.
    */
   async updateMessageStatus(
     ids: string | undefined,

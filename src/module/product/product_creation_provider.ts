@@ -482,7 +482,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.placeImage(url, type);
   }
 
-  /** Places a media-library picture without uploading it. */
+  /** Places a media-library picture without uploading it; never rejects. */
   async uploadProductImageByUrl(url: string, type: ImageType): Promise<void> {
     if ((type === ImageType.Main || type === ImageType.Detail) && this.roomIn(type) <= 0) return;
     this.placeImage(url, type);

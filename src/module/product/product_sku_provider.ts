@@ -99,6 +99,7 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
     this.placeSkuImage(url, sku, key);
   }
 
+  /** Never rejects. */
   async uploadSkuImageByUrl(url: string, sku: ProductSkuRequestModel): Promise<void> {
     this.placeSkuImage(url, sku, skuKey(sku));
     return Promise.resolve();

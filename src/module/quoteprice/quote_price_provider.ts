@@ -204,17 +204,20 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     return table.data ?? [];
   }
 
-  /** The platform's branding; undefined without one or when it could not be read. */
+  /** The platform's branding; undefined without one or when it could not be read; never rejects. */
   getDefaultBackstageInfo(): Promise<BackStageDefaultModel | undefined> {
     return this.serviceRepository.getBackstageInfoDefault().catch(() => undefined);
   }
 
-  /** The private branding; undefined without one or when it could not be read. */
+  /** The private branding; undefined without one or when it could not be read; never rejects. */
   getDefaultKVBackstageInfo(): Promise<BackStageDefaultModel | undefined> {
     return this.serviceRepository.getDefaultKVBackstageInfo().catch(() => undefined);
   }
 
-  /** A client's own branding: undefined when it has none, null when it could not be read. */
+  /**
+   * A client's own branding: undefined when it has none, null when it could not be read; never
+   * rejects.
+   */
   getBackstageInfo(tenantId: number): Promise<BackStageDefaultModel | undefined | null> {
     return this.serviceRepository.getBackstageInfo(tenantId).catch(() => null);
   }
@@ -319,7 +322,10 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     return sum;
   }
 
-  /** Steps the count of bill item `index` by `delta`, within 0..999, and totals again. */
+  /**
+   * Steps the count of bill item `index` by `delta`, within 0..999, and totals again; never
+   * rejects.
+   */
   async subAddNum(tenantId: number, index: number, delta: number): Promise<void> {
     const item = this.modulesFeeDataModel?.list?.[index];
     if (!item) return;
@@ -329,7 +335,7 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     await this.totalPriceAction(tenantId);
   }
 
-  /** Chooses the period price of bill item `index` and totals again. */
+  /** Chooses the period price of bill item `index` and totals again; never rejects. */
   async customerTimeChange(tenantId: number, index: number, priceId: number): Promise<void> {
     const item = this.modulesFeeDataModel?.list?.[index];
     if (!item) return;
@@ -339,7 +345,7 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
 
   /**
    * Collects the chosen items and asks the service for their total; with none chosen the total
-   * is 0 at once. An answer overtaken by a later tap is dropped.
+   * is 0 at once. An answer overtaken by a later tap is dropped; never rejects.
    */
   totalPriceAction(tenantId: number): Promise<void> {
     const ticket = ++this.totalRequest;
@@ -364,7 +370,7 @@ export class QuotePriceProvider extends ServiceProviderMixin(BaseProvider) {
     return this.pendingTotal;
   }
 
-  /** Waits for the latest total; true when it stands for the items chosen now. */
+  /** Waits for the latest total; true when it stands for the items chosen now; never rejects. */
   async settledTotal(): Promise<boolean> {
     let seen: Promise<void>;
     do {

@@ -54,7 +54,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.serviceRepository.getServiceStatus();
     }
 
-    /** The status "立即加入" routes by; none after telling the user why. */
+    /** The status "立即加入" routes by; none after telling the user why; never rejects. */
     getJoinStatus(): Promise<ServiceStatusModel | undefined> {
       return this.serviceRepository.getJoinStatus();
     }
@@ -92,7 +92,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
 
     /**
      * Asks for a page of leads; the answer reaches `getClueListSuccess` with `tag`. Resolves to
-     * false when the page could not be loaded.
+     * false when the page could not be loaded; never rejects.
      */
     getClueList(
       custName: Text,
@@ -114,7 +114,10 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       );
     }
 
-    /** Adds or changes a lead; true when the service took it (`addClueSuccess` has then run). */
+    /**
+     * Adds or changes a lead; true when the service took it (`addClueSuccess` has then run); never
+     * rejects.
+     */
     addClue(custName: Text, decisionName: Text, phone: Text, id?: number | null): Promise<boolean> {
       return this.serviceRepository.addClue(custName, decisionName, phone, id);
     }

@@ -181,7 +181,7 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
     return this.serviceRepository.addBackstageInfo(logo, slogan, tenantId);
   }
 
-  /** Counts one share of the invitation link, without waiting for the answer. */
+  /** Counts one share of the invitation link, without waiting for the answer; never rejects. */
   shareReport(): Promise<void> {
     void this.serviceRepository.shareReport();
     return Promise.resolve();

@@ -18,25 +18,27 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
       this.repository.listener = this;
     }
 
-    /** Resolves whether the answer landed. */
+    /** Resolves whether the answer landed; never rejects. */
     getShopProductList(ticket: PageTicket): Promise<boolean> {
       return this.repository.getShopProductList({ pageNum: ticket.page, pageSize: 10 }, ticket);
     }
 
-    /** Resolves whether the answer landed. */
+    /** Resolves whether the answer landed; never rejects. */
     getReleaseProductList(ticket: PageTicket): Promise<boolean> {
       return this.repository.getReleaseProductList(ticket);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     unReleaseProduct(productId: number): Promise<void> {
       return this.repository.unReleaseProduct(productId);
     }
 
-    /** `close` closes the calling page once the service took the prices. */
+    /** `close` closes the calling page once the service took the prices; never rejects. */
     saveSkuPrice(model: ProductSkuPriceChangeModel, close: () => void): Promise<void> {
       return this.repository.saveSkuPrice(model, close);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     getProductSkuList(productId: string): Promise<void> {
       return this.repository.getProductSkuList(productId);
     }
@@ -44,6 +46,7 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
     /** The sales figures of a period; the latest request decides. */
     readonly salesLoad = new LoadState(() => this.notifyListeners());
 
+    /** Resolves whether it loaded; never rejects. */
     getSalesInfo(startTime: string, endTime: string): Promise<boolean> {
       return this.salesLoad.track(this.repository.getSalesInfo(startTime, endTime));
     }

@@ -31,7 +31,7 @@ export const MixinBusinessRelationProvider = <T extends Ctor<BaseProvider>>(Base
       );
     }
 
-    /** Asks for a page; resolves whether an answer was applied. */
+    /** Asks for a page; resolves whether an answer was applied; never rejects. */
     getBusinessRelation(ticket: PageTicket): Promise<boolean> {
       return this.businessRelationRepository.getBusinessRelation(ticket.page, ticket.tag);
     }

@@ -21,7 +21,7 @@ export const MixinStockProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.stockRepository = new StockRepository(view, DioUtil.getInstance(), this);
     }
 
-    /** Asks for a page; resolves whether an answer was applied. */
+    /** Asks for a page; resolves whether an answer was applied; never rejects. */
     getStockList(
       sortOrder: number,
       productType: number,

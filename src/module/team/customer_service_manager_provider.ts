@@ -70,7 +70,7 @@ abstract class CustomerServiceManagerBase
 export class CustomerServiceManagerProvider extends MixinCustomerServiceManagerProvider(
   CustomerServiceManagerBase,
 ) {
-  /** The program states; undefined without data and when the request failed. */
+  /** The program states; undefined without data and when the request failed; never rejects. */
   queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
     return this.repository.queryProgramStatus().catch(() => undefined);
   }

@@ -25,7 +25,7 @@ export const MixinCustomerServiceManagerProvider = <
       this.repository = new CustomerServiceManagerRepository(view, DioUtil.getInstance(), this);
     }
 
-    /** Asks for a page of seats; resolves whether the request went through. */
+    /** Asks for a page of seats; resolves whether the request went through; never rejects. */
     getCustomerServiceList(ticket: PageTicket): Promise<boolean> {
       return this.repository.getCustomerServiceList(ticket).then(
         () => true,
@@ -33,7 +33,10 @@ export const MixinCustomerServiceManagerProvider = <
       );
     }
 
-    /** The staff the service offers for a seat (none without data); undefined when it failed. */
+    /**
+     * The staff the service offers for a seat (none without data); undefined when it failed;
+     * never rejects.
+     */
     seatStaffList(seatId: number): Promise<StaffModel[] | undefined> {
       return this.repository.seatStaffList(seatId).then(
         (staff) => staff ?? [],
@@ -41,11 +44,15 @@ export const MixinCustomerServiceManagerProvider = <
       );
     }
 
-    /** True when the service took the binding; false when refused or when the request failed. */
+    /**
+     * True when the service took the binding; false when refused or when the request failed; never
+     * rejects.
+     */
     seatChange(seat: SeatToBind, staff: StaffToBind): Promise<boolean> {
       return this.repository.seatChange(seat, staff).catch(() => false);
     }
 
+    /** Never rejects (the request layer told the user of a failure). */
     getPartnerList(ticket: PageTicket): Promise<boolean> {
       return this.repository.getPartnerList(ticket);
     }

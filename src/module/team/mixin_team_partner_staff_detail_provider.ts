@@ -45,21 +45,24 @@ export const TeamPartnerStaffDetailProviderMixin = <T extends Ctor<BaseProvider>
       return this.staffClues;
     }
 
+    /** Resolves whether it loaded; never rejects. */
     loadDetail(staffId: number): Promise<boolean> {
       return this.detailLoad.track(this.getPartnerStaffDetail(staffId), () => true);
     }
 
+    /** Resolves whether it loaded; never rejects. */
     loadCustomers(staffId: number): Promise<boolean> {
       return this.customersLoad.track(this.getPartnerStaffCustomers(staffId), () => true);
     }
 
+    /** Resolves whether it loaded; never rejects. */
     loadClues(staffId: number): Promise<boolean> {
       return this.cluesLoad.track(this.getPartnerStaffClues(staffId), () => true);
     }
 
     /**
      * Sends the name or the remark; once answered, reloads the record and tells the member lists.
-     * False when the request failed (the request layer said so).
+     * False when the request failed (the request layer said so); never rejects.
      */
     async editNameOrRemark(
       staffId: number,

@@ -30,12 +30,15 @@ export class ServiceTeamProvider extends ServiceProviderMixin(BaseProvider) {
     this.notifyListeners();
   }
 
-  /** True when the service added the member; false when refused or when the request failed. */
+  /**
+   * True when the service added the member; false when refused or when the request failed; never
+   * rejects.
+   */
   addStaff(name: string, mobile: string, remark: string): Promise<boolean> {
     return this.serviceRepository.addStaff(name, mobile, remark).catch(() => false);
   }
 
-  /** False when refused or when the request failed (the request layer said so). */
+  /** False when refused or when the request failed (the request layer said so); never rejects. */
   async updateTeamMember(accountType: number, staffId: number, status: number): Promise<boolean> {
     let done: boolean;
     try {
@@ -47,7 +50,10 @@ export class ServiceTeamProvider extends ServiceProviderMixin(BaseProvider) {
     return done;
   }
 
-  /** The answer, whose message the page shows on a refusal; undefined when the request failed. */
+  /**
+   * The answer, whose message the page shows on a refusal; undefined when the request failed; never
+   * rejects.
+   */
   async deleteTeamMember(accountType: number, staffId: number): Promise<BaseResponse | undefined> {
     let res: BaseResponse;
     try {

@@ -15,7 +15,7 @@ export class TeamPartnerStaffDetailProvider extends ServiceProviderMixin(
 
   /**
    * Status 3 ends or disables, 1 resumes or enables; the member lists are told of any answer.
-   * False when refused or when the request failed.
+   * False when refused or when the request failed; never rejects.
    */
   async updateTeamMember(accountType: number, staffId: number, status: number): Promise<boolean> {
     let done: boolean;
@@ -29,7 +29,10 @@ export class TeamPartnerStaffDetailProvider extends ServiceProviderMixin(
     return done;
   }
 
-  /** True when the service deleted the member; the member lists are told of any answer. */
+  /**
+   * True when the service deleted the member; the member lists are told of any answer; never
+   * rejects.
+   */
   async deleteTeamMember(accountType: number, staffId: number): Promise<boolean> {
     let done: boolean;
     try {

@@ -22,6 +22,7 @@ export class UserAddressProvider extends UserProviderMixin(BaseProvider) {
   readonly provinceLoad = new LoadState(() => this.notifyListeners());
   readonly cityLoad = new LoadState(() => this.notifyListeners());
 
+  /** Resolves whether it loaded; never rejects. */
   getProvinces(): Promise<boolean> {
     return this.provinceLoad.track(
       this.userRepository.getProvinceList().then((list) => {
@@ -46,7 +47,7 @@ export class UserAddressProvider extends UserProviderMixin(BaseProvider) {
     return this.stepIndex === -1 ? this.provinceLoad : this.cityLoad;
   }
 
-  /** Loads the list the step shows again, after it failed. */
+  /** Loads the list the step shows again, after it failed; never rejects. */
   retryShown(): Promise<boolean> {
     return this.stepIndex === -1 ? this.getProvinces() : this.getCities(this.province?.code);
   }

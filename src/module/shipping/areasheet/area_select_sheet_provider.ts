@@ -131,7 +131,7 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
 
     /** The load of the list of the step shown: progress, a failure with its retry, the list. */
     readonly levelLoad = new LoadState(() => this.notifyListeners());
-    /** Loads the list of the step shown again, after it failed. */
+    /** Loads the list of the step shown again, after it failed; never rejects. */
     retryLevel: () => Promise<boolean> = () => Promise.resolve(false);
 
     /**
@@ -170,7 +170,10 @@ export const AreaSelectSheetProviderMixin = <T extends Ctor<BaseProvider>>(Base:
       return this.loadLevel('district', () => this.repository.getDistrictList(cityCode));
     }
 
-    /** Moves the choice to the parts given and loads the list of the step it lands on. */
+    /**
+     * Moves the choice to the parts given and loads the list of the step it lands on; never
+     * rejects.
+     */
     selectArea(
       parts: { province?: PCDModel; city?: PCDModel; district?: PCDModel } = {},
     ): Promise<unknown> {
