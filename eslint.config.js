@@ -133,6 +133,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bare/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
