@@ -118,3 +118,26 @@ test('a provider creates, copies and deletes a freight template', async ({ page,
     await expect(pages.card(0)).not.toContainText('副本');
   });
 });
+
+for (const [editor, entry, add, field, text] of [
+  ['address', 'home_new.basic.2', 'address_list.add', 'address_edit.name_input', '林晓峰'],
+  [
+    'freight template',
+    'home_new.basic.3',
+    'template_list.add',
+    'template_edit.name_input',
+    '厦门仓',
+  ],
+] as const) {
+  test(`a tap on a field of the ${editor} editor lets the keyboard type into it`, async ({
+    page,
+  }) => {
+    await openControlPanel(page);
+    await page.getByTestId(entry).tap();
+    await page.getByTestId(add).tap();
+    await page.getByTestId(field).tap();
+    await expect(page.getByTestId(field)).toBeFocused();
+    await page.keyboard.type(text);
+    await expect(page.getByTestId(field)).toHaveValue(text);
+  });
+}

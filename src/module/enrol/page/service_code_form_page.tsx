@@ -11,6 +11,7 @@ import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -120,7 +121,7 @@ export default function ServiceCodeFormPage() {
         <Text style={styles.headText}>若下方信息不准确，请联系您的专属服务人员</Text>
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Utils.hideKeyboard} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <View style={styles.modeRow}>
             <Pressable
               ref={anchor}
@@ -175,7 +176,7 @@ export default function ServiceCodeFormPage() {
             labelStyle={labelStyle}
             hint="请选择"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <FormConfirmBar testID="code_form.confirm" busy={guard.slow} onPressed={confirm} />
     </View>

@@ -10,6 +10,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { IdentityItem } from '../../service/model/user_identity_model';
@@ -71,7 +72,7 @@ export default function ServiceEnterFormPage() {
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Utils.hideKeyboard}
       >
-        <Pressable accessible={false} onPress={Utils.hideKeyboard} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <CompanyPhotoBlocks provider={provider} testID="enter_form" />
           <View style={styles.rows}>
             <FormRow
@@ -101,7 +102,7 @@ export default function ServiceEnterFormPage() {
             />
             <TextRows provider={provider} rows={CONTACT_ROWS} editable testID="enter_form" />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         <Text style={styles.bottomTip}>您的专属服务人员将很快联系您</Text>

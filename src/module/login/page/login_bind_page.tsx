@@ -5,11 +5,12 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginCallback } from '../login_provider';
 import { createLoginPresenter } from '../login_provider';
-import { GREY, KeyboardDismissArea, LoginCodeEntry, SubmitButton } from './login_widgets';
+import { GREY, LoginCodeEntry, SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 export type LoginBindPageProps = {

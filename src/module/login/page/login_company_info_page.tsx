@@ -6,11 +6,12 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { createLoginPresenter } from '../login_provider';
 import { COMPANY_SIZES, showCompanySizeSheet } from '../../../widget/company_size_sheet';
-import { KeyboardDismissArea, SubmitButton } from './login_widgets';
+import { SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /** The create-company form: a name and a size. */

@@ -10,6 +10,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { ImageUtils } from '../../../util/image_utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -22,7 +23,6 @@ import {
   EntryWithTrailing,
   GetCodeButton,
   GREY,
-  KeyboardDismissArea,
   PASSWORD_FORMATTERS,
   SubmitButton,
 } from './login_widgets';

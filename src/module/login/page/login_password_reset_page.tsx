@@ -6,10 +6,11 @@ import { useProvider } from '../../../base/use_provider';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { createLoginPresenter, PHONE_LENGTH } from '../login_provider';
-import { CodeEntry, KeyboardDismissArea, PASSWORD_FORMATTERS, SubmitButton } from './login_widgets';
+import { CodeEntry, PASSWORD_FORMATTERS, SubmitButton } from './login_widgets';
 import { Colours } from '../../../res/colours';
 
 /** Sets a new password with an SMS code; route arguments "phone" and "isReset". */

@@ -8,20 +8,14 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { ObscureTextField } from '../../../widget/obscure_text_field';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import type { LoginProvider } from '../login_provider';
 import { createLoginPresenter } from '../login_provider';
-import {
-  AgreementText,
-  BLUE,
-  GREY,
-  KeyboardDismissArea,
-  LoginCodeEntry,
-  SubmitButton,
-} from './login_widgets';
+import { AgreementText, BLUE, GREY, LoginCodeEntry, SubmitButton } from './login_widgets';
 import { Colours, FontSizes } from '../../../res/colours';
 
 const TABS = ['密码登录', '短信登录'] as const;

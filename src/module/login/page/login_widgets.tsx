@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppConfig } from '../../../global/app_config';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -116,25 +116,6 @@ export function GetCodeButton({
       <Text style={[styles.codeText, { color: blue && !counting && !guard.busy ? BLUE : GREY }]}>
         {codeButtonText(countdown, counting)}
       </Text>
-    </Pressable>
-  );
-}
-
-/**
- * The screen's content: a tap outside the entries closes the keyboard. On the web there is no
- * on-screen keyboard, and a blur there would take the focus from the entry just clicked.
- */
-export function KeyboardDismissArea({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
-  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
-  return (
-    <Pressable style={style} onPress={Utils.hideKeyboard} accessible={false}>
-      {children}
     </Pressable>
   );
 }

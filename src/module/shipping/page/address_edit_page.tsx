@@ -1,5 +1,5 @@
 import React, { useContext, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import type { AddressProvider } from '../address_provider';
@@ -134,7 +135,7 @@ export default function AddressEditPage({ model }: { model?: AddressModel }) {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Field
             label="收货人 "
             valid={provider.nameValid}
@@ -203,7 +204,7 @@ export default function AddressEditPage({ model }: { model?: AddressModel }) {
             })}
             <Text style={styles.defaultText}>默认地址</Text>
           </Pressable>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: bottom + 10 }]}>
         <Pressable testID="address_edit.save" style={styles.save} onPress={() => void submit()}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoadStateView } from '../../../base/load_state';
@@ -9,6 +9,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
@@ -315,9 +316,9 @@ export default function FreightTemplateEditPage({
             keyboardShouldPersistTaps="handled"
             testID="template_edit.scroll"
           >
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <KeyboardDismissArea>
               <TemplateForm provider={provider} />
-            </Pressable>
+            </KeyboardDismissArea>
           </ScrollView>
         </LoadStateView>
       </View>

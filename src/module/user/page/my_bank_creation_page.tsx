@@ -12,6 +12,7 @@ import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/sel
 import { BorderType, CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { KeyboardFixedView } from '../../../widget/keyboard_fixed_view';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
@@ -181,7 +182,7 @@ export default function MyBankCreationPage() {
       <StatusBar style="dark" />
       <CustomToolbar title="添加银行账户" testID="bank_form.toolbar" />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.section}>
             <Text style={styles.heading}>请绑定企业对公账户或法人银行卡</Text>
             <View style={styles.cardField}>
@@ -256,7 +257,7 @@ export default function MyBankCreationPage() {
               arrow={false}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <CustomButton

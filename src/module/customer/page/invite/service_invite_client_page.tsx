@@ -13,8 +13,8 @@ import { copyAndTell } from '../../../../util/clipboard_util';
 import { showCommonDialog } from '../../../../util/dialog_util';
 import { ImageUtils } from '../../../../util/image_utils';
 import { ShareUtil } from '../../../../util/share_util';
-import { Utils } from '../../../../util/utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
+import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
 import { Text } from '../../../../widget/text';
 import type { ServiceShareModel } from '../../../service/model/service_share_model';
 import { createServicePresenter } from '../../../service/service_provider';
@@ -232,12 +232,7 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
   );
 
   return (
-    <Pressable
-      testID="invite.page"
-      accessible={false}
-      style={styles.page}
-      onPress={() => Utils.hideKeyboard()}
-    >
+    <KeyboardDismissArea testID="invite.page" style={styles.page}>
       <CustomToolbar
         title="拓展客户"
         rightView={
@@ -257,7 +252,7 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
           {shareLoad.value == null ? <EmptyView /> : body(shareLoad.value)}
         </LoadStateView>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
