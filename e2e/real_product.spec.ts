@@ -99,6 +99,35 @@ test('real products: filtered and sorted, one taken off the shelf, a price chang
   });
 });
 
+test('the filter stays open for a tap on its price field or its title, and takes the typed price', async ({
+  page,
+  standIn,
+}) => {
+  await openControlPanel(page);
+  await page.getByText('实物产品管理').tap();
+  for (const n of [2, 3]) {
+    await id(page, 'product_navigation.next').tap();
+    await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+  }
+  await id(page, 'product_navigation.next').tap();
+  await id(page, 'real_product.filter').tap();
+  await expect(id(page, 'filter.brand.chip.801')).toBeVisible();
+  // A closing pop-up fades out for 300 ms: each check waits longer than that.
+  await page.getByText('售价区间').tap();
+  await page.waitForTimeout(400);
+  await expect(id(page, 'filter.page')).toBeVisible();
+  await id(page, 'filter.min_price').tap();
+  await page.waitForTimeout(400);
+  await expect(id(page, 'filter.page')).toBeVisible();
+  await expect(id(page, 'filter.min_price')).toBeFocused();
+  await page.keyboard.type('50');
+  await id(page, 'filter.query').tap();
+  await expect(id(page, 'filter.page')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.path === LIST).at(-1)?.body)
+    .toMatchObject({ minFinalPrice: 50 });
+});
+
 test('a batch freight-template change is named by the next "更多" of a changed product', async ({
   page,
 }) => {

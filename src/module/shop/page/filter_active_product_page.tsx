@@ -163,11 +163,14 @@ export function FilterActiveProductPage({
       maxPrice,
     });
 
+  // A tap on the panel outside its controls does nothing: the pressable takes the touch, and on
+  // the web also the click, which would otherwise reach the pop-up's layer and close it.
   return (
-    <View
+    <Pressable
       style={[styles.panel, { width, height: Math.max(height - offsetY - 44, 200) }]}
       testID="filter.page"
-      onStartShouldSetResponder={() => true}
+      accessible={false}
+      tabIndex={-1}
     >
       <ScrollView style={styles.flex} bounces>
         {sections.map(([key, title]) => (
@@ -212,7 +215,7 @@ export function FilterActiveProductPage({
           <Text style={styles.filledText}>查询</Text>
         </Pressable>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
