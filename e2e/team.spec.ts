@@ -125,6 +125,20 @@ test('the control panel opens the seats, binds a staff member, and saves an invi
     await expect(page.getByTestId('invite_card.qr').first()).toBeVisible();
   });
 
+  await test.step('a card dragged part of the way snaps to the next one, and its tab follows', async () => {
+    const strip = page.getByTestId('staff_invite.strip');
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await fingerDrag(page, { x: box.x + 300, y }, { x: box.x + 120, y }, { rest: 3 });
+    const pageWidth = box.width * 0.75;
+    await expect
+      .poll(() => strip.evaluate((e) => Math.round(e.scrollLeft)))
+      .toBe(Math.round(pageWidth));
+    await expect(page.getByTestId('staff_invite.tab.1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('staff_invite.tab.0').tap();
+    await expect.poll(() => strip.evaluate((e) => Math.round(e.scrollLeft))).toBe(0);
+  });
+
   await test.step('"保存图片" saves the card in view as a PNG and closes the page', async () => {
     const download = page.waitForEvent('download');
     await invite.save.tap();

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 /** The strip's height and the vertical scale of the cards out of view. */
 export const CARD_HEIGHT = 457;
@@ -42,14 +42,14 @@ export const CardStrip = React.forwardRef<
       disableIntervalMomentum
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ height: CARD_HEIGHT, flexGrow: 0 }}
+      style={[{ height: CARD_HEIGHT, flexGrow: 0 }, WEB_SNAP.strip]}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       testID={testID}
     >
       {children.map((child, i) => {
         const s = cardScale(page, i);
         return (
-          <View key={i} style={[styles.page, { width: pageWidth }]}>
+          <View key={i} style={[styles.page, { width: pageWidth }, WEB_SNAP.page]}>
             {/* Scaling about the centre keeps the card centred in the strip. */}
             <View style={[styles.card, { transform: [{ scaleY: s }] }]}>{child}</View>
           </View>
@@ -58,6 +58,15 @@ export const CardStrip = React.forwardRef<
     </ScrollView>
   );
 });
+
+// The web ignores `snapToInterval`: the browser's scroll snapping centres a card there instead.
+const WEB_SNAP: { strip?: ViewStyle; page?: ViewStyle } =
+  Platform.OS === 'web'
+    ? {
+        strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+        page: { scrollSnapAlign: 'center' } as ViewStyle,
+      }
+    : {};
 
 const styles = StyleSheet.create({
   page: { height: CARD_HEIGHT, paddingHorizontal: 8 },

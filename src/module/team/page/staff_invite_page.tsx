@@ -145,7 +145,7 @@ export function StaffInvitePage({
                 key={t}
                 testID={`staff_invite.tab.${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === i }}
+                aria-selected={tab === i}
                 style={[styles.tab, tab === i && styles.tabOn]}
                 onPress={() => selectTab(i)}
               >
