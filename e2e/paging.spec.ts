@@ -135,20 +135,21 @@ test('"推广分发": a search after load-more pages from page 2 to its last res
   });
 
   await test.step('a search typed without scrolling up, then the end again: pages 1 and 2 of it', async () => {
+    // The swipe that asked page 2 may carry on to page 3 before the search is typed.
+    const before = (await searches()).length;
+    const searched = async () =>
+      (await searches()).slice(before).map((b) => [b.pageNum, b.productName]);
     await page.getByTestId('promote.search').fill('k');
-    await expect
-      .poll(async () => (await searches()).map((b) => [b.pageNum, b.productName]))
-      .toEqual([
-        [1, ''],
-        [2, ''],
-        [1, 'k'],
-      ]);
+    await expect.poll(searched).toEqual([[1, 'k']]);
     await expect(page.getByTestId('promote.product.9')).toBeAttached();
-    await swipeUntil(page, list, asked(standIn, PROMOTE, 4));
+    await swipeUntil(page, list, asked(standIn, PROMOTE, before + 2));
     // 16 products hold "k": the second page is the last.
     await expect(page.getByTestId('promote.product.15')).toBeAttached();
     await swipeUntil(page, list, onScreen(page, page.getByTestId('promote.products.footer')));
     await expect(page.getByTestId('promote.products.footer')).toHaveText('加载完成');
-    expect((await searches()).map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
+    expect(await searched()).toEqual([
+      [1, 'k'],
+      [2, 'k'],
+    ]);
   });
 });
