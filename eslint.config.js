@@ -133,7 +133,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-bare/*',
+      'dist-*/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -30,7 +30,7 @@ module.exports = {
   testTimeout: 90_000,
   // Half the cores: the suite shares the machine with a build, a browser run or a second checkout.
   maxWorkers: Math.max(2, Math.floor(os.availableParallelism() / 2)),
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-bare/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-toast-message|axios))',
   ],

@@ -1,19 +1,31 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from './e2e/support/chromium';
+import { slots } from './e2e/support/slots';
 
 const isCI = !!process.env.CI;
-// Other ports let a second checkout run its browser tests beside this one.
-const standInPort = process.env.E2E_STANDIN_PORT ?? '4010';
-const webPort = process.env.E2E_WEB_PORT ?? '4011';
-// The same export without a hotline setting (dist-bare), served beside it.
-const bareWebPort = process.env.E2E_BARE_WEB_PORT ?? '4012';
+// A stand-in and an export for each worker (e2e/support/slots.js); without E2E_SLOTS, one
+// slot on E2E_STANDIN_PORT / E2E_WEB_PORT / E2E_BARE_WEB_PORT, so a second checkout can run
+// its browser tests beside this one.
+const all = slots();
 
-// All tests share one stand-in, which each test resets: one worker, in order.
+/** A server the tests wait for on `port`. */
+function server(command: string, port: number) {
+  return {
+    command,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !isCI,
+    timeout: 30_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  };
+}
+
+// Every test resets its worker's stand-in; the tests of one file run in order in one worker.
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: all.length,
   retries: isCI ? 1 : 0,
   forbidOnly: isCI,
   reporter: 'list',
@@ -21,27 +33,18 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   use: {
     ...PHONE,
-    baseURL: `http://127.0.0.1:${webPort}`,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  webServer: [
-    {
-      command: `node tools/stand-in/server.js --port ${standInPort} --static dist --static-port ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: !isCI,
-      timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      // Files only: its scripts talk to the stand-in above.
-      command: `node tools/stand-in/server.js --port 0 --static dist-bare --static-port ${bareWebPort}`,
-      url: `http://127.0.0.1:${bareWebPort}/`,
-      reuseExistingServer: !isCI,
-      timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  webServer: all.flatMap((slot) => [
+    server(
+      `node tools/stand-in/server.js --port ${slot.standInPort} --static ${slot.dist} --static-port ${slot.webPort}`,
+      slot.webPort,
+    ),
+    // The same export without a hotline setting.
+    server(
+      `node tools/stand-in/server.js --port 0 --static ${slot.bareDist} --static-port ${slot.bareWebPort}`,
+      slot.bareWebPort,
+    ),
+  ]),
 });

@@ -3,10 +3,8 @@ import { HomeQLHPage } from './pages/home_qlh_page';
 import { MainTabs } from './pages/main_tabs';
 import { startApp } from './pages/splash_page';
 import { WebInAppPage } from './pages/web_in_app_page';
-import { expect, test } from './support/stand_in';
+import { BARE_URL, expect, test } from './support/stand_in';
 
-/** The same export without a hotline setting (`npm run e2e` serves it beside the other). */
-const BARE_URL = `http://127.0.0.1:${process.env.E2E_BARE_WEB_PORT ?? 4012}`;
 /** The sample number browser-test builds carry (`e2e/support/build_web.js`). */
 const SAMPLE_HOTLINE = '400-800-1234';
 

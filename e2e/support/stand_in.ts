@@ -2,9 +2,16 @@ import { test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { standInClient } from '../../tools/stand-in/client';
+import { workerSlot } from './slots';
 
-/** The stand-in the web export talks to (its address is baked into the e2e build). */
-export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4010}`;
+const slot = workerSlot();
+
+/** This worker's stand-in, which its web export talks to (the address is baked into the build). */
+export const STAND_IN_URL = `http://127.0.0.1:${slot.standInPort}`;
+/** This worker's web export. */
+export const WEB_URL = `http://127.0.0.1:${slot.webPort}`;
+/** This worker's copy of the export built without a hotline setting. */
+export const BARE_URL = `http://127.0.0.1:${slot.bareWebPort}`;
 
 export type StandIn = ReturnType<typeof standInClient>;
 export type LoggedRequest = Awaited<ReturnType<StandIn['requests']>>[number];
@@ -36,6 +43,7 @@ function watchPage(page: Page, faults: PageFaults): void {
  * error the app writes to the console.
  */
 export const test = base.extend<{ standIn: StandIn; pageFaults: PageFaults }>({
+  baseURL: WEB_URL,
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from this pattern
     async ({}, use) => {
@@ -50,9 +58,9 @@ export const test = base.extend<{ standIn: StandIn; pageFaults: PageFaults }>({
       for (const page of context.pages()) watchPage(page, faults);
       context.on('page', (page) => watchPage(page, faults));
       await use(faults);
-      base.expect(faults.errors, 'uncaught errors and unhandled rejections in the page').toEqual(
-        [],
-      );
+      base
+        .expect(faults.errors, 'uncaught errors and unhandled rejections in the page')
+        .toEqual([]);
       base.expect(faults.console, 'errors the app wrote to the console').toEqual([]);
     },
     { auto: true },
