@@ -9,11 +9,8 @@ import { ProductMediaEntity } from './model/product_media_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductUnitEntity } from './model/product_unit_model';
 import { VideoAuthModel, VideoInfoModel } from './model/video_models';
-import {
-  ProductCreationProvider,
-  VIDEO_INFO_DELAY_MS,
-  VIDEO_UPLOAD_UNAVAILABLE,
-} from './product_creation_provider';
+import { ProductCreationProvider } from './product_creation_provider';
+import { VIDEO_INFO_DELAY_MS, VIDEO_UPLOAD_UNAVAILABLE } from './product_video_mixin';
 import { nextTick } from '../../../test/fake_time';
 
 function provider() {

@@ -3,7 +3,7 @@ import { ImageUtils } from '../../util/image_utils';
 import type { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import type { ProductSkuModel } from './model/product_sku_model';
 import type { ProductSkuRequestModel } from './model/product_sku_request_model';
-import type { MediaFile } from './product_creation_provider';
+import type { MediaFile } from './product_picture_mixin';
 import { ProductProviderMixin } from './product_provider_mixin';
 import { mergeSkus, skuKey } from './sku_generation';
 
