@@ -70,14 +70,17 @@ export const ProductPictureMixin = <T extends WithProductRepository>(Base: T) =>
       else if (type === ImageType.Detail) this.pendingDetail += delta;
     }
 
-    /** Compresses, uploads and places one picked picture. */
+    /**
+     * Compresses, uploads and places one picked picture. A picture that cannot be compressed is
+     * said to the user, and the row keeps what it held; the promise then rejects.
+     */
     async uploadProductImage(file: MediaFile, type: ImageType): Promise<void> {
       const isList = type === ImageType.Main || type === ImageType.Detail;
       if (isList && this.roomIn(type) <= 0) return;
       this.pending(type, 1);
       let url: string;
       try {
-        const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+        const compressed = await ImageUtils.compressPickedImage(file.uri);
         url = await this.repository.doUploadFile({ uri: compressed });
       } finally {
         this.pending(type, -1);

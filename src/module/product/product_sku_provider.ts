@@ -92,9 +92,13 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
     return this._skuRequestList.find((s) => skuKey(s) === key);
   }
 
+  /**
+   * Compresses and uploads a picked picture for `sku`. A picture that cannot be compressed is said
+   * to the user and the SKU keeps its picture; the promise then rejects.
+   */
   async uploadSkuImageByFile(file: MediaFile, sku: ProductSkuRequestModel): Promise<void> {
     const key = skuKey(sku);
-    const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+    const compressed = await ImageUtils.compressPickedImage(file.uri);
     const url = await this.repository.doUploadFile({ uri: compressed });
     this.placeSkuImage(url, sku, key);
   }
