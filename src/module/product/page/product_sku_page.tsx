@@ -49,9 +49,12 @@ export type ProductSkuPageResult = {
   skuCheckedList: ProductSkuCheckedModel[];
 };
 
-/** The dialog for a new specification or a new value: at most 12 letters, digits or ideographs. */
+/**
+ * The dialog for a new specification or a new value: at most 12 letters, digits or ideographs;
+ * its field takes the focus.
+ */
 export function showNewSkuDialog(): Promise<string | undefined> {
-  return showNameDialog('新增规格值', 12, 'new_sku_dialog');
+  return showNameDialog('新增规格值', 12, { testID: 'new_sku_dialog', autoFocus: true });
 }
 
 /** "添加规格": the tenant's specifications; "确认" closes with the one tapped last. */
