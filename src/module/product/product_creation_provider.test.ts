@@ -9,12 +9,11 @@ import { ProductMediaEntity } from './model/product_media_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductUnitEntity } from './model/product_unit_model';
 import { VideoAuthModel, VideoInfoModel } from './model/video_models';
-import {
-  ProductCreationProvider,
-  VIDEO_INFO_DELAY_MS,
-  VIDEO_UPLOAD_UNAVAILABLE,
-} from './product_creation_provider';
+import { ProductCreationProvider } from './product_creation_provider';
+import { ProductSkuProvider } from './product_sku_provider';
+import { VIDEO_INFO_DELAY_MS, VIDEO_UPLOAD_UNAVAILABLE } from './product_video_mixin';
 import { nextTick } from '../../../test/fake_time';
+import { captureToasts } from '../../../test/test_page';
 
 function provider() {
   const page = new BasePageState();
@@ -104,6 +103,72 @@ describe('placing an uploaded picture', () => {
     p.mainImages.push('1', '2', '3');
     p.updateMainImagesByMediaRepo([media(1, 'a'), media(2, 'b'), media(3, 'c'), media(4, 'd')]);
     expect(p.mainImages).toEqual(['1', '2', '3', 'a', 'b']);
+  });
+});
+
+describe('a picked picture that cannot be compressed', () => {
+  const OLD = 'https://img.example.com/old.jpg';
+  /** Puts `OLD` where a picture goes; reads back what that place holds. */
+  type Place = [(p: ProductCreationProvider) => void, (p: ProductCreationProvider) => unknown];
+  const places: Record<ImageType, Place> = {
+    [ImageType.Main]: [(p) => p.mainImages.push(OLD), (p) => p.mainImages],
+    [ImageType.Detail]: [(p) => p.detailImages.push(OLD), (p) => p.detailImages],
+    [ImageType.Public]: [(p) => (p.productPublicImageUrl = OLD), (p) => p.productPublicImageUrl],
+    [ImageType.VideoCover]: [
+      (p) => (p.productMainVideoCoverImageUrl = OLD),
+      (p) => p.productMainVideoCoverImageUrl,
+    ],
+    [ImageType.DetailVideoCover]: [
+      (p) => (p.productDetailVideoCoverImageUrl = OLD),
+      (p) => p.productDetailVideoCoverImageUrl,
+    ],
+  };
+
+  beforeEach(() => {
+    jest
+      .spyOn(ImageUtils, 'imageCompressAndGetFile')
+      .mockRejectedValue(new Error('unsupported image'));
+  });
+
+  test.each(Object.values(ImageType))(
+    'for %s is said, uploads nothing and keeps what the row held',
+    async (type) => {
+      const toasts = captureToasts();
+      const { p } = provider();
+      const [put, held] = places[type];
+      put(p);
+      const before = structuredClone(held(p));
+      const upload = jest.spyOn(p.repository, 'doUploadFile').mockResolvedValue('new.jpg');
+      await expect(p.uploadProductImage({ uri: 'file:///pick.heic' }, type)).rejects.toThrow();
+      expect(toasts).toEqual(['图片处理失败，请重新选择']);
+      expect(upload).not.toHaveBeenCalled();
+      expect(held(p)).toEqual(before);
+    },
+  );
+
+  it('for a SKU is said and the SKU keeps its picture', async () => {
+    const toasts = captureToasts();
+    const p = new ProductSkuProvider();
+    p.init(new BasePageState());
+    p.skuRequestList = [sku(OLD)];
+    const upload = jest.spyOn(p.repository, 'doUploadFile').mockResolvedValue('new.jpg');
+    await expect(
+      p.uploadSkuImageByFile({ uri: 'file:///pick.heic' }, p.skuRequestList[0]!),
+    ).rejects.toThrow();
+    expect(toasts).toEqual(['图片处理失败，请重新选择']);
+    expect(upload).not.toHaveBeenCalled();
+    expect(p.skuRequestList[0]!.skuUrl).toBe(OLD);
+  });
+
+  it('leaves room in its list for the next picture', async () => {
+    captureToasts();
+    const { p } = provider();
+    p.mainImages.push('1', '2', '3', '4');
+    await p.uploadProductImage({ uri: 'bad' }, ImageType.Main).catch(() => undefined);
+    jest.mocked(ImageUtils.imageCompressAndGetFile).mockResolvedValue('good.jpg');
+    jest.spyOn(p.repository, 'doUploadFile').mockResolvedValue('5');
+    await p.uploadProductImage({ uri: 'good' }, ImageType.Main);
+    expect(p.mainImages).toEqual(['1', '2', '3', '4', '5']);
   });
 });
 

@@ -1,18 +1,12 @@
 import { BaseProvider } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
-import { PluginVideo } from '../../platform/video_upload/video_upload';
-import { ImageUtils } from '../../util/image_utils';
-import { LogUtil } from '../../util/log_util';
 import { parseDecimal } from '../../util/number_text';
-import { ImageType, MAX_PRODUCT_IMAGES } from './image_type';
 import type { ProductBrandEntity } from './model/product_brand_model';
 import type { ProductDetailModel } from './model/product_detail_model';
-import type { ProductMediaEntity } from './model/product_media_model';
 import { ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import type { ProductTagEntity } from './model/product_tag_model';
 import type { ProductUnitEntity } from './model/product_unit_model';
-import type { VideoAuthModel } from './model/video_models';
 import type { Focusable, ProductErrorFlag, ProductTextField } from './product_form_rules';
 import {
   isEmptyText,
@@ -20,21 +14,19 @@ import {
   parseDigits,
   PRODUCT_ERROR_FLAGS,
 } from './product_form_rules';
+import { ProductPictureMixin } from './product_picture_mixin';
 import { ProductProviderMixin } from './product_provider_mixin';
 import { TAG_TYPE_MANAGE, TAG_TYPE_SALE } from './product_repository';
+import { ProductSkuListMixin } from './product_sku_list_mixin';
+import { ProductVideoMixin } from './product_video_mixin';
 
-/** A picked file the editor uploads: its address (file:// on devices, data: on the web). */
-export interface MediaFile {
-  uri: string;
-  /** Bytes, when known. */
-  fileSize?: number;
-}
-
-/** Milliseconds between a video upload and the request for its addresses. */
-export const VIDEO_INFO_DELAY_MS = 10_000;
-
-/** The editor's state: every field of the product form, its check, its save and its media. */
-export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) {
+/**
+ * The editor's state: the product form, its load, its check and its save, over the product's
+ * pictures, its SKUs and its videos.
+ */
+export class ProductCreationProvider extends ProductVideoMixin(
+  ProductSkuListMixin(ProductPictureMixin(ProductProviderMixin(BaseProvider))),
+) {
   /** The page's inputs of the text fields, for `focus`. */
   private readonly inputs = new Map<ProductTextField, Focusable>();
 
@@ -54,8 +46,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   private _productBrand: ProductBrandEntity | undefined = undefined;
   private _saleTags: ProductTagEntity[] = [];
   private _selectedManageTag: ProductTagEntity[] = [];
-  private _skuRequestList: ProductSkuRequestModel[] = [];
-  readonly skuCheckedListItems: ProductSkuCheckedModel[] = [];
   private _isSaleLimited = false;
   saleLimitedNumber = 1;
   private _isRefund = true;
@@ -65,16 +55,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   saleStarterNumber = '1';
   shopPrice: string | undefined = undefined;
   retailPrice: string | undefined = undefined;
-  readonly mainImages: string[] = [];
-  private _productDetailVideoUrl: string | undefined = undefined;
-  private _productDetailVideoCoverImageUrl: string | undefined = '';
-  productDetailVideoPlayUrl: string | undefined = undefined;
-  mainVideoPlayUrl: string | undefined = '';
-  private _productMainVideoFirstFrameUrl: string | undefined = undefined;
-  private _productMainVideoCoverImageUrl: string | undefined = undefined;
-  private _productPublicImageUrl: string | undefined = undefined;
   productDetailDesc: string | undefined = '';
-  readonly detailImages: string[] = [];
   productModel: ProductDetailModel | undefined = undefined;
 
   /**
@@ -84,12 +65,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   readonly productLoad: LoadState;
   /** The form is a copy of another product: its SKUs are saved as new ones. */
   readonly isCopy: boolean;
-
-  /** Image uploads still running, per list, so that no list passes five. */
-  private pendingMain = 0;
-  private pendingDetail = 0;
-  /** Running waits, each with its way to end early. */
-  private readonly waits = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
 
   constructor(isCopy = false, loadsProduct = isCopy) {
     super();
@@ -137,40 +112,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
     this.isSaleLimited = isLimited;
   }
 
-  /** Takes a library video as the main or the detail video: its first frame and play address. */
-  takeVideo(item: ProductMediaEntity, main: boolean): void {
-    this.setVideo(main, item.url, item.videoPlayUrl);
-  }
-
-  /** Removes the main or the detail video: its address and first frame; its cover stays. */
-  removeVideo(main: boolean): void {
-    this.setVideo(main, undefined, '');
-  }
-
-  private setVideo(main: boolean, frame: string | undefined, play: string | undefined): void {
-    if (main) {
-      this._productMainVideoFirstFrameUrl = frame;
-      this.mainVideoPlayUrl = play;
-    } else {
-      this._productDetailVideoUrl = frame;
-      this.productDetailVideoPlayUrl = play;
-    }
-    this.notifyListeners();
-  }
-
-  /** Clears one of the single pictures: the promo picture or a video cover. */
-  clearPicture(type: ImageType.Public | ImageType.VideoCover | ImageType.DetailVideoCover): void {
-    if (type === ImageType.Public) this.productPublicImageUrl = undefined;
-    else if (type === ImageType.VideoCover) this.productMainVideoCoverImageUrl = undefined;
-    else this.productDetailVideoCoverImageUrl = undefined;
-  }
-
-  /** Takes the SKU page's result. */
-  setSkus(checked: ProductSkuCheckedModel[], requests: ProductSkuRequestModel[]): void {
-    this.skuCheckedList = checked;
-    this.skuRequestList = requests;
-  }
-
   // Setters that notify.
   get productUnit() {
     return this._productUnit;
@@ -213,71 +154,6 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
   set isRefund(v: boolean) {
     this._isRefund = v;
     this.notifyListeners();
-  }
-  get productDetailVideoUrl() {
-    return this._productDetailVideoUrl;
-  }
-  set productDetailVideoUrl(v: string | undefined) {
-    this._productDetailVideoUrl = v;
-    this.notifyListeners();
-  }
-  get productDetailVideoCoverImageUrl() {
-    return this._productDetailVideoCoverImageUrl;
-  }
-  set productDetailVideoCoverImageUrl(v: string | undefined) {
-    this._productDetailVideoCoverImageUrl = v;
-    this.notifyListeners();
-  }
-  get productMainVideoFirstFrameUrl() {
-    return this._productMainVideoFirstFrameUrl;
-  }
-  set productMainVideoFirstFrameUrl(v: string | undefined) {
-    this._productMainVideoFirstFrameUrl = v;
-    this.notifyListeners();
-  }
-  get productMainVideoCoverImageUrl() {
-    return this._productMainVideoCoverImageUrl;
-  }
-  set productMainVideoCoverImageUrl(v: string | undefined) {
-    this._productMainVideoCoverImageUrl = v;
-    this.notifyListeners();
-  }
-  get productPublicImageUrl() {
-    return this._productPublicImageUrl;
-  }
-  set productPublicImageUrl(v: string | undefined) {
-    this._productPublicImageUrl = v;
-    this.notifyListeners();
-  }
-
-  get skuRequestList(): ProductSkuRequestModel[] {
-    return this._skuRequestList;
-  }
-  /** Keeps the list; SKUs without a picture get the first main image, when there is one. */
-  set skuRequestList(list: ProductSkuRequestModel[]) {
-    this._skuRequestList = list;
-    const first = this.mainImages[0];
-    if (first !== undefined) {
-      for (const sku of list) if (isEmptyText(sku.skuUrl)) sku.skuUrl = first;
-    }
-    this.notifyListeners();
-  }
-
-  get skuCheckedList(): ProductSkuCheckedModel[] {
-    return this.skuCheckedListItems;
-  }
-  /** Replaces the chosen specifications; does not notify. */
-  set skuCheckedList(list: ProductSkuCheckedModel[]) {
-    this.skuCheckedListItems.splice(0, this.skuCheckedListItems.length, ...list);
-  }
-
-  dispose(): void {
-    for (const [t, resolve] of this.waits) {
-      clearTimeout(t);
-      resolve(false);
-    }
-    this.waits.clear();
-    super.dispose();
   }
 
   /**
@@ -452,161 +328,7 @@ export class ProductCreationProvider extends ProductProviderMixin(BaseProvider) 
       starterQuantity: parseDigits(this.saleStarterNumber) ?? 0,
     });
   }
-
-  // Media.
-
-  /** Room left in a list, counting the uploads still running for it. */
-  private roomIn(type: ImageType.Main | ImageType.Detail): number {
-    return type === ImageType.Main
-      ? MAX_PRODUCT_IMAGES - this.mainImages.length - this.pendingMain
-      : MAX_PRODUCT_IMAGES - this.detailImages.length - this.pendingDetail;
-  }
-
-  private pending(type: ImageType, delta: number): void {
-    if (type === ImageType.Main) this.pendingMain += delta;
-    else if (type === ImageType.Detail) this.pendingDetail += delta;
-  }
-
-  /** Compresses, uploads and places one picked picture. */
-  async uploadProductImage(file: MediaFile, type: ImageType): Promise<void> {
-    const isList = type === ImageType.Main || type === ImageType.Detail;
-    if (isList && this.roomIn(type) <= 0) return;
-    this.pending(type, 1);
-    let url: string;
-    try {
-      const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
-      url = await this.repository.doUploadFile({ uri: compressed });
-    } finally {
-      this.pending(type, -1);
-    }
-    this.placeImage(url, type);
-  }
-
-  /** Places a media-library picture without uploading it; never rejects. */
-  async uploadProductImageByUrl(url: string, type: ImageType): Promise<void> {
-    if ((type === ImageType.Main || type === ImageType.Detail) && this.roomIn(type) <= 0) return;
-    this.placeImage(url, type);
-    return Promise.resolve();
-  }
-
-  private placeImage(url: string | null | undefined, type: ImageType): void {
-    if (isEmptyText(url) || this.disposed) return;
-    const u = url!;
-    switch (type) {
-      case ImageType.Main: {
-        if (this.mainImages.length >= MAX_PRODUCT_IMAGES) return;
-        this.mainImages.push(u);
-        const first = this.mainImages[0]!;
-        for (const sku of this.skuRequestList) if (sku.skuUrl == null) sku.skuUrl = first;
-        break;
-      }
-      case ImageType.Detail:
-        if (this.detailImages.length >= MAX_PRODUCT_IMAGES) return;
-        this.detailImages.push(u);
-        break;
-      case ImageType.Public:
-        this._productPublicImageUrl = u;
-        break;
-      case ImageType.VideoCover:
-        this._productMainVideoCoverImageUrl = u;
-        break;
-      case ImageType.DetailVideoCover:
-        this._productDetailVideoCoverImageUrl = u;
-        break;
-    }
-    this.notifyListeners();
-  }
-
-  updateMainImagesByMediaRepo(items: readonly ProductMediaEntity[]): void {
-    this.appendLibraryImages(this.mainImages, items, this.roomIn(ImageType.Main));
-  }
-
-  updateDetailImagesByMediaRepo(items: readonly ProductMediaEntity[]): void {
-    this.appendLibraryImages(this.detailImages, items, this.roomIn(ImageType.Detail));
-  }
-
-  private appendLibraryImages(
-    list: string[],
-    items: readonly ProductMediaEntity[],
-    room: number,
-  ): void {
-    for (const item of items.slice(0, Math.max(0, room))) {
-      if (!isEmptyText(item.url)) list.push(item.url!);
-    }
-    this.notifyListeners();
-  }
-
-  removeMainImage(index: number): void {
-    this.mainImages.splice(index, 1);
-    this.notifyListeners();
-  }
-
-  removeDetailImage(index: number): void {
-    this.detailImages.splice(index, 1);
-    this.notifyListeners();
-  }
-
-  /** Resolves after `ms`, or with false at once when the page goes meanwhile. */
-  private wait(ms: number): Promise<boolean> {
-    if (this.disposed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.waits.delete(t);
-        resolve(!this.disposed);
-      }, ms);
-      this.waits.set(t, resolve);
-    });
-  }
-
-  /** Uploads the main video through the native channel and takes its first frame and address. */
-  uploadMainVideo(file: MediaFile): Promise<void> {
-    return this.uploadVideo(file, true);
-  }
-
-  /** Uploads the detail video; the same steps for the detail video's fields. */
-  uploadProductVideo(file: MediaFile): Promise<void> {
-    return this.uploadVideo(file, false);
-  }
-
-  private async uploadVideo(file: MediaFile, main: boolean): Promise<void> {
-    if (!PluginVideo.available) {
-      this.showMessage(VIDEO_UPLOAD_UNAVAILABLE);
-      return;
-    }
-    const voucher: VideoAuthModel | undefined = await this.repository.getVideoAuthInfo(file.uri);
-    if (!voucher) return;
-    void this.view?.showLoading();
-    try {
-      await PluginVideo.startUpload(
-        file.uri,
-        voucher.uploadAuth ?? '',
-        voucher.uploadAddress ?? '',
-      );
-      const videoId = voucher.videoId;
-      if (main) {
-        if (isEmptyText(videoId)) return;
-        LogUtil.debug(`上传成功 视频ID: ${videoId}`);
-        if (!(await this.wait(VIDEO_INFO_DELAY_MS))) return;
-        LogUtil.debug('延迟10s');
-      } else {
-        LogUtil.debug(`视频ID: ${videoId ?? ''}`);
-        if (!(await this.wait(VIDEO_INFO_DELAY_MS))) return;
-        if (isEmptyText(videoId)) return;
-      }
-      const info = await this.repository.getVideoInfo(videoId!);
-      if (info && !this.disposed) {
-        const frame = info.videoInfo?.video?.coverURL ?? '';
-        this.setVideo(main, frame, info.mezzanineInfo?.mezzanine?.fileURL ?? '');
-      }
-    } finally {
-      this.view?.hideLoading();
-      this.notifyListeners();
-    }
-  }
 }
-
-/** Said where the build has no video uploader: only the media library's videos can be used. */
-export const VIDEO_UPLOAD_UNAVAILABLE = '此设备暂不支持上传视频，请从素材库选择';
 
 /** The editor page's provider. */
 export function createProductCreationPresenter(

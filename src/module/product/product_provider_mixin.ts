@@ -16,3 +16,6 @@ export const ProductProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
   }
   return ProductProviderMixinClass;
 };
+
+/** The base a layer of a product provider builds on: a provider with its product repository. */
+export type WithProductRepository = Ctor<BaseProvider & { repository: ProductRepository }>;

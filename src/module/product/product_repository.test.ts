@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const lastBody = () => service.requests.at(-1)!.body as Record<string, unknown>;
 
-describe('request bodies, keys in order', () => {
+describe('request bodies', () => {
   test.each<[string, (r: ProductRepository) => Promise<unknown>, Record<string, unknown>]>([
     [
       'getProductBaseInfo',
@@ -80,7 +80,7 @@ describe('request bodies, keys in order', () => {
     ],
   ])('%s', async (_op, call, body) => {
     await call(repo);
-    expect(Object.entries(lastBody())).toEqual(Object.entries(body));
+    expect(lastBody()).toStrictEqual(body);
   });
 
   it('sends nothing without a signed-in user', async () => {
@@ -151,49 +151,42 @@ describe('the save body', () => {
     starterQuantity: 1,
   });
 
-  it('has 27 keys for an edit, productId first, and 26 without an id', () => {
+  it('has 27 keys for an edit, and the same 26 without productId for a new product', () => {
     const edit = productSaveBody(values(12));
-    expect(Object.keys(edit)).toEqual([
-      'productId',
-      'productName',
-      'codeTypeName',
-      'imageUrls',
-      'detailImgs',
-      'mainVideoUrl',
-      'mainVideoPoster',
-      'mainVideoCover',
-      'detailVideoUrl',
-      'detailVideoPoster',
-      'detailVideoCover',
-      'detailDesc',
-      'advertImgs',
-      'unit',
-      'brandId',
-      'sellTagList',
-      'manageTagList',
-      'skuList',
-      'mallPrice',
-      'retailPrice',
-      'noReasonBack',
-      'noReasonBackReason',
-      'noReasonBackType',
-      'isSinglePurchaseLimit',
-      'singlePurchaseLimitCount',
-      'fromQuantity',
-      'isCombine',
-    ]);
-    expect(edit).toMatchObject({
+    expect(edit).toStrictEqual({
+      productId: 12,
+      productName: '名',
+      codeTypeName: 'AB',
+      imageUrls: ['m1', 'm2'],
+      detailImgs: [],
       mainVideoUrl: '',
+      mainVideoPoster: null,
+      mainVideoCover: null,
+      detailVideoUrl: null,
+      detailVideoPoster: null,
+      detailVideoCover: '',
+      detailDesc: '详情',
       advertImgs: ['p'],
+      unit: 3,
       brandId: null,
-      noReasonBack: false,
-      isSinglePurchaseLimit: true,
-      isCombine: 0,
+      sellTagList: [1, 2],
+      manageTagList: [],
       skuList: [
         { id: null, skuName: '红', skuUrl: null, price: '8.00', mallPrice: null, attrInfo: null },
       ],
+      mallPrice: 12.5,
+      retailPrice: 20,
+      noReasonBack: false,
+      noReasonBackReason: '定制',
+      noReasonBackType: 2,
+      isSinglePurchaseLimit: true,
+      singlePurchaseLimitCount: 0,
+      fromQuantity: 1,
+      isCombine: 0,
     });
-    expect(Object.keys(productSaveBody(values(null)))).toHaveLength(26);
+    expect(Object.keys(edit)).toHaveLength(27);
+    const { productId: _id, ...created } = edit;
+    expect(productSaveBody(values(null))).toStrictEqual(created);
   });
 });
 

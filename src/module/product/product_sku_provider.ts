@@ -3,7 +3,7 @@ import { ImageUtils } from '../../util/image_utils';
 import type { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import type { ProductSkuModel } from './model/product_sku_model';
 import type { ProductSkuRequestModel } from './model/product_sku_request_model';
-import type { MediaFile } from './product_creation_provider';
+import type { MediaFile } from './product_picture_mixin';
 import { ProductProviderMixin } from './product_provider_mixin';
 import { mergeSkus, skuKey } from './sku_generation';
 
@@ -92,9 +92,13 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
     return this._skuRequestList.find((s) => skuKey(s) === key);
   }
 
+  /**
+   * Compresses and uploads a picked picture for `sku`. A picture that cannot be compressed is said
+   * to the user and the SKU keeps its picture; the promise then rejects.
+   */
   async uploadSkuImageByFile(file: MediaFile, sku: ProductSkuRequestModel): Promise<void> {
     const key = skuKey(sku);
-    const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+    const compressed = await ImageUtils.compressPickedImage(file.uri);
     const url = await this.repository.doUploadFile({ uri: compressed });
     this.placeSkuImage(url, sku, key);
   }

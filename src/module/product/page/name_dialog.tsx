@@ -10,15 +10,17 @@ import { ProductField, nameFormatters } from './product_widgets';
 
 /**
  * A name dialog: one field of letters, digits and ideographs up to `maxLength`. "取消" closes it
- * with "", "确定" with the text as typed.
+ * with "", "确定" with the text as typed. With `autoFocus` the field takes the focus on opening.
  */
 export function NameDialog({
   title,
   maxLength,
+  autoFocus = false,
   testID = 'name_dialog',
 }: {
   title: string;
   maxLength: number;
+  autoFocus?: boolean;
   testID?: string;
 }) {
   const close = useCloseRoute();
@@ -32,6 +34,7 @@ export function NameDialog({
             value={text}
             onChangeText={setText}
             formatters={nameFormatters(maxLength)}
+            autoFocus={autoFocus}
             testID={`${testID}.field`}
           />
         </View>
@@ -55,10 +58,10 @@ export function NameDialog({
 export function showNameDialog(
   title: string,
   maxLength: number,
-  testID?: string,
+  { testID, autoFocus }: { testID?: string; autoFocus?: boolean } = {},
 ): Promise<string | undefined> {
   return showCommonDialog<string>(
-    () => <NameDialog title={title} maxLength={maxLength} testID={testID} />,
+    () => <NameDialog title={title} maxLength={maxLength} autoFocus={autoFocus} testID={testID} />,
     {
       barrierColor: withAlpha(Colours.black, 0.45),
       barrierDismissible: false,

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { LoadState } from '../../../base/load_state';
+import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
@@ -36,6 +38,54 @@ export function PickerSheetFrame({
       <PickerSheetHead title={title} testID={testID} />
       <View style={styles.fill}>{children}</View>
     </View>
+  );
+}
+
+/** A picker's list loads: the first, when the sheet opens, and the reloads after a creation. */
+export type PickerLoad = {
+  first: LoadState;
+  again: LoadState;
+  /** The first load, or its retry. */
+  load: () => void;
+  /** A reload after a creation, or its retry. */
+  reload: () => void;
+};
+
+/** The loads of a picker's list by `fetch`, which keeps the list as it was when it fails. */
+export function usePickerLoad(fetch: () => Promise<unknown>): PickerLoad {
+  const first = useLoadState();
+  const again = useLoadState('loaded');
+  const load = useCallback(() => void first.track(fetch()), [fetch, first]);
+  const reload = useCallback(() => void again.track(fetch()), [fetch, again]);
+  return { first, again, load, reload };
+}
+
+/**
+ * A picker's content under its loads: progress, then the failure view with its retry in its
+ * place while the first load has not succeeded. A failed reload keeps the list and says so on a
+ * line above it, whose tap loads again.
+ */
+export function PickerLoadView({
+  list,
+  children,
+  testID,
+}: {
+  list: PickerLoad;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <LoadStateView status={list.first.status} onRetry={list.load}>
+      {list.again.loaded ? null : (
+        <LoadStateView
+          block
+          status={list.again.status}
+          onRetry={list.reload}
+          testID={`${testID}.reload`}
+        />
+      )}
+      {children}
+    </LoadStateView>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { TextUtil } from '../../../util/text_util';
@@ -14,13 +13,15 @@ import { createProductUnitPresenter } from '../product_unit_provider';
 import { showNameDialog } from './name_dialog';
 import {
   PickerEmpty,
+  PickerLoadView,
   PickerRow,
   PickerSheetFrame,
   pickerStyles,
   SheetButtons,
+  usePickerLoad,
 } from './picker_sheet_frame';
 
-/** Creates an entry through the name dialog; true when the service took it. */
+/** Creates an entry through the name dialog; `reload` follows when the service took it. */
 export async function createByName(
   title: string,
   maxLength: number,
@@ -92,13 +93,13 @@ function EntryPickerSheet<T extends Entry>({
   testID: string;
 }) {
   const close = useCloseSheet();
-  const state = useLoadState();
-  const load = useCallback(() => void state.track(fetch()), [fetch, state]);
+  const list = usePickerLoad(fetch);
+  const { load } = list;
   useEffect(load, [load]);
-  const create = () => void createByName(createText, nameMaxLength, add, load);
+  const create = () => void createByName(createText, nameMaxLength, add, list.reload);
   return (
     <PickerSheetFrame title={title} testID={testID}>
-      <LoadStateView status={state.status} onRetry={load}>
+      <PickerLoadView list={list} testID={testID}>
         {entries.length === 0 ? (
           <PickerEmpty text={emptyText} createText={createText} onCreate={create} testID={testID} />
         ) : (
@@ -119,7 +120,7 @@ function EntryPickerSheet<T extends Entry>({
             />
           </View>
         )}
-      </LoadStateView>
+      </PickerLoadView>
     </PickerSheetFrame>
   );
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
@@ -29,11 +28,13 @@ import { showImageSelectorBottomSheet } from './image_selector_bottom_sheet';
 import { showNameDialog } from './name_dialog';
 import {
   PickerEmpty,
+  PickerLoadView,
   PickerRow,
   OutlinedButtonBar,
   PickerSheetFrame,
   SheetButtons,
   pickerStyles,
+  usePickerLoad,
 } from './picker_sheet_frame';
 import {
   ProductSkuBatBottomSheet,
@@ -48,9 +49,12 @@ export type ProductSkuPageResult = {
   skuCheckedList: ProductSkuCheckedModel[];
 };
 
-/** The dialog for a new specification or a new value: at most 12 letters, digits or ideographs. */
+/**
+ * The dialog for a new specification or a new value: at most 12 letters, digits or ideographs;
+ * its field takes the focus.
+ */
 export function showNewSkuDialog(): Promise<string | undefined> {
-  return showNameDialog('新增规格值', 12, 'new_sku_dialog');
+  return showNameDialog('新增规格值', 12, { testID: 'new_sku_dialog', autoFocus: true });
 }
 
 /** "添加规格": the tenant's specifications; "确认" closes with the one tapped last. */
@@ -58,17 +62,18 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
   const { provider } = usePage(createProductSkuPresenter);
   const p = useProvider(provider);
   const close = useCloseSheet();
-  const skus = useLoadState();
-  const load = useCallback(() => void skus.track(provider.getTenantSkus()), [provider, skus]);
+  const fetch = useCallback(() => provider.getTenantSkus(), [provider]);
+  const list = usePickerLoad(fetch);
+  const { load } = list;
   useEffect(load, [load]);
   const create = async () => {
     const name = await showNewSkuDialog();
     if (!TextUtil.isNotEmpty(name)) return;
-    if (await provider.addSkuAttribute(name).catch(() => false)) load();
+    if (await provider.addSkuAttribute(name).catch(() => false)) list.reload();
   };
   return (
     <PickerSheetFrame title="添加规格" testID="spec_sheet">
-      <LoadStateView status={skus.status} onRetry={load}>
+      <PickerLoadView list={list} testID="spec_sheet">
         {p.tenantSkuList.length === 0 ? (
           <PickerEmpty
             text={'还没有规格哦～\n赶快添加一个吧！'}
@@ -101,7 +106,7 @@ export function ProductSkuBottomSheet({ controller }: { controller?: SheetScroll
             />
           </View>
         )}
-      </LoadStateView>
+      </PickerLoadView>
     </PickerSheetFrame>
   );
 }

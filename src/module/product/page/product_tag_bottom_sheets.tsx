@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -18,7 +17,13 @@ import {
   toggleTag,
 } from '../product_tag_provider';
 import { createByName } from './product_brand_bottom_sheet';
-import { PickerEmpty, PickerSheetFrame, SheetButtons } from './picker_sheet_frame';
+import {
+  PickerEmpty,
+  PickerLoadView,
+  PickerSheetFrame,
+  SheetButtons,
+  usePickerLoad,
+} from './picker_sheet_frame';
 
 const GAP = 10;
 
@@ -111,11 +116,12 @@ function TagSheet({
   const p = useProvider(provider);
   const close = useCloseSheet();
   const sale = kind.tagType === TAG_TYPE_SALE;
-  const state = useLoadState();
-  const load = useCallback(
-    () => void state.track(sale ? provider.getSaleTags() : provider.getManageTags()),
-    [provider, sale, state],
+  const fetch = useCallback(
+    () => (sale ? provider.getSaleTags() : provider.getManageTags()),
+    [provider, sale],
   );
+  const list = usePickerLoad(fetch);
+  const { load } = list;
   useEffect(() => {
     provider.choose(sale, [...tags]);
     load();
@@ -131,14 +137,19 @@ function TagSheet({
     if (sale) provider.notifyListeners();
   };
   const create = () =>
-    void createByName(kind.dialogTitle, 6, (n) => provider.addProductTag(n, kind.tagType), load);
+    void createByName(
+      kind.dialogTitle,
+      6,
+      (n) => provider.addProductTag(n, kind.tagType),
+      list.reload,
+    );
   const confirm = () => {
     if (sale) LogUtil.debug(`营销标签${provider.selectedTags.length}`);
     void close([...(sale ? provider.selectedTags : provider.selectedManageTag)]);
   };
   return (
     <PickerSheetFrame title={kind.title} testID={kind.testID}>
-      <LoadStateView status={state.status} onRetry={load}>
+      <PickerLoadView list={list} testID={kind.testID}>
         {p.tags.length === 0 ? (
           <PickerEmpty
             text={kind.emptyText}
@@ -164,7 +175,7 @@ function TagSheet({
             />
           </View>
         )}
-      </LoadStateView>
+      </PickerLoadView>
     </PickerSheetFrame>
   );
 }

@@ -56,6 +56,8 @@ export type ProductFieldProps = {
   textAlign?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
   returnKeyType?: 'done' | 'default';
+  /** Takes the focus when it appears. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
@@ -75,6 +77,7 @@ export function ProductField({
   textAlign = 'left',
   style,
   returnKeyType = 'done',
+  autoFocus,
   testID,
 }: ProductFieldProps) {
   const input = useFormattedInput(value, onChangeText, formatters);
@@ -96,6 +99,7 @@ export function ProductField({
       keyboardType={keyboardType}
       multiline={multiline}
       returnKeyType={returnKeyType}
+      autoFocus={autoFocus}
       onFocus={() => focusChange(true)}
       onBlur={() => focusChange(false)}
       style={[styles.input, { textAlign }, multiline && styles.multiline, style]}
