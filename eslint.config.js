@@ -94,11 +94,19 @@ const SHARED_FOLDERS = [
   'webpage',
   'widget',
 ];
-const sharedZones = SHARED_FOLDERS.map((folder) => ({
-  target: `./src/${folder}`,
-  from: './src/module',
-  message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
-}));
+const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
+  {
+    target: `./src/${folder}`,
+    from: './src/module',
+    message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
+  },
+  {
+    // The login provider hands out the login feature's user model.
+    target: `./src/${folder}`,
+    from: './src/global/global_login_provider.ts',
+    message: `src/${folder} is shared and imports no feature: read the signed-in user's rights through src/global/signed_in_rights.ts, or take what it needs as a parameter.`,
+  },
+]);
 
 const ONLY_KIT_TEXT = {
   selector:

@@ -98,6 +98,38 @@ test.each([
   expect(errors[0]).toContain('is shared and imports no feature');
 });
 
+test.each([
+  [
+    'src/util/layer_probe.ts',
+    "import { GlobalLoginProvider } from '../global/global_login_provider';\nexport const g = GlobalLoginProvider;\n",
+  ],
+  [
+    'src/widget/dialog/layer_probe.tsx',
+    "import type { GlobalLoginProvider } from '../../global/global_login_provider';\nexport type G = GlobalLoginProvider;\n",
+  ],
+])('a shared folder reaches the signed-in user past the login provider: %s', (file, text) => {
+  const errors = layerErrors(file, text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('src/global/signed_in_rights.ts');
+});
+
+test.each([
+  [
+    'src/util/layer_probe.ts',
+    "import { signedInUserHolds } from '../global/signed_in_rights';\nexport const h = signedInUserHolds;\n",
+  ],
+  [
+    'src/data/layer_probe.ts',
+    "import { AppConfig } from '../global/app_config';\nexport const c = AppConfig;\n",
+  ],
+  [
+    'src/router/layer_probe.ts',
+    "import { GlobalLoginProvider } from '../global/global_login_provider';\nexport const g = GlobalLoginProvider;\n",
+  ],
+])('%s may import what it does from src/global', (file, text) => {
+  expect(layerErrors(file, text)).toEqual([]);
+});
+
 test('a shared folder may import another shared folder', () => {
   const text = "import { Colours } from '../res/colours';\nexport const c = Colours;\n";
   expect(layerErrors('src/widget/layer_probe.tsx', text)).toEqual([]);
