@@ -12,6 +12,37 @@ test.each([
   await expect(PinyinUtil.firstPinyin(name)).resolves.toBe(key);
 });
 
+test.each([
+  // The dictionary reads these first characters in another sense.
+  ['单县', 'shan'],
+  ['乐清市', 'yue'],
+  ['乐亭县', 'lao'],
+  ['都匀市', 'du'],
+  ['六合区', 'lu'],
+  ['蔚县', 'yu'],
+  ['涡阳县', 'guo'],
+  ['调兵山市', 'diao'],
+  ['大城县', 'da'],
+  ['乐清农商银行', 'yue'],
+  // Read right by the dictionary: in context, and the same characters in other names.
+  ['重庆市', 'chong'],
+  ['厦门市', 'xia'],
+  ['长治市', 'chang'],
+  ['长子县', 'zhang'],
+  ['六安市', 'lu'],
+  ['六盘水市', 'liu'],
+  ['乐山市', 'le'],
+  ['都江堰市', 'du'],
+  ['尉氏县', 'wei'],
+  ['莘县', 'shen'],
+  ['铅山县', 'yan'],
+  ['蚌埠市', 'beng'],
+  ['单', 'dan'],
+  ['大连市', 'da'],
+])('the place name %p reads its first character as %p', async (name, key) => {
+  await expect(PinyinUtil.firstPinyin(name)).resolves.toBe(key);
+});
+
 test('keys compare by code unit, so he sorts before hei and both after an empty key', async () => {
   const names = ['黑龙江省', '河南省', '', '安徽省'];
   const keys = await PinyinUtil.firstPinyins(names);
