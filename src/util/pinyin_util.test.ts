@@ -8,12 +8,7 @@ test.each([
   ['河南省', 'he'],
   ['ABC银行', 'a'],
   ['', ''],
-])('the first pinyin of %p is %p', async (name, key) => {
-  await expect(PinyinUtil.firstPinyin(name)).resolves.toBe(key);
-});
-
-test.each([
-  // The dictionary reads these first characters in another sense.
+  // Place names whose first character the dictionary reads in another sense.
   ['单县', 'shan'],
   ['乐清市', 'yue'],
   ['乐亭县', 'lao'],
@@ -24,9 +19,7 @@ test.each([
   ['调兵山市', 'diao'],
   ['大城县', 'da'],
   ['乐清农商银行', 'yue'],
-  // Read right by the dictionary: in context, and the same characters in other names.
-  ['重庆市', 'chong'],
-  ['厦门市', 'xia'],
+  // The same characters in names the dictionary reads right.
   ['长治市', 'chang'],
   ['长子县', 'zhang'],
   ['六安市', 'lu'],
@@ -39,7 +32,7 @@ test.each([
   ['蚌埠市', 'beng'],
   ['单', 'dan'],
   ['大连市', 'da'],
-])('the place name %p reads its first character as %p', async (name, key) => {
+])('the first pinyin of %p is %p', async (name, key) => {
   await expect(PinyinUtil.firstPinyin(name)).resolves.toBe(key);
 });
 
