@@ -94,11 +94,19 @@ const SHARED_FOLDERS = [
   'webpage',
   'widget',
 ];
-const sharedZones = SHARED_FOLDERS.map((folder) => ({
-  target: `./src/${folder}`,
-  from: './src/module',
-  message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
-}));
+const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
+  {
+    target: `./src/${folder}`,
+    from: './src/module',
+    message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
+  },
+  {
+    // The login provider hands out the login feature's user model.
+    target: `./src/${folder}`,
+    from: './src/global/global_login_provider.ts',
+    message: `src/${folder} is shared and imports no feature: read the signed-in user's rights through src/global/signed_in_rights.ts, or take what it needs as a parameter.`,
+  },
+]);
 
 const ONLY_KIT_TEXT = {
   selector:
@@ -118,6 +126,17 @@ const NO_LITERAL_FONT_SIZE = {
   selector:
     "Property[key.name='fontSize'][value.type='Literal'], JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
   message: 'Take the size from FontSizes in src/res/colours.ts.',
+};
+/**
+ * react-native-web draws no `aria-selected` or `aria-checked` from `accessibilityState`, so a tab or
+ * a chip would show its selection to the eye only; the aria props reach both the web and React
+ * Native (which reads them into the same state).
+ */
+const WEB_SELECTION_STATE = {
+  selector:
+    "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(selected|checked)$/]",
+  message:
+    'State a selection with aria-selected (a tab) or aria-checked (a checkbox, radio or switch): react-native-web drops accessibilityState.selected and .checked.',
 };
 /** Colours and font sizes come from src/res/colours.ts, the one place that writes their values. */
 const TOKENS_ONLY = [NO_RAW_HEX, NO_RAW_RGBA, NO_LITERAL_FONT_SIZE];
@@ -246,15 +265,25 @@ module.exports = defineConfig([
       'src/widget/color_lerp.ts',
       'src/widget/text.tsx',
     ],
-    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, ...TOKENS_ONLY] },
+    rules: {
+      'no-restricted-syntax': ['error', ONLY_KIT_TEXT, ...TOKENS_ONLY, WEB_SELECTION_STATE],
+    },
   },
   {
     files: ['src/widget/text.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...TOKENS_ONLY] },
+    rules: { 'no-restricted-syntax': ['error', ...TOKENS_ONLY, WEB_SELECTION_STATE] },
   },
   {
     files: ['src/module/**/*.ts', 'src/module/**/*.tsx'],
     ignores: ['src/module/**/*.test.ts', 'src/module/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_KIT_TEXT, ...TOKENS_ONLY, NO_PAN_RESPONDER] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ONLY_KIT_TEXT,
+        ...TOKENS_ONLY,
+        NO_PAN_RESPONDER,
+        WEB_SELECTION_STATE,
+      ],
+    },
   },
 ]);

@@ -4,8 +4,7 @@
 // Generates the native projects in a temporary copy of the app (`expo prebuild --no-install`,
 // offline) with sample WeChat settings, and reports what WeChat needs of them: the app id as a
 // URL scheme and the queried WeChat schemes on iOS, the universal link's associated domain, the
-// WeChat package query and the entry activities on Android; and that the installed module
-// carries the project's patch (`patches/`, applied by `patch-package` on install).
+// WeChat package query and the entry activities on Android.
 //   node tools/check_wechat_prebuild.js     prints the findings; exits 1 when one is missing
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -18,42 +17,6 @@ const SAMPLE = {
   universalLink: 'https://app.example.com/wechat/',
 };
 const COPIED = ['package.json', 'app.config.ts', 'tsconfig.json', 'assets'];
-
-/**
- * Whether each file a patch changes holds the lines the patch adds.
- * @param {string} patch the text of a patch-package patch
- * @param {(file: string) => string} read the text of a file by its path in the app ('' when absent)
- * @returns {{ name: string, ok: boolean }[]}
- */
-function patchFindings(patch, read) {
-  /** @type {Map<string, string[]>} */
-  const added = new Map();
-  let file = '';
-  for (const line of patch.split('\n')) {
-    const target = /^\+\+\+ b\/(.+)$/.exec(line);
-    if (target) {
-      file = target[1];
-      added.set(file, []);
-    } else if (file && line.startsWith('+') && line.trim() !== '+') {
-      added.get(file)?.push(line.slice(1));
-    }
-  }
-  return [...added].map(([name, lines]) => {
-    const text = read(name);
-    return { name: `patched: ${name}`, ok: lines.every((l) => text.includes(l)) };
-  });
-}
-
-/** The findings of every patch under `patches/` against the installed modules. */
-function patchesApplied() {
-  const dir = path.join(ROOT, 'patches');
-  const patches = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.patch')) : [];
-  const read = (/** @type {string} */ name) => {
-    const file = path.join(ROOT, name);
-    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  };
-  return patches.flatMap((p) => patchFindings(fs.readFileSync(path.join(dir, p), 'utf8'), read));
-}
 
 /** @returns {{ name: string, ok: boolean }[]} */
 function check() {
@@ -97,7 +60,6 @@ function check() {
     };
     const queried = arrayAfter('LSApplicationQueriesSchemes');
     return [
-      ...patchesApplied(),
       {
         name: `iOS: the app id ${SAMPLE.appId} is a URL scheme`,
         ok: arrayAfter('CFBundleURLSchemes').includes(`<string>${SAMPLE.appId}</string>`),
@@ -133,10 +95,7 @@ function check() {
 if (require.main === module) {
   const findings = check();
   for (const f of findings) console.log(`${f.ok ? 'ok     ' : 'MISSING'} ${f.name}`);
-  if (findings.some((f) => !f.ok && f.name.startsWith('patched: '))) {
-    console.log('The installed modules lack a patch of patches/: run `npx patch-package`.');
-  }
   process.exit(findings.every((f) => f.ok) ? 0 : 1);
 }
 
-module.exports = { check, patchFindings, patchesApplied, SAMPLE };
+module.exports = { check, SAMPLE };

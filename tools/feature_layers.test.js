@@ -71,31 +71,68 @@ test('tests may import any feature', () => {
   expect(layerErrors('src/module/main/layer_probe.test.ts', text)).toEqual([]);
 });
 
+const FEATURE = 'a parameter or a type of its own';
+const LOGIN = 'src/global/signed_in_rights.ts';
+
 test.each([
   [
     'src/widget/layer_probe.tsx',
     "import { x } from '../module/main/main_provider';\nexport const y = x;\n",
+    FEATURE,
   ],
   [
     'src/base/layer_probe.ts',
     "import type { X } from '../module/login/model/user_info_model';\nexport type Y = X;\n",
+    FEATURE,
   ],
   [
     'src/list/layer_probe.ts',
     "export const load = () => import('../module/shop/page/price_change_page');\n",
+    FEATURE,
   ],
   [
     'src/data/sp/layer_probe.ts',
     "import { x } from '../../module/user/account_cache';\nexport const y = x;\n",
+    FEATURE,
   ],
   [
     'src/platform/wechat/layer_probe.ts',
     "export const load = () => import('../../module/main/main_provider');\n",
+    FEATURE,
   ],
-])('a shared folder imports no feature: %s', (file, text) => {
+  // The login provider hands out the login feature's user model.
+  [
+    'src/util/layer_probe.ts',
+    "import { GlobalLoginProvider } from '../global/global_login_provider';\nexport const g = GlobalLoginProvider;\n",
+    LOGIN,
+  ],
+  [
+    'src/widget/dialog/layer_probe.tsx',
+    "import type { GlobalLoginProvider } from '../../global/global_login_provider';\nexport type G = GlobalLoginProvider;\n",
+    LOGIN,
+  ],
+])('a shared folder imports no feature: %s', (file, text, advice) => {
   const errors = layerErrors(file, text);
   expect(errors).toHaveLength(1);
   expect(errors[0]).toContain('is shared and imports no feature');
+  expect(errors[0]).toContain(advice);
+});
+
+test.each([
+  [
+    'src/util/layer_probe.ts',
+    "import { signedInUserHolds } from '../global/signed_in_rights';\nexport const h = signedInUserHolds;\n",
+  ],
+  [
+    'src/data/layer_probe.ts',
+    "import { AppConfig } from '../global/app_config';\nexport const c = AppConfig;\n",
+  ],
+  [
+    'src/router/layer_probe.ts',
+    "import { GlobalLoginProvider } from '../global/global_login_provider';\nexport const g = GlobalLoginProvider;\n",
+  ],
+])('%s may import what it does from src/global', (file, text) => {
+  expect(layerErrors(file, text)).toEqual([]);
 });
 
 test('a shared folder may import another shared folder', () => {

@@ -16,6 +16,11 @@ export class HomeQLHPage {
     return this.page.getByTestId(`home_qlh.industry.${index}`);
   }
 
+  /** The growth section's tab at `index`: 0 "分销裂变(to B)", 1 "私域运营(to C)". */
+  growthTab(index: number): Locator {
+    return this.page.getByTestId(`home_qlh.growth.tab.${index}`);
+  }
+
   /** The service-centre entry at `index`: 0 consulting, 1 hotline, 2 suggestions. */
   service(index: number): Locator {
     return this.page.getByTestId(`home_qlh.service.${index}`);

@@ -1,4 +1,4 @@
-import { GlobalLoginProvider } from '../global/global_login_provider';
+import { signedInUserHolds } from '../global/signed_in_rights';
 import { ToastUtil } from './toast_util';
 
 export const NO_PERMISSION = '暂无相关权限，请联系管理员开放您的权限';
@@ -9,8 +9,7 @@ export const NO_PERMISSION = '暂无相关权限，请联系管理员开放您�
  */
 export function checkPermission(codes: readonly string[]): boolean {
   if (codes.length === 0) return true;
-  const user = GlobalLoginProvider.getInstance().loginUserModel;
-  if (user?.hasPermission(codes) === true) return true;
+  if (signedInUserHolds(codes)) return true;
   ToastUtil.showLong(NO_PERMISSION);
   return false;
 }

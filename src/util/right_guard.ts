@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { GlobalLoginProvider } from '../global/global_login_provider';
+import { signedInUserHolds } from '../global/signed_in_rights';
 import { ApplicationRouter } from '../router/application_router';
 import { ToastUtil } from './toast_util';
 import { NO_PERMISSION } from './home_permission';
@@ -10,7 +10,7 @@ export const COMPANY_RIGHT = 'A1';
 
 /** Whether the signed-in user holds `code` (a user of type 1 holds every right). */
 export function holdsRight(code: string = COMPANY_RIGHT): boolean {
-  return GlobalLoginProvider.getInstance().loginUserModel?.hasPermission([code]) === true;
+  return signedInUserHolds([code]);
 }
 
 /**

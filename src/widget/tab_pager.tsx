@@ -267,7 +267,6 @@ function PagerTabBar({
             key={tab.key}
             testID={`${testID}.tab.${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             onPress={() => onTabPress(i)}
             onLayout={onTabLayout(i)}

@@ -84,7 +84,8 @@ function CompNatureChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipOn]}
     >

@@ -86,7 +86,8 @@ function ToolCell({ entry, onTap }: { entry: BackstageConfigModel; onTap: () => 
     <Pressable
       testID={`backstage.tool_${entry.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: entry.isCheckLocal, disabled: entry.isLock }}
+      aria-checked={entry.isCheckLocal}
+      accessibilityState={{ disabled: entry.isLock }}
       disabled={entry.isLock}
       onPress={onTap}
       style={styles.toolCard}
@@ -339,7 +340,7 @@ export function BackstageConfigPage({ id }: { id?: number | null }) {
               key={title}
               testID={`backstage.tab_${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
               style={styles.tab}
               onPress={() => onTab(i)}
             >

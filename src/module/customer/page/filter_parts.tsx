@@ -40,9 +40,8 @@ export function FilterCell({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.cell, chosen ? styles.cellChosen : styles.cellPlain]}
     >

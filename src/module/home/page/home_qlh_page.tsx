@@ -255,7 +255,7 @@ function GrowthSection({ width }: { width: number }) {
               key={tab.label}
               testID={`home_qlh.growth.tab.${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={styles.growthTab}
               onPress={() => selectTab(i)}
             >

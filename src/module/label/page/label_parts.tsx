@@ -44,8 +44,8 @@ export function LabelChip({
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
     >
       <Text

@@ -208,7 +208,7 @@ export default function LoginHome() {
           <Pressable
             testID="login.agreement"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             onPress={() => setAgreed(!agreed)}
             style={styles.agreementRow}
           >

@@ -70,7 +70,7 @@ export default function LoginPhonePage() {
             key={title}
             testID={`login_phone.tab${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             onLayout={(e) => {
               const rect = e.nativeEvent.layout;

@@ -31,7 +31,7 @@ function BottomItem({
       testID={`main.tab.${index}`}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected, busy: waiting }}
+      accessibilityState={{ busy: waiting }}
       aria-selected={selected}
       aria-busy={waiting}
       style={styles.item}

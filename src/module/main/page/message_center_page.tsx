@@ -60,7 +60,6 @@ function TabTitle({
     <Pressable
       testID={`message.tab.${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       aria-selected={selected}
       style={styles.tab}
       onPress={() => onPress(tab)}

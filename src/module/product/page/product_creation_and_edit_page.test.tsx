@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import type { FakeAnswer, SeenRequest } from '../../../../test/fake_service';
+import { elapse } from '../../../../test/fake_time';
 import type { StandInModule } from '../../../../test/stand_in_world';
 import type { ProductWorld } from '../product_test_kit';
 import { openOnStack, productWorld, settle } from '../product_test_kit';
@@ -29,9 +30,13 @@ const answerOf = (req: SeenRequest): FakeAnswer => ({
   ),
 });
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await productWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = (productId: number | null, isCopy = false) =>
   openOnStack((nav) =>
@@ -43,9 +48,7 @@ const open = (productId: number | null, isCopy = false) =>
 /** Taps "保存产品" and waits out its debounce and the answer. */
 async function save() {
   fireEvent.press(screen.getByTestId('product_edit.save'));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 550));
-  });
+  await elapse(550);
   await settle();
 }
 

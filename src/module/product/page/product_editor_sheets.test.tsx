@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { elapse } from '../../../../test/fake_time';
 import type { StandInModule } from '../../../../test/stand_in_world';
 import { ApplicationRouter } from '../../../router/application_router';
 import { LogUtil } from '../../../util/log_util';
@@ -22,17 +23,18 @@ const STAND_IN_ROUTES = {
 
 let world: ProductWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await productWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 /** Waits out a debounced button and the movements of sheets. */
-const wait = (ms = 600) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
+const wait = (ms = 600) => elapse(ms);
 
 async function openEditor(productId: number | null = null) {
   const stack = await openOnStack((nav) =>

@@ -55,6 +55,8 @@ function TagGrid({
         const on = chosen.some((c) => c.id === item.id);
         return (
           <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={on}
             onPress={() => onTap(item)}
             style={[
               styles.chip,

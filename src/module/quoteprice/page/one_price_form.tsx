@@ -85,7 +85,7 @@ export function OnePriceHeader({
           <Pressable
             testID={testID}
             accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={onSwitch}
           >
             <View pointerEvents="none">

@@ -70,6 +70,20 @@ test('provinces are ordered by pinyin in context and lettered once per letter', 
   ]);
 });
 
+test('counties whose first character is polyphonic are lettered by their own reading', async () => {
+  const sorted = await prepareRegionList(
+    ['单县', '曹县', '成武县', '定陶区', '巨野县', '牡丹区'].map((n) => new PCDModel('1', n)),
+  );
+  expect(sorted.map((p) => [p.name, p.letter ?? ''])).toEqual([
+    ['曹县', 'C'],
+    ['成武县', ''],
+    ['定陶区', 'D'],
+    ['巨野县', 'J'],
+    ['牡丹区', 'M'],
+    ['单县', 'S'],
+  ]);
+});
+
 type Step = (p: AreaSelectSheetProvider) => Promise<unknown>;
 const toProvince: Step = (p) => p.selectArea({ province: hunan });
 const toCity: Step = (p) => p.selectArea({ city: changsha });

@@ -67,7 +67,8 @@ function Section({
             <Pressable
               key={c.id}
               testID={`${testID}.chip.${c.id}`}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="checkbox"
+              aria-checked={on}
               style={[
                 styles.chip,
                 { width: chipWidth, height: chipWidth / 3.5 },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { elapse } from '../../../../test/fake_time';
 import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
 import type { ShopWorld } from '../../../../test/shop_world';
 import type { StandInModule } from '../../../../test/stand_in_world';
@@ -31,6 +32,7 @@ let world: ShopWorld;
 beforeEach(async () => {
   world = await shopWorld(['main', 'shop', 'manager', 'regions']);
 });
+afterEach(() => jest.useRealTimers());
 
 test('"设置价格" with 5,000 SKUs mounts the rows on screen and the sheet the card shown and its neighbours', async () => {
   await openOnStack((nav) =>
@@ -62,6 +64,7 @@ test('"设置价格" with 5,000 SKUs mounts the rows on screen and the sheet the
 });
 
 test('"改价格" shows progress while the detail loads, then opens the price page', async () => {
+  jest.useFakeTimers();
   const DETAIL = 'busi_product/pub/v2/product/selectProductBaseInfo';
   /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
   const { routes } = require('../../../../tools/stand-in/routes/manager') as StandInModule;
@@ -75,15 +78,11 @@ test('"改价格" shows progress while the detail loads, then opens the price pa
   await openOnStack((nav) => nav.navigateWithPage(() => <RealProductManagerPage />));
   await settle();
   fireEvent.press(screen.getByTestId('real_product.0.card.0.price'));
-  const wait = (ms: number) =>
-    act(async () => {
-      await new Promise((r) => setTimeout(r, ms));
-    });
-  await wait(100);
+  await elapse(100);
   expect(screen.queryByTestId('loading.dialog')).toBeNull();
-  await wait(400);
+  await elapse(400);
   expect(screen.getByTestId('loading.dialog')).toBeTruthy();
-  await wait(1000);
+  await elapse(1000);
   await settle();
   expect(screen.queryByTestId('loading.dialog')).toBeNull();
   expect(screen.getByTestId('change_price.row.0')).toBeTruthy();

@@ -71,7 +71,8 @@ export function CategoryDialog({
             <Pressable
               key={`${c.id ?? 'c'}.${i}`}
               testID={`category_sheet.row.${i}`}
-              accessibilityState={{ checked: c.isSelected }}
+              accessibilityRole="checkbox"
+              aria-checked={c.isSelected}
               style={styles.row}
               onPress={() => {
                 c.isSelected = !c.isSelected;
@@ -141,7 +142,8 @@ export function ExpressDialog({
           <Pressable
             key={`${r.id ?? 't'}.${i}`}
             testID={`express_sheet.row.${i}`}
-            accessibilityState={{ checked: i === current }}
+            accessibilityRole="radio"
+            aria-checked={i === current}
             style={styles.row}
             onPress={() => setCurrent(i)}
           >

@@ -253,7 +253,8 @@ export function RealProductManagerPage() {
           <Pressable
             key={title}
             testID={`real_product.tab.${i}`}
-            accessibilityState={{ selected: i === tab }}
+            accessibilityRole="tab"
+            aria-selected={i === tab}
             style={styles.tab}
             onPress={() => list.setTab(i)}
           >

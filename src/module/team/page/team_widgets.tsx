@@ -85,7 +85,7 @@ export function UnderlineTabBar({
             key={i}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onSelect(i)}
           >

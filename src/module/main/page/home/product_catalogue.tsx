@@ -108,8 +108,8 @@ export function ProductCatalogue({
                 <Pressable
                   key={c}
                   testID={`${testID}.item.${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
                   style={[
                     styles.cell,
                     styles.tile,

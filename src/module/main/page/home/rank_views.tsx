@@ -35,7 +35,7 @@ export function RankTabBar({
             key={title}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onSelect(i)}
           >
