@@ -176,7 +176,6 @@ function authInfo(state, origin) {
     identityMsg: status === 3 ? '营业执照照片模糊，请上传清晰的原件照片' : '',
     compName: auth.compName ?? '青禾科技有限公司',
     uniCredit: auth.uniCredit ?? '',
-    isSupplementaryInformation: status === 2,
   };
 }
 
