@@ -1,7 +1,10 @@
-/* global test, expect, beforeEach */
+/* global test, expect, beforeEach, __dirname */
 /**
  * @jest-environment node
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { createServiceHandler } = require('./server');
 
 /** @type {ReturnType<typeof createServiceHandler>} */
@@ -424,4 +427,12 @@ test('the company is asked to complete its information while a field of it is em
   expect(await asked()).toBe(false);
   await ask('account/web/tenant/baseInfo/extra', { ...extra, extraCompanyAddress: '' });
   expect(await asked()).toBe(true);
+});
+
+test("the verified company's licence on record is a picture of its own, not the one any upload gets", async () => {
+  const record = await ask('account/web/tenant/baseInfo/get');
+  const upload = await ask('common/pub/upload/image', { files: [{ size: 1 }] });
+  const file = /\/web\/(img\/[^?]+)$/.exec(record.businessLicenseImg)?.[1] ?? '';
+  expect(fs.existsSync(path.join(__dirname, 'web', file))).toBe(true);
+  expect(record.businessLicenseImg).not.toBe(upload.url);
 });
