@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openProviderHome } from './pages/provider_home';
+import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -39,4 +40,25 @@ test('the order home switches between its lists by touch and sends nothing', asy
     const sent = (await standIn.requests()).filter((r) => !r.path.startsWith('web/'));
     expect(sent).toEqual([]);
   });
+});
+
+test('a card with a 15-character consignee shows the whole phone and its icon beside the name', async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.goto('/order/home');
+  const card = 'order_b.child.card.0';
+  await expect(page.getByTestId(`${card}.consignee`)).toHaveText('浙江青禾农业科技有限公司采购部');
+  const phone = page.getByTestId(`${card}.phone`).getByText('138****6621', { exact: true });
+  await expect(phone).toBeVisible();
+  // The number is drawn as wide as its text needs, and the icon after it ends inside the box.
+  const drawn = await phone.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return { text: range.getBoundingClientRect().width, box: el.getBoundingClientRect().width };
+  });
+  expect(drawn.box).toBeGreaterThanOrEqual(drawn.text - 0.5);
+  const icon = await page.getByTestId(`${card}.call`).boundingBox();
+  const box = await page.getByTestId(`${card}.delivery`).boundingBox();
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(box!.x + box!.width);
 });

@@ -161,6 +161,12 @@ function renderSvg(rel, svg) {
   return new Resvg(svg, RENDER_OPTIONS).render().asPng();
 }
 
+/** How wide the pinned fonts draw a <text> element on a w x h picture. @returns {number} */
+function textWidth(w, h, text) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${text}</svg>`;
+  return new Resvg(svg, RENDER_OPTIONS).getBBox()?.width ?? 0;
+}
+
 /** The inner SVG of an icon, coloured. @param {string} name @param {boolean} filled */
 function iconBody(name, filled) {
   const file = path.join(ICONS, filled ? 'filled' : 'outline', `${name}.svg`);
@@ -214,18 +220,24 @@ function gradientSvg(p) {
       `<circle cx="${w * 0.1}" cy="${h * 1.05}" r="${h * 0.45}" fill="#FFFFFF" fill-opacity="0.08"/>`,
     );
   }
+  const box = h * 0.6;
+  const markLeft = w - box - h * 0.2;
   if (p.icon) {
-    const box = h * 0.6;
     const k = box / 24;
     parts.push(
-      `<g transform="translate(${w - box - h * 0.2} ${(h - box) / 2}) scale(${k})" fill="none" stroke="${p.iconColor ?? '#FFFFFF'}" stroke-opacity="0.85" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${iconBody(p.icon, false)}</g>`,
+      `<g transform="translate(${markLeft} ${(h - box) / 2}) scale(${k})" fill="none" stroke="${p.iconColor ?? '#FFFFFF'}" stroke-opacity="0.85" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${iconBody(p.icon, false)}</g>`,
     );
   }
   if (p.label) {
-    const fs_ = Math.round(h * 0.16);
-    parts.push(
-      `<text x="${h * 0.2}" y="${h / 2 + fs_ / 3}" font-size="${fs_}" font-family="${FONT_FAMILY}" font-weight="bold" fill="#FFFFFF">${esc(p.label)}</text>`,
-    );
+    const x = h * 0.2;
+    const label = (size) =>
+      `<text x="${x}" y="${h / 2 + size / 3}" font-size="${size}" font-family="${FONT_FAMILY}" font-weight="bold" fill="#FFFFFF">${esc(p.label)}</text>`;
+    let size = Math.round(h * 0.16);
+    // A label too long for the room before the mark is set smaller, never under it.
+    const room = (p.icon ? markLeft - h * 0.08 : w - x) - x;
+    const width = textWidth(w, h, label(size));
+    if (width > room) size = Math.floor((size * room) / width);
+    parts.push(label(size));
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
 }

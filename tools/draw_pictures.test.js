@@ -50,3 +50,34 @@ test('every text of every picture table is covered by the font', () => {
   }
   expect(failures).toEqual([]);
 });
+
+/** The rightmost column with any ink. @param {Buffer} png */
+function inkRight(png) {
+  const { data, width, height } = PNG.sync.read(png);
+  let right = -1;
+  for (let y = 0; y < height; y++)
+    for (let x = right + 1; x < width; x++) if ((data[(y * width + x) * 4 + 3] ?? 0) > 0) right = x;
+  return right;
+}
+
+test.each(['渠道升级 佣金更高', '招募合伙人 共享增长红利'])(
+  'the label of a banner ends before its mark: %s',
+  (label) => {
+    const [width, height] = [690, 260];
+    const svg = pictureSvg({
+      gradient: ['#5B8CFF', '#2B64FF'],
+      width,
+      height,
+      icon: 'users',
+      label,
+    });
+    const text = /<text[\s\S]*?<\/text>/.exec(svg)?.[0] ?? '';
+    const png = renderSvg(
+      'banner.png',
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${text}</svg>`,
+    );
+    const markLeft = width - height * 0.6 - height * 0.2;
+    expect(inkRight(png)).toBeGreaterThan(width / 3);
+    expect(inkRight(png)).toBeLessThan(markLeft);
+  },
+);

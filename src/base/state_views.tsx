@@ -23,6 +23,8 @@ function PictureText({
     <CustomIconText
       icon={ImageUtils.getAssertImage(picture, { size: 150 })}
       iconPadding={{ left: 5 }}
+      // The pictures are discs that fill their box: the text keeps clear of the disc's edge.
+      gap={12}
       gravity={IconGravity.TOP}
       mainAxisAlignment="center"
       crossAxisAlignment="center"

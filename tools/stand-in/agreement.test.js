@@ -1,7 +1,10 @@
-/* global test, expect, beforeEach */
+/* global test, expect, beforeEach, __dirname */
 /**
  * @jest-environment node
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { createServiceHandler } = require('./server');
 
 /** @type {ReturnType<typeof createServiceHandler>} */
@@ -371,4 +374,65 @@ test('every sample real product is one of its own, in stock on the shelf, with a
     });
     expect(detail.advertImgs).toEqual([expect.stringContaining('/web/img/goods.png')]);
   }
+});
+
+test("a lead's latest note in the list is the newest note of its follow records, also after a new one", async () => {
+  /** The list's note of each lead on page 1, and its follow records' newest note. */
+  const notes = async () => {
+    const rows = (await ask('zrp_isp/web/v1/customer/findPage', { page: 1, size: 50 })).datas.data;
+    return Promise.all(
+      rows.map(async (/** @type {any} */ lead) => {
+        const records = await ask('zrp_isp/web/v1/customer/findPageByCustId', {
+          custId: lead.id,
+          page: 1,
+          size: 50,
+        });
+        const newest = records.data.find((/** @type {any} */ r) => r.note != null);
+        return { id: lead.id, list: lead.recentInfo, records: newest?.note ?? '' };
+      }),
+    );
+  };
+  const before = await notes();
+  expect(before.filter((n) => n.list !== '').length).toBeGreaterThan(20);
+  expect(before.filter((n) => n.list !== n.records)).toEqual([]);
+  const id = before[3]?.id;
+  await ask('zrp_isp/web/v1/customer/customerFollow', {
+    id,
+    dateTime: '5月30日 星期四 上午',
+    note: '上门演示，约了下周签约',
+  });
+  const after = await notes();
+  expect(after.find((n) => n.id === id)).toEqual({
+    id,
+    list: '上门演示，约了下周签约',
+    records: '上门演示，约了下周签约',
+  });
+  expect(after.filter((n) => n.list !== n.records)).toEqual([]);
+});
+
+test('the company is asked to complete its information while a field of it is empty', async () => {
+  const asked = async () =>
+    (await ask('account/web/tenant/baseInfo/dimInfo')).isSupplementaryInformation;
+  const extra = {
+    extraFounder: '张三',
+    extraCompanyPhone: '021-88886666',
+    extraEmergencyContact: '李四',
+    extraEmergencyContactPhone: '13900000000',
+    extraCompanyAddress: '上海市浦东新区世纪大道100号',
+    compSize: 2,
+    compShortName: '青禾',
+  };
+  expect(await asked()).toBe(true);
+  await ask('account/web/tenant/baseInfo/extra', extra);
+  expect(await asked()).toBe(false);
+  await ask('account/web/tenant/baseInfo/extra', { ...extra, extraCompanyAddress: '' });
+  expect(await asked()).toBe(true);
+});
+
+test("the verified company's licence on record is a picture of its own, not the one any upload gets", async () => {
+  const record = await ask('account/web/tenant/baseInfo/get');
+  const upload = await ask('common/pub/upload/image', { files: [{ size: 1 }] });
+  const file = /\/web\/(img\/[^?]+)$/.exec(record.businessLicenseImg)?.[1] ?? '';
+  expect(fs.existsSync(path.join(__dirname, 'web', file))).toBe(true);
+  expect(record.businessLicenseImg).not.toBe(upload.url);
 });

@@ -75,7 +75,7 @@ function sampleAuth(origin) {
     compNature: 0,
     compName: '青禾科技有限公司',
     uniCredit: '91310115MA1K4QXX2B',
-    businessLicenseImg: `${origin}/web/img/uploaded.jpg`,
+    businessLicenseImg: `${origin}/web/img/license_qinghe.png`,
     legalIdCardFaceImg: `${origin}/web/img/uploaded.jpg`,
     legalIdCardEmblemImg: `${origin}/web/img/uploaded.jpg`,
     legalPerson: '王青禾',
@@ -176,7 +176,6 @@ function authInfo(state, origin) {
     identityMsg: status === 3 ? '营业执照照片模糊，请上传清晰的原件照片' : '',
     compName: auth.compName ?? '青禾科技有限公司',
     uniCredit: auth.uniCredit ?? '',
-    isSupplementaryInformation: status === 2,
   };
 }
 

@@ -247,7 +247,7 @@ function seedLeads() {
           : k % 7 === 6
             ? { custNameOld: '旧名称商贸', custName: 'x', operate: 3, createTime: stamp(at) }
             : {
-                note: pick(r, NOTES).replace('\n', ' '),
+                note: pick(r, NOTES),
                 dateTime: '5月30日 星期四 上午',
                 operate: 1,
                 createTime: stamp(at),
@@ -255,6 +255,8 @@ function seedLeads() {
       );
     }
     follows[id] = records;
+    // The newest record (the first) is a note: the list shows it as the latest.
+    const latest = /** @type {{ note?: string }} */ (records[0] ?? {});
     const lead = {
       id,
       accountType,
@@ -262,7 +264,7 @@ function seedLeads() {
       decisionName: person(r),
       phone: mobile(r),
       status,
-      recentInfo: n > 0 ? pick(r, NOTES) : '',
+      recentInfo: latest.note ?? '',
       recentTime: n > 0 ? stamp(followed) : '',
       tagIds,
       creatTime: stamp(added),
@@ -273,6 +275,8 @@ function seedLeads() {
       added,
       followed,
     };
+    // A spare draw, so that the leads after this one stay the sample they are.
+    if (n > 0) r();
     for (const record of records) {
       if ('custName' in record) record.custName = lead.custName;
     }

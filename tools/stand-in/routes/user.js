@@ -50,17 +50,30 @@ function reset(state) {
     is_bind_app_wx: false,
     companies: sampleCompanies(),
     created: [],
+    // No emergency contact yet: "补充信息" asks for it until a save fills it in.
     extra: {
       extraFounder: '张三',
       extraCompanyPhone: '021-88886666',
-      extraEmergencyContact: '李四',
-      extraEmergencyContactPhone: '13900000000',
+      extraEmergencyContact: '',
+      extraEmergencyContactPhone: '',
       extraCompanyAddress: '上海市浦东新区世纪大道100号',
       compShortName: '青禾',
       compSize: 2,
     },
   };
 }
+
+/** Whether every field of the supplementary information is filled in. @param {any} extra */
+const extraComplete = (extra) =>
+  [
+    'extraFounder',
+    'extraCompanyPhone',
+    'extraEmergencyContact',
+    'extraEmergencyContactPhone',
+    'extraCompanyAddress',
+    'compShortName',
+  ].every((key) => typeof extra[key] === 'string' && extra[key].trim() !== '') &&
+  Number(extra.compSize) >= 1;
 
 /** The user's avatar: the one set, else one drawn from the nickname. @param {any} user @param {string} origin */
 const avatarOf = (user, origin) => user.avatar ?? avatarUrl(origin, user.nickname);
@@ -247,9 +260,12 @@ const routes = {
   'account/web/tenant/baseInfo/dimInfo': (req, state) => {
     const company = currentCompany(req, state);
     const auth = require('./account').authInfo(state, req.origin);
+    const extra = userState(state).extra;
     return ok({
-      ...userState(state).extra,
+      ...extra,
       ...auth,
+      // A verified company is asked to complete its information while a field is empty.
+      isSupplementaryInformation: auth.identityStatus === 2 && !extraComplete(extra),
       compName: company?.comp_name ?? auth.compName,
       agentRecruitCode: company ? `R${company.shop_id}` : '',
     });

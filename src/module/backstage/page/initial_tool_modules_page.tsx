@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
+import { Switch } from '../../../widget/switch';
 import { Text } from '../../../widget/text';
 import { InitialToolModulesProvider, canSwitch } from '../initial_tool_modules_provider';
 import type { InitialToolModulesModel } from '../model/initial_tool_modules_model';
@@ -106,7 +107,6 @@ function ModuleRow({
         value={model.status === 1}
         disabled={!enabled}
         onValueChange={onChange}
-        trackColor={{ true: Colours.accent, false: Colours.divider }}
         style={styles.switch}
       />
     </View>

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
+import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';
 import { NetworkImage } from './service_home_parts';
@@ -45,28 +44,13 @@ export function CooperationModePage({
   newLog,
   salesModel,
 }: CooperationModeProps) {
-  const insets = useSafeAreaInsets();
   const referral = cooperateModel === 2;
   const oem = cooperateModel === 1;
   const selfCharge = salesModel === 2;
   return (
     <View testID="cooperation_mode.page" style={styles.page}>
-      <GradientFill
-        colors={[Colours.accentTint, Colours.accentPale]}
-        from={[0, 0]}
-        to={[1, 1]}
-      />
-      <View style={[styles.appBar, { marginTop: insets.top }]}>
-        <Pressable
-          testID="cooperation_mode.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => ApplicationRouter.navigator.pop()}
-          style={styles.back}
-        >
-          {ImageUtils.getAssertImage('icon_back_dark', { size: 15 })}
-        </Pressable>
-      </View>
+      <GradientFill colors={[Colours.accentTint, Colours.accentPale]} from={[0, 0]} to={[1, 1]} />
+      <CustomToolbar title="" backgroundColor="transparent" testID="cooperation_mode.toolbar" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headCard}>
           <GradientFill colors={[Colours.accentTint, Colours.accentTint]} radius={4} />
@@ -132,8 +116,6 @@ export function CooperationModePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 46, justifyContent: 'center' },
-  back: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   headCard: {
     height: 97,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppConfig } from '../../../global/app_config';
@@ -233,7 +233,9 @@ const styles = StyleSheet.create({
   codeText: { fontSize: FontSizes.body },
   entryRow: { flexDirection: 'row', alignItems: 'flex-end' },
   entry: { flex: 1 },
-  trailing: { position: 'absolute', right: 0, bottom: 4 },
+  // The text on the entry's line, its baseline on the entry's: the web and iOS centre a
+  // single-line input's text in the field, Android draws it at the bottom.
+  trailing: { position: 'absolute', right: 0, bottom: Platform.OS === 'android' ? 4 : 11 },
 });
 
 /**

@@ -1,18 +1,28 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { OrderCard } from './order_card';
+import { ORDER_SAMPLE } from './order_sample';
 
-test('the consignee row lets a long name give way and keeps the phone and its icon whole', () => {
+const delivery = () => within(screen.getByTestId('card.delivery'));
+
+test.each([
+  ['the consignee, on one line ending in an ellipsis', ORDER_SAMPLE.consignee, 1],
+  ['the phone, whole', '138****6621', undefined],
+  ['the address, on at most two lines', ORDER_SAMPLE.address, 2],
+])('the delivery box shows %s', (_, text, lines) => {
+  render(<OrderCard testID="card" />);
+  const shown = delivery().getByText(text);
+  expect(shown.props.numberOfLines).toBe(lines);
+  expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
+});
+
+test('the phone and its icon stand apart from the name, so an ellipsis cuts only the name', () => {
   render(<OrderCard testID="card" />);
   const name = screen.getByTestId('card.consignee');
   const phone = screen.getByTestId('card.phone');
-  expect(name.props.numberOfLines).toBe(1);
-  expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
-  // The phone stands in a box that never shrinks, as one text that is never cut.
-  expect(StyleSheet.flatten(phone.props.style)).toMatchObject({ flexShrink: 0 });
-  const number = screen.getByText('138****6621');
-  expect(number.props.numberOfLines).toBeUndefined();
-  expect(phone).toContainElement(number);
+  expect(name).toHaveTextContent(ORDER_SAMPLE.consignee, { exact: true });
+  expect(phone).toHaveTextContent('138****6621', { exact: true });
+  expect(within(phone).getByTestId('card.call')).toBeTruthy();
+  expect(name).not.toContainElement(phone);
 });

@@ -72,7 +72,7 @@ export function OrderCard({ testID }: { testID: string }) {
         </View>
         <Text style={styles.voucher}>{'支付凭证 >'}</Text>
       </View>
-      <View style={styles.delivery}>
+      <View style={styles.delivery} testID={`${testID}.delivery`}>
         <Text style={styles.deliveryTitle}>收货信息</Text>
         <View style={styles.deliveryRow}>
           {ImageUtils.getAssertImage('order/icon_location_order', { size: 12 })}
@@ -81,7 +81,7 @@ export function OrderCard({ testID }: { testID: string }) {
           </Text>
           <View style={styles.phoneBox} testID={`${testID}.phone`}>
             <Text style={styles.phone}>{s.consigneePhone}</Text>
-            {ImageUtils.getAssertImage('order/icon_call', { size: 12 })}
+            {ImageUtils.getAssertImage('order/icon_call', { size: 12, testID: `${testID}.call` })}
           </View>
         </View>
         <View style={[styles.deliveryRow, styles.gap9]}>

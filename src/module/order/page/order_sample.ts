@@ -34,7 +34,8 @@ export const ORDER_SAMPLE = {
   amount: '535.50',
   orderNo: '202612181432085',
   itemCount: 6,
-  consignee: '王晓东',
+  // A long consignee, a company's department: the name gives way before the phone does.
+  consignee: '浙江青禾农业科技有限公司采购部',
   consigneePhone: '138****6621',
   address: '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203 室',
 } as const;

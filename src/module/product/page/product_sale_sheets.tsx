@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../util/image_utils';
@@ -7,6 +7,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
+import { Switch } from '../../../widget/switch';
 import { Text } from '../../../widget/text';
 import { PickerSheetFrame, SheetButtons, pickerStyles } from './picker_sheet_frame';
 import { ProductField, digitFormatters, lengthLimit } from './product_widgets';

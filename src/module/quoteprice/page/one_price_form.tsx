@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { parseDecimal } from '../../../util/number_text';
 import { Utils } from '../../../util/utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { Switch } from '../../../widget/switch';
 import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
@@ -89,11 +90,7 @@ export function OnePriceHeader({
             onPress={onSwitch}
           >
             <View pointerEvents="none">
-              <Switch
-                value={on}
-                trackColor={{ true: Colours.accent, false: Colours.hint }}
-                thumbColor={Colours.white}
-              />
+              <Switch value={on} />
             </View>
           </Pressable>
         )}

@@ -86,7 +86,9 @@ export const RealProductCard = React.memo(function RealProductCard({
         <View style={styles.info}>
           <Text numberOfLines={2} style={barred ? styles.nameBarred : styles.name}>
             {item.productClass === 1 && (
-              <Text style={barred ? styles.combineBarred : styles.combine}> 组合 </Text>
+              <View style={barred ? styles.combineBarred : styles.combine}>
+                <Text style={styles.combineText}>组合</Text>
+              </View>
             )}
             {item.productClass === 1 ? '  ' : ''}
             {item.productName ?? ''}
@@ -172,9 +174,11 @@ const PICTURE: ViewStyle = {
 };
 
 const NAME: TextStyle = { fontSize: FontSizes.body, color: Colours.text, lineHeight: 20 };
-const COMBINE: TextStyle = {
-  fontSize: FontSizes.tiny,
-  color: Colours.white,
+// A box of its own inside the name's line, so that its text keeps clear of its edges.
+const COMBINE: ViewStyle = {
+  paddingHorizontal: 4,
+  paddingVertical: 1,
+  borderRadius: 2,
   backgroundColor: Colours.success,
 };
 const PRICE: TextStyle = {
@@ -215,6 +219,7 @@ const styles = StyleSheet.create({
   nameBarred: { ...NAME, color: Colours.textTertiary },
   combine: COMBINE,
   combineBarred: { ...COMBINE, backgroundColor: Colours.textTertiary },
+  combineText: { fontSize: FontSizes.tiny, lineHeight: 14, color: Colours.white },
   stock: { fontSize: FontSizes.small, color: Colours.textTertiary },
   price: PRICE,
   priceBarred: { ...PRICE, color: Colours.textTertiary },

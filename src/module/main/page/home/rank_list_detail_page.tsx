@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import type { LoadStatus } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
-import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
 import { PagedFlatList } from '../../../../list/paged_flat_list';
+import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
 import type { MainProvider } from '../../main_provider';
 import { createMainPresenter } from '../../main_provider';
@@ -119,17 +119,13 @@ export function RankListDetailPage() {
         resizeMode="cover"
         style={styles.header}
       >
-        <Pressable
-          testID="rank_detail.back"
-          style={styles.back}
-          onPress={() => ApplicationRouter.navigator.pop()}
-        >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>业绩排行榜</Text>
-        <Text style={styles.period} testID="rank_detail.period">
-          {rankPeriodText(new Date())}
-        </Text>
+        <CustomToolbar title="" light backgroundColor="transparent" testID="rank_detail.toolbar" />
+        <View style={styles.heading}>
+          <Text style={styles.title}>业绩排行榜</Text>
+          <Text style={styles.period} testID="rank_detail.period">
+            {rankPeriodText(new Date())}
+          </Text>
+        </View>
       </ImageBackground>
       <View style={styles.panel}>
         <RankTabBar selected={tab} onSelect={select} testID="rank_detail.tab" />
@@ -166,10 +162,9 @@ export default RankListDetailPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.background },
   flex: { flex: 1 },
-  header: { height: 226, paddingTop: 46, paddingHorizontal: 15, backgroundColor: Colours.accent },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  backText: { fontSize: FontSizes.displayLarge, color: Colours.white },
-  title: { marginTop: 10, fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
+  header: { height: 226, backgroundColor: Colours.accent },
+  heading: { paddingHorizontal: 15 },
+  title: { marginTop: 5, fontSize: FontSizes.figure, fontWeight: '700', color: Colours.white },
   period: { marginTop: 6, fontSize: FontSizes.tiny, color: withAlpha(Colours.white, 0.8) },
   panel: {
     flex: 1,
