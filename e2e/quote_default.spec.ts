@@ -177,3 +177,27 @@ test('a default per-item editor whose table fails shows the failure view, and it
     await expect(quote.save).toBeEnabled();
   });
 });
+
+test('a quote page opened by its address right after a start shows the mode of the provider signed in now', async ({
+  page,
+  standIn,
+}) => {
+  const quote = new QuotePages(page);
+  await test.step('a profit-sharing provider signs in', async () => {
+    await openProviderHome(page);
+  });
+
+  await test.step('the service now names it self-charging, and answers the detail a little late', async () => {
+    await standIn.override({
+      path: 'zrp_isp/web/v1/ispserv/detail',
+      delayMs: 300,
+      body: { code: 0, message: '', data: { cooperateModel: 1, salesModel: 2, isBuy: 0 } },
+    });
+  });
+
+  await test.step('the per-item view opened by its address says "自主收费"', async () => {
+    await page.goto('/service/initialModularization');
+    await expect(quote.itemView.getByText('自主收费')).toBeVisible();
+    await expect(quote.itemView.getByText('按协议分润')).toHaveCount(0);
+  });
+});

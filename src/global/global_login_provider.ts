@@ -13,6 +13,8 @@ export class GlobalLoginProvider {
   compName = '';
   isSpecialServ = false;
   serviceOpened: boolean | undefined;
+  /** True when the latest read of a signed-in user's service status failed or had no status. */
+  serviceStatusUnread = false;
   clientType = 0;
 
   static getInstance(): GlobalLoginProvider {
@@ -61,6 +63,7 @@ export class GlobalLoginProvider {
     this.agentRecruitCode = '';
     this.compName = '';
     this.serviceOpened = false;
+    this.serviceStatusUnread = false;
     this.clientType = 0;
     SharePreferenceHelper.put('loginUserModel', {});
     SharePreferenceHelper.put('logout', true);

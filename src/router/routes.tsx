@@ -7,6 +7,8 @@
  * - `load` imports the page's module (its default export); the page loads on first use and
  *   shows the progress view meanwhile. `component` is for the pages of the start bundle.
  * - `webAddress: false` keeps the page from being opened by its web address (it needs arguments).
+ * - `afterServiceDetail: true` holds a page that chooses its views by the role preferences
+ *   (`sale_model`, `isBuy`) until they are the signed-in provider's (`ServiceDetailRead`).
  * A route picked at run time travels as a `RouteTarget` (`{ route, arguments }`) and opens with
  * `navigateToTarget`.
  *
@@ -19,6 +21,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '../splash_page';
 import { MainPage } from '../module/main/page/main_page';
 import { productAddressQuery } from '../module/product/product_web_entry';
+import { afterServiceDetail } from './after_service_detail';
 import { lazyPage } from './lazy_page';
 import type { PageLoader } from './lazy_page';
 import type { RouteAddressQuery } from './route_arguments';
@@ -43,6 +46,8 @@ type RouteEntryOf<N extends RouteName> = RoutePage<RouteProps<N>> &
     webAddress?: boolean;
     /** Arguments the page's web address carries in its query; the others stay in memory. */
     addressQuery?: RouteAddressQuery;
+    /** True: the page chooses its views by the role preferences; it waits until they are fresh. */
+    afterServiceDetail?: boolean;
   };
 
 /** An entry read by a name that comes from outside (web addresses, the stack). */
@@ -50,6 +55,7 @@ export type RouteEntry = {
   page: string;
   webAddress?: boolean;
   addressQuery?: RouteAddressQuery;
+  afterServiceDetail?: boolean;
   props?: object;
 } & (
   | { component: ComponentType<object>; load?: undefined }
@@ -285,28 +291,34 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   '/service/tenantPriceSetup': {
     page: 'ServiceTenantPriceSetupPage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
   },
   'price/initialProtocol': {
     page: 'ServiceInitialQuotePricePage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_initial_quote_price_page'),
   },
   '/service/initialSetup': {
     page: 'ServiceInitialQuotePriceUpdatePage',
+    afterServiceDetail: true,
     webAddress: false,
     load: () => import('../module/quoteprice/page/service_initial_quote_price_update_page'),
   },
   '/service/initialConfirm': {
     page: 'TableInitialQuotePriceConfirmPage',
+    afterServiceDetail: true,
     webAddress: false,
     load: () => import('../module/quoteprice/page/table_initial_quote_price_confirm_page'),
   },
   '/service/initialFixed': {
     page: 'ServiceInitialFixedPage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_initial_fixed_page'),
   },
   '/service/initialPriceSetup': {
     page: 'ServiceInitialPriceSetupPage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_initial_price_setup_page'),
   },
   '/service/initialFixedConfirm': {
@@ -316,6 +328,7 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   '/service/initialModularization': {
     page: 'ServiceInitialModularizationPage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_initial_modularization_page'),
   },
   '/service/initialModularizationSetup': {
@@ -329,6 +342,7 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   'service/quotedPriceSetup': {
     page: 'ServiceTenantPriceSetupPage',
+    afterServiceDetail: true,
     load: () => import('../module/quoteprice/page/service_tenant_price_setup_page'),
   },
   'service/client/clue/add': {
@@ -345,6 +359,7 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   'service/programManage': {
     page: 'ServiceProgramManagePage',
+    afterServiceDetail: true,
     load: () => import('../module/backstage/page/service_program_manage_page'),
   },
   'service/teamManage': {
@@ -353,6 +368,7 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   'service/inviteClient': {
     page: 'ServiceInviteClientPage',
+    afterServiceDetail: true,
     load: () => import('../module/customer/page/invite/service_invite_client_page'),
     props: {
       shareTitle: '渠道升级，数字化营销，如何从0到1？',
@@ -361,10 +377,12 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   '/service/protocol/table': {
     page: 'ProtocolTablePage',
+    afterServiceDetail: true,
     load: () => import('../module/backstage/page/protocol_table_page'),
   },
   'service/client/detail': {
     page: 'ClientDetailPage',
+    afterServiceDetail: true,
     load: () => import('../module/customer/page/client/client_detail_page'),
   },
   'service/guidePage': {
@@ -378,6 +396,7 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   'service/backstage': {
     page: 'BackStageEditPage',
+    afterServiceDetail: true,
     load: () => import('../module/backstage/page/backstage_edit_page'),
     webAddress: false,
   },
@@ -392,26 +411,31 @@ const table: { [N in RouteName]: RouteEntryOf<N> } = {
   },
   'table/quote/price/change': {
     page: 'TableQuotePriceChangePage',
+    afterServiceDetail: true,
     webAddress: false,
     load: () => import('../module/quoteprice/page/table_quote_price_change'),
   },
   'table/quote/price/confirm': {
     page: 'TableQuotePriceConfirmPage',
+    afterServiceDetail: true,
     webAddress: false,
     load: () => import('../module/quoteprice/page/table_quote_price_confirm'),
   },
   'service/tenant/fixed': {
     page: 'ServiceTenantFixedPage',
+    afterServiceDetail: true,
     props: { tenantName: '' },
     load: () => import('../module/quoteprice/page/service_tenant_fixed_page'),
   },
   'service/tenant/fixed/table': {
     page: 'ServiceTenantModularizationPage',
+    afterServiceDetail: true,
     props: { tenantName: '' },
     load: () => import('../module/quoteprice/page/service_tenant_modularization_page'),
   },
   'service/inviteTable': {
     page: 'ServiceInviteTablePage',
+    afterServiceDetail: true,
     props: { isBuyOut: false },
     load: () => import('../module/quoteprice/page/service_invite_table_page'),
   },
@@ -458,5 +482,6 @@ export function isRouteName(name: string): name is RouteName {
 
 /** The component that shows a route's page: its own, or one that loads it on first use. */
 export function pageComponentOf(entry: RouteEntry): ComponentType<object> {
-  return entry.load ? lazyPage(entry.load) : entry.component;
+  const page = entry.load ? lazyPage(entry.load) : entry.component;
+  return entry.afterServiceDetail ? afterServiceDetail(page) : page;
 }

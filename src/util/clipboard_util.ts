@@ -1,5 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
+import { writeClipboardText } from '../platform/web/clipboard_write';
 import { ToastUtil } from './toast_util';
 
 /** What a copy that did not reach the clipboard says. */
@@ -13,7 +12,7 @@ export const COPY_FAILED_TEXT = '复制失败';
 export async function copyAndTell(text: string, done: string, short = false): Promise<boolean> {
   let copied: boolean;
   try {
-    copied = (await setStringAsync(text)) === true;
+    copied = await writeClipboardText(text);
   } catch {
     copied = false;
   }

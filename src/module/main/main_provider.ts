@@ -4,7 +4,6 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader';
-import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import type { PageTicket } from '../../list/paged_list';
@@ -13,6 +12,7 @@ import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
 import { MainProviderMixin } from './mixin_main_provider';
+import { storeServiceDetail } from './service_detail_read';
 import type { CouponSenceModle } from './model/coupon_sence_modle';
 import type { MarketListModel } from './model/market_list_model';
 import type { MarketStatusModle } from './model/market_status_modle';
@@ -347,12 +347,7 @@ export class MainProvider extends ServiceProviderMixin(
    */
   getServerDetailSuccess(data: unknown): void {
     const json = asJsonMap(data, 'servDetail');
-    this.cooperateModel = readInt(json, 'cooperateModel') ?? -1;
-    SharePreferenceHelper.put('cooperate_model', this.cooperateModel);
-    this.saleModel = readInt(json, 'salesModel') ?? -1;
-    SharePreferenceHelper.put('sale_model', this.saleModel);
-    SharePreferenceHelper.put('isBuy', readInt(json, 'isBuy') ?? -1);
-    GlobalLoginProvider.getInstance().isSpecialServ = readBool(json, 'isSpecialServ') ?? false;
+    ({ cooperateModel: this.cooperateModel, saleModel: this.saleModel } = storeServiceDetail(json));
     this.serviceCompName = readText(json, 'compName');
     this.serviceLogo = readText(json, 'newLog');
     this.serviceLink = readText(json, 'customDomain');

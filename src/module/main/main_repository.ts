@@ -133,8 +133,9 @@ export class MainRepository extends BaseRepository {
     });
   }
 
-  getServerDetail(): void {
-    void this.requestPost('zrp_isp/web/v1/ispserv/detail', {}, (data) => {
+  /** Resolves whether the listener took the answer; never rejects. */
+  getServerDetail(): Promise<boolean> {
+    return this.requestPostWithResult('zrp_isp/web/v1/ispserv/detail', {}, (data) => {
       if (!isJsonMap(data)) return false;
       this.listener?.getServerDetailSuccess(data);
     });

@@ -3,6 +3,7 @@ import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import type { MainRepositoryListener } from './main_repository';
 import { MainRepository } from './main_repository';
+import { ServiceDetailRead } from './service_detail_read';
 import type { MarketStatusModle } from './model/market_status_modle';
 import type { MessageCountModle } from './model/message_count_modle';
 import type { ProductInfoModel } from './model/product_info_model';
@@ -46,8 +47,9 @@ export const MainProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.mainRepository.getServiceData();
     }
 
+    /** Not awaited; the pages that wait for the role preferences follow it. */
     getServerDetail(): void {
-      this.mainRepository.getServerDetail();
+      ServiceDetailRead.track(this.mainRepository.getServerDetail());
     }
 
     getAuthInfo(): void {

@@ -59,12 +59,21 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.serviceRepository.getJoinStatus();
     }
 
-    /** True exactly when the user's service is open; false at once when signed out. */
+    /**
+     * True exactly when the user's service is open; false at once when signed out. Whether the
+     * status could be read goes to `GlobalLoginProvider.serviceStatusUnread`: the latest read
+     * decides, whichever page asked.
+     */
     async loginToService(): Promise<boolean> {
-      if (GlobalLoginProvider.getInstance().accessToken === '') return false;
+      const login = GlobalLoginProvider.getInstance();
+      if (login.accessToken === '') {
+        login.serviceStatusUnread = false;
+        return false;
+      }
       this.serviceStatusModel = await this.getServiceStatus();
-      this.notifyListeners();
       const status = this.serviceStatusModel?.status;
+      login.serviceStatusUnread = status === undefined;
+      this.notifyListeners();
       return status === 1;
     }
 

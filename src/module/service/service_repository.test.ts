@@ -360,11 +360,33 @@ describe('calling styles', () => {
     ['HTTP 500', { status: 500 }],
     ['a refused connection', { networkError: true }],
     ['a time-out', { timeout: true }],
+    ['a text as its record', { body: { code: 0, message: '', data: '未设置' } }],
+    ['a list as its record', { body: { code: 0, message: '', data: [{ logo: 'a.png' }] } }],
   ])('the client branding after %s fails and says "网络不给力" once', async (_n, answer) => {
     service.on('zrp_isp/web/v1/image/findImage', answer);
     await expect(repo.getBackstageInfo(8)).rejects.toBeInstanceOf(BaseException);
     expect(toasts).toEqual(['网络不给力']);
   });
+
+  test.each<[string, (r: ServiceRepository) => Promise<unknown>, string]>([
+    [
+      'platform',
+      (r) => r.getBackstageInfoDefault(),
+      'account/web/tenant/compPrivatize/qlhDefaultPri',
+    ],
+    [
+      'private-deployment',
+      (r) => r.getDefaultKVBackstageInfo(),
+      'account/web/tenant/compPrivatize/keVoraDefaultPri',
+    ],
+  ])(
+    'the %s branding answered with a text fails and says "网络不给力" once',
+    async (_n, call, path) => {
+      service.on(path, { body: { code: 0, message: '', data: '默认' } });
+      await expect(call(repo)).rejects.toBeInstanceOf(BaseException);
+      expect(toasts).toEqual(['网络不给力']);
+    },
+  );
 });
 
 describe('callback requests', () => {

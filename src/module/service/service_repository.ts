@@ -1,4 +1,5 @@
 import { tellUntoldFailure } from '../../base/base_repository';
+import { isJsonMap } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { ImageUtils } from '../../util/image_utils';
@@ -95,35 +96,37 @@ export class ServiceRepository extends ServiceQuoteRequests {
     });
   }
 
+  /**
+   * A branding record; none without data. Data that is no record fails like a failed request,
+   * told once (with `isShowToast` off, by the caller through `tellUntoldFailure`).
+   */
+  private async postForBranding(
+    path: string,
+    body: JsonMap,
+    isShowToast = true,
+  ): Promise<BackStageDefaultModel | undefined> {
+    const res = await this.requestFuturePost(path, body, { isShowToast, isT: isJsonMap });
+    return res.data === undefined ? undefined : BackStageDefaultModel.fromJson(res.data);
+  }
+
   /** A client's own branding; an error code shows no toast, a failed request the network text. */
   getBackstageInfo(tenantId: number): Promise<BackStageDefaultModel | undefined> {
-    return this.postForModel(
-      'zrp_isp/web/v1/image/findImage',
-      { tenantId },
-      BackStageDefaultModel.fromJson,
-      false,
-    ).catch((e: unknown) => {
-      tellUntoldFailure(e);
-      throw e;
-    });
+    return this.postForBranding('zrp_isp/web/v1/image/findImage', { tenantId }, false).catch(
+      (e: unknown) => {
+        tellUntoldFailure(e);
+        throw e;
+      },
+    );
   }
 
   /** The platform's default branding. */
   getBackstageInfoDefault(): Promise<BackStageDefaultModel | undefined> {
-    return this.postForModel(
-      'account/web/tenant/compPrivatize/qlhDefaultPri',
-      {},
-      BackStageDefaultModel.fromJson,
-    );
+    return this.postForBranding('account/web/tenant/compPrivatize/qlhDefaultPri', {});
   }
 
   /** The default branding of the special private deployment. */
   getDefaultKVBackstageInfo(): Promise<BackStageDefaultModel | undefined> {
-    return this.postForModel(
-      'account/web/tenant/compPrivatize/keVoraDefaultPri',
-      {},
-      BackStageDefaultModel.fromJson,
-    );
+    return this.postForBranding('account/web/tenant/compPrivatize/keVoraDefaultPri', {});
   }
 
   /** Saves a client's branding; `slogan` goes out unless it is null. */

@@ -20,7 +20,7 @@ import { LogUtil } from '../../../util/log_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import HomeServicePage from './home_service_page';
-import { nextTick } from '../../../../test/fake_time';
+import { elapse, nextTick } from '../../../../test/fake_time';
 
 const STATUS = 'zrp_isp/web/v1/ispserv/getStatus';
 const DETAIL = 'zrp_isp/web/v1/ispserv/detail';
@@ -390,28 +390,71 @@ test.each<[string, FakeAnswer, string]>([
   expect(screen.getByTestId('home_service.join_button')).toBeTruthy();
 });
 
-test.each<[string, FakeAnswer]>([
+const STATUS_LOST: [string, FakeAnswer][] = [
   ['a time-out', { timeout: true }],
+  ['an answer held past the time-out', { ...ok({ type: 1, status: 1 }), delayMs: 20_000 }],
   ['HTTP 500', { status: 500 }],
   ['a refused connection', { networkError: true }],
   ['a refusal', { body: { code: 500, message: '服务繁忙' } }],
   ['an answer without a status', ok({ type: 1 })],
-])('a status lost to %s shows the join view under a line with a retry', async (_n, answer) => {
-  signIn();
-  provider({ type: 1, status: 1 });
-  service.on(STATUS, answer);
-  await openPage();
-  expect(screen.getByTestId('home_service.join')).toBeTruthy();
-  expect(screen.getByTestId('home_service.status_unread')).toHaveTextContent(
-    '未能读取您的服务商状态重试',
-  );
-  service.on(STATUS, ok({ type: 1, status: 1 }));
-  fireEvent.press(screen.getByTestId('home_service.status_retry'));
-  fireEvent.press(screen.getByTestId('home_service.status_retry'));
+];
+
+/** The app started on "合作" (the stored last tab), which loads the provider home itself. */
+async function openMainOnCooperation() {
+  SharePreferenceHelper.put('showPolicyDialog', true);
+  SharePreferenceHelper.put('lastIndex', 3);
+  const stack = await renderAppStack({ splash: true });
+  await elapse(1000);
   await settle();
-  expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(2);
-  expect(screen.queryByTestId('home_service.status_unread')).toBeNull();
-  expect(screen.getByTestId('home_service.greeting')).toBeTruthy();
+  expect(stack.navigator.stackNames()).toEqual(['/main']);
+  return stack;
+}
+
+/** The status lost on the page's own load, or on the main page's sign-in step of the tab. */
+const LOST_BY: [string, (answer: FakeAnswer) => Promise<unknown>][] = [
+  [
+    "on the page's load",
+    async (answer) => {
+      service.on(STATUS, answer);
+      await openPage();
+    },
+  ],
+  [
+    'on a tap on the tab, after the home showed',
+    async (answer) => {
+      await openMainOnCooperation();
+      expect(screen.getByTestId('home_service.greeting')).toBeTruthy();
+      service.on(STATUS, answer);
+      fireEvent.press(screen.getByTestId('main.tab.3'));
+      await settle();
+    },
+  ],
+];
+
+describe.each(LOST_BY)('a status lost %s', (_by, lose) => {
+  test.each(STATUS_LOST)(
+    'to %s shows the join view under a line with a retry',
+    async (_n, answer) => {
+      signIn();
+      provider({ type: 1, status: 1 });
+      await lose(answer);
+      // Past the request time-out: a held answer has failed by now.
+      await elapse(15_000);
+      await settle();
+      expect(screen.getByTestId('home_service.join')).toBeTruthy();
+      expect(screen.getByTestId('home_service.status_unread')).toHaveTextContent(
+        '未能读取您的服务商状态重试',
+      );
+      service.on(STATUS, ok({ type: 1, status: 1 }));
+      const before = service.requests.filter((r) => r.path === STATUS).length;
+      fireEvent.press(screen.getByTestId('home_service.status_retry'));
+      fireEvent.press(screen.getByTestId('home_service.status_retry'));
+      await settle();
+      expect(service.requests.filter((r) => r.path === STATUS)).toHaveLength(before + 1);
+      expect(screen.queryByTestId('home_service.status_unread')).toBeNull();
+      expect(screen.getByTestId('home_service.greeting')).toBeTruthy();
+    },
+  );
 });
 
 test.each<[string, () => void, unknown]>([

@@ -30,25 +30,23 @@ import { ServiceForbiddenPage, ServiceJoinView } from '../../../widget/service_j
 
 /**
  * Loads the status and, for an open service, the provider's detail, banners, notices and
- * statistics, none of them awaited. Resolves once the status is known: to false when a signed-in
- * user's status could not be read (a failed or refused request, or an answer without one).
+ * statistics, none of them awaited. Resolves once the status is known; whether it could be read
+ * is then in `GlobalLoginProvider.serviceStatusUnread`.
  */
-export async function initServiceHome(provider: MainProvider): Promise<boolean> {
+export async function initServiceHome(provider: MainProvider): Promise<void> {
   let open = false;
   try {
     open = await provider.loginToService();
   } catch {
     open = false;
   }
-  if (provider.disposed) return true;
-  const login = GlobalLoginProvider.getInstance();
-  login.serviceOpened = open;
-  if (!open) return login.accessToken === '' || provider.serviceStatusModel?.status !== undefined;
+  if (provider.disposed) return;
+  GlobalLoginProvider.getInstance().serviceOpened = open;
+  if (!open) return;
   provider.getServerDetail();
   provider.getBanner().catch(() => undefined);
   provider.getNotify().catch(() => undefined);
   provider.getServiceData();
-  return true;
 }
 
 /** Above the join view of a signed-in user whose status could not be read: a line and a retry. */
@@ -84,17 +82,13 @@ export default function HomeServicePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  const [statusUnread, setStatusUnread] = useState(false);
   const initData = useCallback(async () => {
-    const read = await initServiceHome(provider);
-    setStatusUnread(!read);
+    await initServiceHome(provider);
     rebuild();
   }, [provider, rebuild]);
   const retryGuard = useSubmitGuard();
 
   useEffect(() => {
-    // initData sets its state only once the status has answered, never synchronously.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void initData();
   }, [initData]);
 
@@ -154,8 +148,16 @@ export default function HomeServicePage() {
     else void login(readStatus);
   }, [provider, routeByStatus, runJoin]);
 
+  const loginState = GlobalLoginProvider.getInstance();
+  // The status of this page's own last read; a later read by the main page's tab switch may have
+  // failed since, and then the model is not the user's status any more.
   const status = provider.serviceStatusModel;
-  const view = chooseServiceView(GlobalLoginProvider.getInstance().serviceOpened, status);
+  const view = chooseServiceView(
+    loginState.serviceOpened,
+    loginState.serviceStatusUnread ? undefined : status,
+  );
+  const statusUnread =
+    view === 'join' && loginState.serviceStatusUnread && loginState.accessToken !== '';
 
   return (
     <View testID="home_service.page" style={styles.fill}>
@@ -186,7 +188,7 @@ export default function HomeServicePage() {
         </>
       )}
       {view === 'forbidden' && <ServiceForbiddenPage />}
-      {view === 'join' && statusUnread && GlobalLoginProvider.getInstance().accessToken !== '' && (
+      {statusUnread && (
         <StatusUnreadLine onRetry={() => void retryGuard.run(initData)} busy={retryGuard.slow} />
       )}
       {view === 'join' && <ServiceJoinView onJoin={join} busy={guard.slow} />}

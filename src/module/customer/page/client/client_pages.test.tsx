@@ -307,6 +307,12 @@ describe('the client detail', () => {
     ['HTTP 500', { status: 500 }, false, ['网络不给力']],
     ['a refused connection', { networkError: true }, false, ['网络不给力']],
     [
+      'a text as its record',
+      { body: { code: 0, message: '', data: '未设置' } },
+      false,
+      ['网络不给力'],
+    ],
+    [
       'a refusal (no branding of its own)',
       { body: { code: 500, message: '未设置品牌' } },
       true,

@@ -206,6 +206,25 @@ test('a state change picked on the lead detail goes out for the lead the page wa
   expect(ApplicationRouter.navigator).toBe(stack.navigator);
 });
 
+test.each<[string, string[], { id: number; status: number }[]]>([
+  ['a double tap on a state', ['clue_status.2', 'clue_status.2'], [{ id: 100, status: 2 }]],
+  ['a state tapped, then another', ['clue_status.2', 'clue_status.3'], [{ id: 100, status: 2 }]],
+  ['取消, then a state', ['clue_status.cancel', 'clue_status.2'], []],
+])('%s in the state sheet sends what the first tap chose', async (_n, taps, sent) => {
+  const stack = await openRoute('service/client/clue');
+  await act(async () => {
+    void stack.navigator.navigateWithPage(() => (
+      <CompanyDetailPage id={100} clueItem={ownLead()} />
+    ));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('clue_detail.state'));
+  await settle();
+  for (const id of taps) fireEvent.press(screen.getByTestId(id));
+  await sheetClosed();
+  expect(bed.sent('zrp_isp/web/v1/customer/coverStatus')).toEqual(sent);
+});
+
 test.each([
   ['HTTP 500', { status: 500, body: '' }],
   ['no data', { body: { code: 0, message: '', data: null } }],

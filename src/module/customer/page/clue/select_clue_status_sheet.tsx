@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseSheet } from '../../../../widget/bottom_sheet/sheet_context';
+import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
 import { Colours, FontSizes } from '../../../../res/colours';
 
@@ -12,7 +13,10 @@ const ROWS: { value: 1 | 2 | 3; name: string; caption?: string }[] = [
   { value: 3, name: '无效线索', caption: '(不再跟进）' },
 ];
 
-/** The sheet of a lead's three states; a tap calls `onPick` with the state and closes it. */
+/**
+ * The sheet of a lead's three states; a tap calls `onPick` with the state and closes it. The first
+ * tap decides: taps while the sheet closes do nothing.
+ */
 export function SelectClueStatusSheet({
   status,
   onPick,
@@ -23,6 +27,7 @@ export function SelectClueStatusSheet({
 }) {
   const close = useCloseSheet();
   const insets = useSafeAreaInsets();
+  const guard = useSubmitGuard();
   return (
     <View testID="clue_status.sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
       <View style={styles.titleRow}>
@@ -35,10 +40,12 @@ export function SelectClueStatusSheet({
             key={row.value}
             testID={`clue_status.${row.value}`}
             style={styles.row}
-            onPress={() => {
-              onPick(row.value);
-              void close();
-            }}
+            onPress={() =>
+              void guard.run(() => {
+                onPick(row.value);
+                return close();
+              })
+            }
           >
             <Text style={[styles.name, { color: current ? Colours.accent : Colours.text }]}>
               {row.name}
@@ -52,7 +59,11 @@ export function SelectClueStatusSheet({
           </Pressable>
         );
       })}
-      <Pressable testID="clue_status.cancel" style={styles.row} onPress={() => void close()}>
+      <Pressable
+        testID="clue_status.cancel"
+        style={styles.row}
+        onPress={() => void guard.run(close)}
+      >
         <Text style={styles.cancel}>取消</Text>
       </Pressable>
     </View>

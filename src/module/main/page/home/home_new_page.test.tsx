@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import { LoginUserModel } from '../../../login/model/login_user_model';
 import { BasePageState } from '../../../../base/base_page_state';
 import { MainProvider } from '../../main_provider';
+import { createUserSwitchPresenter } from '../../../user/user_switch_account_provider';
 import HomeNewPage, { onLoginCallback } from './home_new_page';
 import { NO_PERMISSION } from '../../../../util/home_permission';
 import { nextTick } from '../../../../../test/fake_time';
@@ -231,6 +232,25 @@ describe('control view', () => {
       filled: ['home_new.todo.finance', '4'],
     },
   };
+  test('a company switch asks for each figure once', async () => {
+    const { navigator } = await openHome();
+    jest.spyOn(navigator, 'popTo').mockImplementation(() => undefined);
+    service.on('xuser/web/user/swtich_login_shop', ok({ id: 1, user_type: 2, shop_id: 8 }));
+    service.requests.length = 0;
+    const switcher = createUserSwitchPresenter();
+    switcher.init(new BasePageState());
+    await act(async () => {
+      await switcher.switchShop(8);
+    });
+    // The reload waits for the last of the switch's events.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await settle();
+    const figurePaths = Object.values(FIGURE_BLOCKS).map((b) => b.path);
+    expect(figurePaths.map((path) => paths().filter((p) => p === path).length)).toEqual([1, 1, 1]);
+    expect(paths().filter((p) => p === 'xuser/web/user/shop_list')).toHaveLength(1);
+    expect(screen.getByTestId('home_new.control')).toBeTruthy();
+  });
+
   const ANSWERS: [string, FakeAnswer, string][] = [
     ['a failed request', { status: 500, body: '' }, '--'],
     ['a refusal', { body: { code: 500, message: '服务异常', data: null } }, '--'],

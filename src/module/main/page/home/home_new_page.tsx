@@ -355,16 +355,26 @@ export default function HomeNewPage() {
     if (!isNeedLogin()) loadCompanies();
   }, [provider, loadCompanies]);
 
+  // A login or company switch fires several LoginEvents in a row: one reload after the last.
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
   useEvent(LoginEvent, () => {
-    initData(provider);
-    loadCompanies();
     rebuild();
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => {
+      initData(provider);
+      loadCompanies();
+      rebuild();
+    }, 0);
   });
   useEvent(TokenExpiredEvent, () => {
     GlobalLoginProvider.getInstance().logout();
     rebuild();
   });
-  useEvent(LoginOutEvent, rebuild);
+  useEvent(LoginOutEvent, () => {
+    clearTimeout(reloadTimer.current);
+    rebuild();
+  });
   useEvent(TenantExtraEvent, () => provider.getAuthInfo());
   useEvent(CreateCompanyEvent, loadCompanies);
 
