@@ -28,3 +28,14 @@ test.each<[string, () => Promise<boolean>, boolean, string]>([
   await expect(result).resolves.toBe(copied);
   expect(toasts).toEqual([told]);
 });
+
+test.each<[string, () => Promise<boolean>, string[]]>([
+  ['a write that succeeded', () => Promise.resolve(true), []],
+  ['a write the browser refused', () => Promise.resolve(false), ['复制失败']],
+  ['a write that failed', () => Promise.reject(new Error('denied')), ['复制失败']],
+])('a copy without a success text: %s says %j', async (_n, write, told) => {
+  const toasts = captureToasts();
+  jest.mocked(setStringAsync).mockImplementation(() => write());
+  await copyAndTell('QLH0001', null);
+  expect(toasts).toEqual(told);
+});

@@ -6,10 +6,14 @@ export const COPY_FAILED_TEXT = '复制失败';
 
 /**
  * Puts `text` on the clipboard, then says `done` as a toast (long unless `short`) once the write
- * succeeded, or "复制失败" when it was refused or failed. Resolves to whether it succeeded; never
- * rejects.
+ * succeeded (nothing when `done` is null), or "复制失败" when it was refused or failed. Resolves
+ * to whether it succeeded; never rejects.
  */
-export async function copyAndTell(text: string, done: string, short = false): Promise<boolean> {
+export async function copyAndTell(
+  text: string,
+  done: string | null,
+  short = false,
+): Promise<boolean> {
   let copied: boolean;
   try {
     copied = await writeClipboardText(text);
@@ -17,6 +21,7 @@ export async function copyAndTell(text: string, done: string, short = false): Pr
     copied = false;
   }
   const say = copied ? done : COPY_FAILED_TEXT;
+  if (say === null) return copied;
   if (short) ToastUtil.showShort(say);
   else ToastUtil.showLong(say);
   return copied;

@@ -1,4 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
+import { copyAndTell } from '../../../util/clipboard_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { QrCodeView } from '../../../widget/qr_code_view';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -191,7 +191,7 @@ export function StaffInvitePage({
           </Text>
           <Pressable
             testID="staff_invite.copy"
-            onPress={() => void setStringAsync(login.agentRecruitCode).catch(() => undefined)}
+            onPress={() => void copyAndTell(login.agentRecruitCode, null)}
           >
             <Text style={styles.copy}>复制</Text>
           </Pressable>
