@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import {
   SwitchShopEvent,
   TokenExpiredEvent,
 } from '../../../event/events';
-import { useEvent } from '../../../event/use_event';
+import { useAfterBurst, useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -93,12 +93,8 @@ export default function HomeServicePage() {
   }, [initData]);
 
   // A login or company switch fires several events in a row: one reload after the last.
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const reloadSoon = useCallback(() => {
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => void initData(), 0);
-  }, [initData]);
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+  const reload = useAfterBurst(() => void initData());
+  const reloadSoon = reload.soon;
 
   // The service opened by code: the home shows at once, and loads its data as the other homes
   // do on their events.
@@ -110,7 +106,7 @@ export default function HomeServicePage() {
   useEvent(LoginEvent, reloadSoon);
   useEvent(SwitchShopEvent, reloadSoon);
   useEvent(LoginOutEvent, () => {
-    clearTimeout(reloadTimer.current);
+    reload.cancel();
     setDrawerOpen(false);
     rebuild();
   });

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
-import { useEvent } from '../../../event/use_event';
+import { useAfterBurst, useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
@@ -94,9 +94,14 @@ export default function MainMyPage() {
 
   const reload = useCallback(() => void initData(provider), [provider]);
   useEffect(reload, [reload]);
-  useEvent(LoginEvent, reload);
+  // A login or company switch fires several LoginEvents in a row: one reload after the last.
+  const reloadAfterLogin = useAfterBurst(reload);
+  useEvent(LoginEvent, reloadAfterLogin.soon);
   useEvent(UserBaseInfoEvent, reload);
-  useEvent(LoginOutEvent, () => clearBaseInfo(provider));
+  useEvent(LoginOutEvent, () => {
+    reloadAfterLogin.cancel();
+    clearBaseInfo(provider);
+  });
 
   // Pulling always asks again, with or without a token; the header holds until the answer.
   const onRefresh = () => provider.getUserBaseInfo();

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
+import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { AppConfig } from '../../../global/app_config';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
@@ -81,6 +81,22 @@ describe('the "我的" tab', () => {
     });
     await settle();
     expect(screen.getByText('嗨，您还未登录')).toBeTruthy();
+    expect(bed.service.requests.filter((r) => r.path === BASE_INFO)).toHaveLength(1);
+    unmount();
+  });
+
+  test('the LoginEvents of one company switch reload the header once', async () => {
+    signIn();
+    bed.service.on(BASE_INFO, { body: { code: 0, data: USER } });
+    const { unmount } = await openPage(<MainMyPage />);
+    await settle();
+    bed.service.requests.length = 0;
+    await act(async () => {
+      for (let i = 0; i < 3; i++) EventManager.getInstance().fire(new LoginEvent());
+      await Promise.resolve();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await settle();
     expect(bed.service.requests.filter((r) => r.path === BASE_INFO)).toHaveLength(1);
     unmount();
   });

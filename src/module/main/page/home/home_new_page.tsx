@@ -16,7 +16,7 @@ import {
   TenantExtraEvent,
   TokenExpiredEvent,
 } from '../../../../event/events';
-import { useEvent } from '../../../../event/use_event';
+import { useAfterBurst, useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
@@ -356,23 +356,21 @@ export default function HomeNewPage() {
   }, [provider, loadCompanies]);
 
   // A login or company switch fires several LoginEvents in a row: one reload after the last.
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+  const reload = useAfterBurst(() => {
+    initData(provider);
+    loadCompanies();
+    rebuild();
+  });
   useEvent(LoginEvent, () => {
     rebuild();
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => {
-      initData(provider);
-      loadCompanies();
-      rebuild();
-    }, 0);
+    reload.soon();
   });
   useEvent(TokenExpiredEvent, () => {
     GlobalLoginProvider.getInstance().logout();
     rebuild();
   });
   useEvent(LoginOutEvent, () => {
-    clearTimeout(reloadTimer.current);
+    reload.cancel();
     rebuild();
   });
   useEvent(TenantExtraEvent, () => provider.getAuthInfo());
