@@ -18,12 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = (
-  page: number,
-  status: number,
-  q: Partial<RealProductQuery> = {},
-): RealProductQuery => ({
-  page,
+const query = (status: number, q: Partial<RealProductQuery> = {}): RealProductQuery => ({
   status,
   productName: '',
   sellTagIds: [],
@@ -38,7 +33,7 @@ const query = (
 /** One page of a shelf's real products; nothing is asked when the page is not next. */
 async function realPage(page: number, status: number, q: Partial<RealProductQuery> = {}) {
   const t = ticket(provider.shelfPaging[status === 1 ? 0 : 1], page);
-  return t ? provider.getManagerProductList(query(page, status, q), t) : false;
+  return t ? provider.getManagerProductList(query(status, q), t) : false;
 }
 const ids = (status: number) =>
   (status === 1 ? provider.realProductModel_0 : provider.realProductModel_1)?.datas?.map(

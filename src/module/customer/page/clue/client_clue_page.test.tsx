@@ -134,16 +134,27 @@ test('without leads and filters the empty view offers its own "添加线索"', a
 });
 
 describe('the lead list request', () => {
+  const query = (
+    custName: string | null,
+    type: string[] | null,
+    tagIds: number[] | null,
+    filterCondition: number,
+    staffId: number[] | null,
+  ) => ({ custName, type, tagIds, filterCondition, staffId });
   test.each<[string, Parameters<ServiceRepository['getClueList']>, Record<string, unknown>]>([
-    ['no filter', ['', [], [], 1, 1, []], { page: 1, size: 10, filterCondition: 1 }],
+    [
+      'no filter',
+      [query('', [], [], 1, []), { page: 1, size: 10, tag: 1 }],
+      { page: 1, size: 10, filterCondition: 1 },
+    ],
     [
       'a name',
-      ['云杉', null, null, 2, 2, null],
+      [query('云杉', null, null, 2, null), { page: 2, size: 10, tag: 1 }],
       { page: 2, size: 10, custName: '云杉', filterCondition: 2 },
     ],
     [
       'states, labels and adders',
-      ['', ['1', '3'], [4], 1, 1, [0, 21]],
+      [query('', ['1', '3'], [4], 1, [0, 21]), { page: 1, size: 10, tag: 1 }],
       { page: 1, size: 10, type: ['1', '3'], tagIds: [4], staffId: [0, 21], filterCondition: 1 },
     ],
   ])('with %s sends only what is set', async (_case, args, body) => {
