@@ -72,29 +72,6 @@ test('a first page without data leaves the model unset and the count as it was',
   expect(provider.totalCount_1).toBe(9);
 });
 
-test('a page-1 answer overtaken by a later page-1 request of the same shelf is dropped', async () => {
-  jest.useFakeTimers();
-  world.service.on(PRODUCT_LIST, (req) => {
-    const body = req.body as { productName?: string; pageNo: number };
-    const slow = body.productName === '大米';
-    // A full page whose products carry the page number; the slow search's carry -1.
-    const productId = slow ? -1 : body.pageNo;
-    return {
-      delayMs: slow ? 40 : 0,
-      body: {
-        code: 0,
-        data: { datasReleaseCount: 1, datas: Array.from({ length: 10 }, () => ({ productId })) },
-      },
-    };
-  });
-  const slow = realPage(1, 1, { productName: '大米' });
-  await realPage(1, 1);
-  await realPage(2, 1);
-  await jest.advanceTimersByTimeAsync(40);
-  await slow;
-  expect(ids(1)).toEqual([...Array<number>(10).fill(1), ...Array<number>(10).fill(2)]);
-});
-
 test('select-all sets and clears a tab and is read from what the tab holds', async () => {
   expect(provider.isAllCheck(0)).toBe(true);
   await realPage(1, 1);

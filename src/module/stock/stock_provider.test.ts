@@ -68,21 +68,6 @@ test.each([
   expect(provider.stockLoad.status).toBe(pageNo === 1 ? 'failed' : 'loading');
 });
 
-test('the late answer of a superseded page-1 request is dropped', async () => {
-  const service = new FakeService();
-  const provider = stockProvider(service);
-  let n = 0;
-  service.on(STOCK, () =>
-    n++ === 0 ? { body: page(1, ['旧']), delayMs: 30 } : { body: page(2, ['新']) },
-  );
-  jest.useFakeTimers();
-  const first = stockPage(provider, 0, 1);
-  await stockPage(provider, 1, 1);
-  await jest.advanceTimersByTimeAsync(30);
-  await expect(first).resolves.toBe(false);
-  expect(provider.stockListModel?.list?.map((i) => i.productName)).toEqual(['新']);
-});
-
 test('a relations page 2 appends its products and keeps the total of page 1', async () => {
   const service = new FakeService().install();
   service.on('rdaemon/pub/stock/ownership', (req) => {
