@@ -10,6 +10,7 @@ import { createServicePresenter } from '../module/service/service_provider';
 import { createAddressPresenter } from '../module/shipping/address_provider';
 import { createFreightTemplatePresenter } from '../module/shipping/freight_template_provider';
 import { createManagerPresenter } from '../module/shop/manager_provider';
+import { realProductQuery } from '../module/shop/manager_test_kit';
 import { createBusinessRelationPresenter } from '../module/stock/business_relation_provider';
 import { createStockPresenter } from '../module/stock/stock_provider';
 import { createCustomerServiceManagerPresenter } from '../module/team/customer_service_manager_provider';
@@ -57,16 +58,6 @@ const row =
 const numbers = <R>(rows: readonly R[] | undefined, id: (r: R) => unknown) =>
   (rows ?? []).map((r) => Number(id(r)));
 const NO_CLUE_QUERY = { custName: '', type: [], tagIds: [], filterCondition: 1, staffId: [] };
-const NO_PRODUCT_QUERY = {
-  productName: '',
-  sellTagIds: [],
-  minPrice: null,
-  maxPrice: null,
-  brandIds: [],
-  sortWay: 0,
-  manageTagIds: [],
-  categoryIds: [],
-};
 const AN_OBJECT = { id: 1 };
 
 const LISTS: ListCase[] = [
@@ -235,7 +226,7 @@ const LISTS: ListCase[] = [
       const p = made(createManagerPresenter);
       const status = shelf === 0 ? 1 : 0;
       return {
-        ask: (t) => p.getManagerProductList({ ...NO_PRODUCT_QUERY, status }, t),
+        ask: (t) => p.getManagerProductList(realProductQuery({ status }), t),
         paging: p.shelfPaging[shelf]!,
         state: p.shelfLoad[shelf],
         rows: () =>

@@ -4,7 +4,7 @@ import type { RealProductQuery } from './manager_repository';
 import { createManagerPresenter } from './manager_provider';
 import type { ManagerProvider } from './manager_provider';
 import type { ManagerWorld } from './manager_test_kit';
-import { managerWorld, PRODUCT_LIST } from './manager_test_kit';
+import { managerWorld, PRODUCT_LIST, realProductQuery } from './manager_test_kit';
 import { ProductDetailModel } from './model/product_detail_model';
 import { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
 import { nextTick } from '../../../test/fake_time';
@@ -18,18 +18,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = (status: number, q: Partial<RealProductQuery> = {}): RealProductQuery => ({
-  status,
-  productName: '',
-  sellTagIds: [],
-  minPrice: null,
-  maxPrice: null,
-  brandIds: [],
-  sortWay: 0,
-  manageTagIds: [],
-  categoryIds: [],
-  ...q,
-});
+const query = (status: number, q: Partial<RealProductQuery> = {}) =>
+  realProductQuery({ status, ...q });
 /** One page of a shelf's real products; nothing is asked when the page is not next. */
 async function realPage(page: number, status: number, q: Partial<RealProductQuery> = {}) {
   const t = ticket(provider.shelfPaging[status === 1 ? 0 : 1], page);

@@ -1,6 +1,6 @@
 import { testPage } from '../../../test/test_page';
 import type { ManagerWorld } from './manager_test_kit';
-import { DETAIL, managerWorld, PRODUCT_LIST } from './manager_test_kit';
+import { DETAIL, managerWorld, PRODUCT_LIST, realProductQuery } from './manager_test_kit';
 import type { RealProductQuery } from './manager_repository';
 import { ManagerRepository, realProductListBody } from './manager_repository';
 import { pageTicket } from '../../../test/page_ticket';
@@ -13,18 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = (q: Partial<RealProductQuery> = {}): RealProductQuery => ({
-  status: 1,
-  productName: '',
-  sellTagIds: [],
-  minPrice: null,
-  maxPrice: null,
-  brandIds: [],
-  sortWay: 0,
-  manageTagIds: [],
-  categoryIds: [],
-  ...q,
-});
+const query = realProductQuery;
 
 test.each([
   [
