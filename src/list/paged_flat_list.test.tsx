@@ -251,7 +251,11 @@ describe('rows in cells', () => {
         rowsPerCell={size}
         keyExtractor={(r) => String(r.id)}
         renderItem={({ item, index }) => (
-          <View testID={`row.${item.id}`} accessibilityLabel={String(index)} style={{ height: 40 }} />
+          <View
+            testID={`row.${item.id}`}
+            accessibilityLabel={String(index)}
+            style={{ height: 40 }}
+          />
         )}
         onRefresh={() => {}}
         paging={{ footer: 'end', loadMore: () => {} }}
