@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ClientPages, openProviderHome } from './pages/clients_pages';
+import { ClientPages, CluePages, openProviderHome } from './pages/clients_pages';
 import { openControlPanel } from './pages/home_new_page';
 import { RealProductPages } from './pages/real_product_pages';
 import { AddressPages, AreaSheet } from './pages/region_pages';
@@ -173,5 +173,35 @@ test('"地址库管理" saves a new address while scrolled down without a page e
     await expect(addresses.cells().first()).toBeVisible();
     // The rows drawn with the reload settle before the page faults are read.
     await page.waitForTimeout(500);
+  });
+
+  await test.step('the book shows its top: the new address first, in view', async () => {
+    await expect(addresses.cell(0)).toContainText('林晓峰');
+    await expect(addresses.cell(0)).toBeInViewport();
+  });
+});
+
+test('"客户线索" scrolled down shows its top with the new lead after "添加线索"', async ({
+  page,
+  standIn,
+}) => {
+  const clue = new CluePages(page);
+  const list = page.getByTestId('clue.list');
+
+  await test.step('the lead list, scrolled down past its first page', async () => {
+    await clue.open();
+    const find = async () =>
+      (await askedSince(standIn, 0)).filter((p) => p === 'zrp_isp/web/v1/customer/findPage');
+    for (let i = 0; i < 8 && (await find()).length < 2; i++) await swipeUp(page, list, 420);
+    await expect(clue.card(100)).not.toBeInViewport();
+  });
+
+  await test.step('"添加线索" saves a lead, and the list shows it at its top', async () => {
+    await clue.add.tap();
+    await clue.fillForm('杭州栖木茶饮有限公司', '周子豪', '13912345678');
+    await page.getByTestId('clue_add.confirm').tap();
+    await expect(clue.form).toHaveCount(0);
+    await expect(clue.cards().first()).toContainText('杭州栖木茶饮有限公司');
+    await expect(clue.cards().first()).toBeInViewport();
   });
 });

@@ -175,6 +175,27 @@ export class BaseRepository {
   ): Promise<T | undefined> {
     const data = await this.requestData(path, params, isRecord);
     if (data === undefined) return undefined;
+    return this.readAnswer(path, data, parse);
+  }
+
+  /**
+   * The answer's data read by `parse` whatever its code (a refusal's message shown, as
+   * `requestFuturePost` does); undefined without data. Data that `parse` cannot read (a
+   * JsonTypeError: a record that is no object, rows that are no list) fails like a failed
+   * request, and is told as one.
+   */
+  async requestModel<T>(
+    path: string,
+    params: RequestData | undefined,
+    parse: (json: unknown) => T,
+  ): Promise<T | undefined> {
+    const res = await this.requestFuturePost(path, params);
+    if (res.data === undefined || res.data === null) return undefined;
+    return this.readAnswer(path, res.data, parse);
+  }
+
+  /** `parse` of an answer's data; a JsonTypeError is told as a failed request and fails. */
+  private readAnswer<D, T>(path: string, data: D, parse: (json: D) => T): T {
     try {
       return parse(data);
     } catch (e) {
@@ -242,6 +263,31 @@ export class BaseRepository {
       this.page?.finishRefresh(false);
     }
     return false;
+  }
+
+  /**
+   * `requestPostWithResult` resolving what `read` made of the answer's data (whatever its code):
+   * rejects (BaseException) when the request failed or `read` found nothing usable (undefined)
+   * or threw, each told as `requestPostWithResult` tells it.
+   */
+  async requestPostFor<T, D = unknown>(
+    path: string,
+    params: RequestData | undefined,
+    read: (data: D | undefined) => T | undefined,
+    isT?: (v: unknown) => v is D,
+  ): Promise<T> {
+    const got: { value?: T } = {};
+    const ok = await this.requestPostWithResult<D>(
+      path,
+      params,
+      (data) => {
+        got.value = read(data);
+        return got.value !== undefined;
+      },
+      isT,
+    );
+    if (!ok || got.value === undefined) throw new BaseException();
+    return got.value;
   }
 
   /** A GET whose failures reach the caller unchanged; parameters travel as the query. */

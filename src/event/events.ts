@@ -13,7 +13,10 @@ export class ServiceOpenEvent {}
 export class PriceChangeEvent {}
 export class LabelUpdateEvent {}
 export class ClientLabelUpdateEvent {}
-export class ClueAddSuccessEvent {}
+/** A lead was saved: `isNew` when it is a new lead, not a change of one. */
+export class ClueAddSuccessEvent {
+  constructor(readonly isNew = false) {}
+}
 export class ClueListAddSuccessEvent {}
 export class PartnerStaffDetailEvent {}
 export class ProductBuildEvent {}

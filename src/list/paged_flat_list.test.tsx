@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as MeasureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { NavigationContext } from '@react-navigation/native';
 
@@ -218,6 +219,29 @@ describe('the footer after the last page', () => {
   });
 });
 
+test('a page 1 that shows the top scrolls the list there; other new rows keep its place', () => {
+  const ref = React.createRef<FlashListRef<Row>>();
+  const view = (data: Row[], topLandings: number) => (
+    <PagedFlatList
+      testID="list"
+      listRef={ref}
+      data={data}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item }) => <View testID={`row.${item.id}`} style={{ height: 100 }} />}
+      onRefresh={() => {}}
+      paging={{ footer: 'more', loadMore: () => {}, topLandings }}
+    />
+  );
+  const { rerender } = render(view(rows(10), 0));
+  const scrolled = jest.spyOn(ref.current!, 'scrollToOffset');
+  rerender(view(rows(20), 0));
+  expect(scrolled).not.toHaveBeenCalled();
+  rerender(view(rows(10, 100), 1));
+  expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
+  rerender(view(rows(10, 100), 1));
+  expect(scrolled).toHaveBeenCalledTimes(1);
+});
+
 describe('rows in cells', () => {
   function CellList({ data, size = 4 }: { data: Row[]; size?: number }) {
     return (
@@ -227,7 +251,11 @@ describe('rows in cells', () => {
         rowsPerCell={size}
         keyExtractor={(r) => String(r.id)}
         renderItem={({ item, index }) => (
-          <View testID={`row.${item.id}`} accessibilityLabel={String(index)} style={{ height: 40 }} />
+          <View
+            testID={`row.${item.id}`}
+            accessibilityLabel={String(index)}
+            style={{ height: 40 }}
+          />
         )}
         onRefresh={() => {}}
         paging={{ footer: 'end', loadMore: () => {} }}

@@ -1,4 +1,11 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type {
   GestureResponderEvent,
@@ -72,7 +79,9 @@ function useShown(): () => boolean {
  * The next page is asked only when the user moves the list towards its end (a scroll, or a
  * drag or wheel that pushes the content up where it cannot move further) and is at its end
  * while the list is shown: a list that is covered, in a hidden tab, or laid out anew asks for
- * nothing. The footer follows `paging`: more to come, or the end marker.
+ * nothing. The footer follows `paging`: more to come, or the end marker. The list keeps its
+ * place when its rows change, except when a page 1 lands that shows its top (`topLandings`: a
+ * save added a row there): then it scrolls to its top.
  */
 export function PagedFlatList<T>({
   onRefresh,
@@ -100,6 +109,20 @@ export function PagedFlatList<T>({
     [cells, renderItem, keyExtractor, rowsPerCell],
   );
   const shown = useShown();
+  // The list for its own scrolling; `listRef` gets the same list.
+  const own = useRef<FlashListRef<T>>(null);
+  useImperativeHandle<FlashListRef<T> | null, FlashListRef<T> | null>(
+    listRef as React.Ref<FlashListRef<T> | null>,
+    () => own.current,
+    [],
+  );
+  const tops = paging?.topLandings ?? 0;
+  const topsSeen = useRef(tops);
+  useEffect(() => {
+    if (tops === topsSeen.current) return;
+    topsSeen.current = tops;
+    own.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [tops]);
   // Where the list stands, and whether the user moved it towards its end since the last ask.
   const seen = useRef({
     armed: false,
@@ -167,7 +190,7 @@ export function PagedFlatList<T>({
       {(refreshControl) => (
         <FlashList
           {...rest}
-          ref={listRef as React.Ref<FlashListRef<T>>}
+          ref={own}
           data={data}
           {...inCells}
           style={styles.fill}

@@ -134,6 +134,21 @@ describe('superseded answers', () => {
   });
 });
 
+test('a page 1 asked to show the top counts once it lands; a superseded or plain one does not', () => {
+  const paging = landed();
+  const superseded = paging.first({ showsTop: true });
+  const plain = paging.first();
+  paging.land(superseded, full(0), full(0));
+  paging.land(plain, full(0), full(0));
+  expect(paging.topLandings).toBe(0);
+  const shown = paging.first({ showsTop: true });
+  expect(shown).toMatchObject({ page: 1, size: 10, showsTop: true });
+  paging.land(shown, full(0), full(0));
+  expect(paging.topLandings).toBe(1);
+  paging.land(paging.next()!, full(0), full(10));
+  expect(paging.topLandings).toBe(1);
+});
+
 test('the info line shows the hour and two-digit minute', () => {
   expect(refreshInfoLine(new Date(2024, 2, 5, 9, 5), '上次更新时间 %T')).toBe('上次更新时间 9:05');
 });

@@ -1,10 +1,24 @@
+import { LoadState } from '../base/load_state';
+
 /** Page size of the service's paged lists unless an endpoint gives another. */
 export const DEFAULT_PAGE_SIZE = 10;
 
-/** One page request of a list: its page number and the reload it belongs to. */
+/**
+ * One page request of a list: its page number, the number of rows a page holds (what the
+ * request asks for, so that a short answer ends the list), and the reload it belongs to.
+ */
 export interface PageTicket {
   readonly page: number;
+  readonly size: number;
   readonly tag: number;
+  /** A page 1 whose answer shows the list from its top (a save added a row there). */
+  readonly showsTop?: boolean;
+}
+
+/** What a page-1 reload asks besides its rows. */
+export interface ReloadOptions {
+  /** The list shows its top once the answer lands (a save added a row there). */
+  showsTop?: boolean;
 }
 
 /** What the footer of a paged list shows. */
@@ -20,6 +34,7 @@ export type PagedFooter = 'none' | 'more' | 'end';
  */
 export class Paging {
   private tag = 0;
+  private topsShown = 0;
   /** The last page landed of the current reload; 0 until its page 1 lands. */
   private loaded = 0;
   private ended = false;
@@ -29,11 +44,12 @@ export class Paging {
   constructor(readonly pageSize = DEFAULT_PAGE_SIZE) {}
 
   /** Page 1: every request before it is superseded; no load-more goes until it lands. */
-  first(): PageTicket {
+  first({ showsTop = false }: ReloadOptions = {}): PageTicket {
     this.tag += 1;
     this.loaded = 0;
     this.asking = null;
-    return { page: 1, tag: this.tag };
+    const ticket = { page: 1, size: this.pageSize, tag: this.tag };
+    return showsTop ? { ...ticket, showsTop } : ticket;
   }
 
   /**
@@ -42,7 +58,7 @@ export class Paging {
    */
   next(): PageTicket | null {
     if (this.loaded < 1 || this.ended || this.asking) return null;
-    this.asking = { page: this.loaded + 1, tag: this.tag };
+    this.asking = { page: this.loaded + 1, size: this.pageSize, tag: this.tag };
     return this.asking;
   }
 
@@ -87,6 +103,7 @@ export class Paging {
     const rows = incoming ?? [];
     const items = ticket.page <= 1 ? [...rows] : [...(held ?? []), ...rows];
     this.loaded = ticket.page;
+    if (ticket.showsTop) this.topsShown += 1;
     this.ended =
       rows.length < this.pageSize ||
       (typeof total === 'number' && total >= 0 && items.length >= total);
@@ -114,6 +131,14 @@ export class Paging {
     return model;
   }
 
+  /**
+   * How many page-1 answers that show the list's top have landed: the list scrolls to its top
+   * when the number grows.
+   */
+  get topLandings(): number {
+    return this.topsShown;
+  }
+
   /** The page landed last (0 until page 1 of the latest reload landed). */
   get page(): number {
     return this.loaded;
@@ -132,6 +157,27 @@ export class Paging {
   get footer(): PagedFooter {
     return this.shownFooter;
   }
+}
+
+/**
+ * The load state of a paged list: progress until page 1 lands, the failure view when it
+ * failed; once loaded, a failed reload keeps the rows (the request layer said it failed).
+ */
+export function listLoadState(changed: () => void): LoadState {
+  return new LoadState(changed, 'loading', { keepsLoaded: true });
+}
+
+/**
+ * Follows the load of `ticket`: page 1 through the list's load state (where the latest reload
+ * decides), a later page on its own (a failed one leaves the list as it is). Resolves whether
+ * the page landed; never rejects.
+ */
+export function followPage(
+  state: LoadState,
+  ticket: PageTicket,
+  landing: Promise<boolean>,
+): Promise<boolean> {
+  return ticket.page <= 1 ? state.track(landing) : landing.catch(() => false);
 }
 
 export interface RefreshTexts {

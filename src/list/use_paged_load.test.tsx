@@ -1,94 +1,121 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PageTicket } from './paged_list';
-import { Paging } from './paged_list';
+import { Paging, followPage, listLoadState } from './paged_list';
 import { usePagedLoad } from './use_paged_load';
 
 /**
- * A load that answers from a script, recording the pages asked for; an answer that is true
- * lands a full page in `paging`.
+ * A list as a provider holds it, answering from a script and recording the pages asked for:
+ * an answer that is true lands a full page; page 1 goes through the list's load state.
  */
 function scripted(...answers: boolean[]) {
   const asked: number[] = [];
   const paging = new Paging();
-  const load = jest.fn(async (ticket: PageTicket) => {
+  const state = listLoadState(() => undefined);
+  const load = jest.fn((ticket: PageTicket) => {
     asked.push(ticket.page);
     const ok = answers.shift() ?? true;
-    if (ok) paging.land(ticket, [], Array.from({ length: 10 }, (_, i) => i));
-    return ok;
+    const landing = Promise.resolve().then(() => {
+      if (!ok) throw new Error('offline');
+      return (
+        paging.land(
+          ticket,
+          [],
+          Array.from({ length: 10 }, (_, i) => i),
+        ) !== null
+      );
+    });
+    return followPage(state, ticket, landing);
   });
-  return { asked, load, paging };
+  return { asked, load, paging, state };
+}
+
+function render(list: ReturnType<typeof scripted>) {
+  return renderHook(() => usePagedLoad(list.load, list.paging, list.state));
 }
 
 const flush = () => act(async () => {});
 
 test('a failed page is asked again; an applied one moves the counter on', async () => {
-  const { asked, load, paging } = scripted(true, false, true, true);
-  const { result } = renderHook(() => usePagedLoad(load, paging));
+  const list = scripted(true, false, true, true);
+  const { result, rerender } = render(list);
   await flush();
+  rerender({});
   expect(result.current.status).toBe('loaded');
   for (let i = 0; i < 3; i++) {
     act(() => result.current.loadMore());
     await flush();
   }
-  expect(asked).toEqual([1, 2, 2, 3]);
+  expect(list.asked).toEqual([1, 2, 2, 3]);
 });
 
 test.each([
   ['a failed first load shows the failure view', [false], 'failed'],
   ['a failed refresh keeps what was shown', [true, false], 'loaded'],
 ])('%s', async (_w, answers, status) => {
-  const { load, paging } = scripted(...answers);
-  const { result } = renderHook(() => usePagedLoad(load, paging));
+  const list = scripted(...answers);
+  const { result, rerender } = render(list);
   await flush();
   if (answers.length > 1) {
     await act(async () => {
-      await result.current.refresh().catch(() => undefined);
+      await expect(result.current.refresh()).rejects.toThrow();
     });
   }
+  rerender({});
   expect(result.current.status).toBe(status);
 });
 
-test('only the latest first load decides the status', async () => {
-  let resolveFirst: (ok: boolean) => void = () => undefined;
-  const load = jest
-    .fn<Promise<boolean>, [PageTicket]>()
-    .mockImplementationOnce(() => new Promise((r) => (resolveFirst = r)))
-    .mockResolvedValue(true);
-  const { result } = renderHook(() => usePagedLoad(load));
+test("the status is the load state's: a reload the provider starts decides it too", async () => {
+  const list = scripted(false, true);
+  const { result, rerender } = render(list);
+  await flush();
+  rerender({});
+  expect(result.current.status).toBe('failed');
+  // The owner asks page 1 itself (a row changed, an event).
   await act(async () => {
-    await result.current.refresh();
+    await list.load(list.paging.first());
   });
-  await act(async () => resolveFirst(false));
+  rerender({});
   expect(result.current.status).toBe('loaded');
 });
 
-test('a reload started by the list\'s owner makes the next load-more ask page 2', async () => {
-  const { asked, load, paging } = scripted();
-  const { result } = renderHook(() => usePagedLoad(load, paging));
+test("a reload started by the list's owner makes the next load-more ask page 2", async () => {
+  const list = scripted();
+  const { result } = render(list);
   await flush();
   act(() => result.current.loadMore());
   await flush();
-  // A row changed: the owner asks page 1 itself.
   await act(async () => {
-    await load(paging.first());
+    await list.load(list.paging.first());
   });
   act(() => result.current.loadMore());
   await flush();
-  expect(asked).toEqual([1, 2, 1, 2]);
+  expect(list.asked).toEqual([1, 2, 1, 2]);
 });
 
 test('a reload after a change asks page 1 and settles, keeping the rows when its request fails', async () => {
-  const { asked, load, paging } = scripted(true, true);
-  const { result } = renderHook(() => usePagedLoad(load, paging));
+  const list = scripted(true, true, false);
+  const { result, rerender } = render(list);
   await flush();
   act(() => result.current.loadMore());
   await flush();
-  load.mockRejectedValueOnce(new Error('timeout'));
   act(() => result.current.reload());
   await flush();
-  expect(asked).toEqual([1, 2]);
-  expect(load).toHaveBeenCalledTimes(3);
-  expect(load.mock.calls[2]?.[0].page).toBe(1);
+  rerender({});
+  expect(list.asked).toEqual([1, 2, 1]);
   expect(result.current.status).toBe('loaded');
+});
+
+test('a reload that shows the top counts its landing once it lands, a plain one does not', async () => {
+  const list = scripted();
+  const { result, rerender } = render(list);
+  await flush();
+  act(() => result.current.reload());
+  await flush();
+  rerender({});
+  expect(result.current.topLandings).toBe(0);
+  act(() => result.current.reload({ showsTop: true }));
+  await flush();
+  rerender({});
+  expect(result.current.topLandings).toBe(1);
 });

@@ -1,22 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { LoadStatus } from '../base/load_state';
-import type { PageTicket, PagedFooter } from './paged_list';
-import { Paging } from './paged_list';
+import type { LoadState, LoadStatus } from '../base/load_state';
+import type { PageTicket, PagedFooter, Paging, ReloadOptions } from './paged_list';
 
-/** What a paged list needs of its paging: the footer, and the next page. */
+/** What a paged list needs of its paging: the footer, the next page, and when to show its top. */
 export interface ListPaging {
   readonly footer: PagedFooter;
   loadMore: () => void;
+  /** Grows when a page 1 lands that shows the list's top (`Paging.topLandings`). */
+  readonly topLandings?: number;
 }
 
 /** What `usePagedLoad` gives a paged page. */
 export interface PagedLoad extends ListPaging {
+  /** The list's load state's status. */
   status: LoadStatus;
   /** Page 1 again (pull-down, a new filter); rejects when it failed, so the header says so. */
   refresh: () => Promise<void>;
-  /** Page 1 again after a change elsewhere (an editor saved); a failure keeps the rows shown. */
-  reload: () => void;
+  /**
+   * Page 1 again after a change elsewhere (an editor saved); a failure keeps the rows shown.
+   * `showsTop` after a save that added a row at the top: the list shows its top when it lands.
+   */
+  reload: (options?: ReloadOptions) => void;
   /** The page after the last one landed; a failed page is asked again next time. */
   loadMore: () => void;
   /** The first load again, from the failure view. */
@@ -26,56 +31,43 @@ export interface PagedLoad extends ListPaging {
 }
 
 /**
- * The paging of a list whose `load(ticket)` asks the ticket's page and resolves whether its
- * answer landed (through `paging.land`): page 1 when the page opens, progress until it lands,
- * the failure view when the first load failed. `paging` is the list's own when its owner
- * (a provider) reloads it too; otherwise the hook keeps one.
+ * The paging of a list held by a provider: its `Paging`, its `LoadState`, and `load(ticket)`,
+ * which asks the ticket's page, lands the answer through `paging.land`, tracks page 1 in `state`
+ * (`followPage`) and resolves whether the answer landed. Page 1 goes when the page opens; the
+ * status is the state's, so whoever reloads page 1 (the page, the provider) the latest decides.
  */
 export function usePagedLoad(
   load: (ticket: PageTicket) => Promise<boolean>,
-  paging?: Paging,
+  paging: Paging,
+  state: LoadState,
 ): PagedLoad {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
-  const [own] = useState(() => new Paging());
-  const pages = paging ?? own;
-  const mounted = useRef(true);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const generation = useRef(0);
 
-  const first = useCallback(async (): Promise<boolean> => {
-    const mine = ++generation.current;
-    const ok = await latest.current(pages.first()).catch(() => false);
-    // A later first load decides; this one was superseded.
-    if (!mounted.current || mine !== generation.current) return ok;
-    setStatus((s) => (ok || s === 'loaded' ? 'loaded' : 'failed'));
-    return ok;
-  }, [pages]);
+  const first = useCallback(
+    (options?: ReloadOptions): Promise<boolean> =>
+      latest.current(paging.first(options)).catch(() => false),
+    [paging],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void first();
-    return () => {
-      mounted.current = false;
-    };
   }, [first]);
 
   return {
-    status,
-    footer: pages.footer,
-    paging: pages,
+    status: state.status,
+    footer: paging.footer,
+    topLandings: paging.topLandings,
+    paging,
     refresh: async () => {
       if (!(await first())) throw new Error('refresh failed');
     },
     loadMore: () => {
-      pages.more((ticket) => latest.current(ticket)).catch(() => undefined);
+      paging.more((ticket) => latest.current(ticket)).catch(() => undefined);
     },
-    reload: () => void first(),
-    retry: () => {
-      setStatus('loading');
-      void first();
-    },
+    reload: (options) => void first(options),
+    retry: () => void first(),
   };
 }

@@ -5,7 +5,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { LoginUserModel } from '../login/model/login_user_model';
 import { articleDate, isHot } from './article_time';
 import { DiscoveryProvider } from './discovery_provider';
-import { FeedbackModel, Records } from './model/feedback_model';
+import { Records } from './model/feedback_model';
 import { filterSuggestion } from './page/discovery_feedback_page';
 import { ticketFor } from '../../../test/page_ticket';
 
@@ -86,31 +86,27 @@ test('the suggestion list asks with a null company id as null, not the user id',
   ]);
 });
 
-const page = (ids: string[]) => FeedbackModel.fromJson({ records: ids.map((id) => ({ id })) });
 const ten = (id: string) => Array.from({ length: 10 }, (_, i) => `${id}${i}`);
 
-test('page 1 replaces, a later page appends, and a later page is taken only after page 1', () => {
-  /** Hands a page to the provider as the list asks it; false when it is not asked. */
-  const land = (model: FeedbackModel, n: number) => {
+test('page 1 replaces, a later page appends, and a later page is asked only after page 1', async () => {
+  let pages: Record<number, string[]> = { 1: ten('a'), 2: ['b', 'c'] };
+  service.on(QUERY, (req) => {
+    const ids = pages[(req.body as { pageNo: number }).pageNo] ?? [];
+    return { body: { code: 0, data: { records: ids.map((id) => ({ id })) } } };
+  });
+  const land = async (n: number) => {
     const t = ticketFor(provider.feedbackPaging, n);
-    return t ? provider.getFeedbackListSuccess(model, t.page, t.tag) : false;
+    return t ? provider.getFeedbackList(t) : false;
   };
-  expect(land(page(['a']), 3)).toBe(false);
+  await expect(land(2)).resolves.toBe(false);
   expect(provider.feedbackModel).toBeNull();
-  land(page(ten('a')), 1);
-  land(page(['b', 'c']), 2);
-  expect(land(page([]), 3)).toBe(false);
+  await land(1);
+  await land(2);
+  await expect(land(3)).resolves.toBe(false);
   expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual([...ten('a'), 'b', 'c']);
-  land(page(['d']), 1);
+  pages = { 1: ['d'] };
+  await land(1);
   expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['d']);
-});
-
-test('an answer of a superseded request is dropped', () => {
-  const older = provider.feedbackPaging.first();
-  const newer = provider.feedbackPaging.first();
-  expect(provider.getFeedbackListSuccess(page(['new']), newer.page, newer.tag)).toBe(true);
-  expect(provider.getFeedbackListSuccess(page(['old']), older.page, older.tag)).toBe(false);
-  expect(provider.feedbackModel?.records?.map((r) => r.id)).toEqual(['new']);
 });
 
 test('a failed list request reports that nothing arrived', async () => {

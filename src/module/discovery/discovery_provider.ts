@@ -11,7 +11,7 @@ import { DiscoveryRepository } from './discovery_repository';
 import type { ArticleModel } from './model/article_model';
 import type { FeedbackModel } from './model/feedback_model';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage, listLoadState } from '../../list/paged_list';
 
 export const MAX_PHOTOS = 3;
 
@@ -60,26 +60,9 @@ class DiscoveryState extends BaseProvider implements DiscoveryListener {
     this.notifyListeners();
   }
 
-  /** The paging of the user's suggestions. */
+  /** The paging and load of the user's suggestions. */
   readonly feedbackPaging = new Paging();
-
-  /**
-   * Lands a page of suggestions by their paging: page 1 replaces them, a later page appends;
-   * false when the answer was dropped.
-   */
-  getFeedbackListSuccess(model: FeedbackModel, page: number, tag = 0): boolean {
-    const next = this.feedbackPaging.landIn(
-      { page, tag },
-      this.feedbackModel ?? undefined,
-      model,
-      'records',
-      model.total,
-    );
-    if (next === null) return false;
-    this.feedbackModel = next ?? null;
-    this.notifyListeners();
-    return true;
-  }
+  readonly feedbackLoad = listLoadState(() => this.notifyListeners());
 }
 
 /** The provider of every discovery page. */
@@ -151,15 +134,28 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
     }
   }
 
-  /** One page of the user's suggestions; resolves whether it landed; never rejects. */
+  /**
+   * One page of the user's suggestions by their paging: page 1 replaces them, a later page
+   * appends. Resolves whether it landed; never rejects.
+   */
   getFeedbackList(ticket: PageTicket): Promise<boolean> {
     const user = GlobalLoginProvider.getInstance().loginUserModel;
-    return this.repository.getFeedbackList(
-      user?.id ?? null,
-      user?.tenant_id ?? null,
-      ticket.page,
-      ticket.tag,
-    );
+    const landing = this.repository
+      .getFeedbackList(user?.id ?? null, user?.tenant_id ?? null, ticket)
+      .then((model) => {
+        const next = this.feedbackPaging.landIn(
+          ticket,
+          this.feedbackModel ?? undefined,
+          model,
+          'records',
+          model.total,
+        );
+        if (next === null) return false;
+        this.feedbackModel = next ?? null;
+        this.notifyListeners();
+        return true;
+      });
+    return followPage(this.feedbackLoad, ticket, landing);
   }
 }
 

@@ -2,6 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
 import { isJsonMap, isPageWith } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
+import type { PageTicket } from '../../list/paged_list';
 import { ImageUtils } from '../../util/image_utils';
 import type { ArticleItem } from './model/article_item';
 import { ArticleModel } from './model/article_model';
@@ -11,8 +12,6 @@ import { FeedbackModel } from './model/feedback_model';
 export interface DiscoveryListener {
   sumbitFeedbackSuccess(): void;
   uploadImageSuccess(file: string, url: string): void;
-  /** False when the listener dropped the answer. */
-  getFeedbackListSuccess(model: FeedbackModel, page: number, tag?: number): boolean | void;
 }
 
 export interface FeedbackAuthor {
@@ -96,27 +95,16 @@ export class DiscoveryRepository extends BaseRepository {
     return true;
   }
 
-  /**
-   * One page of the user's suggestions, handed to the listener with its page and `tag`;
-   * resolves true when the listener kept the answer.
-   */
-  async getFeedbackList(
+  /** One page of the user's suggestions; fails when the request failed or its data is no page. */
+  getFeedbackList(
     createBy: number | null,
     tenantId: number | null,
-    pageNo: number,
-    tag = 0,
-  ): Promise<boolean> {
-    let delivered = false;
-    await this.requestPost(
+    ticket: PageTicket,
+  ): Promise<FeedbackModel> {
+    return this.requestPostFor(
       'oms_tenant_api/web/api/tenant/recommend/app/queryRecommend',
-      { createBy, tenantId, pageNo, pageSize: 10 },
-      (data) => {
-        if (!isJsonMap(data)) return false;
-        delivered =
-          this.listener.getFeedbackListSuccess(FeedbackModel.fromJson(data), pageNo, tag) !== false;
-        return true;
-      },
+      { createBy, tenantId, pageNo: ticket.page, pageSize: ticket.size },
+      (data) => (isJsonMap(data) ? FeedbackModel.fromJson(data) : undefined),
     );
-    return delivered;
   }
 }

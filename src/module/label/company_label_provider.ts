@@ -5,8 +5,12 @@ import { EventManager } from '../../event/event_manager';
 import { MixinCompanyLabelProvider } from './mixin_company_label_provider';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import type { CustFollowModel } from '../service/model/cust_follow_model';
+import { Paging } from '../../list/paged_list';
 import type { CustomerDetailModel } from './model/customer_detail_model';
 import type { TagNames } from '../service/model/tag_names';
+
+/** The one page of follow records the lead detail shows: page 1, ten records. */
+const FIRST_RECORDS = new Paging().first();
 
 /** The labels `searchText` lets through: a case-insensitive substring test on `name`. */
 export function searchLabels(
@@ -158,9 +162,9 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
     return done;
   }
 
-  /** The lead's first ten follow records. */
+  /** The lead's first page of follow records. */
   async findPageByCustId(custId: number): Promise<void> {
-    this.followRecords = await this.serviceRepository.findPageByCustId(custId, 1);
+    this.followRecords = await this.serviceRepository.findPageByCustId(custId, FIRST_RECORDS);
     this.notifyListeners();
   }
 }

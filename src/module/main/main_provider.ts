@@ -7,7 +7,7 @@ import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage } from '../../list/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
@@ -408,20 +408,16 @@ export class MainProvider extends ServiceProviderMixin(
 
   /** The paging of each message tab. */
   private readonly messagePaging = [new Paging(), new Paging(), new Paging(), new Paging()];
-  /** The page-1 loads of the message tabs. */
+  /**
+   * The loads of the message tabs: a failed page 1 shows the tab's failure view, after a pull
+   * too.
+   */
   private readonly messageLoads = [0, 1, 2, 3].map(
     () => new LoadState(() => this.notifyListeners()),
   );
 
   messageLoadOf(tab: MessageTab): LoadState {
     return this.messageLoads[tab === 0 || tab === 1 || tab === 2 ? tab : 3]!;
-  }
-
-  /** Page 1 of a tab; resolves whether it loaded; never rejects. */
-  loadMessages(tab: MessageTab): Promise<boolean> {
-    return this.messageLoadOf(tab).track(
-      this.getMessageList(tab, this.messagePagingOf(tab).first()),
-    );
   }
 
   /** The paging of a message tab; any tab past 2 is the last. */
@@ -434,20 +430,18 @@ export class MainProvider extends ServiceProviderMixin(
    * appends its messages. The unread state is then read from the list of all categories.
    * Resolves whether the answer landed (false when the request failed); never rejects.
    */
-  async getMessageList(tab: MessageTab, ticket: PageTicket): Promise<boolean> {
-    let answer: MessageListModel | undefined;
-    try {
-      answer = await this.mainRepository.getMessageList(tab, ticket.page);
-    } catch {
-      return false;
-    }
-    const paging = this.messagePagingOf(tab);
-    const next = paging.landIn(ticket, this.messageListOf(tab), answer, 'list', answer?.totalCount);
-    if (next === null) return false;
-    this.setMessageListOf(tab, next);
-    this.readUnreadState();
-    this.notifyListeners();
-    return true;
+  getMessageList(tab: MessageTab, ticket: PageTicket): Promise<boolean> {
+    const landing = this.mainRepository.getMessageList(tab, ticket).then((answer) => {
+      const paging = this.messagePagingOf(tab);
+      const held = this.messageListOf(tab);
+      const next = paging.landIn(ticket, held, answer, 'list', answer?.totalCount);
+      if (next === null) return false;
+      this.setMessageListOf(tab, next);
+      this.readUnreadState();
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.messageLoadOf(tab), ticket, landing);
   }
 
   /** Unread total from entry 0, category flags from entries 2 to 4; entry 1 is not used. */

@@ -9,6 +9,7 @@ import { MainRepository } from './main_repository';
 import { CouponSenceModle } from './model/coupon_sence_modle';
 import { ProductSceneModel } from './model/product_scene_model';
 import { nextTick } from '../../../test/fake_time';
+import { pageTicket } from '../../../test/page_ticket';
 
 let service: FakeService;
 let repo: MainRepository;
@@ -264,7 +265,7 @@ describe('messages', () => {
     [2, 12],
     [3, 13],
   ])('tab %i asks for parentTagId %p', async (tab, parentTagId) => {
-    await repo.getMessageList(tab, 2);
+    await repo.getMessageList(tab, pageTicket(2));
     expect(last().path).toBe('message/pub/getMessageListByTent');
     expect(last().body).toEqual({
       pageNum: 2,
@@ -336,11 +337,11 @@ describe('messages', () => {
       tagList: [{ tagId: 'x', tagName: '全部', latestCount: 3 }],
       pageNum: 1,
     });
-    const model = await repo.getMessageList(0, 1);
+    const model = await repo.getMessageList(0, pageTicket(1));
     expect(model?.list?.[0]?.linkJson).toMatchObject({ orderId: 'A1', type: 2 });
     expect(model?.tagList?.[0]?.tagId).toBe('x');
     service.fallback = ok({ list: [{ id: 1, status: true }] });
-    expect((await repo.getMessageList(0, 1))?.list?.[0]).toMatchObject({
+    expect((await repo.getMessageList(0, pageTicket(1)))?.list?.[0]).toMatchObject({
       id: 1,
       status: undefined,
     });

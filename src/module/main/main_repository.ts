@@ -3,6 +3,7 @@ import { AppConfig } from '../../global/app_config';
 import { isJsonMap, readItems } from '../../common/json_reader';
 import { redactForLog } from '../../data/redact';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
+import type { PageTicket } from '../../list/paged_list';
 import { LogUtil, textForm } from '../../util/log_util';
 import { MarketListModel } from './model/market_list_model';
 import { MarketStatusModle } from './model/market_status_modle';
@@ -29,7 +30,6 @@ export interface MainRepositoryListener {
 /** The message lists: 0 all categories, 1 business, 2 finance, 3 system. */
 export type MessageTab = number;
 
-const MESSAGE_PAGE_SIZE = 10;
 const MESSAGE_SOURCE_TYPE = 5;
 const PRODUCT_LAUNCH_INFO = 'busi_product/pub/v2/product/productLaunchInfo';
 const SHOP_INFO = 'tovra/pub/seniorShop/getIndexShopInfo';
@@ -163,18 +163,24 @@ export class MainRepository extends BaseRepository {
     if (model) this.listener?.getMessageCountSuccess(model);
   }
 
-  /** One page of a message list; `data` is parsed whatever the code. */
-  async getMessageList(tab: MessageTab, pageNum: number): Promise<MessageListModel | undefined> {
+  /**
+   * One page of a message list; `data` is parsed whatever the code, none without it. Messages
+   * that are no list fail like a failed request.
+   */
+  getMessageList(tab: MessageTab, ticket: PageTicket): Promise<MessageListModel | undefined> {
     const user = signedInUser();
-    const res = await this.requestFuturePost('message/pub/getMessageListByTent', {
-      pageNum,
-      pageSize: MESSAGE_PAGE_SIZE,
-      recRole: 'TENT',
-      recId: user?.tenant_id ?? null,
-      shopId: user?.shop_id ?? null,
-      parentTagId: tab === 0 ? null : tab + 10,
-    });
-    return parsed(res.data, MessageListModel.fromJson);
+    return this.requestModel(
+      'message/pub/getMessageListByTent',
+      {
+        pageNum: ticket.page,
+        pageSize: ticket.size,
+        recRole: 'TENT',
+        recId: user?.tenant_id ?? null,
+        shopId: user?.shop_id ?? null,
+        parentTagId: tab === 0 ? null : tab + 10,
+      },
+      MessageListModel.fromJson,
+    );
   }
 
   /**

@@ -211,18 +211,11 @@ describe('pass-throughs', () => {
     expect(notified()).toBe(0);
   });
 
-  test('a lead page tells whether it loaded; a bare provider ignores the answers', async () => {
-    service.on('zrp_isp/web/v1/customer/findPage', {
-      body: { code: 0, data: { totalClue: 0 } },
-      delayMs: 5,
-    });
+  test('the customer analysis goes out; a bare provider ignores its answer', async () => {
     const { provider } = make();
-    const leads = provider.getClueList('', [], [], 1, 1, []);
     expect(provider.getCustomerNalysis()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(20);
-    await expect(leads).resolves.toBe(true);
     expect(service.requests.map((r) => r.path)).toEqual([
-      'zrp_isp/web/v1/customer/findPage',
       'zrp_isp/web/v1/isptenantInfo/getCountInfo',
     ]);
   });

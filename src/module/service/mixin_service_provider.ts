@@ -5,7 +5,6 @@ import { DioUtil } from '../../data/dio_util';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import type { QuotePriceChangeModel } from './model/quote_price_model';
 import type { ServiceTeamListModel } from './model/service_team_list_model';
-import type { ServiceClueModel } from './model/service_clue_model';
 import type { ServiceCodeQueryModel } from './model/service_code_query_model';
 import type { ServiceShareModel } from './model/service_share_model';
 import type { ServiceStatusModel } from './model/service_status_model';
@@ -100,30 +99,6 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
     // Leads
 
     /**
-     * Asks for a page of leads; the answer reaches `getClueListSuccess` with `tag`. Resolves to
-     * false when the page could not be loaded; never rejects.
-     */
-    getClueList(
-      custName: Text,
-      type: readonly string[] | null | undefined,
-      tagIds: readonly number[] | null | undefined,
-      page: number,
-      filterCondition: number,
-      staffId: readonly number[] | null | undefined,
-      tag?: number,
-    ): Promise<boolean> {
-      return this.serviceRepository.getClueList(
-        custName,
-        type,
-        tagIds,
-        page,
-        filterCondition,
-        staffId,
-        tag,
-      );
-    }
-
-    /**
      * Adds or changes a lead; true when the service took it (`addClueSuccess` has then run); never
      * rejects.
      */
@@ -136,9 +111,7 @@ export const ServiceProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       void this.serviceRepository.getCustomerNalysis();
     }
 
-    getClueListSuccess(_model: ServiceClueModel, _page: number, _tag?: number): void {}
-
-    addClueSuccess(): void {}
+    addClueSuccess(_isNew: boolean): void {}
 
     getCustomerNalysisSuccess(_data: JsonMap | undefined): void {}
 

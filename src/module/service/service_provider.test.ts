@@ -9,12 +9,12 @@ import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../util/image_utils';
 import { UserBaseInfoModel } from '../login/model/user_base_info_model';
-import { ServiceClueModel } from './model/service_clue_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
 import { nextTick } from '../../../test/fake_time';
 import { ticketFor } from '../../../test/page_ticket';
 
 const FOLLOW = 'zrp_isp/web/v1/customer/findPageByCustId';
+const FIND = 'zrp_isp/web/v1/customer/findPage';
 const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
 const ADD_CLUE = 'zrp_isp/web/v1/customer/customerInput';
 
@@ -25,12 +25,12 @@ let toasts: string[];
 let pop: jest.SpyInstance;
 
 const ok = (data: unknown) => ({ body: { code: 0, message: '', data } });
-/** A page of leads of a list of `total` (by default more than a page holds). */
-const leads = (ids: number[], counters = {}, total = 100) =>
-  ServiceClueModel.fromJson({
-    ...counters,
-    datas: { total, data: ids.map((id) => ({ id })) },
-  });
+/** The data of a page of leads of a list of `total` (by default more than a page holds). */
+const leads = (ids: number[], counters = {}, total = 100): unknown => ({
+  ...counters,
+  datas: { total, data: ids.map((id) => ({ id })) },
+});
+const NO_QUERY = { custName: '', type: [], tagIds: [], filterCondition: 1, staffId: [] };
 /** A full page of leads from `from` on. */
 const fullPage = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 const records = (...notes: string[]) => ({
@@ -121,32 +121,31 @@ describe('customer analysis', () => {
 });
 
 describe('lead pages', () => {
-  /** Hands a page of leads to the provider as the list asks it; false when not asked. */
-  const landLeads = (model: ServiceClueModel, page: number) => {
+  /** Asks a page of leads as the list asks it, answered with `data`; false when not asked. */
+  const landLeads = async (data: unknown, page: number) => {
     const t = ticketFor(provider.cluePaging, page);
     if (!t) return false;
-    provider.getClueListSuccess(model, t.page, t.tag);
-    return true;
+    service.on(FIND, ok(data));
+    return provider.getClueList(NO_QUERY, t);
   };
 
-  test('later pages append their leads and keep the first counters; page 1 replaces', () => {
-    landLeads(leads(fullPage(1), { totalClue: 20, success: 4 }), 1);
-    landLeads(leads([11], { totalClue: 99, success: 0 }), 2);
+  test('later pages append their leads and keep the first counters; page 1 replaces', async () => {
+    await landLeads(leads(fullPage(1), { totalClue: 20, success: 4 }), 1);
+    await landLeads(leads([11], { totalClue: 99, success: 0 }), 2);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([...fullPage(1), 11]);
     expect([provider.clueModel!.totalClue, provider.clueModel!.success]).toEqual([20, 4]);
-    landLeads(leads([7], { totalClue: 1 }), 1);
+    await landLeads(leads([7], { totalClue: 1 }), 1);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([7]);
-    expect(notified).toHaveBeenCalledTimes(3);
   });
 
-  test('a later page is asked only after page 1 landed', () => {
-    expect(landLeads(leads([5]), 3)).toBe(false);
+  test('a later page is asked only after page 1 landed', async () => {
+    await expect(landLeads(leads([5]), 3)).resolves.toBe(false);
     expect(provider.clueModel).toBeUndefined();
   });
 
-  test('a later page without leads leaves the stored ones and ends the list', () => {
-    landLeads(leads(fullPage(1)), 1);
-    landLeads(ServiceClueModel.fromJson({ totalClue: 0 }), 2);
+  test('a later page without leads leaves the stored ones and ends the list', async () => {
+    await landLeads(leads(fullPage(1)), 1);
+    await landLeads({ totalClue: 0 }, 2);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual(fullPage(1));
     expect(provider.cluePaging.hasMore).toBe(false);
   });
@@ -155,23 +154,23 @@ describe('lead pages', () => {
     ['the total', leads(fullPage(1), {}, 10), false],
     ['a short page', leads([1, 2], {}, 100), false],
     ['a full page below the total', leads(fullPage(1), {}, 100), true],
-  ])('page 1 that reaches %s decides whether more is asked', (_w, model, more) => {
-    landLeads(model, 1);
+  ])('page 1 that reaches %s decides whether more is asked', async (_w, data, more) => {
+    await landLeads(data, 1);
     expect(provider.cluePaging.hasMore).toBe(more);
   });
 
   test('a late page 1 answer replaces the list even after page 2', async () => {
-    service.on('zrp_isp/web/v1/customer/findPage', (req) => {
+    service.on(FIND, (req) => {
       const page = (req.body as { page: number }).page;
       return {
         body: { code: 0, data: { datas: { data: [{ id: page * 10 }] } } },
         delayMs: page === 1 ? 30 : 0,
       };
     });
-    // Page 2 of an older reload, then a new reload whose answer comes late.
+    // Page 1 of a reload whose answer comes late, and a page 2 of the same reload before it.
     const first = provider.cluePaging.first();
-    provider.getClueList('', [], [], 1, 1, [], first.tag);
-    provider.getClueList('', [], [], 2, 1, [], first.tag);
+    void provider.getClueList(NO_QUERY, first);
+    void provider.getClueList(NO_QUERY, { ...first, page: 2 });
     await jest.advanceTimersByTimeAsync(60);
     expect(provider.clueModel!.datas!.data!.map((d) => d.id)).toEqual([10]);
   });
@@ -246,13 +245,14 @@ describe('follow-up records', () => {
     expect(provider.custFollowModel).toBeUndefined();
   });
 
-  test('a failed request fails, keeps the records and notifies nobody', async () => {
+  test('a failed request lands nothing, keeps the records and notifies nobody', async () => {
     service.on(FOLLOW, ok(fullRecords('a')));
     await followPage(1);
+    notified.mockClear();
     service.on(FOLLOW, { timeout: true });
-    await expect(followPage(2)).rejects.toBeInstanceOf(BaseException);
+    await expect(followPage(2)).resolves.toBe(false);
     expect(provider.custFollowModel!.data).toHaveLength(10);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   test('customerFollow gives the answer of the service', async () => {

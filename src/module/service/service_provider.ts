@@ -1,10 +1,11 @@
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage, listLoadState } from '../../list/paged_list';
 import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
@@ -13,6 +14,7 @@ import type { ClientListModel } from './model/client_list_model';
 import type { CustFollowModel } from './model/cust_follow_model';
 import type { ServiceClueModel } from './model/service_clue_model';
 import type { ImageFile } from './service_repository';
+import type { ClueListQuery } from './service_repository_core';
 
 /** One client-lifecycle stage of the customer analysis. */
 export interface LifeCycleStage {
@@ -139,10 +141,13 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
   clueModel: ServiceClueModel | undefined = undefined;
   /** The lead list's paging. */
   readonly cluePaging = new Paging();
+  /** The lead list's load: a failed page 1 shows the failure view, after a pull too. */
+  readonly clueLoad = new LoadState(() => this.notifyListeners());
   /** Follow-up records of the open lead. */
   custFollowModel: CustFollowModel | undefined = undefined;
-  /** The follow records' paging. */
+  /** The follow records' paging and load. */
   readonly followPaging = new Paging();
+  readonly followLoad = listLoadState(() => this.notifyListeners());
   readonly lifeCycleList: LifeCycleStage[] = lifeCycleStages();
   clientListModel: ClientListModel | undefined = undefined;
   clientCountModel: ClientCountModel | undefined = undefined;
@@ -212,21 +217,23 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
 
   /**
    * Loads a page of the lead's follow-ups by their paging: page 1 replaces the records, later
-   * pages append. Resolves whether the answer landed.
+   * pages append. Resolves whether the answer landed; never rejects.
    */
-  async findPageByCustId(custId: number, ticket: PageTicket): Promise<boolean> {
-    const answer = await this.serviceRepository.findPageByCustId(custId, ticket.page);
-    const next = this.followPaging.landIn(
-      ticket,
-      this.custFollowModel,
-      answer,
-      'data',
-      answer?.total,
-    );
-    if (next === null) return false;
-    this.custFollowModel = next;
-    this.notifyListeners();
-    return true;
+  findPageByCustId(custId: number, ticket: PageTicket): Promise<boolean> {
+    const landing = this.serviceRepository.findPageByCustId(custId, ticket).then((answer) => {
+      const next = this.followPaging.landIn(
+        ticket,
+        this.custFollowModel,
+        answer,
+        'data',
+        answer?.total,
+      );
+      if (next === null) return false;
+      this.custFollowModel = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.followLoad, ticket, landing);
   }
 
   customerFollow(
@@ -238,28 +245,32 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
   }
 
   /**
-   * Lands a page of leads by the lead paging: page 1 replaces the leads; later pages append
-   * theirs and keep the first page's counters. An answer to a superseded request is dropped.
+   * One page of leads by the lead paging: page 1 replaces the leads and the counters; later
+   * pages append theirs and keep the first page's counters. Resolves whether the answer landed;
+   * never rejects.
    */
-  getClueListSuccess(model: ServiceClueModel, page: number, tag = 0): void {
-    const ticket = { page, tag };
-    const held = this.clueModel;
-    const rows = this.cluePaging.land(
-      ticket,
-      held?.datas?.data,
-      model.datas?.data,
-      model.datas?.total,
-    );
-    if (rows === null) return;
-    const next = page <= 1 || !held ? model : held;
-    if (next.datas) next.datas.data = rows;
-    this.clueModel = next;
-    this.notifyListeners();
+  getClueList(q: ClueListQuery, ticket: PageTicket): Promise<boolean> {
+    const landing = this.serviceRepository.getClueList(q, ticket).then((model) => {
+      const held = this.clueModel;
+      const rows = this.cluePaging.land(
+        ticket,
+        held?.datas?.data,
+        model.datas?.data,
+        model.datas?.total,
+      );
+      if (rows === null) return false;
+      const next = ticket.page <= 1 || !held ? model : held;
+      if (next.datas) next.datas.data = rows;
+      this.clueModel = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.clueLoad, ticket, landing);
   }
 
   /** The lead was taken: tells the lead list and closes the form. */
-  addClueSuccess(): void {
-    EventManager.getInstance().fire(new ClueAddSuccessEvent());
+  addClueSuccess(isNew: boolean): void {
+    EventManager.getInstance().fire(new ClueAddSuccessEvent(isNew));
     ApplicationRouter.navigator.pop();
   }
 

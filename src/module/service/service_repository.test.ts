@@ -7,6 +7,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { LogUtil } from '../../util/log_util';
 import type { ServiceRepository, ServiceRepositoryListener } from './service_repository';
 import { serviceRepositoryWorld } from './service_test_kit';
+import { pageTicket } from '../../../test/page_ticket';
 
 let service: FakeService;
 let page: BasePageState;
@@ -76,13 +77,25 @@ describe('paths and bodies', () => {
     ['licence OCR', (r) => r.ocrLicense('u'), 'common/pub/ocr/businesslicense', '{"imageUrl":"u"}'],
     [
       'lead page, nothing chosen',
-      (r) => r.getClueList('', [], [], 1, 1, []),
+      (r) =>
+        r
+          .getClueList(
+            { custName: '', type: [], tagIds: [], filterCondition: 1, staffId: [] },
+            pageTicket(1),
+          )
+          .catch(() => undefined),
       'zrp_isp/web/v1/customer/findPage',
       '{"page":1,"size":10,"filterCondition":1}',
     ],
     [
       'lead page, everything chosen',
-      (r) => r.getClueList('甲', ['1', '3'], [4], 2, 2, [9]),
+      (r) =>
+        r
+          .getClueList(
+            { custName: '甲', type: ['1', '3'], tagIds: [4], filterCondition: 2, staffId: [9] },
+            pageTicket(2),
+          )
+          .catch(() => undefined),
       'zrp_isp/web/v1/customer/findPage',
       '{"page":2,"size":10,"custName":"甲","type":["1","3"],"tagIds":[4],"staffId":[9],"filterCondition":2}',
     ],
@@ -112,7 +125,7 @@ describe('paths and bodies', () => {
     ],
     [
       'follow-up page',
-      (r) => r.findPageByCustId(3, 2),
+      (r) => r.findPageByCustId(3, pageTicket(2)),
       'zrp_isp/web/v1/customer/findPageByCustId',
       '{"custId":3,"page":2,"size":10}',
     ],
@@ -390,26 +403,25 @@ describe('calling styles', () => {
 });
 
 describe('callback requests', () => {
-  test('a lead page reaches the listener with the page asked for', async () => {
+  const NO_QUERY = { custName: null, type: null, tagIds: null, filterCondition: 1, staffId: null };
+
+  test('a lead page answers its model', async () => {
     service.on('zrp_isp/web/v1/customer/findPage', {
       body: { code: 0, data: { totalClue: 1, datas: { total: 1, data: [{ id: 1 }] } } },
     });
-    await repo.getClueList(null, null, null, 3, 1, null);
-    expect(listener.getClueListSuccess).toHaveBeenCalledTimes(1);
-    const [model, pageNo] = listener.getClueListSuccess.mock.calls[0]!;
-    expect([model.totalClue, pageNo]).toEqual([1, 3]);
+    const model = await repo.getClueList(NO_QUERY, pageTicket(3));
+    expect([model.totalClue, model.datas?.data?.map((d) => d.id)]).toEqual([1, [1]]);
   });
 
   test.each([
     ['no data', { code: 0 }, false],
     ['data of the wrong shape', { code: 0, data: [{ totalClue: 1 }] }, false],
   ])(
-    'a lead page with %s is a failure: no listener, refresh finished with false',
+    'a lead page with %s is a failure: it fails, refresh finished with false',
     async (_n, body, logged) => {
       const errors = jest.spyOn(LogUtil, 'errorSink').mockImplementation(() => {});
       service.on('zrp_isp/web/v1/customer/findPage', { body });
-      await repo.getClueList(null, null, null, 1, 1, null);
-      expect(listener.getClueListSuccess).not.toHaveBeenCalled();
+      await expect(repo.getClueList(NO_QUERY, pageTicket(1))).rejects.toBeInstanceOf(BaseException);
       expect(page.finishRefreshHandler).toHaveBeenLastCalledWith(false);
       expect(errors).toHaveBeenCalledTimes(logged ? 1 : 0);
       errors.mockRestore();

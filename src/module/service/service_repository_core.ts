@@ -7,6 +7,7 @@ import type { JsonMap } from '../../common/json_reader';
 import { isJsonMap, readItems } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
+import type { PageTicket } from '../../list/paged_list';
 import { TextUtil } from '../../util/text_util';
 import { ToastUtil } from '../../util/toast_util';
 import { ClientCountModel } from './model/client_count_model';
@@ -23,13 +24,23 @@ import { VerifyInfoModel } from './model/verify_info_model';
 
 /** What the callback-style requests hand their answers to. */
 export interface ServiceRepositoryListener {
-  /** `tag` is the one the request was sent with, for dropping superseded answers. */
-  getClueListSuccess(model: ServiceClueModel, page: number, tag?: number): void;
-  addClueSuccess(): void;
+  /** `isNew`: the lead was added, not changed. */
+  addClueSuccess(isNew: boolean): void;
   getCustomerNalysisSuccess(data: JsonMap | undefined): void;
 }
 
 export type Text = string | null | undefined;
+
+/** What the lead list asks for besides its page: the filters and the sort. */
+export interface ClueListQuery {
+  custName: Text;
+  /** State values as texts ("1" to "3"). */
+  type: readonly string[] | null | undefined;
+  tagIds: readonly number[] | null | undefined;
+  /** 1 most recently added first, 2 most recently followed first. */
+  filterCondition: number;
+  staffId: readonly number[] | null | undefined;
+}
 
 function isNotEmptyList<T>(list: readonly T[] | null | undefined): list is readonly T[] {
   return list != null && list.length > 0;
@@ -225,27 +236,21 @@ export class ServiceRepositoryCore extends BaseRepository {
 
   // Leads and clients
 
-  /** One page of leads, handed to `getClueListSuccess` with the page asked for and `tag`. */
-  getClueList(
-    custName: Text,
-    type: readonly string[] | null | undefined,
-    tagIds: readonly number[] | null | undefined,
-    page: number,
-    filterCondition: number,
-    staffId: readonly number[] | null | undefined,
-    tag?: number,
-  ): Promise<boolean> {
-    const body: JsonMap = { page, size: 10 };
-    if (TextUtil.isNotEmpty(custName)) body.custName = custName;
-    if (isNotEmptyList(type)) body.type = [...type];
-    if (isNotEmptyList(tagIds)) body.tagIds = [...tagIds];
-    if (isNotEmptyList(staffId)) body.staffId = [...staffId];
-    body.filterCondition = filterCondition;
-    return this.requestPostWithResult('zrp_isp/web/v1/customer/findPage', body, (data) => {
-      if (!isJsonMap(data)) return false;
-      const model = ServiceClueModel.fromJson(data);
-      this.listener?.getClueListSuccess(model, page, tag);
-    });
+  /**
+   * One page of leads, the answer's data read whatever its code. A failed request and data that
+   * is no page of leads (no object, or leads that are no list) fail, told as the callback style
+   * tells them.
+   */
+  getClueList(q: ClueListQuery, ticket: PageTicket): Promise<ServiceClueModel> {
+    const body: JsonMap = { page: ticket.page, size: ticket.size };
+    if (TextUtil.isNotEmpty(q.custName)) body.custName = q.custName;
+    if (isNotEmptyList(q.type)) body.type = [...q.type];
+    if (isNotEmptyList(q.tagIds)) body.tagIds = [...q.tagIds];
+    if (isNotEmptyList(q.staffId)) body.staffId = [...q.staffId];
+    body.filterCondition = q.filterCondition;
+    return this.requestPostFor('zrp_isp/web/v1/customer/findPage', body, (data) =>
+      isJsonMap(data) ? ServiceClueModel.fromJson(data) : undefined,
+    );
   }
 
   /**
@@ -278,7 +283,7 @@ export class ServiceRepositoryCore extends BaseRepository {
       if (res.message) this.tellUser(res.message);
       return false;
     }
-    this.listener?.addClueSuccess();
+    this.listener?.addClueSuccess(id == null);
     return true;
   }
 
@@ -302,10 +307,14 @@ export class ServiceRepositoryCore extends BaseRepository {
     });
   }
 
-  findPageByCustId(custId: number, page: number): Promise<CustFollowModel | undefined> {
-    return this.postForModel(
+  /**
+   * One page of a lead's follow-up records, the answer's data read whatever its code; none
+   * without data. Records that are no list fail like a failed request.
+   */
+  findPageByCustId(custId: number, ticket: PageTicket): Promise<CustFollowModel | undefined> {
+    return this.requestModel(
       'zrp_isp/web/v1/customer/findPageByCustId',
-      { custId, page, size: 10 },
+      { custId, page: ticket.page, size: ticket.size },
       CustFollowModel.fromJson,
     );
   }

@@ -3,6 +3,7 @@ import { FakeService } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
 import { ToastUtil } from '../../util/toast_util';
 import { ServiceRepository } from './service_repository';
+import { pageTicket } from '../../../test/page_ticket';
 
 interface StandInModule {
   routes: Record<string, (req: object, state: object) => unknown>;
@@ -48,7 +49,7 @@ test.each<[string, (r: ServiceRepository) => Promise<unknown>]>([
   ['verify info', (r) => r.getPeopleAuthInfo()],
   ['identities', (r) => r.getUserIdentityList()],
   ['licence OCR', (r) => r.ocrLicense('u')],
-  ['follow-ups', (r) => r.findPageByCustId(100, 1)],
+  ['follow-ups', (r) => r.findPageByCustId(100, pageTicket(1))],
   ['client counters', (r) => r.getClientCount()],
   ['client page', (r) => r.getClientList(null, null, null, null, 9999)],
   ['client detail', (r) => r.getClientDetail(8001, null)],
@@ -73,15 +74,12 @@ test.each<[string, (r: ServiceRepository) => Promise<unknown>]>([
   if (Array.isArray(result)) expect(result.length).toBeGreaterThan(0);
 });
 
-test('a lead page with its counters reaches the listener', async () => {
-  const seen: number[] = [];
-  repo.init({
-    getClueListSuccess: (m) => seen.push(m.totalClue ?? -1, m.datas?.data?.length ?? -1),
-    addClueSuccess: () => undefined,
-    getCustomerNalysisSuccess: () => undefined,
-  });
-  await repo.getClueList('', [], [], 1, 1, []);
-  expect(seen).toEqual([1200, 10]);
+test('a lead page comes with its counters', async () => {
+  const m = await repo.getClueList(
+    { custName: '', type: [], tagIds: [], filterCondition: 1, staffId: [] },
+    pageTicket(1),
+  );
+  expect([m.totalClue, m.datas?.data?.length]).toEqual([1200, 10]);
 });
 
 test('a saved lead, member and branding show when read again', async () => {

@@ -14,7 +14,7 @@ export async function serviceRepositoryWorld(): Promise<{
 }> {
   const world = await repositoryWorld(
     (page) => new ServiceRepository(page),
-    ['getClueListSuccess', 'addClueSuccess', 'getCustomerNalysisSuccess'],
+    ['addClueSuccess', 'getCustomerNalysisSuccess'],
   );
   world.page.finishRefreshHandler = jest.fn();
   return world;

@@ -90,9 +90,8 @@ test.each([
 
 test.each([
   [{ code: 0, data: { records: [{ addr_id: 1 }] } }, [1]],
-  [{ code: 0, data: {} }, []],
+  [{ code: 0, data: { records: [] } }, []],
   [{ code: 0, data: null }, []],
-  [{ code: 0, data: { records: null } }, []],
 ])('list answer %j gives %p', async (answer, ids) => {
   service.on(LIST, { body: answer });
   await expect(provider.getAddressList(provider.addressPaging.first())).resolves.toBe(true);
@@ -105,6 +104,8 @@ test.each([
   ['a refusal', { body: { code: 500, message: '失败', data: null } }],
   ['a text as the page', { body: { code: 0, data: '暂无' } }],
   ['an object as the records', { body: { code: 0, data: { records: { addr_id: 1 } } } }],
+  ['a page without records', { body: { code: 0, data: {} } }],
+  ['a page whose records are null', { body: { code: 0, data: { records: null } } }],
 ])('a first page answered with %s is a failure, not an empty book', async (_n, answer) => {
   service.on(LIST, answer);
   await expect(provider.getAddressList(provider.addressPaging.first())).resolves.toBe(false);

@@ -1,5 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
+import type { PageTicket } from '../../list/paged_list';
 import { AddressModel } from './model/address_model';
 
 export interface AddressFields {
@@ -19,20 +20,19 @@ export interface AddressFields {
 /** Client of the address book endpoints. */
 export class AddressRepository extends BaseRepository {
   /**
-   * One page of addresses (10 a page) with the number the book holds where the answer gives
-   * it; an answer without data or without records is an empty page.
+   * One page of addresses (the ticket's size a page) with the number the book holds where the
+   * answer gives it; an answer without data is an empty page.
    */
-  async getAddressList(pageNo: number): Promise<{ records: AddressModel[]; total?: number }> {
-    // A page that is no object, or whose records are no list, is a failed load.
+  async getAddressList(ticket: PageTicket): Promise<{ records: AddressModel[]; total?: number }> {
+    // A page that is no object, or whose records are absent or no list, is a failed load.
     const page = await this.requestRecord(
       'partner/pub/address/list',
-      { page_no: pageNo, page_size: 10 },
+      { page_no: ticket.page, page_size: ticket.size },
       (json) => json,
     );
     if (page === undefined) return { records: [] };
-    const total = readInt(page, 'total');
-    if (page.records === undefined || page.records === null) return { records: [], total };
     if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
+    const total = readInt(page, 'total');
     return { records: readItems(page.records, 'records', AddressModel.fromJson), total };
   }
 

@@ -1,6 +1,7 @@
 import { BaseRepository } from '../../base/base_repository';
 import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
+import type { PageTicket } from '../../list/paged_list';
 import { FreightTemplateModel } from './model/freight_template_model';
 
 /** The id as a path segment: a safe positive integer, encoded; anything else gives null. */
@@ -12,16 +13,16 @@ export function templateIdSegment(id: unknown): string | null {
 /** Client of the freight template endpoints. */
 export class FreightTemplateRepository extends BaseRepository {
   /**
-   * The templates of one page (10 a page) with the number the shop holds where the answer
-   * gives it; an answer without records is an empty page.
+   * The templates of one page (the ticket's size a page) with the number the shop holds where
+   * the answer gives it; an answer without records is an empty page.
    */
   async getTemplateList(
-    pageNum: number,
+    ticket: PageTicket,
   ): Promise<{ records: FreightTemplateModel[]; total?: number }> {
     // A refusal, a page that is no object, or records that are no list, is a failed load.
     const page = await this.requestRecord(
       '/busi_retail/pub/freightTemplate/list',
-      { pageNum, pageSize: 10 },
+      { pageNum: ticket.page, pageSize: ticket.size },
       (json) => json,
     );
     if (page === undefined) return { records: [] };

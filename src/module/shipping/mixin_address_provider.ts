@@ -1,9 +1,8 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
-import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage, listLoadState } from '../../list/paged_list';
 import type { AddressFields } from './address_repository';
 import { AddressRepository } from './address_repository';
 import type { AddressModel } from './model/address_model';
@@ -14,9 +13,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
     repository!: AddressRepository;
     addressList: AddressModel[] = [];
     /** The list's load: a failed first page shows the failure view; a failed reload keeps the rows. */
-    readonly addressLoad = new LoadState(() => this.notifyListeners(), 'loading', {
-      keepsLoaded: true,
-    });
+    readonly addressLoad = listLoadState(() => this.notifyListeners());
 
     /** Whether the list holds an answer. */
     get addressLoaded(): boolean {
@@ -37,11 +34,11 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
     readonly addressPaging = new Paging();
 
     /**
-     * One page of the address book by the paging rule (page 1 replaces, a later page appends;
-     * the service always gets 10 a page). Resolves whether it landed; never rejects.
+     * One page of the address book by the paging rule (page 1 replaces, a later page appends).
+     * Resolves whether it landed; never rejects.
      */
     getAddressList(ticket: PageTicket): Promise<boolean> {
-      const load = this.repository.getAddressList(ticket.page).then((answer) => {
+      const landing = this.repository.getAddressList(ticket).then((answer) => {
         const list = this.addressPaging.land(
           ticket,
           this.addressList,
@@ -53,8 +50,7 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
         this.notifyListeners();
         return true;
       });
-      if (ticket.page <= 1) return this.addressLoad.track(load);
-      return load.catch(() => false);
+      return followPage(this.addressLoad, ticket, landing);
     }
 
     async addAddress(fields: AddressFields): Promise<boolean> {

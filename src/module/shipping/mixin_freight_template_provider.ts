@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage, listLoadState } from '../../list/paged_list';
 import { FreightTemplateRepository } from './freight_template_repository';
 import type { FreightTemplateModel } from './model/freight_template_model';
 
@@ -11,8 +11,9 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
   abstract class FreightTemplateProviderMixinClass extends Base {
     repository!: FreightTemplateRepository;
     templateList: FreightTemplateModel[] = [];
-    /** The template list's paging. */
+    /** The template list's paging and load. */
     readonly templatePaging = new Paging();
+    readonly templateLoad = listLoadState(() => this.notifyListeners());
 
     init(view: BasePageState): void {
       super.init(view);
@@ -20,19 +21,20 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
     }
 
     /** One page of templates by the paging rule; resolves whether it landed, never rejects. */
-    async getTemplateList(ticket: PageTicket): Promise<boolean> {
-      const answer = await this.repository.getTemplateList(ticket.page).catch(() => undefined);
-      if (!answer) return false;
-      const list = this.templatePaging.land(
-        ticket,
-        this.templateList,
-        answer.records,
-        answer.total,
-      );
-      if (list === null) return false;
-      this.templateList = list;
-      this.notifyListeners();
-      return true;
+    getTemplateList(ticket: PageTicket): Promise<boolean> {
+      const landing = this.repository.getTemplateList(ticket).then((answer) => {
+        const list = this.templatePaging.land(
+          ticket,
+          this.templateList,
+          answer.records,
+          answer.total,
+        );
+        if (list === null) return false;
+        this.templateList = list;
+        this.notifyListeners();
+        return true;
+      });
+      return followPage(this.templateLoad, ticket, landing);
     }
 
     /** Page 1 again after a change. */

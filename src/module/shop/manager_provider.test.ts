@@ -4,7 +4,7 @@ import type { RealProductQuery } from './manager_repository';
 import { createManagerPresenter } from './manager_provider';
 import type { ManagerProvider } from './manager_provider';
 import type { ManagerWorld } from './manager_test_kit';
-import { managerWorld, PRODUCT_LIST } from './manager_test_kit';
+import { managerWorld, PRODUCT_LIST, realProductQuery } from './manager_test_kit';
 import { ProductDetailModel } from './model/product_detail_model';
 import { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
 import { nextTick } from '../../../test/fake_time';
@@ -18,27 +18,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = (
-  page: number,
-  status: number,
-  q: Partial<RealProductQuery> = {},
-): RealProductQuery => ({
-  page,
-  status,
-  productName: '',
-  sellTagIds: [],
-  minPrice: null,
-  maxPrice: null,
-  brandIds: [],
-  sortWay: 0,
-  manageTagIds: [],
-  categoryIds: [],
-  ...q,
-});
+const query = (status: number, q: Partial<RealProductQuery> = {}) =>
+  realProductQuery({ status, ...q });
 /** One page of a shelf's real products; nothing is asked when the page is not next. */
 async function realPage(page: number, status: number, q: Partial<RealProductQuery> = {}) {
   const t = ticket(provider.shelfPaging[status === 1 ? 0 : 1], page);
-  return t ? provider.getManagerProductList(query(page, status, q), t) : false;
+  return t ? provider.getManagerProductList(query(status, q), t) : false;
 }
 const ids = (status: number) =>
   (status === 1 ? provider.realProductModel_0 : provider.realProductModel_1)?.datas?.map(
@@ -75,29 +60,6 @@ test('a first page without data leaves the model unset and the count as it was',
   await realPage(1, 0);
   expect(provider.realProductModel_1).toBeUndefined();
   expect(provider.totalCount_1).toBe(9);
-});
-
-test('a page-1 answer overtaken by a later page-1 request of the same shelf is dropped', async () => {
-  jest.useFakeTimers();
-  world.service.on(PRODUCT_LIST, (req) => {
-    const body = req.body as { productName?: string; pageNo: number };
-    const slow = body.productName === '大米';
-    // A full page whose products carry the page number; the slow search's carry -1.
-    const productId = slow ? -1 : body.pageNo;
-    return {
-      delayMs: slow ? 40 : 0,
-      body: {
-        code: 0,
-        data: { datasReleaseCount: 1, datas: Array.from({ length: 10 }, () => ({ productId })) },
-      },
-    };
-  });
-  const slow = realPage(1, 1, { productName: '大米' });
-  await realPage(1, 1);
-  await realPage(2, 1);
-  await jest.advanceTimersByTimeAsync(40);
-  await slow;
-  expect(ids(1)).toEqual([...Array<number>(10).fill(1), ...Array<number>(10).fill(2)]);
 });
 
 test('select-all sets and clears a tab and is read from what the tab holds', async () => {

@@ -2,7 +2,7 @@ import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage, listLoadState } from '../../list/paged_list';
 import type { ManagerListener, RealProductQuery } from './manager_repository';
 import { ManagerProviderMixin } from './mixin_manager_provider';
 import type { BrandDatas } from '../product/model/product_brand_model';
@@ -39,39 +39,11 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
   realTagModel_manager: RealTagModel | undefined;
   realBrandModel: BrandDatas[] | undefined;
 
-  /** The paging of the shop products and of the launches. */
+  /** The paging and load of the shop products and of the launches. */
   readonly shopPaging = new Paging();
+  readonly shopLoad = listLoadState(() => this.notifyListeners());
   readonly releasePaging = new Paging();
-
-  /** Lands a page of shop products by the paging rule; false when it was dropped. */
-  getShopProductListSuccess(model: ProductManagerModel, ticket: PageTicket): boolean {
-    const next = this.shopPaging.landIn(
-      ticket,
-      this.productManagerModel,
-      model,
-      'list',
-      model.total,
-    );
-    if (next === null) return false;
-    this.productManagerModel = next;
-    this.notifyListeners();
-    return true;
-  }
-
-  /** Lands a page of launches by the paging rule; false when it was dropped. */
-  getReleaseProductListSuccess(model: ReleaseProductModle, ticket: PageTicket): boolean {
-    const next = this.releasePaging.landIn(
-      ticket,
-      this.releaseProductModle,
-      model,
-      'datas',
-      model.total,
-    );
-    if (next === null) return false;
-    this.releaseProductModle = next;
-    this.notifyListeners();
-    return true;
-  }
+  readonly releaseLoad = listLoadState(() => this.notifyListeners());
 
   abstract getReleaseProductList(ticket: PageTicket): Promise<boolean>;
 
@@ -97,62 +69,113 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
 
 /** The data of the manager pages; each page makes its own. */
 export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
-  /** The paging of each shelf's real products (0 on the shelf, 1 off). */
+  /** One page of shop products by their paging; resolves whether it landed; never rejects. */
+  getShopProductList(ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getShopProductList(ticket).then((model) => {
+      const next = this.shopPaging.landIn(
+        ticket,
+        this.productManagerModel,
+        model,
+        'list',
+        model.total,
+      );
+      if (next === null) return false;
+      this.productManagerModel = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.shopLoad, ticket, landing);
+  }
+
+  /** One page of launches by their paging; resolves whether it landed; never rejects. */
+  getReleaseProductList(ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getReleaseProductList(ticket).then((model) => {
+      const next = this.releasePaging.landIn(
+        ticket,
+        this.releaseProductModle,
+        model,
+        'datas',
+        model.total,
+      );
+      if (next === null) return false;
+      this.releaseProductModle = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.releaseLoad, ticket, landing);
+  }
+
+  /** The paging and load of each shelf's real products (0 on the shelf, 1 off). */
   readonly shelfPaging = [new Paging(), new Paging()] as const;
+  readonly shelfLoad = [
+    listLoadState(() => this.notifyListeners()),
+    listLoadState(() => this.notifyListeners()),
+  ] as const;
 
   /**
    * One page of real products of a shelf (status 1 on the shelf, else off), landed by the
-   * shelf's paging with the shelf's count. Resolves whether the answer landed.
+   * shelf's paging with the shelf's count. Resolves whether the answer landed; never rejects.
    */
-  async getManagerProductList(q: RealProductQuery, ticket: PageTicket): Promise<boolean> {
+  getManagerProductList(q: RealProductQuery, ticket: PageTicket): Promise<boolean> {
     const onShelf = q.status === 1;
-    const paging = this.shelfPaging[onShelf ? 0 : 1];
-    const answer = await this.repository.getManagerProductList({ ...q, page: ticket.page });
-    const held = onShelf ? this.realProductModel_0 : this.realProductModel_1;
-    const next = paging.landIn(ticket, held, answer, 'datas', answer?.total);
-    if (next === null) return false;
-    if (onShelf) {
-      this.realProductModel_0 = next;
-      if (next) this.totalCount_0 = next.datasReleaseCount ?? 0;
-    } else {
-      this.realProductModel_1 = next;
-      if (next) this.totalCount_1 = next.datasUnReleaseCount ?? 0;
-    }
-    this.notifyListeners();
-    return true;
+    const shelf = onShelf ? 0 : 1;
+    const landing = this.repository.getManagerProductList(q, ticket).then((answer) => {
+      const held = onShelf ? this.realProductModel_0 : this.realProductModel_1;
+      const next = this.shelfPaging[shelf].landIn(ticket, held, answer, 'datas', answer?.total);
+      if (next === null) return false;
+      if (onShelf) {
+        this.realProductModel_0 = next;
+        if (next) this.totalCount_0 = next.datasReleaseCount ?? 0;
+      } else {
+        this.realProductModel_1 = next;
+        if (next) this.totalCount_1 = next.datasUnReleaseCount ?? 0;
+      }
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.shelfLoad[shelf], ticket, landing);
   }
 
-  /** The paging of the promotable products and of the coupons. */
+  /** The paging and load of the promotable products and of the coupons. */
   readonly promotePaging = new Paging();
+  readonly promoteLoad = listLoadState(() => this.notifyListeners());
   readonly couponPaging = new Paging();
+  readonly couponLoad = listLoadState(() => this.notifyListeners());
 
-  /** One page of promotable products by name; resolves whether the answer landed. */
-  async getPromoteList(
-    productName: string | null | undefined,
-    ticket: PageTicket,
-  ): Promise<boolean> {
-    const answer = await this.repository.getPromoteList(ticket.page, productName);
-    const next = this.promotePaging.landIn(
-      ticket,
-      this.promoteListModle,
-      answer,
-      'list',
-      answer?.total,
-    );
-    if (next === null) return false;
-    this.promoteListModle = next;
-    this.notifyListeners();
-    return true;
+  /** One page of promotable products by name; resolves whether it landed; never rejects. */
+  getPromoteList(productName: string | null | undefined, ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getPromoteList(productName, ticket).then((answer) => {
+      const next = this.promotePaging.landIn(
+        ticket,
+        this.promoteListModle,
+        answer,
+        'list',
+        answer?.total,
+      );
+      if (next === null) return false;
+      this.promoteListModle = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.promoteLoad, ticket, landing);
   }
 
   /** One page of the shop's coupons, by the same rule. */
-  async getCouponList(ticket: PageTicket): Promise<boolean> {
-    const answer = await this.repository.getCouponList(ticket.page);
-    const next = this.couponPaging.landIn(ticket, this.couponModle, answer, 'list', answer?.total);
-    if (next === null) return false;
-    this.couponModle = next;
-    this.notifyListeners();
-    return true;
+  getCouponList(ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getCouponList(ticket).then((answer) => {
+      const next = this.couponPaging.landIn(
+        ticket,
+        this.couponModle,
+        answer,
+        'list',
+        answer?.total,
+      );
+      if (next === null) return false;
+      this.couponModle = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.couponLoad, ticket, landing);
   }
 
   async getOrderInfo(): Promise<void> {

@@ -1,8 +1,9 @@
 import { testPage } from '../../../test/test_page';
 import type { ManagerWorld } from './manager_test_kit';
-import { DETAIL, managerWorld, PRODUCT_LIST } from './manager_test_kit';
+import { DETAIL, managerWorld, PRODUCT_LIST, realProductQuery } from './manager_test_kit';
 import type { RealProductQuery } from './manager_repository';
 import { ManagerRepository, realProductListBody } from './manager_repository';
+import { pageTicket } from '../../../test/page_ticket';
 
 let world: ManagerWorld;
 let repo: ManagerRepository;
@@ -12,19 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = (q: Partial<RealProductQuery> = {}): RealProductQuery => ({
-  page: 1,
-  status: 1,
-  productName: '',
-  sellTagIds: [],
-  minPrice: null,
-  maxPrice: null,
-  brandIds: [],
-  sortWay: 0,
-  manageTagIds: [],
-  categoryIds: [],
-  ...q,
-});
+const query = realProductQuery;
 
 test.each([
   [
@@ -93,17 +82,22 @@ test.each([
       sortWay: 1,
     },
   ],
-])('the product-list body with %s', (_what, q, body) => {
-  // Key order is part of the body.
-  expect(JSON.stringify(realProductListBody(query(q)))).toBe(JSON.stringify(body));
-});
+])(
+  'the product-list body with %s',
+  (_what, q: Partial<RealProductQuery> & { page?: number }, body) => {
+    // Key order is part of the body.
+    const { page = 1, ...criteria } = q;
+    const sent = realProductListBody(query(criteria), pageTicket(page));
+    expect(JSON.stringify(sent)).toBe(JSON.stringify(body));
+  },
+);
 
 test('a product page parses the answer; code 0 without data gives nothing', async () => {
-  const model = await repo.getManagerProductList(query({ status: 0 }));
+  const model = await repo.getManagerProductList(query({ status: 0 }), pageTicket(1));
   expect(model?.datas).toHaveLength(9);
   expect([model?.datasReleaseCount, model?.datasUnReleaseCount]).toEqual([1000, 9]);
   world.service.on(PRODUCT_LIST, { body: { code: 0 } });
-  expect(await repo.getManagerProductList(query())).toBeUndefined();
+  expect(await repo.getManagerProductList(query(), pageTicket(1))).toBeUndefined();
 });
 
 test.each([
@@ -160,7 +154,7 @@ test.each([
   ['brands', (r: ManagerRepository) => r.getRealProductBrandList()],
   ['detail', (r: ManagerRepository) => r.getRealProductDetail(1)],
   ['delete', (r: ManagerRepository) => r.deleteProduct(1)],
-  ['coupons', (r: ManagerRepository) => r.getCouponList(1)],
+  ['coupons', (r: ManagerRepository) => r.getCouponList(pageTicket(1))],
 ])('without a signed-in user the %s request is not sent and fails', async (_w, call) => {
   world = await managerWorld(null);
   repo = new ManagerRepository(testPage());
@@ -170,8 +164,8 @@ test.each([
 
 test('the promotion list always sends the product name, also when unset', async () => {
   world.service.on('tovra/pub/app/product/promoteList', { body: { code: 0, data: { list: [] } } });
-  await repo.getPromoteList(2, null);
-  await repo.getPromoteList(1, '');
+  await repo.getPromoteList(null, pageTicket(2));
+  await repo.getPromoteList('', pageTicket(1));
   expect(world.bodies('tovra/pub/app/product/promoteList')).toEqual([
     { pageNum: 2, pageSize: 10, productName: null },
     { pageNum: 1, pageSize: 10, productName: '' },

@@ -23,9 +23,6 @@ import { SalesInfoModle } from './model/sales_info_modle';
 
 /** Where the callback-style loads hand their answers. */
 export interface ManagerListener {
-  /** `ticket` names the page request; a listener answers false for an answer it dropped. */
-  getShopProductListSuccess(model: ProductManagerModel, ticket: PageTicket): boolean | void;
-  getReleaseProductListSuccess(model: ReleaseProductModle, ticket: PageTicket): boolean | void;
   unReleaseProductSuccess(): void;
   saveSkuPriceSuccess(close: () => void): void;
   getSalesInfoSuccess(model: SalesInfoModle): void;
@@ -36,9 +33,8 @@ export interface ManagerListener {
 export const SORT_BY_PRICE_DESCENDING = 2;
 export const SORT_BY_PRICE_ASCENDING = 3;
 
-/** Criteria of one page of real products. */
+/** Criteria of the real-product list. */
 export interface RealProductQuery {
-  page: number;
   /** 1 on the shelf, 0 off the shelf. */
   status: number;
   productName?: string | null;
@@ -52,8 +48,8 @@ export interface RealProductQuery {
 }
 
 /** The body of one page of real products, keys in the service's order. */
-export function realProductListBody(q: RealProductQuery): JsonMap {
-  const body: JsonMap = { pageNo: q.page, pageSize: 10 };
+export function realProductListBody(q: RealProductQuery, ticket: PageTicket): JsonMap {
+  const body: JsonMap = { pageNo: ticket.page, pageSize: ticket.size };
   if (q.sellTagIds.length > 0) body.sellTagIds = [...q.sellTagIds];
   if (q.manageTagIds.length > 0) body.manageTagIds = [...q.manageTagIds];
   if (q.brandIds.length > 0) body.brandIds = [...q.brandIds];
@@ -88,10 +84,13 @@ function isBrandAnswer(v: unknown): v is unknown[] | JsonMap {
 export class ManagerRepository extends BaseRepository {
   listener: ManagerListener | undefined;
 
-  async getManagerProductList(q: RealProductQuery): Promise<RealProductModel | undefined> {
+  async getManagerProductList(
+    q: RealProductQuery,
+    ticket: PageTicket,
+  ): Promise<RealProductModel | undefined> {
     return this.requestRecord(
       'busi_product/pub/v1/app/getProdList',
-      realProductListBody(q),
+      realProductListBody(q, ticket),
       RealProductModel.fromJson,
     );
   }
@@ -197,15 +196,13 @@ export class ManagerRepository extends BaseRepository {
     });
   }
 
-  /** One page of shop products; resolves whether its answer reached the listener and was kept. */
-  async getShopProductList(body: JsonMap, ticket: PageTicket): Promise<boolean> {
-    let applied = false;
-    await this.requestPost('tovra/pub/app/product/list', body, (data) => {
-      if (!isJsonMap(data)) return false;
-      const model = ProductManagerModel.fromJson(data);
-      applied = this.listener?.getShopProductListSuccess(model, ticket) !== false;
-    });
-    return applied;
+  /** One page of shop products; fails when the request failed or its data is no page. */
+  getShopProductList(ticket: PageTicket): Promise<ProductManagerModel> {
+    return this.requestPostFor(
+      'tovra/pub/app/product/list',
+      { pageNum: ticket.page, pageSize: ticket.size },
+      (data) => (isJsonMap(data) ? ProductManagerModel.fromJson(data) : undefined),
+    );
   }
 
   async getOrderInfo(): Promise<OrderInfoModle | undefined> {
@@ -238,19 +235,13 @@ export class ManagerRepository extends BaseRepository {
     if (res.code === 0) this.listener?.saveSkuPriceSuccess(close);
   }
 
-  /** One page of launches; resolves whether its answer reached the listener and was kept. */
-  async getReleaseProductList(ticket: PageTicket): Promise<boolean> {
-    let applied = false;
-    await this.requestPost(
+  /** One page of launches; fails when the request failed or its data is no page. */
+  getReleaseProductList(ticket: PageTicket): Promise<ReleaseProductModle> {
+    return this.requestPostFor(
       'busi_product/pub/v2/product/mobile/productLaunchList',
-      { pageNo: ticket.page, pageSize: 10 },
-      (data) => {
-        if (!isJsonMap(data)) return false;
-        const model = ReleaseProductModle.fromJson(data);
-        applied = this.listener?.getReleaseProductListSuccess(model, ticket) !== false;
-      },
+      { pageNo: ticket.page, pageSize: ticket.size },
+      (data) => (isJsonMap(data) ? ReleaseProductModle.fromJson(data) : undefined),
     );
-    return applied;
   }
 
   unReleaseProduct(productId: number): Promise<void> {
@@ -274,14 +265,14 @@ export class ManagerRepository extends BaseRepository {
   }
 
   async getPromoteList(
-    page: number,
     productName: string | null | undefined,
+    ticket: PageTicket,
   ): Promise<PromoteListModle | undefined> {
     return this.requestRecord(
       'tovra/pub/app/product/promoteList',
       {
-        pageNum: page,
-        pageSize: 10,
+        pageNum: ticket.page,
+        pageSize: ticket.size,
         productName: productName ?? null,
       },
       PromoteListModle.fromJson,
@@ -289,13 +280,13 @@ export class ManagerRepository extends BaseRepository {
     );
   }
 
-  async getCouponList(page: number): Promise<CouponModle | undefined> {
+  async getCouponList(ticket: PageTicket): Promise<CouponModle | undefined> {
     const user = signedIn();
     return this.requestRecord(
       'tovra/pub/bCoupon/queryCouponList',
       {
-        pageNum: page,
-        pageSize: 10,
+        pageNum: ticket.page,
+        pageSize: ticket.size,
         shopId: user.shop_id ?? null,
       },
       CouponModle.fromJson,

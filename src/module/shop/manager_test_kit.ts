@@ -1,5 +1,6 @@
 import { standInWorld } from '../../../test/stand_in_world';
 import type { StandInModule, StandInWorld } from '../../../test/stand_in_world';
+import type { RealProductQuery } from './manager_repository';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const MANAGER = require('../../../tools/stand-in/routes/manager') as StandInModule;
@@ -12,6 +13,22 @@ export interface ManagerWorld extends StandInWorld {
 }
 
 export const PRODUCT_LIST = 'busi_product/pub/v1/app/getProdList';
+
+/** The real-product criteria of the on-shelf list with nothing chosen, and `q` over them. */
+export function realProductQuery(q: Partial<RealProductQuery> = {}): RealProductQuery {
+  return {
+    status: 1,
+    productName: '',
+    sellTagIds: [],
+    minPrice: null,
+    maxPrice: null,
+    brandIds: [],
+    sortWay: 0,
+    manageTagIds: [],
+    categoryIds: [],
+    ...q,
+  };
+}
 export const DETAIL = 'busi_product/pub/v2/product/selectProductBaseInfo';
 /**
  * A signed-in shop user against the stand-in's manager routes, with toasts collected. `user`

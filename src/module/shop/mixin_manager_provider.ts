@@ -2,7 +2,6 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
-import type { PageTicket } from '../../list/paged_list';
 import type { ManagerListener } from './manager_repository';
 import { ManagerRepository } from './manager_repository';
 import type { ProductSkuPriceChangeModel } from './model/product_sku_price_change_model';
@@ -16,16 +15,6 @@ export const ManagerProviderMixin = <T extends Ctor<BaseProvider & ManagerListen
       super.init(view);
       this.repository = new ManagerRepository(view, DioUtil.getInstance());
       this.repository.listener = this;
-    }
-
-    /** Resolves whether the answer landed; never rejects. */
-    getShopProductList(ticket: PageTicket): Promise<boolean> {
-      return this.repository.getShopProductList({ pageNum: ticket.page, pageSize: 10 }, ticket);
-    }
-
-    /** Resolves whether the answer landed; never rejects. */
-    getReleaseProductList(ticket: PageTicket): Promise<boolean> {
-      return this.repository.getReleaseProductList(ticket);
     }
 
     /** Never rejects (the request layer told the user of a failure). */

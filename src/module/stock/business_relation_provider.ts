@@ -1,4 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
+import type { PageTicket } from '../../list/paged_list';
+import { followPage } from '../../list/paged_list';
 import { MixinBusinessRelationProvider } from './mixin_business_relation_provider';
 import type { BusinessRelationModel } from './model/business_relation_model';
 
@@ -7,19 +9,25 @@ export class BusinessRelationProvider extends MixinBusinessRelationProvider(Base
   /** Unset until the first page-1 answer. */
   businessRelationModel: BusinessRelationModel | undefined;
 
-  /** Lands a page by the paging rule; a later page keeps the held total. */
-  getBusinessRelationSuccess(model: BusinessRelationModel, pageNo: number, tag: number): boolean {
-    const next = this.relationPaging.landIn(
-      { page: pageNo, tag },
-      this.businessRelationModel,
-      model,
-      'stockList',
-      model.totalCount,
-    );
-    if (next === null) return false;
-    this.businessRelationModel = next;
-    this.notifyListeners();
-    return true;
+  /**
+   * One page by the paging rule; a later page keeps the held total. Resolves whether it
+   * landed; never rejects.
+   */
+  getBusinessRelation(ticket: PageTicket): Promise<boolean> {
+    const landing = this.businessRelationRepository.getBusinessRelation(ticket).then((model) => {
+      const next = this.relationPaging.landIn(
+        ticket,
+        this.businessRelationModel,
+        model,
+        'stockList',
+        model.totalCount,
+      );
+      if (next === null) return false;
+      this.businessRelationModel = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.relationLoad, ticket, landing);
   }
 }
 

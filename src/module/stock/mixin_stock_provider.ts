@@ -1,35 +1,20 @@
 import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
-import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
-import type { StockListener } from './stock_repository';
+import { Paging, listLoadState } from '../../list/paged_list';
 import { STOCK_PAGE_SIZE, StockRepository } from './stock_repository';
-import type { StockListModel } from './model/stock_list_model';
 
-/** The stock list request on the provider's own repository. */
+/** The stock list's repository, paging and load on the provider. */
 export const MixinStockProvider = <T extends Ctor<BaseProvider>>(Base: T) => {
-  abstract class MixinStockProviderClass extends Base implements StockListener {
+  abstract class MixinStockProviderClass extends Base {
     stockRepository!: StockRepository;
-    /** The stock list's paging. */
+    /** The stock list's paging and load. */
     readonly stockPaging = new Paging(STOCK_PAGE_SIZE);
-
-    abstract getStockListSuccess(model: StockListModel, pageNo: number, tag: number): boolean;
+    readonly stockLoad = listLoadState(() => this.notifyListeners());
 
     init(view: BasePageState): void {
       super.init(view);
-      this.stockRepository = new StockRepository(view, DioUtil.getInstance(), this);
-    }
-
-    /** Asks for a page; resolves whether an answer was applied; never rejects. */
-    getStockList(
-      sortOrder: number,
-      productType: number,
-      lowStock: number,
-      ticket: PageTicket,
-    ): Promise<boolean> {
-      const { page, tag } = ticket;
-      return this.stockRepository.getStockList(sortOrder, productType, lowStock, page, tag);
+      this.stockRepository = new StockRepository(view, DioUtil.getInstance());
     }
   }
   return MixinStockProviderClass;

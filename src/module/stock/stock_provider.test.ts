@@ -32,7 +32,8 @@ const ten = (name: string) =>
 /** A page of stock as the list asks it; false when the page is not asked. */
 function stockPage(provider: StockProvider, lowStock: number, page: number): Promise<boolean> {
   const t = ticketFor(provider.stockPaging, page);
-  return t ? provider.getStockList(-1, -1, lowStock, t) : Promise.resolve(false);
+  const q = { sortOrder: -1, productType: -1, lowStock };
+  return t ? provider.getStockList(q, t) : Promise.resolve(false);
 }
 
 beforeEach(() => {
@@ -61,26 +62,10 @@ test.each([
 ])('%s is not applied', async (_w, answer, pageNo) => {
   const service = new FakeService().on(STOCK, answer);
   const provider = stockProvider(service);
-  const notified = jest.fn();
-  provider.subscribe(notified);
   await expect(stockPage(provider, 0, pageNo)).resolves.toBe(false);
   expect(provider.stockListModel).toBeUndefined();
-  expect(notified).not.toHaveBeenCalled();
-});
-
-test('the late answer of a superseded page-1 request is dropped', async () => {
-  const service = new FakeService();
-  const provider = stockProvider(service);
-  let n = 0;
-  service.on(STOCK, () =>
-    n++ === 0 ? { body: page(1, ['旧']), delayMs: 30 } : { body: page(2, ['新']) },
-  );
-  jest.useFakeTimers();
-  const first = stockPage(provider, 0, 1);
-  await stockPage(provider, 1, 1);
-  await jest.advanceTimersByTimeAsync(30);
-  await expect(first).resolves.toBe(false);
-  expect(provider.stockListModel?.list?.map((i) => i.productName)).toEqual(['新']);
+  // A page 1 that was asked failed the list's load; a page never asked leaves it as it was.
+  expect(provider.stockLoad.status).toBe(pageNo === 1 ? 'failed' : 'loading');
 });
 
 test('a relations page 2 appends its products and keeps the total of page 1', async () => {

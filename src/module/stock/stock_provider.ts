@@ -1,6 +1,9 @@
 import { BaseProvider } from '../../base/base_provider';
+import type { PageTicket } from '../../list/paged_list';
+import { followPage } from '../../list/paged_list';
 import { MixinStockProvider } from './mixin_stock_provider';
 import type { StockListModel } from './model/stock_list_model';
+import type { StockQuery } from './stock_repository';
 
 /** The stock list page's data: the figures and items of the pages loaded so far. */
 export class StockProvider extends MixinStockProvider(BaseProvider) {
@@ -8,23 +11,25 @@ export class StockProvider extends MixinStockProvider(BaseProvider) {
   stockListModel: StockListModel | undefined;
 
   /**
-   * Lands a page by the paging rule: page 1 replaces the held model, figures and threshold
+   * One page by the paging rule: page 1 replaces the held model, figures and threshold
    * included; a later page appends its items and keeps the held figures. An answer of a
-   * superseded request is dropped.
+   * superseded request is dropped. Resolves whether it landed; never rejects.
    */
-  getStockListSuccess(model: StockListModel, pageNo: number, tag: number): boolean {
-    const ticket = { page: pageNo, tag };
-    const next = this.stockPaging.landIn(
-      ticket,
-      this.stockListModel,
-      model,
-      'list',
-      model.totalCount,
-    );
-    if (next === null) return false;
-    this.stockListModel = next;
-    this.notifyListeners();
-    return true;
+  getStockList(q: StockQuery, ticket: PageTicket): Promise<boolean> {
+    const landing = this.stockRepository.getStockList(q, ticket).then((model) => {
+      const next = this.stockPaging.landIn(
+        ticket,
+        this.stockListModel,
+        model,
+        'list',
+        model.totalCount,
+      );
+      if (next === null) return false;
+      this.stockListModel = next;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.stockLoad, ticket, landing);
   }
 }
 

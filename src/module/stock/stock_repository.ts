@@ -1,58 +1,39 @@
-import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
 import { isPageWith } from '../../common/json_reader';
-import type { DioUtil } from '../../data/dio_util';
+import type { PageTicket } from '../../list/paged_list';
 import { StockListModel } from './model/stock_list_model';
 
 /** Page size of the stock list. */
 export const STOCK_PAGE_SIZE = 10;
 
-/** Where the stock answers go. */
-export interface StockListener {
-  getStockListSuccess(model: StockListModel, pageNo: number, tag: number): boolean;
+/** What the stock list asks for besides its page. */
+export interface StockQuery {
+  sortOrder: number;
+  productType: number;
+  lowStock: number;
 }
 
 /** Client of the stock list endpoint. */
 export class StockRepository extends BaseRepository {
-  constructor(
-    page: BasePageState | undefined,
-    client: DioUtil | undefined,
-    readonly listener: StockListener,
-  ) {
-    super(page, client);
-  }
-
   /**
-   * One page of the stock list; its answer reaches `getStockListSuccess` with this request's
-   * page number and `tag`. Resolves true when its answer was applied, false when the request
-   * failed or its data was unusable.
+   * One page of the stock list. Fails when the request failed or its data is unusable: none,
+   * no object, or a list that is no list.
    */
-  async getStockList(
-    sortOrder: number,
-    productType: number,
-    lowStock: number,
-    pageNo: number,
-    tag = 0,
-  ): Promise<boolean> {
-    let handed = false;
-    await this.requestPost(
+  getStockList(q: StockQuery, ticket: PageTicket): Promise<StockListModel> {
+    return this.requestPostFor(
       'rdaemon/app/stock/stock_list',
       {
         product_id: 0,
-        sort_order: sortOrder,
-        product_type: productType,
-        low_stock: lowStock,
-        page_no: pageNo,
-        page_size: STOCK_PAGE_SIZE,
+        sort_order: q.sortOrder,
+        product_type: q.productType,
+        low_stock: q.lowStock,
+        page_no: ticket.page,
+        page_size: ticket.size,
         product_name: '',
       },
-      (data) => {
-        if (data == null) return false;
-        handed = this.listener.getStockListSuccess(StockListModel.fromJson(data), pageNo, tag);
-      },
+      (data) => (data == null ? undefined : StockListModel.fromJson(data)),
       // A page that is no object or whose list is no list is a failed load.
       isPageWith('list'),
     );
-    return handed;
   }
 }

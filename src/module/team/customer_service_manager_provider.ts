@@ -1,6 +1,7 @@
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followPage } from '../../list/paged_list';
 import type { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { CustomerServiceManagerListener } from './customer_service_manager_repository';
 import { MixinCustomerServiceManagerProvider } from './mixin_customer_service_manager_provider';
@@ -24,36 +25,11 @@ abstract class CustomerServiceManagerBase
   partnerList: PartnerModel[] = [];
   partnerDetailModel: PartnerDetailModel | undefined = undefined;
 
-  /** The paging of the seats and of the partners. */
+  /** The paging and load of the seats and of the partners. */
   readonly seatPaging = new Paging();
+  readonly seatLoad = new LoadState(() => this.notifyListeners());
   readonly partnerPaging = new Paging();
-
-  /** Lands a page of seats by their paging, with the counts of its answer. */
-  getCustomerServiceSuccess(
-    seatCount: number,
-    inUseCount: number,
-    expiredCount: number,
-    ticket: PageTicket,
-    list: CustomerServiceModel[],
-  ): void {
-    const held = this.customServiceList;
-    const seats = this.seatPaging.land(ticket, held, list, seatCount);
-    if (seats === null) return;
-    this.seatCount = seatCount;
-    this.inUseCount = inUseCount;
-    this.expiredCount = expiredCount;
-    // A later page that brings nothing keeps the list as it is (the same list, not a copy).
-    if (ticket.page <= 1 || list.length > 0) this.customServiceList = seats;
-    this.notifyListeners();
-  }
-
-  /** Lands a page of partners by their paging. */
-  getPartnerListSuccess(list: PartnerModel[], ticket: PageTicket): void {
-    const partners = this.partnerPaging.land(ticket, this.partnerList, list);
-    if (partners === null) return;
-    if (ticket.page <= 1 || list.length > 0) this.partnerList = partners;
-    this.notifyListeners();
-  }
+  readonly partnerLoad = new LoadState(() => this.notifyListeners());
 
   getExpandTargetSuccess(model: ExpandTargetModel): void {
     this.targetModel = model;
@@ -70,6 +46,39 @@ abstract class CustomerServiceManagerBase
 export class CustomerServiceManagerProvider extends MixinCustomerServiceManagerProvider(
   CustomerServiceManagerBase,
 ) {
+  /**
+   * One page of seats by their paging, with the counts of its answer; an answer without data
+   * changes nothing. Resolves whether the request went through; never rejects.
+   */
+  getCustomerServiceList(ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getCustomerServiceList(ticket).then((answer) => {
+      if (!answer) return true;
+      const { list } = answer;
+      const seats = this.seatPaging.land(ticket, this.customServiceList, list, answer.seatCount);
+      if (seats === null) return false;
+      this.seatCount = answer.seatCount;
+      this.inUseCount = answer.inUseCount;
+      this.expiredCount = answer.expiredCount;
+      // A later page that brings nothing keeps the list as it is (the same list, not a copy).
+      if (ticket.page <= 1 || list.length > 0) this.customServiceList = seats;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.seatLoad, ticket, landing);
+  }
+
+  /** One page of partners by their paging; resolves whether it landed; never rejects. */
+  getPartnerList(ticket: PageTicket): Promise<boolean> {
+    const landing = this.repository.getPartnerList(ticket).then((list) => {
+      const partners = this.partnerPaging.land(ticket, this.partnerList, list);
+      if (partners === null) return false;
+      if (ticket.page <= 1 || list.length > 0) this.partnerList = partners;
+      this.notifyListeners();
+      return true;
+    });
+    return followPage(this.partnerLoad, ticket, landing);
+  }
+
   /** The program states; undefined without data and when the request failed; never rejects. */
   queryProgramStatus(): Promise<ProgramStatusModle | undefined> {
     return this.repository.queryProgramStatus().catch(() => undefined);

@@ -12,16 +12,16 @@ import type { PageTicket } from '../../list/paged_list';
 
 /** Where the repository hands its callback results. */
 export interface CustomerServiceManagerListener {
-  getCustomerServiceSuccess(
-    seatCount: number,
-    inUseCount: number,
-    expiredCount: number,
-    ticket: PageTicket,
-    list: CustomerServiceModel[],
-  ): void;
-  getPartnerListSuccess(list: PartnerModel[], ticket: PageTicket): void;
   getExpandTargetSuccess(model: ExpandTargetModel): void;
   getPartnerDetailSuccess(model: PartnerDetailModel): void;
+}
+
+/** One page of seats with the company's seat counts. */
+export interface SeatPage {
+  seatCount: number;
+  inUseCount: number;
+  expiredCount: number;
+  list: CustomerServiceModel[];
 }
 
 /** What a seat binding sends of the seat. */
@@ -58,13 +58,13 @@ export class CustomerServiceManagerRepository extends BaseRepository {
   }
 
   /**
-   * One page of seats; the answer reaches `getCustomerServiceSuccess` when it has data. A
-   * refusal, and data that is no page of seats, fail like a failed request.
+   * One page of seats; none when the answer has no data. A refusal, and data that is no page
+   * of seats, fail like a failed request.
    */
-  async getCustomerServiceList(ticket: PageTicket): Promise<void> {
+  async getCustomerServiceList(ticket: PageTicket): Promise<SeatPage | undefined> {
     const res = await this.requestFuturePost('/im/pub/seat/list', {
       pageNum: ticket.page,
-      pageSize: 10,
+      pageSize: ticket.size,
       search: '',
       status: null,
       onlineStatus: null,
@@ -72,7 +72,7 @@ export class CustomerServiceManagerRepository extends BaseRepository {
       imSourceType: '',
     });
     if (res.code !== 0) throw new BaseException();
-    if (res.data === undefined) return;
+    if (res.data === undefined) return undefined;
     if (!isJsonMap(res.data)) throw new BaseException();
     const data = res.data;
     const seatCount = readNum(data, 'seatCount') ?? 0;
@@ -83,8 +83,8 @@ export class CustomerServiceManagerRepository extends BaseRepository {
       CustomerServiceModel.fromJson,
     );
     // More expired seats than seats (a stale count) reads as none in use, never a negative.
-    const inUse = Math.max(0, seatCount - expiredCount);
-    this.listener.getCustomerServiceSuccess(seatCount, inUse, expiredCount, ticket, list);
+    const inUseCount = Math.max(0, seatCount - expiredCount);
+    return { seatCount, inUseCount, expiredCount, list };
   }
 
   /** The staff the service offers for a seat: the first 50; none without data. */
@@ -119,21 +119,13 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     return res.code === 0;
   }
 
-  /**
-   * One page of partners; the answer reaches `getPartnerListSuccess` when it is a list. False
-   * when the page could not be loaded.
-   */
-  getPartnerList(ticket: PageTicket): Promise<boolean> {
-    return this.requestPostWithResult(
+  /** One page of partners; fails when the page could not be loaded or is no list. */
+  getPartnerList(ticket: PageTicket): Promise<PartnerModel[]> {
+    return this.requestPostFor(
       'settlement/pub/staff_goal/agent_list',
-      { page_no: ticket.page, page_size: 10 },
-      (data) => {
-        if (!Array.isArray(data)) return false;
-        this.listener.getPartnerListSuccess(
-          readItems(data, 'partners', PartnerModel.fromJson),
-          ticket,
-        );
-      },
+      { page_no: ticket.page, page_size: ticket.size },
+      (data) =>
+        Array.isArray(data) ? readItems(data, 'partners', PartnerModel.fromJson) : undefined,
     );
   }
 

@@ -9,7 +9,6 @@ import type {
 import { CustomerServiceManagerRepository } from './customer_service_manager_repository';
 import type { StaffModel } from './model/customer_service_model';
 import type { PartnerDetailModel } from './model/partner_expand_model';
-import type { PageTicket } from '../../list/paged_list';
 
 /** The seat and partner operations on the provider's own repository. */
 export const MixinCustomerServiceManagerProvider = <
@@ -23,14 +22,6 @@ export const MixinCustomerServiceManagerProvider = <
     init(view: BasePageState): void {
       super.init(view);
       this.repository = new CustomerServiceManagerRepository(view, DioUtil.getInstance(), this);
-    }
-
-    /** Asks for a page of seats; resolves whether the request went through; never rejects. */
-    getCustomerServiceList(ticket: PageTicket): Promise<boolean> {
-      return this.repository.getCustomerServiceList(ticket).then(
-        () => true,
-        () => false,
-      );
     }
 
     /**
@@ -50,11 +41,6 @@ export const MixinCustomerServiceManagerProvider = <
      */
     seatChange(seat: SeatToBind, staff: StaffToBind): Promise<boolean> {
       return this.repository.seatChange(seat, staff).catch(() => false);
-    }
-
-    /** Never rejects (the request layer told the user of a failure). */
-    getPartnerList(ticket: PageTicket): Promise<boolean> {
-      return this.repository.getPartnerList(ticket);
     }
 
     /** Whether the target loaded; never rejects. */

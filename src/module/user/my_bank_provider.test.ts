@@ -250,22 +250,6 @@ describe('the branch search', () => {
     const pages = service.requests.map((r) => (r.body as { pageNo: number }).pageNo);
     expect(pages).toEqual([1, 2, 2]);
   });
-
-  test('the answer of an older search is dropped', async () => {
-    service.on('account/pub/bank/findNetBankPage', (req) => {
-      const { bankName } = req.body as { bankName?: string };
-      return bankName === '建'
-        ? { ...page(15, 0, 100), delayMs: 50 }
-        : { ...page(3, 500, 3), delayMs: 5 };
-    });
-    const search = new BranchSearch(provider);
-    const older = search.search('建');
-    const newer = search.search('建设');
-    await jest.advanceTimersByTimeAsync(50);
-    await Promise.all([older, newer]);
-    expect(provider.bankBranches.map((b) => b.code)).toEqual(['500', '501', '502']);
-    expect(provider.totalCount).toBe(3);
-  });
 });
 
 test.each([

@@ -122,7 +122,7 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
    * nothing.
    */
   async getBankBranchList(text: string, ticket: PageTicket): Promise<BankBranch[]> {
-    const model = await this.repository.getBankBranchList(text, ticket.page);
+    const model = await this.repository.getBankBranchList(text, ticket);
     if (!model) return this.branches;
     const total = model.totalCount ?? 0;
     const list = this.branchPaging.land(ticket, this.branches, model.list, total);

@@ -1,5 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
+import type { PageTicket } from '../../list/paged_list';
 import { BankBranchModel, BankCardbinModel, BankOcrModel, MyBankModel } from './model/bank_models';
 
 const modelOf = <T>(res: BaseResponse, fromJson: (v: unknown) => T): T | null =>
@@ -59,15 +60,21 @@ export class MyBankRepository extends BaseRepository {
       : [];
   }
 
-  async getBankBranchList(bankName: string, pageNo: number): Promise<BankBranchModel | null> {
+  /**
+   * One page of the branches of `bankName`, the answer's data read whatever its code; null
+   * without data. Branches that are no list fail like a failed request.
+   */
+  async getBankBranchList(bankName: string, ticket: PageTicket): Promise<BankBranchModel | null> {
     const body: Record<string, unknown> = {};
     if (bankName !== '') body.bankName = bankName;
-    body.pageNo = pageNo;
-    body.pageSize = 15;
-    return modelOf(
-      await this.requestFuturePost('account/pub/bank/findNetBankPage', body),
+    body.pageNo = ticket.page;
+    body.pageSize = ticket.size;
+    const model = await this.requestModel(
+      'account/pub/bank/findNetBankPage',
+      body,
       BankBranchModel.fromJson,
     );
+    return model ?? null;
   }
 
   async ocrBankCard(imageUrl: string): Promise<BankOcrModel | null> {

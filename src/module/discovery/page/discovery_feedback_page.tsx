@@ -233,6 +233,7 @@ export function DiscoveryFeedbackMyPage() {
   const paging = usePagedLoad(
     (ticket) => provider.getFeedbackList(ticket),
     provider.feedbackPaging,
+    provider.feedbackLoad,
   );
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 

@@ -6,6 +6,7 @@ import {
   raw,
   readerOf,
   record,
+  rowsOf,
   text,
 } from '../../../common/json_fields';
 
@@ -78,7 +79,7 @@ export class MessageListModel extends JsonModel {
   totalCount?: number;
 
   static readonly fields = fields<MessageListModel>('messageList')({
-    list: listOf(MessageList),
+    list: rowsOf(MessageList),
     tagList: listOf(TagList),
     pageNum: int,
     pageSize: int,

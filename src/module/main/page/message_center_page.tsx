@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -12,6 +12,9 @@ import { Utils } from '../../../util/utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import type { RowCell } from '../../../list/row_cells';
 import { PagedFlatList } from '../../../list/paged_flat_list';
+import type { PageTicket } from '../../../list/paged_list';
+import type { PagedLoad } from '../../../list/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { TabShownContext } from '../../../list/tab_shown';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
@@ -121,7 +124,7 @@ function MessageTabList({
   onFirstCell,
   onRead,
   onToggle,
-  initData,
+  paging,
 }: {
   provider: MainProvider;
   tab: number;
@@ -133,19 +136,22 @@ function MessageTabList({
   onFirstCell: (tab: number, index: number) => void;
   onRead: (message: MessageList) => void;
   onToggle: (message: MessageList) => void;
-  initData: (tab: number) => Promise<unknown>;
+  /** The tab's paging and load. */
+  paging: PagedLoad;
 }) {
   const listRef = useRef<FlashListRef<RowCell<MessageList>>>(null);
   // Read once, when mounted: the list's own scrolling moves it from here on.
   const [startAt] = useState(() => firstCellOf(tab));
-  const load = provider.messageLoadOf(tab);
-  const paging = provider.messagePagingOf(tab);
   return (
     <PagedFlatList
       testID={`message.list.${tab}`}
       listRef={listRef}
       style={styles.list}
-      data={load.failed ? NO_MESSAGES : (provider.messageListOf(tab)?.list ?? NO_MESSAGES)}
+      data={
+        paging.status === 'failed'
+          ? NO_MESSAGES
+          : (provider.messageListOf(tab)?.list ?? NO_MESSAGES)
+      }
       rowsPerCell={CARDS_PER_CELL}
       extraData={rowsShown}
       keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
@@ -160,8 +166,8 @@ function MessageTabList({
       )}
       ListEmptyComponent={
         <LoadStateView
-          status={load.status}
-          onRetry={() => void initData(tab)}
+          status={paging.status}
+          onRetry={paging.retry}
           testID={`message.state.${tab}`}
         >
           <EmptyMessages />
@@ -173,13 +179,26 @@ function MessageTabList({
         const first = listRef.current?.getFirstVisibleIndex();
         if (first !== undefined && first >= 0) onFirstCell(tab, first);
       }}
-      onRefresh={() => initData(tab)}
-      paging={{
-        footer: paging.footer,
-        loadMore: () => void paging.more((ticket) => provider.getMessageList(tab, ticket)),
-      }}
+      onRefresh={paging.refresh}
+      paging={paging}
     />
   );
+}
+
+/** The paging of each tab's list, in the order of `TITLES`. */
+function useMessagePaging(provider: MainProvider): readonly PagedLoad[] {
+  const tab = (n: number) =>
+    [
+      (ticket: PageTicket) => provider.getMessageList(n, ticket),
+      provider.messagePagingOf(n),
+      provider.messageLoadOf(n),
+    ] as const;
+  return [
+    usePagedLoad(...tab(0)),
+    usePagedLoad(...tab(1)),
+    usePagedLoad(...tab(2)),
+    usePagedLoad(...tab(3)),
+  ];
 }
 
 /**
@@ -202,12 +221,8 @@ export function MessageCenterPage() {
   const onFirstCell = useCallback((tab: number, index: number) => {
     firstCells.current[tab] = index;
   }, []);
-  /** Page 1 of a tab. */
-  const initData = useCallback((tab: number) => provider.loadMessages(tab), [provider]);
-
-  useEffect(() => {
-    for (let tab = 0; tab < TITLES.length; tab++) void initData(tab);
-  }, [initData]);
+  // Every tab's page 1 when the page opens; a tab's list mounted again shows what it holds.
+  const pagings = useMessagePaging(provider);
 
   const readMessage = useCallback(
     (ids: string | undefined, isAll: string, status: string | undefined) =>
@@ -331,7 +346,7 @@ export function MessageCenterPage() {
                   onFirstCell={onFirstCell}
                   onRead={onRead}
                   onToggle={toggles[tab] ?? noToggle}
-                  initData={initData}
+                  paging={pagings[tab]!}
                 />
               </TabShownContext.Provider>
             ) : null}

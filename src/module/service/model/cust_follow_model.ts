@@ -1,4 +1,4 @@
-import { fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, readerOf, rowsOf, text } from '../../../common/json_fields';
 
 /**
  * One follow-up record: a note (`note` present), a change of state (`note` absent, `status`
@@ -41,7 +41,7 @@ export class CustFollowModel extends JsonModel {
 
   static readonly fields = fields<CustFollowModel>('custFollow')({
     total: int,
-    data: listOf(CustFollowData),
+    data: rowsOf(CustFollowData),
   });
   static readonly fromJson = readerOf(CustFollowModel);
 }

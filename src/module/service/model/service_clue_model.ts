@@ -2,9 +2,9 @@ import {
   fields,
   int,
   JsonModel,
-  listOf,
   readerOf,
   record,
+  rowsOf,
   text,
   textList,
 } from '../../../common/json_fields';
@@ -53,7 +53,7 @@ export class ServiceClueDatas extends JsonModel {
 
   static readonly fields = fields<ServiceClueDatas>('datas')({
     total: int,
-    data: listOf(ServiceClueData),
+    data: rowsOf(ServiceClueData),
   });
   static readonly fromJson = readerOf(ServiceClueDatas);
 }

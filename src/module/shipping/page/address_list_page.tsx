@@ -78,13 +78,18 @@ function AddressCell({
 export default function AddressListPage() {
   const { provider } = usePage(createAddressPresenter);
   useProvider(provider);
-  const paging = usePagedLoad((ticket) => provider.getAddressList(ticket), provider.addressPaging);
+  const paging = usePagedLoad(
+    (ticket) => provider.getAddressList(ticket),
+    provider.addressPaging,
+    provider.addressLoad,
+  );
   const guard = useSubmitGuard();
   const reloadFirst = paging.reload;
 
   const editAddress = async (model?: AddressModel) => {
     const result = await ApplicationRouter.navigator.openPage('AddressEditPage', { model });
-    if (result !== undefined && result !== null) reloadFirst();
+    // A new address comes first on page 1: the list shows its top.
+    if (result !== undefined && result !== null) reloadFirst({ showsTop: model === undefined });
   };
   // A change reloads page 1 in the provider; the next load-more asks page 2.
   const toggleDefault = (model: AddressModel) =>
@@ -99,7 +104,7 @@ export default function AddressListPage() {
     <ShippingPagedList
       testID="address_list"
       title="地址库管理"
-      status={provider.addressLoad.status}
+      status={paging.status}
       paging={paging}
       data={provider.addressList}
       keyExtractor={(item, i) => `${item.addr_id ?? 'x'}-${i}`}

@@ -90,6 +90,7 @@ export default function FreightTemplateListPage() {
   const paging = usePagedLoad(
     (ticket) => provider.getTemplateList(ticket),
     provider.templatePaging,
+    provider.templateLoad,
   );
   const guard = useSubmitGuard();
   const reloadFirst = paging.reload;
@@ -99,7 +100,8 @@ export default function FreightTemplateListPage() {
       isCopy,
       model,
     });
-    if (result !== undefined && result !== null) reloadFirst();
+    // A new template (a copy too) comes first on page 1: the list shows its top.
+    if (result !== undefined && result !== null) reloadFirst({ showsTop: isCopy });
   };
   // A change reloads page 1 in the provider; the next load-more asks page 2.
   const remove = (model: FreightTemplateModel) =>

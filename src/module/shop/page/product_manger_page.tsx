@@ -67,6 +67,7 @@ export function ProductMangerPage() {
   const paging = usePagedLoad(
     (ticket) => provider.getReleaseProductList(ticket),
     provider.releasePaging,
+    provider.releaseLoad,
   );
   const revokeGuard = useSubmitGuard();
   const model = provider.releaseProductModle;

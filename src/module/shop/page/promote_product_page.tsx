@@ -16,6 +16,7 @@ import { PagedFlatList } from '../../../list/paged_flat_list';
 import type { TabPagerTab } from '../../../widget/tab_pager';
 import { TabPager } from '../../../widget/tab_pager';
 import { Text, TextInput } from '../../../widget/text';
+import type { PagedLoad } from '../../../list/use_paged_load';
 import { usePagedLoad } from '../../../list/use_paged_load';
 import { createManagerPresenter } from '../manager_provider';
 import type { CouponList } from '../model/coupon_modle';
@@ -209,7 +210,7 @@ function PromoteTab<T>({
   renderRow,
 }: {
   name: 'products' | 'coupons';
-  paging: ReturnType<typeof usePagedLoad>;
+  paging: PagedLoad;
   data: readonly T[];
   renderRow: (item: T, index: number) => React.ReactElement;
 }) {
@@ -239,12 +240,14 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
   const search = useRef('');
   const [tab, setTab] = useState(tabIndex ?? 0);
   const products = usePagedLoad(
-    (ticket) => provider.getPromoteList(search.current, ticket).catch(() => false),
+    (ticket) => provider.getPromoteList(search.current, ticket),
     provider.promotePaging,
+    provider.promoteLoad,
   );
   const coupons = usePagedLoad(
-    (ticket) => provider.getCouponList(ticket).catch(() => false),
+    (ticket) => provider.getCouponList(ticket),
     provider.couponPaging,
+    provider.couponLoad,
   );
 
   const searchLater = useDebounce(() => {

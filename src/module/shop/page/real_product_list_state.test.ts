@@ -7,7 +7,6 @@ import { shelfSelected, sharedProduct } from './real_product_actions';
 import { writeBatchPrices, writeSkuPrices } from './real_product_dialog_page';
 import { RealProductListState } from './real_product_list_state';
 import { EMPTY_FILTER } from './real_product_texts';
-import { nextTick } from '../../../../test/fake_time';
 
 let world: ManagerWorld;
 let list: RealProductListState;
@@ -27,7 +26,9 @@ test('a refresh clears the search, the criteria and the filter pop-up, and keeps
   list.applyFilter({ ...EMPTY_FILTER, brand: [801], minPrice: '10' });
   await list.reloadTab(0);
   expect(lastBody()).toMatchObject({ productName: '大米', brandIds: [801], minFinalPrice: 10 });
-  await list.refresh(0);
+  // A pull-down clears them before its page 1.
+  list.resetData();
+  await list.reloadTab(0);
   expect(lastBody()).toEqual({
     pageNo: 1,
     pageSize: 10,
@@ -43,7 +44,7 @@ test('a refresh clears the search, the criteria and the filter pop-up, and keeps
 test('a failed first page shows the failure, a failed further page is asked again', async () => {
   world.service.on(PRODUCT_LIST, { status: 500, body: { code: 500 } });
   await list.reloadTab(1);
-  expect(list.states[1]).toBe('failed');
+  expect(list.loadOf(1).status).toBe('failed');
   // A full page of a longer list.
   const full = {
     body: {
@@ -53,13 +54,12 @@ test('a failed first page shows the failure, a failed further page is asked agai
   };
   world.service.on(PRODUCT_LIST, full);
   await list.reloadTab(1);
-  expect(list.states[1]).toBe('done');
+  expect(list.loadOf(1).status).toBe('loaded');
+  const loadMore = () => list.pagingOf(1).more((ticket) => list.loadPage(1, ticket));
   world.service.on(PRODUCT_LIST, { status: 500, body: { code: 500 } });
-  list.loadMore(1);
-  await nextTick();
+  await loadMore();
   world.service.on(PRODUCT_LIST, full);
-  list.loadMore(1);
-  await nextTick();
+  await loadMore();
   expect(world.bodies(PRODUCT_LIST).map((b) => (b as { pageNo: number }).pageNo)).toEqual([
     1, 1, 2, 2,
   ]);

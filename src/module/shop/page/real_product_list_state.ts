@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../../base/base_provider';
+import type { LoadState } from '../../../base/load_state';
 import { LogUtil } from '../../../util/log_util';
 import type { PageTicket, Paging } from '../../../list/paged_list';
 import type { ManagerProvider } from '../manager_provider';
@@ -6,12 +7,10 @@ import type { RealProductListHost } from './real_product_actions';
 import type { RealProductCriteria, RealProductFilterMap } from './real_product_texts';
 import { EMPTY_FILTER, NO_CRITERIA, criteriaOf, kindOfTab } from './real_product_texts';
 
-export type TabState = 'loading' | 'failed' | 'done';
-
 /**
  * The state of the real-product list besides the products: the tab shown, batch mode, the sort,
- * the search text and filter criteria, each tab's load state; each tab pages by its shelf's
- * paging in the provider. Views bind to it as to a provider.
+ * the search text and filter criteria; each tab pages by its shelf's paging and load in the
+ * provider. Views bind to it as to a provider.
  */
 export class RealProductListState extends BaseProvider implements RealProductListHost {
   tab = 0;
@@ -26,7 +25,6 @@ export class RealProductListState extends BaseProvider implements RealProductLis
   filterMap: RealProductFilterMap = EMPTY_FILTER;
   /** Where the filter bar's top edge stands on the screen; the filter panel fills below it. */
   filterBarY = 0;
-  readonly states: TabState[] = ['loading', 'loading'];
 
   constructor(readonly provider: ManagerProvider) {
     super();
@@ -36,50 +34,38 @@ export class RealProductListState extends BaseProvider implements RealProductLis
     return this.tab;
   }
 
-  private setState(tab: number, s: TabState): void {
-    if (this.states[tab] === s) return;
-    this.states[tab] = s;
-    this.notifyListeners();
-  }
-
   /** The paging of a tab's shelf. */
   pagingOf(tab: number): Paging {
     return this.provider.shelfPaging[tab === 0 ? 0 : 1];
   }
 
-  /** One page of a tab with the criteria as they stand. */
-  private load(tab: number, ticket: PageTicket): Promise<void> {
-    const c = this.criteria;
-    if (ticket.page < 2) this.setState(tab, 'loading');
-    return this.provider
-      .getManagerProductList(
-        {
-          page: ticket.page,
-          status: kindOfTab(tab),
-          productName: this.searchText,
-          sellTagIds: c.saleTag,
-          minPrice: c.minPrice,
-          maxPrice: c.maxPrice,
-          brandIds: c.brand,
-          sortWay: this.sortIndex,
-          manageTagIds: c.managerTag,
-          categoryIds: c.category,
-        },
-        ticket,
-      )
-      .then(
-        (landed) => {
-          if (landed) this.setState(tab, 'done');
-        },
-        () => {
-          if (ticket.page < 2 && this.pagingOf(tab).isCurrent(ticket)) this.setState(tab, 'failed');
-        },
-      );
+  /** The load of a tab's shelf. */
+  loadOf(tab: number): LoadState {
+    return this.provider.shelfLoad[tab === 0 ? 0 : 1];
   }
 
-  /** A tab's page 1 afresh. */
-  reloadTab(tab: number): Promise<void> {
-    return this.load(tab, this.pagingOf(tab).first());
+  /** One page of a tab with the criteria as they stand; resolves whether it landed. */
+  loadPage(tab: number, ticket: PageTicket): Promise<boolean> {
+    const c = this.criteria;
+    return this.provider.getManagerProductList(
+      {
+        status: kindOfTab(tab),
+        productName: this.searchText,
+        sellTagIds: c.saleTag,
+        minPrice: c.minPrice,
+        maxPrice: c.maxPrice,
+        brandIds: c.brand,
+        sortWay: this.sortIndex,
+        manageTagIds: c.managerTag,
+        categoryIds: c.category,
+      },
+      ticket,
+    );
+  }
+
+  /** A tab's page 1 afresh; resolves whether it landed. */
+  reloadTab(tab: number): Promise<boolean> {
+    return this.loadPage(tab, this.pagingOf(tab).first());
   }
 
   reloadShown(): void {
@@ -91,26 +77,16 @@ export class RealProductListState extends BaseProvider implements RealProductLis
     void this.reloadTab(1);
   }
 
-  /** The tab's next page; a failed one is asked again next time. */
-  loadMore(tab: number): void {
-    void this.pagingOf(tab).more((ticket) => this.load(tab, ticket));
-  }
-
   /**
-   * Clears the search text and every filter criterion. The pop-up's filter goes with them, so
-   * that it opens showing the criteria in force; the sort stays.
+   * Clears the search text and every filter criterion (a pull-down does, before its page 1).
+   * The pop-up's filter goes with them, so that it opens showing the criteria in force; the
+   * sort stays.
    */
   resetData(): void {
     this.searchText = '';
     this.criteria = NO_CRITERIA;
     this.filterMap = EMPTY_FILTER;
     this.notifyListeners();
-  }
-
-  /** Pull-down on a tab: its first page with no criteria. */
-  refresh(tab: number): Promise<void> {
-    this.resetData();
-    return this.reloadTab(tab);
   }
 
   /** A product was saved in the editor: both tabs afresh, criteria cleared. */

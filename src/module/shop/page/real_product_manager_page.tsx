@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
-import type { LoadStatus } from '../../../base/load_state';
 import { LoadStateView } from '../../../base/load_state';
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
@@ -14,7 +13,8 @@ import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { PagedFlatList } from '../../../list/paged_flat_list';
-import type { ListPaging } from '../../../list/use_paged_load';
+import type { PagedLoad } from '../../../list/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { TabPager, tabLabel } from '../../../widget/tab_pager';
 import { Text, TextInput } from '../../../widget/text';
@@ -35,7 +35,6 @@ import {
 } from './real_product_actions';
 import type { CardActions } from './real_product_card';
 import { RealProductCard } from './real_product_card';
-import type { TabState } from './real_product_list_state';
 import { RealProductListState } from './real_product_list_state';
 import type { RealProductCriteria, RealProductFilterMap } from './real_product_texts';
 import {
@@ -102,30 +101,26 @@ function FilterPopup(props: {
 function TabList({
   provider,
   tabIndex,
-  state,
   batch,
   criteria,
   actions,
   onRefresh,
   paging,
-  onRetry,
 }: {
   provider: ManagerProvider;
   tabIndex: number;
-  state: TabState;
   batch: boolean;
   criteria: RealProductCriteria;
   actions: CardActions;
   onRefresh: () => Promise<unknown>;
-  paging: ListPaging;
-  onRetry: () => void;
+  /** The tab's paging and load: a tab that holds an answer keeps it after a failed reload. */
+  paging: PagedLoad;
 }) {
   const model = tabIndex === 0 ? provider.realProductModel_0 : provider.realProductModel_1;
   const data = model?.datas ?? [];
-  // A tab that holds an answer keeps it shown while it reloads or after a failed reload.
-  const status: LoadStatus = model || state === 'done' ? 'loaded' : state;
+  const { status } = paging;
   const empty = (
-    <LoadStateView status={status} onRetry={onRetry} testID={`real_product.${tabIndex}`}>
+    <LoadStateView status={status} onRetry={paging.retry} testID={`real_product.${tabIndex}`}>
       <View style={styles.empty} testID={`real_product.${tabIndex}.empty`}>
         {ImageUtils.getAssertImage('pic_no_data', { size: 100 })}
         <Text style={styles.emptyText}>{emptyText(criteria)}</Text>
@@ -136,7 +131,7 @@ function TabList({
     <PagedFlatList
       testID={`real_product.${tabIndex}.list`}
       data={data}
-      extraData={`${provider.version}.${batch}.${state}`}
+      extraData={`${provider.version}.${batch}.${status}`}
       keyExtractor={(item, i) => `${item.productId ?? 'p'}.${i}`}
       ItemSeparatorComponent={Gap}
       renderItem={({ item, index }) => (
@@ -165,14 +160,19 @@ export function RealProductManagerPage() {
   useProvider(provider);
   const list = useMemo(() => new RealProductListState(provider), [provider]);
   useProvider(list);
+  // Both shelves' page 1 when the page opens.
+  const shelves = [
+    usePagedLoad((ticket) => list.loadPage(0, ticket), list.pagingOf(0), list.loadOf(0)),
+    usePagedLoad((ticket) => list.loadPage(1, ticket), list.pagingOf(1), list.loadOf(1)),
+  ] as const;
   const cardGuard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
   const guard = useSubmitGuard();
   const filterBar = useRef<View>(null);
 
-  useEffect(() => {
-    list.reloadBoth();
-    return EventManager.getInstance().on(ProductBuildEvent, () => list.productBuilt());
-  }, [list]);
+  useEffect(
+    () => EventManager.getInstance().on(ProductBuildEvent, () => list.productBuilt()),
+    [list],
+  );
 
   const run = guard.run;
   const runBlocked = cardGuard.run;
@@ -324,16 +324,14 @@ export function RealProductManagerPage() {
           <TabList
             provider={provider}
             tabIndex={index}
-            state={list.states[index] ?? 'done'}
             batch={isBatch}
             criteria={shownCriteria}
             actions={actions}
-            onRefresh={() => list.refresh(index)}
-            paging={{
-              footer: list.pagingOf(index).footer,
-              loadMore: () => list.loadMore(index),
+            onRefresh={() => {
+              list.resetData();
+              return shelves[index === 0 ? 0 : 1].refresh();
             }}
-            onRetry={() => void list.reloadTab(index)}
+            paging={shelves[index === 0 ? 0 : 1]}
           />
         )}
       />

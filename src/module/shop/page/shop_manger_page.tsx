@@ -161,7 +161,11 @@ function initData(provider: ManagerProvider, ticket: PageTicket): Promise<boolea
 export function ShopMangerPage() {
   const { provider } = usePage(createManagerPresenter);
   useProvider(provider);
-  const paging = usePagedLoad((ticket) => initData(provider, ticket), provider.shopPaging);
+  const paging = usePagedLoad(
+    (ticket) => initData(provider, ticket),
+    provider.shopPaging,
+    provider.shopLoad,
+  );
   const shelfGuard = useSubmitGuard();
   const orders = provider.orderInfoModle;
 

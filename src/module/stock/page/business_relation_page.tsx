@@ -50,6 +50,7 @@ export function BusinessRelationPage() {
   const paging = usePagedLoad(
     (ticket) => provider.getBusinessRelation(ticket),
     provider.relationPaging,
+    provider.relationLoad,
   );
   const list = provider.businessRelationModel?.stockList ?? [];
   return (

@@ -203,8 +203,13 @@ export function StockListPage() {
   useProvider(provider);
   const lowStock = useRef(0);
   const paging = usePagedLoad(
-    (ticket) => provider.getStockList(SORT_ORDER, PRODUCT_TYPE, lowStock.current, ticket),
+    (ticket) =>
+      provider.getStockList(
+        { sortOrder: SORT_ORDER, productType: PRODUCT_TYPE, lowStock: lowStock.current },
+        ticket,
+      ),
     provider.stockPaging,
+    provider.stockLoad,
   );
   const model = provider.stockListModel;
   const listRef = useRef<FlashListRef<RowCell<StockItem>>>(null);

@@ -1,14 +1,15 @@
-import React, { useContext, useEffect, useMemo, useCallback } from 'react';
+import React, { useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { PagedFlatList } from '../../../list/paged_flat_list';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -121,16 +122,12 @@ export function CustomerServiceManagerPage() {
   const guard = useSubmitGuard();
 
   // A failed request shows the failure view; an answer without seats, the blank view.
-  const { status, track } = useLoadState();
-  const loadFirst = useCallback(
-    () => track(provider.getCustomerServiceList(provider.seatPaging.first())),
-    [provider, track],
+  const paging = usePagedLoad(
+    (ticket) => provider.getCustomerServiceList(ticket),
+    provider.seatPaging,
+    provider.seatLoad,
   );
-  useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
-
-  const reloadFirst = () => void loadFirst();
+  const reloadFirst = () => paging.reload();
   const seats = provider.customServiceList;
   const list = seats ?? [];
   // Two seats a row; the rows stay the same objects until the seats change.
@@ -147,12 +144,8 @@ export function CustomerServiceManagerPage() {
       <PagedFlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
-        onRefresh={loadFirst}
-        paging={{
-          footer: provider.seatPaging.footer,
-          loadMore: () =>
-            void provider.seatPaging.more((ticket) => provider.getCustomerServiceList(ticket)),
-        }}
+        onRefresh={paging.refresh}
+        paging={paging}
         testID="seats.list"
         contentContainerStyle={styles.listBody}
         ListHeaderComponent={
@@ -172,7 +165,7 @@ export function CustomerServiceManagerPage() {
           ) : null
         }
         ListEmptyComponent={
-          <LoadStateView status={status} onRetry={() => void loadFirst()} testID="seats.state">
+          <LoadStateView status={paging.status} onRetry={paging.retry} testID="seats.state">
             <View style={styles.blank} testID="seats.blank">
               {ImageUtils.getAssertImage('main/manager/partner_pic_kefuguanli', { size: 100 })}
               <Text style={styles.blankText}>暂未开通客服管理</Text>

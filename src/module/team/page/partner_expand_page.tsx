@@ -9,6 +9,7 @@ import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../list/paged_flat_list';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';
@@ -66,20 +67,19 @@ export function PartnerExpandPage() {
   useProvider(provider);
   const guard = useSubmitGuard();
   const targetState = useLoadState();
-  const { status, track } = useLoadState();
   const loadTarget = useCallback(
     () => targetState.track(provider.getExpandTarget()),
     [provider, targetState],
   );
-  const reloadList = useCallback(
-    () => track(provider.getPartnerList(provider.partnerPaging.first())),
-    [provider, track],
-  );
-
   useEffect(() => {
     void loadTarget();
-    void reloadList();
-  }, [loadTarget, reloadList]);
+  }, [loadTarget]);
+  const paging = usePagedLoad(
+    (ticket) => provider.getPartnerList(ticket),
+    provider.partnerPaging,
+    provider.partnerLoad,
+  );
+  const { status } = paging;
 
   const f = expandFigures(provider.targetModel, targetState.loaded);
   const fill = Math.min(1, f.ratio);
@@ -190,21 +190,13 @@ export function PartnerExpandPage() {
       <PagedFlatList
         data={status === 'failed' ? [] : provider.partnerList}
         keyExtractor={(item, i) => String(item.agent_id ?? `i${i}`)}
-        onRefresh={reloadList}
+        onRefresh={paging.refresh}
         ListEmptyComponent={
-          <LoadStateView
-            status={status}
-            onRetry={() => void reloadList()}
-            testID="partner_expand.state"
-          >
+          <LoadStateView status={status} onRetry={paging.retry} testID="partner_expand.state">
             <EmptyData />
           </LoadStateView>
         }
-        paging={{
-          footer: provider.partnerPaging.footer,
-          loadMore: () =>
-            void provider.partnerPaging.more((ticket) => provider.getPartnerList(ticket)),
-        }}
+        paging={paging}
         ItemSeparatorComponent={() => <View style={styles.rowLine} />}
         renderItem={({ item, index }) => <PartnerRow item={item} index={index} />}
         style={styles.flex}

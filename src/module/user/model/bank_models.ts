@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../common/json_reader';
-import { fields, int, JsonModel, listOf, text } from '../../../common/json_fields';
+import { fields, int, JsonModel, listOf, rowsOf, text } from '../../../common/json_fields';
 import type { ModelClass } from '../../../common/json_fields';
 
 /** The account type: the company's corporate account, or the legal person's bank card. */
@@ -104,7 +104,7 @@ export class BankBranchModel extends JsonModel {
 
   static readonly fields = fields<BankBranchModel>()({
     totalCount: int,
-    list: listOf(BankBranch),
+    list: rowsOf(BankBranch),
   });
   static readonly fromJson = lenientReaderOf(BankBranchModel);
 }

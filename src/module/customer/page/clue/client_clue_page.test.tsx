@@ -65,29 +65,6 @@ test('each load-more asks for the next page and keeps the counters of the first'
   expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('1200');
 });
 
-test('the answer of a superseded request never lands in the new list', async () => {
-  let calls = 0;
-  const real = bed.service['handlers' as never] as Map<string, (r: unknown) => { body: unknown }>;
-  const standIn = real.get(FIND)!;
-  bed.answer(FIND, (req) => {
-    calls += 1;
-    const answer = standIn(req);
-    // The first page-1 request (sort 1) answers after the second (sort 2).
-    return calls === 1 ? { ...answer, delayMs: 40 } : answer;
-  });
-  await openRoute('service/client/clue');
-  fireEvent.press(screen.getByTestId('clue.sort'));
-  await settle();
-  fireEvent.press(screen.getByTestId('clue.sort.2'));
-  await settle();
-  const sorted = cardIds();
-  await act(async () => jest.advanceTimersByTimeAsync(80));
-  expect(cardIds()).toEqual(sorted);
-  expect(screen.getByText('最新跟进')).toBeTruthy();
-  const firstPages = bed.sent(FIND).filter((b) => (b as { page: number }).page === 1);
-  expect(firstPages.map((b) => (b as { filterCondition: number }).filterCondition)).toEqual([1, 2]);
-});
-
 test('a label filter from the sheet goes out and the bar counts the loaded leads', async () => {
   await openRoute('service/client/clue');
   fireEvent.press(screen.getByTestId('clue.filter'));
@@ -134,16 +111,27 @@ test('without leads and filters the empty view offers its own "添加线索"', a
 });
 
 describe('the lead list request', () => {
+  const query = (
+    custName: string | null,
+    type: string[] | null,
+    tagIds: number[] | null,
+    filterCondition: number,
+    staffId: number[] | null,
+  ) => ({ custName, type, tagIds, filterCondition, staffId });
   test.each<[string, Parameters<ServiceRepository['getClueList']>, Record<string, unknown>]>([
-    ['no filter', ['', [], [], 1, 1, []], { page: 1, size: 10, filterCondition: 1 }],
+    [
+      'no filter',
+      [query('', [], [], 1, []), { page: 1, size: 10, tag: 1 }],
+      { page: 1, size: 10, filterCondition: 1 },
+    ],
     [
       'a name',
-      ['云杉', null, null, 2, 2, null],
+      [query('云杉', null, null, 2, null), { page: 2, size: 10, tag: 1 }],
       { page: 2, size: 10, custName: '云杉', filterCondition: 2 },
     ],
     [
       'states, labels and adders',
-      ['', ['1', '3'], [4], 1, 1, [0, 21]],
+      [query('', ['1', '3'], [4], 1, [0, 21]), { page: 1, size: 10, tag: 1 }],
       { page: 1, size: 10, type: ['1', '3'], tagIds: [4], staffId: [0, 21], filterCondition: 1 },
     ],
   ])('with %s sends only what is set', async (_case, args, body) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
@@ -11,15 +11,17 @@ import { ImageUtils } from '../../../../util/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';
-import { LoadStateView, useLoadState } from '../../../../base/load_state';
-import type { PageTicket } from '../../../../list/paged_list';
+import { LoadStateView } from '../../../../base/load_state';
+import type { ReloadOptions } from '../../../../list/paged_list';
 import { PagedFlatList } from '../../../../list/paged_flat_list';
+import { usePagedLoad } from '../../../../list/use_paged_load';
 import { PopUtils } from '../../../../widget/popup/pop_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
 import type { ServiceClueData } from '../../../service/model/service_clue_model';
 import { createServicePresenter } from '../../../service/service_provider';
 import type { ServiceProvider } from '../../../service/service_provider';
+import type { ClueListQuery } from '../../../service/service_repository_core';
 import {
   CLUE_STATES,
   canFollow,
@@ -38,6 +40,17 @@ const BLUE = Colours.accent;
 interface ClueQuery extends ClueFilters {
   /** 1 most recently added first, 2 most recently followed first. */
   sort: 1 | 2;
+}
+
+/** What the lead request sends of the query. */
+function listQueryOf(q: ClueQuery): ClueListQuery {
+  return {
+    custName: q.custName,
+    type: q.type,
+    tagIds: q.tagIds,
+    filterCondition: q.sort,
+    staffId: q.staffIds,
+  };
 }
 
 const NO_FILTERS: ClueFilters = { custName: '', type: [], tagIds: [], staffIds: [] };
@@ -227,49 +240,35 @@ export function ClientCluePage() {
   // The query in force for event handlers and list callbacks, which run outside a render.
   const current = useRef(query);
   // The first page decides what the list shows; a later page that fails keeps the rows.
-  const { status, track } = useLoadState();
-
-  /** One page of leads by the query. */
-  const ask = useCallback(
-    (q: ClueQuery, ticket: PageTicket) => {
-      const request = provider.getClueList(
-        q.custName,
-        q.type,
-        q.tagIds,
-        ticket.page,
-        q.sort,
-        q.staffIds,
-        ticket.tag,
-      );
-      if (ticket.page <= 1) void track(request);
-      return request;
-    },
-    [provider, track],
+  const paging = usePagedLoad(
+    (ticket) => provider.getClueList(listQueryOf(current.current), ticket),
+    provider.cluePaging,
+    provider.clueLoad,
   );
+  const { status } = paging;
+
+  /** The query for the next page 1. */
+  const take = (q: ClueQuery) => {
+    current.current = q;
+    setQuery(q);
+  };
   /** Page 1 by a new query. */
-  const load = useCallback(
-    (q: ClueQuery) => {
-      current.current = q;
-      setQuery(q);
-      return ask(q, provider.cluePaging.first());
-    },
-    [provider, ask],
-  );
+  const load = (q: ClueQuery, options?: ReloadOptions) => {
+    take(q);
+    paging.reload(options);
+  };
+  const cleared = () => ({ ...current.current, ...NO_FILTERS });
 
-  const reloadCleared = useCallback(() => load({ ...current.current, ...NO_FILTERS }), [load]);
-
-  useEffect(() => {
-    void load(current.current);
-  }, [load]);
-  useEvent(ClueAddSuccessEvent, () => void reloadCleared());
-  useEvent(ClueListAddSuccessEvent, () => void reloadCleared());
+  // A new lead comes first on page 1: the list shows its top.
+  useEvent(ClueAddSuccessEvent, (e) => load(cleared(), { showsTop: e.isNew }));
+  useEvent(ClueListAddSuccessEvent, () => load(cleared()));
 
   const onSort = (anchor: React.RefObject<View | null>) =>
     PopUtils.showPopWindow(
       anchor,
       <SortPopup
         sort={current.current.sort}
-        onPick={(sort) => void load({ ...current.current, sort })}
+        onPick={(sort) => load({ ...current.current, sort })}
       />,
     );
 
@@ -285,7 +284,7 @@ export function ClientCluePage() {
       />
     ));
     if (!answer) return;
-    void load({ ...current.current, ...answer });
+    load({ ...current.current, ...answer });
   };
 
   const leads = status === 'failed' ? [] : (provider.clueModel?.datas?.data ?? []);
@@ -315,22 +314,15 @@ export function ClientCluePage() {
           />
         }
         ListEmptyComponent={
-          <LoadStateView
-            testID="clue.state"
-            status={status}
-            onRetry={() => void load(current.current)}
-          >
+          <LoadStateView testID="clue.state" status={status} onRetry={paging.retry}>
             <EmptyClues filtered={anyFilter} />
           </LoadStateView>
         }
-        onRefresh={reloadCleared}
-        paging={{
-          footer: provider.cluePaging.footer,
-          loadMore: () =>
-            void provider.cluePaging
-              .more((ticket) => ask(current.current, ticket))
-              .catch(() => false),
+        onRefresh={() => {
+          take(cleared());
+          return paging.refresh();
         }}
+        paging={paging}
       />
       {leads.length > 0 ? (
         <View style={styles.bottom}>

@@ -56,6 +56,7 @@ export function ClueDetailPage() {
   const records = usePagedLoad(
     (ticket) => provider.findPageByCustId(lead.id ?? 0, ticket),
     provider.followPaging,
+    provider.followLoad,
   );
 
   const pickTime = async () => {
