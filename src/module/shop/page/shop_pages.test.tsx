@@ -88,6 +88,21 @@ describe('prices typed into the shop price change', () => {
     expect(screen.getByTestId('price_change.page')).toBeTruthy();
   });
 
+  test('"当前商城售价" keeps the loaded price while a new one is typed and after a refused save', async () => {
+    world.state.scenario = 'shop_refused';
+    await openPrices();
+    const current = () => screen.getByTestId('price_change.sku.1.current');
+    fireEvent.changeText(screen.getByTestId('price_change.sku.1.field'), '88.5');
+    expect(current()).toHaveTextContent('当前商城售价：¥100.90');
+    fireEvent.press(screen.getByTestId('price_change.save'));
+    await settle();
+    expect(world.bodies(SAVE)).toMatchObject([
+      { skus: [{ skuId: 700010, price: 60 }, { skuId: 700011, price: 88.5 }] },
+    ]);
+    expect(current()).toHaveTextContent('当前商城售价：¥100.90');
+    expect(screen.getByTestId('price_change.sku.1.field')).toHaveProp('value', '88.5');
+  });
+
   test('a detail that cannot be loaded shows the failure view, whose tap loads it again', async () => {
     world.service.on('tovra/pub/app/product/info', { timeout: true });
     await openPrices();
