@@ -147,7 +147,7 @@ test('"+ 新建标签" on a client\'s label page adds a client label that the pa
     await page.getByTestId('new_label.confirm').tap();
     await expect(page.getByTestId('client_label.page')).toContainText('年度大客户');
     const paths = (await standIn.requests()).map((r) => r.path);
-    expect(paths).toContain('zrp_isp/web/v1/isptag/editTag');
-    expect(paths).not.toContain('zrp_isp/web/v1/customer/editTag');
+    expect(paths).toContain('zrp_isp/web/v1/customer/editTag');
+    expect(paths).not.toContain('zrp_isp/web/v1/isptag/editTag');
   });
 });

@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultTheme, DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +8,14 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { RuntimeKind, getRuntimeKind, scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -40,17 +48,32 @@ function recordOf(params: ScreenParams | undefined): RouteRecord | undefined {
   return ApplicationRouter.navigator.record(params?.__id);
 }
 
-/** Closes the overlay on the system back action unless it refuses. */
+/**
+ * Closes the overlay on the system back action unless it refuses; a dialog plays its closing
+ * movement, and a back action while it plays goes to the route beneath.
+ */
 function useBackGuard(navigation: Props['navigation'], record: RouteRecord | undefined) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (e.data.action.type !== 'GO_BACK' || !record?.overlayOptions?.onBack) return;
-        if (record.overlayOptions.onBack() === 'ignore') e.preventDefault();
+        if (e.data.action.type !== 'GO_BACK' || !record) return;
+        const navigator = ApplicationRouter.navigator;
+        if (record.closing) {
+          e.preventDefault();
+          navigator.pop();
+        } else if (record.overlayOptions?.onBack?.() === 'ignore') {
+          e.preventDefault();
+        } else if (record.closer) {
+          e.preventDefault();
+          navigator.remove(record.id);
+        }
       }),
     [navigation, record],
   );
 }
+
+/** How long a dialog takes to grow when it opens, and to shrink back when it closes. */
+export const DIALOG_TRANSITION_MS = 300;
 
 /** Replaces the first route's page; tests start on a blank page instead of the splash screen. */
 const RootPageContext = React.createContext<React.ComponentType | undefined>(undefined);
@@ -86,18 +109,40 @@ function PageScreen({ route }: Props) {
   );
 }
 
+/**
+ * A dialog grows from its centre when it opens and shrinks back when it closes, its barrier
+ * fading with it. While it closes it takes no taps on its content (its barrier ignores them),
+ * and its route leaves the stack once it has shrunk.
+ */
 function DialogScreen({ route, navigation }: Props) {
   const record = recordOf(route.params);
   useBackGuard(navigation, record);
-  const [scale] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [scale]);
+    progress.set(withTiming(1, { duration: DIALOG_TRANSITION_MS, easing: Easing.linear }));
+  }, [progress]);
+  useEffect(() => {
+    if (!record) return;
+    const id = record.id;
+    const gone = () => ApplicationRouter.navigator.closed(id);
+    const close = () => {
+      setClosing(true);
+      cancelAnimation(progress);
+      const duration = DIALOG_TRANSITION_MS * progress.get();
+      progress.set(
+        withTiming(0, { duration, easing: Easing.linear }, () => {
+          'worklet';
+          // Movements on the JavaScript thread (the web, Jest) end there already.
+          if (getRuntimeKind() === RuntimeKind.ReactNative) gone();
+          else scheduleOnRN(gone);
+        }),
+      );
+    };
+    return ApplicationRouter.navigator.setCloser(id, close);
+  }, [record, progress]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: progress.get() }] }));
+  const fade = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const barrierPress = useBarrierPress(() => {
     if (record && record.overlayOptions?.barrierDismissible !== false)
       ApplicationRouter.navigator.remove(record.id);
@@ -105,7 +150,11 @@ function DialogScreen({ route, navigation }: Props) {
   if (!record) return null;
   const options = record.overlayOptions ?? {};
   return (
-    <View style={[styles.fill, { backgroundColor: options.barrierColor ?? 'transparent' }]}>
+    <View style={styles.fill}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }, fade]}
+        pointerEvents="none"
+      />
       <Pressable
         style={StyleSheet.absoluteFill}
         {...barrierPress}
@@ -113,7 +162,11 @@ function DialogScreen({ route, navigation }: Props) {
         testID="dialog.barrier"
       />
       <SafeAreaView style={styles.center} pointerEvents="box-none">
-        <Animated.View style={{ transform: [{ scale }] }} pointerEvents="box-none">
+        <Animated.View
+          style={grow}
+          pointerEvents={closing ? 'none' : 'box-none'}
+          testID="dialog.content"
+        >
           <PageRouteContext.Provider value={{ id: record.id }}>
             {record.render?.()}
           </PageRouteContext.Provider>

@@ -58,6 +58,10 @@ export interface RouteRecord {
   overlayOptions?: OverlayOptions;
   result?: unknown;
   resolve: (value: unknown) => void;
+  /** A dialog's closing movement, set while its screen is up; it ends in `closed(id)`. */
+  closer?: () => void;
+  /** The dialog is playing its closing movement: for the navigator it has gone already. */
+  closing?: boolean;
 }
 
 /** What the stack keeps in each route's params: the id of the navigator's record. */
@@ -173,7 +177,7 @@ export class ApplicationNavigator {
       transition: options.transition ?? TransitionType.native,
     });
     if (options.clearStack) this.pushClearingStack(path, record.id);
-    else if (options.replace) this.dispatch(StackActions.replace(path, { __id: record.id }));
+    else if (options.replace) this.replaceTop(path, record.id);
     else this.dispatch(StackActions.push(path, { __id: record.id }));
     return promise;
   }
@@ -193,12 +197,8 @@ export class ApplicationNavigator {
       render,
       transition: options.transition ?? TransitionType.native,
     });
-    const params = { __id: record.id };
-    this.dispatch(
-      options.replace
-        ? StackActions.replace(PAGE_SCREEN, params)
-        : StackActions.push(PAGE_SCREEN, params),
-    );
+    if (options.replace) this.replaceTop(PAGE_SCREEN, record.id);
+    else this.dispatch(StackActions.push(PAGE_SCREEN, { __id: record.id }));
     return promise;
   }
 
@@ -236,27 +236,62 @@ export class ApplicationNavigator {
     return { id: record.id, closed: promise };
   }
 
-  /** Closes the top-most route; `result` completes the call that opened it. */
+  /**
+   * Closes the top-most route; `result` completes the call that opened it. A dialog closing
+   * meanwhile is not the top-most route.
+   */
   pop(result?: unknown): void {
     const state = this.state();
-    if (!state || state.routes.length < 2) return;
-    const top = state.routes[state.routes.length - 1];
-    const rec = top ? this.record(idOf(top)) : undefined;
+    const index = state ? this.topIndex(state) : -1;
+    const top = state?.routes[index];
+    if (!state || !top || index < 1) return;
+    const rec = this.record(idOf(top));
+    if (rec && this.startClosing(rec, result)) return;
     if (rec) rec.result = result;
-    if (top && isPage(top)) TapShield.raise();
-    this.dispatch(StackActions.pop());
+    if (isPage(top)) TapShield.raise();
+    this.dispatch(
+      index === state.routes.length - 1
+        ? StackActions.pop()
+        : { ...StackActions.pop(), source: top.key, target: state.key },
+    );
   }
 
-  /** Closes one route wherever it is in the stack; does nothing when it is gone. */
+  /**
+   * Closes one route wherever it is in the stack; false when it is gone. A dialog plays its
+   * closing movement first and completes its call once it has gone; one closing already keeps
+   * the result it was closed with.
+   */
   remove(id: string, result?: unknown): boolean {
     const state = this.state();
     const route = state?.routes.find((r) => idOf(r) === id);
     if (!state || !route || state.routes.length < 2) return false;
     const rec = this.record(id);
+    if (rec?.closing) return true;
+    if (rec && this.startClosing(rec, result)) return true;
     if (rec) rec.result = result;
     if (isPage(route)) TapShield.raise();
     this.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
     return true;
+  }
+
+  /**
+   * Sets what closes dialog `id` (its closing movement, ending in `closed(id)`), while its screen
+   * is up; returns the call that takes it back.
+   */
+  setCloser(id: string, close: () => void): () => void {
+    const rec = this.record(id);
+    if (rec) rec.closer = close;
+    return () => {
+      if (rec?.closer === close) rec.closer = undefined;
+    };
+  }
+
+  /** A dialog's closing movement has ended: its route leaves the stack, wherever it is. */
+  closed(id: string): void {
+    const state = this.state();
+    const route = state?.routes.find((r) => idOf(r) === id);
+    if (!state || !route) return;
+    this.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   }
 
   /** Closes routes until the route named `name` is on top; without one, down to the first route. */
@@ -279,19 +314,30 @@ export class ApplicationNavigator {
     }
   }
 
-  /** Closes the `count` top-most routes; the first route always stays. */
+  /**
+   * Closes the `count` top-most routes (dialogs closing meanwhile go with them, uncounted); the
+   * first route always stays.
+   */
   popCount(count: number): void {
-    const size = this.state()?.routes.length ?? 0;
-    const n = Math.min(count, size - 1);
+    const routes = this.state()?.routes ?? [];
+    let n = 0;
+    for (let left = count; left > 0 && n < routes.length - 1; n++) {
+      if (!this.isClosing(routes[routes.length - 1 - n])) left--;
+    }
     if (n > 0) {
       TapShield.raise();
       this.dispatch(StackActions.pop(n));
     }
   }
 
-  /** Names of the routes on the stack, bottom first; unnamed routes as undefined. */
+  /**
+   * Names of the routes on the stack, bottom first; unnamed routes as undefined. Dialogs closing
+   * meanwhile are left out.
+   */
   stackNames(): (string | undefined)[] {
-    return (this.state()?.routes ?? []).map((r) => this.record(idOf(r))?.name);
+    return (this.state()?.routes ?? [])
+      .filter((r) => !this.isClosing(r))
+      .map((r) => this.record(idOf(r))?.name);
   }
 
   /** A record for a page that the browser opens by its address: the address's arguments, if any; nobody waits. */
@@ -354,7 +400,7 @@ export class ApplicationNavigator {
   private pushClearingStack(path: string, id: string): void {
     const state = this.state();
     if (!state) return;
-    const routes = state.routes;
+    const routes = state.routes.filter((r) => !this.isClosing(r));
     let keep = -1;
     for (let i = routes.length - 1; i >= 0; i--) {
       const r = routes[i];
@@ -368,6 +414,41 @@ export class ApplicationNavigator {
     this.dispatch(
       CommonActions.reset({ ...state, routes: next, index: next.length - 1 } as NavigationState),
     );
+  }
+
+  /** Replaces the top-most route that is not a dialog closing meanwhile. */
+  private replaceTop(name: string, id: string): void {
+    const state = this.state();
+    if (!state) return;
+    const index = this.topIndex(state);
+    const top = state.routes[index];
+    const action = StackActions.replace(name, { __id: id });
+    this.dispatch(
+      top && index < state.routes.length - 1
+        ? { ...action, source: top.key, target: state.key }
+        : action,
+    );
+  }
+
+  /** Index of the top-most route that is not a dialog closing meanwhile. */
+  private topIndex(state: NavigationState): number {
+    let i = state.routes.length - 1;
+    while (i > 0 && this.isClosing(state.routes[i])) i--;
+    return i;
+  }
+
+  private isClosing(route: { params?: object } | undefined): boolean {
+    return route !== undefined && this.record(idOf(route))?.closing === true;
+  }
+
+  /** Starts a dialog's closing movement; false for a route that has none. */
+  private startClosing(rec: RouteRecord, result: unknown): boolean {
+    if (rec.closing) return true;
+    if (!rec.closer) return false;
+    rec.closing = true;
+    rec.result = result;
+    rec.closer();
+    return true;
   }
 
   private makeRecord<T>(fields: Omit<RouteRecord, 'id' | 'resolve'>): {

@@ -158,20 +158,19 @@ test('a label created on a client label page reloads the client labels', async (
 });
 
 test.each([
-  ['accepted', ok(), true, ['zrp_isp/web/v1/isptag/editTag', 'zrp_isp/web/v1/isptag/tagList']],
-  ['refused', refused('标签已存在'), false, ['zrp_isp/web/v1/isptag/editTag']],
+  ['refused', refused('标签已存在'), ['customer/editTag', 'isptag/tagList']],
+  ['lost', { timeout: true }, ['customer/editTag']],
 ])(
-  'a client label creation that is %s posts a client label and reloads only on success',
-  async (_case, answer, done, paths) => {
+  'a creation on a client label page that is %s reloads the client labels after any answer',
+  async (_case, answer, paths) => {
     provider.clientLabels = true;
     service
-      .on('zrp_isp/web/v1/isptag/editTag', answer)
+      .on('/zrp_isp/web/v1/customer/editTag', answer)
       .on('zrp_isp/web/v1/isptag/tagList', ok([{ id: 101, name: '重点客户' }]));
-    await expect(provider.newClientLabel('重点客户')).resolves.toBe(done);
+    await provider.newLabel('重点客户');
     await settle();
-    expect(service.requests.map((r) => r.path)).toEqual(paths);
+    expect(service.requests.map((r) => r.path)).toEqual(paths.map((p) => `zrp_isp/web/v1/${p}`));
     expect(service.requests[0]?.body).toEqual({ id: null, name: '重点客户' });
-    expect(provider.allLabels.map((l) => l.name)).toEqual(done ? ['重点客户'] : []);
   },
 );
 

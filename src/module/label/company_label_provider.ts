@@ -36,7 +36,7 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   /** The lead's chosen labels on the lead label page. */
   selectedLabels: TagNames[] = [];
   followRecords: CustFollowModel | undefined = undefined;
-  /** Set by the client label pages: a new label reloads the client labels. */
+  /** Set by the client label pages: their labels, also after a new label, are the client labels. */
   clientLabels = false;
   /** The load of the labels a label page shows (with the lead, on the lead label page). */
   readonly labelsLoad = new LoadState(() => this.notifyListeners());
@@ -134,13 +134,6 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
       EventManager.getInstance().fire(new LabelUpdateEvent());
       EventManager.getInstance().fire(new ClientLabelUpdateEvent());
     }
-    return done;
-  }
-
-  /** Creates a client label; the client labels reload once the service took it; never rejects. */
-  async newClientLabel(name: string): Promise<boolean> {
-    const done = await this.companyLabelRepository.newClientLabel(name).catch(() => false);
-    if (done) await this.loadLabels();
     return done;
   }
 

@@ -69,7 +69,10 @@ export class CompanyLabelRepository extends BaseRepository {
     return model;
   }
 
-  /** Creates a lead label; the label list reloads whatever the answer. */
+  /**
+   * Creates a label, on the lead and the client label pages alike (the one creation request);
+   * the page's labels reload whatever the answer.
+   */
   async newLabel(name: string): Promise<void> {
     const res = await this.post('/zrp_isp/web/v1/customer/editTag', { id: null, name });
     if (res) this.listener?.newLabelSuccess();
@@ -93,12 +96,6 @@ export class CompanyLabelRepository extends BaseRepository {
   /** Sets a lead's state (1 跟进中, 2 已入驻, 3 无效线索); true when the service took it. */
   async coverClueStatus(status: number, id: number): Promise<boolean> {
     const res = await this.requestFuturePost('zrp_isp/web/v1/customer/coverStatus', { id, status });
-    return res.code === 0;
-  }
-
-  /** Creates a client label; true when the service took it. */
-  async newClientLabel(name: string): Promise<boolean> {
-    const res = await this.requestFuturePost('zrp_isp/web/v1/isptag/editTag', { id: null, name });
     return res.code === 0;
   }
 

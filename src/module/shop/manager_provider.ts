@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
+import { LoadState } from '../../base/load_state';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import type { PageTicket } from '../../list/paged_list';
@@ -113,6 +114,14 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
   ] as const;
 
   /**
+   * The order counters' load: once an answer came the counters are known (a counter it lacks is
+   * 0), and a failed reload keeps them.
+   */
+  readonly orderInfoLoad = new LoadState(() => this.notifyListeners(), 'loading', {
+    keepsLoaded: true,
+  });
+
+  /**
    * One page of real products of a shelf (status 1 on the shelf, else off), landed by the
    * shelf's paging with the shelf's count. Resolves whether the answer landed; never rejects.
    */
@@ -181,6 +190,11 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
   async getOrderInfo(): Promise<void> {
     this.orderInfoModle = await this.repository.getOrderInfo();
     this.notifyListeners();
+  }
+
+  /** Loads the order counters into `orderInfoLoad`; never rejects. */
+  loadOrderInfo(): Promise<boolean> {
+    return this.orderInfoLoad.track(this.getOrderInfo());
   }
 
   async getCategoryModel(): Promise<CategoryModel[]> {

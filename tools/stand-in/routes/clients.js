@@ -556,24 +556,29 @@ function view(state) {
 }
 
 /**
- * A new lead or client label, by the name of its list in the data.
+ * A new label. One creation request serves both label lists: the label (one id) joins each
+ * list that lacks its name, so the lead and the client label pages both offer it; a name both
+ * lists hold is refused.
  * @param {{ body: unknown }} req @param {import('../server').StandInState} state
- * @param {'leadLabels' | 'clientLabels'} kind
  */
-function newLabel(req, state, kind) {
+function newLabel(req, state) {
   if (refused(state)) return fail(500, '标签创建失败');
   const name = String(bodyOf(req.body).name ?? '').trim();
   const d = data(state);
   if (!name) return fail(500, '请输入标签名称');
-  if (d[kind].some((l) => l.name === name)) return fail(500, '标签已存在');
-  d[kind].push({ id: d.nextLabelId++, name, servId: 1, createTime: now(), updateTime: now() });
+  const lacking = [d.leadLabels, d.clientLabels].filter(
+    (list) => !list.some((l) => l.name === name),
+  );
+  if (lacking.length === 0) return fail(500, '标签已存在');
+  const label = { id: d.nextLabelId++, name, servId: 1, createTime: now(), updateTime: now() };
+  for (const list of lacking) list.push({ ...label });
   return ok(null);
 }
 
 /** @type {import('../server').RouteTable} */
 const routes = {
   'zrp_isp/web/v1/customer/tagList': (_req, state) => ok(data(state).leadLabels),
-  'zrp_isp/web/v1/customer/editTag': (req, state) => newLabel(req, state, 'leadLabels'),
+  'zrp_isp/web/v1/customer/editTag': newLabel,
   'zrp_isp/web/v1/customer/delTag': (req, state) => {
     if (refused(state)) return fail(500, '该标签正在使用，暂不能删除');
     const d = data(state);
@@ -620,7 +625,6 @@ const routes = {
     return ok(null);
   },
   'zrp_isp/web/v1/isptag/tagList': (_req, state) => ok(data(state).clientLabels),
-  'zrp_isp/web/v1/isptag/editTag': (req, state) => newLabel(req, state, 'clientLabels'),
   'zrp_isp/web/v1/isptag/delTag': (req, state) => {
     if (refused(state)) return fail(500, '该标签正在使用，暂不能删除');
     const d = data(state);

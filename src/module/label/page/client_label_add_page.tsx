@@ -71,7 +71,7 @@ export function ClientLabelAddPage({
       setPicked([...selection, label]);
     }
   };
-  const newLabel = useNewLabelDialog((name) => void provider.newClientLabel(name));
+  const newLabel = useNewLabelDialog((name) => void provider.newLabel(name));
   const done = () => {
     const ids = selection.map((l) => l.id).filter((id): id is number => id !== undefined);
     if (ids.length > 0) void provider.addClientLabel(tenantId, ids);

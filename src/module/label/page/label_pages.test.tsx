@@ -112,3 +112,29 @@ test.each([
   await settle();
   expect(world.sent(path.replace(/^\//, '')).map((r) => r.body)).toEqual([{ id }]);
 });
+
+test.each([
+  [
+    'a client label page',
+    () => <ClientLabelAddPage tenantId={8000} clientDetail={undefined} clientType={1} />,
+    CLIENT_LABELS,
+  ],
+  [
+    'a lead label page',
+    () => <CompanyLabelAddPage customerDetail={firstLead()} isCreator />,
+    LEAD_LABELS,
+  ],
+])('"+ 新建标签" on %s creates the label, which the page then offers', async (_n, page, list) => {
+  await openOnStack((nav) => nav.navigateWithPage(page));
+  const before = world.sent(list).length;
+  fireEvent.press(screen.getByTestId('label.new'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('new_label.field'), '年度大客户');
+  fireEvent.press(screen.getByTestId('new_label.confirm'));
+  await settle();
+  expect(world.sent('zrp_isp/web/v1/customer/editTag').map((r) => r.body)).toEqual([
+    { id: null, name: '年度大客户' },
+  ]);
+  expect(world.sent(list).length).toBe(before + 1);
+  expect(screen.getByTestId('label.all')).toHaveTextContent(/年度大客户/);
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -86,7 +86,6 @@ export function PriceChangePage() {
   const { status, track } = useLoadState();
   const saveGuard = useSubmitGuard();
   const [texts, setTexts] = useState<Record<number, string>>({});
-  const loaded = useRef<Record<number, number | undefined>>({});
 
   const initData = useCallback(() => {
     const before = provider.version;
@@ -95,27 +94,26 @@ export function PriceChangePage() {
   useEffect(initData, [initData]);
 
   const detail = provider.productDetailModel;
-  useEffect(() => {
-    const prices: Record<number, number | undefined> = {};
-    (detail?.appProductSkuInfo ?? []).forEach((s, i) => (prices[i] = s.price));
-    loaded.current = prices;
-  }, [detail]);
 
-  const change = (index: number, sku: AppProductSkuInfo) => (text: string) => {
-    const { price, shown } = shopPriceOf(text);
-    sku.price = price ?? loaded.current[index];
+  // The loaded records keep their prices ("当前商城售价"); what is typed goes only into the save.
+  const change = (index: number) => (text: string) => {
+    const { shown } = shopPriceOf(text);
     setTexts((t) => ({ ...t, [index]: shown }));
   };
 
   const save = () =>
     void saveGuard.run(async () => {
       if (!detail) return;
-      const cleared = Object.values(texts).some((t) => shopPriceOf(t).price === undefined);
-      if (cleared) {
-        ToastUtil.showShort('请输入商城售价');
-        return;
+      const prices = new Map<number, number>();
+      for (const [index, text] of Object.entries(texts)) {
+        const { price } = shopPriceOf(text);
+        if (price === undefined) {
+          ToastUtil.showShort('请输入商城售价');
+          return;
+        }
+        prices.set(Number(index), price);
       }
-      await provider.saveSkuPrice(ProductSkuPriceChangeModel.of(detail), () => close());
+      await provider.saveSkuPrice(ProductSkuPriceChangeModel.of(detail, prices), () => close());
     });
 
   return (
@@ -139,7 +137,7 @@ export function PriceChangePage() {
           renderItem={({ item: sku, index: i }) => (
             <>
               {i > 0 && <View style={styles.divider} />}
-              <SkuBlock sku={sku} index={i} text={texts[i] ?? ''} onChange={change(i, sku)} />
+              <SkuBlock sku={sku} index={i} text={texts[i] ?? ''} onChange={change(i)} />
             </>
           )}
           ListFooterComponent={<View style={styles.tail} />}

@@ -101,10 +101,11 @@ test('a failed first load shows the failure view; its tap loads the list', async
   expect(screen.getByTestId('promote.product.0')).toHaveTextContent(/结果/);
 });
 
+// An empty product tab is simply empty; only the coupon tab shows the empty view.
 describe.each([
-  ['products', PROMOTE, 0, 'promote.products_load.failed'],
-  ['coupons', COUPONS, 1, 'promote.coupons_load.failed'],
-])('the promoted %s', (_what, path, tabIndex, failed) => {
+  ['products', PROMOTE, 0, 'promote.products_load.failed', 'promote.product.0', false],
+  ['coupons', COUPONS, 1, 'promote.coupons_load.failed', 'promote.coupon.0', true],
+])('the promoted %s', (_what, path, tabIndex, failed, firstRow, emptyView) => {
   test.each<[string, unknown, boolean]>([
     ['a text as the page', '暂无', true],
     ['a text as the list', { total: 0, list: '暂无' }, true],
@@ -116,6 +117,7 @@ describe.each([
     world.service.on(path, { body: { code: 0, message: '', data } });
     await open(tabIndex);
     expect(screen.queryByTestId(failed) !== null).toBe(fails);
-    expect(screen.queryByTestId('state.empty_data') !== null).toBe(!fails);
+    expect(screen.queryByTestId(firstRow)).toBeNull();
+    expect(screen.queryByTestId('state.empty_data') !== null).toBe(!fails && emptyView);
   });
 });

@@ -202,17 +202,22 @@ const CouponItem = React.memo(function CouponItem({
   );
 });
 
-/** One tab's paged list: `name` is the tab's part of the test ids. */
+/**
+ * One tab's paged list: `name` is the tab's part of the test ids; `empty` is what an empty list
+ * shows (nothing when absent).
+ */
 function PromoteTab<T>({
   name,
   paging,
   data,
   renderRow,
+  empty,
 }: {
   name: 'products' | 'coupons';
   paging: PagedLoad;
   data: readonly T[];
   renderRow: (item: T, index: number) => React.ReactElement;
+  empty?: React.ReactElement;
 }) {
   return (
     <LoadStateView status={paging.status} onRetry={paging.retry} testID={`promote.${name}_load`}>
@@ -222,7 +227,7 @@ function PromoteTab<T>({
         onRefresh={paging.refresh}
         paging={paging}
         contentContainerStyle={styles.listBody}
-        ListEmptyComponent={<EmptyData />}
+        ListEmptyComponent={empty}
         testID={`promote.${name}`}
         renderItem={({ item, index }) => renderRow(item, index)}
       />
@@ -301,6 +306,7 @@ export function PromoteProductPage({ tabIndex }: { tabIndex?: number }) {
               paging={coupons}
               data={provider.couponModle?.list ?? []}
               renderRow={(item, index) => <CouponItem item={item} index={index} />}
+              empty={<EmptyData />}
             />
           )
         }

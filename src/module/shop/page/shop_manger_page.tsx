@@ -150,7 +150,7 @@ function ShopProductCard({
 
 /** Loads a page of shop products and, every time, the order counters. */
 function initData(provider: ManagerProvider, ticket: PageTicket): Promise<boolean> {
-  void provider.getOrderInfo().catch(() => undefined);
+  void provider.loadOrderInfo();
   return provider.getShopProductList(ticket);
 }
 
@@ -168,6 +168,9 @@ export function ShopMangerPage() {
   );
   const shelfGuard = useSubmitGuard();
   const orders = provider.orderInfoModle;
+  // "--" until the counters first arrive or after their first load failed.
+  const counter = (value: number | undefined) =>
+    provider.orderInfoLoad.loaded ? (value ?? 0) : undefined;
 
   const changeShelf = (item: ProductList) =>
     void shelfGuard.run(async () => {
@@ -186,9 +189,9 @@ export function ShopMangerPage() {
       <CounterPanel
         testID="shop.counters"
         figures={[
-          { label: '待付款', value: orders?.pendingOrderCount },
-          { label: '待发货', value: orders?.waitDeliverOrderCount },
-          { label: '售后', value: orders?.waitRefundOrderCount },
+          { label: '待付款', value: counter(orders?.pendingOrderCount) },
+          { label: '待发货', value: counter(orders?.waitDeliverOrderCount) },
+          { label: '售后', value: counter(orders?.waitRefundOrderCount) },
         ]}
       />
       <Text style={styles.section}>产品列表</Text>

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { openOnStack, settle, shopWorld } from '../../../../test/shop_world';
 import type { ShopWorld } from '../../../../test/shop_world';
+import type { FakeAnswer } from '../../../../test/fake_service';
+import { elapse } from '../../../../test/fake_time';
 import { LoginEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ProductDatas } from '../model/release_product_modle';
@@ -86,6 +88,21 @@ describe('prices typed into the shop price change', () => {
     expect(world.bodies(SAVE)).toHaveLength(1);
     expect(world.toasts).toContain('售价不能低于产品成本价');
     expect(screen.getByTestId('price_change.page')).toBeTruthy();
+  });
+
+  test('"当前商城售价" keeps the loaded price while a new one is typed and after a refused save', async () => {
+    world.state.scenario = 'shop_refused';
+    await openPrices();
+    const current = () => screen.getByTestId('price_change.sku.1.current');
+    fireEvent.changeText(screen.getByTestId('price_change.sku.1.field'), '88.5');
+    expect(current()).toHaveTextContent('当前商城售价：¥100.90');
+    fireEvent.press(screen.getByTestId('price_change.save'));
+    await settle();
+    expect(world.bodies(SAVE)).toMatchObject([
+      { skus: [{ skuId: 700010, price: 60 }, { skuId: 700011, price: 88.5 }] },
+    ]);
+    expect(current()).toHaveTextContent('当前商城售价：¥100.90');
+    expect(screen.getByTestId('price_change.sku.1.field')).toHaveProp('value', '88.5');
   });
 
   test('a detail that cannot be loaded shows the failure view, whose tap loads it again', async () => {
@@ -175,6 +192,37 @@ describe('the shop manager', () => {
     expect(screen.queryByTestId('shop.product.3.promote')).toBeNull();
     expect(screen.queryByTestId('shop.product.5.price')).toBeNull();
     expect(screen.getByTestId('shop.product.5.promote')).toBeTruthy();
+  });
+
+  const ORDERS = 'tovra/pub/app/order/getOrderPage';
+  const answer = (data: unknown) => ({ body: { code: 0, message: '', data } });
+  test.each<[string, string, FakeAnswer]>([
+    ['an answer lacking two', '5待付款0待发货0售后', answer({ pendingOrderCount: 5 })],
+    ['an answer without data', '0待付款0待发货0售后', answer(null)],
+    ['a failed request', '--待付款--待发货--售后', { timeout: true }],
+  ])('the order counters after %s read %s', async (_n, shown, reply) => {
+    world.service.on(ORDERS, reply);
+    await openShop();
+    expect(screen.getByTestId('shop.counters')).toHaveTextContent(shown);
+  });
+
+  test('the counters read "--" until they arrive, and keep their figures when a reload fails', async () => {
+    jest.useFakeTimers();
+    try {
+      world.service.on(ORDERS, { ...answer({ pendingOrderCount: 4 }), delayMs: 1000 });
+      await openShop();
+      expect(screen.getByTestId('shop.counters')).toHaveTextContent('--待付款--待发货--售后');
+      await elapse(1000);
+      expect(screen.getByTestId('shop.counters')).toHaveTextContent('4待付款0待发货0售后');
+      // "上架" reloads the page and its counters.
+      world.service.on(ORDERS, { timeout: true });
+      fireEvent.press(screen.getByTestId('shop.product.3.shelf'));
+      await settle();
+      expect(world.sent(ORDERS)).toHaveLength(2);
+      expect(screen.getByTestId('shop.counters')).toHaveTextContent('4待付款0待发货0售后');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"上架" sends off 1 once, flips the card, reloads page 1 and fires the login event', async () => {

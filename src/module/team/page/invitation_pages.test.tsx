@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { FakeGallery } from '../../../../test/fake_gallery';
@@ -308,4 +308,29 @@ describe('a code that fails to load', () => {
       expect(world.sent(path)).toHaveLength(2);
     },
   );
+
+  test('the branch poster whose code picture fails says so in its place and offers neither saving nor sending; its retry brings the code', async () => {
+    await openOnStack((nav) => nav.navigateWithPage(() => <StaffInviteNetPage />));
+    const picture = (event: 'load' | 'error') =>
+      act(async () =>
+        fireEvent(screen.getByTestId('invite_net.qr'), event, {
+          nativeEvent: { source: { width: 430, height: 430 }, error: 'HTTP 500' },
+        }),
+      );
+    await picture('error');
+    expect(screen.getByTestId('invite_net.qr_state.failed')).toHaveTextContent(
+      '网络不给力，点击重试。',
+    );
+    expect(screen.queryByTestId('invite_net.qr')).toBeNull();
+    for (const action of ['invite_net.wechat', 'invite_net.save'])
+      expect(screen.queryByTestId(action)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('invite_net.qr_state.failed'));
+    await settle();
+    expect(world.sent(SCENE)).toHaveLength(2);
+    await picture('load');
+    expect(screen.getByTestId('invite_net.qr')).not.toHaveStyle({ opacity: 0 });
+    for (const action of ['invite_net.wechat', 'invite_net.save'])
+      expect(screen.getByTestId(action)).toBeTruthy();
+  });
 });

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
-import type { LoadStatus } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
@@ -14,42 +13,35 @@ import { createMainPresenter } from '../../main/main_provider';
 import { goShareImage, saveWithPermission } from './go_share_image';
 import { ShareAction } from './team_widgets';
 import { CardStrip } from './invite_card_strip';
+import { usePosterQr } from '../../../widget/poster_qr';
+import type { PosterQr } from '../../../widget/poster_qr';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes } from '../../../res/colours';
 
 /**
- * The QR picture, with the app logo in its place until it has loaded; a failed registration of
- * its scene shows the retry in its place.
+ * The QR picture, with the app logo in its place until it has loaded; a code that failed (its
+ * scene or its picture) shows the failure text in its place, whose tap registers it again.
  */
-function PosterQr({
-  url,
-  status,
-  onRetry,
-}: {
-  url: string | undefined;
-  status: LoadStatus;
-  onRetry: () => void;
-}) {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const showing = url != null && loaded === url && failed !== url;
+function InviteQr({ qr }: { qr: PosterQr }) {
+  const { url, status } = qr;
   if (status === 'failed') {
     return (
       <View style={styles.qrBox}>
-        <LoadStateView block status={status} onRetry={onRetry} testID="invite_net.qr_state" />
+        <LoadStateView block status={status} onRetry={qr.retry} testID="invite_net.qr_state" />
       </View>
     );
   }
+  const showing = status === 'loaded';
   return (
     <View style={styles.qrBox}>
       {!showing && ImageUtils.getAssertImage('icon_logo_qilinhui', { size: 100 })}
-      {url != null && failed !== url && (
+      {url != null && (
         <RemoteImage
           uri={url}
           contentFit="fill"
           style={showing ? styles.qrFill : styles.qrHidden}
-          onLoad={() => setLoaded(url)}
-          onError={() => setFailed(url)}
+          onLoad={() => qr.onLoad(url)}
+          onError={() => qr.onError(url)}
           testID="invite_net.qr"
         />
       )}
@@ -67,10 +59,7 @@ export function StaffInviteNetPage() {
   const size = useRef<ViewSize | undefined>(undefined);
   const guard = useSubmitGuard();
 
-  const qr = useLoadState();
-  const trackQr = qr.track;
-  const loadQr = useCallback(() => void trackQr(provider.initQRCode()), [provider, trackQr]);
-  useEffect(loadQr, [loadQr]);
+  const qr = usePosterQr(provider, () => provider.initQRCode());
 
   const target = () => ({ view: poster.current, size: size.current });
 
@@ -106,7 +95,7 @@ export function StaffInviteNetPage() {
               >
                 <View style={styles.flex} />
                 <View style={styles.frame}>
-                  <PosterQr url={provider.qrCodeUrl} status={qr.status} onRetry={loadQr} />
+                  <InviteQr qr={qr} />
                 </View>
                 <View style={styles.settle}>
                   <Text style={styles.settleText}>马上入驻</Text>
@@ -119,7 +108,7 @@ export function StaffInviteNetPage() {
       </View>
       {/* A poster whose code failed is not saved or sent: it would carry the retry in its place. */}
       <View style={styles.panel}>
-        {qr.failed ? null : (
+        {qr.status === 'failed' ? null : (
           <>
             <ShareAction
               testID="invite_net.wechat"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,13 +11,10 @@ import { ImageUtils } from '../../../../util/image_utils';
 import { RemoteImage } from '../../../../widget/remote_image';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';
-import type { MainProvider } from '../../../main/main_provider';
+import type { PosterQr } from '../../../../widget/poster_qr';
 import type { PosterTarget } from './poster_capture';
 import { goShareImage, savePoster } from './poster_capture';
 import { inert } from '../../../../util/inert';
-
-/** How long a capture waits for the QR picture before it draws the poster as it is. */
-const QR_WAIT_MS = 8000;
 
 /** Shows a poster dialog over the current page; a tap outside the poster closes it. */
 export function showShareDialog(page: React.ReactElement): Promise<unknown> {
@@ -31,95 +28,6 @@ export function useCloseDialog(): () => void {
     if (id === undefined) ApplicationRouter.navigator.pop();
     else ApplicationRouter.navigator.remove(id);
   }, [id]);
-}
-
-type QrState = 'none' | 'loading' | 'loaded' | 'failed';
-
-/**
- * Registers the poster's QR scene once, and follows its picture: `ready` settles when the
- * picture has loaded or failed, or when no address came, with whether the code is there. A
- * registration that failed or gave no scene, and a picture that failed to load, leave the poster
- * `failed` (no code to put on it) until `retry` registers again.
- */
-export function usePosterQr(provider: MainProvider, register: () => Promise<void>) {
-  const registration = useRef<Promise<void> | null>(null);
-  const settled = useRef(new Map<string, (loaded: boolean) => void>());
-  const waits = useRef(new Map<string, Promise<boolean>>());
-  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const latestRegister = useRef(register);
-  const [unavailable, setUnavailable] = useState(false);
-
-  const registerNow = useCallback(() => {
-    setUnavailable(false);
-    setFailedUrl(undefined);
-    waits.current.clear();
-    settled.current.clear();
-    // A failed request has been reported by the request layer; the poster offers a retry.
-    registration.current = latestRegister.current().then(
-      () => setUnavailable(provider.qrCodeUrl === undefined),
-      () => setUnavailable(true),
-    );
-  }, [provider]);
-
-  useEffect(() => {
-    if (registration.current) return;
-    registerNow();
-  }, [registerNow]);
-
-  const waitFor = (url: string): Promise<boolean> => {
-    let wait = waits.current.get(url);
-    if (!wait) {
-      wait = new Promise<boolean>((resolve) => settled.current.set(url, resolve));
-      waits.current.set(url, wait);
-    }
-    return wait;
-  };
-  const settle = (url: string, loaded: boolean) => {
-    void waitFor(url);
-    settled.current.get(url)?.(loaded);
-  };
-
-  const url = provider.qrCodeUrl;
-  const state: QrState =
-    unavailable || (url !== undefined && url === failedUrl)
-      ? 'failed'
-      : url === undefined
-        ? 'none'
-        : url === loadedUrl
-          ? 'loaded'
-          : 'loading';
-
-  /** Whether the code is on the poster, once its picture has loaded or failed (or timed out). */
-  const ready = async (): Promise<boolean> => {
-    await registration.current;
-    const now = provider.qrCodeUrl;
-    if (now === undefined) return false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const loaded = await Promise.race([
-      waitFor(now),
-      new Promise<boolean>((resolve) => {
-        timer = setTimeout(() => resolve(false), QR_WAIT_MS);
-      }),
-    ]);
-    clearTimeout(timer);
-    return loaded;
-  };
-
-  return {
-    url,
-    state,
-    ready,
-    retry: registerNow,
-    onLoad: (u: string) => {
-      setLoadedUrl(u);
-      settle(u, true);
-    },
-    onError: (u: string) => {
-      setFailedUrl(u);
-      settle(u, false);
-    },
-  };
 }
 
 /** The capture boundary of a poster: its view and size as laid out. */
@@ -143,13 +51,13 @@ export function PosterQrRow({
   logoWhileLoading,
   style,
 }: {
-  qr: ReturnType<typeof usePosterQr>;
+  qr: PosterQr;
   logoWhileLoading: boolean;
   style?: object;
 }) {
   const url = qr.url;
-  const showLogo = qr.state === 'none' || (qr.state === 'loading' && logoWhileLoading);
-  if (qr.state === 'failed') {
+  const showLogo = qr.status === 'loading' && (url === undefined || logoWhileLoading);
+  if (qr.status === 'failed') {
     return (
       <Pressable style={[styles.qrRow, style]} onPress={qr.retry} testID="poster.qr_retry">
         <Text style={styles.qrTitle}>网络不给力，点击重试。</Text>
@@ -163,7 +71,7 @@ export function PosterQrRow({
           <RemoteImage
             uri={url}
             cachePolicy="none"
-            style={[styles.qrImage, qr.state !== 'loaded' && styles.hidden]}
+            style={[styles.qrImage, qr.status !== 'loaded' && styles.hidden]}
             onLoad={() => qr.onLoad(url)}
             onError={() => qr.onError(url)}
             testID="poster.qr_image"
@@ -193,12 +101,12 @@ export function PosterButtonBar({
   boundary,
   onDone,
 }: {
-  qr: ReturnType<typeof usePosterQr>;
+  qr: PosterQr;
   boundary: ReturnType<typeof usePosterBoundary>;
   onDone: () => void;
 }) {
   const guard = useSubmitGuard();
-  if (qr.state === 'failed') return null;
+  if (qr.status === 'failed') return null;
   const target = (): PosterTarget => ({
     view: boundary.viewRef.current,
     size: boundary.sizeRef.current,

@@ -11,16 +11,11 @@ import { Text } from '../../../../widget/text';
 import { createMainPresenter } from '../../../main/main_provider';
 import type { CouponList } from '../../model/coupon_modle';
 import type { CouponSenceModle } from '../../../main/model/coupon_sence_modle';
-import {
-  PosterButtonBar,
-  PosterQrRow,
-  useCloseDialog,
-  usePosterBoundary,
-  usePosterQr,
-} from './poster_parts';
+import { PosterButtonBar, PosterQrRow, useCloseDialog, usePosterBoundary } from './poster_parts';
 import { couponAmountText, decimalText } from './poster_texts';
 import { inert } from '../../../../util/inert';
 import { useBarrierPress } from '../../../../widget/dialog/barrier_press';
+import { usePosterQr } from '../../../../widget/poster_qr';
 
 /** The width of the coupon poster on a screen `screenWidth` wide. */
 export function couponPosterWidth(screenWidth: number): number {

@@ -9,16 +9,11 @@ import { Text } from '../../../../widget/text';
 import { createMainPresenter } from '../../../main/main_provider';
 import type { ProductSceneModel } from '../../../main/model/product_scene_model';
 import type { PromoteList } from '../../model/promote_list_modle';
-import {
-  PosterButtonBar,
-  PosterQrRow,
-  useCloseDialog,
-  usePosterBoundary,
-  usePosterQr,
-} from './poster_parts';
+import { PosterButtonBar, PosterQrRow, useCloseDialog, usePosterBoundary } from './poster_parts';
 import { posterPrice } from './poster_texts';
 import { inert } from '../../../../util/inert';
 import { useBarrierPress } from '../../../../widget/dialog/barrier_press';
+import { usePosterQr } from '../../../../widget/poster_qr';
 
 /** The sizes of a product poster on a screen `screenWidth` wide. */
 export function productPosterLayout(screenWidth: number, imageCount: number) {
