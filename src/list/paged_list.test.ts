@@ -1,5 +1,6 @@
+import { LoadState } from '../base/load_state';
 import type { PageTicket } from './paged_list';
-import { Paging, refreshInfoLine } from './paged_list';
+import { Paging, followAnswer, refreshInfoLine } from './paged_list';
 
 const full = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 
@@ -131,6 +132,54 @@ describe('superseded answers', () => {
     await paging.more(load);
     await paging.more(load);
     expect(asked).toEqual([2, 2, 3]);
+  });
+});
+
+describe('followAnswer', () => {
+  /** A list whose page 1 landed: its load state, paging and held rows. */
+  async function list() {
+    const changed = jest.fn();
+    const load = new LoadState(changed);
+    const paging = new Paging();
+    const held = { rows: [] as number[] };
+    const follow = (ticket: PageTicket, request: Promise<number[]>) =>
+      followAnswer(load, ticket, request, {
+        land: (answer) => paging.land(ticket, held.rows, answer),
+        keep: (rows) => {
+          held.rows = rows;
+        },
+      });
+    await follow(paging.first(), Promise.resolve(full(0)));
+    changed.mockClear();
+    return { changed, load, paging, held, follow };
+  }
+
+  test('a landed page is held and told to the listeners', async () => {
+    const { changed, load, paging, held, follow } = await list();
+    await expect(follow(paging.next()!, Promise.resolve(full(10)))).resolves.toBe(true);
+    expect([held.rows, load.status, changed.mock.calls.length]).toEqual([
+      full(0).concat(full(10)),
+      'loaded',
+      1,
+    ]);
+  });
+
+  test('a dropped answer changes nothing and resolves false', async () => {
+    const { changed, paging, held, follow } = await list();
+    const more = paging.next()!;
+    paging.first();
+    await expect(follow(more, Promise.resolve(full(10)))).resolves.toBe(false);
+    expect([held.rows, changed.mock.calls.length]).toEqual([full(0), 0]);
+  });
+
+  test.each([
+    ['a later page leaves the list as it is', false, 'loaded'],
+    ['page 1 shows the failure view', true, 'failed'],
+  ])('a failed request resolves false: %s', async (_, reload, status) => {
+    const { load, paging, held, follow } = await list();
+    const ticket = reload ? paging.first() : paging.next()!;
+    await expect(follow(ticket, Promise.reject(new Error('offline')))).resolves.toBe(false);
+    expect([held.rows, load.status]).toEqual([full(0), status]);
   });
 });
 

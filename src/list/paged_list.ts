@@ -180,6 +180,35 @@ export function followPage(
   return ticket.page <= 1 ? state.track(landing) : landing.catch(() => false);
 }
 
+/** How a provider lands the answer of one page and holds what landed (`followAnswer`). */
+export interface PageLanding<A, H> {
+  /** What the list holds after `answer` (`paging.land`, `paging.landIn`); null: dropped. */
+  land: (answer: A) => H | null;
+  /** Stores what landed, with anything else the answer brings. */
+  keep: (landed: H, answer: A) => void;
+}
+
+/**
+ * The answer of `request` for `ticket`, landed with `land` and held with `keep`, then the
+ * listeners told through `load.changed`; a dropped answer changes nothing. Followed as
+ * `followPage` does: resolves whether the page landed; never rejects.
+ */
+export function followAnswer<A, H>(
+  load: LoadState,
+  ticket: PageTicket,
+  request: Promise<A>,
+  { land, keep }: PageLanding<A, H>,
+): Promise<boolean> {
+  const landing = request.then((answer) => {
+    const landed = land(answer);
+    if (landed === null) return false;
+    keep(landed, answer);
+    load.changed();
+    return true;
+  });
+  return followPage(load, ticket, landing);
+}
+
 export interface RefreshTexts {
   /** Over-scroll, in points, that starts a refresh or a load. */
   triggerExtent: number;

@@ -11,7 +11,7 @@ import { DiscoveryRepository } from './discovery_repository';
 import type { ArticleModel } from './model/article_model';
 import type { FeedbackModel } from './model/feedback_model';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage, listLoadState } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 
 export const MAX_PHOTOS = 3;
 
@@ -140,22 +140,24 @@ export class DiscoveryProvider extends MixinDiscoveryProvider(DiscoveryState) {
    */
   getFeedbackList(ticket: PageTicket): Promise<boolean> {
     const user = GlobalLoginProvider.getInstance().loginUserModel;
-    const landing = this.repository
-      .getFeedbackList(user?.id ?? null, user?.tenant_id ?? null, ticket)
-      .then((model) => {
-        const next = this.feedbackPaging.landIn(
+    const request = this.repository.getFeedbackList(
+      user?.id ?? null,
+      user?.tenant_id ?? null,
+      ticket,
+    );
+    return followAnswer(this.feedbackLoad, ticket, request, {
+      land: (model) =>
+        this.feedbackPaging.landIn(
           ticket,
           this.feedbackModel ?? undefined,
           model,
           'records',
           model.total,
-        );
-        if (next === null) return false;
+        ),
+      keep: (next) => {
         this.feedbackModel = next ?? null;
-        this.notifyListeners();
-        return true;
-      });
-    return followPage(this.feedbackLoad, ticket, landing);
+      },
+    });
   }
 }
 

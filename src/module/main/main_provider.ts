@@ -7,7 +7,7 @@ import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage } from '../../list/paged_list';
+import { Paging, followAnswer } from '../../list/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
@@ -431,17 +431,21 @@ export class MainProvider extends ServiceProviderMixin(
    * Resolves whether the answer landed (false when the request failed); never rejects.
    */
   getMessageList(tab: MessageTab, ticket: PageTicket): Promise<boolean> {
-    const landing = this.mainRepository.getMessageList(tab, ticket).then((answer) => {
-      const paging = this.messagePagingOf(tab);
-      const held = this.messageListOf(tab);
-      const next = paging.landIn(ticket, held, answer, 'list', answer?.totalCount);
-      if (next === null) return false;
-      this.setMessageListOf(tab, next);
-      this.readUnreadState();
-      this.notifyListeners();
-      return true;
+    const request = this.mainRepository.getMessageList(tab, ticket);
+    return followAnswer(this.messageLoadOf(tab), ticket, request, {
+      land: (answer) =>
+        this.messagePagingOf(tab).landIn(
+          ticket,
+          this.messageListOf(tab),
+          answer,
+          'list',
+          answer?.totalCount,
+        ),
+      keep: (next) => {
+        this.setMessageListOf(tab, next);
+        this.readUnreadState();
+      },
     });
-    return followPage(this.messageLoadOf(tab), ticket, landing);
   }
 
   /** Unread total from entry 0, category flags from entries 2 to 4; entry 1 is not used. */

@@ -5,7 +5,7 @@ import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { ApplicationRouter } from '../../router/application_router';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage, listLoadState } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from './mixin_service_provider';
@@ -220,20 +220,14 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
    * pages append. Resolves whether the answer landed; never rejects.
    */
   findPageByCustId(custId: number, ticket: PageTicket): Promise<boolean> {
-    const landing = this.serviceRepository.findPageByCustId(custId, ticket).then((answer) => {
-      const next = this.followPaging.landIn(
-        ticket,
-        this.custFollowModel,
-        answer,
-        'data',
-        answer?.total,
-      );
-      if (next === null) return false;
-      this.custFollowModel = next;
-      this.notifyListeners();
-      return true;
+    const request = this.serviceRepository.findPageByCustId(custId, ticket);
+    return followAnswer(this.followLoad, ticket, request, {
+      land: (answer) =>
+        this.followPaging.landIn(ticket, this.custFollowModel, answer, 'data', answer?.total),
+      keep: (next) => {
+        this.custFollowModel = next;
+      },
     });
-    return followPage(this.followLoad, ticket, landing);
   }
 
   customerFollow(
@@ -250,22 +244,21 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
    * never rejects.
    */
   getClueList(q: ClueListQuery, ticket: PageTicket): Promise<boolean> {
-    const landing = this.serviceRepository.getClueList(q, ticket).then((model) => {
-      const held = this.clueModel;
-      const rows = this.cluePaging.land(
-        ticket,
-        held?.datas?.data,
-        model.datas?.data,
-        model.datas?.total,
-      );
-      if (rows === null) return false;
-      const next = ticket.page <= 1 || !held ? model : held;
-      if (next.datas) next.datas.data = rows;
-      this.clueModel = next;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.clueLoad, ticket, this.serviceRepository.getClueList(q, ticket), {
+      land: (model) =>
+        this.cluePaging.land(
+          ticket,
+          this.clueModel?.datas?.data,
+          model.datas?.data,
+          model.datas?.total,
+        ),
+      keep: (rows, model) => {
+        const held = this.clueModel;
+        const next = ticket.page <= 1 || !held ? model : held;
+        if (next.datas) next.datas.data = rows;
+        this.clueModel = next;
+      },
     });
-    return followPage(this.clueLoad, ticket, landing);
   }
 
   /** The lead was taken: tells the lead list and closes the form. */

@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage, listLoadState } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import type { AddressFields } from './address_repository';
 import { AddressRepository } from './address_repository';
 import type { AddressModel } from './model/address_model';
@@ -38,19 +38,13 @@ export const AddressProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
      * Resolves whether it landed; never rejects.
      */
     getAddressList(ticket: PageTicket): Promise<boolean> {
-      const landing = this.repository.getAddressList(ticket).then((answer) => {
-        const list = this.addressPaging.land(
-          ticket,
-          this.addressList,
-          answer.records,
-          answer.total,
-        );
-        if (list === null) return false;
-        this.addressList = list;
-        this.notifyListeners();
-        return true;
+      return followAnswer(this.addressLoad, ticket, this.repository.getAddressList(ticket), {
+        land: (answer) =>
+          this.addressPaging.land(ticket, this.addressList, answer.records, answer.total),
+        keep: (list) => {
+          this.addressList = list;
+        },
       });
-      return followPage(this.addressLoad, ticket, landing);
     }
 
     async addAddress(fields: AddressFields): Promise<boolean> {

@@ -2,7 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import type { BaseProvider, Ctor } from '../../base/base_provider';
 import { DioUtil } from '../../data/dio_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage, listLoadState } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import { FreightTemplateRepository } from './freight_template_repository';
 import type { FreightTemplateModel } from './model/freight_template_model';
 
@@ -22,19 +22,13 @@ export const FreightTemplateProviderMixin = <T extends Ctor<BaseProvider>>(Base:
 
     /** One page of templates by the paging rule; resolves whether it landed, never rejects. */
     getTemplateList(ticket: PageTicket): Promise<boolean> {
-      const landing = this.repository.getTemplateList(ticket).then((answer) => {
-        const list = this.templatePaging.land(
-          ticket,
-          this.templateList,
-          answer.records,
-          answer.total,
-        );
-        if (list === null) return false;
-        this.templateList = list;
-        this.notifyListeners();
-        return true;
+      return followAnswer(this.templateLoad, ticket, this.repository.getTemplateList(ticket), {
+        land: (answer) =>
+          this.templatePaging.land(ticket, this.templateList, answer.records, answer.total),
+        keep: (list) => {
+          this.templateList = list;
+        },
       });
-      return followPage(this.templateLoad, ticket, landing);
     }
 
     /** Page 1 again after a change. */

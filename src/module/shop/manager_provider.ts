@@ -3,7 +3,7 @@ import { LoadState } from '../../base/load_state';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage, listLoadState } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import type { ManagerListener, RealProductQuery } from './manager_repository';
 import { ManagerProviderMixin } from './mixin_manager_provider';
 import type { BrandDatas } from '../product/model/product_brand_model';
@@ -72,38 +72,24 @@ abstract class ManagerProviderBase extends BaseProvider implements ManagerListen
 export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
   /** One page of shop products by their paging; resolves whether it landed; never rejects. */
   getShopProductList(ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getShopProductList(ticket).then((model) => {
-      const next = this.shopPaging.landIn(
-        ticket,
-        this.productManagerModel,
-        model,
-        'list',
-        model.total,
-      );
-      if (next === null) return false;
-      this.productManagerModel = next;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.shopLoad, ticket, this.repository.getShopProductList(ticket), {
+      land: (model) =>
+        this.shopPaging.landIn(ticket, this.productManagerModel, model, 'list', model.total),
+      keep: (next) => {
+        this.productManagerModel = next;
+      },
     });
-    return followPage(this.shopLoad, ticket, landing);
   }
 
   /** One page of launches by their paging; resolves whether it landed; never rejects. */
   getReleaseProductList(ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getReleaseProductList(ticket).then((model) => {
-      const next = this.releasePaging.landIn(
-        ticket,
-        this.releaseProductModle,
-        model,
-        'datas',
-        model.total,
-      );
-      if (next === null) return false;
-      this.releaseProductModle = next;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.releaseLoad, ticket, this.repository.getReleaseProductList(ticket), {
+      land: (model) =>
+        this.releasePaging.landIn(ticket, this.releaseProductModle, model, 'datas', model.total),
+      keep: (next) => {
+        this.releaseProductModle = next;
+      },
     });
-    return followPage(this.releaseLoad, ticket, landing);
   }
 
   /** The paging and load of each shelf's real products (0 on the shelf, 1 off). */
@@ -128,21 +114,22 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
   getManagerProductList(q: RealProductQuery, ticket: PageTicket): Promise<boolean> {
     const onShelf = q.status === 1;
     const shelf = onShelf ? 0 : 1;
-    const landing = this.repository.getManagerProductList(q, ticket).then((answer) => {
-      const held = onShelf ? this.realProductModel_0 : this.realProductModel_1;
-      const next = this.shelfPaging[shelf].landIn(ticket, held, answer, 'datas', answer?.total);
-      if (next === null) return false;
-      if (onShelf) {
-        this.realProductModel_0 = next;
-        if (next) this.totalCount_0 = next.datasReleaseCount ?? 0;
-      } else {
-        this.realProductModel_1 = next;
-        if (next) this.totalCount_1 = next.datasUnReleaseCount ?? 0;
-      }
-      this.notifyListeners();
-      return true;
+    const request = this.repository.getManagerProductList(q, ticket);
+    return followAnswer(this.shelfLoad[shelf], ticket, request, {
+      land: (answer) => {
+        const held = onShelf ? this.realProductModel_0 : this.realProductModel_1;
+        return this.shelfPaging[shelf].landIn(ticket, held, answer, 'datas', answer?.total);
+      },
+      keep: (next) => {
+        if (onShelf) {
+          this.realProductModel_0 = next;
+          if (next) this.totalCount_0 = next.datasReleaseCount ?? 0;
+        } else {
+          this.realProductModel_1 = next;
+          if (next) this.totalCount_1 = next.datasUnReleaseCount ?? 0;
+        }
+      },
     });
-    return followPage(this.shelfLoad[shelf], ticket, landing);
   }
 
   /** The paging and load of the promotable products and of the coupons. */
@@ -153,38 +140,25 @@ export class ManagerProvider extends ManagerProviderMixin(ManagerProviderBase) {
 
   /** One page of promotable products by name; resolves whether it landed; never rejects. */
   getPromoteList(productName: string | null | undefined, ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getPromoteList(productName, ticket).then((answer) => {
-      const next = this.promotePaging.landIn(
-        ticket,
-        this.promoteListModle,
-        answer,
-        'list',
-        answer?.total,
-      );
-      if (next === null) return false;
-      this.promoteListModle = next;
-      this.notifyListeners();
-      return true;
+    const request = this.repository.getPromoteList(productName, ticket);
+    return followAnswer(this.promoteLoad, ticket, request, {
+      land: (answer) =>
+        this.promotePaging.landIn(ticket, this.promoteListModle, answer, 'list', answer?.total),
+      keep: (next) => {
+        this.promoteListModle = next;
+      },
     });
-    return followPage(this.promoteLoad, ticket, landing);
   }
 
   /** One page of the shop's coupons, by the same rule. */
   getCouponList(ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getCouponList(ticket).then((answer) => {
-      const next = this.couponPaging.landIn(
-        ticket,
-        this.couponModle,
-        answer,
-        'list',
-        answer?.total,
-      );
-      if (next === null) return false;
-      this.couponModle = next;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.couponLoad, ticket, this.repository.getCouponList(ticket), {
+      land: (answer) =>
+        this.couponPaging.landIn(ticket, this.couponModle, answer, 'list', answer?.total),
+      keep: (next) => {
+        this.couponModle = next;
+      },
     });
-    return followPage(this.couponLoad, ticket, landing);
   }
 
   async getOrderInfo(): Promise<void> {

@@ -1,6 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
 import type { PageTicket } from '../../list/paged_list';
-import { followPage } from '../../list/paged_list';
+import { followAnswer } from '../../list/paged_list';
 import { MixinBusinessRelationProvider } from './mixin_business_relation_provider';
 import type { BusinessRelationModel } from './model/business_relation_model';
 
@@ -14,20 +14,20 @@ export class BusinessRelationProvider extends MixinBusinessRelationProvider(Base
    * landed; never rejects.
    */
   getBusinessRelation(ticket: PageTicket): Promise<boolean> {
-    const landing = this.businessRelationRepository.getBusinessRelation(ticket).then((model) => {
-      const next = this.relationPaging.landIn(
-        ticket,
-        this.businessRelationModel,
-        model,
-        'stockList',
-        model.totalCount,
-      );
-      if (next === null) return false;
-      this.businessRelationModel = next;
-      this.notifyListeners();
-      return true;
+    const request = this.businessRelationRepository.getBusinessRelation(ticket);
+    return followAnswer(this.relationLoad, ticket, request, {
+      land: (model) =>
+        this.relationPaging.landIn(
+          ticket,
+          this.businessRelationModel,
+          model,
+          'stockList',
+          model.totalCount,
+        ),
+      keep: (next) => {
+        this.businessRelationModel = next;
+      },
     });
-    return followPage(this.relationLoad, ticket, landing);
   }
 }
 

@@ -1,6 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
 import type { PageTicket } from '../../list/paged_list';
-import { followPage } from '../../list/paged_list';
+import { followAnswer } from '../../list/paged_list';
 import { MixinStockProvider } from './mixin_stock_provider';
 import type { StockListModel } from './model/stock_list_model';
 import type { StockQuery } from './stock_repository';
@@ -16,20 +16,13 @@ export class StockProvider extends MixinStockProvider(BaseProvider) {
    * superseded request is dropped. Resolves whether it landed; never rejects.
    */
   getStockList(q: StockQuery, ticket: PageTicket): Promise<boolean> {
-    const landing = this.stockRepository.getStockList(q, ticket).then((model) => {
-      const next = this.stockPaging.landIn(
-        ticket,
-        this.stockListModel,
-        model,
-        'list',
-        model.totalCount,
-      );
-      if (next === null) return false;
-      this.stockListModel = next;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.stockLoad, ticket, this.stockRepository.getStockList(q, ticket), {
+      land: (model) =>
+        this.stockPaging.landIn(ticket, this.stockListModel, model, 'list', model.totalCount),
+      keep: (next) => {
+        this.stockListModel = next;
+      },
     });
-    return followPage(this.stockLoad, ticket, landing);
   }
 }
 

@@ -1,7 +1,7 @@
 import { BaseProvider } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followPage } from '../../list/paged_list';
+import { Paging, followAnswer, followPage } from '../../list/paged_list';
 import type { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { CustomerServiceManagerListener } from './customer_service_manager_repository';
 import { MixinCustomerServiceManagerProvider } from './mixin_customer_service_manager_provider';
@@ -69,14 +69,12 @@ export class CustomerServiceManagerProvider extends MixinCustomerServiceManagerP
 
   /** One page of partners by their paging; resolves whether it landed; never rejects. */
   getPartnerList(ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getPartnerList(ticket).then((list) => {
-      const partners = this.partnerPaging.land(ticket, this.partnerList, list);
-      if (partners === null) return false;
-      if (ticket.page <= 1 || list.length > 0) this.partnerList = partners;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.partnerLoad, ticket, this.repository.getPartnerList(ticket), {
+      land: (list) => this.partnerPaging.land(ticket, this.partnerList, list),
+      keep: (partners, list) => {
+        if (ticket.page <= 1 || list.length > 0) this.partnerList = partners;
+      },
     });
-    return followPage(this.partnerLoad, ticket, landing);
   }
 
   /** The program states; undefined without data and when the request failed; never rejects. */

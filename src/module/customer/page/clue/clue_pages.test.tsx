@@ -10,6 +10,7 @@ import { EventManager } from '../../../../event/event_manager';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { CustFollowData } from '../../../service/model/cust_follow_model';
 import { ServiceClueData } from '../../../service/model/service_clue_model';
+import type { FakeAnswer } from '../../../../../test/fake_service';
 import type { ClientsTestBed } from '../clients_test_kit';
 import { OWN_USER_ID, openRoute, settle, setUpClientsTest, sheetClosed } from '../clients_test_kit';
 import { followDays, followRecordLines } from './clue_texts';
@@ -136,6 +137,19 @@ const ownLead = (over: Partial<ServiceClueData> = {}) =>
     over,
   );
 
+/** The lead detail of `ownLead()` over the lead list; `detail` answers its detail request. */
+async function openLeadDetail(detail?: FakeAnswer) {
+  const stack = await openRoute('service/client/clue');
+  if (detail) bed.answer('zrp_isp/web/v1/customer/getCustInfo', detail);
+  await act(async () => {
+    void stack.navigator.navigateWithPage(() => (
+      <CompanyDetailPage id={100} clueItem={ownLead()} />
+    ));
+  });
+  await settle();
+  return stack;
+}
+
 describe('the follow-up page', () => {
   const pickTime = async () => {
     fireEvent.press(screen.getByTestId('clue_follow.time'));
@@ -186,17 +200,10 @@ describe('the follow-up page', () => {
 });
 
 test('a state change picked on the lead detail goes out for the lead the page was opened with', async () => {
-  const stack = await openRoute('service/client/clue');
   // The detail answers with another lead's id: the change still goes out for lead 100.
-  bed.answer('zrp_isp/web/v1/customer/getCustInfo', {
+  const stack = await openLeadDetail({
     body: { code: 0, message: '', data: { id: 999, custName: '别的线索', status: '跟进中' } },
   });
-  await act(async () => {
-    void stack.navigator.navigateWithPage(() => (
-      <CompanyDetailPage id={100} clueItem={ownLead()} />
-    ));
-  });
-  await settle();
   fireEvent.press(screen.getByTestId('clue_detail.state'));
   await settle();
   fireEvent.press(screen.getByTestId('clue_status.3'));
@@ -211,13 +218,7 @@ test.each<[string, string[], { id: number; status: number }[]]>([
   ['a state tapped, then another', ['clue_status.2', 'clue_status.3'], [{ id: 100, status: 2 }]],
   ['取消, then a state', ['clue_status.cancel', 'clue_status.2'], []],
 ])('%s in the state sheet sends what the first tap chose', async (_n, taps, sent) => {
-  const stack = await openRoute('service/client/clue');
-  await act(async () => {
-    void stack.navigator.navigateWithPage(() => (
-      <CompanyDetailPage id={100} clueItem={ownLead()} />
-    ));
-  });
-  await settle();
+  await openLeadDetail();
   fireEvent.press(screen.getByTestId('clue_detail.state'));
   await settle();
   for (const id of taps) fireEvent.press(screen.getByTestId(id));
@@ -231,14 +232,7 @@ test.each([
 ])(
   'a lead detail answered with %s shows the failure view and no actions; a tap reloads it',
   async (_n, answer) => {
-    const stack = await openRoute('service/client/clue');
-    bed.answer('zrp_isp/web/v1/customer/getCustInfo', answer);
-    await act(async () => {
-      void stack.navigator.navigateWithPage(() => (
-        <CompanyDetailPage id={100} clueItem={ownLead()} />
-      ));
-    });
-    await settle();
+    await openLeadDetail(answer);
     expect(screen.getByTestId('clue_detail.load.failed')).toHaveTextContent(
       '网络不给力，点击重试。',
     );
@@ -265,19 +259,10 @@ describe('follow records that fail to load', () => {
       },
     },
   };
-  const openDetail = async () => {
-    const stack = await openRoute('service/client/clue');
-    await act(async () => {
-      void stack.navigator.navigateWithPage(() => (
-        <CompanyDetailPage id={100} clueItem={ownLead()} />
-      ));
-    });
-    await settle();
-  };
   const openFollowUp = () => openRoute('service/client/clue/detail', { clueItem: ownLead() });
 
   test.each([
-    ['the lead detail', openDetail, 'clue_detail', 'clue_detail.name'],
+    ['the lead detail', () => openLeadDetail(), 'clue_detail', 'clue_detail.name'],
     ['the follow-up page', openFollowUp, 'clue_follow', 'clue_follow.note'],
   ])(
     'on %s show their retry beside the rest of the page; a tap loads them',
