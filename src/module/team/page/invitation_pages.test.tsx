@@ -309,6 +309,30 @@ describe('a code that fails to load', () => {
     },
   );
 
+  test.each([
+    ['loads', 'load' as const, 1, []],
+    ['fails', 'error' as const, 0, ['保存失败']],
+  ])(
+    '"保存图片" tapped while the branch poster\'s code loads goes on once it %s',
+    async (_n, event, captures, toasts) => {
+      await openOnStack((nav) => nav.navigateWithPage(() => <StaffInviteNetPage />));
+      fireEvent(screen.getByTestId('invite_net.poster'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 520 } },
+      });
+      fireEvent.press(screen.getByTestId('invite_net.save'));
+      await settle();
+      expect(captured).toEqual([]);
+      await act(async () =>
+        fireEvent(screen.getByTestId('invite_net.qr'), event, {
+          nativeEvent: { source: { width: 430, height: 430 }, error: 'HTTP 500' },
+        }),
+      );
+      await settle();
+      expect(captured).toHaveLength(captures);
+      for (const text of toasts) expect(world.toasts).toContain(text);
+    },
+  );
+
   test('the branch poster whose code picture fails says so in its place and offers neither saving nor sending; its retry brings the code', async () => {
     await openOnStack((nav) => nav.navigateWithPage(() => <StaffInviteNetPage />));
     const picture = (event: 'load' | 'error') =>

@@ -14,6 +14,7 @@ import { goShareImage, saveWithPermission } from './go_share_image';
 import { ShareAction } from './team_widgets';
 import { CardStrip } from './invite_card_strip';
 import { usePosterQr } from '../../../widget/poster_qr';
+import { ToastUtil } from '../../../util/toast_util';
 import type { PosterQr } from '../../../widget/poster_qr';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -62,6 +63,14 @@ export function StaffInviteNetPage() {
   const qr = usePosterQr(provider, () => provider.initQRCode());
 
   const target = () => ({ view: poster.current, size: size.current });
+  // A tap while the code loads goes on once it has loaded; a poster without it is not captured.
+  const capture = (save: boolean) =>
+    void guard.run(async () => {
+      if (!(await qr.ready())) {
+        if (save) ToastUtil.showShort('保存失败');
+      } else if (save) await saveWithPermission(target);
+      else await goShareImage(false, target());
+    });
 
   return (
     <View style={styles.page} testID="invite_net.page">
@@ -114,13 +123,13 @@ export function StaffInviteNetPage() {
               testID="invite_net.wechat"
               icon="main/control/icon_share_wx"
               text="微信好友"
-              onPress={() => void guard.run(() => goShareImage(false, target()))}
+              onPress={() => capture(false)}
             />
             <ShareAction
               testID="invite_net.save"
               icon="main/control/icon_share_save"
               text="保存图片"
-              onPress={() => void guard.run(() => saveWithPermission(target))}
+              onPress={() => capture(true)}
             />
           </>
         )}
