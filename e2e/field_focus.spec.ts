@@ -34,8 +34,7 @@ async function focusMark(field: Locator) {
     const width = s.outlineStyle === 'none' ? 0 : parseFloat(s.outlineWidth);
     // A ring is the outline; a line is the 2 px painted inside the element's bottom edge.
     const outer = kind === 'line' ? rect(box) : rect(box, offset + width);
-    const inner =
-      kind === 'line' ? { ...rect(box), top: box.bottom - 2 } : rect(box, offset);
+    const inner = kind === 'line' ? { ...rect(box), top: box.bottom - 2 } : rect(box, offset);
     const t = getComputedStyle(input);
     const r = input.getBoundingClientRect();
     const px = (v: string) => parseFloat(v);

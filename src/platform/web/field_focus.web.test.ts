@@ -72,9 +72,7 @@ test.each([
   tall(levels[1]!, 48);
   tall(levels[0]!, height);
   markFieldFocus(input);
-  expect(document.querySelector('[data-field-focus]')?.getAttribute('data-field-focus')).toBe(
-    kind,
-  );
+  expect(document.querySelector('[data-field-focus]')?.getAttribute('data-field-focus')).toBe(kind);
 });
 
 test('the rule is added once, and a node that is no element is left alone', () => {
