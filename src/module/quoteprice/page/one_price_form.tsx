@@ -7,6 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { parseDecimal } from '../../../util/number_text';
 import { Utils } from '../../../util/utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
@@ -193,6 +194,7 @@ export function OnePriceForm({
   const [text, setText] = useState(initialText);
   const [period, setPeriod] = useState<Period>(initialPeriod);
   const guard = useSubmitGuard();
+  useLeavePrompt(() => text !== initialText || period !== initialPeriod);
 
   const onPeriod = (chosen: Period) => {
     setPeriod(chosen);
