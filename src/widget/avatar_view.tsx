@@ -1,10 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
+import { hasAddress } from './picture_fallback';
 import { RemoteImage } from './remote_image';
 import { Colours } from '../res/colours';
+
+const DEFAULT_AVATAR = 'my/user_icon_photo';
 
 /** The avatar at `url` in a circle; the default picture while it is empty or fails to load. */
 export function AvatarView({
@@ -18,20 +21,18 @@ export function AvatarView({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  const usable = typeof url === 'string' && url !== '' && failed !== url;
   return (
     <View style={[styles.box, circle, style]} testID={testID}>
-      {usable ? (
+      {hasAddress(url) ? (
         <RemoteImage
           testID={testID ? `${testID}.network` : undefined}
           uri={url}
           style={circle}
-          onError={() => setFailed(url)}
+          fallback={DEFAULT_AVATAR}
         />
       ) : (
-        ImageUtils.getAssertImage('my/user_icon_photo', {
+        ImageUtils.getAssertImage(DEFAULT_AVATAR, {
           size,
           testID: testID ? `${testID}.default` : undefined,
         })

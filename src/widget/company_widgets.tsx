@@ -12,7 +12,11 @@ import { RemoteImage } from './remote_image';
 /** The company's logo from the network, or the default avatar when it has none. */
 export function CompanyAvatar({ logo, size = 44 }: { logo: string | undefined; size?: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (logo) return <RemoteImage uri={logo} style={round} testID="company.logo" />;
+  if (logo) {
+    return (
+      <RemoteImage uri={logo} style={round} fallback="my/user_icon_photo" testID="company.logo" />
+    );
+  }
   return ImageUtils.getAssertImage('my/user_icon_photo', {
     size,
     style: round,

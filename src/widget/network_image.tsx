@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
+import { hasAddress } from './picture_fallback';
 import { RemoteImage } from './remote_image';
 
 /** The box and picture styles of a size, made once: list rows draw the same few sizes. */
@@ -21,8 +22,8 @@ function sized(size: number, round: boolean) {
 }
 
 /**
- * A picture from the network, kept in the disk cache; the asset `fallback` stands in while it
- * loads, when it fails and when there is no address.
+ * A square picture from the network, kept in the disk cache; the asset `fallback` stands in
+ * while it loads, when it fails and when there is no address.
  */
 export function NetworkImage({
   url,
@@ -39,10 +40,8 @@ export function NetworkImage({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   const { box, picture } = sized(size, round);
-  const usable = url != null && url !== '' && failed !== url;
-  if (!usable) {
+  if (!hasAddress(url)) {
     // The fallback alone, in the box: one view fewer in every row without a picture.
     return ImageUtils.getAssertImage(fallback, {
       size,
@@ -55,8 +54,8 @@ export function NetworkImage({
       <RemoteImage
         uri={url}
         placeholder={ImageUtils.getAssetProvider(fallback) as number}
+        fallback={fallback}
         style={picture}
-        onError={() => setFailed(url)}
       />
     </View>
   );

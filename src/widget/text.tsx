@@ -11,7 +11,8 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref
 
 /**
  * TextInput with the system font scale ignored. On the web its focus mark is drawn on the
- * field's box, following its shape, instead of the browser's rectangle around the input.
+ * field's box, following its shape, instead of the browser's rectangle around the input; a
+ * field without a box of its own within its row takes a ring just clear of its text.
  */
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(
   { onFocus, onBlur, ...props },

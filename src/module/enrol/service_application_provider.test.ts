@@ -324,3 +324,63 @@ describe('submissions', () => {
     ]);
   });
 });
+
+describe('whether a form holds input that is not sent', () => {
+  test.each([
+    ['an empty form', () => {}, false],
+    [
+      'an empty form with a contact typed',
+      (p: ServiceApplicationProvider) => p.setText('contactName', '赵六'),
+      true,
+    ],
+    [
+      'an empty form with another nature',
+      (p: ServiceApplicationProvider) => p.chooseCompNature(1),
+      true,
+    ],
+    [
+      'a form filled from an identity',
+      (p: ServiceApplicationProvider) => p.initData(IdentityItem.fromJson(IDENTITY)),
+      false,
+    ],
+    [
+      'a form filled from an identity, then a remark typed',
+      (p: ServiceApplicationProvider) => {
+        p.initData(IdentityItem.fromJson(IDENTITY));
+        p.setText('remark', '希望尽快合作');
+      },
+      true,
+    ],
+    [
+      'a form filled from an earlier application',
+      (p: ServiceApplicationProvider) =>
+        p.initPeopleData(VerifyInfoModel.fromJson({ name: '李晓明' })),
+      false,
+    ],
+  ])('%s: %p', (_case, act, edited) => {
+    const p = makeProvider();
+    act(p);
+    expect(p.form.edited).toBe(edited);
+  });
+
+  const refused = { body: { code: 500, message: '实名认证不通过', data: null } };
+  test.each([
+    ['a company application taken', 'zrp_isp/web/v1/ispserv/create', ok(null), false],
+    ['a company application refused', 'zrp_isp/web/v1/ispserv/create', refused, true],
+    ['an application by code taken', 'zrp_isp/web/v1/ispserv/createByCode', ok(null), false],
+    ['a natural-person application taken', 'zrp_isp/web/v1/physicalPerson/create', ok(null), false],
+    ['a natural-person application refused', 'zrp_isp/web/v1/physicalPerson/create', refused, true],
+  ])('after %s the form holds unsent input: %p', async (_case, path, answer, edited) => {
+    const p = makeProvider();
+    p.setText('contactMobile', '13900001234');
+    service.on(path, answer);
+    const send = {
+      'zrp_isp/web/v1/ispserv/create': () => p.serviceApply(),
+      'zrp_isp/web/v1/ispserv/createByCode': () => p.serviceApplyByCode('QLH8888'),
+      'zrp_isp/web/v1/physicalPerson/create': () => p.servicePeopleApply(),
+    }[path];
+    await send?.().catch(() => undefined);
+    expect(service.requests.map((r) => r.path)).toContain(path);
+    expect(p.form.edited).toBe(edited);
+  });
+});

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { BaseProvider } from '../../base/base_provider';
 import type { BaseResponse } from '../../data/base_response';
+import { FormBaseline } from '../../util/form_baseline';
 import { ImageUtils } from '../../util/image_utils';
 import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../login/mixin_user_provider';
@@ -96,6 +97,23 @@ export class ServiceApplicationProvider extends UserProviderMixin(
   contactMobile = '';
   /** False once the company data came from a known identity or a service code. */
   editable = true;
+  /** What the form held when it was filled in from a record, or sent. */
+  readonly form = new FormBaseline(() => [
+    this.compName,
+    this.businessLicenseImg,
+    this.legalIdCardFaceImg,
+    this.legalIdCardEmblemImg,
+    this.uniCredit,
+    this.legalPerson,
+    this.name,
+    this.legalPersonIdCard,
+    this.legalPersonCardStartDate,
+    this.legalPersonCardEndDate,
+    this.compNature,
+    this.remark,
+    this.contactName,
+    this.contactMobile,
+  ]);
 
   get authName(): string {
     return this._authName;
@@ -131,6 +149,7 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     this.legalIdCardEmblemImg = item.legal_id_card_emblem_img ?? '';
     this.legalPersonCardStartDate = item.legal_person_card_start_date ?? '';
     this.legalPersonCardEndDate = item.legal_person_card_end_date ?? '';
+    this.form.settle();
   }
 
   /** Fills the company data and the two modes from a service code's record; read-only. */
@@ -150,6 +169,7 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     this.legalPersonCardEndDate = model.legalPersonCardEndDate ?? '';
     this.cooperateModel = model.cooperateModel ?? this.cooperateModel;
     this.salesModel = model.salesModel ?? this.salesModel;
+    this.form.settle();
   }
 
   /** Fills the person's data from an earlier application; the form stays editable. */
@@ -162,6 +182,7 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     this.legalIdCardEmblemImg = item.legalIdCardEmblemImg ?? '';
     this.legalPersonCardStartDate = item.legalPersonCardStartDate ?? '';
     this.legalPersonCardEndDate = item.legalPersonCardEndDate ?? '';
+    this.form.settle();
     this.notifyListeners();
   }
 
@@ -233,8 +254,9 @@ export class ServiceApplicationProvider extends UserProviderMixin(
     this.notifyListeners();
   }
 
-  serviceApply(): Promise<boolean> {
-    return this.serviceRepository.serviceApply(
+  /** Sends the company application; the form holds nothing unsaved once it was taken. */
+  async serviceApply(): Promise<boolean> {
+    const sent = await this.serviceRepository.serviceApply(
       this.compName,
       this.uniCredit,
       this.legalPerson,
@@ -249,10 +271,13 @@ export class ServiceApplicationProvider extends UserProviderMixin(
       this.legalPersonIdCard,
       this.remark,
     );
+    if (sent) this.form.settle();
+    return sent;
   }
 
-  serviceApplyByCode(code: string): Promise<boolean> {
-    return this.serviceRepository.serviceApplyByCode(
+  /** Sends the application by service code; the form holds nothing unsaved once it was taken. */
+  async serviceApplyByCode(code: string): Promise<boolean> {
+    const sent = await this.serviceRepository.serviceApplyByCode(
       code,
       this.compNature,
       this.businessLicenseImg,
@@ -262,6 +287,8 @@ export class ServiceApplicationProvider extends UserProviderMixin(
       this.legalPersonCardEndDate,
       this.legalPersonIdCard,
     );
+    if (sent) this.form.settle();
+    return sent;
   }
 
   /**
@@ -279,6 +306,10 @@ export class ServiceApplicationProvider extends UserProviderMixin(
         this.legalPersonIdCard,
         this.contactMobile,
       )
+      .then((res) => {
+        if (res.code === 0) this.form.settle();
+        return res;
+      })
       .catch(() => undefined);
   }
 }

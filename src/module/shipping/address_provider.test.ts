@@ -201,3 +201,58 @@ test('a stored address opened for editing, its default mark flipped, saves as an
     body: { addr_id: 5001, district_code: '430104', address: '麓松路459号', is_default: 1 },
   });
 });
+
+describe('whether the editor holds input that is not saved', () => {
+  const stored = () =>
+    AddressModel.fromJson({
+      addr_id: 5001,
+      name: '王建国',
+      mobile: '13800000000',
+      province_code: '430000',
+      province: '湖南省',
+      city_code: '430100',
+      city: '长沙市',
+      district_code: '430104',
+      district: '岳麓区',
+      address: '麓松路459号',
+      is_default: 0,
+    });
+  const open = () => {
+    const model = stored();
+    provider.openAddress(model, areaOfAddress(model));
+  };
+
+  test.each([
+    ['a new form as it opened', () => {}, false],
+    ['a new form with a name typed', () => provider.listenerName('王'), true],
+    ['a new form with the default mark', () => provider.toggleDefault(), true],
+    ['a stored address as it opened', open, false],
+    ['a stored address with another phone', () => (open(), provider.listenerPhone('139')), true],
+    [
+      'a stored address typed back to what it held',
+      () => (open(), provider.listenerAddress('麓松路'), provider.listenerAddress('麓松路459号')),
+      false,
+    ],
+    [
+      'a stored address in another region',
+      () => (
+        open(),
+        provider.selectArea(new AreaModel({ province: new PCDModel('350000', '福建省') }))
+      ),
+      true,
+    ],
+  ])('%s: %p', (_case, act, edited) => {
+    act();
+    expect(provider.form.edited).toBe(edited);
+  });
+
+  test.each([
+    ['a save taken', { body: { code: 0, data: null } }, false],
+    ['a save refused', { body: { code: 500, message: '失败', data: null } }, true],
+  ])('after %s the form holds unsaved input: %p', async (_case, answer, edited) => {
+    fill();
+    service.on('partner/pub/address/add', answer);
+    await provider.sumbitAction().catch(() => false);
+    expect(provider.form.edited).toBe(edited);
+  });
+});

@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
+import { FormBaseline } from '../../util/form_baseline';
 import type { AreaModel } from './areasheet/area_select_sheet_provider';
 import type { AddressModel } from './model/address_model';
 import { AddressProviderMixin } from './mixin_address_provider';
@@ -15,6 +16,14 @@ export class AddressProvider extends AddressProviderMixin(BaseProvider) {
   phoneValid = true;
   areaValid = true;
   addressValid = true;
+  /** The editor's form as loaded or last saved. */
+  readonly form = new FormBaseline(() => [
+    this.name,
+    this.phone,
+    this._address,
+    this.areaModel ?? null,
+    this._isDefault,
+  ]);
 
   get addressID(): number | undefined {
     return this._addressID;
@@ -45,6 +54,7 @@ export class AddressProvider extends AddressProviderMixin(BaseProvider) {
     this.listenerAddress(model.address ?? '');
     this._isDefault = model.is_default === 1;
     if (area) this.selectArea(area);
+    this.form.settle();
   }
 
   /** Flips the default mark and redraws. */
@@ -95,7 +105,7 @@ export class AddressProvider extends AddressProviderMixin(BaseProvider) {
       return false;
     }
     const area = this.areaModel;
-    return this.addAddress({
+    const saved = await this.addAddress({
       addrId: this._addressID,
       name: this.name,
       mobile: this.phone,
@@ -108,6 +118,8 @@ export class AddressProvider extends AddressProviderMixin(BaseProvider) {
       address: this._address,
       isDefault: this._isDefault,
     });
+    if (saved) this.form.settle();
+    return saved;
   }
 }
 

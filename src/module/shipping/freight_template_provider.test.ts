@@ -311,3 +311,45 @@ test.each<[string, Record<string, unknown>, number | 'fails']>([
   expect(landed).toBe(expected !== 'fails');
   expect(provider.templateList).toHaveLength(expected === 'fails' ? 0 : expected);
 });
+
+describe('whether the editor holds input that is not saved', () => {
+  const stored = () => provider.getTemplateDetail(false, 902);
+  const firstRule = () => provider.templateModel.shippingMode?.[0];
+
+  test.each([
+    ['a new template as it opened', async () => {}, false],
+    ['a new template with a name', async () => provider.setName('包邮'), true],
+    ['a new template with custom freight', async () => provider.setFreeShipping(false), true],
+    ['a stored template as it loaded', stored, false],
+    [
+      'a stored template with another first fee',
+      async () => (await stored(), provider.setFreightValue(firstRule()!, 'firstFee', 9)),
+      true,
+    ],
+    [
+      'a stored template with its name typed back',
+      async () => (await stored(), provider.setName('按件'), provider.setName('按件计费')),
+      false,
+    ],
+  ])('%s: %p', async (_case, act, edited) => {
+    await act();
+    expect(provider.form.edited).toBe(edited);
+  });
+
+  test.each([
+    ['a save taken', { body: { code: 0, data: null } }, false],
+    ['a save refused', { body: { code: 500, message: '失败', data: null } }, true],
+  ])('after %s the form holds unsaved input: %p', async (_case, answer, edited) => {
+    provider.setName('包邮');
+    provider.selectArea(
+      new AreaModel({
+        province: new PCDModel('430000', '湖南省'),
+        city: new PCDModel('430100', '长沙市'),
+        district: new PCDModel('430104', '岳麓区'),
+      }),
+    );
+    service.on(NEW, answer);
+    await provider.submitAction().catch(() => false);
+    expect(provider.form.edited).toBe(edited);
+  });
+});

@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
 import { LoadState } from '../../base/load_state';
+import { FormBaseline } from '../../util/form_baseline';
 import { AreaModel, PCDModel } from './areasheet/area_select_sheet_provider';
 import { FreightTemplateProviderMixin } from './mixin_freight_template_provider';
 import {
@@ -105,6 +106,8 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
   templateModel: FreightTemplateModel = newTemplate();
   /** The editor's load of a stored template; a new template stands loaded. A save waits for it. */
   readonly detailLoad: LoadState;
+  /** The editor's template as loaded or last saved. */
+  readonly form = new FormBaseline(() => this.templateModel.toJson());
 
   constructor(loadsTemplate = false) {
     super();
@@ -143,6 +146,7 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
       for (const rule of loaded.condFreeShipping ?? []) rule.id = undefined;
     }
     this.templateModel = loaded;
+    this.form.settle();
     const address = loaded.deliveryAddress;
     this.areaModel = address
       ? new AreaModel({
@@ -273,7 +277,9 @@ export class FreightTemplateProvider extends FreightTemplateProviderMixin(BasePr
       this.showMessage(failure);
       return false;
     }
-    return this.editTemplate(copy);
+    const saved = await this.editTemplate(copy);
+    if (saved) this.form.settle();
+    return saved;
   }
 }
 

@@ -47,6 +47,34 @@ test('an input without a box of its own, nor one near it, takes the mark itself'
   unmark();
 });
 
+/** Gives `el` a laid-out height, as a browser measures it (jsdom lays nothing out). */
+function tall(el: Element, height: number): void {
+  const rect = { x: 0, y: 0, top: 0, left: 0, width: 300, height, right: 300, bottom: height };
+  el.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
+}
+
+test('a ground around several fields is no field box: the bare input takes the mark', () => {
+  const { input, levels } = field(['background-color: rgb(245, 246, 248)', '']);
+  levels[0]!.appendChild(document.createElement('input'));
+  const unmark = markFieldFocus(input);
+  expect(marked()).toEqual([input]);
+  expect(input.getAttribute('data-field-focus')).toBe('bare');
+  unmark();
+});
+
+test.each([
+  ['the page around a lone field', 844, 'bare'],
+  ['a card of two rows around it', 96, 'bare'],
+  ['a box around the row of the field', 48, 'box'],
+])('a ground on %s (%ipx high) marks as %s', (_case, height, kind) => {
+  const { input, levels } = field(['background-color: rgb(245, 246, 248)', '']);
+  tall(input, 16);
+  tall(levels[1]!, 48);
+  tall(levels[0]!, height);
+  markFieldFocus(input);
+  expect(document.querySelector('[data-field-focus]')?.getAttribute('data-field-focus')).toBe(kind);
+});
+
 test('the rule is added once, and a node that is no element is left alone', () => {
   const { input } = field(['border-radius: 8px']);
   markFieldFocus(input)();

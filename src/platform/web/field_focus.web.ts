@@ -4,12 +4,18 @@ import { Colours, withAlpha } from '../../res/colours';
 const MARK = 'data-field-focus';
 /** How far up from the input its box may sit (the input, a row of it and an icon, the box). */
 const BOX_DEPTH = 3;
+/**
+ * How much taller than its input a field's own box may be: the room of a form row around its
+ * line of text. An element taller than that holds more than the field (a card, the page).
+ */
+const ROW_ROOM = 48;
 
 let ruleAdded = false;
 
 /**
  * The rules of the mark, added once: a box takes a ring inside its edge, so that it follows its
- * corners; a field drawn as a line under its text takes a thicker line.
+ * corners; a field drawn as a line under its text takes a thicker line; a bare input, drawn as
+ * its text alone, takes a rounded ring a little outside it, clear of the text.
  */
 function addRule(doc: Document): void {
   if (ruleAdded) return;
@@ -19,14 +25,16 @@ function addRule(doc: Document): void {
   style.textContent =
     `[${MARK}="box"]{outline:2px solid ${colour};outline-offset:-2px}` +
     `[${MARK}="line"]{box-shadow:inset 0 -2px 0 0 ${colour}}` +
+    `input[${MARK}="bare"],textarea[${MARK}="bare"]` +
+    `{outline:2px solid ${colour};outline-offset:4px;border-radius:4px}` +
     `input,textarea{outline:none}`;
   doc.head.appendChild(style);
 }
 
-type BoxKind = 'box' | 'line';
+type MarkKind = 'box' | 'line' | 'bare';
 
 /** How an element draws a box of its own: round corners, a border or a ground; a line under it. */
-function boxKind(el: Element): BoxKind | null {
+function boxKind(el: Element): 'box' | 'line' | null {
   const s = el.ownerDocument.defaultView?.getComputedStyle(el);
   if (!s) return null;
   const round = [s.borderRadius, s.borderTopLeftRadius, s.borderBottomRightRadius].some(
@@ -42,14 +50,25 @@ function boxKind(el: Element): BoxKind | null {
   return parseFloat(s.borderBottomWidth) > 0 ? 'line' : null;
 }
 
-/** The box a field is drawn in, and how: the input itself, or the nearest element that draws one. */
-export function fieldBox(input: Element): { box: Element; kind: BoxKind } {
+/** Whether `el` holds more than the field of `input`: another field, or more than its row. */
+function holdsMore(el: Element, input: Element): boolean {
+  if (el === input) return false;
+  if (el.querySelectorAll('input, textarea').length > 1) return true;
+  return el.getBoundingClientRect().height > input.getBoundingClientRect().height + ROW_ROOM;
+}
+
+/**
+ * The element a field's mark is drawn on, and how: the input itself or the nearest element that
+ * draws a box around it within the field's row; a bare input when none does.
+ */
+export function fieldBox(input: Element): { box: Element; kind: MarkKind } {
   let el: Element | null = input;
   for (let depth = 0; el && depth <= BOX_DEPTH; depth++, el = el.parentElement) {
+    if (holdsMore(el, input)) break;
     const kind = boxKind(el);
     if (kind) return { box: el, kind };
   }
-  return { box: input, kind: 'box' };
+  return { box: input, kind: 'bare' };
 }
 
 /**

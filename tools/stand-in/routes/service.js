@@ -671,7 +671,7 @@ const routes = {
   'account/web/tenant/compPrivatize/qlhDefaultPri': (req) =>
     ok({
       name: '栖霖汇',
-      logo: `${req.origin}/web/sample/logo.png`,
+      logo: logoUrl(req.origin, '栖霖汇'),
       slogan: '让门店经营更简单',
       isApp: 2,
       isLock: 0,
@@ -679,7 +679,7 @@ const routes = {
   'account/web/tenant/compPrivatize/keVoraDefaultPri': (req) =>
     ok({
       name: '私有部署',
-      logo: `${req.origin}/web/sample/logo_private.png`,
+      logo: logoUrl(req.origin, '私有部署'),
       slogan: '专属您的经营平台',
       isApp: 2,
       isLock: 0,

@@ -152,7 +152,11 @@ export default function BackStageEditPage() {
               style={styles.logoBox}
             >
               {p.imageUrl ? (
-                <RemoteImage uri={p.imageUrl} style={styles.logo} />
+                <RemoteImage
+                  uri={p.imageUrl}
+                  style={styles.logo}
+                  testID="backstage_edit.logo.picture"
+                />
               ) : (
                 <View style={styles.logoEmpty}>
                   {ImageUtils.getAssertImage('icon_auth_add', { size: 28 })}

@@ -14,6 +14,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { PopUtils } from '../../../widget/popup/pop_utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { TrianglePainter } from '../../../widget/triangle_painter';
 import { ServiceCodeQueryModel } from '../../service/model/service_code_query_model';
@@ -85,6 +86,7 @@ export default function ServiceCodeFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/codeForm');
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard();
   const anchor = useRef<View>(null);
   const model = args.model instanceof ServiceCodeQueryModel ? args.model : undefined;

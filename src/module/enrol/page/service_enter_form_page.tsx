@@ -12,6 +12,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { IdentityItem } from '../../service/model/user_identity_model';
 import { createServiceApplicationPresenter } from '../service_application_provider';
@@ -35,6 +36,7 @@ export default function ServiceEnterFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm');
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard();
   const item = args.item;
 

@@ -12,6 +12,7 @@ import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { VerifyInfoModel } from '../../service/model/verify_info_model';
 import type { ServiceApplicationProvider } from '../service_application_provider';
@@ -84,6 +85,7 @@ export default function ServicePeopleEnterFormPage() {
   const { provider } = usePage(createServiceApplicationPresenter);
   const args = useRouteArguments('/service/enterForm/people');
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard({ blockMs: TAP_BLOCK_MS });
   const item = args.item;
 

@@ -5,8 +5,8 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { GradientFill } from '../../../widget/gradient_fill';
-import { NetworkImage } from './service_home_parts';
-import { cooperationModeText } from './service_home_texts';
+import { NetworkImage } from '../../../widget/network_image';
+import { cooperationModeText, openableLink } from './service_home_texts';
 import { Colours, FontSizes } from '../../../res/colours';
 
 export type CooperationModeProps = {
@@ -89,7 +89,7 @@ export function CooperationModePage({
           {oem && (
             <View testID="cooperation_mode.entry" style={styles.entry}>
               <GradientFill colors={[Colours.accentPale, Colours.white]} radius={4} />
-              <NetworkImage uri={newLog} size={43} />
+              <NetworkImage url={openableLink(newLog)} size={43} />
               <View style={styles.entryTexts}>
                 <Text style={styles.entryName} numberOfLines={1}>
                   {compName ?? ''}

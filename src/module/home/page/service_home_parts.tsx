@@ -17,40 +17,6 @@ import { compareLine, openableLink, statValueText } from './service_home_texts';
 import { RemoteImage } from '../../../widget/remote_image';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
-/** A network picture that shows an asset while it loads and when it fails. */
-export function NetworkImage({
-  uri,
-  size,
-  fallback = 'icon_logo_qilinhui',
-  testID,
-}: {
-  uri: string | undefined;
-  size: number;
-  fallback?: string;
-  testID?: string;
-}) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [shownUri, setShownUri] = useState(uri);
-  if (shownUri !== uri) {
-    setShownUri(uri);
-    setState('loading');
-  }
-  const usable = openableLink(uri);
-  return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      {state !== 'loaded' && ImageUtils.getAssertImage(fallback, { size, style: styles.absolute })}
-      {usable && state !== 'failed' && (
-        <RemoteImage
-          uri={usable}
-          style={[{ width: size, height: size }, state === 'loading' && styles.hidden]}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </View>
-  );
-}
-
 const NOTICE_HEIGHT = 36;
 
 /**
@@ -261,8 +227,6 @@ function ExplanationPopup({ lines }: { lines: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  absolute: { position: 'absolute', left: 0, top: 0 },
-  hidden: { opacity: 0 },
   fill: { width: '100%', height: '100%' },
   noticeCard: {
     height: NOTICE_HEIGHT,

@@ -10,8 +10,9 @@ import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
 import type { MainProvider } from '../../main/main_provider';
 import { GradientFill } from '../../../widget/gradient_fill';
-import { BannerCarousel, NetworkImage, NoticeBar, StatisticsGroup } from './service_home_parts';
-import { greetingText, hasCompanyDrawer, roleSubtitle } from './service_home_texts';
+import { NetworkImage } from '../../../widget/network_image';
+import { BannerCarousel, NoticeBar, StatisticsGroup } from './service_home_parts';
+import { greetingText, hasCompanyDrawer, openableLink, roleSubtitle } from './service_home_texts';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 
 type Entry = { label: string; image: string; route?: PlainRouteName; badge?: boolean };
@@ -109,7 +110,11 @@ export function ServiceHomeView({
         <View style={styles.inviteColumn}>
           <View style={styles.row}>
             <Text style={styles.inviteTitle}>您拓展的客户将进入</Text>
-            <NetworkImage uri={provider.serviceLogo} size={30} testID="home_service.logo" />
+            <NetworkImage
+              url={openableLink(provider.serviceLogo)}
+              size={30}
+              testID="home_service.logo"
+            />
           </View>
           {provider.serviceLink != null && (
             <View testID="home_service.domain" style={styles.domainPill}>

@@ -22,6 +22,7 @@ import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button'
 import { ScrollAnchorsProvider, useScrollAnchors } from '../../../widget/scroll_anchors';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { createProductCreationPresenter } from '../product_creation_provider';
 import { PRODUCT_CREATION_ROUTE } from '../product_web_entry';
 import { ProductCreationResultPage } from './product_creation_result_page';
@@ -105,6 +106,9 @@ export function ProductCreationAndEditPage(props: Partial<ProductCreationAndEdit
       setGuarded(false);
     });
   });
+  // A reload or a closed tab asks as the leave dialog does: once the form is there, until the
+  // product is saved.
+  useLeavePrompt(() => guarded && !forgotten && provider.productLoad.loaded);
   useEffect(() => {
     if (guarded || !pendingLeave.current) return;
     const go = pendingLeave.current;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { watchLeavePrompts } from '../../../../test/leave_prompts';
 import { renderAppStack } from '../../../../test/render_app_stack';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { eachQuoteTest, installStandIn, rowNames, sent, settle, tap, type } from './quote_test_kit';
@@ -11,7 +12,10 @@ const LINK = 7;
 const LINK_QUOTE = 'zrp_isp/web/v1/customer/findInviteUrlPrice';
 const CLIENTS = 'zrp_isp/web/v1/isptenantInfo/getPageList';
 
+jest.mock('../../../platform/web/leave_prompt');
+
 const toasts = eachQuoteTest({ saleModel: 2 });
+const reloadAsks = watchLeavePrompts();
 
 /** Opens the page over the main page; resolves the page's result when it closes. */
 async function openInvite(props: { inviteId?: number; isBuyOut?: boolean }) {
@@ -215,4 +219,17 @@ describe('profit sharing', () => {
     await expect(result()).resolves.toBe(false);
     unmount();
   });
+});
+
+test.each([
+  ['a price typed', async () => type('quote.field.105.1051', '1300')],
+  ['the one-price form chosen', async () => tap('invite_table.switch')],
+])('a reload asks once %s', async (_case, edit) => {
+  installStandIn();
+  const { unmount } = await openInvite({ inviteId: LINK, isBuyOut: false });
+  expect(reloadAsks()).toBe(false);
+  await edit();
+  await settle();
+  expect(reloadAsks()).toBe(true);
+  unmount();
 });

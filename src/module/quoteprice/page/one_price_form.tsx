@@ -8,6 +8,7 @@ import { parseDecimal } from '../../../util/number_text';
 import { Utils } from '../../../util/utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Switch } from '../../../widget/switch';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
@@ -190,6 +191,7 @@ export function OnePriceForm({
   const [text, setText] = useState(initialText);
   const [period, setPeriod] = useState<Period>(initialPeriod);
   const guard = useSubmitGuard();
+  useLeavePrompt(() => text !== initialText || period !== initialPeriod);
 
   const onPeriod = (chosen: Period) => {
     setPeriod(chosen);

@@ -4,6 +4,7 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { PriceChangeEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { watchLeavePrompts } from '../../../../test/leave_prompts';
 import {
   eachQuoteTest,
   installStandIn,
@@ -18,7 +19,10 @@ const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOutByServ';
 const AMOUNT = 'zrp_isp/web/v1/customer/updateBuyOutAmountByServ';
 const INVITE = 'service/inviteClient';
 
+jest.mock('../../../platform/web/leave_prompt');
+
 const toasts = eachQuoteTest({ saleModel: 2, isBuy: 0 });
+const reloadAsks = watchLeavePrompts();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -268,3 +272,30 @@ test('the switch swaps to the per-item setup in place; a special provider has no
   expect(screen.queryByTestId('initial_price_setup.switch')).toBeNull();
   second.unmount();
 });
+
+test.each([
+  ['taken', null, false],
+  ['refused', { body: { code: 500, message: '一口价低于平台最低限价', data: null } }, true],
+])(
+  'a reload asks while the price differs from the one read, and on the confirmation until it is %s',
+  async (_case, answer, asksAfter) => {
+    const { service } = installStandIn();
+    if (answer) service.on(AMOUNT, answer);
+    const { unmount } = await openSetup();
+    expect(reloadAsks()).toBe(false);
+    await type('initial_price_setup.amount', '6000');
+    expect(reloadAsks()).toBe(true);
+    await type('initial_price_setup.amount', '58000.00');
+    expect(reloadAsks()).toBe(false);
+    await choosePeriod(1);
+    expect(reloadAsks()).toBe(true);
+    await type('initial_price_setup.amount', '5000');
+    await tap('quote.save');
+    expect(screen.getByTestId('initial_fixed_confirm.amount')).toBeTruthy();
+    expect(reloadAsks()).toBe(true);
+    await tap('quote.confirm');
+    await settle(10);
+    expect(reloadAsks()).toBe(asksAfter);
+    unmount();
+  },
+);

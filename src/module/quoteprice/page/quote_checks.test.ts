@@ -3,6 +3,7 @@ import {
   fixedPriceProblem,
   itemQuoteProblems,
   problemsMessage,
+  quoteEdited,
   shareQuoteProblems,
   withinRange,
 } from './quote_checks';
@@ -99,5 +100,20 @@ describe('profit-sharing quote: strict ranges', () => {
     expect(problemsMessage(['收银台', '收银台', '基础'])).toBe(
       '收银台、收银台、基础的报价不在可配范围内',
     );
+  });
+});
+
+describe('an edited quote differs from the one read', () => {
+  const rows = () => [item('基础', 1, ['1']), item('收银台', 1, ['0.01', '0.02'], '0.6')];
+  test.each<[string, (r: ServiceTableData[]) => void, boolean]>([
+    ['as read', () => {}, false],
+    ['a ladder price typed', (r) => (r[1]!.priceList![1]!.updatePrice = '0.03'), true],
+    ['a price typed back to what was read', (r) => (r[0]!.priceList![0]!.updatePrice = '1'), false],
+    ['another period', (r) => (r[0]!.priceList![0]!.updateBaseUnit = 'month'), true],
+    ['a usage price typed', (r) => (r[1]!.priceUseUnit!.usagePrice = '0.8'), true],
+  ])('%s: %p', (_case, edit, edited) => {
+    const table = rows();
+    edit(table);
+    expect(quoteEdited(table)).toBe(edited);
   });
 });

@@ -97,3 +97,12 @@ export function shareQuoteProblems(
 export function problemsMessage(names: readonly string[]): string {
   return `${names.join('、')}${OUT_OF_RANGE}`;
 }
+
+/** Whether any price, period or usage price of the rows differs from the one read. */
+export function quoteEdited(rows: readonly ServiceTableData[]): boolean {
+  return rows.some(
+    (row) =>
+      row.priceUseUnit?.isChanged === true ||
+      (row.priceList ?? []).some((l) => l.isChanged || l.updateBaseUnit !== l.baseUnit),
+  );
+}

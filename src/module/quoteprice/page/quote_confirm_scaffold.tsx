@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuoteTable } from './quote_table';
 import type { PageKind } from './fee_item_cells';
@@ -12,8 +13,9 @@ import { CONFIRM_TIP, ConfirmBar, TipBand, quoteStyles } from './quote_widgets';
 
 /**
  * A quote confirmation page: the title bar, what is confirmed, and "取消" / "确认" at the foot.
- * "确认" runs `onConfirm` once at a time; a failure the request layer has shown leaves the page
- * for another try.
+ * "确认" runs `onConfirm` once at a time, which resolves true once the quote is saved; a failure
+ * the request layer has shown leaves the page for another try. Until then the page holds the
+ * edited quote: a reload or a closed tab on the web asks first.
  */
 export function QuoteConfirmScaffold({
   title,
@@ -23,15 +25,17 @@ export function QuoteConfirmScaffold({
 }: {
   title: string;
   testID: string;
-  onConfirm: () => Promise<unknown>;
+  onConfirm: () => Promise<boolean>;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   const guard = useSubmitGuard();
+  const saved = useRef(false);
+  useLeavePrompt(() => !saved.current);
   const confirm = () =>
     guard.run(async () => {
       try {
-        await onConfirm();
+        saved.current = await onConfirm();
       } catch {
         // The request layer has told the user; the page stays for another try.
       }

@@ -11,8 +11,9 @@ import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { QuotePriceProvider } from '../quote_price_provider';
-import { itemQuoteProblems, problemsMessage } from './quote_checks';
+import { itemQuoteProblems, problemsMessage, quoteEdited } from './quote_checks';
 import { BaseQuoteField, setupField } from './quote_fields';
 import { QuoteTable } from './quote_table';
 import { OnePriceOffCard } from './one_price_form';
@@ -35,6 +36,7 @@ export default function ServiceInitialPriceSetupTablePage() {
   useEffect(load, [load]);
 
   const rows = provider.dataList;
+  useLeavePrompt(() => quoteEdited(rows));
 
   const save = () =>
     guard.run(async () => {

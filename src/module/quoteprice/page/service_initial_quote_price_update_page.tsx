@@ -11,10 +11,11 @@ import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import type { ServiceTableData } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { shownRows } from './fee_item_cells';
-import { problemsMessage, shareQuoteProblems } from './quote_checks';
+import { problemsMessage, quoteEdited, shareQuoteProblems } from './quote_checks';
 import { setupField } from './quote_fields';
 import { QuoteTable } from './quote_table';
 import { SHARE_TIP, SaleModeLine, SaveBar, TipBand, quoteStyles } from './quote_widgets';
@@ -45,6 +46,7 @@ export default function ServiceInitialQuotePriceUpdatePage() {
   const args = useRouteArguments('/service/initialSetup');
   const insets = useSafeAreaInsets();
   const [rows] = useState(() => passedRows(args.serviceTableModel));
+  useLeavePrompt(() => quoteEdited(rows));
   // Fields change the rows in place; the provider redraws the table.
   const changed = () => provider.notifyListeners();
   const guard = useSubmitGuard();

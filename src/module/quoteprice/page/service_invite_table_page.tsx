@@ -13,6 +13,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { ClientListItem } from '../../service/model/client_list_model';
 import type { ServiceTableData } from '../../service/model/service_model';
@@ -26,6 +27,7 @@ import {
   fixedPriceProblem,
   itemQuoteProblems,
   problemsMessage,
+  quoteEdited,
   shareQuoteProblems,
 } from './quote_checks';
 import { QuoteTable } from './quote_table';
@@ -149,6 +151,10 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
   const [period, setPeriod] = useState<Period>('每年');
   // Fields change the rows in place; the provider redraws the table.
   const changed = () => provider.notifyListeners();
+  // The link's unsaved input: prices typed, or the form, the one price or another quote taken.
+  const [reworked, setReworked] = useState(false);
+  const saved = useRef(false);
+  useLeavePrompt(() => !saved.current && (reworked || quoteEdited(provider.dataList)));
   const switchGuard = useSubmitGuard();
   const chooseGuard = useSubmitGuard();
   const saveGuard = useSubmitGuard();
@@ -196,6 +202,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
           await loadLinkRows();
           setBuyOut(false);
         }
+        setReworked(true);
         changed();
       } catch {
         // The request layer has told the user; the switch stays.
@@ -226,6 +233,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
       if (!chosen) return;
       const tenantId = chosen.tenantId ?? 0;
       chosenTenantId.current = tenantId;
+      setReworked(true);
       try {
         if (tenantId === 0) {
           const oneprice = SharePreferenceHelper.get('isBuy', 0) === 1;
@@ -256,6 +264,7 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
       try {
         const result = await saveInviteQuote(provider, { inviteId, form, amountText, period });
         if (result === undefined) return;
+        saved.current = true;
         ToastUtil.showShort('修改成功');
         ApplicationRouter.navigator.pop(result);
       } catch {
@@ -275,9 +284,15 @@ export default function ServiceInviteTablePage(props: { inviteId?: number; isBuy
           <OnePriceBox
             testID="invite_table"
             text={amountText}
-            onChangeText={setAmountText}
+            onChangeText={(t) => {
+              setReworked(true);
+              setAmountText(t);
+            }}
             period={period}
-            onPeriod={setPeriod}
+            onPeriod={(p) => {
+              setReworked(true);
+              setPeriod(p);
+            }}
           />
         )}
       </OnePriceHeader>

@@ -43,8 +43,8 @@ export default function ServiceTenantFixedConfirmPage({
   const [staffType] = useState(readStaffType);
 
   const confirm = async () => {
-    if (refusePartnersClient(type, staffType)) return;
-    await confirmTenantFixedPrice(provider, tenantId ?? 0, amount, time);
+    if (refusePartnersClient(type, staffType)) return false;
+    return confirmTenantFixedPrice(provider, tenantId ?? 0, amount, time);
   };
 
   return (

@@ -11,11 +11,12 @@ import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import type { ServiceTableModel } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { ITEM_HIDDEN, readStaffType, refusePartnersClient } from './client_quote';
 import { BaseQuoteField, setupField } from './quote_fields';
-import { itemQuoteProblems, problemsMessage } from './quote_checks';
+import { itemQuoteProblems, problemsMessage, quoteEdited } from './quote_checks';
 import { QuoteTable } from './quote_table';
 import { OnePriceOffCard } from './one_price_form';
 import { SaveBar, quoteStyles } from './quote_widgets';
@@ -58,6 +59,7 @@ export default function ServiceTenantPriceSetupTablePage({
 
   const table = serviceTableModel ?? provider.serviceTableModel;
   const rows = table?.data ?? [];
+  useLeavePrompt(() => quoteEdited(rows));
 
   const save = () =>
     guard.run(async () => {

@@ -11,13 +11,14 @@ import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { ServiceTableModel } from '../../service/model/service_model';
 import { QuotePriceProvider } from '../quote_price_provider';
 import { intOf, readStaffType, refusePartnersClient, textOf } from './client_quote';
 import { CompanyLine } from './client_quote_widgets';
 import { shownRows } from './fee_item_cells';
 import { setupField } from './quote_fields';
-import { problemsMessage, shareQuoteProblems } from './quote_checks';
+import { problemsMessage, quoteEdited, shareQuoteProblems } from './quote_checks';
 import { QuoteTable } from './quote_table';
 import { SaveBar, quoteStyles } from './quote_widgets';
 import { mirrorUsage } from './service_initial_quote_price_update_page';
@@ -43,6 +44,7 @@ export default function TableQuotePriceChangePage() {
   }));
 
   const rows = passed.table?.data ?? [];
+  useLeavePrompt(() => quoteEdited(rows));
 
   const save = () =>
     guard.run(async () => {

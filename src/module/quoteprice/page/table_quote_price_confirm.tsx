@@ -89,9 +89,9 @@ export default function TableQuotePriceConfirmPage() {
   const kind = selfCharging ? 'tenantItemConfirm' : 'tenantShareConfirm';
 
   const confirm = async () => {
-    if (!passed.table || rows.length === 0) return;
-    if (refusePartnersClient(passed.type, staffType)) return;
-    await confirmClientQuote(provider, {
+    if (!passed.table || rows.length === 0) return false;
+    if (refusePartnersClient(passed.type, staffType)) return false;
+    return confirmClientQuote(provider, {
       tenantId: passed.tenantId,
       rows,
       basePrice: passed.basePrice,

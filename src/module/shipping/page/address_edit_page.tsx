@@ -11,6 +11,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import type { AddressProvider } from '../address_provider';
@@ -110,6 +111,7 @@ export default function AddressEditPage({ model }: { model?: AddressModel }) {
   useProvider(provider);
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  useLeavePrompt(() => provider.form.edited);
 
   // The address is read once, when the page opens.
   useEffect(() => {

@@ -11,6 +11,7 @@ import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { Text, TextInput } from '../../../widget/text';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { AreaModel } from '../areasheet/area_select_sheet_provider';
@@ -285,6 +286,7 @@ export default function FreightTemplateEditPage({
   const stored = model !== undefined;
   const { provider } = usePage(() => createFreightTemplatePresenter(stored));
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 

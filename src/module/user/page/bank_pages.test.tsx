@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import { ImagePickerStandIn } from '../../../platform/picker/image_picker_stand_in';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
+import { watchLeavePrompts } from '../../../../test/leave_prompts';
 import type { LoginTestBed } from '../../login/login_test_kit';
 import { openPage, settle, setUpLoginTest } from '../../login/login_test_kit';
 import { LoginUserModel } from '../../login/model/login_user_model';
@@ -12,6 +13,7 @@ import MyBankCreationPage from './my_bank_creation_page';
 import MyBankListPage from './my_bank_list_page';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
+jest.mock('../../../platform/web/leave_prompt');
 jest.mock('../../../util/image_utils', () => {
   const actual = jest.requireActual('../../../util/image_utils');
   return {
@@ -26,6 +28,7 @@ jest.mock('../../../util/image_utils', () => {
 // Pages load their modules on first use; a loaded machine needs more than the default.
 
 let bed: LoginTestBed;
+const reloadAsks = watchLeavePrompts();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const wait = (ms: number) =>
   act(async () => {
@@ -193,4 +196,15 @@ describe('the branch search', () => {
       unmount();
     },
   );
+});
+
+test('the add-account form asks before a reload while it holds a number, not when emptied again', async () => {
+  const { unmount } = await openPage(<MyBankCreationPage />);
+  await settle();
+  expect(reloadAsks()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('bank_form.card_no.input'), '6217');
+  expect(reloadAsks()).toBe(true);
+  fireEvent.changeText(screen.getByTestId('bank_form.card_no.input'), '');
+  expect(reloadAsks()).toBe(false);
+  unmount();
 });

@@ -1,0 +1,13 @@
+/**
+ * Until released, a reload or a closed tab asks first with the browser's own prompt whenever
+ * `edited()` says the page holds input that is not saved (the browser writes the prompt's text).
+ * Returns the release.
+ */
+export function holdLeave(edited: () => boolean): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const ask = (e: BeforeUnloadEvent) => {
+    if (edited()) e.preventDefault();
+  };
+  window.addEventListener('beforeunload', ask);
+  return () => window.removeEventListener('beforeunload', ask);
+}
