@@ -176,8 +176,9 @@ test.each([
   expect(AddressModel.fromJson({ mobile }).mobileDes).toBe(shown);
 });
 
-test('a stored address opened for editing, its default mark flipped, saves as an update', async () => {
-  const stored = AddressModel.fromJson({
+/** A stored address, not the default one. */
+const storedAddress = () =>
+  AddressModel.fromJson({
     addr_id: 5001,
     name: '王建国',
     mobile: '13800000000',
@@ -190,6 +191,9 @@ test('a stored address opened for editing, its default mark flipped, saves as an
     address: '麓松路459号',
     is_default: 0,
   });
+
+test('a stored address opened for editing, its default mark flipped, saves as an update', async () => {
+  const stored = storedAddress();
   provider.openAddress(stored, areaOfAddress(stored));
   const heard = jest.fn();
   provider.subscribe(heard);
@@ -203,22 +207,8 @@ test('a stored address opened for editing, its default mark flipped, saves as an
 });
 
 describe('whether the editor holds input that is not saved', () => {
-  const stored = () =>
-    AddressModel.fromJson({
-      addr_id: 5001,
-      name: '王建国',
-      mobile: '13800000000',
-      province_code: '430000',
-      province: '湖南省',
-      city_code: '430100',
-      city: '长沙市',
-      district_code: '430104',
-      district: '岳麓区',
-      address: '麓松路459号',
-      is_default: 0,
-    });
   const open = () => {
-    const model = stored();
+    const model = storedAddress();
     provider.openAddress(model, areaOfAddress(model));
   };
 
