@@ -11,8 +11,8 @@ const fs = require('node:fs');
  * below it (static imports, `import type` and dynamic `import()` alike), so no two features
  * import each other, directly or round a circle. Pages of a higher feature that a lower one
  * shows are composed in src/app (the route table, the pushed pages and the main page's tabs)
- * and opened by name through src/router. A new feature folder takes its place in this list; tests and test kits
- * may import any feature.
+ * and opened by name through src/router. A new feature folder takes its place in this list;
+ * tests and test kits may import any feature.
  */
 const FEATURE_LAYERS = [
   'login',
