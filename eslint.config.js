@@ -10,9 +10,9 @@ const fs = require('node:fs');
  * The layering of the features under src/module/, lowest first: a feature imports only features
  * below it (static imports, `import type` and dynamic `import()` alike), so no two features
  * import each other, directly or round a circle. Pages of a higher feature that a lower one
- * shows are composed in src/router (the route table, the pushed pages and the main page's tabs)
- * and opened by name. A new feature folder takes its place in this list; tests and test kits
- * may import any feature.
+ * shows are composed in src/app (the route table, the pushed pages and the main page's tabs)
+ * and opened by name through src/router. A new feature folder takes its place in this list;
+ * tests and test kits may import any feature.
  */
 const FEATURE_LAYERS = [
   'login',
@@ -66,15 +66,32 @@ const pageFolderZones = features.map((feature) => ({
 }));
 
 /**
- * The route table, the pushed pages and the main page's tabs load the features' pages: a feature
- * opens pages by name (`navigateTo`, `openPage`) and reads their types from route_types.ts.
+ * src/app composes the features (the route table, the stack, the pushed pages, the main page's
+ * tabs): a feature opens pages by name (`navigateTo`, `openPage`) and reads their types from
+ * route_types.ts.
  */
 const compositionRootZone = {
   target: './src/module',
-  from: ['./src/router/routes.tsx', './src/router/pushed_pages.ts', './src/router/main_tabs.ts'],
+  from: './src/app',
   message:
     'Features open pages by name; their types are in src/router/route_types.ts, which imports no pages.',
 };
+
+/** Below the composition in src/app: the navigator a feature opens pages with imports no page. */
+const routerZones = [
+  {
+    target: './src/router',
+    from: './src/module',
+    message:
+      'src/router imports no feature: pages and what loads them belong to src/app; route_types.ts names models by type.',
+  },
+  {
+    target: './src/router',
+    from: './src/app',
+    message:
+      'src/router sits below src/app: the stack in src/app hands the router its page tables as it loads (app_stack.tsx).',
+  },
+];
 
 /**
  * The shared folders sit below every feature: the kit, the bases, the list, the data layer, the
@@ -105,6 +122,11 @@ const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
     target: `./src/${folder}`,
     from: './src/global/global_login_provider.ts',
     message: `src/${folder} is shared and imports no feature: read the signed-in user's rights through src/global/signed_in_rights.ts, or take what it needs as a parameter.`,
+  },
+  {
+    target: `./src/${folder}`,
+    from: './src/app',
+    message: `src/${folder} is shared and imports no feature: src/app composes the pages, open them by name through src/router.`,
   },
 ]);
 
@@ -230,9 +252,26 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: sharedZones }] },
   },
   {
-    // Pages name their routes through this module's types: it imports models, nothing else.
+    files: ['src/router/**/*.ts', 'src/router/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/router/route_types.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: routerZones }] },
+  },
+  {
+    // Pages name their routes through this module's types: it imports model types, nothing else.
     files: ['src/router/route_types.ts'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/module/**'],
+              allowTypeImports: true,
+              message: 'The route types import model types only: `import type`.',
+            },
+          ],
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

@@ -45,7 +45,7 @@ const themeProvider = new ThemeProvider();
  * shows from the start bundle while they come.
  */
 const AppStack = React.lazy(() =>
-  Promise.all([import('./router/app_stack'), loadImageAssets()]).then(([m]) => ({
+  Promise.all([import('./app/app_stack'), loadImageAssets()]).then(([m]) => ({
     default: m.AppStack,
   })),
 );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../src/common/theme_provider';
-import { AppStack } from '../src/router/app_stack';
+import { AppStack } from '../src/app/app_stack';
 import { ApplicationNavigator, navigationRef } from '../src/router/application_navigator';
 import type { NavigateOptions, RouteTarget } from '../src/router/application_navigator';
 import { ApplicationRouter } from '../src/router/application_router';

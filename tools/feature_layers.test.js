@@ -9,7 +9,9 @@ const { Linter } = require('eslint');
 
 const root = path.resolve(__dirname, '..');
 
-/** The messages of the feature-layering rule for `text` as the file `file` of the project. */
+const LAYER_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+
+/** The messages of the layering rules for `text` as the file `file` of the project. */
 function layerErrors(file, text) {
   const cwd = process.cwd();
   process.chdir(root);
@@ -22,7 +24,7 @@ function layerErrors(file, text) {
     const linter = new Linter({ configType: 'flat', cwd: root });
     return linter
       .verify(text, config, { filename: path.join(root, file) })
-      .filter((m) => m.ruleId === 'import/no-restricted-paths')
+      .filter((m) => LAYER_RULES.includes(m.ruleId ?? ''))
       .map((m) => m.message);
   } finally {
     process.chdir(cwd);
@@ -47,12 +49,50 @@ test.each([
 });
 
 test.each([
-  ["import { Routes } from '../../router/routes';\nexport const r = Routes;\n"],
-  ["export const load = () => import('../../router/pushed_pages');\n"],
-])('a feature that loads the page lists of the router fails: %s', (text) => {
+  ["import { Routes } from '../../app/routes';\nexport const r = Routes;\n"],
+  ["export const load = () => import('../../app/pushed_pages');\n"],
+  ["import type * as Tabs from '../../app/main_tabs';\nexport type T = typeof Tabs;\n"],
+])('a feature that loads the composition of src/app fails: %s', (text) => {
   const errors = layerErrors('src/module/team/layer_probe.ts', text);
   expect(errors).toHaveLength(1);
   expect(errors[0]).toContain('Features open pages by name');
+});
+
+test.each([
+  [
+    'a static import of a feature',
+    'src/router/layer_probe.ts',
+    "import { MainPage } from '../module/main/page/main_page';\nexport const p = MainPage;\n",
+    'src/router imports no feature',
+  ],
+  [
+    'a dynamic import of a feature',
+    'src/router/layer_probe.tsx',
+    "export const load = () => import('../module/shop/page/product_detail_page');\n",
+    'src/router imports no feature',
+  ],
+  [
+    'a type import of a feature',
+    'src/router/application_navigator.ts',
+    "import type { MainProvider } from '../module/main/main_provider';\nexport type P = MainProvider;\n",
+    'src/router imports no feature',
+  ],
+  [
+    'the route table',
+    'src/router/web_probe.ts',
+    "import { Routes } from '../app/routes';\nexport const r = Routes;\n",
+    'src/router sits below src/app',
+  ],
+  [
+    'a value import of a model in the route types',
+    'src/router/route_types.ts',
+    "import { AddressModel } from '../module/shipping/model/address_model';\nexport const a = AddressModel;\n",
+    'The route types import model types only',
+  ],
+])('src/router refuses %s', (_kind, file, text, advice) => {
+  const errors = layerErrors(file, text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain(advice);
 });
 
 test('the route types import models only', () => {
@@ -99,6 +139,11 @@ test.each([
     'src/platform/wechat/layer_probe.ts',
     "export const load = () => import('../../module/main/main_provider');\n",
     FEATURE,
+  ],
+  [
+    'src/widget/layer_probe.tsx',
+    "import { pushedPage } from '../app/pushed_pages';\nexport const p = pushedPage;\n",
+    'src/app composes the pages',
   ],
   // The login provider hands out the login feature's user model.
   [

@@ -7,7 +7,7 @@ import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
 import { showCommonDialog } from '../util/dialog_util';
 import { ApplicationNavigator } from './application_navigator';
-import { Routes, isRouteName, routeEntry } from './routes';
+import { Routes, isRouteName, routeEntry } from '../app/routes';
 
 beforeEach(async () => {
   await resetPrefs();

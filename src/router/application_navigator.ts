@@ -134,7 +134,7 @@ export class ApplicationNavigator {
   static addressArguments: (name: string) => RouteArguments | undefined = () => undefined;
   /** Whether a name is in the route table; the stack that declares the routes sets it. */
   static isRoute: (name: string) => boolean = () => true;
-  /** The page pushed by a name (`pushed_pages.ts`); the stack that declares the routes sets it. */
+  /** The page pushed by a name (`src/app/pushed_pages.ts`); the stack that declares the routes sets it. */
   static pushedPage: (name: PushedPageName) => ComponentType<object> | undefined = () => undefined;
 
   constructor() {

@@ -10,7 +10,7 @@
  * - `props`: the fixed values the route table passes to the page.
  * A page pushed as an object (`PushedPageTypes`, opened with `openPage`, never in the web address):
  * - `props`: what the caller passes; `result`: as for a named route.
- * Each name here has its entry in `routes.tsx` or `pushed_pages.ts`, and the compiler checks
+ * Each name here has its entry in `src/app/routes.tsx` or `src/app/pushed_pages.ts`, and the compiler checks
  * that the entry's page takes these props.
  */
 import type { ComponentType } from 'react';

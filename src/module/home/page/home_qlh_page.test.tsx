@@ -9,7 +9,7 @@ import { TabBarEvent } from '../../../event/events';
 import { AppConfig } from '../../../global/app_config';
 import { ApplicationNavigator } from '../../../router/application_navigator';
 import { ApplicationRouter } from '../../../router/application_router';
-import { pushedPage } from '../../../router/pushed_pages';
+import { pushedPage } from '../../../app/pushed_pages';
 import { HomeQLHPage, growthTabViewHeight } from './home_qlh_page';
 
 const metrics = {

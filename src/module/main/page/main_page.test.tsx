@@ -12,7 +12,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import * as exit from '../../../platform/exit/exit_app';
 import { LoginUserModel } from '../../login/model/login_user_model';
 import type * as MainProviderModule from '../main_provider';
-import type * as MainTabsModule from '../../../router/main_tabs';
+import type * as MainTabsModule from '../../../app/main_tabs';
 import type * as ReactNative from 'react-native';
 
 // Jest runs without dynamic import(); the provider loads synchronously here.
@@ -24,8 +24,8 @@ jest.mock('./main_provider_loader', () => ({
 }));
 
 // The shell is under test, not the tab pages: each tab shows a stub of its page.
-jest.mock('../../../router/main_tabs', () => {
-  const actual: typeof MainTabsModule = jest.requireActual('../../../router/main_tabs');
+jest.mock('../../../app/main_tabs', () => {
+  const actual: typeof MainTabsModule = jest.requireActual('../../../app/main_tabs');
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     MAIN_TABS: actual.MAIN_TABS.map((tab, i) => ({

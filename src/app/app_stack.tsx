@@ -25,11 +25,11 @@ import {
   SHEET_SCREEN,
   TransitionType,
   navigationRef,
-} from './application_navigator';
-import type { ScreenParams, RouteRecord } from './application_navigator';
-import { ApplicationRouter } from './application_router';
+} from '../router/application_navigator';
+import type { ScreenParams, RouteRecord } from '../router/application_navigator';
+import { ApplicationRouter } from '../router/application_router';
 import { PageLoading } from './lazy_page';
-import { PageRouteContext } from './page_route_context';
+import { PageRouteContext } from '../router/page_route_context';
 import { pushedPage } from './pushed_pages';
 import { Routes, pageComponentOf, routeEntry } from './routes';
 import { webLinking } from './web_linking';

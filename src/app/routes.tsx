@@ -24,9 +24,9 @@ import { productAddressQuery } from '../module/product/product_web_entry';
 import { afterServiceDetail } from './after_service_detail';
 import { lazyPage } from './lazy_page';
 import type { PageLoader } from './lazy_page';
-import type { RouteAddressQuery } from './route_arguments';
+import type { RouteAddressQuery } from '../router/route_arguments';
 import { MAIN_TABS } from './main_tabs';
-import type { None, RouteName, RouteProps } from './route_types';
+import type { None, RouteName, RouteProps } from '../router/route_types';
 
 /** The page of a route: a component of the start bundle, or a loader for pages loaded on first use. */
 type RoutePage<P extends object> =

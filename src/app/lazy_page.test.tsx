@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderAppStack, step } from '../../test/render_app_stack';
 import { resetPrefs } from '../../test/reset_prefs';
 import { Text } from '../widget/text';
-import { ApplicationNavigator } from './application_navigator';
-import { PageRouteContext } from './page_route_context';
+import { ApplicationNavigator } from '../router/application_navigator';
+import { PageRouteContext } from '../router/page_route_context';
 import { lazyPage } from './lazy_page';
 import { Routes, pageComponentOf } from './routes';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from './lazy_page';
-import type { PushedPageName, PushedPageProps } from './route_types';
+import type { PushedPageName, PushedPageProps } from '../router/route_types';
 
 /**
  * The pages pushed as objects by name (`openPage`), beside the route table: pages without a

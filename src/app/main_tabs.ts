@@ -1,5 +1,5 @@
 import { lazyPage } from './lazy_page';
-import type { MainTab } from './route_types';
+import type { MainTab } from '../router/route_types';
 
 /**
  * The five tabs of the main page, in bar order, composed here so that the main page hosts the

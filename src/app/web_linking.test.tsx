@@ -2,9 +2,9 @@ import { resetPrefs } from '../../test/reset_prefs';
 import { openNamed, renderAppStack, step } from '../../test/render_app_stack';
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { Text } from '../widget/text';
-import { ApplicationNavigator } from './application_navigator';
-import type { ScreenParams } from './application_navigator';
-import { ApplicationRouter } from './application_router';
+import { ApplicationNavigator } from '../router/application_navigator';
+import type { ScreenParams } from '../router/application_navigator';
+import { ApplicationRouter } from '../router/application_router';
 import {
   addressArgumentsOf,
   routeNameOfPath,

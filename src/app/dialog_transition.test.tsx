@@ -11,8 +11,8 @@ import { BARRIER_ARM_MS } from '../widget/dialog/barrier_press';
 import { useCloseRoute } from '../widget/dialog/use_close_route';
 import { Text } from '../widget/text';
 import { DIALOG_TRANSITION_MS } from './app_stack';
-import type { ApplicationNavigator } from './application_navigator';
-import { navigationRef } from './application_navigator';
+import type { ApplicationNavigator } from '../router/application_navigator';
+import { navigationRef } from '../router/application_navigator';
 
 // The dialog's movements run on Reanimated itself, not its mock, so that they take their time
 // under Jest's fake timers.

@@ -1,10 +1,10 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
-import { ApplicationRouter } from './application_router';
-import { ApplicationNavigator } from './application_navigator';
-import type { ScreenParams } from './application_navigator';
-import type { RouteArguments } from './route_arguments';
+import { ApplicationRouter } from '../router/application_router';
+import { ApplicationNavigator } from '../router/application_navigator';
+import type { ScreenParams } from '../router/application_navigator';
+import type { RouteArguments } from '../router/route_arguments';
 import { Routes, routeEntry } from './routes';
 
 type Stack = Record<string, ScreenParams>;
