@@ -16,7 +16,7 @@ import {
   TenantExtraEvent,
   TokenExpiredEvent,
 } from '../../../../event/events';
-import { useAfterBurst, useEvent } from '../../../../event/use_event';
+import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { ImageUtils } from '../../../../util/image_utils';
@@ -25,6 +25,7 @@ import { EndDrawer } from '../../../../widget/end_drawer';
 import { LinkedHeaderState, ValueNotifier } from '../../../../list/refresh/linked_header';
 import { LinkedRefreshScrollView } from '../../../../list/refresh/linked_refresh_scroll_view';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
+import { useDebounce } from '../../../../widget/use_debounce';
 import { Text } from '../../../../widget/text';
 import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
@@ -356,14 +357,14 @@ export default function HomeNewPage() {
   }, [provider, loadCompanies]);
 
   // A login or company switch fires several LoginEvents in a row: one reload after the last.
-  const reload = useAfterBurst(() => {
+  const reload = useDebounce(() => {
     initData(provider);
     loadCompanies();
     rebuild();
-  });
+  }, 0);
   useEvent(LoginEvent, () => {
     rebuild();
-    reload.soon();
+    reload.call();
   });
   useEvent(TokenExpiredEvent, () => {
     GlobalLoginProvider.getInstance().logout();
