@@ -144,18 +144,6 @@ function SignedOutView({
   );
 }
 
-function CompanyAvatar({ logo }: { logo: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (typeof logo === 'string' && logo !== '' && !failed) {
-    return <RemoteImage uri={logo} style={styles.companyAvatar} onError={() => setFailed(true)} />;
-  }
-  return (
-    <View style={styles.companyAvatar}>
-      {ImageUtils.getAssertImage('my/user_icon_photo', { size: 50 })}
-    </View>
-  );
-}
-
 function CompanyGap() {
   return <View style={styles.companyGap} />;
 }
@@ -195,7 +183,12 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
               style={styles.companyCard}
               onPress={() => pick(entry)}
             >
-              <CompanyAvatar logo={entry.tenant_admin_logo} />
+              <RemoteImage
+                uri={entry.tenant_admin_logo ?? ''}
+                style={styles.companyAvatar}
+                fallback="my/user_icon_photo"
+                testID={`home_new.company.${i}.logo`}
+              />
               <View style={styles.companyText}>
                 <Text style={styles.companyName} numberOfLines={1}>
                   {entry.comp_name ?? ''}
