@@ -8,7 +8,7 @@ import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/eve
 import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { CustomButton } from '../../../widget/custom_button';
 import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';

@@ -19,7 +19,7 @@ import {
 import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { Utils } from '../../../../util/utils';
 import { EndDrawer } from '../../../../widget/end_drawer';
 import { LinkedHeaderState, ValueNotifier } from '../../../../list/refresh/linked_header';
