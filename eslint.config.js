@@ -111,6 +111,11 @@ const SHARED_FOLDERS = [
   'webpage',
   'widget',
 ];
+/**
+ * What the shared folders may read of src/global: plain data that imports no feature (the rest of
+ * src/global, the login provider first, hands out the features' models).
+ */
+const SHARED_GLOBALS = ['app_config.ts', 'signed_in_rights.ts'];
 const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
   {
     target: `./src/${folder}`,
@@ -118,10 +123,10 @@ const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
     message: `src/${folder} is shared and imports no feature: take what it needs as a parameter or a type of its own.`,
   },
   {
-    // The login provider hands out the login feature's user model.
     target: `./src/${folder}`,
-    from: './src/global/global_login_provider.ts',
-    message: `src/${folder} is shared and imports no feature: read the signed-in user's rights through src/global/signed_in_rights.ts, or take what it needs as a parameter.`,
+    from: './src/global',
+    except: SHARED_GLOBALS.map((file) => `./${file}`),
+    message: `src/${folder} is shared and imports no feature: of src/global it reads ${SHARED_GLOBALS.join(' and ')} (the signed-in user's rights are in src/global/signed_in_rights.ts); take the rest as a parameter.`,
   },
   {
     target: `./src/${folder}`,
@@ -129,6 +134,21 @@ const sharedZones = SHARED_FOLDERS.flatMap((folder) => [
     message: `src/${folder} is shared and imports no feature: src/app composes the pages, open them by name through src/router.`,
   },
 ]);
+
+/**
+ * The files of src/global that the shared folders read import no feature, nor anything that
+ * imports one: only the shared folders.
+ */
+const sharedGlobalZone = {
+  target: SHARED_GLOBALS.map((file) => `./src/global/${file}`),
+  from: './src',
+  except: [
+    ...SHARED_FOLDERS.map((folder) => `./${folder}`),
+    ...SHARED_GLOBALS.map((f) => `./global/${f}`),
+  ],
+  message:
+    'The shared folders read this file of src/global: it imports only the shared folders, never a feature or what imports one (the login provider, src/router).',
+};
 
 const ONLY_KIT_TEXT = {
   selector:
@@ -255,6 +275,10 @@ module.exports = defineConfig([
     files: ['src/router/**/*.ts', 'src/router/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/router/route_types.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: routerZones }] },
+  },
+  {
+    files: SHARED_GLOBALS.map((file) => `src/global/${file}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: [sharedGlobalZone] }] },
   },
   {
     // Pages name their routes through this module's types: it imports model types, nothing else.

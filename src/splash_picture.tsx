@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { removeStaticSplash } from './platform/web/static_splash';
-import { ImageUtils } from './util/image_utils';
+import { ImageUtils } from './widget/image_utils';
 import { Colours } from './res/colours';
 
 /** The start picture over the whole window; the web's static splash goes once it is drawn. */

@@ -180,6 +180,35 @@ test.each([
   expect(layerErrors(file, text)).toEqual([]);
 });
 
+// The road util -> signed_in_rights -> the login provider -> the login feature's model stays shut.
+test.each([
+  [
+    'src/global/signed_in_rights.ts',
+    "import { GlobalLoginProvider } from './global_login_provider';\nexport const g = GlobalLoginProvider;\n",
+  ],
+  [
+    'src/global/signed_in_rights.ts',
+    "import type { LoginUserModel } from '../module/login/model/login_user_model';\nexport type U = LoginUserModel;\n",
+  ],
+  [
+    'src/global/signed_in_rights.ts',
+    "export const load = () => import('../router/application_router');\n",
+  ],
+  [
+    'src/global/app_config.ts',
+    "import { x } from '../module/main/main_provider';\nexport const y = x;\n",
+  ],
+])('%s, which the shared folders read, imports no feature nor what imports one', (file, text) => {
+  const errors = layerErrors(file, text);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toContain('it imports only the shared folders');
+});
+
+test('the rights that the shared folders read may use the shared folders', () => {
+  const text = "import { TextUtil } from '../util/text_util';\nexport const t = TextUtil;\n";
+  expect(layerErrors('src/global/signed_in_rights.ts', text)).toEqual([]);
+});
+
 test('a shared folder may import another shared folder', () => {
   const text = "import { Colours } from '../res/colours';\nexport const c = Colours;\n";
   expect(layerErrors('src/widget/layer_probe.tsx', text)).toEqual([]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from '../widget/image_utils';
 import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
 import { Colours, FontSizes } from '../res/colours';
 

@@ -53,9 +53,7 @@ class Product {
   extra?: unknown;
   skus?: Sku[];
   main?: Sku;
-  note?: string;
-  secret?: string;
-  label?: string;
+  others?: Sku[];
 
   static fromJson(value: unknown): Product {
     return productFields.read(new Product(), asJsonMap(value, 'product'));
@@ -75,9 +73,7 @@ const productFields = fields<Product>()({
   extra: raw,
   skus: listOf(Sku),
   main: record(Sku),
-  note: text.omitAbsent(),
-  secret: text.readOnly(),
-  label: text.writeAs('labelText'),
+  others: listOf(Sku).nullAbsent(),
 });
 
 test.each<[string, JsonMap, Partial<Product>]>([
@@ -119,12 +115,10 @@ test('a list of records keeps the items it can read, each read by its class', ()
 
 test('writes every key in table order, unset as null, records through their toJson', () => {
   const p = Product.fromJson({
-    label: 'L',
     skus: [{ sku_id: 's', price: 2 }],
     id: 1,
     extra: { any: ['thing'] },
     main: { price: 3 },
-    secret: 'x',
   });
   const out = p.toJson();
   expect(Object.keys(out)).toEqual([
@@ -136,7 +130,7 @@ test('writes every key in table order, unset as null, records through their toJs
     'extra',
     'skus',
     'main',
-    'labelText',
+    'others',
   ]);
   expect(out).toEqual({
     id: 1,
@@ -147,11 +141,11 @@ test('writes every key in table order, unset as null, records through their toJs
     extra: { any: ['thing'] },
     skus: [{ sku_id: 's', price: 2 }],
     main: { sku_id: null, price: 3 },
-    labelText: 'L',
+    others: null,
   });
 });
 
-test('records and fields marked so are left out while unset, and written once set', () => {
+test('records are left out while unset, unless marked to be null, and written once set', () => {
   const p = Product.fromJson({});
   expect(Object.keys(p.toJson())).toEqual([
     'id',
@@ -160,11 +154,11 @@ test('records and fields marked so are left out while unset, and written once se
     'tags',
     'tagIds',
     'extra',
-    'labelText',
+    'others',
   ]);
-  p.note = '';
   p.skus = [];
-  expect(p.toJson()).toMatchObject({ note: '', skus: [] });
+  p.main = new Sku();
+  expect(p.toJson()).toMatchObject({ skus: [], main: { sku_id: null, price: null } });
 });
 
 test('written lists are copies', () => {

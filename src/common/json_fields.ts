@@ -19,9 +19,6 @@ type Absent = 'null' | 'omit';
 interface FieldOptions {
   /** The JSON key when it is not the field's name. */
   readonly key?: string;
-  /** The key it is written under when that differs from the key it is read from. */
-  readonly writeKey?: string;
-  readonly written: boolean;
   readonly absent: Absent;
   /** Left alone by the table: neither read nor written (see `byHand`). */
   readonly byHand?: boolean;
@@ -45,7 +42,7 @@ export class Field<T> {
     write: (value: T) => unknown = (v) => v,
     absent: Absent = 'null',
   ): Field<T> {
-    return new Field(read, write, { written: true, absent });
+    return new Field(read, write, { absent });
   }
 
   /** The entry of a field the table neither reads nor writes. */
@@ -53,7 +50,7 @@ export class Field<T> {
     const none = (): never => {
       throw new Error('a field kept by hand is not read by its table');
     };
-    return new Field(none, none, { written: false, absent: 'omit', byHand: true });
+    return new Field(none, none, { absent: 'omit', byHand: true });
   }
 
   private with(options: Partial<FieldOptions>): Field<T> {
@@ -85,21 +82,6 @@ export class Field<T> {
   /** Read from and written under `key` instead of the field's name. */
   at(key: string): Field<T> {
     return this.with({ key });
-  }
-
-  /** Written under `key` (still read from its own key). */
-  writeAs(key: string): Field<T> {
-    return this.with({ writeKey: key });
-  }
-
-  /** Read, never written. */
-  readOnly(): Field<T> {
-    return this.with({ written: false });
-  }
-
-  /** Left out of the JSON while unset. */
-  omitAbsent(): Field<T> {
-    return this.with({ absent: 'omit' });
   }
 
   /** Written as null while unset. */
@@ -253,14 +235,14 @@ export class FieldTable<M extends object> {
   write(source: M, out: JsonMap = {}): JsonMap {
     const fields = source as Record<string, unknown>;
     for (const [name, field] of this.entries) {
-      const { written, absent, key, writeKey } = field.options;
-      if (!written) continue;
+      const { byHand, absent, key = name } = field.options;
+      if (byHand) continue;
       const value = fields[name];
       if (value === undefined || value === null) {
         if (absent === 'omit') continue;
-        out[writeKey ?? key ?? name] = null;
+        out[key] = null;
       } else {
-        out[writeKey ?? key ?? name] = field.write(value);
+        out[key] = field.write(value);
       }
     }
     return out;

@@ -2,6 +2,7 @@ import { LoginOutEvent } from '../event/events';
 import { EventManager } from '../event/event_manager';
 import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { LoginUserModel } from '../module/login/model/login_user_model';
+import { keepSignedInRights, NO_RIGHTS } from './signed_in_rights';
 
 /** The process-wide login state. */
 export class GlobalLoginProvider {
@@ -28,7 +29,7 @@ export class GlobalLoginProvider {
 
   /** Keeps the model and stores it, without waiting for the write. */
   set loginUserModel(model: LoginUserModel | undefined) {
-    this._loginUserModel = model;
+    this.keepUser(model);
     SharePreferenceHelper.put('loginUserModel', model ? model.toJson() : {});
   }
 
@@ -40,17 +41,15 @@ export class GlobalLoginProvider {
   initLogin(): void {
     const token = SharePreferenceHelper.get('access_token', '');
     if (token === '') {
-      this._loginUserModel = undefined;
+      this.keepUser(undefined);
       this.accessToken = '';
       return;
     }
     try {
-      this._loginUserModel = LoginUserModel.fromJson(
-        SharePreferenceHelper.get('loginUserModel', {}),
-      );
+      this.keepUser(LoginUserModel.fromJson(SharePreferenceHelper.get('loginUserModel', {})));
       this.accessToken = token;
     } catch {
-      this._loginUserModel = undefined;
+      this.keepUser(undefined);
       this.accessToken = '';
       SharePreferenceHelper.put('loginUserModel', {});
       SharePreferenceHelper.put('access_token', '');
@@ -58,7 +57,7 @@ export class GlobalLoginProvider {
   }
 
   logout(): void {
-    this._loginUserModel = undefined;
+    this.keepUser(undefined);
     this.accessToken = '';
     this.agentRecruitCode = '';
     this.compName = '';
@@ -72,8 +71,15 @@ export class GlobalLoginProvider {
     EventManager.getInstance().fire(new LoginOutEvent());
   }
 
+  /** The user signed in now, and their rights where the shared folders read them. */
+  private keepUser(model: LoginUserModel | undefined): void {
+    this._loginUserModel = model;
+    keepSignedInRights(model ? model.rights() : NO_RIGHTS);
+  }
+
   /** Test hook: a fresh state. */
   static resetForTest(): void {
     GlobalLoginProvider._provider = undefined;
+    keepSignedInRights(NO_RIGHTS);
   }
 }

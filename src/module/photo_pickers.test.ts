@@ -1,7 +1,7 @@
 import { FakeService } from '../../test/fake_service';
 import { resetPrefs } from '../../test/reset_prefs';
 import { captureToasts, testPage } from '../../test/test_page';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from '../widget/image_utils';
 import { AuthProvider } from './authentication/auth_provider';
 import { uploadPicked } from './authentication/page/auth_widgets';
 import {

@@ -1,5 +1,6 @@
 import { resetPrefs } from '../../test/reset_prefs';
 
+import { SharePreferenceHelper } from '../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../global/global_login_provider';
 import { LoginUserModel } from '../module/login/model/login_user_model';
 import { checkPermission, NO_PERMISSION } from './home_permission';
@@ -30,9 +31,18 @@ test.each([
   expect(toast.mock.calls).toEqual(held ? [] : [[NO_PERMISSION]]);
 });
 
-test('the rights follow the user signed in now', () => {
+test('the rights follow the user signed in now: a switch, a sign-out, a restore', () => {
   signIn({ user_type: 1 });
   expect(holdsRight()).toBe(true);
+  signIn({ user_type: 2, staff_permissions_v3: 'B2' });
+  expect(holdsRight()).toBe(false);
+  expect(holdsRight('B2')).toBe(true);
   GlobalLoginProvider.getInstance().logout();
+  expect(holdsRight('B2')).toBe(false);
+  SharePreferenceHelper.put('loginUserModel', { user_type: 2, staff_permissions_v3: 'A1' });
+  SharePreferenceHelper.put('access_token', 'tok');
+  GlobalLoginProvider.getInstance().initLogin();
+  expect(holdsRight()).toBe(true);
+  GlobalLoginProvider.resetForTest();
   expect(holdsRight()).toBe(false);
 });

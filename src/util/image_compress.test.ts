@@ -9,7 +9,7 @@ import {
   scaleToMinimum,
 } from './image_compress';
 import type { CompressPlatform } from './image_compress';
-import { BANK_CODE_LIST, resolveAsset } from './image_utils';
+import { BANK_CODE_LIST, resolveAsset } from '../widget/image_utils';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -10,7 +10,7 @@ import { ImagePickerStandIn } from '../platform/picker/image_picker_stand_in';
 import { ApplicationRouter } from '../router/application_router';
 import { PageRouteContext } from '../router/page_route_context';
 import type { RouteArguments } from '../router/route_arguments';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from '../widget/image_utils';
 import { bridgeTestPage } from './bridge_test_page';
 import type { BridgeTestPage } from './bridge_test_page';
 import { CommonInAppWebPage } from './common_in_app_web_page';

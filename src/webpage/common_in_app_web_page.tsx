@@ -6,7 +6,7 @@ import { ApplicationRouter } from '../router/application_router';
 import { usePageRoute } from '../router/page_route_context';
 import { useRouteArguments } from '../router/route_arguments';
 import { serviceHotline } from '../util/account_links';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from '../widget/image_utils';
 import { CustomIconText, IconGravity } from '../widget/custom_icon_text';
 import { CustomToolbar } from '../widget/custom_toolbar';
 import { Text } from '../widget/text';

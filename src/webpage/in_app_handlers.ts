@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ImagePicker } from '../platform/picker/image_picker';
 import type { ImagePickerApi, PickedImage } from '../platform/picker/image_picker';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from '../widget/image_utils';
 import type { BridgeHandlers } from './js_bridge';
 import { LogUtil } from '../util/log_util';
 

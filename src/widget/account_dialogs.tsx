@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../res/colours';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { showCommonDialog } from '../util/dialog_util';
 import { useCloseRoute } from './dialog/use_close_route';
 import { Text } from './text';

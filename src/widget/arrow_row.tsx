@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { Text } from './text';
 import { Colours, FontSizes } from '../res/colours';
 

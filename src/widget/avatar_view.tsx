@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { hasAddress } from './picture_fallback';
 import { RemoteImage } from './remote_image';
 import { Colours } from '../res/colours';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { BorderType, CleanableTextField } from './cleanable_text_field';
 import { MyNumberTextInputFormatter } from './my_number_text_input_formatter';
 import { FilteringTextInputFormatter } from './text_input_formatter';

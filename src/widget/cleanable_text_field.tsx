@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, ViewStyle } from 'react-native';
 
 import { Colours, withAlpha } from '../res/colours';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { TextInput } from './text';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useFormattedInput } from './use_formatted_input';

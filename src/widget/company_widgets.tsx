@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationRouter } from '../router/application_router';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { CustomButton } from './custom_button';
 import { Text } from './text';
 import { Colours, FontSizes } from '../res/colours';

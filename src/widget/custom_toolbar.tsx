@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ApplicationRouter } from '../router/application_router';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { Text } from './text';
 import { Colours, FontSizes, withAlpha } from '../res/colours';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { Colours, withAlpha } from '../res/colours';
 
 /** Closes on the Escape key while `open`; only the web has one. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { IconTextButton } from './icon_text_button';
 import { Text } from './text';
 

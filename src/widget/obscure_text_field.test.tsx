@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { ObscureTextField } from './obscure_text_field';
 import { FilteringTextInputFormatter } from './text_input_formatter';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../res/colours';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 import { TextInput } from './text';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useFormattedInput } from './use_formatted_input';

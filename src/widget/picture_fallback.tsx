@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '../res/colours';
-import { ImageUtils } from '../util/image_utils';
+import { ImageUtils } from './image_utils';
 
 /** The app's mark for a picture that cannot be shown, drawn on a light ground. */
 const PICTURE_MARK = 'product/product_icon_no_image';

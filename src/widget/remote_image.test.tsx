@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resolveAsset } from '../util/image_utils';
+import { resolveAsset } from './image_utils';
 import { AvatarView } from './avatar_view';
 import { NetworkImage } from './network_image';
 import { RemoteImage } from './remote_image';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawAsset } from '../util/asset_image';
+import { drawAsset } from './asset_image';
 import { PictureFallback, hasAddress, usePictureFailure } from './picture_fallback';
 import type { RemoteImageProps } from './remote_image';
 

@@ -64,6 +64,8 @@ export function useKeyedDebounce<A extends unknown[]>(
 /**
  * Runs `action` once, `ms` after the last of a burst of calls: the action of the latest render,
  * with the latest call's arguments. A pending run is dropped on unmount; the object is stable.
+ * With `ms` 0 it runs once after the calls of one step, such as the several events a login or a
+ * company switch fires in a row.
  */
 export function useDebounce<A extends unknown[]>(
   action: (...args: A) => void,

@@ -1,7 +1,7 @@
 import { FakeService } from '../../../test/fake_service';
 import { captureToasts, testPage } from '../../../test/test_page';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LoginUserModel } from '../login/model/login_user_model';
 import { articleDate, isHot } from './article_time';
 import { DiscoveryProvider } from './discovery_provider';

@@ -3,7 +3,7 @@ import { BaseRepository } from '../../base/base_repository';
 import { isJsonMap, isPageWith } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
 import type { PageTicket } from '../../list/paged_list';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import type { ArticleItem } from './model/article_item';
 import { ArticleModel } from './model/article_model';
 import { FeedbackModel } from './model/feedback_model';

@@ -2,7 +2,7 @@ import { FakeService } from '../../../test/fake_service';
 import type { FakeAnswer } from '../../../test/fake_service';
 import { resetPrefs } from '../../../test/reset_prefs';
 import { captureToasts, testPage } from '../../../test/test_page';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { ServiceCodeQueryModel } from '../service/model/service_code_query_model';
 import { IdentityItem } from '../service/model/user_identity_model';
 import { VerifyInfoModel } from '../service/model/verify_info_model';

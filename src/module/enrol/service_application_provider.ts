@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { BaseProvider } from '../../base/base_provider';
 import type { BaseResponse } from '../../data/base_response';
 import { FormBaseline } from '../../util/form_baseline';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LogUtil } from '../../util/log_util';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';

@@ -3,7 +3,7 @@ import type { FakeService } from '../../../test/fake_service';
 import { repositoryWorld } from '../../../test/repository_world';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LoginUserModel } from './model/login_user_model';
 import type { UserListener } from './user_repository';
 import { UserRepository } from './user_repository';

@@ -4,7 +4,7 @@ import type { UploadFile } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { WeChat } from '../../platform/wechat/wechat';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LoginUserModel } from './model/login_user_model';
 import { requestPostWithCode } from './request_with_code';
 import { keepTokenOnlyOnSuccess } from './token_guard';

@@ -2,7 +2,7 @@ import { BasePageState } from '../../base/base_page_state';
 import { DioUtil } from '../../data/dio_util';
 import { PluginVideo } from '../../platform/video_upload/video_upload';
 import { VideoUploadStandIn } from '../../platform/video_upload/video_upload_stand_in';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LogUtil } from '../../util/log_util';
 import { ImageType } from './image_type';
 import { ProductMediaEntity } from './model/product_media_model';

@@ -1,4 +1,4 @@
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { ImageType, MAX_PRODUCT_IMAGES } from './image_type';
 import type { ProductMediaEntity } from './model/product_media_model';
 import { isEmptyText } from './product_form_rules';

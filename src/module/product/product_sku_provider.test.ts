@@ -1,6 +1,6 @@
 import { BasePageState } from '../../base/base_page_state';
 import { DioUtil } from '../../data/dio_util';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import { ProductSkuRequestModel } from './model/product_sku_request_model';
 import { ProductSkuProvider } from './product_sku_provider';

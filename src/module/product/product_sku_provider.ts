@@ -1,5 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import type { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import type { ProductSkuModel } from './model/product_sku_model';
 import type { ProductSkuRequestModel } from './model/product_sku_request_model';

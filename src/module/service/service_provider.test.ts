@@ -7,7 +7,7 @@ import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { UserBaseInfoModel } from '../login/model/user_base_info_model';
 import { ServiceProvider, createServicePresenter } from './service_provider';
 import { nextTick } from '../../../test/fake_time';

@@ -3,7 +3,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import { JsonTypeError } from '../../common/json_reader';
 import { BaseException } from '../../data/exception/base_exception';
 import { SharePreferenceHelper } from '../../data/sp/shared_preference_helper';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LogUtil } from '../../util/log_util';
 import type { ServiceRepository, ServiceRepositoryListener } from './service_repository';
 import { serviceRepositoryWorld } from './service_test_kit';

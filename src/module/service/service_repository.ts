@@ -2,7 +2,7 @@ import { tellUntoldFailure } from '../../base/base_repository';
 import { isJsonMap } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { BaseResponse } from '../../data/base_response';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { BackStageDefaultModel } from './model/back_stage_default_model';
 import { ServiceShareModel } from './model/service_share_model';
 import { ServiceTeamListModel } from './model/service_team_list_model';

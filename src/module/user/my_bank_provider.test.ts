@@ -8,8 +8,8 @@ import { cardsOf } from './page/my_bank_list_page';
 import { BranchSearch } from './page/bank_branch_page';
 import { MyBankProvider, maskCardNo, sortBankNames } from './my_bank_provider';
 
-jest.mock('../../util/image_utils', () => {
-  const actual = jest.requireActual('../../util/image_utils');
+jest.mock('../../widget/image_utils', () => {
+  const actual = jest.requireActual('../../widget/image_utils');
   return {
     ...actual,
     ImageUtils: {

@@ -4,7 +4,7 @@ import type { Ctor } from '../../base/base_provider';
 import type { UploadFile } from '../../base/base_repository';
 import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../../widget/image_utils';
 import { LogUtil } from '../../util/log_util';
 import { PinyinUtil } from '../../util/pinyin_util';
 import type { PageTicket } from '../../list/paged_list';

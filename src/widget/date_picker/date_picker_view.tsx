@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PartRefreshWidget } from '../../base/part_refresh_widget';
 import type { PartRefreshWidgetState } from '../../base/part_refresh_widget';
 import { Gaps } from '../../res/gaps';
-import { ImageUtils } from '../../util/image_utils';
+import { ImageUtils } from '../image_utils';
 import { ToastUtil } from '../../util/toast_util';
 import { CustomIconText } from '../custom_icon_text';
 import { Text } from '../text';

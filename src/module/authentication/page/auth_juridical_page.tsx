@@ -11,7 +11,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { CustomPhoneCodeDialog } from '../../../widget/dialog/custom_phone_code_dialog';
 import { SubmitGuard, useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import type { AuthProvider } from '../auth_provider';
 import { createAuthPresenter } from '../auth_provider';
 import {

@@ -9,7 +9,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import { maskIdCard, maskName } from '../auth_fields';
 import type { AuthUpdateProvider } from '../auth_update_provider';
 import { createAuthUpdatePresenter } from '../auth_update_provider';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { TextUtil } from '../../../util/text_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';

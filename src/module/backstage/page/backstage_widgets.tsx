@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 

@@ -5,7 +5,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';

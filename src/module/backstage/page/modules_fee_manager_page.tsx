@@ -6,7 +6,7 @@ import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { CustomButton } from '../../../widget/custom_button';

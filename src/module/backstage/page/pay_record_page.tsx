@@ -5,7 +5,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';

@@ -8,7 +8,7 @@ import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper
 import { LabelUpdateEvent, PriceChangeEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import type { ManageCountModel } from '../../service/model/service_model';

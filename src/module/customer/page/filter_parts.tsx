@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { CleanableTextField, BorderType } from '../../../widget/cleanable_text_field';

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';

@@ -10,7 +10,7 @@ import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

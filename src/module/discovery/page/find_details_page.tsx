@@ -5,7 +5,7 @@ import { Colours } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { usePageRoute } from '../../../router/page_route_context';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { AppWebView } from '../../../webpage/app_web_view';

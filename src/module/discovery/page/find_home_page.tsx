@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { underlineBarRect } from '../../../widget/my_underline_tab_indicator';
 import type { BorderSide, Insets, TabRect } from '../../../widget/my_underline_tab_indicator';
 import { TabPager } from '../../../widget/tab_pager';

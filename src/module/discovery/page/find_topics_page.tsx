@@ -8,7 +8,7 @@ import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../list/paged_flat_list';
 import { Text } from '../../../widget/text';

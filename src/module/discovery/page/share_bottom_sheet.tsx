@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { WeChatScene } from '../../../platform/wechat/wechat';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ShareUtil } from '../../../util/share_util';
 import { copyAndTell } from '../../../util/clipboard_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../common/theme_context';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';
 

@@ -8,7 +8,7 @@ import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';

@@ -5,7 +5,7 @@ import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import type { RouteProps } from '../../../router/route_types';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TAP_BLOCK_MS, useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { IdentityItem } from '../../service/model/user_identity_model';

@@ -6,7 +6,7 @@ import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

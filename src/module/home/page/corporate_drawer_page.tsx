@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { AppConfig } from '../../../global/app_config';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { CooperationModePage } from './cooperation_mode_page';
 import { cooperationModeText, parseIdCard } from './service_home_texts';

@@ -18,7 +18,7 @@ import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { Gaps } from '../../../res/gaps';
 import { ApplicationRouter } from '../../../router/application_router';
 import { dial, serviceHotline } from '../../../util/account_links';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { Text } from '../../../widget/text';
 

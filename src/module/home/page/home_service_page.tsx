@@ -12,13 +12,14 @@ import {
   SwitchShopEvent,
   TokenExpiredEvent,
 } from '../../../event/events';
-import { useAfterBurst, useEvent } from '../../../event/use_event';
+import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { EndDrawer } from '../../../widget/end_drawer';
 import { CustomButton } from '../../../widget/custom_button';
 import { useSubmitGuard } from '../../../widget/submit_guard';
+import { useDebounce } from '../../../widget/use_debounce';
 import { Text } from '../../../widget/text';
 import { login } from '../../login/login';
 import { MainProvider } from '../../main/main_provider';
@@ -93,8 +94,8 @@ export default function HomeServicePage() {
   }, [initData]);
 
   // A login or company switch fires several events in a row: one reload after the last.
-  const reload = useAfterBurst(() => void initData());
-  const reloadSoon = reload.soon;
+  const reload = useDebounce(() => void initData(), 0);
+  const reloadSoon = reload.call;
 
   // The service opened by code: the home shows at once, and loads its data as the other homes
   // do on their events.

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { Carousel } from '../../../widget/carousel';
 import { useScreenFocused } from '../../../widget/use_screen_focused';

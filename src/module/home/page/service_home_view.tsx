@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import type { PlainRouteName } from '../../../router/application_navigator';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { TimeUtils } from '../../../util/time_utils';
 import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
-import { resolveAsset } from '../../../util/image_utils';
+import { resolveAsset } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { guideImages } from './service_home_texts';
 import { Colours } from '../../../res/colours';

@@ -1,11 +1,10 @@
 import { bool, fields, int, JsonModel, listOf, readerOf, text } from '../../../common/json_fields';
+import type { Rights } from '../../../global/signed_in_rights';
+import { holdsEvery, rightsOf } from '../../../global/signed_in_rights';
 import { Tenant_list as Shop_list } from './user_account_list_model';
 
 /** One company of the signed-in user: the same entity as a company of the account list. */
 export { Shop_list };
-
-/** A rights code: a capital letter followed by digits. */
-const RIGHTS_CODE = /[A-Z]\d+/g;
 
 /** The signed-in user and active company, as the service returns it at login and company switch. */
 export class LoginUserModel extends JsonModel {
@@ -52,8 +51,11 @@ export class LoginUserModel extends JsonModel {
    * whole ("A12" does not grant "A1").
    */
   hasPermission(codes: readonly string[]): boolean {
-    if (this.user_type === 1) return true;
-    const granted = new Set(this.staff_permissions_v3.match(RIGHTS_CODE) ?? []);
-    return codes.every((c) => granted.has(c));
+    return holdsEvery(this.rights(), codes);
+  }
+
+  /** The user's rights as plain data. */
+  rights(): Rights {
+    return rightsOf(this.user_type, this.staff_permissions_v3);
   }
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

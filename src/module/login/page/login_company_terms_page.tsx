@@ -6,7 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { CreateCompanyEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';

@@ -8,7 +8,7 @@ import { Constant } from '../../../data/constant';
 import { WeChat } from '../../../platform/wechat/wechat';
 import { ApplicationRouter } from '../../../router/application_router';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { ObscureTextField } from '../../../widget/obscure_text_field';

@@ -5,7 +5,7 @@ import type { LayoutRectangle } from 'react-native';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';

@@ -5,14 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { LoginEvent, LoginOutEvent, UserBaseInfoEvent } from '../../../event/events';
-import { useAfterBurst, useEvent } from '../../../event/use_event';
+import { useEvent } from '../../../event/use_event';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { CustomButton } from '../../../widget/custom_button';
 import { RefreshScrollView } from '../../../list/refresh/pull_to_refresh';
 import { Text } from '../../../widget/text';
+import { useDebounce } from '../../../widget/use_debounce';
 import { login } from '../../login/login';
 import { dial, serviceHotline, WebPaths, webAddress } from '../../../util/account_links';
 import { ArrowRow, rowStyles } from '../../../widget/arrow_row';
@@ -95,8 +96,8 @@ export default function MainMyPage() {
   const reload = useCallback(() => void initData(provider), [provider]);
   useEffect(reload, [reload]);
   // A login or company switch fires several LoginEvents in a row: one reload after the last.
-  const reloadAfterLogin = useAfterBurst(reload);
-  useEvent(LoginEvent, reloadAfterLogin.soon);
+  const reloadAfterLogin = useDebounce(reload, 0);
+  useEvent(LoginEvent, reloadAfterLogin.call);
   useEvent(UserBaseInfoEvent, reload);
   useEvent(LoginOutEvent, () => {
     reloadAfterLogin.cancel();

@@ -7,7 +7,7 @@ import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import type { RowCell } from '../../../list/row_cells';

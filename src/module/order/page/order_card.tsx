@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { NetworkImage } from '../../../widget/network_image';
 import { Text } from '../../../widget/text';
 import { ORDER_SAMPLE } from './order_sample';

@@ -7,7 +7,7 @@ import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';

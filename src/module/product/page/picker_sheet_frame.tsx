@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { LoadState } from '../../../base/load_state';
 import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';

@@ -12,7 +12,7 @@ import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { usePageRoute } from '../../../router/page_route_context';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { showCommonDialog } from '../../../util/dialog_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { Utils } from '../../../util/utils';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { RoundedIconTextButton } from '../../../widget/rounded_icon_text_button';
 import { Text } from '../../../widget/text';

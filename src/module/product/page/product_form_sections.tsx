@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { HtmlView } from '../../../widget/html/html_view';
 import { RemoteImage } from '../../../widget/remote_image';
 import { ScrollAnchor } from '../../../widget/scroll_anchors';

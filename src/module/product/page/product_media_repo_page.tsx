@@ -18,7 +18,7 @@ import type {
   ProductMediaEntity,
 } from '../model/product_media_model';
 import { createProductMediaRepoPresenter } from '../product_media_repo_provider';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { RemoteImage } from '../../../widget/remote_image';
 
 const COLUMNS = 4;

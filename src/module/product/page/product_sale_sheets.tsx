@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';

@@ -7,7 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { DraggableSheet } from '../../../widget/bottom_sheet/draggable_sheet';

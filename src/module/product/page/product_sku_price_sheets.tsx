@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../base/use_page';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import type { SheetScrollController } from '../../../widget/bottom_sheet/draggable_sheet_motion';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';

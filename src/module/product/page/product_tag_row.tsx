@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { Text } from '../../../widget/text';

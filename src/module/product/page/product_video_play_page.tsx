@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouteArguments } from '../../../router/route_arguments';
 import { Colours } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 
 /** The video at its own aspect ratio once loaded; a button plays and pauses it. */
 export function ProductVideoPlayPage(props: { videoUrl?: string; url?: string }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomizedTextInputFormatter } from '../../../widget/customized_text_input_formatter';
 import { MyNumberTextInputFormatter } from '../../../widget/my_number_text_input_formatter';
 import { Text, TextInput } from '../../../widget/text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { BLUE, SELF_CHARGE_TIP, SHARE_TIP, SaleModeLine } from './quote_widgets';
 import { Colours, FontSizes } from '../../../res/colours';

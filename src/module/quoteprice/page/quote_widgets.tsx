@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';

@@ -6,7 +6,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Text } from '../../../widget/text';

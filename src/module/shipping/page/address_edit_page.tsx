@@ -7,7 +7,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';

@@ -11,7 +11,7 @@ import { useProvider } from '../../../base/use_provider';
 import type { JsonMap } from '../../../common/json_reader';
 import { DioUtil } from '../../../data/dio_util';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Utils } from '../../../util/utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { elapse } from '../../../../test/fake_time';
 import { openOnStack, settle, standInWorld } from '../../../../test/stand_in_world';
 import type { StandInModule, StandInWorld } from '../../../../test/stand_in_world';
 import { FreightTemplateModel } from '../model/freight_template_model';
@@ -14,6 +15,7 @@ const DETAIL = 'busi_retail/pub/freightTemplate/detail/902';
 
 let world: StandInWorld;
 beforeEach(async () => {
+  jest.useFakeTimers();
   world = await standInWorld([regions], { id: 1, tenant_id: 20, shop_id: 7 });
   // The fake service knows no prefix routes: the detail of 902 is asked of the stand-in's own.
   world.service.on(DETAIL, standInDetail);
@@ -67,7 +69,11 @@ test('a template answered late shows progress, never an empty form, until it loa
   expect(field('loading')).toBeTruthy();
   expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
   expect(field('submit')).toBeDisabled();
-  expect(await screen.findByTestId('template_edit.name_input', {}, { timeout: 5000 })).toBeTruthy();
+  await elapse(1499);
+  expect(screen.queryByTestId('template_edit.name_input')).toBeNull();
+  await elapse(1);
+  await settle();
+  expect(field('name_input')).toBeTruthy();
   expect(field('submit')).toBeEnabled();
 });
 

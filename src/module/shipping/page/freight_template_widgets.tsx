@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { MyNumberTextInputFormatter } from '../../../widget/my_number_text_input_formatter';
 import { Text, TextInput } from '../../../widget/text';
 import { FilteringTextInputFormatter } from '../../../widget/text_input_formatter';

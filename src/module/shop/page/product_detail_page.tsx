@@ -14,7 +14,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { Carousel } from '../../../widget/carousel';

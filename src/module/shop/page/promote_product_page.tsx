@@ -8,7 +8,7 @@ import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { checkPermission } from '../../../util/home_permission';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indicator';
 import { NetworkImage } from '../../../widget/network_image';

@@ -6,7 +6,7 @@ import { NETWORK_FAILURE_TEXT } from '../../../base/base_repository';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';

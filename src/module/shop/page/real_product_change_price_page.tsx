@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';

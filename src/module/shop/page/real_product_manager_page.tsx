@@ -7,7 +7,7 @@ import { LoadStateView } from '../../../base/load_state';
 import { ProductBuildEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { LogUtil } from '../../../util/log_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

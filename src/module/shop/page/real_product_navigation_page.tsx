@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 
 import { SharePreferenceHelper } from '../../../data/sp/shared_preference_helper';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
 

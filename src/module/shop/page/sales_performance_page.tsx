@@ -5,7 +5,7 @@ import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { Utils } from '../../../util/utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

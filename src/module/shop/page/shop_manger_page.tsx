@@ -9,7 +9,7 @@ import { EventManager } from '../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { NetworkImage } from '../../../widget/network_image';

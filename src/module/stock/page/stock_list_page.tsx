@@ -6,7 +6,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { PagedFlatList } from '../../../list/paged_flat_list';
 import type { RowCell } from '../../../list/row_cells';
 import { Text } from '../../../widget/text';

@@ -6,7 +6,7 @@ import { EmptyData } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../list/paged_flat_list';
 import { usePagedLoad } from '../../../list/use_paged_load';

@@ -5,7 +5,7 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { EmptyView } from '../../../base/state_views';
 import { usePage } from '../../../base/use_page';
 import { copyAndTell } from '../../../util/clipboard_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ShareUtil } from '../../../util/share_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';

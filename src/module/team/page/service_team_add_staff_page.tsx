@@ -6,7 +6,7 @@ import { useProvider } from '../../../base/use_provider';
 import { PartnerStaffDetailEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';

@@ -7,7 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { PartnerStaffDetailEvent } from '../../../event/events';
 import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { LoadStateView, useLoadState } from '../../../base/load_state';

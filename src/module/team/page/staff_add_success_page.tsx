@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArguments } from '../../../router/route_arguments';
 import { usePage } from '../../../base/use_page';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
 import { createServiceTeamPresenter } from '../service_team_provider';

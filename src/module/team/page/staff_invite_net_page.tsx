@@ -5,7 +5,7 @@ import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';

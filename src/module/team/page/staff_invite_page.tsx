@@ -7,7 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { ViewSize } from '../../../platform/capture/view_capture';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { copyAndTell } from '../../../util/clipboard_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { QrCodeView } from '../../../widget/qr_code_view';

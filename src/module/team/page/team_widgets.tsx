@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyBottomSheet } from '../../../widget/bottom_sheet/my_bottom_sheet';
 import { useCloseSheet } from '../../../widget/bottom_sheet/sheet_context';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';
 

@@ -7,13 +7,13 @@ import { LoadStateView, useLoadState } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text, TextInput } from '../../../widget/text';
 import type { BankBranch } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter } from '../my_bank_provider';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import { Colours, FontSizes } from '../../../res/colours';
 import { SEARCH_DEBOUNCE_MS, useDebounce } from '../../../widget/use_debounce';
 

@@ -14,8 +14,8 @@ import MyBankListPage from './my_bank_list_page';
 
 jest.mock('../../main/page/main_page', () => ({ MainPage: () => null }));
 jest.mock('../../../platform/web/leave_prompt');
-jest.mock('../../../util/image_utils', () => {
-  const actual = jest.requireActual('../../../util/image_utils');
+jest.mock('../../../widget/image_utils', () => {
+  const actual = jest.requireActual('../../../widget/image_utils');
   return {
     ...actual,
     ImageUtils: {

@@ -7,7 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { TenantExtraEvent } from '../../../event/events';
 import { EventManager } from '../../../event/event_manager';
 import { useRouteArguments } from '../../../router/route_arguments';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
@@ -15,7 +15,7 @@ import { Text, TextInput } from '../../../widget/text';
 import { COMPANY_SIZES } from '../../../widget/company_size_sheet';
 import type { TenantExtraInfoModel } from '../../login/model/tenant_extra_info_model';
 import { createUserPresenter } from '../../login/user_provider';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { Colours, FontSizes } from '../../../res/colours';
 

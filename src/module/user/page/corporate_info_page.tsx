@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { Text } from '../../../widget/text';

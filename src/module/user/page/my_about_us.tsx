@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Application from 'expo-application';
 
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { ToastUtil } from '../../../util/toast_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';

@@ -7,7 +7,7 @@ import { useProvider } from '../../../base/use_provider';
 import { ImagePicker } from '../../../platform/picker/image_picker';
 import type { PickedImage } from '../../../platform/picker/image_picker';
 import { ApplicationRouter } from '../../../router/application_router';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { BorderType, CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomButton } from '../../../widget/custom_button';
@@ -23,7 +23,7 @@ import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter } from '../my_bank_provider';
 import { showActionSheet } from '../../../widget/action_sheet';
 import { showAddressSelector } from './address_selector_page';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import { showWheelSheet } from '../../../widget/bottom_sheet/wheel_sheet';
 import { Colours, FontSizes } from '../../../res/colours';
 

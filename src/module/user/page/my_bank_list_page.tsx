@@ -8,14 +8,14 @@ import { ProviderWrapper } from '../../../base/provider_wrapper';
 import { usePage } from '../../../base/use_page';
 import { ApplicationRouter } from '../../../router/application_router';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { IconTextButton } from '../../../widget/icon_text_button';
 import { Text } from '../../../widget/text';
 import type { CardItem, MyBankModel } from '../model/bank_models';
 import type { MyBankProvider } from '../my_bank_provider';
 import { createBankPresenter, maskCardNo } from '../my_bank_provider';
-import { useRightGuard } from '../../../util/right_guard';
+import { useRightGuard } from '../../../widget/use_right_guard';
 import { SlidableRow } from './slidable_row';
 import { Colours, FontSizes, withAlpha } from '../../../res/colours';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { SwipeRow } from '../../../widget/swipe_row';
 import { Text } from '../../../widget/text';
 import { Colours, FontSizes } from '../../../res/colours';

@@ -11,7 +11,7 @@ import { WeChat } from '../../../platform/wechat/wechat';
 import { ApplicationRouter } from '../../../router/application_router';
 import { copyAndTell } from '../../../util/clipboard_util';
 import { showCommonDialog } from '../../../util/dialog_util';
-import { ImageUtils } from '../../../util/image_utils';
+import { ImageUtils } from '../../../widget/image_utils';
 import { TextUtil } from '../../../util/text_util';
 import { showSelectTakePhotoBottomSheet } from '../../../widget/bottom_sheet/select_take_photo_bottom_sheet';
 import { CustomToolbar } from '../../../widget/custom_toolbar';

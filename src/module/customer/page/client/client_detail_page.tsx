@@ -10,7 +10,7 @@ import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { useRouteArguments } from '../../../../router/route_arguments';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { RefreshScrollView } from '../../../../list/refresh/pull_to_refresh';
 import { useSubmitGuard } from '../../../../widget/submit_guard';

@@ -11,7 +11,7 @@ import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_hel
 import { ClientLabelUpdateEvent, PriceChangeEvent } from '../../../../event/events';
 import { useEvent } from '../../../../event/use_event';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { PagedFlatList } from '../../../../list/paged_flat_list';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';
 import { createServicePresenter } from '../../../service/service_provider';

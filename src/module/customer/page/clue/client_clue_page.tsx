@@ -7,7 +7,7 @@ import { ClueAddSuccessEvent, ClueListAddSuccessEvent } from '../../../../event/
 import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { DraggableSheet } from '../../../../widget/bottom_sheet/draggable_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { useCloseRoute } from '../../../../widget/dialog/use_close_route';

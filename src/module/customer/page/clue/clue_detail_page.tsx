@@ -10,7 +10,7 @@ import { EventManager } from '../../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { useRouteArguments } from '../../../../router/route_arguments';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { ToastUtil } from '../../../../util/toast_util';
 import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';

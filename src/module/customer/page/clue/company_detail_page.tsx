@@ -9,7 +9,7 @@ import { LabelUpdateEvent } from '../../../../event/events';
 import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { MyBottomSheet } from '../../../../widget/bottom_sheet/my_bottom_sheet';
 import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';

@@ -11,7 +11,7 @@ import { ApplicationRouter } from '../../../../router/application_router';
 import type { DefaultQuoteRoute } from '../../../backstage/page/service_program_manage_page';
 import { copyAndTell } from '../../../../util/clipboard_util';
 import { showCommonDialog } from '../../../../util/dialog_util';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { ShareUtil } from '../../../../util/share_util';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';

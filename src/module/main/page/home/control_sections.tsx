@@ -6,7 +6,7 @@ import { ApplicationRouter } from '../../../../router/application_router';
 import type { PushedPageName, PushedPageProps } from '../../../../router/route_types';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
 import { showCommonDialog } from '../../../../util/dialog_util';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { useNotifierValue } from '../../../../list/refresh/linked_header';
 import type { ValueNotifier } from '../../../../list/refresh/linked_header';
 import { useSubmitGuard } from '../../../../widget/submit_guard';

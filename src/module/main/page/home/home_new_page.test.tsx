@@ -7,7 +7,7 @@ import type { FakeAnswer } from '../../../../../test/fake_service';
 import { renderAppStack } from '../../../../../test/render_app_stack';
 import { resetPrefs } from '../../../../../test/reset_prefs';
 import { SharePreferenceHelper } from '../../../../data/sp/shared_preference_helper';
-import { TokenExpiredEvent } from '../../../../event/events';
+import { CreateCompanyEvent, TokenExpiredEvent } from '../../../../event/events';
 import { EventManager } from '../../../../event/event_manager';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ToastUtil } from '../../../../util/toast_util';
@@ -169,6 +169,25 @@ describe('company picker', () => {
     await settle();
     expect(screen.getByTestId('home_new.company_picker')).toBeTruthy();
     expect(GlobalLoginProvider.getInstance().loginUserModel?.local_login_state).toBe(false);
+  });
+
+  test('a reloaded list whose row shows another company tries that logo afresh', async () => {
+    const company = (shop_id: number, logo: string) => ({
+      list: [{ shop_id, comp_name: `公司${shop_id}`, tenant_admin_logo: logo }],
+    });
+    service.on('xuser/web/user/shop_list', ok(company(7, 'https://img.example/gone.png')));
+    await openHome();
+    const logo = () => screen.getByTestId('home_new.company.0.logo');
+    fireEvent(logo(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('home_new.company.0.logo.fallback')).toBeTruthy();
+    service.on('xuser/web/user/shop_list', ok(company(8, 'https://img.example/8.png')));
+    await act(async () => EventManager.getInstance().fire(new CreateCompanyEvent()));
+    await settle();
+    expect(screen.getByText('公司8')).toBeTruthy();
+    expect(screen.queryByTestId('home_new.company.0.logo.fallback')).toBeNull();
+    expect(logo().props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.example/8.png' }),
+    ]);
   });
 
   test('an administrator does not see the join section; before the list arrives it is hidden', async () => {

@@ -16,15 +16,16 @@ import {
   TenantExtraEvent,
   TokenExpiredEvent,
 } from '../../../../event/events';
-import { useAfterBurst, useEvent } from '../../../../event/use_event';
+import { useEvent } from '../../../../event/use_event';
 import { GlobalLoginProvider } from '../../../../global/global_login_provider';
 import { ApplicationRouter } from '../../../../router/application_router';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { Utils } from '../../../../util/utils';
 import { EndDrawer } from '../../../../widget/end_drawer';
 import { LinkedHeaderState, ValueNotifier } from '../../../../list/refresh/linked_header';
 import { LinkedRefreshScrollView } from '../../../../list/refresh/linked_refresh_scroll_view';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
+import { useDebounce } from '../../../../widget/use_debounce';
 import { Text } from '../../../../widget/text';
 import { login } from '../../../login/login';
 import type { LoginUserModel } from '../../../login/model/login_user_model';
@@ -143,18 +144,6 @@ function SignedOutView({
   );
 }
 
-function CompanyAvatar({ logo }: { logo: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (typeof logo === 'string' && logo !== '' && !failed) {
-    return <RemoteImage uri={logo} style={styles.companyAvatar} onError={() => setFailed(true)} />;
-  }
-  return (
-    <View style={styles.companyAvatar}>
-      {ImageUtils.getAssertImage('my/user_icon_photo', { size: 50 })}
-    </View>
-  );
-}
-
 function CompanyGap() {
   return <View style={styles.companyGap} />;
 }
@@ -194,7 +183,12 @@ function CompanyPicker({ provider }: { provider: MainProvider }) {
               style={styles.companyCard}
               onPress={() => pick(entry)}
             >
-              <CompanyAvatar logo={entry.tenant_admin_logo} />
+              <RemoteImage
+                uri={entry.tenant_admin_logo ?? ''}
+                style={styles.companyAvatar}
+                fallback="my/user_icon_photo"
+                testID={`home_new.company.${i}.logo`}
+              />
               <View style={styles.companyText}>
                 <Text style={styles.companyName} numberOfLines={1}>
                   {entry.comp_name ?? ''}
@@ -356,14 +350,14 @@ export default function HomeNewPage() {
   }, [provider, loadCompanies]);
 
   // A login or company switch fires several LoginEvents in a row: one reload after the last.
-  const reload = useAfterBurst(() => {
+  const reload = useDebounce(() => {
     initData(provider);
     loadCompanies();
     rebuild();
-  });
+  }, 0);
   useEvent(LoginEvent, () => {
     rebuild();
-    reload.soon();
+    reload.call();
   });
   useEvent(TokenExpiredEvent, () => {
     GlobalLoginProvider.getInstance().logout();

@@ -6,7 +6,7 @@ import { LoadStateView, useLoadState } from '../../../../base/load_state';
 import type { LoadStatus } from '../../../../base/load_state';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { Text } from '../../../../widget/text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { Text } from '../../../../widget/text';
 import type { RankList, RankModel } from '../../model/rank_model';
 import { rankValueText } from './home_texts';

@@ -7,7 +7,7 @@ import { Colours, FontSizes } from '../../../../res/colours';
 import { ApplicationRouter } from '../../../../router/application_router';
 import { usePageRoute } from '../../../../router/page_route_context';
 import { showCommonDialog } from '../../../../util/dialog_util';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { RemoteImage } from '../../../../widget/remote_image';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text } from '../../../../widget/text';

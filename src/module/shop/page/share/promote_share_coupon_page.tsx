@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { usePage } from '../../../../base/use_page';
 import { useProvider } from '../../../../base/use_provider';
 import { Colours, FontSizes } from '../../../../res/colours';
-import { ImageUtils } from '../../../../util/image_utils';
+import { ImageUtils } from '../../../../widget/image_utils';
 import { DashedLine } from '../../../../widget/dashed_line';
 import { HoleShapeView } from '../../../../widget/hole_shape_border';
 import { Text } from '../../../../widget/text';

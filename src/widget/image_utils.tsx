@@ -4,7 +4,7 @@ import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from
 
 import { imageAsset } from '../res/image_asset_table';
 import { assetSize, drawAsset } from './asset_image';
-import { ToastUtil } from './toast_util';
+import { ToastUtil } from '../util/toast_util';
 
 /** Box-fit modes of the asset views; `contain` is the default everywhere. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -171,7 +171,7 @@ export const ImageUtils = {
    */
   async imageCompressAndGetFile(uri: string): Promise<string> {
     // The compressor and the file system load on first use, off the start path.
-    const { compressImageFile, defaultCompressPlatform } = await import('./image_compress');
+    const { compressImageFile, defaultCompressPlatform } = await import('../util/image_compress');
     return compressImageFile(uri, defaultCompressPlatform);
   },
 

@@ -5,7 +5,7 @@ import { unstable_createElement } from 'react-native-web';
 // Where picture ids are registered when the bundler gives ids (an export gives the files).
 import { getAssetByID } from '@react-native/assets-registry/registry';
 
-import { assetFile } from './asset_file';
+import { assetFile } from '../util/asset_file';
 import type { AssetDrawing } from './asset_image';
 
 export type { AssetDrawing } from './asset_image';
