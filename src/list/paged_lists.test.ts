@@ -238,7 +238,7 @@ const LISTS: ListCase[] = [
       return {
         ask: (t) => p.getManagerProductList(realProductQuery({ status }), t),
         paging: p.shelfPaging[shelf]!,
-        state: p.shelfLoad[shelf],
+        state: p.shelfLoad[shelf]!,
         rows: () =>
           numbers(
             (shelf === 0 ? p.realProductModel_0 : p.realProductModel_1)?.datas,
