@@ -12,11 +12,12 @@ test('a provider filters its leads, adds one and follows it up', async ({ page, 
     await expect(clue.card(100)).toBeVisible();
   });
 
-  await test.step('a state filter narrows the list and the bar counts what is loaded', async () => {
+  await test.step('a state filter narrows the list and the bar counts the leads it matches', async () => {
+    const invalid = await page.getByTestId('clue.counter.invalid').textContent();
     await clue.filter.tap();
     await clue.filterCell('type.3').tap();
     await clue.filterDone().tap();
-    await expect(clue.count).toHaveText('共10条线索');
+    await expect(clue.count).toHaveText(`共${invalid}条线索`);
     await expect(clue.cards().first()).toContainText('无效线索');
     const body = (await standIn.requests())
       .filter((r) => r.path === 'zrp_isp/web/v1/customer/findPage')

@@ -182,6 +182,16 @@ export function readRows<T>(
   return readList(json, key, item);
 }
 
+/**
+ * The rows of an answer that is a list itself, read by `item` (as `readRows` reads them): a
+ * value that is no list (an object, a text, absent) makes the answer unreadable (a
+ * JsonTypeError), a failed load and not an empty list.
+ */
+export function asRows<T>(value: unknown, what: string, item: (value: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(what, 'a list', value);
+  return readItems(value, what, item);
+}
+
 /** Each item read by `item`; one it rejects with a JsonTypeError is left out and logged. */
 export function readItems<T>(
   list: readonly unknown[],

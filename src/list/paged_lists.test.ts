@@ -22,10 +22,12 @@ import type { PageTicket, Paging } from './paged_list';
 interface OpenList {
   ask: (ticket: PageTicket) => Promise<unknown>;
   paging: Paging;
-  /** The list's load state; the bank branches' search keeps its own on its page. */
-  state?: LoadState;
+  /** The list's load state. */
+  state: LoadState;
   /** The number of each row held, in order. */
   rows: () => number[];
+  /** The counts the list shows beside its rows, where it shows any. */
+  counts?: () => unknown;
 }
 
 interface ListCase {
@@ -40,6 +42,11 @@ interface ListCase {
   counted?: boolean;
   /** The answer's data with its rows in an object where the list belongs. */
   mistyped: unknown;
+  /**
+   * False for a list without a pull, whose page 1 is a new search: a failed one shows the
+   * failure view, since the rows held are another search's.
+   */
+  pulled?: boolean;
   open: () => OpenList;
 }
 
@@ -109,6 +116,7 @@ const LISTS: ListCase[] = [
         paging: p.cluePaging,
         state: p.clueLoad,
         rows: () => numbers(p.clueModel?.datas?.data, (d) => d.id),
+        counts: () => [p.clueModel?.totalClue, p.clueModel?.datas?.total],
       };
     },
   },
@@ -143,6 +151,7 @@ const LISTS: ListCase[] = [
         paging: p.messagePagingOf(2),
         state: p.messageLoadOf(2),
         rows: () => numbers(p.messageListOf(2)?.list, (m) => m.id),
+        counts: () => p.messageListOf(2)?.totalCount,
       };
     },
   },
@@ -160,6 +169,7 @@ const LISTS: ListCase[] = [
         paging: p.seatPaging,
         state: p.seatLoad,
         rows: () => numbers(p.customServiceList, (s) => s.id),
+        counts: () => [p.seatCount, p.inUseCount, p.expiredCount],
       };
     },
   },
@@ -228,7 +238,7 @@ const LISTS: ListCase[] = [
       return {
         ask: (t) => p.getManagerProductList(realProductQuery({ status }), t),
         paging: p.shelfPaging[shelf]!,
-        state: p.shelfLoad[shelf],
+        state: p.shelfLoad[shelf]!,
         rows: () =>
           numbers(
             (shelf === 0 ? p.realProductModel_0 : p.realProductModel_1)?.datas,
@@ -330,11 +340,13 @@ const LISTS: ListCase[] = [
     sizeKey: 'pageSize',
     data: (ids, total) => ({ list: ids.map(row('code', true)), totalCount: total }),
     mistyped: { list: AN_OBJECT, totalCount: 1 },
+    pulled: false,
     open: () => {
       const p = made(createBankPresenter);
       return {
         ask: (t) => p.getBankBranchList('', t),
         paging: p.branchPaging,
+        state: p.branchLoad,
         rows: () => numbers(p.bankBranches, (b) => b.code),
       };
     },
@@ -342,10 +354,11 @@ const LISTS: ListCase[] = [
 ];
 
 let service: FakeService;
+let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   service = new FakeService().install();
-  captureToasts();
+  toasts = captureToasts();
   GlobalLoginProvider.getInstance().loginUserModel = LoginUserModel.fromJson({
     id: 7,
     tenant_id: 20,
@@ -390,7 +403,7 @@ describe.each(LISTS)('$name', (c) => {
     await list.ask(list.paging.first());
     expect(list.rows()).toEqual(pageRows(1, size));
     expect(sent().map((b) => [b[c.pageKey], b[c.sizeKey]])).toEqual([[1, size]]);
-    expect(list.state?.status ?? 'loaded').toBe('loaded');
+    expect(list.state.status).toBe('loaded');
     expect(list.paging.footer).toBe('more');
   });
 
@@ -429,7 +442,7 @@ describe.each(LISTS)('$name', (c) => {
     await jest.advanceTimersByTimeAsync(40);
     await older;
     expect(list.rows()).toEqual(pageRows(1, size));
-    expect(list.state?.status ?? 'loaded').toBe('loaded');
+    expect(list.state.status).toBe('loaded');
     await more();
     expect(sent().map((b) => b[c.pageKey])).toEqual([1, 1, 2]);
   });
@@ -438,28 +451,58 @@ describe.each(LISTS)('$name', (c) => {
     service.on(c.path, { status: 500 });
     await list.ask(list.paging.first()).catch(() => undefined);
     expect(list.rows()).toEqual([]);
-    if (list.state) expect(list.state.status).toBe('failed');
+    expect(list.state.status).toBe('failed');
     answerPages(size * 3);
     await list.ask(list.paging.first());
     service.failOnce(c.path, { timeout: true });
     await more().catch(() => undefined);
     expect(list.rows()).toEqual(pageRows(1, size));
-    expect(list.state?.status ?? 'loaded').toBe('loaded');
+    expect(list.state.status).toBe('loaded');
     await more();
     expect(list.rows()).toHaveLength(size * 2);
     expect(sent().map((b) => b[c.pageKey])).toEqual([1, 1, 2, 2]);
   });
 
-  test('rows that are no list fail the load, not an empty page', async () => {
+  test('rows that are no list fail the load, not an empty page, and say so once', async () => {
     service.on(c.path, ok(c.mistyped));
-    const asked = list.ask(list.paging.first());
-    if (list.state) {
-      await asked;
-      expect(list.state.status).toBe('failed');
-    } else {
-      await expect(asked).rejects.toThrow();
-    }
+    await expect(list.ask(list.paging.first())).resolves.toBe(false);
+    expect(list.state.status).toBe('failed');
     expect(list.rows()).toEqual([]);
     expect(list.paging.page).toBe(0);
+    expect(toasts).toEqual(['网络不给力']);
   });
+
+  if (c.pulled === false) {
+    test("a failed new search fails the list: the rows held are another search's", async () => {
+      answerPages(size * 3);
+      await list.ask(list.paging.first());
+      service.failOnce(c.path, { status: 500 });
+      await expect(list.ask(list.paging.first())).resolves.toBe(false);
+      expect(list.state.status).toBe('failed');
+      expect(toasts).toEqual(['网络不给力']);
+    });
+    return;
+  }
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['rows that are no list', ok(c.mistyped)],
+  ])(
+    'a failed pull (%s) keeps the rows and counts, says so once; the next pull replaces them',
+    async (_n, failure) => {
+      answerPages(size * 3);
+      await list.ask(list.paging.first());
+      await more();
+      const counts = list.counts?.();
+      service.failOnce(c.path, failure);
+      await expect(list.ask(list.paging.first())).resolves.toBe(false);
+      expect(list.rows()).toEqual([...pageRows(1, size), ...pageRows(2, size)]);
+      expect(list.counts?.()).toEqual(counts);
+      expect(list.state.status).toBe('loaded');
+      expect(toasts).toEqual(['网络不给力']);
+      await list.ask(list.paging.first());
+      expect(list.rows()).toEqual(pageRows(1, size));
+      expect(list.paging.footer).toBe('more');
+    },
+  );
 });

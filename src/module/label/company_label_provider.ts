@@ -38,8 +38,14 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   followRecords: CustFollowModel | undefined = undefined;
   /** Set by the client label pages: their labels, also after a new label, are the client labels. */
   clientLabels = false;
-  /** The load of the labels a label page shows (with the lead, on the lead label page). */
-  readonly labelsLoad = new LoadState(() => this.notifyListeners());
+  /**
+   * The load of the labels a label page shows (with the lead, on the lead label page): a failed
+   * first load shows the failure view; a failed reload (after a new label or a label event)
+   * keeps the labels shown.
+   */
+  readonly labelsLoad = new LoadState(() => this.notifyListeners(), 'loading', {
+    keepsLoaded: true,
+  });
 
   /**
    * The labels of the page: the client labels on the client label pages, else the lead labels;

@@ -1,4 +1,4 @@
-import { readItems } from '../../common/json_reader';
+import { asRows } from '../../common/json_reader';
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../data/base_response';
 import { CustomerDetailModel } from './model/customer_detail_model';
@@ -11,12 +11,6 @@ export interface CompanyLabelListener {
   newLabelSuccess(): void;
   delLabelSuccess(id: number): void;
   addCustomerLabelsSuccess(): void;
-}
-
-function labelsOf(data: unknown): TagNames[] {
-  if (data == null) return [];
-  if (!Array.isArray(data)) throw new TypeError('labels: data should be a list');
-  return readItems(data, 'labels', TagNames.fromJson);
 }
 
 /** The label endpoints of leads and clients, the lead detail and the lead-state change. */
@@ -39,23 +33,28 @@ export class CompanyLabelRepository extends BaseRepository {
     }
   }
 
+  /**
+   * A label list, whatever the answer's code (a refusal's message shown); undefined without
+   * data. Data that is no list fails, told as a failed request.
+   */
+  private labels(path: string): Promise<TagNames[] | undefined> {
+    return this.requestModel(path, {}, (data) => asRows(data, 'labels', TagNames.fromJson));
+  }
+
   /** The lead labels; an answer with data also goes to `getAllLabelsSuccess`. */
   async getAllLabels(): Promise<TagNames[]> {
-    const res = await this.requestFuturePost('/zrp_isp/web/v1/customer/tagList', {});
-    const list = labelsOf(res.data);
-    if (res.data != null) this.listener?.getAllLabelsSuccess(list);
-    return list;
+    const list = await this.labels('/zrp_isp/web/v1/customer/tagList');
+    if (list) this.listener?.getAllLabelsSuccess(list);
+    return list ?? [];
   }
 
   /** The lead labels, handed to nobody. */
   async getAllLabels2(): Promise<TagNames[]> {
-    const res = await this.requestFuturePost('/zrp_isp/web/v1/customer/tagList', {});
-    return labelsOf(res.data);
+    return (await this.labels('/zrp_isp/web/v1/customer/tagList')) ?? [];
   }
 
   async getClientLabels(): Promise<TagNames[]> {
-    const res = await this.requestFuturePost('zrp_isp/web/v1/isptag/tagList', {});
-    return labelsOf(res.data);
+    return (await this.labels('zrp_isp/web/v1/isptag/tagList')) ?? [];
   }
 
   /** The lead's detail; without data a model with nothing set, and the listener is not told. */

@@ -7,7 +7,7 @@ import { asJsonMap, readBool, readInt, readText } from '../../common/json_reader
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { LogUtil } from '../../util/log_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followAnswer } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
 import type { MessageTab } from './main_repository';
@@ -409,11 +409,11 @@ export class MainProvider extends ServiceProviderMixin(
   /** The paging of each message tab. */
   private readonly messagePaging = [new Paging(), new Paging(), new Paging(), new Paging()];
   /**
-   * The loads of the message tabs: a failed page 1 shows the tab's failure view, after a pull
-   * too.
+   * The loads of the message tabs: a failed first page shows the tab's failure view; a failed
+   * reload keeps the tab's messages and the unread counts.
    */
-  private readonly messageLoads = [0, 1, 2, 3].map(
-    () => new LoadState(() => this.notifyListeners()),
+  private readonly messageLoads = [0, 1, 2, 3].map(() =>
+    listLoadState(() => this.notifyListeners()),
   );
 
   messageLoadOf(tab: MessageTab): LoadState {

@@ -1,5 +1,4 @@
 import { BaseProvider } from '../../base/base_provider';
-import { LoadState } from '../../base/load_state';
 import type { JsonMap } from '../../common/json_reader';
 import { ClueAddSuccessEvent } from '../../event/events';
 import { EventManager } from '../../event/event_manager';
@@ -141,8 +140,11 @@ export class ServiceProvider extends UserProviderMixin(ServiceProviderMixin(Base
   clueModel: ServiceClueModel | undefined = undefined;
   /** The lead list's paging. */
   readonly cluePaging = new Paging();
-  /** The lead list's load: a failed page 1 shows the failure view, after a pull too. */
-  readonly clueLoad = new LoadState(() => this.notifyListeners());
+  /**
+   * The lead list's load: a failed first page shows the failure view; a failed reload (a pull,
+   * a reload after a save) keeps the leads and their counters.
+   */
+  readonly clueLoad = listLoadState(() => this.notifyListeners());
   /** Follow-up records of the open lead. */
   custFollowModel: CustFollowModel | undefined = undefined;
   /** The follow records' paging and load. */

@@ -1,7 +1,6 @@
 import { BaseRepository } from '../../base/base_repository';
-import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
 import type { PageTicket } from '../../list/paged_list';
-import { AddressModel } from './model/address_model';
+import { AddressPage } from './model/address_model';
 
 export interface AddressFields {
   addrId: number | undefined;
@@ -21,19 +20,17 @@ export interface AddressFields {
 export class AddressRepository extends BaseRepository {
   /**
    * One page of addresses (the ticket's size a page) with the number the book holds where the
-   * answer gives it; an answer without data is an empty page.
+   * answer gives it; an answer without data is an empty page. A refusal fails after its
+   * message; a page that is no object, or whose records are absent or no list, fails the load
+   * and is told as a failed request.
    */
-  async getAddressList(ticket: PageTicket): Promise<{ records: AddressModel[]; total?: number }> {
-    // A page that is no object, or whose records are absent or no list, is a failed load.
+  async getAddressList(ticket: PageTicket): Promise<AddressPage> {
     const page = await this.requestRecord(
       'partner/pub/address/list',
       { page_no: ticket.page, page_size: ticket.size },
-      (json) => json,
+      AddressPage.fromJson,
     );
-    if (page === undefined) return { records: [] };
-    if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
-    const total = readInt(page, 'total');
-    return { records: readItems(page.records, 'records', AddressModel.fromJson), total };
+    return page ?? new AddressPage();
   }
 
   /** Adds an address, or updates the one with `addrId`. */

@@ -1,5 +1,5 @@
 import { BaseRepository } from '../../base/base_repository';
-import { JsonTypeError, readInt, readItems } from '../../common/json_reader';
+import { readInt, readRows } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { PageTicket } from '../../list/paged_list';
 import { FreightTemplateModel } from './model/freight_template_model';
@@ -14,22 +14,22 @@ export function templateIdSegment(id: unknown): string | null {
 export class FreightTemplateRepository extends BaseRepository {
   /**
    * The templates of one page (the ticket's size a page) with the number the shop holds where
-   * the answer gives it; an answer without records is an empty page.
+   * the answer gives it; an answer without data or without records is an empty page. A refusal
+   * fails after its message; a page that is no object, or whose records are no list, fails the
+   * load and is told as a failed request.
    */
   async getTemplateList(
     ticket: PageTicket,
   ): Promise<{ records: FreightTemplateModel[]; total?: number }> {
-    // A refusal, a page that is no object, or records that are no list, is a failed load.
     const page = await this.requestRecord(
       '/busi_retail/pub/freightTemplate/list',
       { pageNum: ticket.page, pageSize: ticket.size },
-      (json) => json,
+      (json) => ({
+        records: readRows(json, 'records', FreightTemplateModel.fromJson) ?? [],
+        total: readInt(json, 'total'),
+      }),
     );
-    if (page === undefined) return { records: [] };
-    const total = readInt(page, 'total');
-    if (page.records === undefined || page.records === null) return { records: [], total };
-    if (!Array.isArray(page.records)) throw new JsonTypeError('records', 'a list', page.records);
-    return { records: readItems(page.records, 'records', FreightTemplateModel.fromJson), total };
+    return page ?? { records: [] };
   }
 
   /** One template; undefined when the answer has none, or when the id cannot be sent. */

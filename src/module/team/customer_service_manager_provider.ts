@@ -1,7 +1,6 @@
 import { BaseProvider } from '../../base/base_provider';
-import { LoadState } from '../../base/load_state';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging, followAnswer, followPage } from '../../list/paged_list';
+import { Paging, followAnswer, listLoadState } from '../../list/paged_list';
 import type { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { CustomerServiceManagerListener } from './customer_service_manager_repository';
 import { MixinCustomerServiceManagerProvider } from './mixin_customer_service_manager_provider';
@@ -25,11 +24,14 @@ abstract class CustomerServiceManagerBase
   partnerList: PartnerModel[] = [];
   partnerDetailModel: PartnerDetailModel | undefined = undefined;
 
-  /** The paging and load of the seats and of the partners. */
+  /**
+   * The paging and load of the seats and of the partners: a failed first page shows the
+   * failure view; a failed reload keeps the rows and the counts.
+   */
   readonly seatPaging = new Paging();
-  readonly seatLoad = new LoadState(() => this.notifyListeners());
+  readonly seatLoad = listLoadState(() => this.notifyListeners());
   readonly partnerPaging = new Paging();
-  readonly partnerLoad = new LoadState(() => this.notifyListeners());
+  readonly partnerLoad = listLoadState(() => this.notifyListeners());
 
   getExpandTargetSuccess(model: ExpandTargetModel): void {
     this.targetModel = model;
@@ -48,23 +50,23 @@ export class CustomerServiceManagerProvider extends MixinCustomerServiceManagerP
 ) {
   /**
    * One page of seats by their paging, with the counts of its answer; an answer without data
-   * changes nothing. Resolves whether the request went through; never rejects.
+   * changes nothing. Resolves whether the answer landed; never rejects.
    */
   getCustomerServiceList(ticket: PageTicket): Promise<boolean> {
-    const landing = this.repository.getCustomerServiceList(ticket).then((answer) => {
-      if (!answer) return true;
-      const { list } = answer;
-      const seats = this.seatPaging.land(ticket, this.customServiceList, list, answer.seatCount);
-      if (seats === null) return false;
-      this.seatCount = answer.seatCount;
-      this.inUseCount = answer.inUseCount;
-      this.expiredCount = answer.expiredCount;
-      // A later page that brings nothing keeps the list as it is (the same list, not a copy).
-      if (ticket.page <= 1 || list.length > 0) this.customServiceList = seats;
-      this.notifyListeners();
-      return true;
+    return followAnswer(this.seatLoad, ticket, this.repository.getCustomerServiceList(ticket), {
+      land: (answer) =>
+        answer
+          ? this.seatPaging.land(ticket, this.customServiceList, answer.list, answer.seatCount)
+          : this.customServiceList,
+      keep: (seats, answer) => {
+        if (!answer) return;
+        this.seatCount = answer.seatCount;
+        this.inUseCount = answer.inUseCount;
+        this.expiredCount = answer.expiredCount;
+        // A later page that brings nothing keeps the list as it is (the same list, not a copy).
+        if (ticket.page <= 1 || answer.list.length > 0) this.customServiceList = seats;
+      },
     });
-    return followPage(this.seatLoad, ticket, landing);
   }
 
   /** One page of partners by their paging; resolves whether it landed; never rejects. */

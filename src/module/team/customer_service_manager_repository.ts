@@ -1,9 +1,8 @@
 import type { BasePageState } from '../../base/base_page_state';
 import { BaseRepository } from '../../base/base_repository';
-import { isJsonMap, readItems, readNum } from '../../common/json_reader';
+import { asRows, isJsonMap, readItems, readNum, readRows } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
 import type { DioUtil } from '../../data/dio_util';
-import { BaseException } from '../../data/exception/base_exception';
 import { ProgramStatusModle } from '../main/model/program_status_modle';
 import type { DistributionList } from './model/customer_service_model';
 import { CustomerServiceModel, StaffModel } from './model/customer_service_model';
@@ -58,33 +57,31 @@ export class CustomerServiceManagerRepository extends BaseRepository {
   }
 
   /**
-   * One page of seats; none when the answer has no data. A refusal, and data that is no page
-   * of seats, fail like a failed request.
+   * One page of seats with the company's seat counts; none when the answer has no data. A
+   * refusal fails after its message; data that is no object, or a seat list that is no list,
+   * fails the load and is told as a failed request.
    */
-  async getCustomerServiceList(ticket: PageTicket): Promise<SeatPage | undefined> {
-    const res = await this.requestFuturePost('/im/pub/seat/list', {
-      pageNum: ticket.page,
-      pageSize: ticket.size,
-      search: '',
-      status: null,
-      onlineStatus: null,
-      serviceObject: null,
-      imSourceType: '',
-    });
-    if (res.code !== 0) throw new BaseException();
-    if (res.data === undefined) return undefined;
-    if (!isJsonMap(res.data)) throw new BaseException();
-    const data = res.data;
-    const seatCount = readNum(data, 'seatCount') ?? 0;
-    const expiredCount = readNum(data, 'expireCount') ?? 0;
-    const list = readItems(
-      listOf(data.list ?? [], 'seat list'),
-      'list',
-      CustomerServiceModel.fromJson,
+  getCustomerServiceList(ticket: PageTicket): Promise<SeatPage | undefined> {
+    return this.requestRecord(
+      '/im/pub/seat/list',
+      {
+        pageNum: ticket.page,
+        pageSize: ticket.size,
+        search: '',
+        status: null,
+        onlineStatus: null,
+        serviceObject: null,
+        imSourceType: '',
+      },
+      (data) => {
+        const seatCount = readNum(data, 'seatCount') ?? 0;
+        const expiredCount = readNum(data, 'expireCount') ?? 0;
+        const list = readRows(data, 'list', CustomerServiceModel.fromJson) ?? [];
+        // More expired seats than seats (a stale count) reads as none in use, never a negative.
+        const inUseCount = Math.max(0, seatCount - expiredCount);
+        return { seatCount, inUseCount, expiredCount, list };
+      },
     );
-    // More expired seats than seats (a stale count) reads as none in use, never a negative.
-    const inUseCount = Math.max(0, seatCount - expiredCount);
-    return { seatCount, inUseCount, expiredCount, list };
   }
 
   /** The staff the service offers for a seat: the first 50; none without data. */
@@ -119,13 +116,15 @@ export class CustomerServiceManagerRepository extends BaseRepository {
     return res.code === 0;
   }
 
-  /** One page of partners; fails when the page could not be loaded or is no list. */
+  /**
+   * One page of partners, whatever the answer's code; fails when the request failed or the
+   * answer has no data, and when its data is no list (told as a failed request).
+   */
   getPartnerList(ticket: PageTicket): Promise<PartnerModel[]> {
     return this.requestPostFor(
       'settlement/pub/staff_goal/agent_list',
       { page_no: ticket.page, page_size: ticket.size },
-      (data) =>
-        Array.isArray(data) ? readItems(data, 'partners', PartnerModel.fromJson) : undefined,
+      (data) => (data === undefined ? undefined : asRows(data, 'partners', PartnerModel.fromJson)),
     );
   }
 

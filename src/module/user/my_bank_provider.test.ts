@@ -5,7 +5,6 @@ import { CardType, MyBankModel } from './model/bank_models';
 import { CityModel, ProvinceModel } from '../login/model/region_model';
 import { canBind } from './page/my_bank_creation_page';
 import { cardsOf } from './page/my_bank_list_page';
-import { BranchSearch } from './page/bank_branch_page';
 import { MyBankProvider, maskCardNo, sortBankNames } from './my_bank_provider';
 
 jest.mock('../../widget/image_utils', () => {
@@ -192,6 +191,11 @@ test('the bank list is sent with its limit and keeps only texts', async () => {
 });
 
 describe('the branch search', () => {
+  /** The search for `text` as its page asks it: page 1, then a load-more at a time. */
+  const branchSearch = (text: string) => ({
+    first: () => provider.getBankBranchList(text, provider.branchPaging.first()),
+    more: () => provider.branchPaging.more((t) => provider.getBankBranchList(text, t)),
+  });
   const page = (n: number, from: number, total: number) =>
     ok({
       totalCount: total,
@@ -208,9 +212,9 @@ describe('the branch search', () => {
       const { pageNo: n } = req.body as { pageNo: number };
       return page(Math.max(0, Math.min(15, total - (n - 1) * 15)), (n - 1) * 15, total);
     });
-    const search = new BranchSearch(provider);
-    await search.search('');
-    if (pageNo > 1) await search.loadMore();
+    const search = branchSearch('');
+    await search.first();
+    if (pageNo > 1) await search.more();
     expect([provider.pageNo, provider.branchPaging.hasMore]).toEqual([pageNo, more]);
   });
 
@@ -219,12 +223,12 @@ describe('the branch search', () => {
       const { pageNo } = req.body as { pageNo: number };
       return pageNo === 1 ? page(15, 0, 20) : page(5, 15, 20);
     });
-    const search = new BranchSearch(provider);
-    await search.search('');
+    const search = branchSearch('');
+    await search.first();
     expect(service.requests[0]?.body).toEqual({ pageNo: 1, pageSize: 15 });
-    await Promise.all([search.loadMore(), search.loadMore()]);
+    await Promise.all([search.more(), search.more()]);
     expect(provider.bankBranches).toHaveLength(20);
-    await search.loadMore();
+    await search.more();
     expect(service.requests).toHaveLength(2);
     expect(provider.pageNo).toBe(2);
   });
@@ -241,11 +245,11 @@ describe('the branch search', () => {
       return page(15, 15, 30);
     });
     captureToasts();
-    const search = new BranchSearch(provider);
-    await search.search('建设');
-    await search.loadMore();
+    const search = branchSearch('建设');
+    await search.first();
+    await search.more();
     expect(provider.pageNo).toBe(1);
-    await search.loadMore();
+    await search.more();
     expect(provider.bankBranches).toHaveLength(30);
     const pages = service.requests.map((r) => (r.body as { pageNo: number }).pageNo);
     expect(pages).toEqual([1, 2, 2]);

@@ -2,13 +2,14 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import type { Ctor } from '../../base/base_provider';
 import type { UploadFile } from '../../base/base_repository';
+import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import { ApplicationRouter } from '../../router/application_router';
 import { ImageUtils } from '../../widget/image_utils';
 import { LogUtil } from '../../util/log_util';
 import { PinyinUtil } from '../../util/pinyin_util';
 import type { PageTicket } from '../../list/paged_list';
-import { Paging } from '../../list/paged_list';
+import { Paging, followAnswer } from '../../list/paged_list';
 import { deleteLocalPhotos } from './local_photo';
 import type { BankBranch, BankCardbinModel, MyBankModel } from './model/bank_models';
 import { CardType } from './model/bank_models';
@@ -64,6 +65,13 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   cityModel: CityModel | null = null;
   /** The branch search's paging: a new search drops the answers of older ones. */
   readonly branchPaging = new Paging(BRANCH_PAGE_SIZE);
+  /**
+   * The branch search's load: the latest page 1 decides; a failed one shows the failure view
+   * (the rows held are another search's).
+   */
+  readonly branchLoad = new LoadState(() => this.notifyListeners());
+  /** Whether a page 1 of the search has landed: from then on the page shows its search box. */
+  branchesArrived = false;
 
   /** The branch page landed last. */
   get pageNo(): number {
@@ -117,21 +125,24 @@ export class MyBankProvider extends MixinMyBankProvider(BaseProvider) {
   }
 
   /**
-   * One page of the branch search, landed by the branch paging (page 1 replaces, a later page
-   * appends, the total ends it); an answer of a search that is no longer the newest changes
-   * nothing.
+   * One page of the branch search for `text`, landed by the branch paging (page 1 replaces, a
+   * later page appends, the total ends it); an answer without data changes nothing, and one of
+   * a search that is no longer the newest is dropped. Resolves whether the answer landed;
+   * never rejects.
    */
-  async getBankBranchList(text: string, ticket: PageTicket): Promise<BankBranch[]> {
-    const model = await this.repository.getBankBranchList(text, ticket);
-    if (!model) return this.branches;
-    const total = model.totalCount ?? 0;
-    const list = this.branchPaging.land(ticket, this.branches, model.list, total);
-    if (list !== null) {
-      this.totalCount = total;
-      this.branches = list;
-      this.notifyListeners();
-    }
-    return this.branches;
+  getBankBranchList(text: string, ticket: PageTicket): Promise<boolean> {
+    return followAnswer(this.branchLoad, ticket, this.repository.getBankBranchList(text, ticket), {
+      land: (model) =>
+        model
+          ? this.branchPaging.land(ticket, this.branches, model.list, model.totalCount ?? 0)
+          : this.branches,
+      keep: (list, model) => {
+        if (ticket.page <= 1) this.branchesArrived = true;
+        if (!model) return;
+        this.totalCount = model.totalCount ?? 0;
+        this.branches = list;
+      },
+    });
   }
 
   /** The card's bank and region, null without one or when it could not be read; never rejects. */

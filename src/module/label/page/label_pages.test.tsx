@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LabelUpdateEvent } from '../../../event/events';
+import { EventManager } from '../../../event/event_manager';
 import type { StandInModule, StandInWorld } from '../../../../test/stand_in_world';
 import { openOnStack, settle, standInWorld } from '../../../../test/stand_in_world';
 import { CustomerDetailModel } from '../model/customer_detail_model';
@@ -138,3 +140,35 @@ test.each([
   expect(world.sent(list).length).toBe(before + 1);
   expect(screen.getByTestId('label.all')).toHaveTextContent(/年度大客户/);
 });
+
+test.each([
+  ['"+ 新建标签"', 'HTTP 500', { status: 500, body: '' }],
+  ['"+ 新建标签"', 'labels that are no list', { body: { code: 0, data: { id: 1 } } }],
+  ['a label event', 'HTTP 500', { status: 500, body: '' }],
+])(
+  'a client label page whose reload after %s fails (%s) keeps the labels it showed, said once',
+  async (trigger, _n, failure) => {
+    await openOnStack((nav) =>
+      nav.navigateWithPage(() => (
+        <ClientLabelAddPage tenantId={8000} clientDetail={undefined} clientType={1} />
+      )),
+    );
+    const chips = () => screen.queryAllByTestId(/^label\.all\.\d+$/).map((c) => c.props.testID);
+    const shown = chips();
+    expect(shown).toContain('label.all.101');
+    world.service.failOnce(CLIENT_LABELS, failure);
+    if (trigger === 'a label event') {
+      await act(async () => EventManager.getInstance().fire(new LabelUpdateEvent()));
+    } else {
+      fireEvent.press(screen.getByTestId('label.new'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('new_label.field'), '年度大客户');
+      fireEvent.press(screen.getByTestId('new_label.confirm'));
+    }
+    await settle();
+    expect(world.sent(CLIENT_LABELS)).toHaveLength(2);
+    expect(screen.queryByTestId('client_label.state.failed')).toBeNull();
+    expect(chips()).toEqual(shown);
+    expect(world.toasts).toEqual(['网络不给力']);
+  },
+);

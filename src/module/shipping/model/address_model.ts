@@ -1,4 +1,7 @@
 import { fields, int, JsonModel, readerOf, text } from '../../../common/json_fields';
+import { pageReaderOf, RecordsPage } from '../../../common/json_pages';
+import type { JsonMap } from '../../../common/json_reader';
+import { JsonTypeError } from '../../../common/json_reader';
 import { TextUtil } from '../../../util/text_util';
 
 /** One receiving address of the address book; the service's keys are snake_case. */
@@ -51,4 +54,18 @@ export class AddressModel extends JsonModel {
   get mobileDes(): string {
     return TextUtil.maskPhone(this.mobile ?? '');
   }
+}
+
+/**
+ * One page of the address book: its addresses and the number the book holds. A page always
+ * carries its records: records that are absent, null or no list make it unreadable.
+ */
+export class AddressPage extends RecordsPage<AddressModel> {
+  readPage(json: JsonMap, item: (value: unknown) => AddressModel): this {
+    super.readPage(json, item);
+    if (this.records === undefined) throw new JsonTypeError('records', 'a list', json.records);
+    return this;
+  }
+
+  static readonly fromJson = pageReaderOf(AddressPage, 'address page', AddressModel.fromJson);
 }

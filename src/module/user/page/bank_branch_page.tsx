@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 
-import { LoadStateView, useLoadState } from '../../../base/load_state';
+import { LoadStateView } from '../../../base/load_state';
 import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
+import type { PagedLoad } from '../../../list/use_paged_load';
+import { usePagedLoad } from '../../../list/use_paged_load';
 import { ApplicationRouter } from '../../../router/application_router';
 import { ImageUtils } from '../../../widget/image_utils';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
@@ -17,39 +19,22 @@ import { useRightGuard } from '../../../widget/use_right_guard';
 import { Colours, FontSizes } from '../../../res/colours';
 import { SEARCH_DEBOUNCE_MS, useDebounce } from '../../../widget/use_debounce';
 
-/**
- * The branch search: a new search drops the answers of older ones; a next page waits for the
- * running request, stops at the total, and a failed page is asked for again.
- */
-export class BranchSearch {
-  text = '';
-
-  constructor(private readonly provider: MyBankProvider) {}
-
-  /** Page 1 of `text`; its promise fails when the request does. */
-  search(text: string): Promise<BankBranch[]> {
-    this.text = text;
-    return this.provider.getBankBranchList(text, this.provider.branchPaging.first());
-  }
-
-  async loadMore(): Promise<void> {
-    const p = this.provider;
-    // Asked again at the next end of the list when it failed.
-    await p.branchPaging.more((ticket) => p.getBankBranchList(this.text, ticket)).catch(() => {});
-  }
-}
-
 function pick(branch: BankBranch): void {
   ApplicationRouter.navigator.pop({ branchCode: branch.code ?? '', branchName: branch.name ?? '' });
 }
 
-function SearchView({ provider, search }: { provider: MyBankProvider; search: BranchSearch }) {
-  useProvider(provider);
-  const [text, setText] = useState(search.text);
-  // A typed search that fails shows the failure view under the search box; its tap asks again.
-  const searched = useLoadState<BankBranch[]>('loaded');
-  const runSearch = (t: string) => void searched.track(search.search(t));
-  const searchLater = useDebounce(runSearch, SEARCH_DEBOUNCE_MS);
+function SearchView({
+  provider,
+  paging,
+  onSearch,
+}: {
+  provider: MyBankProvider;
+  paging: PagedLoad;
+  /** A typed text, once no newer one came within the debounce. */
+  onSearch: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  const searchLater = useDebounce(onSearch, SEARCH_DEBOUNCE_MS);
 
   const onChange = (t: string) => {
     setText(t);
@@ -74,14 +59,15 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
           />
         </View>
       </View>
-      {searched.loaded ? (
+      {/* A typed search that fails shows the failure view under the search box; its tap asks again. */}
+      {paging.status === 'loaded' ? (
         <FlashList
           testID="bank_branch.list"
           data={provider.bankBranches}
           extraData={provider.version}
           keyExtractor={(b, i) => `${b.code ?? ''}-${i}`}
           ItemSeparatorComponent={() => <View style={styles.divider} />}
-          onEndReached={() => void search.loadMore()}
+          onEndReached={paging.loadMore}
           onEndReachedThreshold={0.5}
           renderItem={({ item, index }) => (
             <Pressable
@@ -103,10 +89,48 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
         />
       ) : (
         <LoadStateView
-          status={searched.status}
-          onRetry={() => runSearch(search.text)}
+          status={paging.status}
+          onRetry={paging.retry}
           testID="bank_branch.search_state"
         />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The search behind the right: a new search drops the answers of older ones; a next page waits
+ * for the running request, stops at the total, and a failed page is asked for again.
+ */
+function BranchSearchPage() {
+  const { provider } = usePage(createBankPresenter);
+  useProvider(provider);
+  // The text of the latest search, which its next pages ask for too.
+  const searched = useRef('');
+  const paging = usePagedLoad(
+    (ticket) => provider.getBankBranchList(searched.current, ticket),
+    provider.branchPaging,
+    provider.branchLoad,
+  );
+  const onSearch = (text: string) => {
+    searched.current = text;
+    paging.reload();
+  };
+
+  // Until the first page is there only the state view shows; iOS and the web have no back key,
+  // so a title bar with a back action stays above it there.
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      {provider.branchesArrived ? (
+        <SearchView provider={provider} paging={paging} onSearch={onSearch} />
+      ) : (
+        <>
+          {Platform.OS === 'android' ? null : (
+            <CustomToolbar title="选择支行" testID="bank_branch.state_toolbar" />
+          )}
+          <LoadStateView status={paging.status} onRetry={paging.retry} />
+        </>
       )}
     </View>
   );
@@ -115,35 +139,7 @@ function SearchView({ provider, search }: { provider: MyBankProvider; search: Br
 /** "选择支行": finds a branch by name, 15 at a time, and closes with the one tapped. */
 export default function BankBranchPage() {
   const allowed = useRightGuard();
-  const { provider } = usePage(createBankPresenter);
-  const [search] = useState(() => new BranchSearch(provider));
-  const first = useLoadState<BankBranch[]>();
-  const arrived = first.loaded;
-
-  const loadFirst = useCallback(
-    () => void first.track(search.search(search.text)),
-    [search, first],
-  );
-
-  useEffect(() => {
-    if (allowed) loadFirst();
-  }, [allowed, loadFirst]);
-
-  if (!allowed) return null;
-
-  // Until the first page is there only the state view shows; iOS and the web have no back key,
-  // so a title bar with a back action stays above it there.
-  return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      {arrived || Platform.OS === 'android' ? null : (
-        <CustomToolbar title="选择支行" testID="bank_branch.state_toolbar" />
-      )}
-      <LoadStateView status={first.status} onRetry={loadFirst}>
-        <SearchView provider={provider} search={search} />
-      </LoadStateView>
-    </View>
-  );
+  return allowed ? <BranchSearchPage /> : null;
 }
 
 const styles = StyleSheet.create({

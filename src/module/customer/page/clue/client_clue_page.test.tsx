@@ -65,8 +65,8 @@ test('each load-more asks for the next page and keeps the counters of the first'
   expect(screen.getByTestId('clue.counter.total')).toHaveTextContent('1200');
 });
 
-test('a label filter from the sheet goes out and the bar counts the loaded leads', async () => {
-  await openRoute('service/client/clue');
+/** Sets a label, state and adder filter through the sheet. */
+async function filterByLabel() {
   fireEvent.press(screen.getByTestId('clue.filter'));
   await settle();
   fireEvent.press(screen.getByTestId('clue_filter.tag.1'));
@@ -74,12 +74,13 @@ test('a label filter from the sheet goes out and the bar counts the loaded leads
   fireEvent.press(screen.getByTestId('clue_filter.staff.0'));
   fireEvent.press(screen.getByTestId('clue_filter.done'));
   await sheetClosed();
-  expect(
-    bed
-      .sent(FIND)
-      .filter((b) => (b as { page: number }).page === 1)
-      .at(-1),
-  ).toEqual({
+}
+
+test('a label filter from the sheet goes out and the bar counts the leads it matches', async () => {
+  await openRoute('service/client/clue');
+  await filterByLabel();
+  const firstPages = bed.sent(FIND).filter((b) => (b as { page: number }).page === 1);
+  expect(firstPages.at(-1)).toEqual({
     page: 1,
     size: 10,
     type: ['1'],
@@ -87,18 +88,33 @@ test('a label filter from the sheet goes out and the bar counts the loaded leads
     staffId: [0],
     filterCondition: 1,
   });
-  // The bar counts every lead loaded under the filter, over all pages asked for.
-  const filtered = bed.sent(FIND).filter((b) => (b as { tagIds?: number[] }).tagIds);
-  const loaded = filtered
-    .map((b) => {
-      const answer = standIn.findLeads(b, bed.state.data.service) as {
-        data: { datas: { data: unknown[] } };
-      };
-      return answer.data.datas.data.length;
-    })
-    .reduce((a, n) => a + n, 0);
-  expect(loaded).toBeGreaterThan(0);
-  expect(screen.getByTestId('clue.count')).toHaveTextContent(`共${loaded}条线索`);
+  const answer = standIn.findLeads(firstPages.at(-1), bed.state.data.service) as {
+    data: { datas: { total: number } };
+  };
+  const matching = answer.data.datas.total;
+  expect(matching).toBeGreaterThan(20);
+  expect(screen.getByTestId('clue.count')).toHaveTextContent(`共${matching}条线索`);
+  // A further page loaded does not change what the filter matches.
+  await act(async () => scrollToEnd(list()));
+  await settle();
+  expect(bed.sent(FIND).at(-1)).toMatchObject({ page: 2, tagIds: [1] });
+  expect(screen.getByTestId('clue.count')).toHaveTextContent(`共${matching}条线索`);
+});
+
+test('an answer without its total counts the leads loaded', async () => {
+  bed.answer(FIND, (req) => {
+    const answer = standIn.findLeads(req.body, bed.state.data.service) as {
+      data: { datas: { total?: number; data: unknown[] } };
+    };
+    delete answer.data.datas.total;
+    return { body: answer };
+  });
+  await openRoute('service/client/clue');
+  await filterByLabel();
+  expect(screen.getByTestId('clue.count')).toHaveTextContent('共10条线索');
+  await act(async () => scrollToEnd(list()));
+  await settle();
+  expect(screen.getByTestId('clue.count')).toHaveTextContent('共20条线索');
 });
 
 test('without leads and filters the empty view offers its own "添加线索"', async () => {

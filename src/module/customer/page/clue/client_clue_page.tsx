@@ -206,7 +206,8 @@ function Header({
   const bar = useRef<View>(null);
   const model = failed ? undefined : provider.clueModel;
   const filtered = query.type.length > 0 || query.tagIds.length > 0;
-  const loaded = model?.datas?.data?.length ?? 0;
+  // The leads the filter matches: the answer's total, else the number loaded.
+  const matching = model?.datas?.total ?? model?.datas?.data?.length ?? 0;
   return (
     <View>
       <CounterPanel time={`统计截至 ${statisticsTime(new Date())}`}>
@@ -223,7 +224,7 @@ function Header({
         <View style={styles.flex} />
         {filtered ? (
           <Text testID="clue.count" style={styles.barCount}>
-            共<Text style={{ color: BLUE }}>{loaded}</Text>条线索
+            共<Text style={{ color: BLUE }}>{matching}</Text>条线索
           </Text>
         ) : null}
         <FilterEntry testID="clue.filter" active={filtered} onPress={onFilter} />
