@@ -38,6 +38,8 @@ export class Paging {
   /** The last page landed of the current reload; 0 until its page 1 lands. */
   private loaded = 0;
   private ended = false;
+  /** Where the held rows stood before the reload under way, should it fail. */
+  private standing: { loaded: number; ended: boolean } | null = null;
   private shownFooter: PagedFooter = 'none';
   private asking: PageTicket | null = null;
 
@@ -46,6 +48,7 @@ export class Paging {
   /** Page 1: every request before it is superseded; no load-more goes until it lands. */
   first({ showsTop = false }: ReloadOptions = {}): PageTicket {
     this.tag += 1;
+    if (this.loaded > 0) this.standing = { loaded: this.loaded, ended: this.ended };
     this.loaded = 0;
     this.asking = null;
     const ticket = { page: 1, size: this.pageSize, tag: this.tag };
@@ -76,6 +79,16 @@ export class Paging {
     }
   }
 
+  /**
+   * A pull-down's page 1 that failed while the list kept its rows: if no reload came since,
+   * load-more goes on after the rows held before it.
+   */
+  refreshFailed(ticket: PageTicket): void {
+    if (ticket.page > 1 || ticket.tag !== this.tag || this.loaded > 0 || !this.standing) return;
+    this.loaded = this.standing.loaded;
+    this.ended = this.standing.ended;
+  }
+
   /** The load-more of `ticket` is over, landed or not: the next one may go. */
   settle(ticket: PageTicket): void {
     const asking = this.asking;
@@ -103,6 +116,7 @@ export class Paging {
     const rows = incoming ?? [];
     const items = ticket.page <= 1 ? [...rows] : [...(held ?? []), ...rows];
     this.loaded = ticket.page;
+    if (ticket.page <= 1) this.standing = null;
     if (ticket.showsTop) this.topsShown += 1;
     this.ended =
       rows.length < this.pageSize ||

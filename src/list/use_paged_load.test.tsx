@@ -119,3 +119,37 @@ test('a reload that shows the top counts its landing once it lands, a plain one 
   rerender({});
   expect(result.current.topLandings).toBe(1);
 });
+
+test.each([
+  ['a failed pull-down goes on after the rows it kept', [true, true, false, true], [1, 2, 1, 3]],
+  ['a pull-down that lands starts again at page 2', [true, true, true, true], [1, 2, 1, 2]],
+])('%s', async (_w, answers, asked) => {
+  const list = scripted(...answers);
+  const { result } = render(list);
+  await flush();
+  act(() => result.current.loadMore());
+  await flush();
+  await act(async () => {
+    await result.current.refresh().catch(() => undefined);
+  });
+  act(() => result.current.loadMore());
+  await flush();
+  expect(list.asked).toEqual(asked);
+});
+
+test('a reload that supersedes a failed pull-down keeps its own counter', async () => {
+  const list = scripted(true, true, false, true, true);
+  const { result } = render(list);
+  await flush();
+  act(() => result.current.loadMore());
+  await flush();
+  await act(async () => {
+    const pull = result.current.refresh().catch(() => undefined);
+    // A filter changes while the pull is under way: its page 1 decides.
+    list.paging.first();
+    await pull;
+  });
+  act(() => result.current.loadMore());
+  await flush();
+  expect(list.asked).toEqual([1, 2, 1]);
+});

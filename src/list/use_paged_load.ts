@@ -62,7 +62,11 @@ export function usePagedLoad(
     topLandings: paging.topLandings,
     paging,
     refresh: async () => {
-      if (!(await first())) throw new Error('refresh failed');
+      const ticket = paging.first();
+      if (await latest.current(ticket).catch(() => false)) return;
+      // The rows stay (the list's load state keeps them): so does the way on after them.
+      paging.refreshFailed(ticket);
+      throw new Error('refresh failed');
     },
     loadMore: () => {
       paging.more((ticket) => latest.current(ticket)).catch(() => undefined);
