@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { HomeNewPage } from './pages/home_new_page';
 import { MainPage } from './pages/main_page';
+import { MainTabs } from './pages/main_tabs';
 import { openProviderHome } from './pages/provider_home';
 import { QuotePages } from './pages/quote_pages';
 import type { StandIn } from './support/stand_in';
@@ -199,5 +201,44 @@ test('a quote page opened by its address right after a start shows the mode of t
     await page.goto('/service/initialModularization');
     await expect(quote.itemView.getByText('自主收费')).toBeVisible();
     await expect(quote.itemView.getByText('按协议分润')).toHaveCount(0);
+  });
+});
+
+test("a quote page whose detail fails while the stored mode is another sign-in's offers a retry, which opens it", async ({
+  page,
+  standIn,
+}) => {
+  const quote = new QuotePages(page);
+  const home = new HomeNewPage(page);
+  await test.step('a provider signs in on "合作", where its profit-sharing mode is stored', async () => {
+    await openProviderHome(page);
+  });
+
+  await test.step('the detail fails from now on; the user then enters a company', async () => {
+    await standIn.override({
+      path: 'zrp_isp/web/v1/ispserv/detail',
+      status: 500,
+      body: { code: 500, message: 'Internal Server Error' },
+    });
+    await new MainTabs(page).tab(1).tap();
+    await home.company(0).tap();
+    await expect(home.control).toBeVisible();
+  });
+
+  await test.step('the per-item view opened by its address shows the failure view', async () => {
+    await page.goto('/service/initialModularization');
+    await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
+    await expect(page.getByText('按协议分润')).toHaveCount(0);
+  });
+
+  await test.step('the detail answers again, a little late: a tap retries and opens the page', async () => {
+    await standIn.override({
+      path: 'zrp_isp/web/v1/ispserv/detail',
+      delayMs: 300,
+      body: { code: 0, message: '', data: { cooperateModel: 1, salesModel: 2, isBuy: 0 } },
+    });
+    await page.getByText('网络不给力，点击重试。').tap();
+    await expect(quote.itemView.getByText('自主收费')).toBeVisible();
+    await expect(page.getByText('网络不给力，点击重试。')).toHaveCount(0);
   });
 });

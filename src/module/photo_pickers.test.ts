@@ -4,10 +4,13 @@ import { captureToasts, testPage } from '../../test/test_page';
 import { ImageUtils } from '../widget/image_utils';
 import { AuthProvider } from './authentication/auth_provider';
 import { uploadPicked } from './authentication/page/auth_widgets';
+import { DiscoveryProvider } from './discovery/discovery_provider';
 import {
   IdentityPhotoFiles,
   ServiceApplicationProvider,
 } from './enrol/service_application_provider';
+import { UserBaseInfoModel } from './login/model/user_base_info_model';
+import { UserProvider } from './login/user_provider';
 import { createServicePresenter } from './service/service_provider';
 import { MyBankProvider } from './user/my_bank_provider';
 
@@ -83,6 +86,25 @@ test.each<[string, Picker]>([
       p.imageUrl = OLD;
       await expect(p.uploadBackStageImg(PHOTO)).resolves.toBe(false);
       return p.imageUrl ?? '';
+    },
+  ],
+  [
+    'the avatar',
+    async () => {
+      const p = bound(new UserProvider());
+      p.baseInfoModel = UserBaseInfoModel.fromJson({ avatar: OLD });
+      await p.uploadAvatar(PHOTO);
+      return p.baseInfoModel?.avatar ?? '';
+    },
+  ],
+  [
+    'a suggestion',
+    async () => {
+      const p = bound(new DiscoveryProvider());
+      p.uploadImageSuccess('file:///cache/old.jpg', OLD);
+      await expect(p.uploadImage(PHOTO.uri)).rejects.toThrow('unsupported image');
+      expect([p.imageFiles.length, p.canAddPhoto]).toEqual([1, true]);
+      return p.imageUrls.join(',');
     },
   ],
 ])(

@@ -12,6 +12,7 @@ export const PrefKeys = {
   sale_model: 'int',
   cooperate_model: 'int',
   isBuy: 'int',
+  serviceDetailOwner: 'string',
   lastIndex: 'int',
   showPolicyDialog: 'bool',
   showLoginDialog: 'bool',

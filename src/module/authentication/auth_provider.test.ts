@@ -212,21 +212,69 @@ describe('the identity submission', () => {
     expect(p.legalPersonPhone).toBe('13811112222');
   });
 
+  const REFUSED = { code: 30002, message: '验证码错误，请重新输入' };
+  const TYPED = { compName: '杭州云杉', legalPersonPhone: '13900001111', businessLicenseImg: 'u' };
+  // A final submission that does not go through.
+  const SUBMIT = { flag: false, accepted: false, opens: false };
+
   test.each([
-    [true, { code: 0, data: { identityStatus: 0 } }, false],
-    [false, { code: 0, data: { identityStatus: 1 } }, true],
-    [false, { code: 30002, message: '验证码错误' }, false],
-  ])('flag %p answered with %p opens the submitted page: %p', async (flag, body, opens) => {
-    captureToasts();
+    {
+      name: 'the code request accepted',
+      flag: true,
+      accepted: true,
+      opens: false,
+      said: [],
+      answer: { body: { code: 0, data: { identityStatus: 0 } } },
+    },
+    {
+      name: 'the submission accepted',
+      flag: false,
+      accepted: true,
+      opens: true,
+      said: [],
+      answer: { body: { code: 0, data: { identityStatus: 1 } } },
+    },
+    {
+      name: 'the submission accepted without data',
+      ...SUBMIT,
+      said: ['网络不给力'],
+      answer: { body: { code: 0 } },
+    },
+    {
+      name: 'the submission refused with data',
+      ...SUBMIT,
+      said: [REFUSED.message],
+      answer: { body: { ...REFUSED, data: { identityStatus: 0 } } },
+    },
+    {
+      name: 'the submission refused without data',
+      ...SUBMIT,
+      said: [REFUSED.message],
+      answer: { body: REFUSED },
+    },
+    {
+      name: 'the submission failing',
+      ...SUBMIT,
+      said: ['网络不给力'],
+      answer: { status: 500 },
+    },
+  ])('$name: opens the submitted page $opens, says $said', async (row) => {
+    const toasts = captureToasts();
     const nav = ApplicationRouter.navigator;
     const push = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
     const remove = jest.spyOn(nav, 'remove').mockReturnValue(true);
-    service.on('account/web/tenant/baseInfo/identity', { body });
+    service.on('account/web/tenant/baseInfo/identity', row.answer);
     const p = makeProvider();
+    Object.assign(p, TYPED);
     p.codeDialogId = 'dialog-1';
-    await p.upLoadAuthInfo(flag, { button: flag ? 0 : 1 });
-    expect(push.mock.calls.map((c) => c[0])).toEqual(opens ? ['/auth/success'] : []);
-    expect(remove.mock.calls.map((c) => c[0])).toEqual(opens ? ['dialog-1'] : []);
+    await expect(p.upLoadAuthInfo(row.flag, { button: row.flag ? 0 : 1 })).resolves.toBe(
+      row.accepted,
+    );
+    expect(push.mock.calls.map((c) => c[0])).toEqual(row.opens ? ['/auth/success'] : []);
+    expect(remove.mock.calls.map((c) => c[0])).toEqual(row.opens ? ['dialog-1'] : []);
+    expect(p.codeDialogId).toBe(row.opens ? undefined : 'dialog-1');
+    expect(p).toMatchObject(TYPED);
+    expect(toasts).toEqual(row.said);
   });
 
   test('after the code dialog was closed an accepted submission only opens the submitted page', async () => {

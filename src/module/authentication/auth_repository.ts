@@ -1,7 +1,9 @@
-import { BaseRepository } from '../../base/base_repository';
+import { BaseRepository, NETWORK_FAILURE_TEXT } from '../../base/base_repository';
 import type { UploadFile } from '../../base/base_repository';
 import { isJsonMap } from '../../common/json_reader';
 import type { JsonMap } from '../../common/json_reader';
+import { ToastUtil } from '../../util/toast_util';
+import { requestPostWithCode } from '../login/request_with_code';
 import { deleteLocalPhotos } from '../user/local_photo';
 import { AuthApi } from './auth_api';
 import { AuthSuccessInfo } from './model/auth_success_info';
@@ -38,13 +40,22 @@ export class AuthRepository extends BaseRepository {
     return res.code === 0;
   }
 
-  /** `flag` true: the request of the SMS code; false: the final submission. */
-  upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
-    return this.requestPost(AuthApi.UP_AUTH_INFO, map, (data) => {
-      if (data === undefined) return;
-      AuthSuccessInfo.fromJson(data);
-      this.listener.upLoadAuthInfoSuccess(flag);
-    });
+  /**
+   * `flag` true: the request of the SMS code; false: the final submission. Only an accepted
+   * answer (code 0) with data reaches the listener; resolves whether one did, never rejects. A
+   * refusal's message and a failed request are told by the request layer; a final submission
+   * accepted without data is told as a failed request.
+   */
+  async upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<boolean> {
+    const res = await requestPostWithCode(this, AuthApi.UP_AUTH_INFO, map);
+    if (res?.code !== 0) return false;
+    if (res.data === undefined) {
+      if (!flag) ToastUtil.showShort(NETWORK_FAILURE_TEXT);
+      return false;
+    }
+    AuthSuccessInfo.fromJson(res.data);
+    this.listener.upLoadAuthInfoSuccess(flag);
+    return true;
   }
 
   /** Uploads a photo of a paper; its local copies are deleted once the upload has ended. */

@@ -33,8 +33,8 @@ export const AuthProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       return this.authRepository.updateAuthInfo(map).catch(failed('认证信息更新失败'));
     }
 
-    /** Never rejects (the request layer told the user of a failure). */
-    upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<void> {
+    /** Whether the service accepted it; never rejects (the user was told of a failure). */
+    upLoadAuthInfo(flag: boolean, map: JsonMap): Promise<boolean> {
       return this.authRepository.upLoadAuthInfo(flag, map);
     }
 

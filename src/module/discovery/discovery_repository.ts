@@ -86,9 +86,12 @@ export class DiscoveryRepository extends BaseRepository {
     return true;
   }
 
-  /** Compresses and uploads one photo; the listener gets it when the service gave an address. */
+  /**
+   * Compresses and uploads one photo; the listener gets it when the service gave an address. A
+   * photo that cannot be compressed is said to the user and fails the operation.
+   */
   async uploadImage(file: string): Promise<boolean> {
-    const compressed = await ImageUtils.imageCompressAndGetFile(file);
+    const compressed = await ImageUtils.compressPickedImage(file);
     const url = await this.doUploadFile({ uri: compressed });
     if (!compressed || url === '') return false;
     this.listener.uploadImageSuccess(compressed, url);

@@ -153,8 +153,9 @@ export const UserProviderMixin = <T extends Ctor<BaseProvider>>(Base: T) => {
       this.notifyListeners();
     }
 
-    uploadAvatar(file: UploadFile): void {
-      this.userRepository.uploadAvatar(file).catch((e: unknown) => {
+    /** Never rejects; the repository has said what failed. */
+    uploadAvatar(file: UploadFile): Promise<void> {
+      return this.userRepository.uploadAvatar(file).catch((e: unknown) => {
         LogUtil.debug(`头像上传失败：${e instanceof Error ? e.message : String(e)}`);
       });
     }

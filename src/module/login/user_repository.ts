@@ -57,10 +57,11 @@ export class UserRepository extends BaseRepository {
 
   /**
    * Compresses and uploads the picture, then sends its address as the avatar. Completes once that
-   * last request is sent; the listener hears of it only when the service accepts it.
+   * last request is sent; the listener hears of it only when the service accepts it. A picture
+   * that cannot be compressed is said to the user and fails the operation.
    */
   async uploadAvatar(file: UploadFile): Promise<void> {
-    const compressed = await ImageUtils.imageCompressAndGetFile(file.uri);
+    const compressed = await ImageUtils.compressPickedImage(file.uri);
     const url = await this.doUploadFile(compressed === file.uri ? file : { uri: compressed });
     if (!url) return;
     void requestPostWithCode(this, 'user/pub/user/setSelfInfo', { avatar: url }).then((res) => {

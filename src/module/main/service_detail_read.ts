@@ -40,6 +40,16 @@ let pending: { token: string; settled: Promise<void> } | undefined;
 const currentToken = () => GlobalLoginProvider.getInstance().accessToken;
 
 /**
+ * The user and company signed in now (the company empty before one is chosen), as the preference
+ * `serviceDetailOwner` names the owner of the stored role preferences; "" when no user is known.
+ */
+function currentOwner(): string {
+  const model = GlobalLoginProvider.getInstance().loginUserModel;
+  if (model?.id === undefined) return '';
+  return `${model.id}/${model.tenant_id ?? ''}`;
+}
+
+/**
  * The role preferences come from the service detail and outlive the process, so at start, and
  * after a company switch, they may still be those of an earlier sign-in. Pages that choose their
  * views by them open once this process has read the detail for the provider signed in now.
@@ -52,14 +62,27 @@ export const ServiceDetailRead = {
   },
 
   /**
+   * Whether the stored preferences are the signed-in provider's, read by this process or stored
+   * for the same user and company by an earlier one.
+   */
+  isOwn(): boolean {
+    if (ServiceDetailRead.isFresh()) return true;
+    const owner = currentOwner();
+    return owner !== '' && SharePreferenceHelper.get('serviceDetailOwner', '') === owner;
+  },
+
+  /**
    * Follows a read of the detail sent now (true when its answer was stored): from then on the
    * preferences are those of the sign-in it was sent for.
    */
   track(read: Promise<boolean>): void {
     const token = currentToken();
+    const owner = currentOwner();
     const settled: Promise<void> = read
       .then((stored) => {
-        if (stored) storedFor = token;
+        if (!stored) return;
+        storedFor = token;
+        SharePreferenceHelper.put('serviceDetailOwner', owner);
       }, ignored)
       .then(() => {
         if (pending?.settled === settled) pending = undefined;
@@ -68,17 +91,19 @@ export const ServiceDetailRead = {
   },
 
   /**
-   * Resolves once the preferences are fresh, or once a read for the signed-in provider has
-   * settled (after a failed one the stored values stand; the request layer told the user). Waits
-   * for the read under way, or sends one. Never rejects.
+   * Resolves true once the preferences are fresh. When a read for the signed-in provider settles
+   * without an answer to store (the request layer told the user of a failure), resolves whether
+   * the stored preferences are its own all the same (`isOwn`). Waits for the read under way, or
+   * sends one. Never rejects.
    */
-  whenFresh(): Promise<void> {
-    if (ServiceDetailRead.isFresh()) return Promise.resolve();
-    if (pending?.token === currentToken()) return pending.settled;
-    const repository = new MainRepository(undefined);
-    repository.init(DETAIL_ONLY);
-    ServiceDetailRead.track(repository.getServerDetail());
-    return pending!.settled;
+  whenFresh(): Promise<boolean> {
+    if (ServiceDetailRead.isFresh()) return Promise.resolve(true);
+    if (pending?.token !== currentToken()) {
+      const repository = new MainRepository(undefined);
+      repository.init(DETAIL_ONLY);
+      ServiceDetailRead.track(repository.getServerDetail());
+    }
+    return pending!.settled.then(() => ServiceDetailRead.isOwn());
   },
 
   /** Test hook: marks the preferences as the signed-in provider's, or forgets every read. */

@@ -11,6 +11,7 @@ import { GlobalLoginProvider } from '../../../global/global_login_provider';
 import type { RouteArguments } from '../../../router/route_arguments';
 import { ToastUtil } from '../../../util/toast_util';
 import { LoginUserModel } from '../../login/model/login_user_model';
+import { ServiceDetailRead } from '../../main/service_detail_read';
 import { nextTick, pause } from '../../../../test/fake_time';
 
 type Handler = (req: object, state: object) => unknown;
@@ -49,6 +50,8 @@ export async function setUpClientsTest({ staffType = 1 } = {}): Promise<ClientsT
     user_type: 1,
   });
   GlobalLoginProvider.getInstance().accessToken = 'token';
+  // The role preferences a test stores are the signed-in provider's.
+  ServiceDetailRead.setFreshForTest(true);
   SharePreferenceHelper.put('staffType', staffType);
   const state = { scenario: 'default', data: {} as Record<string, unknown> };
   for (const m of MODULES) m.reset?.(state);

@@ -107,7 +107,7 @@ function InfoRow({
 function pickAvatar(provider: UserProvider): void {
   void showSelectTakePhotoBottomSheet<PickedImage>({
     picker: ImagePicker.api,
-    onFile: (image) => provider.uploadAvatar({ uri: image.uri, type: image.mimeType }),
+    onFile: (image) => void provider.uploadAvatar({ uri: image.uri, type: image.mimeType }),
   });
 }
 
