@@ -23,7 +23,7 @@ export default function LoginCompanyInfoPage() {
   const [compSize, setCompSize] = useState(0);
   const valid = name !== '' && sizeText !== '';
   const guard = useSubmitGuard();
-  // Created, the company closes the form (the app returns to its main page).
+  // A created company closes the form: the app goes back to its main page.
   useFormBaseline(() => [name, sizeText]);
 
   const pickSize = async () => {

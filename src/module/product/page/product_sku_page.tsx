@@ -295,7 +295,7 @@ export function ProductSkuPage({
     return skuCheckedList.length > 0;
   });
   const p = useProvider(provider);
-  // What "保存" hands back is the editor's to save.
+  // "保存" hands the SKUs back to the editor, which saves them with the product.
   useLeavePrompt(() => provider.form.edited);
 
   const addSpec = async () => {

@@ -62,7 +62,7 @@ export function ServiceTeamAddPartnerPage({
   const { provider } = usePage(createServicePresenter);
   const share = useLoadState<ServiceShareModel | undefined>();
   const [texts, setTexts] = useState<InviteTexts>({ title: '', content: '' });
-  // The wording is only shared, never saved: it counts as edited while it differs from the loaded.
+  // The wording is only shared, never saved: edited while it differs from the loaded wording.
   const form = useFormBaseline(() => texts);
 
   const load = () => {

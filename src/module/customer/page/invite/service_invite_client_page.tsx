@@ -108,7 +108,7 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
   const [onePrice, setOnePrice] = useState(() => SharePreferenceHelper.get('isBuy', 0));
   const [title, setTitle] = useState(defaults.title);
   const [content, setContent] = useState(defaults.content);
-  // The wording is only shared, never saved: it counts as edited while it differs from the opened.
+  // The wording is only shared, never saved: edited while it differs from what the page opened with.
   useFormBaseline(() => [title, content]);
   const shareLoad = useLoadState<ServiceShareModel | undefined>();
   const load = useCallback(
