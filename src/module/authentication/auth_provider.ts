@@ -2,6 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import { ApplicationRouter } from '../../router/application_router';
+import { FormBaseline } from '../../util/form_baseline';
 import { LogUtil } from '../../util/log_util';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import { UserProviderMixin } from '../login/mixin_user_provider';
@@ -27,6 +28,8 @@ export class AuthProvider extends UserProviderMixin(
   page: BasePageState | undefined;
   /** The route of the open SMS-code dialog, closed when the submission is accepted. */
   codeDialogId: string | undefined;
+  /** The form as opened, filled in from the stored papers, or last submitted. */
+  readonly form = new FormBaseline(() => this.initAuthInfo());
 
   init(page: BasePageState): void {
     super.init(page);
@@ -91,6 +94,7 @@ export class AuthProvider extends UserProviderMixin(
 
   getTenantInfoSuccess(data: unknown): void {
     Object.assign(this, readAuthFields(data));
+    this.form.settle();
     this.notifyListeners();
   }
 
@@ -100,6 +104,7 @@ export class AuthProvider extends UserProviderMixin(
    */
   upLoadAuthInfoSuccess(flag: boolean): void {
     if (flag) return;
+    this.form.settle();
     const nav = ApplicationRouter.navigator;
     const dialog = this.codeDialogId;
     this.codeDialogId = undefined;

@@ -2,6 +2,7 @@ import type { BasePageState } from '../../base/base_page_state';
 import { BaseProvider } from '../../base/base_provider';
 import type { JsonMap } from '../../common/json_reader';
 import { ApplicationRouter } from '../../router/application_router';
+import { FormBaseline } from '../../util/form_baseline';
 import { readAuthFields } from './auth_fields';
 import { AuthProviderMixin } from './mixin_auth_provider';
 
@@ -20,6 +21,8 @@ export class AuthUpdateProvider extends AuthProviderMixin(BaseProvider) {
   private authStatusValue = 1;
   compNature = 0;
   page: BasePageState | undefined;
+  /** The five values a save sends, as loaded or last saved. */
+  readonly form = new FormBaseline(() => this.initAuthInfo());
 
   init(page: BasePageState): void {
     super.init(page);
@@ -53,6 +56,7 @@ export class AuthUpdateProvider extends AuthProviderMixin(BaseProvider) {
 
   getTenantInfoSuccess(data: unknown): void {
     Object.assign(this, readAuthFields(data));
+    this.form.settle();
     this.notifyListeners();
   }
 
@@ -64,6 +68,7 @@ export class AuthUpdateProvider extends AuthProviderMixin(BaseProvider) {
   }
 
   upDateAuthInfoSuccess(): void {
+    this.form.settle();
     this.showMessage('保存成功');
     ApplicationRouter.navigator.pop();
   }

@@ -5,6 +5,7 @@ import { LoadState } from '../../base/load_state';
 import { DioUtil } from '../../data/dio_util';
 import { GlobalLoginProvider } from '../../global/global_login_provider';
 import { ApplicationRouter } from '../../router/application_router';
+import { FormBaseline } from '../../util/form_baseline';
 import type { ArticleItem } from './model/article_item';
 import type { DiscoveryListener } from './discovery_repository';
 import { DiscoveryRepository } from './discovery_repository';
@@ -41,8 +42,11 @@ class DiscoveryState extends BaseProvider implements DiscoveryListener {
   bannerModel: ArticleModel | null = null;
   /** Photo uploads still running; they count against the three photos. */
   uploading = 0;
+  /** The suggestion form as opened (empty) or last sent. */
+  readonly feedbackForm = new FormBaseline(() => [this.feedbackContent ?? '', this.imageUrls]);
 
   sumbitFeedbackSuccess(): void {
+    this.feedbackForm.settle();
     this.showMessage('提交成功，感谢您对我们的支持');
     const page = this.view;
     if (page?.mounted) ApplicationRouter.navigator.pop();

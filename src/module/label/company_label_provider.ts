@@ -6,6 +6,7 @@ import { MixinCompanyLabelProvider } from './mixin_company_label_provider';
 import { ServiceProviderMixin } from '../service/mixin_service_provider';
 import type { CustFollowModel } from '../service/model/cust_follow_model';
 import { Paging } from '../../list/paged_list';
+import { FormBaseline } from '../../util/form_baseline';
 import type { CustomerDetailModel } from './model/customer_detail_model';
 import type { TagNames } from '../service/model/tag_names';
 
@@ -35,6 +36,10 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   allLabels: TagNames[] = [];
   /** The lead's chosen labels on the lead label page. */
   selectedLabels: TagNames[] = [];
+  /** The lead label page's choice as the lead's saved labels filled it. */
+  readonly leadLabelsForm = new FormBaseline(() =>
+    this.selectedLabels.map((l) => l.id ?? 0).sort((a, b) => a - b),
+  );
   followRecords: CustFollowModel | undefined = undefined;
   /** Set by the client label pages: their labels, also after a new label, are the client labels. */
   clientLabels = false;
@@ -102,6 +107,7 @@ export class CompanyLabelProvider extends ServiceProviderMixin(
   initAddPageData(): void {
     if (this.selectedLabels.length === 0) {
       this.selectedLabels = this.customerDetail?.tagNames ?? [];
+      this.leadLabelsForm.settle();
     } else {
       const ids = new Set(this.allLabels.map((l) => l.id));
       this.selectedLabels = this.selectedLabels.filter((l) => ids.has(l.id));

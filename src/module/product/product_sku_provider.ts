@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../base/base_provider';
+import { FormBaseline } from '../../util/form_baseline';
 import { ImageUtils } from '../../widget/image_utils';
 import type { AttributeValue, ProductSkuCheckedModel } from './model/product_sku_checked_model';
 import type { ProductSkuModel } from './model/product_sku_model';
@@ -13,6 +14,11 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
   private _skuRequestList: ProductSkuRequestModel[] = [];
   readonly skuCheckedList: ProductSkuCheckedModel[] = [];
   private _selectedSku: ProductSkuModel | undefined = undefined;
+  /** The specifications and SKUs as the page opened with them or last handed them back. */
+  readonly form = new FormBaseline(() => [
+    this._skuRequestList.map((s) => s.toJson()),
+    this.skuCheckedList.map((c) => c.toJson()),
+  ]);
 
   get skuRequestList(): ProductSkuRequestModel[] {
     return this._skuRequestList;
@@ -26,6 +32,7 @@ export class ProductSkuProvider extends ProductProviderMixin(BaseProvider) {
   open(skus: readonly ProductSkuRequestModel[], checked: readonly ProductSkuCheckedModel[]): void {
     this.skuRequestList = skus;
     this.checkedList = checked;
+    this.form.settle();
   }
 
   /** Keeps copies of the given specifications, each with its own values; no rebuild. */

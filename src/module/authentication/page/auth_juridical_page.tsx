@@ -11,6 +11,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { CustomPhoneCodeDialog } from '../../../widget/dialog/custom_phone_code_dialog';
 import { SubmitGuard, useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { useRightGuard } from '../../../widget/use_right_guard';
 import type { AuthProvider } from '../auth_provider';
 import { createAuthPresenter } from '../auth_provider';
@@ -100,6 +101,7 @@ export default function AuthJuridicalPage() {
   const { provider } = usePage(createAuthPresenter);
   const args = useRouteArguments('/auth/juridical');
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard();
   const prefilled = useRef(false);
   const isUpdate = args.isUpdate;

@@ -9,6 +9,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { useRightGuard } from '../../../widget/use_right_guard';
 import { maskIdCard, maskName } from '../auth_fields';
 import type { AuthUpdateProvider } from '../auth_update_provider';
@@ -42,6 +43,7 @@ export default function AuthJuridicalUpdatePage() {
   const { provider } = usePage(createAuthUpdatePresenter);
   const args = useRouteArguments('/auth/update');
   useProvider(provider);
+  useLeavePrompt(() => provider.form.edited);
   const guard = useSubmitGuard();
   const status = args.authStatus;
   // The form and "更新信息" wait for the papers: a failed load shows the failure view.

@@ -17,6 +17,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import type { ServiceProvider } from '../../service/service_provider';
 import { createServicePresenter } from '../../service/service_provider';
 import { RemoteImage } from '../../../widget/remote_image';
@@ -72,11 +73,13 @@ export default function BackStageEditPage() {
   const [readOnly] = useState(() => args.isLock === 1);
   const [tenantId] = useState(() => tenantIdOf(args.tenantId));
   const guard = useSubmitGuard();
+  const form = useFormBaseline(() => [provider.imageUrl ?? '', slogan]);
 
   useEffect(() => {
     const url = args.imageUrl;
     // eslint-disable-next-line react-hooks/immutability -- the provider is a change notifier
     if (typeof url === 'string') provider.imageUrl = url;
+    form.settle();
     // Only the opening argument: later uploads replace it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
@@ -99,7 +102,9 @@ export default function BackStageEditPage() {
         return;
       }
       const ok = await provider.addBackstageInfo(url, slogan, tenantId ?? 0).catch(() => false);
-      if (ok) ApplicationRouter.navigator.pop();
+      if (!ok) return;
+      form.settle();
+      ApplicationRouter.navigator.pop();
     });
 
   return (

@@ -25,6 +25,7 @@ import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
 import { collapsed } from '../../../widget/text_input_formatter';
 import { useFormattedInput } from '../../../widget/use_formatted_input';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { login } from '../../login/login';
 import type { DiscoveryProvider } from '../discovery_provider';
 import { createDiscoveryPresenter } from '../discovery_provider';
@@ -123,6 +124,7 @@ function SuggestionInput({ provider }: { provider: DiscoveryProvider }) {
 export function DiscoveryFeedbackEditPage() {
   const { provider } = usePage(createDiscoveryPresenter);
   useProvider(provider);
+  useLeavePrompt(() => provider.feedbackForm.edited);
   const guard = useSubmitGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 

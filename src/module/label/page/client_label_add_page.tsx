@@ -9,6 +9,7 @@ import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { createClientLabelPresenter, searchLabels } from '../company_label_provider';
 import type { ClientDetailModel } from '../../service/model/client_detail_model';
 import type { TagNames } from '../../service/model/tag_names';
@@ -49,6 +50,10 @@ export function ClientLabelAddPage({
   const [names, setNames] = useState<readonly string[]>(() => [...(clientDetail?.tagNames ?? [])]);
   const [picked, setPicked] = useState<readonly TagNames[]>([]);
   const fullRights = clientType === 1;
+  // The names chosen, whichever way: the saved ones kept and the ones picked here.
+  const form = useFormBaseline(() =>
+    [...new Set([...names, ...picked.map((l) => l.name ?? '')])].sort(),
+  );
 
   useEffect(() => {
     void provider.loadLabels();
@@ -75,6 +80,7 @@ export function ClientLabelAddPage({
   const done = () => {
     const ids = selection.map((l) => l.id).filter((id): id is number => id !== undefined);
     if (ids.length > 0) void provider.addClientLabel(tenantId, ids);
+    form.settle();
     ApplicationRouter.navigator.pop();
   };
 

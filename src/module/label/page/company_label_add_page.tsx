@@ -10,6 +10,7 @@ import { useEvent } from '../../../event/use_event';
 import { ApplicationRouter } from '../../../router/application_router';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { createCompanyLabelPresenter, searchLabels } from '../company_label_provider';
 import type { CustomerDetailModel } from '../model/customer_detail_model';
 import type { TagNames } from '../../service/model/tag_names';
@@ -33,6 +34,8 @@ export function CompanyLabelAddPage({
     return stored === 4 ? 1 : stored;
   });
   const leadId = customerDetail?.id;
+  // Only the lead's creator saves a choice.
+  useLeavePrompt(() => isCreator && provider.leadLabelsForm.edited);
 
   // A failed load keeps the choice as it was.
   const initData = useCallback(() => provider.loadLeadLabels(leadId), [provider, leadId]);
@@ -60,6 +63,7 @@ export function CompanyLabelAddPage({
       leadId,
       provider.selectedLabels.map((l) => l.id).filter((id): id is number => id !== undefined),
     );
+    provider.leadLabelsForm.settle();
     ApplicationRouter.navigator.pop();
   };
 

@@ -9,6 +9,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { createLoginPresenter } from '../login_provider';
 import { COMPANY_SIZES, showCompanySizeSheet } from '../../../widget/company_size_sheet';
 import { SubmitButton } from './login_widgets';
@@ -22,6 +23,8 @@ export default function LoginCompanyInfoPage() {
   const [compSize, setCompSize] = useState(0);
   const valid = name !== '' && sizeText !== '';
   const guard = useSubmitGuard();
+  // A created company closes the form: the app goes back to its main page.
+  useFormBaseline(() => [name, sizeText]);
 
   const pickSize = async () => {
     Utils.hideKeyboard();

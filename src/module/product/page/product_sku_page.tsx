@@ -18,6 +18,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { BaseDialog } from '../../../widget/dialog/base_dialog';
 import { Text } from '../../../widget/text';
+import { useLeavePrompt } from '../../../widget/use_leave_prompt';
 import { AttributeValue, ProductSkuCheckedModel } from '../model/product_sku_checked_model';
 import type { ProductSkuModel } from '../model/product_sku_model';
 import type { ProductSkuRequestModel } from '../model/product_sku_request_model';
@@ -294,6 +295,8 @@ export function ProductSkuPage({
     return skuCheckedList.length > 0;
   });
   const p = useProvider(provider);
+  // "保存" hands the SKUs back to the editor, which saves them with the product.
+  useLeavePrompt(() => provider.form.edited);
 
   const addSpec = async () => {
     const spec = await DraggableSheet.showDraggableSheet<ProductSkuModel>(
@@ -319,6 +322,7 @@ export function ProductSkuPage({
       skuRequestList: provider.skuRequestList,
       skuCheckedList: [...provider.skuCheckedList],
     };
+    provider.form.settle();
     ApplicationRouter.navigator.pop(result);
   };
 

@@ -8,7 +8,7 @@ import { parseDecimal } from '../../../util/number_text';
 import { Utils } from '../../../util/utils';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Switch } from '../../../widget/switch';
-import { useLeavePrompt } from '../../../widget/use_leave_prompt';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { Text } from '../../../widget/text';
 import { FIELD_MAX_LENGTH } from './fee_item_cells';
 import { BLUE, PriceInput, SaveBar, quoteStyles } from './quote_widgets';
@@ -191,7 +191,8 @@ export function OnePriceForm({
   const [text, setText] = useState(initialText);
   const [period, setPeriod] = useState<Period>(initialPeriod);
   const guard = useSubmitGuard();
-  useLeavePrompt(() => text !== initialText || period !== initialPeriod);
+  // The form opens with the stored price; the confirmation that follows saves it.
+  useFormBaseline(() => [text, period]);
 
   const onPeriod = (chosen: Period) => {
     setPeriod(chosen);

@@ -15,6 +15,7 @@ import { useCloseRoute } from '../../../widget/dialog/use_close_route';
 import { NetworkImage } from '../../../widget/network_image';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { createManagerPresenter } from '../manager_provider';
 import type { AppProductSkuInfo } from '../model/product_detail_model';
 import { ProductSkuPriceChangeModel } from '../model/product_sku_price_change_model';
@@ -86,6 +87,8 @@ export function PriceChangePage() {
   const { status, track } = useLoadState();
   const saveGuard = useSubmitGuard();
   const [texts, setTexts] = useState<Record<number, string>>({});
+  // Every field starts empty: a typed price is a change until it is saved.
+  const form = useFormBaseline(() => Object.entries(texts).filter(([, text]) => text !== ''));
 
   const initData = useCallback(() => {
     const before = provider.version;
@@ -113,7 +116,10 @@ export function PriceChangePage() {
         }
         prices.set(Number(index), price);
       }
-      await provider.saveSkuPrice(ProductSkuPriceChangeModel.of(detail, prices), () => close());
+      await provider.saveSkuPrice(ProductSkuPriceChangeModel.of(detail, prices), () => {
+        form.settle();
+        close();
+      });
     });
 
   return (

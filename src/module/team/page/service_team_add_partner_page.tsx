@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../widget/image_utils';
 import { ShareUtil } from '../../../util/share_util';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { Text } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import type { ServiceShareModel } from '../../service/model/service_share_model';
 import { createServicePresenter } from '../../service/service_provider';
 import type { InviteTexts } from './title_edit_dialog';
@@ -61,10 +62,13 @@ export function ServiceTeamAddPartnerPage({
   const { provider } = usePage(createServicePresenter);
   const share = useLoadState<ServiceShareModel | undefined>();
   const [texts, setTexts] = useState<InviteTexts>({ title: '', content: '' });
+  // The wording is only shared, never saved: edited while it differs from the loaded wording.
+  const form = useFormBaseline(() => texts);
 
   const load = () => {
     const future = provider.getPartnerShareModel();
     setTexts({ title: defaultTitle, content: defaultContent });
+    form.settle();
     void share.track(future).then((ok) => {
       const info = share.value;
       if (!ok || !info) return;
@@ -72,6 +76,7 @@ export function ServiceTeamAddPartnerPage({
         title: info.inviteTitle ?? t.title,
         content: info.inviteText ?? t.content,
       }));
+      form.settle();
     });
   };
   // One request per opening; a new provider (a development remount) asks again.

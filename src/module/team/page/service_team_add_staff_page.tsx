@@ -11,6 +11,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { createServiceTeamPresenter } from '../service_team_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 
@@ -63,6 +64,7 @@ export function ServiceTeamAddStaffPage() {
   const [phone, setPhone] = useState('');
   const [remark, setRemark] = useState('');
   const guard = useSubmitGuard();
+  const form = useFormBaseline(() => [name, phone, remark]);
 
   const changeName = (text: string) => {
     setName(text);
@@ -75,6 +77,7 @@ export function ServiceTeamAddStaffPage() {
   const submit = async () => {
     const done = await provider.addStaff(name, phone, remark);
     if (!done) return;
+    form.settle();
     EventManager.getInstance().fire(new PartnerStaffDetailEvent());
     void ApplicationRouter.navigator.navigateTo('team/staff/add/success', {
       arguments: { phone },

@@ -12,6 +12,7 @@ import { CustomButton } from '../../../widget/custom_button';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text, TextInput } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { COMPANY_SIZES } from '../../../widget/company_size_sheet';
 import type { TenantExtraInfoModel } from '../../login/model/tenant_extra_info_model';
 import { createUserPresenter } from '../../login/user_provider';
@@ -77,6 +78,9 @@ export default function CorporateExtraInfoPage() {
     setTexts(textsOf(model));
     setPosition(sizePosition(model?.compSize));
   }
+  // What a model brings is what is stored.
+  const { settle } = useFormBaseline(() => [texts, position]);
+  useEffect(settle, [settle, seenModel]);
 
   useEffect(() => {
     if (allowed) load();
@@ -108,6 +112,7 @@ export default function CorporateExtraInfoPage() {
         )
         .catch(() => false);
       if (!ok) return;
+      settle();
       setUpdate(false);
       provider.showMessage('修改成功');
       load();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -15,7 +15,7 @@ import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { KeyboardFixedView } from '../../../widget/keyboard_fixed_view';
 import { useSubmitGuard } from '../../../widget/submit_guard';
-import { useLeavePrompt } from '../../../widget/use_leave_prompt';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { Text, TextInput } from '../../../widget/text';
 import { CardType } from '../model/bank_models';
 import { CityModel, ProvinceModel } from '../../login/model/region_model';
@@ -139,18 +139,15 @@ export default function MyBankCreationPage() {
   const [mobile, setMobile] = useState('');
   const [ocrSeen, setOcrSeen] = useState(0);
   const guard = useSubmitGuard();
-  const bound = useRef(false);
   // The form starts empty; once the account is bound it holds nothing unsaved.
-  useLeavePrompt(
-    () =>
-      !bound.current &&
-      (cardNo !== '' ||
-        mobile !== '' ||
-        provider.bankName !== '' ||
-        provider.provinceModel != null ||
-        provider.branchName !== '' ||
-        provider.cardType !== CardType.PUBLIC),
-  );
+  const form = useFormBaseline(() => [
+    cardNo,
+    mobile,
+    provider.bankName,
+    provider.provinceModel?.code ?? null,
+    provider.branchName,
+    provider.cardType,
+  ]);
 
   // A number read from a photo goes into the field once, when it arrives; later edits stay.
   if (provider.cardNoVersion !== ocrSeen) {
@@ -176,7 +173,7 @@ export default function MyBankCreationPage() {
   const bind = () =>
     void guard.run(async () => {
       Keyboard.dismiss();
-      bound.current = await p.bindBankCard(
+      const bound = await p.bindBankCard(
         p.bankName,
         cardNo,
         mobile,
@@ -188,6 +185,7 @@ export default function MyBankCreationPage() {
         p.cityModel?.name ?? '',
         p.cityModel?.code ?? '',
       );
+      if (bound) form.settle();
     });
 
   return (

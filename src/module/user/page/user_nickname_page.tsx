@@ -11,6 +11,7 @@ import { CleanableTextField } from '../../../widget/cleanable_text_field';
 import { CustomToolbar } from '../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
+import { useFormBaseline } from '../../../widget/use_leave_prompt';
 import { UserBaseInfoModel } from '../../login/model/user_base_info_model';
 import { createUserPresenter } from '../../login/user_provider';
 import { Colours, FontSizes } from '../../../res/colours';
@@ -26,11 +27,13 @@ export default function UserNicknamePage() {
   const args = useRouteArguments('/user/nickName');
   const [text, setText] = useState(() => nicknameOf(args.userModel));
   const guard = useSubmitGuard();
+  const form = useFormBaseline(() => text);
 
   const done = () =>
     void guard.run(async () => {
       const ok = await provider.updateUserBase(text).catch(() => false);
       if (!ok) return;
+      form.settle();
       provider.showMessage('修改成功');
       EventManager.getInstance().fire(new UserBaseInfoEvent());
       ApplicationRouter.navigator.pop();

@@ -8,6 +8,7 @@ import { CustomButton } from '../../../../widget/custom_button';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
+import { useFormBaseline } from '../../../../widget/use_leave_prompt';
 import { createServicePresenter } from '../../../service/service_provider';
 import { Colours, FontSizes } from '../../../../res/colours';
 
@@ -61,13 +62,16 @@ export function ClueAddPage() {
   const [phone, setPhone] = useState(() => phoneDigits(text(args.compPhone)));
   const [id] = useState(() => (typeof args.id === 'number' ? args.id : undefined));
   const guard = useSubmitGuard();
+  const form = useFormBaseline(() => [compName, bossName, phone]);
 
   const confirm = () => {
     if (compName === '') return ToastUtil.showShort('请输入企业名称');
     if (bossName === '') return ToastUtil.showShort('请输入企业决策人姓名');
     if (phone === '') return ToastUtil.showShort('请输入联系电话');
     // An accepted lead closes the form and tells the lead list; a refused one keeps the form.
-    void guard.run(() => provider.addClue(compName, bossName, phone, id));
+    void guard.run(async () => {
+      if (await provider.addClue(compName, bossName, phone, id)) form.settle();
+    });
   };
 
   return (

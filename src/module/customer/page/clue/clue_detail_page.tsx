@@ -19,6 +19,7 @@ import { PagedFlatList } from '../../../../list/paged_flat_list';
 import { usePagedLoad } from '../../../../list/use_paged_load';
 import { useSubmitGuard } from '../../../../widget/submit_guard';
 import { Text, TextInput } from '../../../../widget/text';
+import { useFormBaseline } from '../../../../widget/use_leave_prompt';
 import { ServiceClueData } from '../../../service/model/service_clue_model';
 import { createServicePresenter } from '../../../service/service_provider';
 import { ClueTimeBottomSheet } from './clue_time_bottom_sheet';
@@ -49,6 +50,7 @@ export function ClueDetailPage() {
   const [time, setTime] = useState<string | undefined>(undefined);
   const [note, setNote] = useState<string | undefined>(undefined);
   const guard = useSubmitGuard();
+  const form = useFormBaseline(() => [time ?? '', note ?? '']);
   // The page's own check of who may follow the lead up, whatever opened it.
   const allowed = canFollow(lead, GlobalLoginProvider.getInstance().loginUserModel?.id);
 
@@ -74,6 +76,7 @@ export function ClueDetailPage() {
     void guard.run(async () => {
       const done = await provider.customerFollow(lead.id ?? 0, time, note).catch(() => false);
       if (!done) return;
+      form.settle();
       EventManager.getInstance().fire(new ClueListAddSuccessEvent());
       ApplicationRouter.navigator.pop();
     });

@@ -16,6 +16,7 @@ import { ShareUtil } from '../../../../util/share_util';
 import { CustomToolbar } from '../../../../widget/custom_toolbar';
 import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
 import { Text } from '../../../../widget/text';
+import { useFormBaseline } from '../../../../widget/use_leave_prompt';
 import type { ServiceShareModel } from '../../../service/model/service_share_model';
 import { createServicePresenter } from '../../../service/service_provider';
 import { BackstageConfigPage } from '../../../backstage/page/backstage_config_page';
@@ -107,6 +108,8 @@ export function ServiceInviteClientPage(props: Partial<RouteProps<'service/invit
   const [onePrice, setOnePrice] = useState(() => SharePreferenceHelper.get('isBuy', 0));
   const [title, setTitle] = useState(defaults.title);
   const [content, setContent] = useState(defaults.content);
+  // The wording is only shared, never saved: edited while it differs from what the page opened with.
+  useFormBaseline(() => [title, content]);
   const shareLoad = useLoadState<ServiceShareModel | undefined>();
   const load = useCallback(
     () => void shareLoad.track(provider.getShareModel()),
