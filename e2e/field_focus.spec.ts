@@ -1,9 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 import { Entries } from './pages/entries';
-import { HomeNewPage } from './pages/home_new_page';
+import { HomeNewPage, openControlPanel } from './pages/home_new_page';
 import { LoginHomePage } from './pages/login_pages';
 import { MainTabs } from './pages/main_tabs';
+import { openProviderHome } from './pages/provider_home';
 import { AddressPages } from './pages/region_pages';
 import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
@@ -44,11 +45,24 @@ async function focusMark(field: Locator) {
       right: r.right - px(t.borderRightWidth) - px(t.paddingRight),
       bottom: r.bottom - px(t.borderBottomWidth) - px(t.paddingBottom),
     };
+    // A one-line input centres its line in a taller content box: the text is that line.
+    if (input instanceof HTMLInputElement) {
+      const font = document.createElement('canvas').getContext('2d')!;
+      font.font = t.font;
+      const m = font.measureText('国');
+      const line = px(t.lineHeight) || m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+      const middle = (text.top + text.bottom) / 2;
+      text.top = Math.max(text.top, middle - line / 2);
+      text.bottom = Math.min(text.bottom, middle + line / 2);
+    }
     return { count: 1, kind, width, outer, inner, text };
   });
 }
 
-/** The ring lies within the field's row and keeps clear of the text by 2 px or more. */
+/**
+ * The ring lies within the field's row and keeps clear of the text by 2 px or more. Returns the
+ * ring's outer and inner edges.
+ */
 async function expectMark(field: Locator, row: Locator, kind: string) {
   const mark = await focusMark(field);
   expect(mark.count, 'one marked element').toBe(1);
@@ -62,13 +76,25 @@ async function expectMark(field: Locator, row: Locator, kind: string) {
   expect(outer.bottom).toBeLessThanOrEqual(r.y + r.height + 0.5);
   if (kind === 'line') {
     expect(inner.top - text.bottom).toBeGreaterThanOrEqual(2);
-    return;
+    return { outer, inner };
   }
   expect(text.left - inner.left).toBeGreaterThanOrEqual(2);
   expect(text.top - inner.top).toBeGreaterThanOrEqual(2);
   expect(inner.right - text.right).toBeGreaterThanOrEqual(2);
   expect(inner.bottom - text.bottom).toBeGreaterThanOrEqual(2);
+  return { outer, inner };
 }
+
+/** The laid-out box of `el`'s text as edges. */
+async function edgesOf(el: Locator): Promise<Rect> {
+  const b = await el.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+/** Whether two boxes share any pixel. */
+const meet = (a: Rect, b: Rect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 test('a focused field is marked within its row, clear of its text', async ({ page }) => {
   const login = new LoginHomePage(page);
@@ -103,4 +129,34 @@ test('a focused field is marked within its row, clear of its text', async ({ pag
     await expect(name).toBeVisible();
     await expectMark(name, name.locator('xpath=..'), 'bare');
   });
+});
+
+test('添加员工: the ring of "备注" keeps clear of its label', async ({ page }) => {
+  await openProviderHome(page);
+  await page.goto('/team/add/staff');
+  const remark = page.getByTestId('add_staff.remark');
+  await expect(remark).toBeVisible();
+  const ring = await expectMark(remark, remark.locator('xpath=..'), 'bare');
+  const label = await edgesOf(
+    page.getByTestId('add_staff.page').getByText('备注', { exact: true }),
+  );
+  expect(meet(ring.outer, label), 'the ring meets the label').toBe(false);
+});
+
+test('改价: the ring goes round the price box with its "¥", clear of its label', async ({
+  page,
+}) => {
+  await openControlPanel(page);
+  await page.goto('/main/manager/shop');
+  await page.getByTestId('shop.product.1.price').tap();
+  const sku = page.getByTestId('price_change.sku.1');
+  const field = page.getByTestId('price_change.sku.1.field');
+  await expect(field).toBeVisible();
+  const ring = await expectMark(field, field.locator('xpath=../..'), 'box');
+  const yuan = await edgesOf(sku.getByText('¥', { exact: true }));
+  expect(yuan.left - ring.inner.left, 'the ring clear of the ¥').toBeGreaterThanOrEqual(2);
+  expect(ring.inner.top).toBeLessThanOrEqual(yuan.top);
+  expect(ring.inner.bottom).toBeGreaterThanOrEqual(yuan.bottom);
+  const label = await edgesOf(sku.getByText('商城售价：', { exact: true }));
+  expect(meet(ring.outer, label), 'the ring meets the label').toBe(false);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openProviderHome } from './pages/provider_home';
 import { startApp } from './pages/splash_page';
 import { expect, test } from './support/stand_in';
+import { drawnText } from './support/text_box';
 
 const SHOTS = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -52,11 +53,7 @@ test('a card with a 15-character consignee shows the whole phone and its icon be
   const phone = page.getByTestId(`${card}.phone`).getByText('138****6621', { exact: true });
   await expect(phone).toBeVisible();
   // The number is drawn as wide as its text needs, and the icon after it ends inside the box.
-  const drawn = await phone.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    return { text: range.getBoundingClientRect().width, box: el.getBoundingClientRect().width };
-  });
+  const drawn = await drawnText(phone);
   expect(drawn.box).toBeGreaterThanOrEqual(drawn.text - 0.5);
   const icon = await page.getByTestId(`${card}.call`).boundingBox();
   const box = await page.getByTestId(`${card}.delivery`).boundingBox();

@@ -1,6 +1,7 @@
 import { openControlPanel } from './pages/home_new_page';
 import { AddressPages, AreaSheet, TemplatePages } from './pages/region_pages';
 import { expect, test } from './support/stand_in';
+import { drawnText } from './support/text_box';
 
 test('a provider adds an address with the region picker and makes it the default', async ({
   page,
@@ -48,6 +49,35 @@ test('a provider adds an address with the region picker and makes it the default
       is_default: 0,
     });
   });
+});
+
+test('a long consignee gives way with an ellipsis; the phone and the edit icon show whole', async ({
+  page,
+}) => {
+  const pages = new AddressPages(page);
+  await openControlPanel(page);
+  await page.getByTestId('home_new.basic.2').tap();
+  const cell = pages.cell(3);
+  await expect(cell).toBeInViewport();
+  const name = page.getByTestId('address_list.cell.3.name');
+  await expect(name).toHaveText('深圳市数字技术园物业服务中心前台');
+  const phone = page
+    .getByTestId('address_list.cell.3.phone')
+    .getByText('138****3757', { exact: true });
+  await expect(phone).toBeVisible();
+  // The number is drawn as wide as its text needs; the name is cut, with an ellipsis.
+  const number = await drawnText(phone);
+  expect(number.box).toBeGreaterThanOrEqual(number.text - 0.5);
+  const shown = await drawnText(name);
+  expect(shown.box).toBeLessThan(shown.text);
+  expect(shown.ellipsis).toBe(true);
+  // Name, number and edit icon stand side by side inside the cell.
+  const [n, p, edit, box] = await Promise.all(
+    [name, phone, page.getByTestId('address_list.cell.3.edit'), cell].map((l) => l.boundingBox()),
+  );
+  expect(n!.x + n!.width).toBeLessThanOrEqual(p!.x);
+  expect(p!.x + p!.width).toBeLessThanOrEqual(edit!.x);
+  expect(edit!.x + edit!.width).toBeLessThanOrEqual(box!.x + box!.width);
 });
 
 test('a provider creates, copies and deletes a freight template', async ({ page, standIn }) => {

@@ -3,8 +3,15 @@
  */
 import { markFieldFocus } from './field_focus.web';
 
-/** A field as the pages build it: `chain` styles from the outermost element to the input's parent. */
-function field(chain: string[]): { input: HTMLInputElement; levels: HTMLElement[] } {
+/**
+ * A field as the pages build it: `chain` styles from the outermost element to the input's
+ * parent; `inputCss` adds to the input's own style, `beside` is a text before it (a label, a
+ * prefix such as "¥").
+ */
+function field(
+  chain: string[],
+  { inputCss = '', beside }: { inputCss?: string; beside?: string } = {},
+): { input: HTMLInputElement; levels: HTMLElement[] } {
   const levels = chain.map((css) => {
     const el = document.createElement('div');
     el.style.cssText = css;
@@ -12,9 +19,11 @@ function field(chain: string[]): { input: HTMLInputElement; levels: HTMLElement[
   });
   levels.reduce((outer, inner) => outer.appendChild(inner));
   document.body.appendChild(levels[0]!);
+  if (beside !== undefined)
+    levels.at(-1)!.appendChild(document.createElement('div')).textContent = beside;
   const input = document.createElement('input');
   // As react-native-web draws it: no border, no ground.
-  input.style.cssText = 'border: 0; background-color: transparent';
+  input.style.cssText = `border: 0; background-color: transparent; ${inputCss}`;
   levels.at(-1)!.appendChild(input);
   return { input, levels };
 }
@@ -25,19 +34,46 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+const GREY_BOX = 'background-color: rgb(245, 246, 248); border-radius: 6px';
+
 test.each([
-  ['a rounded box around a row', ['border-radius: 8px', ''], 0, 'box'],
-  ['a bordered box right around the input', ['', 'border: 1px solid'], 1, 'box'],
-  ['a grey box', ['background-color: rgb(245, 246, 248)', ''], 0, 'box'],
-  ['the line under a field', ['border-radius: 8px', 'border-bottom: 1px solid'], 1, 'line'],
-])('the mark is drawn on %s while the input has the focus', (_case, chain, at, kind) => {
-  const { input, levels } = field(chain);
-  const unmark = markFieldFocus(input);
-  expect(marked()).toEqual([levels[at]]);
-  expect(levels[at]!.getAttribute('data-field-focus')).toBe(kind);
-  unmark();
-  expect(marked()).toEqual([]);
-});
+  ['a rounded box around a row', ['border-radius: 8px', ''], {}, 0, 'box'],
+  ['a bordered box right around the input', ['', 'border: 1px solid'], {}, 1, 'box'],
+  ['a grey box', ['background-color: rgb(245, 246, 248)', ''], {}, 0, 'box'],
+  ['the line under a field', ['border-radius: 8px', 'border-bottom: 1px solid'], {}, 1, 'line'],
+  [
+    'the grey box that holds a "¥" and a rounded input without a ground',
+    ['', GREY_BOX],
+    { inputCss: 'border-radius: 6px', beside: '¥' },
+    1,
+    'box',
+  ],
+  [
+    'a rounded input without a ground, nothing painted near it',
+    [''],
+    { inputCss: 'border-radius: 6px' },
+    'input',
+    'box',
+  ],
+  [
+    'the input alone beside its label in a bare row',
+    ['', 'display: flex'],
+    { beside: '备注' },
+    'input',
+    'bare',
+  ],
+] as const)(
+  'the mark is drawn on %s while the input has the focus',
+  (_case, chain, own, at, kind) => {
+    const { input, levels } = field([...chain], own);
+    const target = at === 'input' ? input : levels[at];
+    const unmark = markFieldFocus(input);
+    expect(marked()).toEqual([target]);
+    expect(target!.getAttribute('data-field-focus')).toBe(kind);
+    unmark();
+    expect(marked()).toEqual([]);
+  },
+);
 
 test('an input without a box of its own, nor one near it, takes the mark itself', () => {
   const { input } = field(['border-radius: 8px', '', '', '', '']);

@@ -33,8 +33,11 @@ function addRule(doc: Document): void {
 
 type MarkKind = 'box' | 'line' | 'bare';
 
-/** How an element draws a box of its own: round corners, a border or a ground; a line under it. */
-function boxKind(el: Element): 'box' | 'line' | null {
+/**
+ * How an element draws a box of its own: a border or a ground ('box'), round corners alone
+ * ('shape': a box's outline without paint of its own), a line under it ('line').
+ */
+function boxKind(el: Element): 'box' | 'shape' | 'line' | null {
   const s = el.ownerDocument.defaultView?.getComputedStyle(el);
   if (!s) return null;
   const round = [s.borderRadius, s.borderTopLeftRadius, s.borderBottomRightRadius].some(
@@ -46,7 +49,8 @@ function boxKind(el: Element): 'box' | 'line' | null {
   // A computed colour with alpha 0 ends in ", 0)".
   const c = s.backgroundColor;
   const ground = c !== '' && c !== 'transparent' && !/,\s*0\)$/.test(c);
-  if (round || sides || ground) return 'box';
+  if (sides || ground) return 'box';
+  if (round) return 'shape';
   return parseFloat(s.borderBottomWidth) > 0 ? 'line' : null;
 }
 
@@ -59,16 +63,20 @@ function holdsMore(el: Element, input: Element): boolean {
 
 /**
  * The element a field's mark is drawn on, and how: the input itself or the nearest element that
- * draws a box around it within the field's row; a bare input when none does.
+ * draws a box around it within the field's row; a bare input when none does. A painted box wins
+ * over a nearer element that is only rounded (an input without a ground inside a box that
+ * holds it and a prefix such as "¥"): the user sees the painted one as the field.
  */
 export function fieldBox(input: Element): { box: Element; kind: MarkKind } {
+  let shape: Element | null = null;
   let el: Element | null = input;
   for (let depth = 0; el && depth <= BOX_DEPTH; depth++, el = el.parentElement) {
     if (holdsMore(el, input)) break;
     const kind = boxKind(el);
-    if (kind) return { box: el, kind };
+    if (kind === 'shape') shape ??= el;
+    else if (kind) return { box: el, kind };
   }
-  return { box: input, kind: 'bare' };
+  return shape ? { box: shape, kind: 'box' } : { box: input, kind: 'bare' };
 }
 
 /**

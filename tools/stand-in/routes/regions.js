@@ -65,7 +65,7 @@ function seedAddresses() {
   }
   const long = out[3];
   if (long) {
-    long.name = '欧阳诸葛东方明月';
+    long.name = '深圳市数字技术园物业服务中心前台';
     long.address =
       '高新技术产业开发区科技园南区高新南七道12号深圳市数字技术园B栋12层1201室（请从东门进入，工作日9:00-18:00收货，节假日请提前电话联系前台代收）';
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../widget/image_utils';
+import { NameLine } from '../../../widget/name_line';
 import { NetworkImage } from '../../../widget/network_image';
 import { Text } from '../../../widget/text';
 import { ORDER_SAMPLE } from './order_sample';
@@ -76,13 +77,23 @@ export function OrderCard({ testID }: { testID: string }) {
         <Text style={styles.deliveryTitle}>收货信息</Text>
         <View style={styles.deliveryRow}>
           {ImageUtils.getAssertImage('order/icon_location_order', { size: 12 })}
-          <Text numberOfLines={1} style={styles.consignee} testID={`${testID}.consignee`}>
-            {s.consignee}
-          </Text>
-          <View style={styles.phoneBox} testID={`${testID}.phone`}>
-            <Text style={styles.phone}>{s.consigneePhone}</Text>
-            {ImageUtils.getAssertImage('order/icon_call', { size: 12, testID: `${testID}.call` })}
-          </View>
+          <NameLine
+            name={s.consignee}
+            style={styles.consigneeLine}
+            nameStyle={styles.consignee}
+            nameTestID={`${testID}.consignee`}
+            afterStyle={styles.phoneBox}
+            afterTestID={`${testID}.phone`}
+            after={
+              <>
+                <Text style={styles.phone}>{s.consigneePhone}</Text>
+                {ImageUtils.getAssertImage('order/icon_call', {
+                  size: 12,
+                  testID: `${testID}.call`,
+                })}
+              </>
+            }
+          />
         </View>
         <View style={[styles.deliveryRow, styles.gap9]}>
           <View style={styles.addressIndent} />
@@ -164,16 +175,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   deliveryRow: { flexDirection: 'row', alignItems: 'center' },
-  // A long name gives way with an ellipsis; the phone number and its icon, a box that never
-  // shrinks, always show whole.
-  consignee: {
-    marginLeft: 10,
-    flexShrink: 1,
-    minWidth: 0,
-    fontSize: FontSizes.small,
-    color: Colours.text,
-  },
-  phoneBox: { marginLeft: 6, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  consigneeLine: { flex: 1, marginLeft: 10 },
+  consignee: { fontSize: FontSizes.small, color: Colours.text },
+  phoneBox: { marginLeft: 6 },
   phone: { marginRight: 9, fontSize: FontSizes.small, color: Colours.text },
   addressIndent: { width: 20 },
   address: { flex: 1, fontSize: FontSizes.small, color: Colours.text },

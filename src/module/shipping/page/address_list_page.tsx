@@ -5,6 +5,7 @@ import { usePage } from '../../../base/use_page';
 import { useProvider } from '../../../base/use_provider';
 import { Colours, FontSizes } from '../../../res/colours';
 import { ImageUtils } from '../../../widget/image_utils';
+import { NameLine } from '../../../widget/name_line';
 import { useSubmitGuard } from '../../../widget/submit_guard';
 import { Text } from '../../../widget/text';
 import { ApplicationRouter } from '../../../router/application_router';
@@ -38,10 +39,15 @@ function AddressCell({
     <View style={styles.cell} testID={`address_list.cell.${index}`}>
       <View style={styles.cellTop}>
         <View style={styles.cellText}>
-          <Text numberOfLines={1} style={styles.name}>
-            {model.name ?? ''}
-            <Text style={styles.mobile}>{`  ${model.mobileDes}`}</Text>
-          </Text>
+          <NameLine
+            name={model.name ?? ''}
+            style={styles.nameLine}
+            nameStyle={styles.name}
+            nameTestID={`address_list.cell.${index}.name`}
+            afterStyle={styles.mobileBox}
+            afterTestID={`address_list.cell.${index}.phone`}
+            after={<Text style={styles.mobile}>{model.mobileDes}</Text>}
+          />
           <Text numberOfLines={4} style={styles.desc}>
             {isDefault ? (
               <Text testID={`address_list.cell.${index}.tag`} style={styles.defaultTag}>
@@ -148,7 +154,10 @@ const styles = StyleSheet.create({
   },
   cellTop: { flexDirection: 'row', alignItems: 'center' },
   cellText: { flex: 1 },
+  // The name and the phone share their baseline, as one line of text.
+  nameLine: { alignItems: 'baseline' },
   name: { fontSize: FontSizes.title, fontWeight: '600', color: Colours.text },
+  mobileBox: { marginLeft: 8 },
   mobile: { fontSize: FontSizes.body, fontWeight: '400', color: Colours.textTertiary },
   desc: { marginTop: 8, fontSize: FontSizes.body, color: Colours.textSecondary, lineHeight: 20 },
   defaultTag: {

@@ -162,8 +162,10 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { fontSize: FontSizes.bodyLarge, color: Colours.text },
   star: { color: Colours.danger },
+  // Room between the label and the field, so the focus ring around the field stays clear of it.
   input: {
     flex: 1,
+    marginLeft: 10,
     fontSize: FontSizes.bodyLarge,
     color: Colours.text,
     textAlign: 'right',
