@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { Root } from './src/main';
 import { installCommonChunkLoader } from './src/platform/web/common_chunk';
+import { startQuietly } from './src/platform/web/console_print';
 
 installCommonChunkLoader();
-registerRootComponent(Root);
+startQuietly(() => registerRootComponent(Root));

@@ -18,7 +18,9 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * The ports and the environment of both halves. The app's service base, web host, app-version
- * address and hotline follow the stand-in's port.
+ * address and hotline follow the stand-in's port. Expo starts offline (no versions endpoint, no
+ * account or session calls) and never in CI mode, whose Metro watches no files and so reloads
+ * nothing; a `CI` of the caller's environment is left out for the same reason.
  * @param {NodeJS.ProcessEnv} env
  */
 function plan(env) {
@@ -29,7 +31,11 @@ function plan(env) {
     standInPort,
     webPort,
     standInEnv: { STANDIN_PORT: String(standInPort) },
-    expoEnv: { CI: '1', ...standInSettings(`http://127.0.0.1:${standInPort}`) },
+    expoEnv: {
+      CI: undefined,
+      EXPO_OFFLINE: '1',
+      ...standInSettings(`http://127.0.0.1:${standInPort}`),
+    },
   };
 }
 
@@ -47,13 +53,18 @@ function main(env) {
   const children = [];
   let stopping = false;
 
-  /** @param {string} name @param {string[]} args @param {NodeJS.ProcessEnv} extra */
-  function run(name, args, extra) {
+  /**
+   * @param {string} name @param {string[]} args @param {NodeJS.ProcessEnv} extra
+   * @param {{ throughPipe?: boolean }} [options] output through a pipe: the child sees no terminal
+   */
+  function run(name, args, extra, options = {}) {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: options.throughPipe ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...env, ...extra },
     });
+    child.stdout?.pipe(process.stdout);
+    child.stderr?.pipe(process.stderr);
     children.push({ name, child });
     child.on('exit', (code, signal) => {
       if (!stopping) {
@@ -96,11 +107,14 @@ function main(env) {
   process.on('SIGTERM', () => stop(0));
 
   run('stand-in', [path.join(__dirname, 'stand-in', 'server.js')], settings.standInEnv);
-  // The CLI itself rather than through npx, so that stopping it reaches the dev server.
+  // The CLI itself rather than through npx, so that stopping it reaches the dev server. Without a
+  // terminal of its own it runs as it would in CI, Metro's watching aside: no key prompts and no
+  // browser to open (which ends it where none can open), the server's address printed instead.
   run(
     'expo',
     [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(settings.webPort)],
     settings.expoEnv,
+    { throughPipe: true },
   );
 }
 

@@ -23,6 +23,17 @@ test.each([
   },
 );
 
+test.each([[{}], [{ CI: 'true' }], [{ CI: '1', EXPO_OFFLINE: '' }]])(
+  'with %p the dev server starts offline and out of CI mode, so Metro watches and reloads',
+  (env) => {
+    const p = plan(env);
+    // What the dev server is started with: the caller's environment, then the plan's.
+    const expo = { ...env, ...p.expoEnv };
+    expect(expo.CI).toBeUndefined();
+    expect(expo.EXPO_OFFLINE).toBe('1');
+  },
+);
+
 test.each([
   [{ PORT: 'abc' }, 'PORT is not a port'],
   [{ STANDIN_PORT: '70000' }, 'STANDIN_PORT is not a port'],

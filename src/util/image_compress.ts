@@ -2,6 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
+import { plainPrint } from '../platform/web/console_print';
+
 type Size = { width: number; height: number };
 
 const KiB = 1024;
@@ -111,7 +113,7 @@ export const defaultCompressPlatform: CompressPlatform = {
   },
   now: () => Date.now(),
   compress: compressWithManipulator,
-  log: (line) => console.log(line),
+  log: plainPrint,
 };
 
 /** See `ImageUtils.imageCompressAndGetFile`; `platform` is the seam for tests. */
@@ -129,4 +131,3 @@ export async function compressImageFile(uri: string, platform: CompressPlatform)
   platform.log(`压缩后：${after / 1024}`);
   return out;
 }
-

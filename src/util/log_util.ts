@@ -1,4 +1,5 @@
 import { isJsonMap } from '../common/json_reader';
+import { plainPrint } from '../platform/web/console_print';
 
 /** The default text form of a decoded JSON value, as a list element or nested value prints it. */
 export function textForm(value: unknown): string {
@@ -14,9 +15,12 @@ export function textForm(value: unknown): string {
 
 /** Pretty-prints decoded JSON maps to the console, each line tagged "KELTO-LOG". */
 export class LogUtil {
-  /** Where lines go; tests replace it. Prints only in development builds. */
+  /**
+   * Where lines go; tests replace it. Prints only in development builds, on the web in the
+   * browser's console only.
+   */
   static sink: (line: string) => void = (line) => {
-    if (__DEV__) console.log(line);
+    if (__DEV__) plainPrint(line);
   };
 
   /** A plain, untagged line of the debug log (development builds only). */

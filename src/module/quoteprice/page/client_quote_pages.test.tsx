@@ -18,10 +18,10 @@ import {
   tap,
   type,
 } from './quote_test_kit';
-import ServiceTenantFixedPage from './service_tenant_fixed_page';
-import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
-import ServiceTenantPriceSetupTablePage from './service_tenant_price_setup_table_page';
-import ServiceTenantModularizationPage from './service_tenant_modularization_page';
+import { ServiceTenantFixedPage } from './service_tenant_fixed_page';
+import { ServiceTenantPriceSetupPage } from './service_tenant_price_setup_page';
+import { ServiceTenantPriceSetupTablePage } from './service_tenant_price_setup_table_page';
+import { ServiceTenantModularizationPage } from './service_tenant_modularization_page';
 import TableQuotePricePage from './table_quote_price';
 
 const SWITCH = 'zrp_isp/web/v1/customer/controlBuyOut';

@@ -18,14 +18,14 @@ import {
   PlatformFunctionsNote,
 } from './platform_function_list';
 import { SAAS_NOTE, quoteStyles } from './quote_widgets';
-import ServiceTenantModularizationPage from './service_tenant_modularization_page';
-import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
+import { ServiceTenantModularizationPage } from './service_tenant_modularization_page';
+import { ServiceTenantPriceSetupPage } from './service_tenant_price_setup_page';
 
 export const FIXED_TIP =
   '客户按照您的报价向您支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用本平台所有功能、模块、插件、工具等。';
 
 /** One client's one price and the platform functions it covers. */
-export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
+export function ServiceTenantFixedPage(props: ClientQuoteProps) {
   const { provider, type, tenantId, tenantName, staffId, staffType, special, id } =
     useClientQuoteView(props, 'service/tenant/fixed');
 
@@ -140,3 +140,5 @@ export default function ServiceTenantFixedPage(props: ClientQuoteProps) {
     </View>
   );
 }
+
+export default ServiceTenantFixedPage;

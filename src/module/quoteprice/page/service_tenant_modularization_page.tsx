@@ -11,14 +11,14 @@ import { QuoteTable } from './quote_table';
 import { SAAS_NOTE, quoteStyles } from './quote_widgets';
 import { ClientQuoteTips, CompanyLine, UpdateAction } from './client_quote_widgets';
 import type { ClientQuoteProps } from './client_quote_widgets';
-import ServiceTenantFixedPage from './service_tenant_fixed_page';
-import ServiceTenantPriceSetupTablePage from './service_tenant_price_setup_table_page';
+import { ServiceTenantFixedPage } from './service_tenant_fixed_page';
+import { ServiceTenantPriceSetupTablePage } from './service_tenant_price_setup_table_page';
 
 export const ITEM_TIP =
   '客户从您的报价中挑选要使用的收费项并支付，在线支付成功或线下支付由您确认后可在购买的有效期内使用。';
 
 /** One client's per-item quote: floor price and quote of each fee item. */
-export default function ServiceTenantModularizationPage(props: ClientQuoteProps) {
+export function ServiceTenantModularizationPage(props: ClientQuoteProps) {
   const { provider, type, tenantId, tenantName, staffId, staffType, special, id } =
     useClientQuoteView(props, 'service/tenant/fixed/table');
 
@@ -97,3 +97,5 @@ export default function ServiceTenantModularizationPage(props: ClientQuoteProps)
     </View>
   );
 }
+
+export default ServiceTenantModularizationPage;

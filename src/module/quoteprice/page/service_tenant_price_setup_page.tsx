@@ -16,7 +16,7 @@ import type { Period } from './one_price_form';
 import { fixedPriceProblem } from './quote_checks';
 import { quoteStyles } from './quote_widgets';
 import ServiceTenantFixedConfirmPage from './service_tenant_fixed_confirm_page';
-import ServiceTenantPriceSetupTablePage from './service_tenant_price_setup_table_page';
+import { ServiceTenantPriceSetupTablePage } from './service_tenant_price_setup_table_page';
 
 export interface TenantPriceSetupProps {
   tenantId?: number;
@@ -29,7 +29,7 @@ export interface TenantPriceSetupProps {
 }
 
 /** Sets one client's one price and its period; its switch leads to the per-item editor. */
-export default function ServiceTenantPriceSetupPage({
+export function ServiceTenantPriceSetupPage({
   tenantId,
   amount,
   time,
@@ -105,3 +105,5 @@ export default function ServiceTenantPriceSetupPage({
     </View>
   );
 }
+
+export default ServiceTenantPriceSetupPage;

@@ -20,7 +20,7 @@ import { itemQuoteProblems, problemsMessage, quoteEdited } from './quote_checks'
 import { QuoteTable } from './quote_table';
 import { OnePriceOffCard } from './one_price_form';
 import { SaveBar, quoteStyles } from './quote_widgets';
-import ServiceTenantPriceSetupPage from './service_tenant_price_setup_page';
+import { ServiceTenantPriceSetupPage } from './service_tenant_price_setup_page';
 
 export const CLIENT_CONFIRM = 'table/quote/price/confirm';
 
@@ -29,7 +29,7 @@ export const CLIENT_CONFIRM = 'table/quote/price/confirm';
  * client's table it loads; "保存" checks that every editable price is filled and goes on to the
  * confirmation.
  */
-export default function ServiceTenantPriceSetupTablePage({
+export function ServiceTenantPriceSetupTablePage({
   tenantId,
   serviceTableModel,
   type,
@@ -132,3 +132,5 @@ export default function ServiceTenantPriceSetupTablePage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+export default ServiceTenantPriceSetupTablePage;
