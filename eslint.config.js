@@ -96,8 +96,8 @@ const routerZones = [
 /**
  * The shared folders sit below every feature: the kit, the bases, the list, the data layer, the
  * platform interfaces and the rest import no feature. What a shared piece needs of a feature comes
- * in as a parameter or a structural type; the router, the start pages and src/global compose the
- * features.
+ * in as a parameter or a structural type; src/app, the start pages and the rest of src/global
+ * compose the features.
  */
 const SHARED_FOLDERS = [
   'base',
@@ -251,7 +251,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one view over the image library, and the cache page that clears its caches.
+    // The one view over the image library, and the account cache, which clears its caches.
     files: ['src/widget/remote_image.tsx', 'src/module/user/account_cache.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

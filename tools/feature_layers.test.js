@@ -106,6 +106,15 @@ test('the route types import models only', () => {
   expect(layerErrors('src/router/route_types.ts', model)).toEqual([]);
 });
 
+test.each([
+  ['a piece of its pages', "import { NoticeBar } from '../home/page/service_home_parts';\n", 1],
+  ['one of its pages whole', "import Page from '../home/page/home_service_page';\n", 0],
+])("another feature's page folder: %s", (_kind, text, count) => {
+  const errors = layerErrors('src/module/team/layer_probe.ts', `${text}export const p = 1;\n`);
+  expect(errors).toHaveLength(count);
+  if (count > 0) expect(errors[0]).toContain('Pieces of the home pages');
+});
+
 test('tests may import any feature', () => {
   const text = "export const load = () => import('../home/page/home_qlh_page');\n";
   expect(layerErrors('src/module/main/layer_probe.test.ts', text)).toEqual([]);
