@@ -41,8 +41,8 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
   page,
   standIn,
 }) => {
-  // Eight drags, each held and let settle: longer than the usual 30 s.
-  test.setTimeout(75_000);
+  // Eight drags, each held and let settle: a long road.
+  test.slow();
   await standIn.scenario('self_charging');
   const clients = new ClientPages(page);
   await openProviderHome(page);
