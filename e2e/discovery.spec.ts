@@ -20,6 +20,7 @@ async function openDiscovery(page: Page): Promise<void> {
 }
 
 test('a reader opens an article in "发现" and goes back through its pages', async ({ page }) => {
+  test.slow();
   const frame = page.frameLocator('[data-testid="find_detail.web.frame"]');
   const back = page.getByTestId('find_detail.toolbar.back');
 

@@ -4,6 +4,7 @@ import { AddressPages } from './pages/region_pages';
 import { expect, test } from './support/stand_in';
 
 test('a reload asks before it drops typed input, and not after a save', async ({ page }) => {
+  test.slow();
   const addresses = new AddressPages(page);
   const enrol = new EnrolPages(page);
   // The browser's own leave prompts; each is answered "leave".

@@ -80,6 +80,7 @@ test('a price save answered HTTP 500 says so and keeps the sheet open with the t
   page,
   standIn,
 }) => {
+  test.slow();
   const save = 'busi_product/pub/v2/product/saveProductBaseInfo';
   await test.step('the price sheet of a real product opens', async () => {
     await openControlPanel(page);

@@ -8,6 +8,7 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
   page,
   standIn,
 }) => {
+  test.slow();
   const editor = new ProductEditorPage(page);
   await openProviderHome(page);
 

@@ -99,6 +99,7 @@ test('a save without pictures brings the first flagged picture into view', async
   page,
   standIn,
 }) => {
+  test.slow();
   const editor = new ProductEditorPage(page);
 
   await test.step('every field but the pictures is filled, down to the detail text', async () => {

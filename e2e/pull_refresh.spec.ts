@@ -21,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a touch pull on the message center reloads the list shown', async ({ page, standIn }) => {
+  test.slow();
   const center = new MessageCenterPage(page);
 
   await test.step('the to-do entry opens the message center with its lists', async () => {

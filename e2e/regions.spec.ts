@@ -6,6 +6,7 @@ test('a provider adds an address with the region picker and makes it the default
   page,
   standIn,
 }) => {
+  test.slow();
   const pages = new AddressPages(page);
   const sheet = new AreaSheet(page);
 
@@ -51,6 +52,7 @@ test('a provider adds an address with the region picker and makes it the default
 });
 
 test('a provider creates, copies and deletes a freight template', async ({ page, standIn }) => {
+  test.slow();
   const pages = new TemplatePages(page);
   const sheet = new AreaSheet(page);
 

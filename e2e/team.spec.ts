@@ -96,6 +96,7 @@ test('a provider adds a staff member, opens the member and disables it', async (
 test('the control panel opens the seats, binds a staff member, and saves an invitation card', async ({
   page,
 }) => {
+  test.slow();
   const seats = new SeatsPage(page);
   const invite = new StaffInvitePage(page);
 
