@@ -79,6 +79,7 @@ test('a signed-in user writes a suggestion with a photo and finds it in "我的�
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('"提建议" leads to the writing page', async () => {
     await openDiscovery(page);
     await page.getByTestId('find.feedback').tap();

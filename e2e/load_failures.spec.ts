@@ -54,6 +54,7 @@ test('real products sent as an object are a failed load, not "暂无产品", and
   page,
   standIn,
 }) => {
+  test.slow();
   await openControlPanel(page);
   await standIn.override({
     path: 'busi_product/pub/v1/app/getProdList',

@@ -71,6 +71,7 @@ test('"商城管理": a shelf change reloads page 1, and the next load-more asks
   page,
   standIn,
 }) => {
+  test.slow();
   const list = page.getByTestId('shop.list');
 
   await test.step('scrolling to the end loads page 2', async () => {

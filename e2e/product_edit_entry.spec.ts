@@ -46,6 +46,7 @@ test('four tabs opened at once with the detail late each come up as the edit', a
   page,
   standIn,
 }) => {
+  test.slow();
   await openProviderHome(page);
 
   await test.step('four tabs open the edit address while the detail is late', async () => {

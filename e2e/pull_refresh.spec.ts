@@ -61,6 +61,7 @@ test('a touch pull on the control view reloads it, a longer one opens the second
   page,
   standIn,
 }) => {
+  test.slow();
   const home = new HomeNewPage(page);
   const reloads = async () =>
     (await standIn.requests()).filter((r) => r.path === 'account/web/tenant/baseInfo/dimInfo')

@@ -10,29 +10,25 @@ const id = (page: Page, testID: string) => page.getByTestId(testID);
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : null;
 
-/** "实物产品管理" from the control panel: its introduction, then the list. */
-async function openRealProducts(page: Page) {
-  await openControlPanel(page);
-  await page.getByText('实物产品管理').tap();
-  await expect(id(page, 'product_navigation.next')).toHaveText('下一步(1/3)');
-  await shot(page, 'intro');
-  for (const n of [2, 3]) {
-    await id(page, 'product_navigation.next').tap();
-    await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
-  }
-  await id(page, 'product_navigation.next').tap();
-  await expect(id(page, 'real_product.tab.0')).toHaveText('已上架(1000)');
-  await expect(id(page, 'real_product.tab.1')).toHaveText('未上架(9)');
-  await expect(id(page, 'real_product.0.card.0')).toBeVisible();
-  await shot(page, 'list');
-}
-
-test('real products: a detail opened, then the list sorted and filtered', async ({
+test('real products: filtered and sorted, one taken off the shelf, a price changed, a copy opened', async ({
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('"实物产品管理" on the control panel shows the introduction, then the list', async () => {
-    await openRealProducts(page);
+    await openControlPanel(page);
+    await page.getByText('实物产品管理').tap();
+    await expect(id(page, 'product_navigation.next')).toHaveText('下一步(1/3)');
+    await shot(page, 'intro');
+    for (const n of [2, 3]) {
+      await id(page, 'product_navigation.next').tap();
+      await expect(id(page, 'product_navigation.next')).toHaveText(`下一步(${n}/3)`);
+    }
+    await id(page, 'product_navigation.next').tap();
+    await expect(id(page, 'real_product.tab.0')).toHaveText('已上架(1000)');
+    await expect(id(page, 'real_product.tab.1')).toHaveText('未上架(9)');
+    await expect(id(page, 'real_product.0.card.0')).toBeVisible();
+    await shot(page, 'list');
   });
 
   await test.step('a tap on a product opens its read-only detail', async () => {
@@ -63,15 +59,6 @@ test('real products: a detail opened, then the list sorted and filtered', async 
       .poll(async () => (await standIn.requests()).filter((r) => r.path === LIST).at(-1)?.body)
       .toMatchObject({ brandIds: [801], minFinalPrice: 50, sortWay: 3 });
     await expect(id(page, 'real_product.tab.0')).not.toHaveText('已上架(1000)');
-  });
-});
-
-test('real products: one taken off the shelf, a price changed, a copy opened', async ({
-  page,
-  standIn,
-}) => {
-  await test.step('"实物产品管理" on the control panel shows the introduction, then the list', async () => {
-    await openRealProducts(page);
   });
 
   await test.step('"下架" of the first product moves it to the other tab', async () => {

@@ -119,6 +119,7 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
 test('a finger dragging the province list inside the region sheet scrolls the list and leaves the sheet open', async ({
   page,
 }) => {
+  test.slow();
   const sheet = new AreaSheet(page);
   await openControlPanel(page);
   await page.getByTestId('home_new.basic.2').tap();

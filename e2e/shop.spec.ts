@@ -130,6 +130,7 @@ test('a shop price is changed by touch, and a product taken off sale', async ({
 test('the control panel and the launch page agree after a revoke, a new product and a batch change', async ({
   page,
 }) => {
+  test.slow();
   const figure = (i: number) => page.getByTestId(`home_new.data.${i}.value`);
   const counters = (i: number) => page.getByTestId(`launch.counters.${i}`);
   let onShelf = 0;

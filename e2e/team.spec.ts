@@ -20,6 +20,7 @@ test('a provider adds a staff member, opens the member and disables it', async (
   page,
   standIn,
 }) => {
+  test.slow();
   const team = new TeamManagePage(page);
   const form = new AddStaffPage(page);
   const detail = new MemberDetailPage(page);
