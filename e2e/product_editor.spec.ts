@@ -207,7 +207,7 @@ test('a saved product with two specifications gets one SKU price of its own', as
   const editor = new ProductEditorPage(page);
   const sku = new SkuPage(page);
 
-  await test.step('the product the editor created opens again by its id', async () => {
+  await test.step('the product saved as the editor saves it opens by its id', async () => {
     const created = await page.request.post(`${STAND_IN_URL}/${SAVE}`, { data: NEW_PRODUCT });
     expect(created.ok()).toBe(true);
     await openProviderHome(page);
