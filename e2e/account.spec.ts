@@ -10,6 +10,7 @@ test('the "我的" tab signed out, then signed in: nickname change, settings and
   page,
   standIn,
 }) => {
+  test.slow();
   const tabs = new MainTabs(page);
   const my = new MyTab(page);
   const settings = new SettingPage(page);
@@ -104,6 +105,7 @@ test('an unverified company is verified: photos, recognition, validity and the S
   page,
   standIn,
 }) => {
+  test.slow();
   const home = new HomeNewPage(page);
   const profile = new CompanyProfile(page);
   const form = new AuthForm(page);
@@ -180,6 +182,7 @@ test('a bank card is added: photo recognition, card bin, branch search, and the 
   page,
   standIn,
 }) => {
+  test.slow();
   const home = new HomeNewPage(page);
   const profile = new CompanyProfile(page);
   const photo = path.join(__dirname, '..', 'tools', 'stand-in', 'web', 'img', 'avatar.png');

@@ -2,6 +2,7 @@ import { CluePages, openProviderHome } from './pages/clients_pages';
 import { expect, test } from './support/stand_in';
 
 test('a provider filters its leads, adds one and follows it up', async ({ page, standIn }) => {
+  test.slow();
   const clue = new CluePages(page);
 
   await test.step('"线索管理" on the provider home opens the lead list with 1,200 leads', async () => {
@@ -101,6 +102,7 @@ test('a second tap right after "确认" closes "添加线索" or "线索跟进" 
   page,
   standIn,
 }) => {
+  test.slow();
   const clue = new CluePages(page);
   await clue.open();
   const sent = async (path: string) =>

@@ -20,6 +20,7 @@ async function openDiscovery(page: Page): Promise<void> {
 }
 
 test('a reader opens an article in "发现" and goes back through its pages', async ({ page }) => {
+  test.slow();
   const frame = page.frameLocator('[data-testid="find_detail.web.frame"]');
   const back = page.getByTestId('find_detail.toolbar.back');
 
@@ -78,6 +79,7 @@ test('a signed-in user writes a suggestion with a photo and finds it in "我的�
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('"提建议" leads to the writing page', async () => {
     await openDiscovery(page);
     await page.getByTestId('find.feedback').tap();

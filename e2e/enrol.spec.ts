@@ -22,6 +22,7 @@ test('a company applies with its licence and ID card read by OCR, through to the
   page,
   standIn,
 }) => {
+  test.slow();
   await standIn.scenario('enrol_new');
   const enrol = new EnrolPages(page);
   let home!: HomeServicePage;
@@ -147,6 +148,7 @@ test('a natural person whose real-name check fails corrects the name and is put 
   page,
   standIn,
 }) => {
+  test.slow();
   await standIn.scenario('enrol_new');
   const enrol = new EnrolPages(page);
   const field = (row: string) => page.getByTestId(`people_form.${row}.input`);

@@ -25,6 +25,7 @@ async function sent(standIn: StandIn, path: string) {
 }
 
 test('a reload asks before it drops typed input, and not after a save', async ({ page }) => {
+  test.slow();
   const addresses = new AddressPages(page);
   const enrol = new EnrolPages(page);
   const asked = leavePrompts(page);

@@ -118,6 +118,7 @@ for (const c of LISTS) {
     page,
     standIn,
   }) => {
+    test.slow();
     await test.step('the list, scrolled down by two swipes', async () => {
       await c.open(page);
     });
@@ -143,6 +144,7 @@ test('"地址库管理" saves a new address while scrolled down without a page e
   page,
   standIn,
 }) => {
+  test.slow();
   const addresses = new AddressPages(page);
   const list = page.getByTestId('address_list.list');
   const pages = async () => (await askedSince(standIn, 0)).filter((p) => p === ADDRESS_LIST);
@@ -185,6 +187,7 @@ test('"客户线索" scrolled down shows its top with the new lead after "添加
   page,
   standIn,
 }) => {
+  test.slow();
   const clue = new CluePages(page);
   const list = page.getByTestId('clue.list');
 

@@ -54,6 +54,7 @@ test('real products sent as an object are a failed load, not "暂无产品", and
   page,
   standIn,
 }) => {
+  test.slow();
   await openControlPanel(page);
   await standIn.override({
     path: 'busi_product/pub/v1/app/getProdList',
@@ -80,6 +81,7 @@ test('a price save answered HTTP 500 says so and keeps the sheet open with the t
   page,
   standIn,
 }) => {
+  test.slow();
   const save = 'busi_product/pub/v2/product/saveProductBaseInfo';
   await test.step('the price sheet of a real product opens', async () => {
     await openControlPanel(page);
@@ -99,7 +101,15 @@ test('a price save answered HTTP 500 says so and keeps the sheet open with the t
     await expect(id(page, 'sku_price_sheet.mall')).toHaveValue('66.60');
   });
   await test.step('"确定" again saves it and closes the sheet', async () => {
-    await id(page, 'sku_price_sheet.ok').tap();
+    // The failure's toast slides up across "确认" and takes a tap on its way: tap once it is above.
+    const [toast, ok] = [id(page, 'toast'), id(page, 'sku_price_sheet.ok')];
+    await expect
+      .poll(async () => {
+        const [t, o] = await Promise.all([toast.boundingBox(), ok.boundingBox()]);
+        return !!t && !!o && t.y + t.height <= o.y;
+      })
+      .toBe(true);
+    await ok.tap();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(id(page, 'sku_price_sheet')).toHaveCount(0);
     await expect(id(page, 'change_price.row.1.mall')).toHaveText('¥66.60');

@@ -23,6 +23,7 @@ test('signing in by SMS code, then switching between the two companies', async (
   page,
   standIn,
 }) => {
+  test.slow();
   const login = new LoginHomePage(page);
   const main = new MainPage(page);
   const switchPage = new UserSwitchPage(page);

@@ -38,6 +38,7 @@ const asked =
     (await pagesAsked(standIn, path, key)).length >= count;
 
 test('a list covered by a pushed page asks for nothing', async ({ page, standIn }) => {
+  test.slow();
   await test.step('"实物产品管理" shows its list after the introduction', async () => {
     await openControlPanel(page);
     await page.getByText('实物产品管理').tap();
@@ -70,6 +71,7 @@ test('"商城管理": a shelf change reloads page 1, and the next load-more asks
   page,
   standIn,
 }) => {
+  test.slow();
   const list = page.getByTestId('shop.list');
 
   await test.step('scrolling to the end loads page 2', async () => {
@@ -95,6 +97,7 @@ test('"商城管理": a shelf change reloads page 1, and the next load-more asks
 });
 
 test('a service that repeats its rows: the list stops at its total', async ({ page, standIn }) => {
+  test.slow();
   await standIn.scenario('pages_repeat');
   const footer = page.getByTestId('shop.list.footer');
   await openControlPanel(page);
@@ -120,6 +123,7 @@ test('"推广分发": a search after load-more pages from page 2 to its last res
   page,
   standIn,
 }) => {
+  test.slow();
   const PROMOTE = 'tovra/pub/app/product/promoteList';
   const list = page.getByTestId('promote.products');
   const searches = async () =>

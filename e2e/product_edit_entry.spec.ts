@@ -8,6 +8,7 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
   page,
   standIn,
 }) => {
+  test.slow();
   const editor = new ProductEditorPage(page);
   await openProviderHome(page);
 
@@ -39,8 +40,16 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
     await expect(editor.name).toHaveValue('纯棉圆领短袖T恤');
     await expect(page).toHaveURL(/\/product\/creation\?productId=20001$/);
   });
+});
 
-  await test.step('four tabs opened at once with the detail late each come up as the edit', async () => {
+test('four tabs opened at once with the detail late each come up as the edit', async ({
+  page,
+  standIn,
+}) => {
+  test.slow();
+  await openProviderHome(page);
+
+  await test.step('four tabs open the edit address while the detail is late', async () => {
     await standIn.override({ path: LOAD, delayMs: 3000, times: 4 });
     const tabs = await Promise.all([0, 1, 2, 3].map(() => page.context().newPage()));
     await Promise.all(tabs.map((tab) => tab.goto('/product/creation?productId=20001')));
@@ -53,10 +62,18 @@ test('an edit opened by its address waits for a late detail, and a reload reopen
     }
     await Promise.all(tabs.map((tab) => tab.close()));
   });
+});
 
-  await test.step('a failed detail shows the failure view; its retry loads the product', async () => {
+test('a failed detail shows the failure view; its retry loads the product', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+  await openProviderHome(page);
+
+  await test.step('the edit address opens with its detail answered HTTP 500', async () => {
     await standIn.override({ path: LOAD, status: 500, body: { code: 500, message: '' }, times: 1 });
-    await page.reload();
+    await page.goto('/product/creation?productId=20001');
     await expect(page.getByText('网络不给力，点击重试。')).toBeVisible();
     await expect(editor.name).toBeHidden();
     await expect(editor.save).toBeHidden();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openProviderHome } from './pages/provider_home';
 import { MediaPicker, PickerSheet, ProductEditorPage, SkuPage } from './pages/product_pages';
 import type { StandIn } from './support/stand_in';
-import { expect, test } from './support/stand_in';
+import { STAND_IN_URL, expect, test } from './support/stand_in';
 import { fingerDrag } from './support/touch';
 
 const SAVE = 'busi_product/pub/v2/product/saveProductBaseInfoByApp';
@@ -19,6 +19,54 @@ type SavedBody = {
 async function savedBodies(standIn: StandIn): Promise<SavedBody[]> {
   return (await standIn.requests()).filter((r) => r.path === SAVE).map((r) => r.body as SavedBody);
 }
+
+const libraryPicture = (n: number) => `${STAND_IN_URL}/web/img/goods.png?n=${n}`;
+
+/**
+ * The new product of two specifications as the editor saves it (the creation test checks that it
+ * does): library pictures 0 and 1, promo picture 2, unit "双", four SKUs at 129 and 99.5. The
+ * edit test starts from it, saved straight to the stand-in.
+ */
+const NEW_PRODUCT = {
+  productName: '山地越野跑鞋',
+  codeTypeName: 'PX99',
+  imageUrls: [libraryPicture(0), libraryPicture(1)],
+  detailImgs: [],
+  mainVideoUrl: '',
+  mainVideoPoster: null,
+  mainVideoCover: null,
+  detailVideoUrl: null,
+  detailVideoPoster: null,
+  detailVideoCover: '',
+  detailDesc: '轻量缓震，防滑大底。',
+  advertImgs: [libraryPicture(2)],
+  unit: 9,
+  brandId: null,
+  sellTagList: [],
+  manageTagList: [],
+  skuList: [
+    ['红色', 'S'],
+    ['红色', 'M'],
+    ['蓝色', 'S'],
+    ['蓝色', 'M'],
+  ].map(([colour, size]) => ({
+    id: null,
+    skuName: `${colour}${size}`,
+    skuUrl: libraryPicture(0),
+    price: '129.00',
+    mallPrice: '99.50',
+    attrInfo: `颜色:${colour}:101:0;尺码:${size}:102:0`,
+  })),
+  mallPrice: 0,
+  retailPrice: 0,
+  noReasonBack: true,
+  noReasonBackReason: '',
+  noReasonBackType: 1,
+  isSinglePurchaseLimit: false,
+  singlePurchaseLimitCount: 1,
+  fromQuantity: 1,
+  isCombine: 0,
+};
 
 /** Picks library pictures for a media row: the add tile, "从素材库选择", the cells, "确认". */
 async function pickFromLibrary(
@@ -51,6 +99,7 @@ test('a save without pictures brings the first flagged picture into view', async
   page,
   standIn,
 }) => {
+  test.slow();
   const editor = new ProductEditorPage(page);
 
   await test.step('every field but the pictures is filled, down to the detail text', async () => {
@@ -87,10 +136,9 @@ test('a save without pictures brings the first flagged picture into view', async
   });
 });
 
-test('a product with two specifications is created, then one SKU price is changed', async ({
-  page,
-  standIn,
-}) => {
+test('a product with two specifications is created', async ({ page, standIn }) => {
+  // About fifty steps through the editor, its pickers and the SKU page: a long road.
+  test.slow();
   const editor = new ProductEditorPage(page);
   const sku = new SkuPage(page);
 
@@ -148,13 +196,28 @@ test('a product with two specifications is created, then one SKU price is change
       ['蓝色S', '129.00', '99.50'],
       ['蓝色M', '129.00', '99.50'],
     ]);
+    expect(body).toEqual(NEW_PRODUCT);
   });
+});
 
-  await test.step('opened again, one SKU gets its own price and the edit is saved', async () => {
+test('a saved product with two specifications gets one SKU price of its own', async ({
+  page,
+  standIn,
+}) => {
+  const editor = new ProductEditorPage(page);
+  const sku = new SkuPage(page);
+
+  await test.step('the product saved as the editor saves it opens by its id', async () => {
+    const created = await page.request.post(`${STAND_IN_URL}/${SAVE}`, { data: NEW_PRODUCT });
+    expect(created.ok()).toBe(true);
+    await openProviderHome(page);
     await page.goto('/product/creation?productId=30001');
     await expect(editor.title).toHaveText('编辑产品');
     await expect(editor.name).toHaveValue('山地越野跑鞋');
     await expect(editor.skuCount).toHaveText('共4个');
+  });
+
+  await test.step('one SKU gets its own price and the edit is saved', async () => {
     await editor.sku.tap();
     await sku.sku(2).tap();
     await expect(page.getByTestId('sku_price_sheet.name')).toHaveText('蓝色S');

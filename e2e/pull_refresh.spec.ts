@@ -21,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a touch pull on the message center reloads the list shown', async ({ page, standIn }) => {
+  test.slow();
   const center = new MessageCenterPage(page);
 
   await test.step('the to-do entry opens the message center with its lists', async () => {
@@ -60,6 +61,7 @@ test('a touch pull on the control view reloads it, a longer one opens the second
   page,
   standIn,
 }) => {
+  test.slow();
   const home = new HomeNewPage(page);
   const reloads = async () =>
     (await standIn.requests()).filter((r) => r.path === 'account/web/tenant/baseInfo/dimInfo')

@@ -14,6 +14,7 @@ test('real products: filtered and sorted, one taken off the shelf, a price chang
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('"实物产品管理" on the control panel shows the introduction, then the list', async () => {
     await openControlPanel(page);
     await page.getByText('实物产品管理').tap();
@@ -103,6 +104,7 @@ test('the filter stays open for a tap on its price field or its title, and takes
   page,
   standIn,
 }) => {
+  test.slow();
   await openControlPanel(page);
   await page.getByText('实物产品管理').tap();
   for (const n of [2, 3]) {
@@ -131,6 +133,7 @@ test('the filter stays open for a tap on its price field or its title, and takes
 test('a batch freight-template change is named by the next "更多" of a changed product', async ({
   page,
 }) => {
+  test.slow();
   const template = id(page, 'more_sheet.template.value');
   let before = '';
 

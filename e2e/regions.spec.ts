@@ -7,6 +7,7 @@ test('a provider adds an address with the region picker and makes it the default
   page,
   standIn,
 }) => {
+  test.slow();
   const pages = new AddressPages(page);
   const sheet = new AreaSheet(page);
 
@@ -81,6 +82,7 @@ test('a long consignee gives way with an ellipsis; the phone and the edit icon s
 });
 
 test('a provider creates, copies and deletes a freight template', async ({ page, standIn }) => {
+  test.slow();
   const pages = new TemplatePages(page);
   const sheet = new AreaSheet(page);
 

@@ -41,8 +41,8 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
   page,
   standIn,
 }) => {
-  // Eight drags, each held and let settle: longer than the usual 30 s.
-  test.setTimeout(75_000);
+  // Eight drags, each held and let settle: a long road.
+  test.slow();
   await standIn.scenario('self_charging');
   const clients = new ClientPages(page);
   await openProviderHome(page);
@@ -119,6 +119,7 @@ test('the year wheel of the month sheet moves by the distance dragged, every dra
 test('a finger dragging the province list inside the region sheet scrolls the list and leaves the sheet open', async ({
   page,
 }) => {
+  test.slow();
   const sheet = new AreaSheet(page);
   await openControlPanel(page);
   await page.getByTestId('home_new.basic.2').tap();

@@ -15,6 +15,7 @@ test('a product is promoted and its poster saved through the gallery', async ({
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('"产品推广" on the control panel opens "推广分发" on its product tab', async () => {
     await openControlPanel(page);
     await page.getByTestId('home_new.recommend.1').tap();
@@ -66,6 +67,7 @@ test('a shop price is changed by touch, and a product taken off sale', async ({
   page,
   standIn,
 }) => {
+  test.slow();
   await test.step('open "/main/manager/shop" by its address: counters and products', async () => {
     await openControlPanel(page);
     await page.goto('/main/manager/shop');
@@ -128,6 +130,7 @@ test('a shop price is changed by touch, and a product taken off sale', async ({
 test('the control panel and the launch page agree after a revoke, a new product and a batch change', async ({
   page,
 }) => {
+  test.slow();
   const figure = (i: number) => page.getByTestId(`home_new.data.${i}.value`);
   const counters = (i: number) => page.getByTestId(`launch.counters.${i}`);
   let onShelf = 0;

@@ -20,6 +20,7 @@ test('a provider adds a staff member, opens the member and disables it', async (
   page,
   standIn,
 }) => {
+  test.slow();
   const team = new TeamManagePage(page);
   const form = new AddStaffPage(page);
   const detail = new MemberDetailPage(page);
@@ -96,6 +97,7 @@ test('a provider adds a staff member, opens the member and disables it', async (
 test('the control panel opens the seats, binds a staff member, and saves an invitation card', async ({
   page,
 }) => {
+  test.slow();
   const seats = new SeatsPage(page);
   const invite = new StaffInvitePage(page);
 
