@@ -65,7 +65,9 @@ test('signing in by SMS code, then switching between the two companies', async (
   await test.step('a tap on the second company switches to it and ends on the main page', async () => {
     await switchPage.row(1).tap();
     await expect(main.root).toBeVisible();
+    // Nothing stays above the main page: the switch and the company page it was opened from.
     await expect(switchPage.root).toHaveCount(0);
+    await expect(page.getByTestId('company_profile.switch')).toHaveCount(0);
     // The way to the switch entered the first company; the switch itself went to the second.
     expect((await bodiesOf(standIn, 'xuser/web/user/swtich_login_shop')).at(-1)).toEqual({
       shop_id: 2002,
